@@ -1,0 +1,36 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      'tsconfig*.json',
+      'dist/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'src/graphql/generated*.ts',
+      '.expo/*',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    rules: {
+      'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
+      // axios.isCancel and axios.CancelToken are the library's documented forms.
+      'import/no-named-as-default-member': 'off',
+      // `const X = {...} as const` beside `type X` is how the app writes its value tables.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts'],
+    rules: { 'no-console': 'off', 'import/no-unresolved': 'off' },
+  },
+]);

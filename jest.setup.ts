@@ -1,0 +1,21 @@
+import { resetTestDoubles } from '@/platform/testDoubles';
+
+// Every native facility is replaced by its in-memory test double; each is reset before every test.
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/testDouble'));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/testDouble'));
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/testDouble'));
+jest.mock('@/platform/localAuth', () => jest.requireActual('@/platform/localAuth/testDouble'));
+jest.mock('@/platform/nativeModules', () => jest.requireActual('@/platform/nativeModules/testDouble'));
+jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/testDouble'));
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/testDouble'));
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/testDouble'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testDouble'));
+jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testDouble'));
+jest.mock('@/platform/dynamicLinks', () => jest.requireActual('@/platform/dynamicLinks/testDouble'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/testDouble'));
+jest.mock('@/platform/errorReporting', () => jest.requireActual('@/platform/errorReporting/testDouble'));
+jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/testDouble'));
+
+beforeEach(() => {
+  resetTestDoubles();
+});

@@ -1,0 +1,7 @@
+import type { SandboxState } from './state';
+
+export interface SandboxContext {
+  state: SandboxState;
+  /** The signed-in account on the private endpoint; null on the public one. */
+  accountId: string | null;
+}

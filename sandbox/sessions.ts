@@ -1,0 +1,62 @@
+import { randomBytes } from 'node:crypto';
+
+export interface Session {
+  accountId: string;
+  refreshToken: string;
+}
+
+interface AccessGrant {
+  accountId: string;
+  expiresAt: number;
+}
+
+const token = (prefix: string): string => `${prefix}_${randomBytes(18).toString('base64url')}`;
+
+/** Issued tokens; the refresh token of a sign-in is never rotated by a refresh. */
+export class SessionStore {
+  private access = new Map<string, AccessGrant>();
+  private refresh = new Map<string, string>();
+
+  constructor(
+    private ttlSeconds: () => number,
+    private now: () => number = Date.now,
+  ) {}
+
+  signIn(accountId: string): { accessToken: string; refreshToken: string } {
+    const refreshToken = token('rt');
+    this.refresh.set(refreshToken, accountId);
+    return { accessToken: this.grant(accountId), refreshToken };
+  }
+
+  /** A new access token for a known refresh token, or null. */
+  refreshAccess(refreshToken: string): string | null {
+    const accountId = this.refresh.get(refreshToken);
+    return accountId ? this.grant(accountId) : null;
+  }
+
+  /** The account behind a live access token, or null when it is unknown or expired. */
+  accountOf(accessToken: string): string | null {
+    const grant = this.access.get(accessToken);
+    if (!grant) return null;
+    if (grant.expiresAt <= this.now()) {
+      this.access.delete(accessToken);
+      return null;
+    }
+    return grant.accountId;
+  }
+
+  revoke(accessToken: string): void {
+    this.access.delete(accessToken);
+  }
+
+  clear(): void {
+    this.access.clear();
+    this.refresh.clear();
+  }
+
+  private grant(accountId: string): string {
+    const accessToken = token('at');
+    this.access.set(accessToken, { accountId, expiresAt: this.now() + this.ttlSeconds() * 1000 });
+    return accessToken;
+  }
+}

@@ -1,0 +1,37 @@
+import { isProduction } from './index';
+
+/** A client key with its production and non-production values, both build settings. */
+function pick(production: string | undefined, other: string | undefined, fallback: string): string {
+  return (isProduction() ? production : other) ?? fallback;
+}
+
+const env = process.env;
+
+export const ClientKeys = {
+  LIQUID_SDK_API_KEY: pick(
+    env.EXPO_PUBLIC_LIQUID_SDK_API_KEY_PROD,
+    env.EXPO_PUBLIC_LIQUID_SDK_API_KEY,
+    'sandbox-liquid-key',
+  ),
+  MIXPANEL_TOKEN: pick(
+    env.EXPO_PUBLIC_MIXPANEL_TOKEN_PROD,
+    env.EXPO_PUBLIC_MIXPANEL_TOKEN,
+    '00000000000000000000000000000000',
+  ),
+  GRECAPTCHA_SITE_ANDROID_KEY: pick(
+    env.EXPO_PUBLIC_GRECAPTCHA_SITE_ANDROID_KEY_PROD,
+    env.EXPO_PUBLIC_GRECAPTCHA_SITE_ANDROID_KEY,
+    'sandbox-recaptcha-android-site-key-000000',
+  ),
+  GRECAPTCHA_SITE_IOS_KEY: pick(
+    env.EXPO_PUBLIC_GRECAPTCHA_SITE_IOS_KEY_PROD,
+    env.EXPO_PUBLIC_GRECAPTCHA_SITE_IOS_KEY,
+    'sandbox-recaptcha-ios-site-key-000000000',
+  ),
+} as const;
+
+/** Error-reporting keys follow the same production / other split. */
+export const ERROR_REPORTING_DSN = pick(env.EXPO_PUBLIC_SENTRY_DSN_PROD, env.EXPO_PUBLIC_SENTRY_DSN, '');
+
+/** One value for every build. */
+export const ATTRIBUTION_DEV_KEY = env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? 'sandboxDevKey000000000a';

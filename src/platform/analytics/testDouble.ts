@@ -1,0 +1,4 @@
+import { createRecordingAnalytics } from './recording';
+
+export const recordingAnalytics = createRecordingAnalytics();
+export const analyticsPlatform = recordingAnalytics.platform;

@@ -1,0 +1,6 @@
+import { optionalBridge } from '../nativeModules/optionalBridge';
+import type { AttributionPlatform } from './types';
+
+export type * from './types';
+
+export const attributionPlatform = optionalBridge<AttributionPlatform>('KestoAttributionBridge');

@@ -1,0 +1,19 @@
+import { optionalBridge } from '../nativeModules/optionalBridge';
+import type { DynamicLink, DynamicLinksPlatform } from './types';
+
+export type * from './types';
+
+interface DynamicLinksBridge {
+  getInitialLink(): Promise<DynamicLink | null>;
+  addLinkListener(listener: (link: DynamicLink) => void): { remove(): void } | undefined;
+}
+
+const bridge = optionalBridge<DynamicLinksBridge>('KestoDynamicLinksBridge');
+
+export const dynamicLinksPlatform: DynamicLinksPlatform = {
+  getInitialLink: async () => (await bridge.getInitialLink()) ?? null,
+  onLink: (listener) => {
+    const subscription = bridge.addLinkListener(listener);
+    return () => subscription?.remove();
+  },
+};

@@ -1,0 +1,4 @@
+import { createRecordingDynamicLinks } from './recording';
+
+export const recordingDynamicLinks = createRecordingDynamicLinks();
+export const dynamicLinksPlatform = recordingDynamicLinks.platform;

@@ -1,0 +1,4 @@
+import { createRecordingErrorReporting } from './recording';
+
+export const recordingErrorReporting = createRecordingErrorReporting();
+export const errorReportingPlatform = recordingErrorReporting.platform;

@@ -1,0 +1,8 @@
+import { createRecordingPush } from './recording';
+
+export type * from './types';
+
+/** Browsers get the recording platform; browser tests fire opens and clicks through it. */
+export const recordingPush = createRecordingPush();
+export const pushPlatform = recordingPush.push;
+export const messagingPlatform = recordingPush.messaging;

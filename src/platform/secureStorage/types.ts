@@ -1,0 +1,3 @@
+import type { KeyValueStorage } from '../storage/types';
+
+export type SecureStorage = KeyValueStorage;

@@ -1,0 +1,12 @@
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
+import type { Tracking } from './types';
+
+export type { Tracking, TrackingStatus } from './types';
+
+export const tracking: Tracking = {
+  async requestPermission() {
+    const { status } = await requestTrackingPermissionsAsync();
+    return status;
+  },
+};

@@ -1,0 +1,6 @@
+import type { Tracking } from './types';
+
+export type { Tracking, TrackingStatus } from './types';
+
+// No tracking prompt exists in a browser.
+export const tracking: Tracking = { requestPermission: async () => 'unavailable' };

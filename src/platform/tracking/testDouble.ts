@@ -1,0 +1,11 @@
+import { createCallLog } from '../recorder';
+import type { Tracking } from './types';
+
+export const trackingCalls = createCallLog();
+
+export const tracking: Tracking = {
+  async requestPermission() {
+    trackingCalls.record('requestPermission');
+    return 'granted';
+  },
+};

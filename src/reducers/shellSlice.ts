@@ -1,0 +1,25 @@
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+
+import { LOG_OUT } from './logoutAction';
+
+interface ShellOptions<S> {
+  /** Whether the slice returns to its initial record on logout. */
+  resetsOnLogOut: boolean;
+  /** Fields a resetting slice carries through the logout. */
+  keepOnLogOut?: (keyof S)[];
+}
+
+/**
+ * The reducer of a slice whose feature has not yet given it actions: it answers only the
+ * logout action, as the slice's owner specifies.
+ */
+export function shellReducer<S extends object>(
+  initialState: S,
+  options: ShellOptions<S>,
+): Reducer<S, UnknownAction> {
+  return (state = initialState, action) => {
+    if (action.type !== LOG_OUT || !options.resetsOnLogOut) return state;
+    const kept = Object.fromEntries((options.keepOnLogOut ?? []).map((field) => [field, state[field]]));
+    return { ...initialState, ...kept };
+  };
+}

@@ -1,0 +1,42 @@
+import { configureStore as createReduxStore, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { keysToCamelMiddleware } from './middleware/keysToCamelMiddleware';
+import { logoutMiddleware } from './middleware/logoutMiddleware';
+import { combinedReducer, type RootState } from './rootReducer';
+
+export { combinedReducer, type RootState } from './rootReducer';
+export { LOG_OUT } from './logoutAction';
+
+function buildStore() {
+  return createReduxStore({
+    reducer: combinedReducer,
+    // Thunk first, then the two steps of our own; no serializability checks on persisted records.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }).concat(
+        keysToCamelMiddleware,
+        logoutMiddleware,
+      ),
+    devTools: false,
+  });
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+export let store: AppStore | null = null;
+export let persistor: Persistor | null = null;
+
+/** Builds the store once and resolves when every persisted slice has been restored. */
+export function configureStore(): Promise<{ store: AppStore; persistor: Persistor }> {
+  return new Promise((resolve, reject) => {
+    try {
+      const created = buildStore();
+      store = created;
+      const handle = persistStore(created, null, () => resolve({ store: created, persistor: handle }));
+      persistor = handle;
+    } catch {
+      reject();
+    }
+  });
+}

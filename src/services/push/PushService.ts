@@ -1,0 +1,40 @@
+import { Config } from '@/config';
+import {
+  pushPlatform,
+  type InAppMessageClick,
+  type OpenedNotification,
+  type PushDeviceState,
+  type SubscriptionChange,
+} from '@/platform/push';
+
+type InAppClickHandler = (click: InAppMessageClick) => void;
+
+let inAppClickHandler: InAppClickHandler = () => undefined;
+
+/** Thin wrapper over the push platform; the platform keeps all push state. */
+export const PushService = {
+  initialize(onInAppMessageClick?: InAppClickHandler): void {
+    if (onInAppMessageClick) inAppClickHandler = onInAppMessageClick;
+    pushPlatform.setAppId(Config.ONESIGNAL_APP_ID);
+    pushPlatform.setRequiresUserPrivacyConsent(false);
+    pushPlatform.setInAppMessageClickHandler((click) => inAppClickHandler(click));
+  },
+  subscribe: (): void => pushPlatform.disablePush(false),
+  unsubscribe: (): void => pushPlatform.disablePush(true),
+  setEmail: (email: string): void => pushPlatform.setEmail(email),
+  setExternalUserId: (id: string): void => pushPlatform.setExternalUserId(id),
+  unregister: (): void => pushPlatform.removeExternalUserId(),
+  getDeviceState: (): Promise<PushDeviceState> => pushPlatform.getDeviceState(),
+  addSubscriptionObserver: (observer: (change: SubscriptionChange) => void): void =>
+    pushPlatform.addSubscriptionObserver(observer),
+  addPermissionObserver: (observer: (change: unknown) => void): void =>
+    pushPlatform.addPermissionObserver(observer),
+  setNotificationOpenedHandler: (handler: (notification: OpenedNotification) => void): void =>
+    pushPlatform.setNotificationOpenedHandler(handler),
+  setInAppMessageClickHandler: (handler: InAppClickHandler): void => {
+    inAppClickHandler = handler;
+  },
+  clearHandlers: (): void => pushPlatform.clearHandlers(),
+  addTrigger: (key: string, value: string): void => pushPlatform.addTrigger(key, value),
+  getTriggerValue: (key: string): Promise<string | null> => pushPlatform.getTriggerValue(key),
+};
