@@ -12,7 +12,7 @@ module.exports = defineConfig([
       'dist/*',
       'node_modules/*',
       'e2e/artifacts/*',
-      'src/graphql/generated*.ts',
+      'src/graphql/generated/**',
       '.expo/*',
     ],
   },
