@@ -1,0 +1,25 @@
+import { Config } from '@/config';
+import {
+  RefreshAuthDocument,
+  type RefreshAuthMutation,
+  type RefreshAuthMutationVariables,
+} from '@/graphql/generated/public';
+
+import client from './graphqlClient';
+
+/**
+ * Exchanges the refresh token for a new access token on the public endpoint. A reply without a
+ * token counts as a failure: sending an empty bearer would only meet another 401.
+ */
+export async function refreshAccessToken(refreshToken: string): Promise<string> {
+  const result = await client.mutate<RefreshAuthMutation, RefreshAuthMutationVariables>({
+    mutation: RefreshAuthDocument,
+    variables: { refreshToken },
+    context: { uri: Config.CONSUMER_API_HOST_GRAPHQL_PUBLIC },
+    // Tokens stay out of the cache.
+    fetchPolicy: 'no-cache',
+  });
+  const accessToken = result.data?.refreshAuth?.accessToken;
+  if (!accessToken) throw new Error('Token refresh returned no access token');
+  return accessToken;
+}

@@ -1,0 +1,78 @@
+import { reportError } from '@/services/http/reportError';
+
+import { refreshAccessToken } from './refreshAccessToken';
+
+export type GraphqlFetch = (uri: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
+
+export interface RefreshingFetchOptions {
+  /** The refresh token stored when the fetch was made. */
+  refreshToken: string;
+  saveAccessToken: (accessToken: string) => void;
+  /** The session-expiry handler: once per request whose refresh failed. */
+  onError: () => void;
+}
+
+const REFRESH_OPERATION = 'RefreshAuth';
+
+function operationNameOf(body: RequestInit['body']): string | undefined {
+  if (typeof body !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(body);
+    const name: unknown = (parsed as { operationName?: unknown } | null)?.operationName;
+    return typeof name === 'string' ? name : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function headerRecord(headers: RequestInit['headers']): Record<string, string> {
+  if (!headers) return {};
+  if (Array.isArray(headers)) return Object.fromEntries(headers);
+  if (typeof Headers !== 'undefined' && headers instanceof Headers) {
+    const record: Record<string, string> = {};
+    headers.forEach((value, name) => {
+      record[name] = value;
+    });
+    return record;
+  }
+  return { ...(headers as Record<string, string>) };
+}
+
+function withAuthorization(init: RequestInit | undefined, bearer: string): RequestInit {
+  const headers = headerRecord(init?.headers);
+  const existing = Object.keys(headers).filter((name) => name.toLowerCase() === 'authorization');
+  existing.forEach((name) => delete headers[name]);
+  headers[existing[0] ?? 'Authorization'] = bearer;
+  return { ...init, headers };
+}
+
+// Read at call time so the platform's fetch (or a test's) is the one used.
+const send: GraphqlFetch = (uri, init) => globalThis.fetch(uri, init);
+
+/** The transport's fetch: one token refresh and one repeat for a 401 reply. */
+export function createRefreshingFetch({
+  refreshToken,
+  saveAccessToken,
+  onError,
+}: RefreshingFetchOptions): GraphqlFetch {
+  return async (uri, init) => {
+    if (operationNameOf(init?.body) === REFRESH_OPERATION) return send(uri, init);
+    const response = await send(uri, init);
+    if (response.ok) return response;
+    if (response.status === 401) {
+      try {
+        const accessToken = await refreshAccessToken(refreshToken);
+        saveAccessToken(accessToken);
+        return await send(uri, withAuthorization(init, `Bearer ${accessToken}`));
+      } catch (error) {
+        onError();
+        throw error;
+      }
+    }
+    reportError(new Error('Failed to connect to server'), {
+      status: response.status,
+      url: response.url || String(uri),
+    });
+    throw response;
+  };
+}

@@ -1,0 +1,20 @@
+/**
+ * The shared HTTP client and what goes with it.
+ * - `useHttpClientSetup({ headers: buildCommonHeaders(), onError })`: called by the app shell on every
+ *   render, before `useCustomGraphqlLink`; `onError(error)` runs when a token refresh after a 401 fails.
+ * - `httpClient`: the client every REST call uses, with a full address. The common headers go only to
+ *   the app's own services, the bearer token only to its private hosts; a call to a private host
+ *   without a token ends as a cancellation "Token required for this call".
+ * - `reportError(error, context?)`, `cmsApi.fetchData({ type })`, `getServiceVersion()`, `ClientKeys`.
+ */
+export { ClientKeys } from '@/config/clientKeys';
+
+export { cmsApi, type ContentDocument } from './cmsApi';
+export { buildCommonHeaders, KESTO_API_VERSION, type CommonHeaders } from './commonHeaders';
+export { isOwnAddress, isPrivateAddress } from './hosts';
+export { httpClient, TOKEN_REQUIRED_MESSAGE } from './httpClient';
+export { packageName, scriptVersion } from './packageManifest';
+export { reportError } from './reportError';
+export { getRequestCancelSource, renewRequestCancelSource } from './requestCancelSource';
+export { getServiceVersion } from './serviceVersion';
+export { useHttpClientSetup, type HttpClientSetupOptions } from './useHttpClientSetup';
