@@ -4,4 +4,6 @@ export interface SandboxContext {
   state: SandboxState;
   /** The signed-in account on the private endpoint; null on the public one. */
   accountId: string | null;
+  /** The bearer token of the request on the private endpoint; null on the public one. */
+  accessToken: string | null;
 }

@@ -8,13 +8,9 @@ import type { SandboxContext } from './context';
 import { createEndpoint, type Endpoint } from './graphql';
 import { privateResolvers } from './resolvers/private';
 import { publicResolvers } from './resolvers/public';
+import { bearer, registerRest } from './rest';
 import type { SandboxSettings } from './settings';
 import { createState, type SandboxState } from './state';
-
-function bearer(request: FastifyRequest): string | null {
-  const header = request.headers.authorization;
-  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
-}
 
 const unauthorized = {
   errors: [{ message: 'unauthorized', extensions: { code: 'unauthorized', status: 401 } }],
@@ -25,9 +21,18 @@ export interface Sandbox {
   state: SandboxState;
 }
 
+const ADJUSTABLE = [
+  'accessTokenTtlSeconds',
+  'minimumVersionIos',
+  'minimumVersionAndroid',
+  'pinCode',
+  'captchaToken',
+] as const;
+
 export async function buildSandbox(settings: SandboxSettings): Promise<Sandbox> {
   const state = createState(settings);
-  const app = Fastify({ logger: false });
+  // The content and postal-code prefixes end in "/" and the app adds another one.
+  const app = Fastify({ logger: false, routerOptions: { ignoreDuplicateSlashes: true } });
   const endpoints = {
     public: createEndpoint('public', publicResolvers),
     private: createEndpoint('private', privateResolvers),
@@ -35,13 +40,14 @@ export async function buildSandbox(settings: SandboxSettings): Promise<Sandbox> 
 
   const handle = (endpoint: Endpoint) => async (request: FastifyRequest, reply: FastifyReply) => {
     let accountId: string | null = null;
+    let accessToken: string | null = null;
     if (endpoint === 'private' && request.method === 'POST') {
-      const token = bearer(request);
-      accountId = token ? state.sessions.accountOf(token) : null;
+      accessToken = bearer(request);
+      accountId = accessToken ? state.sessions.accountOf(accessToken) : null;
       // Only a missing or expired access token is a 401: the client refreshes on it.
       if (!accountId) return reply.status(401).send(unauthorized);
     }
-    const sandbox: SandboxContext = { state, accountId };
+    const sandbox: SandboxContext = { state, accountId, accessToken };
     const response = await endpoints[endpoint].handleNodeRequestAndResponse(request, reply, { sandbox });
     response.headers.forEach((value, key) => reply.header(key, value));
     reply.status(response.status);
@@ -54,6 +60,7 @@ export async function buildSandbox(settings: SandboxSettings): Promise<Sandbox> 
   }
 
   app.get('/health', async () => ({ status: 'ok' }));
+  registerRest(app, state);
 
   // Test controls: browser tests reset the seed and change settings between cases.
   app.post('/__sandbox/reset', async () => {
@@ -62,18 +69,20 @@ export async function buildSandbox(settings: SandboxSettings): Promise<Sandbox> 
   });
   app.post('/__sandbox/settings', async (request) => {
     const body = (request.body ?? {}) as Partial<SandboxSettings>;
-    for (const key of ['accessTokenTtlSeconds', 'minimumVersionIos', 'minimumVersionAndroid'] as const) {
+    for (const key of ADJUSTABLE) {
       if (body[key] !== undefined) Object.assign(state.settings, { [key]: body[key] });
     }
     return state.settings;
   });
+  // What the sandbox "sent": codes by SMS, voice call or e-mail, newest last.
+  app.get('/__sandbox/outbox', async () => state.challenges.outbox);
 
   const staticRoot = resolve(settings.staticDir);
   if (existsSync(staticRoot)) {
     await app.register(fastifyStatic, { root: staticRoot, wildcard: false });
     // Any other path is the single-page app: links open it at their own path.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/graphql'))
+      if (request.method === 'GET' && !/^\/(graphql|rest|content|zipcode|__sandbox)\//.test(request.url))
         return reply.sendFile('index.html');
       return reply.status(404).send({ error: 'not found' });
     });

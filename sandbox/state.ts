@@ -1,22 +1,73 @@
+import { ChallengeStore } from './challenges';
+import type { AccountRecord } from './model';
+import { seedAccounts } from './seed';
 import { SessionStore } from './sessions';
 import type { SandboxSettings } from './settings';
+
+/** Device data posted after sign-in, as received. */
+export interface AppDataRecord {
+  accountId: string;
+  body: Record<string, unknown>;
+  at: number;
+}
+
+/** A phone-reset link mailed to a customer: its hash opens the change of number. */
+export interface PhoneResetLink {
+  accountId: string;
+  used: boolean;
+  /** The number a code was sent to, waiting for its confirmation. */
+  pendingPhone: string | null;
+}
 
 /** Everything the sandbox holds in memory; `reset` returns it to the seed. */
 export interface SandboxState {
   settings: SandboxSettings;
   sessions: SessionStore;
+  challenges: ChallengeStore;
+  accounts: AccountRecord[];
+  appData: AppDataRecord[];
+  phoneResetLinks: Map<string, PhoneResetLink>;
+  account(id: string | null): AccountRecord | null;
+  accountByEmailAndPhone(email: string, phone: string): AccountRecord | null;
+  accountByPhone(phone: string): AccountRecord | null;
   reset(): void;
 }
+
+/** Every account has one mailed reset link from the start, so the link screen can be tried at once. */
+export const seededResetHash = (accountId: string): string =>
+  `reset-${accountId.replace(/^acc_/, '').replace(/_/g, '-')}`;
 
 export function createState(initial: SandboxSettings): SandboxState {
   const settings = { ...initial };
   const sessions = new SessionStore(() => settings.accessTokenTtlSeconds);
-  return {
+  const challenges = new ChallengeStore();
+  const state: SandboxState = {
     settings,
     sessions,
+    challenges,
+    accounts: [],
+    appData: [],
+    phoneResetLinks: new Map(),
+    account: (id) => (id ? (state.accounts.find((account) => account.id === id) ?? null) : null),
+    accountByEmailAndPhone: (email, phone) =>
+      state.accounts.find(
+        (account) => account.email.toLowerCase() === email.trim().toLowerCase() && account.phone === phone,
+      ) ?? null,
+    accountByPhone: (phone) => state.accounts.find((account) => account.phone === phone) ?? null,
     reset() {
       Object.assign(settings, initial);
       sessions.clear();
+      challenges.clear();
+      state.accounts = seedAccounts();
+      state.appData = [];
+      state.phoneResetLinks = new Map(
+        state.accounts.map((account) => [
+          seededResetHash(account.id),
+          { accountId: account.id, used: false, pendingPhone: null },
+        ]),
+      );
     },
   };
+  state.reset();
+  return state;
 }

@@ -1,4 +1,26 @@
+import { seededResetHash } from '../state';
+import { demoAccounts } from './accounts';
+
+const national = (phone: string): string => `0${phone.slice(2)}`;
+
 /** Lines printed at start so a developer knows whom to sign in as. */
 export function demoAccountLines(): string[] {
-  return ['demo accounts: none seeded yet'];
+  const rows = demoAccounts.map((account) => [
+    account.label,
+    account.email,
+    `${national(account.phone)} (${account.phone})`,
+    [account.note, `phone-reset link hash: ${seededResetHash(account.id)}`].filter(Boolean).join('; '),
+  ]);
+  const header = ['status', 'e-mail', 'phone (as sent)', 'notes'];
+  const widths = header.map((title, i) => Math.max(title.length, ...rows.map((row) => row[i].length)));
+  const line = (cells: string[]) =>
+    cells
+      .map((cell, i) => cell.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
+  return [
+    'demo accounts (sign in with the e-mail, the phone and the sign-in code):',
+    line(header),
+    ...rows.map(line),
+  ];
 }

@@ -1,0 +1,227 @@
+// Shapes of the in-memory records. Field names follow the GraphQL schema so resolvers hand records out
+// as they are; enum values are the schema's member names.
+
+export interface ConsumerAddress {
+  line1: string | null;
+  line2: string;
+  city: string;
+  state: string;
+  zip: string;
+}
+
+export interface PaymentRecord {
+  id: string;
+  storeName: string;
+  createdAt: string;
+  amount: number;
+  capturedAmount: number;
+  order: {
+    tax: number;
+    shipping: number;
+    items: { title: string; unitPrice: number; quantity: number; description: string }[];
+  } | null;
+  byWayOf: string | null;
+  installmentPlanKind: string | null;
+  orderId: string | null;
+  subMerchantId: string | null;
+  tier: string;
+}
+
+export interface InstallmentRecord {
+  id: string;
+  dueDate: string;
+  amount: number;
+  dueNext: boolean;
+}
+
+export interface ChargeRecord {
+  id: string;
+  amount: number;
+  currency: 'JPY';
+  kind: string;
+  tier: string;
+  description: string;
+  pushedAt: string;
+  /** The billing month the charge belongs to. */
+  billingCycle: string;
+  metadata: {
+    createdAt: string;
+    source: string | null;
+    settlementFeeAmount: number | null;
+    byWayOf: string | null;
+    transactionId: string | null;
+    transactionItemId: string | null;
+    installmentPlanChargeKind: string | null;
+    appleClawbackType: string | null;
+  };
+  payment: PaymentRecord | null;
+  isPayNowSettlement: boolean;
+  isVanTransferSettlement: boolean;
+  paidBillingCycle: string;
+  /** Set once the charge became an instalment plan. */
+  convertedToPlanId?: string;
+  /** Set on the monthly part of a plan. */
+  planId?: string;
+}
+
+export interface BillRecord {
+  id: string;
+  amount: number;
+  billingCycle: string;
+  unpaidAmount: number;
+  outstandingAmount: number;
+  lateFeeAmount: number;
+  currency: 'JPY';
+  period: { start: string; end: string };
+  status: 'CREATED' | 'OVERDUE' | 'PAID';
+  statusV2: 'OUTSTANDING' | 'OUTSTANDING_FAILED_AD' | 'OVERDUE' | 'PAID';
+  dueAt: string;
+  paidAt: string | null;
+  combiniSettlementAvailable: boolean;
+  bankTransferSettlementAvailable: boolean;
+  autoDebitSettlement: { pullAmount: number; pullStatus: string; resultsProcessedBy: string } | null;
+  /** Ids of the late-fee charges, kept apart from the usage charges. */
+  lateFeeChargeIds: string[];
+}
+
+export interface InstallmentPlanRecord {
+  id: string;
+  amount: number;
+  currency: 'JPY';
+  kind: string;
+  createdAt: string;
+  payment: PaymentRecord | null;
+  installments: InstallmentRecord[];
+  status: 'ACTIVE' | 'CANCELED' | 'COMPLETED';
+  sourceChargeId: string;
+}
+
+export interface MultipayContractRecord {
+  id: string;
+  status: string;
+  approvalDecisionAt: string | null;
+  principal: number;
+  contractFee: number;
+  contractFeeRate: number;
+  currency: 'JPY';
+  charges: {
+    id: string;
+    order: number;
+    pushAt: string;
+    principal: number;
+    fee: number;
+    currency: 'JPY';
+    isPushed: boolean;
+  }[];
+}
+
+export interface PlusContractRecord {
+  id: string;
+  status: 'APPROVED' | 'PENDING';
+  amount: number;
+  currency: 'JPY';
+  createdAt: string;
+  contractedAt: string | null;
+  dueAt: string;
+}
+
+export interface AutoDebitRecord {
+  id: string;
+  status: string;
+  account: {
+    kind: string;
+    name: string;
+    number: string;
+    bankCode: string;
+    branchCode: string;
+    bankName: string;
+  } | null;
+  kfrequest: string | null;
+}
+
+export interface TransactionRecord {
+  id: string;
+  totalAmount: number;
+  source: string;
+  items: {
+    id: string;
+    title: string;
+    model: string;
+    size: string;
+    color: string;
+    unitPrice: number;
+    iconImage2x: string;
+    iconImage3x: string;
+    currency: 'JPY';
+    monthlyAmount: number;
+    planDuration: number;
+    itemKind: 'SALE' | 'CLAWBACK';
+    orderNumber: string;
+    reductions: { reductionType: string; amount: number }[];
+    clawbackType: string | null;
+  }[];
+  successUrl: string;
+  failureUrl: string;
+  returnUrl: string;
+  pendingUrl: string;
+  status: string;
+  expiresAt: string;
+}
+
+export interface StatusSet {
+  kyc: string;
+  kycUpdate: string;
+  houkatsu: string | null;
+  apple: { status: string; statusDetails: string | null };
+  pepExposed: boolean | null;
+  zrtMigration: string;
+  creditLimitUpgrade: string;
+  appleCreditLimitUpgrade: string;
+}
+
+export interface AccountRecord {
+  id: string;
+  /** The account status this demo account shows, for the start-up listing. */
+  label: string;
+  email: string;
+  /** "81" and the national number without its leading 0. */
+  phone: string;
+  name1: string;
+  name2: string;
+  dateOfBirth: string;
+  address: ConsumerAddress;
+  externalConsumerIds: { notifications: string; tracking: string };
+  status: 'ENABLED' | 'DISABLED' | 'CLOSED';
+  cardEligibilityInfo: {
+    hadVirtualCard: boolean;
+    isEligibleForVirtualCard: boolean;
+    hasAppliedForVirtualCard: boolean;
+  };
+  consumerFlags: Record<string, unknown>;
+  statuses: StatusSet;
+  features: string[];
+  variants: { name: string; variant: string | null }[];
+  push: { GENERAL: boolean; OPEN_LOOP_USAGE: boolean };
+  spendLimit: { max: number; selected: number | null };
+  /** Credit limits by kind; the outstanding debt is derived from the bills. */
+  creditLimits: { kind: 'KESTO_PLUS' | 'APPLE'; creditLimit: number }[];
+  treLimit: number;
+  settlementMethod: 'AUTO_DEBIT' | 'COMBINI_OR_VAN';
+  autoDebit: AutoDebitRecord | null;
+  van: {
+    bankName: string;
+    branchName: string;
+    accountType: string;
+    accountHolder: string;
+    accountNumber: number;
+  };
+  bills: BillRecord[];
+  charges: ChargeRecord[];
+  uncapturedPayments: PaymentRecord[];
+  installmentPlans: InstallmentPlanRecord[];
+  multipayContracts: MultipayContractRecord[];
+  plusContracts: PlusContractRecord[];
+  transactions: TransactionRecord[];
+  /** When the last e-mail reminder was given, as epoch milliseconds. */
+  lastEmailReminderAt: number | null;
+}

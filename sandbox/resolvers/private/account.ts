@@ -1,0 +1,217 @@
+import { randomBytes } from 'node:crypto';
+
+import type { SandboxContext } from '../../context';
+import { refusal } from '../../errors';
+import type { AccountRecord } from '../../model';
+import { me, mine } from './me';
+
+const maskName = (name: string): string =>
+  name
+    .split(' ')
+    .map((part) => `${part.slice(0, 1)}${'＊'.repeat(Math.max(0, part.length - 1))}`)
+    .join(' ');
+
+function consumerOf(account: AccountRecord, masked: boolean) {
+  const { address } = account;
+  return {
+    email: account.email,
+    phone: account.phone,
+    name1: masked ? maskName(account.name1) : account.name1,
+    name2: masked ? maskName(account.name2) : account.name2,
+    dateOfBirth: masked ? null : account.dateOfBirth,
+    address: masked
+      ? {
+          line1: address.line1 ? '＊＊＊' : null,
+          line2: '＊＊＊',
+          city: address.city,
+          state: address.state,
+          zip: `${address.zip.slice(0, 3)}****`,
+        }
+      : { ...address },
+    externalConsumerIds: { ...account.externalConsumerIds },
+    status: account.status,
+    consumerInfo: {
+      cardEligibilityInfo: { ...account.cardEligibilityInfo },
+      consumerFlags: JSON.stringify(account.consumerFlags),
+    },
+  };
+}
+
+interface AddressInput {
+  line1?: string | null;
+  line2?: string | null;
+  city?: string | null;
+  state?: string | null;
+  zip?: string | null;
+}
+
+interface KycApplication {
+  firstName: string;
+  lastName: string;
+  firstNameKana: string;
+  lastNameKana: string;
+  dateOfBirth?: string;
+  address: { line1?: string | null; line2: string; city: string; state: string; zipCode: string };
+}
+
+function checkApplication(data: KycApplication): void {
+  if (
+    !data.firstName.trim() ||
+    !data.lastName.trim() ||
+    !data.firstNameKana.trim() ||
+    !data.lastNameKana.trim()
+  ) {
+    throw refusal(400, 400, 'kyc.name.invalid');
+  }
+  if (!/^\d{7}$/.test(data.address.zipCode)) throw refusal(400, 400, 'kyc.address.zip.invalid');
+  if (data.dateOfBirth !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(data.dateOfBirth)) {
+    throw refusal(400, 400, 'kyc.date_of_birth.invalid');
+  }
+}
+
+const liquidSession = (account: AccountRecord) => ({
+  token: `lqd_${randomBytes(12).toString('hex')}`,
+  applicantId: `apl_${account.id}_${randomBytes(4).toString('hex')}`,
+});
+
+export const accountQueries = {
+  KYCApplicationStatus: mine((account) => ({ status: account.statuses.kyc })),
+  KYCUpdateApplicationStatus: mine((account) => ({ status: account.statuses.kycUpdate })),
+  houkatsuStatus: mine((account) => ({ status: account.statuses.houkatsu })),
+  appleCreditStatus: mine((account) => ({ ...account.statuses.apple })),
+  PEPStatus: mine((account) => ({ isExposed: account.statuses.pepExposed })),
+  ZRTMigrationStatus: mine((account) => ({ status: account.statuses.zrtMigration })),
+  KYCApplicationDetails: mine((account) => {
+    const [lastName, firstName] = account.name1.split(' ');
+    const [lastNameKana, firstNameKana] = account.name2.split(' ');
+    const { line1, line2, city, state, zip } = account.address;
+    return {
+      firstName,
+      lastName,
+      firstNameKana,
+      lastNameKana,
+      dateOfBirth: account.dateOfBirth,
+      address: { line1, line2, city, state, zipCode: zip },
+      profession: 'EMPLOYEE',
+      purpose: 'SHOPPING',
+    };
+  }),
+  KYCOCRResults: (_root: unknown, _args: { applicantId: string }, context: SandboxContext) => {
+    const account = me(context);
+    const [lastName, firstName] = account.name1.split(' ');
+    const { state, city, line2 } = account.address;
+    return {
+      idDocumentType: 'DRIVERS_LICENSE',
+      firstName,
+      lastName,
+      dateOfBirth: account.dateOfBirth,
+      address: `${state}${city}${line2}`,
+    };
+  },
+  consumer: (_root: unknown, args: { masked?: boolean | null }, context: SandboxContext) =>
+    consumerOf(me(context), args.masked !== false),
+  features: mine((account) => ({ enabled: [...account.features] })),
+  featuresWithVariants: mine((account) => ({
+    enabled: [
+      ...account.features.map((name) => ({ name, variant: null })),
+      ...account.variants.map((entry) => ({ ...entry })),
+    ],
+  })),
+};
+
+export const accountMutations = {
+  updateConsumer: (
+    _root: unknown,
+    args: {
+      email?: string | null;
+      phone?: string | null;
+      name1?: string | null;
+      name2?: string | null;
+      address?: AddressInput | null;
+      dateOfBirth?: string | null;
+    },
+    context: SandboxContext,
+  ) => {
+    const account = me(context);
+    // The address and number change only through their code flows.
+    if (args.email != null || args.phone != null) throw refusal(400, 400, 'consumer.contact.readonly');
+    if (args.address) {
+      const { line1 = null, line2, city, state, zip } = args.address;
+      if (!zip || !/^\d{7}$/.test(zip)) throw refusal(400, 400, 'consumer.address.zip.invalid');
+      if (!line2?.trim() || !city?.trim() || !state?.trim())
+        throw refusal(400, 400, 'consumer.address.invalid');
+      account.address = { line1: line1?.trim() ? line1 : null, line2, city, state, zip };
+    }
+    for (const key of ['name1', 'name2'] as const) {
+      const value = args[key];
+      if (value == null) continue;
+      if (!/^\S+ \S+$/.test(value)) throw refusal(400, 400, `consumer.${key}.invalid`);
+      account[key] = value;
+    }
+    if (args.dateOfBirth != null) {
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(args.dateOfBirth))
+        throw refusal(400, 400, 'consumer.date_of_birth.invalid');
+      account.dateOfBirth = args.dateOfBirth;
+    }
+    const { email, phone, name1, name2, address, dateOfBirth } = consumerOf(account, false);
+    return { email, phone, name1, name2, address, dateOfBirth };
+  },
+
+  createLiquidSdkApplication: mine(liquidSession),
+  createLiquidSdkUpdateApplication: mine(liquidSession),
+
+  registerLiquidApplicationInfo: (
+    _root: unknown,
+    args: { data: KycApplication },
+    context: SandboxContext,
+  ) => {
+    const account = me(context);
+    checkApplication(args.data);
+    if (account.statuses.kyc === 'APPROVED') throw refusal(409, 409, 'kyc.already_approved');
+    account.statuses.kyc = 'PENDING';
+    return { ok: true };
+  },
+  createKYCApplication: (_root: unknown, args: { data: KycApplication }, context: SandboxContext) =>
+    accountMutations.registerLiquidApplicationInfo(_root, args, context),
+  registerLiquidUpdateApplicationInfo: (
+    _root: unknown,
+    args: { data: KycApplication },
+    context: SandboxContext,
+  ) => {
+    const account = me(context);
+    checkApplication(args.data);
+    account.statuses.kycUpdate = 'PENDING';
+    return { ok: true };
+  },
+  createKYCWebApplication: (
+    _root: unknown,
+    args: { idDocumentType?: string | null },
+    context: SandboxContext,
+  ) =>
+    `/liquid/web?applicant=${encodeURIComponent(me(context).id)}&document=${args.idDocumentType ?? 'MY_NUMBER'}`,
+
+  setPACData: (
+    _root: unknown,
+    args: { salary: number; numberOfDependents: string; rentOrMortgage: string },
+    context: SandboxContext,
+  ) => {
+    const account = me(context);
+    if (!Number.isInteger(args.salary) || args.salary <= 0) throw refusal(400, 400, 'pac.salary.invalid');
+    const { statuses } = account;
+    if (
+      ['PAC_DATA_REQUIRED', 'NEVER_STARTED', 'CAN_REAPPLY', 'NOT_PEP_DECLARED'].includes(
+        statuses.houkatsu ?? '',
+      )
+    ) {
+      statuses.houkatsu = 'AWAITING_PAC_ASSESSMENT';
+    }
+    if (statuses.zrtMigration === 'PAC_DATA_REQUIRED') statuses.zrtMigration = 'AWAITING_PAC_ASSESSMENT';
+    if (statuses.apple.status === 'PAC_DATA_REQUIRED')
+      statuses.apple = { status: 'AWAITING_PAC_ASSESSMENT', statusDetails: null };
+    return true;
+  },
+  setPEPStatus: (_root: unknown, args: { isExposed: boolean }, context: SandboxContext) => {
+    me(context).statuses.pepExposed = args.isExposed;
+    return true;
+  },
+};

@@ -1,0 +1,24 @@
+import { accountMutations, accountQueries } from './account';
+import { limitMutations, limitQueries } from './limits';
+import { paymentMutations, paymentQueries } from './payments';
+import { sessionMutations, sessionQueries } from './session';
+import { usageQueries, usageTypes } from './usage';
+import { verificationMutations } from './verification';
+
+export const privateResolvers = {
+  Query: {
+    ...accountQueries,
+    ...sessionQueries,
+    ...usageQueries,
+    ...paymentQueries,
+    ...limitQueries,
+  },
+  Mutation: {
+    ...accountMutations,
+    ...verificationMutations,
+    ...sessionMutations,
+    ...paymentMutations,
+    ...limitMutations,
+  },
+  ...usageTypes,
+};

@@ -1,0 +1,93 @@
+import type { SandboxContext } from '../../context';
+import { appleDebt, currentCycle, plusDebt, sum, usageCharges } from '../../domain/ledger';
+import { refusal } from '../../errors';
+import type { AccountRecord } from '../../model';
+import { me, mine } from './me';
+
+const APPLE_OPEN = new Set(['NEVER_STARTED', 'CANCELED', 'REJECTED']);
+const PLUS_APPROVED = new Set(['APPROVED', 'APPROVED_FOR_ZRT']);
+
+function creditLimits(account: AccountRecord) {
+  return account.creditLimits.map(({ kind, creditLimit }) => {
+    const outstandingDebt = kind === 'APPLE' ? appleDebt(account) : plusDebt(account);
+    return { kind, creditLimit, outstandingDebt, remainingLimit: Math.max(0, creditLimit - outstandingDebt) };
+  });
+}
+
+function balanceSummary(account: AccountRecord) {
+  const nextMonthDue = sum(
+    usageCharges(account, currentCycle()).filter((charge) => !charge.metadata.transactionId),
+  );
+  const monthlyPower = account.spendLimit.selected ?? account.spendLimit.max;
+  const ratio = (part: number, whole: number) => (whole > 0 ? Math.min(1, Math.max(0, part / whole)) : 0);
+  return {
+    billingCycle: currentCycle(),
+    summaryPlus: {
+      nextMonthDue,
+      monthlyPower,
+      payableAmount: Math.max(0, monthlyPower - nextMonthDue),
+      balanceRatios: {
+        nextMonthDueRatio: ratio(nextMonthDue, monthlyPower),
+        monthlyPowerRatio: ratio(monthlyPower, account.spendLimit.max),
+      },
+    },
+    consumerLimits: { treLimit: account.treLimit, nmdLimit: Math.max(0, monthlyPower - nextMonthDue) },
+  };
+}
+
+function transactionOf(account: AccountRecord, id: string) {
+  const transaction = account.transactions.find((candidate) => candidate.id === id);
+  if (!transaction) throw refusal(404, 404, 'transaction.not_found');
+  return transaction;
+}
+
+/** A purchase can be decided once, and only before it expires. */
+function decide(context: SandboxContext, id: string, outcome: 'CONFIRMED' | 'CANCELLED') {
+  const transaction = transactionOf(me(context), id);
+  if (transaction.status !== 'PENDING') {
+    throw refusal(409, 409, 'transaction.invalid_status', { error: 'transaction.invalid_status' });
+  }
+  if (Date.parse(transaction.expiresAt) <= Date.now()) {
+    throw refusal(409, 409, 'transaction.expired', { error: 'transaction.expired' });
+  }
+  transaction.status = outcome;
+  return { status: outcome };
+}
+
+export const limitQueries = {
+  creditLimits: mine(creditLimits),
+  creditLimit: mine((account) => creditLimits(account).find((limit) => limit.kind === 'KESTO_PLUS') ?? null),
+  CreditLimitUpgradeStatus: mine((account) => ({ status: account.statuses.creditLimitUpgrade })),
+  AppleCreditLimitUpgradeStatus: mine((account) => ({ status: account.statuses.appleCreditLimitUpgrade })),
+  consumerBalanceSummary: mine(balanceSummary),
+  spendLimit: mine((account) => ({ ...account.spendLimit })),
+  transaction: (_root: unknown, args: { id: string }, context: SandboxContext) => {
+    const { status: _status, expiresAt: _expiresAt, ...transaction } = transactionOf(me(context), args.id);
+    return transaction;
+  },
+};
+
+export const limitMutations = {
+  setSpendLimit: (_root: unknown, args: { selected: number }, context: SandboxContext) => {
+    const account = me(context);
+    if (!Number.isFinite(args.selected) || args.selected <= 0 || args.selected > account.spendLimit.max) {
+      throw refusal(400, 400, 'spend_limit.out_of_range');
+    }
+    account.spendLimit.selected = args.selected;
+    return { ...account.spendLimit };
+  },
+  optInAppleCredit: (_root: unknown, _args: unknown, context: SandboxContext) => {
+    const account = me(context);
+    const { statuses } = account;
+    if (statuses.kyc !== 'APPROVED' || !PLUS_APPROVED.has(statuses.houkatsu ?? '')) {
+      throw refusal(409, 409, 'apple_credit.not_eligible');
+    }
+    if (APPLE_OPEN.has(statuses.apple.status))
+      statuses.apple = { status: 'AWAITING_CIC_RESULTS', statusDetails: null };
+    return { ...statuses.apple };
+  },
+  approveTransaction: (_root: unknown, args: { id: string }, context: SandboxContext) =>
+    decide(context, args.id, 'CONFIRMED'),
+  cancelTransaction: (_root: unknown, args: { id: string }, context: SandboxContext) =>
+    decide(context, args.id, 'CANCELLED'),
+};

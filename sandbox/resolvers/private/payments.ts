@@ -1,0 +1,317 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import type { SandboxContext } from '../../context';
+import { barcodePng } from '../../domain/barcode';
+import { CONVERTIBLE_KINDS, installmentOptions, monthOf } from '../../domain/ledger';
+import { refusal } from '../../errors';
+import type { AccountRecord, ChargeRecord, InstallmentPlanRecord } from '../../model';
+import { splitInstallments } from '../../seed/billing';
+import { addMonths, isoDate } from '../../seed/dates';
+import { me, mine } from './me';
+import { settlementPreview } from './usage';
+
+const STORES = new Set(['familyMart', 'lawson', 'ministop', 'seicoMart']);
+
+interface ReferenceIds {
+  overdueBillsIds: string[];
+  outstandingBillId?: string | null;
+  outstandingChargesIds: string[];
+  currentChargesIds: string[];
+}
+
+function checkStore(cvsStoreId: string): void {
+  if (!STORES.has(cvsStoreId)) throw refusal(400, 400, 'cvs_store.unknown');
+}
+
+/** A pay-at-once code is only issued for the preview the customer saw. */
+function checkPreview(
+  account: AccountRecord,
+  payableAmount: number,
+  combiniFee: number,
+  ids: ReferenceIds,
+): void {
+  const preview = settlementPreview(account);
+  const same = (a: string[], z: string[]) => a.length === z.length && a.every((id, i) => id === z[i]);
+  if (
+    !preview.isSettlementAvailable ||
+    preview.payableAmount !== payableAmount ||
+    preview.combiniFee !== combiniFee ||
+    (preview.outstandingBillStatementId ?? null) !== (ids.outstandingBillId ?? null) ||
+    !same(
+      preview.overdueBillStatements.map((bill) => bill.billStatementId),
+      ids.overdueBillsIds,
+    ) ||
+    !same(
+      preview.outstandingBillStatementCharges.charges.map((charge) => charge.id),
+      ids.outstandingChargesIds,
+    ) ||
+    !same(
+      preview.currentUsageCharges.charges.map((charge) => charge.id),
+      ids.currentChargesIds,
+    )
+  ) {
+    throw refusal(409, 409, 'settlement.preview_outdated');
+  }
+}
+
+const numericCodes = (store: string) => ({
+  consumerCode: String(randomInt(10 ** 10, 10 ** 11)),
+  merchantCode: `${randomInt(10000, 99999)}-${randomInt(10000, 99999)}`,
+  store,
+});
+
+function payableBill(account: AccountRecord, billId: string) {
+  const bill = account.bills.find((candidate) => candidate.id === billId);
+  if (!bill) throw refusal(404, 404, 'bill_statement.not_found');
+  if (bill.status === 'PAID' || !bill.combiniSettlementAvailable)
+    throw refusal(409, 409, 'bill_statement.not_payable');
+  return bill;
+}
+
+function settlementMethods(account: AccountRecord, billingCycle: string) {
+  const registration = account.autoDebit;
+  const autoDebitActive = registration?.status === 'ACTIVE';
+  const onAutoDebit = autoDebitActive && account.settlementMethod === 'AUTO_DEBIT';
+  const bill = account.bills.find((candidate) => candidate.billingCycle === billingCycle);
+  const pullMonth = addMonths(monthOf(billingCycle), 1);
+  return {
+    autoDebit: {
+      status: !registration
+        ? 'NOT_REGISTERED'
+        : !autoDebitActive
+          ? 'PENDING'
+          : onAutoDebit
+            ? 'ACTIVE'
+            : 'INACTIVE',
+      nextPullDate: onAutoDebit ? isoDate(pullMonth, 27) : null,
+      nextAutoDebitByDate: autoDebitActive ? isoDate(pullMonth, 20) : null,
+      accountAvailability: autoDebitActive ? 'AVAILABLE' : 'UNAVAILABLE',
+    },
+    combini: { status: onAutoDebit ? 'INACTIVE' : 'ACTIVE', settlementPeriodEnd: bill?.dueAt ?? null },
+    van: { status: onAutoDebit ? 'INACTIVE' : 'ACTIVE', settlementPeriodEnd: bill?.dueAt ?? null },
+  };
+}
+
+function findRegistration(account: AccountRecord, id: string) {
+  if (!account.autoDebit || account.autoDebit.id !== id) throw refusal(404, 404, 'auto_debit.not_found');
+  return account.autoDebit;
+}
+
+function createPlan(account: AccountRecord, charge: ChargeRecord, kind: string): InstallmentPlanRecord {
+  const spec = CONVERTIBLE_KINDS.find((candidate) => candidate.kind === kind);
+  const planId = `ipl_${randomBytes(6).toString('hex')}`;
+  const installments = splitInstallments(
+    charge.amount,
+    spec?.count ?? 1,
+    (k) => `ins_${planId}_${k}`,
+    monthOf(charge.billingCycle),
+  );
+  installments[0].dueNext = true;
+  const payment = charge.payment ? { ...charge.payment, installmentPlanKind: kind } : null;
+  const plan: InstallmentPlanRecord = {
+    id: planId,
+    amount: charge.amount,
+    currency: 'JPY',
+    kind,
+    createdAt: new Date().toISOString(),
+    payment,
+    installments,
+    status: 'ACTIVE',
+    sourceChargeId: charge.id,
+  };
+  charge.convertedToPlanId = planId;
+  charge.payment = payment;
+  account.charges.push({
+    ...charge,
+    id: `chr_${planId}_1`,
+    amount: installments[0].amount,
+    convertedToPlanId: undefined,
+    planId,
+    metadata: { ...charge.metadata, installmentPlanChargeKind: 'installment' },
+  });
+  account.installmentPlans.push(plan);
+  return plan;
+}
+
+export const paymentQueries = {
+  activeSettlementMethod: (_root: unknown, args: { billingCycle: string }, context: SandboxContext) => {
+    if (!/^\d{4}-\d{2}$/.test(args.billingCycle)) throw refusal(400, 400, 'billing_cycle.invalid');
+    return { settlementMethods: settlementMethods(me(context), args.billingCycle) };
+  },
+  VAN: mine((account) => ({ ...account.van })),
+  autoDebitRegistration: mine((account) => account.autoDebit),
+  installmentPlan: (_root: unknown, args: { id: string }, context: SandboxContext) => {
+    const plan = me(context).installmentPlans.find((candidate) => candidate.id === args.id);
+    if (!plan) throw refusal(404, 404, 'installment_plan.not_found');
+    return plan;
+  },
+  installmentPlansV2: (
+    _root: unknown,
+    args: {
+      kinds?: string[] | null;
+      status?: string[] | null;
+      dueDateAfter?: string | null;
+      limit?: number | null;
+    },
+    context: SandboxContext,
+  ) =>
+    me(context)
+      .installmentPlans.filter((plan) => !args.kinds || args.kinds.includes(plan.kind))
+      .filter((plan) => !args.status || args.status.includes(plan.status))
+      // Active plans must still have an instalment to come; finished ones stay in the history.
+      .filter(
+        (plan) =>
+          !args.dueDateAfter ||
+          plan.status !== 'ACTIVE' ||
+          plan.installments.some(
+            (installment) => installment.dueDate.slice(0, 10) >= (args.dueDateAfter ?? ''),
+          ),
+      )
+      .sort((a, z) => z.createdAt.localeCompare(a.createdAt))
+      .slice(0, args.limit ?? undefined),
+  multipayContracts: (_root: unknown, args: { status?: string[] | null }, context: SandboxContext) =>
+    me(context).multipayContracts.filter((contract) => !args.status || args.status.includes(contract.status)),
+  multipayContract: (_root: unknown, args: { id: string }, context: SandboxContext) =>
+    me(context).multipayContracts.find((contract) => contract.id === args.id) ?? null,
+  plusContracts: mine((account) => account.plusContracts),
+  plusContract: (_root: unknown, args: { id: string }, context: SandboxContext) =>
+    me(context).plusContracts.find((contract) => contract.id === args.id) ?? null,
+  merchantsConfiguration: (_root: unknown, args: { merchantIds: string[] }, context: SandboxContext) => {
+    me(context);
+    return args.merchantIds.map((merchantId) => ({
+      merchantId,
+      perKind: [...CONVERTIBLE_KINDS]
+        .reverse()
+        .map(({ kind, threshold, count }) => ({ kind, threshold, installmentCount: count })),
+    }));
+  },
+};
+
+export const paymentMutations = {
+  createPaynowBarcodeV3: (
+    _root: unknown,
+    args: {
+      payableAmount: number;
+      combiniFee: number;
+      referenceIds: ReferenceIds;
+      deviceInfo: unknown;
+      cvsStoreId: string;
+    },
+    context: SandboxContext,
+  ) => {
+    checkStore(args.cvsStoreId);
+    checkPreview(me(context), args.payableAmount, args.combiniFee, args.referenceIds);
+    return {
+      amount: args.payableAmount,
+      settlementFeeAmount: args.combiniFee,
+      currency: 'JPY',
+      ...barcodePng(String(randomInt(10 ** 11, 10 ** 12))),
+    };
+  },
+  createPaynowNumericCodeV3: (
+    _root: unknown,
+    args: { payableAmount: number; combiniFee: number; referenceIds: ReferenceIds; cvsStoreId: string },
+    context: SandboxContext,
+  ) => {
+    checkStore(args.cvsStoreId);
+    checkPreview(me(context), args.payableAmount, args.combiniFee, args.referenceIds);
+    return {
+      amount: args.payableAmount,
+      settlementFeeAmount: args.combiniFee,
+      currency: 'JPY',
+      codes: numericCodes(args.cvsStoreId),
+    };
+  },
+  createSinglebillBarcodeV3: (
+    _root: unknown,
+    args: { billId: string; deviceInfo: unknown; cvsStoreId: string },
+    context: SandboxContext,
+  ) => {
+    checkStore(args.cvsStoreId);
+    const bill = payableBill(me(context), args.billId);
+    return {
+      amount: bill.unpaidAmount,
+      settlementFeeAmount: 0,
+      currency: 'JPY',
+      ...barcodePng(String(randomInt(10 ** 11, 10 ** 12))),
+    };
+  },
+  createSinglebillNumericCodeV3: (
+    _root: unknown,
+    args: { billId: string; cvsStoreId: string },
+    context: SandboxContext,
+  ) => {
+    checkStore(args.cvsStoreId);
+    const bill = payableBill(me(context), args.billId);
+    return {
+      amount: bill.unpaidAmount,
+      settlementFeeAmount: 0,
+      currency: 'JPY',
+      codes: numericCodes(args.cvsStoreId),
+    };
+  },
+  setDesiredActiveSettlementMethod: (
+    _root: unknown,
+    args: { billingCycle: string; desiredSettlementMethod: 'AUTO_DEBIT' | 'COMBINI_OR_VAN' },
+    context: SandboxContext,
+  ) => {
+    const account = me(context);
+    const conflict = args.desiredSettlementMethod === 'AUTO_DEBIT' && account.autoDebit?.status !== 'ACTIVE';
+    if (!conflict) account.settlementMethod = args.desiredSettlementMethod;
+    const { autoDebit, combini, van } = settlementMethods(account, args.billingCycle);
+    return {
+      state: {
+        settlementMethods: { autoDebit, combini: { status: combini.status }, van: { status: van.status } },
+      },
+      result: conflict ? 'CONFLICT' : 'APPLIED',
+    };
+  },
+  createAutoDebitRegistration: (
+    _root: unknown,
+    args: { dateOfBirth: string; firstName?: string | null; lastName?: string | null },
+    context: SandboxContext,
+  ) => {
+    const account = me(context);
+    if (args.dateOfBirth !== `${account.dateOfBirth}T00:00:00+09:00`)
+      throw refusal(400, 400, 'auto_debit.date_of_birth_mismatch');
+    if (account.autoDebit?.status === 'ACTIVE') throw refusal(409, 409, 'auto_debit.already_registered');
+    account.autoDebit = {
+      id: `adr_${randomBytes(6).toString('hex')}`,
+      status: 'CREATED',
+      account: null,
+      kfrequest: randomBytes(24).toString('base64url'),
+    };
+    return account.autoDebit;
+  },
+  deleteAutoDebitRegistration: (_root: unknown, args: { id: string }, context: SandboxContext) => {
+    const account = me(context);
+    const registration = { ...findRegistration(account, args.id), status: 'DELETED' };
+    account.autoDebit = null;
+    account.settlementMethod = 'COMBINI_OR_VAN';
+    return registration;
+  },
+  suspendAutoDebitRegistration: (_root: unknown, args: { id: string }, context: SandboxContext) => {
+    const registration = findRegistration(me(context), args.id);
+    registration.status = 'SUSPENDED';
+    return registration;
+  },
+  resumeAutoDebitRegistration: (_root: unknown, args: { id: string }, context: SandboxContext) => {
+    const registration = findRegistration(me(context), args.id);
+    if (registration.status === 'SUSPENDED') registration.status = 'ACTIVE';
+    return registration;
+  },
+  createInstallmentPlan: (
+    _root: unknown,
+    args: { chargeId: string; kind: string },
+    context: SandboxContext,
+  ) => {
+    const account = me(context);
+    const charge = account.charges.find((candidate) => candidate.id === args.chargeId);
+    if (!charge) throw refusal(404, 404, 'charge.not_found');
+    const options = installmentOptions(account, charge) as { available: { kind: string }[] } | null;
+    if (!options?.available.some((option) => option.kind === args.kind)) {
+      throw refusal(409, 409, 'installment_plan.unavailable');
+    }
+    return createPlan(account, charge, args.kind);
+  },
+};

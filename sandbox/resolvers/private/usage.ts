@@ -1,0 +1,144 @@
+import type { SandboxContext } from '../../context';
+import { refusal } from '../../errors';
+import type { AccountRecord, BillRecord, ChargeRecord } from '../../model';
+import {
+  appleDebt,
+  currentCycle,
+  installmentOptions,
+  isCredit,
+  monthOf,
+  outstandingBill,
+  overdueBills,
+  plusDebt,
+  sum,
+  unpaidBills,
+  usageCharges,
+} from '../../domain/ledger';
+import { addMonths, cycleOf } from '../../seed/dates';
+import { me, mine } from './me';
+
+const recentCycles = (count: number): string[] =>
+  Array.from({ length: count }, (_, i) => cycleOf(addMonths(monthOf(currentCycle()), -i)));
+
+export const COMBINI_FEE = 390;
+
+function usageSummary(account: AccountRecord) {
+  const cycles = recentCycles(6);
+  const current = usageCharges(account, currentCycle());
+  const payable = sum(unpaidBills(account).map((bill) => ({ amount: bill.unpaidAmount }))) + sum(current);
+  const monthly = cycles.map((billingCycle) => ({
+    billingCycle,
+    usage: sum(usageCharges(account, billingCycle)),
+  }));
+  const byPushed = (a: ChargeRecord, z: ChargeRecord) => z.pushedAt.localeCompare(a.pushedAt);
+  return {
+    isPayNowAvailable: payable > 0,
+    totalUsageAmount: sum(current),
+    outstandingDebts: { apple: appleDebt(account), kestoPlus: plusDebt(account) },
+    uncapturedAmount: sum(account.uncapturedPayments),
+    payableAmount: { at: new Date().toISOString(), payableAmount: payable },
+    monthlyTotalUsages: monthly,
+    monthlyTotalUsagesV3: monthly,
+    monthlyChargesBreakdown: cycles
+      .map((billingCycle) => ({ billingCycle, charges: usageCharges(account, billingCycle) }))
+      .filter((month) => month.charges.length > 0),
+    recentDebits: account.charges
+      .filter((charge) => !isCredit(charge))
+      .sort(byPushed)
+      .slice(0, 30),
+    recentSettlements: account.charges.filter(isCredit).sort(byPushed).slice(0, 30),
+    uncapturedPayments: account.uncapturedPayments,
+    plusCharges: account.charges.filter((charge) => charge.planId && charge.tier === 'PLUS').sort(byPushed),
+  };
+}
+
+export function settlementPreview(account: AccountRecord) {
+  const overdue = overdueBills(account);
+  const outstanding = outstandingBill(account);
+  const outstandingCharges = outstanding ? usageCharges(account, outstanding.billingCycle) : [];
+  const current = usageCharges(account, currentCycle());
+  const payableAmount =
+    sum(overdue.map((bill) => ({ amount: bill.unpaidAmount }))) +
+    (outstanding?.unpaidAmount ?? 0) +
+    sum(current);
+  return {
+    isSettlementAvailable: payableAmount > 0,
+    combiniFee: payableAmount > 0 ? COMBINI_FEE : 0,
+    payableAmount,
+    overdueBillStatements: overdue.map((bill) => ({
+      billStatementId: bill.id,
+      overdueAmount: bill.unpaidAmount,
+      billingCycle: bill.billingCycle,
+      dueAt: bill.dueAt,
+    })),
+    outstandingBillStatementCharges: {
+      billingCycle: outstanding?.billingCycle ?? null,
+      charges: outstandingCharges,
+    },
+    outstandingBillStatementId: outstanding?.id ?? null,
+    currentUsageCharges: { billingCycle: currentCycle(), charges: current },
+  };
+}
+
+function findBill(account: AccountRecord, id: string): BillRecord {
+  const bill = account.bills.find((candidate) => candidate.id === id);
+  if (!bill) throw refusal(404, 404, 'bill_statement.not_found');
+  return bill;
+}
+
+export const usageQueries = {
+  consumerUsageSummary: mine(usageSummary),
+  billStatements: (_root: unknown, args: { status?: string | null }, context: SandboxContext) =>
+    me(context).bills.filter((bill) => !args.status || bill.status === args.status),
+  billStatement: (_root: unknown, args: { id: string }, context: SandboxContext) =>
+    findBill(me(context), args.id),
+  monthlyChargesBreakdownByBillId: (
+    _root: unknown,
+    args: { billStatementId: string },
+    context: SandboxContext,
+  ) => {
+    const account = me(context);
+    const bill = findBill(account, args.billStatementId);
+    return { billingCycle: bill.billingCycle, charges: usageCharges(account, bill.billingCycle) };
+  },
+  settlementBreakdown: (_root: unknown, args: { settlementChargeId: string }, context: SandboxContext) => {
+    const account = me(context);
+    const empty = { charges: [] };
+    if (!args.settlementChargeId) {
+      return {
+        overdueBillStatements: [],
+        outstandingBillStatementCharges: empty,
+        currentUsageCharges: empty,
+        postSettlementCharges: [],
+      };
+    }
+    const settlement = account.charges.find(
+      (charge) => charge.id === args.settlementChargeId && charge.kind === 'SETTLEMENT',
+    );
+    if (!settlement) throw refusal(404, 404, 'settlement.not_found');
+    const bill = account.bills.find((candidate) => candidate.id === settlement.metadata.source);
+    return {
+      overdueBillStatements: [],
+      outstandingBillStatementCharges: bill
+        ? { billingCycle: bill.billingCycle, charges: usageCharges(account, bill.billingCycle) }
+        : empty,
+      currentUsageCharges: empty,
+      postSettlementCharges: [],
+    };
+  },
+  settlementPreview: mine(settlementPreview),
+};
+
+/** Fields worked out per request: a bill's charges and a charge's instalment options. */
+export const usageTypes = {
+  BillStatement: {
+    lateFeeCharges: (bill: BillRecord, _args: unknown, context: SandboxContext) =>
+      me(context).charges.filter((charge) => bill.lateFeeChargeIds.includes(charge.id)),
+    charges: (bill: BillRecord, _args: unknown, context: SandboxContext) =>
+      usageCharges(me(context), bill.billingCycle),
+  },
+  Charge: {
+    installmentPlanOptions: (charge: ChargeRecord, _args: unknown, context: SandboxContext) =>
+      installmentOptions(me(context), charge),
+  },
+};

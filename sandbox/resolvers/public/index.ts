@@ -1,0 +1,21 @@
+import type { SandboxContext } from '../../context';
+import { authMutations, authTypes, tokenRequestMutations } from './auth';
+import { publicBillQueries } from './bills';
+import { recoveryMutations } from './recovery';
+
+export const publicResolvers = {
+  Query: {
+    minimumSupportedVersion: (_root: unknown, _args: unknown, { state }: SandboxContext) => ({
+      ios: state.settings.minimumVersionIos,
+      android: state.settings.minimumVersionAndroid,
+    }),
+    publicFeatures: () => ({ adrsOverdueBillAlternativeSettlementMethod: 'ENABLED' }),
+    ...publicBillQueries,
+  },
+  Mutation: {
+    ...authMutations,
+    ...tokenRequestMutations,
+    ...recoveryMutations,
+  },
+  ...authTypes,
+};

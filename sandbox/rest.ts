@@ -1,0 +1,129 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { placeholderPng } from './domain/barcode';
+import { isInternationalMobile } from './resolvers/public/checks';
+import type { SandboxState } from './state';
+
+const DATA = join(__dirname, 'data');
+
+export function bearer(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
+}
+
+const fail = (reply: FastifyReply, status: number, code: string) =>
+  reply.status(status).send({ code, message: code });
+
+/** The account of a live bearer token, or a 401 reply (the client refreshes on it). */
+function signedIn(state: SandboxState, request: FastifyRequest, reply: FastifyReply): string | null {
+  const token = bearer(request);
+  const accountId = token ? state.sessions.accountOf(token) : null;
+  if (!accountId) void fail(reply, 401, 'unauthorized');
+  return accountId;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const DEVICE_TYPES = new Set(['IOS', 'ANDROID', 'WEB']);
+const PLATFORM_FIELDS: Record<string, string[]> = {
+  IOS: ['iosDeviceModel', 'iosVersion'],
+  ANDROID: ['androidManufacturer', 'androidBrand', 'androidModel', 'androidVersion'],
+  WEB: [],
+};
+
+function validAppData(body: unknown): body is Record<string, unknown> {
+  if (!isRecord(body) || typeof body.deviceType !== 'string' || !DEVICE_TYPES.has(body.deviceType))
+    return false;
+  if (typeof body.appVersion !== 'string' || typeof body.deviceId !== 'string' || !body.deviceId)
+    return false;
+  if (typeof body.pushEnabled !== 'boolean') return false;
+  const own = PLATFORM_FIELDS[body.deviceType];
+  const others = Object.values(PLATFORM_FIELDS)
+    .flat()
+    .filter((field) => !own.includes(field));
+  return (
+    others.every((field) => !(field in body)) &&
+    own.every((field) => typeof body[field] === 'string' || body[field] === null)
+  );
+}
+
+/** Names of the served JSON files: letters, digits and hyphens only, so no path can leave the folder. */
+const SAFE_NAME = /^[a-z0-9][a-z0-9-]*$/i;
+
+/** Documents name their images on the sandbox's own host, written "{{host}}" in the files. */
+function sendJsonFile(request: FastifyRequest, reply: FastifyReply, folder: string, name: string) {
+  const file = join(DATA, folder, `${name}.json`);
+  if (!SAFE_NAME.test(name) || !existsSync(file)) return fail(reply, 404, 'not_found');
+  const host = /^[\w.:-]+$/.test(request.headers.host ?? '') ? (request.headers.host ?? '') : 'localhost';
+  const body = readFileSync(file, 'utf8').replaceAll('{{host}}', host);
+  return reply.type('application/json; charset=utf-8').send(body);
+}
+
+export function registerRest(app: FastifyInstance, state: SandboxState): void {
+  // Device data posted after each sign-in.
+  app.post('/rest/consumer/v1/app-data', async (request, reply) => {
+    const accountId = signedIn(state, request, reply);
+    if (!accountId) return reply;
+    if (!validAppData(request.body)) return fail(reply, 400, 'invalid_request');
+    state.appData.push({ accountId, body: request.body, at: Date.now() });
+    return { status: 'ok' };
+  });
+
+  // Phone change from the mailed link: ask for a code to the new number, then confirm it.
+  app.post<{ Params: { hash: string } }>(
+    '/rest/unsafe/consumer/phone/resets/:hash',
+    async (request, reply) => {
+      const accountId = signedIn(state, request, reply);
+      if (!accountId) return reply;
+      const link = state.phoneResetLinks.get(request.params.hash);
+      if (!link || link.used || link.accountId !== accountId) return fail(reply, 409, 'conflict');
+      const body = isRecord(request.body) ? request.body : {};
+      const phone = typeof body.phone === 'string' ? body.phone : '';
+      if (!isInternationalMobile(phone)) return fail(reply, 400, 'consumer.phone.invalid');
+      if (state.accountByPhone(phone)) return fail(reply, 409, 'consumer.phone.exists');
+      link.pendingPhone = phone;
+      const channel = body.auth_challenge_dispatch_method === 'voice_call' ? 'VOICE' : 'SMS';
+      state.challenges.send(phone, channel, 'phoneResetLink');
+      return { status: 'code_sent' };
+    },
+  );
+
+  app.post<{ Params: { hash: string } }>(
+    '/rest/unsafe/consumer/phone/resets/:hash/confirm',
+    async (request, reply) => {
+      const accountId = signedIn(state, request, reply);
+      if (!accountId) return reply;
+      const link = state.phoneResetLinks.get(request.params.hash);
+      if (!link || link.used || link.accountId !== accountId) return fail(reply, 409, 'conflict');
+      const body = isRecord(request.body) ? request.body : {};
+      if (!link.pendingPhone) return fail(reply, 400, 'auth_code.not_requested');
+      if (body.auth_code !== state.settings.pinCode) return fail(reply, 400, 'auth_code.invalid');
+      if (state.accountByPhone(link.pendingPhone)) return fail(reply, 409, 'consumer.phone.exists');
+      const account = state.account(accountId);
+      if (!account) return fail(reply, 401, 'unauthorized');
+      account.phone = link.pendingPhone;
+      link.used = true;
+      return { status: 'confirmed' };
+    },
+  );
+
+  // Content documents and postal-code files, public like the services they stand in for.
+  app.get<{ Params: { file: string } }>('/content/:file', async (request, reply) => {
+    const name = request.params.file.replace(/\.json$/, '');
+    return sendJsonFile(request, reply, 'content', name);
+  });
+  app.get<{ Params: { file: string } }>('/content/images/:file', async (request, reply) => {
+    const match = /^[a-z0-9-]+?-(\d{2,4})x(\d{2,4})\.png$/.exec(request.params.file);
+    if (!match || Number(match[1]) > 1600 || Number(match[2]) > 1600) return fail(reply, 404, 'not_found');
+    return reply.type('image/png').send(placeholderPng(Number(match[1]), Number(match[2])));
+  });
+  app.get<{ Params: { file: string } }>('/zipcode/:file', async (request, reply) => {
+    const match = /^(?:zip-)?(\d{3})\.json$/.exec(request.params.file);
+    if (!match) return fail(reply, 404, 'not_found');
+    return sendJsonFile(request, reply, 'zipcode', `zip-${match[1]}`);
+  });
+}

@@ -1,0 +1,155 @@
+import type { AccountRecord, TransactionRecord } from '../model';
+import { demoAccounts, type DemoAccount } from './accounts';
+import { buildBilling } from './billing';
+
+const addresses = [
+  { line1: 'ケストマンション 101', line2: '1-2-3', city: '千代田区丸の内', state: '東京都', zip: '1000005' },
+  { line1: null, line2: '4-5-6', city: '渋谷区神南', state: '東京都', zip: '1500041' },
+  { line1: 'サンプルハイツ 302', line2: '7-8', city: '大阪市北区梅田', state: '大阪府', zip: '5300001' },
+];
+
+function pendingTransaction(now: number): TransactionRecord {
+  return {
+    id: 'txn_sandbox_pending',
+    totalAmount: 134800,
+    source: 'ONLINE',
+    items: [
+      {
+        id: 'tit_sandbox_phone',
+        title: 'スマートフォン',
+        model: 'Sandbox Phone 15',
+        size: '128GB',
+        color: 'ミッドナイト',
+        unitPrice: 144800,
+        iconImage2x: '/content/images/phone-200x200.png',
+        iconImage3x: '/content/images/phone-300x300.png',
+        currency: 'JPY',
+        monthlyAmount: 5617,
+        planDuration: 24,
+        itemKind: 'SALE',
+        orderNumber: 'SBX-000123',
+        reductions: [
+          { reductionType: 'DOWN_PAYMENT', amount: 5000 },
+          { reductionType: 'TRADE_IN', amount: 5000 },
+        ],
+        clawbackType: null,
+      },
+    ],
+    successUrl: '/site/apple/success',
+    failureUrl: '/site/apple/failure',
+    returnUrl: '/site/apple/return',
+    pendingUrl: '/site/apple/pending',
+    status: 'PENDING',
+    expiresAt: new Date(now + 24 * 3600 * 1000).toISOString(),
+  };
+}
+
+function expiredTransaction(now: number): TransactionRecord {
+  return {
+    ...pendingTransaction(now),
+    id: 'txn_sandbox_expired',
+    expiresAt: new Date(now - 3600 * 1000).toISOString(),
+  };
+}
+
+function toRecord(demo: DemoAccount, index: number, now: number): AccountRecord {
+  const billing = buildBilling(demo, index, now);
+  const plus = demo.tier === 'PLUS';
+  return {
+    id: demo.id,
+    label: demo.label,
+    email: demo.email,
+    phone: demo.phone,
+    name1: demo.name1,
+    name2: demo.name2,
+    dateOfBirth: demo.dateOfBirth,
+    address: { ...addresses[index % addresses.length] },
+    externalConsumerIds: { notifications: `ntf_${demo.id}`, tracking: `trk_${demo.id}` },
+    status: 'ENABLED',
+    cardEligibilityInfo: {
+      hadVirtualCard: plus,
+      isEligibleForVirtualCard: demo.statuses.kyc === 'APPROVED',
+      hasAppliedForVirtualCard: plus,
+    },
+    consumerFlags: plus ? { hasSeenZrtWelcome: demo.statuses.houkatsu === 'APPROVED_FOR_ZRT' } : {},
+    statuses: { ...demo.statuses, apple: { ...demo.statuses.apple } },
+    features: ['feature.shopping', 'feature.virtual-card', ...(plus ? ['feature.apple-plan'] : [])],
+    variants: [{ name: 'experiment.how-to', variant: 'control' }],
+    push: { GENERAL: true, OPEN_LOOP_USAGE: plus },
+    spendLimit: { ...demo.spendLimit },
+    creditLimits: [
+      ...(demo.plusLimit !== null ? [{ kind: 'KESTO_PLUS' as const, creditLimit: demo.plusLimit }] : []),
+      ...(demo.appleLimit !== null ? [{ kind: 'APPLE' as const, creditLimit: demo.appleLimit }] : []),
+    ],
+    treLimit: plus ? Math.round((demo.plusLimit ?? 0) * 0.5) : 0,
+    settlementMethod: demo.autoDebit ? 'AUTO_DEBIT' : 'COMBINI_OR_VAN',
+    autoDebit: demo.autoDebit
+      ? {
+          id: `adr_${demo.id}`,
+          status: 'ACTIVE',
+          account: {
+            kind: 'SAVINGS',
+            name: demo.name2,
+            number: '****567',
+            bankCode: '0005',
+            branchCode: '001',
+            bankName: 'サンプル銀行',
+          },
+          kfrequest: null,
+        }
+      : null,
+    van: {
+      bankName: 'サンプル銀行',
+      branchName: 'ケスト支店',
+      accountType: '普通',
+      accountHolder: `ケスト（${demo.name2.replace(' ', '')}`,
+      accountNumber: 7000000 + index,
+    },
+    bills: billing.bills,
+    charges: billing.charges,
+    uncapturedPayments: billing.uncapturedPayments,
+    installmentPlans: billing.installmentPlans,
+    multipayContracts: plus
+      ? [
+          {
+            id: `mpc_${demo.id}`,
+            status: 'ACTIVE',
+            approvalDecisionAt: billing.bills[billing.bills.length - 1]?.period.start ?? null,
+            principal: 60000,
+            contractFee: 2400,
+            contractFeeRate: 0.15,
+            currency: 'JPY',
+            charges: [1, 2, 3].map((order) => ({
+              id: `mpch_${demo.id}_${order}`,
+              order,
+              pushAt: billing.bills[Math.max(0, billing.bills.length - order)]?.dueAt ?? '',
+              principal: 20000,
+              fee: 800,
+              currency: 'JPY' as const,
+              isPushed: order === 1,
+            })),
+          },
+        ]
+      : [],
+    plusContracts: plus
+      ? [
+          {
+            id: `plc_${demo.id}`,
+            status: 'APPROVED',
+            amount: 30000,
+            currency: 'JPY',
+            createdAt: billing.bills[1]?.period.start ?? '',
+            contractedAt: billing.bills[1]?.period.start ?? null,
+            dueAt: billing.bills[0]?.dueAt ?? '',
+          },
+        ]
+      : [],
+    transactions: demo.pendingTransaction ? [pendingTransaction(now), expiredTransaction(now)] : [],
+    lastEmailReminderAt: demo.reminderGivenToday ? now - 3600 * 1000 : null,
+  };
+}
+
+/** A fresh copy of every demo account with its bills, charges, plans and limits. */
+export function seedAccounts(now: number = Date.now()): AccountRecord[] {
+  return demoAccounts.map((demo, index) => toRecord(demo, index, now));
+}
