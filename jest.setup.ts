@@ -15,6 +15,7 @@ jest.mock('@/platform/dynamicLinks', () => jest.requireActual('@/platform/dynami
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/testDouble'));
 jest.mock('@/platform/errorReporting', () => jest.requireActual('@/platform/errorReporting/testDouble'));
 jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/testDouble'));
+jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/testDouble'));
 
 beforeEach(() => {
   resetTestDoubles();

@@ -1,5 +1,6 @@
 import { recordingAnalytics } from './analytics/testDouble';
 import { recordingAttribution } from './attribution/testDouble';
+import { resetBrowser } from './browser/testDouble';
 import { resetDeviceValues } from './deviceInfo/testDouble';
 import { recordingDynamicLinks } from './dynamicLinks/testDouble';
 import { recordingErrorReporting } from './errorReporting/testDouble';
@@ -29,4 +30,5 @@ export function resetTestDoubles(): void {
   recordingAnalytics.reset();
   recordingErrorReporting.reset();
   resetUpdates();
+  resetBrowser();
 }

@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Controller, useForm } from 'react-hook-form';
+
+import { getRules } from '@/utils/validation';
+
+import LabeledTextInput from './LabeledTextInput';
+import TextField from './TextField';
+
+describe('TextField', () => {
+  it('validates only after the first blur, then at every change', () => {
+    const onValidate = jest.fn();
+    const onChangeText = jest.fn();
+    render(<TextField testID="field" onValidate={onValidate} onChangeText={onChangeText} />);
+    const input = screen.getByTestId('field');
+
+    fireEvent.changeText(input, 'a');
+    fireEvent.changeText(input, 'ab');
+    expect(onChangeText).toHaveBeenCalledTimes(2);
+    expect(onValidate).not.toHaveBeenCalled();
+
+    fireEvent(input, 'blur');
+    expect(onValidate).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(input, '');
+    fireEvent.changeText(input, 'x');
+    expect(onValidate).toHaveBeenCalledTimes(3);
+  });
+
+  it('validates at every change from the start when told so', () => {
+    const onValidate = jest.fn();
+    render(<TextField testID="field" onValidate={onValidate} validateOnTextChanged />);
+    fireEvent.changeText(screen.getByTestId('field'), 'a');
+    expect(onValidate).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a non-empty error message under the field', () => {
+    const { rerender } = render(<TextField errorMessage="" />);
+    expect(screen.queryByTestId('text-input-error-message')).toBeNull();
+    rerender(<TextField errorMessage="必要項目です" />);
+    expect(screen.getByTestId('text-input-error-message')).toHaveTextContent('必要項目です');
+  });
+
+  it('gives a labelled input the label as its test id unless one is given', () => {
+    const { rerender } = render(<LabeledTextInput label="メールアドレス" />);
+    expect(screen.getByTestId('メールアドレス')).toBeTruthy();
+    rerender(<LabeledTextInput label="メールアドレス" testID="email_input" />);
+    expect(screen.getByTestId('email_input').props.accessibilityLabel).toBe('email_input');
+  });
+});
+
+function EmailForm(): React.JSX.Element {
+  const { control, trigger, formState } = useForm({ defaultValues: { email: '' }, mode: 'onSubmit' });
+  return (
+    <Controller
+      control={control}
+      name="email"
+      rules={{ validate: getRules(['mustNotBeEmptyOrSpace', 'mustBeValidEmail']) }}
+      render={({ field }) => (
+        <LabeledTextInput
+          label="メールアドレス"
+          testID="email_input"
+          value={field.value}
+          onChangeText={field.onChange}
+          onValidate={() => void trigger('email')}
+          errorMessage={formState.errors.email?.message}
+        />
+      )}
+    />
+  );
+}
+
+describe('TextField on react-hook-form', () => {
+  it('shows the first failing rule once the field has been left', async () => {
+    render(<EmailForm />);
+    const input = screen.getByTestId('email_input');
+    fireEvent.changeText(input, 'taro');
+    expect(screen.queryByTestId('text-input-error-message')).toBeNull();
+
+    fireEvent(input, 'blur');
+    expect(await screen.findByText('メールアドレスを正しく入力してください')).toBeTruthy();
+
+    fireEvent.changeText(input, '');
+    expect(await screen.findByText('必要項目です')).toBeTruthy();
+
+    fireEvent.changeText(input, 'taro@example.com');
+    await screen.findByTestId('email_input');
+    expect(screen.queryByTestId('text-input-error-message')).toBeNull();
+  });
+});

@@ -1,0 +1,150 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteName } from '@/navigation/routeNames';
+
+import { reportClick } from '../analytics';
+import { CircleCloseButton } from '../buttons/CloseButtons';
+import { HeaderBackIcon } from '../buttons/HeaderBackIcon';
+import { ColorPalette } from '../theme/ColorPalette';
+import { testIdProps } from '../theme/testIdProps';
+import { Typography } from '../theme/Typography';
+import { AnimatedHeaderBackground } from './AnimatedHeaderBackground';
+
+export type HeaderElement = React.ReactNode | (() => React.ReactNode);
+
+export interface HeaderOptionsInput {
+  title?: string;
+  left?: HeaderElement;
+  right?: HeaderElement;
+  backImage?: (props: { tintColor?: string }) => React.ReactNode;
+  transparent?: boolean;
+  background?: HeaderElement;
+  backgroundColor?: string;
+  shadow?: boolean;
+  style?: StyleProp<ViewStyle>;
+  tintColor?: string;
+  headerTitleStyle?: TextStyle;
+  mixpanelBackProps?: { screen: string; itemName: string };
+}
+
+export type HeaderDescription = StackNavigationOptions;
+
+const asRenderer = (element: HeaderElement) => () => (typeof element === 'function' ? element() : element);
+
+const defaultBackImage = ({ tintColor }: { tintColor?: string }): React.ReactNode => (
+  <HeaderBackIcon tintColor={tintColor ?? ''} />
+);
+
+/** The standard stack header: centred title, back arrow on the left. */
+export function defaultHeaderOptions(options: HeaderOptionsInput = {}): HeaderDescription {
+  const {
+    title,
+    left,
+    right,
+    backImage = defaultBackImage,
+    transparent,
+    background,
+    backgroundColor,
+    shadow = false,
+    style,
+    tintColor,
+    headerTitleStyle,
+    mixpanelBackProps,
+  } = options;
+  const backPicture = () => backImage({ tintColor: tintColor ?? '' });
+
+  const onBack = (): void => {
+    if (mixpanelBackProps) reportClick(mixpanelBackProps.screen, mixpanelBackProps.itemName);
+    NavigationService.goBack();
+  };
+
+  let headerBackground: (() => React.ReactNode) | undefined;
+  if (background !== undefined) headerBackground = asRenderer(background);
+  else if (backgroundColor !== undefined) {
+    headerBackground = () => (
+      <AnimatedHeaderBackground color={backgroundColor} shadow={shadow} style={style} />
+    );
+  }
+
+  return {
+    title,
+    headerTitleAlign: 'center',
+    headerTitleContainerStyle: { marginLeft: 68, marginRight: 68 },
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackImage: backPicture,
+    headerTransparent: transparent,
+    headerTintColor: tintColor,
+    headerLeft:
+      left !== undefined
+        ? asRenderer(left)
+        : () => (
+            <TouchableOpacity
+              onPress={onBack}
+              accessibilityRole="button"
+              {...testIdProps('header_back_arrow_button')}
+            >
+              {backPicture()}
+            </TouchableOpacity>
+          ),
+    headerRight: right !== undefined ? asRenderer(right) : undefined,
+    headerBackground,
+    headerTitleStyle: {
+      ...Typography.bodyBold,
+      ...(tintColor !== undefined ? { color: tintColor } : null),
+      ...headerTitleStyle,
+    },
+  };
+}
+
+const cardOf = (backgroundColor: string): HeaderDescription => ({ cardStyle: { backgroundColor } });
+
+export const whiteCard = cardOf(ColorPalette.white);
+export const greyCard = cardOf(ColorPalette.greySuperLight);
+export const lightGreyCard = cardOf(ColorPalette.greySuperLight);
+export const greyAccountCard = cardOf(ColorPalette.greyAccountBackground);
+export const aliceBlueCard = cardOf(ColorPalette.aliceBlue);
+
+function circleCloseHeader(title: string | undefined, onClose: () => void): HeaderDescription {
+  return {
+    ...defaultHeaderOptions({
+      title: title ?? '',
+      left: null,
+      transparent: true,
+      right: () => <CircleCloseButton onPress={onClose} {...testIdProps('right_close_button')} />,
+    }),
+    ...whiteCard,
+  };
+}
+
+/** Header of a full-screen flow: a round close button on the right that goes back. */
+export function rightCircleCloseOption(
+  screen?: string,
+  title?: string,
+  props?: Record<string, unknown>,
+): HeaderDescription {
+  return circleCloseHeader(title, () => {
+    if (screen) reportClick(screen, 'Close', props);
+    NavigationService.goBack();
+  });
+}
+
+/** As the circle close header, but closing returns to the tab that opened the guide. */
+export function rightCircleCloseOptionForHowToSection({
+  screen,
+  title,
+  mixpanelProps,
+  navigation,
+}: {
+  screen?: string;
+  title?: string;
+  mixpanelProps?: Record<string, unknown>;
+  navigation: RouteName;
+}): HeaderDescription {
+  return circleCloseHeader(title, () => {
+    if (screen) reportClick(screen, 'Close', mixpanelProps);
+    NavigationService.navigate(navigation);
+  });
+}

@@ -1,0 +1,138 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { NATIVE_DRIVER } from '../theme/animation';
+import { ColorPalette } from '../theme/ColorPalette';
+import { DeviceMetrics } from '../theme/DeviceMetrics';
+import { emptyFunc } from '../theme/emptyFunc';
+
+/** How long a screen waits after hiding a sheet before it navigates or opens the next modal. */
+export const ANIMATION_DURATION = 200;
+
+export interface AnimatedSheetModalProps {
+  visible?: boolean;
+  onDismiss?: () => void;
+  children?: React.ReactNode;
+  sheetStyle?: StyleProp<ViewStyle>;
+  disableOverlay?: boolean;
+  disableBackdropPress?: boolean;
+  SINGLE_ANIMATION_DURATION?: number;
+}
+
+/** A bottom sheet over a dimmed backdrop; `onDismiss` follows the end of every closing. */
+export default function AnimatedSheetModal({
+  visible = false,
+  onDismiss = emptyFunc,
+  children,
+  sheetStyle,
+  disableOverlay = false,
+  disableBackdropPress = false,
+  SINGLE_ANIMATION_DURATION = 100,
+}: AnimatedSheetModalProps): React.JSX.Element | null {
+  const screenHeight = DeviceMetrics.window.height;
+  const [shown, setShown] = useState(false);
+  const shownRef = useRef(false);
+  const closingRef = useRef(false);
+  const mountedRef = useRef(true);
+  const onDismissRef = useRef(onDismiss);
+  const durationRef = useRef(SINGLE_ANIMATION_DURATION);
+  useLayoutEffect(() => {
+    onDismissRef.current = onDismiss;
+    durationRef.current = SINGLE_ANIMATION_DURATION;
+  });
+  const [backdropOpacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(screenHeight));
+
+  const animateTo = useCallback(
+    (opacity: number, translateY: number) =>
+      Animated.parallel([
+        Animated.timing(backdropOpacity, {
+          toValue: opacity,
+          duration: durationRef.current,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
+        Animated.timing(offset, {
+          toValue: translateY,
+          duration: durationRef.current,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
+      ]),
+    [backdropOpacity, offset],
+  );
+
+  const open = useCallback(() => {
+    if (shownRef.current) return;
+    shownRef.current = true;
+    setShown(true);
+    animateTo(1, 0).start();
+  }, [animateTo]);
+
+  const close = useCallback(() => {
+    if (!shownRef.current || closingRef.current) return;
+    closingRef.current = true;
+    animateTo(0, screenHeight).start(() => {
+      if (!mountedRef.current) return;
+      closingRef.current = false;
+      onDismissRef.current();
+      shownRef.current = false;
+      setShown(false);
+    });
+  }, [animateTo, screenHeight]);
+
+  useEffect(() => {
+    if (visible) open();
+    else close();
+  }, [visible, open, close]);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  if (!shown) return null;
+  const backdropLocked = disableBackdropPress || disableOverlay;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={emptyFunc}>
+      <View style={styles.layer}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={backdropLocked ? undefined : close}
+          testID="sheet_backdrop"
+        >
+          <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
+        </Pressable>
+        <Animated.View
+          style={[
+            styles.sheet,
+            { maxHeight: screenHeight - 64, paddingBottom: DeviceMetrics.bottomSpace + 8 },
+            { transform: [{ translateY: offset }] },
+            sheetStyle,
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  sheet: {
+    backgroundColor: ColorPalette.white,
+    borderTopStartRadius: 32,
+    borderTopEndRadius: 32,
+    alignItems: 'center',
+    paddingTop: 32,
+  },
+});

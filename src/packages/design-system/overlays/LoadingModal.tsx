@@ -1,0 +1,27 @@
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { emptyFunc } from '../theme/emptyFunc';
+import { testIdProps } from '../theme/testIdProps';
+import Spinner from './Spinner';
+
+/** Blocks the screen while a request runs; only `visible` turning false removes it. */
+export default function LoadingModal({ visible = false }: { visible?: boolean }): React.JSX.Element | null {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={emptyFunc}>
+      <View style={styles.backdrop} {...testIdProps('loading_modal')}>
+        <Spinner />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,79 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { NATIVE_DRIVER } from '../theme/animation';
+import { ColorPalette } from '../theme/ColorPalette';
+import { platformShadow } from '../theme/shadows';
+import { testIdProps } from '../theme/testIdProps';
+import { removeToast, subscribeToasts, type ToastEntry } from './toastStore';
+
+const toastShadow = platformShadow('#000', { opacity: 0.3, radius: 8, offsetY: 2, elevation: 6 });
+
+function placement(position: number | undefined): object {
+  if (!position) return { top: 0, bottom: 0, justifyContent: 'center' };
+  return position > 0 ? { top: position } : { bottom: -position };
+}
+
+function ToastView({ entry }: { entry: ToastEntry }): React.JSX.Element {
+  const { options } = entry;
+  const [opacity] = useState(() => new Animated.Value(options.animation ? 0 : 1));
+  const [onShow] = useState(() => options.onShow);
+
+  useEffect(() => {
+    const appear = Animated.timing(opacity, {
+      toValue: 1,
+      duration: options.animation ? 200 : 0,
+      delay: options.delay ?? 0,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    appear.start();
+    onShow?.();
+    return () => appear.stop();
+  }, [opacity, onShow, options.animation, options.delay]);
+
+  const onPress = (): void => {
+    options.onPress?.();
+    if (options.hideOnPress) removeToast(entry.id);
+  };
+
+  return (
+    <Animated.View pointerEvents="box-none" style={[styles.slot, placement(options.position), { opacity }]}>
+      <Pressable
+        onPress={onPress}
+        style={[
+          styles.toast,
+          { backgroundColor: options.backgroundColor ?? ColorPalette.greyDark },
+          options.shadow && toastShadow,
+          options.containerStyle,
+        ]}
+        {...testIdProps('toast')}
+      >
+        {entry.element}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** Draws app-wide overlays (toasts) above every screen; placed once around the app shell. */
+export function OverlayHost({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  const [toasts, setToasts] = useState<readonly ToastEntry[]>([]);
+  useEffect(() => subscribeToasts(setToasts), []);
+  return (
+    <View style={styles.host}>
+      {children}
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        {toasts.map((entry) => (
+          <ToastView key={entry.id} entry={entry} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default OverlayHost;
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+  slot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  toast: { alignItems: 'center', justifyContent: 'center' },
+});

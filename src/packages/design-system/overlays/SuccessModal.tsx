@@ -1,0 +1,80 @@
+import React, { useEffect } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { reportScreenEnd, reportTimedPageView } from '../analytics';
+import { Picture } from '../pictures/Picture';
+import { ColorPalette } from '../theme/ColorPalette';
+import { emptyFunc } from '../theme/emptyFunc';
+import { testIdProps } from '../theme/testIdProps';
+import { Typography } from '../theme/Typography';
+
+export interface SuccessModalProps {
+  visible?: boolean;
+  onClose?: () => void;
+  message?: string;
+  subMessage?: string;
+  /** Milliseconds until it closes itself; negative: stays until tapped. */
+  closeAfterDuration?: number;
+  screen?: string;
+  imageSource?: ImageSourcePropType;
+}
+
+/** The success dialog; closes on any tap, on the back key and, by default, by itself. */
+export default function SuccessModal({
+  visible = false,
+  onClose,
+  message,
+  subMessage,
+  closeAfterDuration = 0,
+  screen,
+  imageSource,
+}: SuccessModalProps): React.JSX.Element | null {
+  useEffect(() => {
+    if (!visible || !onClose || closeAfterDuration < 0) return undefined;
+    const timer = setTimeout(onClose, closeAfterDuration);
+    return () => clearTimeout(timer);
+  }, [visible, closeAfterDuration, onClose]);
+
+  useEffect(() => {
+    if (!visible || !screen) return undefined;
+    reportTimedPageView(screen);
+    return () => reportScreenEnd(screen);
+  }, [visible, screen]);
+
+  if (!visible) return null;
+  const close = onClose ?? emptyFunc;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={close}>
+      <Pressable style={styles.backdrop} onPress={close} {...testIdProps('success_modal')}>
+        <View style={styles.box}>
+          {imageSource !== undefined ? (
+            <Image source={imageSource} />
+          ) : (
+            <Picture name="spend-limit-success" size={88} />
+          )}
+          <Text style={styles.message}>{message}</Text>
+          {subMessage ? <Text style={styles.subMessage}>{subMessage}</Text> : null}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
+  box: {
+    backgroundColor: ColorPalette.white,
+    borderRadius: 8,
+    width: '100%',
+    paddingVertical: 41,
+    alignItems: 'center',
+  },
+  message: { ...Typography.bodyBold, textAlign: 'center', marginTop: 16 },
+  subMessage: { ...Typography.caption02, textAlign: 'center', marginTop: 16 },
+});

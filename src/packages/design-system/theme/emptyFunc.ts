@@ -1,0 +1,2 @@
+/** Default for optional callbacks. */
+export function emptyFunc(..._args: unknown[]): void {}

@@ -1,0 +1,12 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import type { InAppBrowser } from './types';
+
+export type { InAppBrowser, InAppBrowserOptions, InAppBrowserResult } from './types';
+
+export const inAppBrowser: InAppBrowser = {
+  open: async (url, options) => {
+    const result = await WebBrowser.openBrowserAsync(url, options);
+    return { type: result.type };
+  },
+};

@@ -1,0 +1,12 @@
+import type { InAppBrowser } from './types';
+
+export type { InAppBrowser, InAppBrowserOptions, InAppBrowserResult } from './types';
+
+// A new tab stands in for the in-app browser; it reports no close, so the result is "opened".
+export const inAppBrowser: InAppBrowser = {
+  open: async (url) => {
+    if (!/^https?:\/\//i.test(url)) throw new Error('unsupported address');
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return { type: 'opened' };
+  },
+};
