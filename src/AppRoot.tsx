@@ -1,34 +1,94 @@
-import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AppShell } from '@/AppShell';
+import { APP_TRACKING_TRANSPARENCY } from '@/constants/analytics';
+import { GraphqlProvider } from '@/graphql/client';
+import { OverlayHost } from '@/packages/design-system/overlays/OverlayHost';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { tracking, type Tracking, type TrackingStatus } from '@/platform/tracking';
 import { configureStore, type AppStore } from '@/reducers/store';
-import type { Persistor } from 'redux-persist';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { PushService } from '@/services/push/PushService';
+import { handleOpenedNotification } from '@/startup/pushLaunchURL';
+import { runStartup } from '@/startup/startup';
 
-/** Root component: builds the store and restores every persisted slice before drawing anything. */
-export default function AppRoot(): React.JSX.Element | null {
-  const [ready, setReady] = useState<{ store: AppStore; persistor: Persistor } | null>(null);
+runStartup();
+
+// The adapter may also answer the current status without asking; without it nothing is reported.
+type TrackingWithStatus = Tracking & { getStatus?: () => Promise<TrackingStatus> };
+
+async function askForTracking(): Promise<void> {
+  if (Platform.OS !== 'ios') return;
+  const adapter: TrackingWithStatus = tracking;
+  if (!adapter.getStatus) {
+    await adapter.requestPermission();
+    return;
+  }
+  if ((await adapter.getStatus()) !== 'undetermined') return;
+  const answer = await adapter.requestPermission();
+  if (answer === 'granted') {
+    AnalyticsService.trackClickAction({ screen: APP_TRACKING_TRANSPARENCY, itemName: 'Allow' });
+  } else if (answer === 'denied' || answer === 'undetermined') {
+    AnalyticsService.trackClickAction({ screen: APP_TRACKING_TRANSPARENCY, itemName: 'Decline' });
+  }
+}
+
+interface Ready {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/** Root component: tracking permission, the store and its restoration, push handlers, the providers. */
+export default function AppRoot(props: Record<string, unknown>): React.JSX.Element | null {
+  const [ready, setReady] = useState<Ready | null>(null);
 
   useEffect(() => {
-    deviceInfo
-      .load()
-      .then(configureStore)
-      .then(setReady)
-      .catch(() => undefined);
+    let mounted = true;
+    (async () => {
+      try {
+        await askForTracking();
+      } catch (error) {
+        console.warn('tracking permission', error);
+      }
+      await deviceInfo.load();
+      const created = await configureStore();
+      if (mounted && created.store && created.persistor) setReady(created);
+    })().catch((error: unknown) => console.warn('store could not be built', error));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    PushService.setNotificationOpenedHandler(handleOpenedNotification);
+    PushService.addSubscriptionObserver((change) => {
+      const userID = change.to.userId;
+      if (userID) AnalyticsService.setOneSignalUserID({ userID });
+    });
+    return () => PushService.clearHandlers();
   }, []);
 
   if (!ready) return null;
   return (
-    <Provider store={ready.store}>
-      <PersistGate persistor={ready.persistor}>
-        <View testID="app_root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <Text>Kesto</Text>
-          <StatusBar style="dark" />
-        </View>
-      </PersistGate>
-    </Provider>
+    <View testID="app_root" style={styles.root}>
+      <GraphqlProvider>
+        <Provider store={ready.store}>
+          <SafeAreaProvider>
+            <PersistGate persistor={ready.persistor}>
+              <OverlayHost>
+                <AppShell {...props} store={ready.store} />
+              </OverlayHost>
+            </PersistGate>
+          </SafeAreaProvider>
+        </Provider>
+      </GraphqlProvider>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

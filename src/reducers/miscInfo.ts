@@ -1,5 +1,8 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import { cmsApi } from '@/services/http/cmsApi';
+
 import { persistSlice, type SlicePersistence } from './persistence';
-import { shellReducer } from './shellSlice';
 
 export interface Toc {
   sysId: string;
@@ -15,16 +18,76 @@ export interface TocsById {
   allIds: string[];
 }
 
-export const initialState = { tocs: { byId: {}, allIds: [] } as TocsById, isFetching: false };
+export interface MiscInfoState {
+  tocs: TocsById;
+  isFetching: boolean;
+}
 
-export const miscInfo = shellReducer(initialState, { resetsOnLogOut: false });
+export const initialState: MiscInfoState = { tocs: { byId: {}, allIds: [] }, isFetching: false };
 
-function byId(list: unknown): TocsById {
-  const entries = Array.isArray(list) ? (list as Toc[]).filter((entry) => entry && entry.sysId) : [];
+const P = '@@kesto/misc-info/';
+export const FETCH_MISC_INFO_DATA = `${P}FETCH_MISC_INFO_DATA`;
+export const FETCH_MISC_INFO_DATA_SUCCESS = `${P}FETCH_MISC_INFO_DATA_SUCCESS`;
+export const FETCH_MISC_INFO_DATA_FAIL = `${P}FETCH_MISC_INFO_DATA_FAIL`;
+
+interface SuccessAction extends UnknownAction {
+  type: typeof FETCH_MISC_INFO_DATA_SUCCESS;
+  tocs: TocsById;
+  keysToCamel: false;
+}
+
+/** Each entry under its content id (the later of two with one id), ids in answer order. */
+export function normalizeTocs(entries: readonly Toc[]): TocsById {
   return {
     byId: Object.fromEntries(entries.map((entry) => [entry.sysId, entry])),
     allIds: entries.map((entry) => entry.sysId),
   };
+}
+
+const REQUIRED_FIELDS = ['title', 'version', 'content', 'japanese_title', 'sysId'] as const;
+
+function isCompleteToc(entry: unknown): entry is Toc {
+  if (!entry || typeof entry !== 'object') return false;
+  const record = entry as Record<string, unknown>;
+  return REQUIRED_FIELDS.every((field) => Boolean(record[field]));
+}
+
+/** Fetches the terms list; a failure keeps the stored terms. */
+export const fetchMiscInfoData =
+  (): ThunkAction<void, unknown, unknown, UnknownAction> =>
+  (dispatch): void => {
+    dispatch({ type: FETCH_MISC_INFO_DATA });
+    cmsApi
+      .fetchData({ type: 'terms-and-conditions' })
+      .then((answer) => {
+        if (!Array.isArray(answer)) throw new Error('terms are not a list');
+        const success: SuccessAction = {
+          type: FETCH_MISC_INFO_DATA_SUCCESS,
+          tocs: normalizeTocs(answer.filter(isCompleteToc)),
+          // Stored exactly as delivered: `japanese_title` keeps its name.
+          keysToCamel: false,
+        };
+        dispatch(success);
+      })
+      .catch(() => dispatch({ type: FETCH_MISC_INFO_DATA_FAIL }));
+  };
+
+export function miscInfo(state: MiscInfoState = initialState, action: UnknownAction): MiscInfoState {
+  switch (action.type) {
+    case FETCH_MISC_INFO_DATA:
+      return { ...state, isFetching: true };
+    case FETCH_MISC_INFO_DATA_SUCCESS:
+      return { tocs: (action as unknown as SuccessAction).tocs, isFetching: false };
+    case FETCH_MISC_INFO_DATA_FAIL:
+      return { ...state, isFetching: false };
+    default:
+      return state;
+  }
+}
+
+function storedTocs(list: unknown): TocsById {
+  const entries = Array.isArray(list) ? (list as unknown[]).filter(isCompleteToc) : [];
+  return normalizeTocs(entries);
 }
 
 export const miscInfoPersistence: SlicePersistence = {
@@ -33,7 +96,11 @@ export const miscInfoPersistence: SlicePersistence = {
   version: 1,
   migrations: {
     // Before versioning the lists were stored as plain arrays.
-    0: (stored) => ({ ...stored, tocs: byId(stored.tocs), autoDebitDates: byId(stored.autoDebitDates) }),
+    0: (stored) => ({
+      ...stored,
+      tocs: storedTocs(stored.tocs),
+      autoDebitDates: storedTocs(stored.autoDebitDates),
+    }),
     1: (stored) => {
       const { autoDebitDates: _dropped, ...rest } = stored;
       return rest;

@@ -5,12 +5,17 @@ import type { AnalyticsPlatform } from './types';
 export type * from './types';
 
 let client: Mixpanel | null = null;
+let ready: Promise<void> | null = null;
 
 // Calls made before init are dropped: the service initialises before the first screen.
 export const analyticsPlatform: AnalyticsPlatform = {
-  async init(token) {
-    client = new Mixpanel(token, false);
-    await client.init();
+  init(token) {
+    // One client per run: the service may ask again before each event.
+    if (!ready) {
+      client = new Mixpanel(token, false);
+      ready = client.init();
+    }
+    return ready;
   },
   registerSuperProperties: (props) => client?.registerSuperProperties(props),
   identify: (id) => {

@@ -6,10 +6,22 @@ import {
   type PushDeviceState,
   type SubscriptionChange,
 } from '@/platform/push';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
 type InAppClickHandler = (click: InAppMessageClick) => void;
 
-let inAppClickHandler: InAppClickHandler = () => undefined;
+const OPEN_IN_APP_MESSAGE = 'Open In App Message';
+
+function reportInAppMessageClick(click: InAppMessageClick): void {
+  AnalyticsService.trackAction({
+    screen: '',
+    action: OPEN_IN_APP_MESSAGE,
+    itemName: '',
+    props: { Name: click.clickName, URL: click.clickUrl },
+  });
+}
+
+let inAppClickHandler: InAppClickHandler = reportInAppMessageClick;
 
 /** Thin wrapper over the push platform; the platform keeps all push state. */
 export const PushService = {

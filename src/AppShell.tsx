@@ -1,0 +1,82 @@
+import React, { useEffect, useMemo } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+
+import { useCustomGraphqlLink } from '@/graphql/client';
+import { useStoredDeepLinkReplay } from '@/navigation/linking';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { routeNames } from '@/navigation/routeNames';
+import type { AppStore } from '@/reducers/store';
+import { increaseAppOpenCount } from '@/reducers/app';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { fetchMiscInfoData } from '@/reducers/miscInfo';
+import { clearSecureData } from '@/reducers/secureData';
+import { getEmail } from '@/reducers/secureDataSelectors';
+import { useSecureDataMigration } from '@/reducers/useSecureDataMigration';
+import { buildCommonHeaders, useHttpClientSetup } from '@/services/http';
+import { PushService } from '@/services/push/PushService';
+import { markReadyForLaunchURL, openPendingLaunchURL } from '@/startup/pushLaunchURL';
+import { useIsAuthenticated } from '@/utils/accountStatus/hooks/useIsAuthenticated';
+
+export interface AppShellProps {
+  store: AppStore;
+  skipLoadingScreen?: boolean;
+  [prop: string]: unknown;
+}
+
+const toSessionExpired = (): void => NavigationService.navigate(routeNames.Root.TokenExpiredScreen);
+
+const toSessionExpiredUnlessResettingPhone = (): void => {
+  const current = NavigationService.getNavigatorRef().current?.getCurrentRoute()?.name;
+  if (current !== routeNames.Root.ResetPhonePinCodeScreen) toSessionExpired();
+};
+
+const nothing = (): void => undefined;
+
+/** Inside every provider: configures the server clients, runs the first-run effects, draws the navigator. */
+export function AppShell(props: AppShellProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const appOpenCount = useAppSelector((state) => state.app.appOpenCount);
+  const email = useAppSelector(getEmail);
+  const isAuthenticated = useIsAuthenticated();
+
+  useStoredDeepLinkReplay();
+  const headers = useMemo(() => ({ ...buildCommonHeaders() }), []);
+  useHttpClientSetup({ headers, onError: toSessionExpired });
+  useCustomGraphqlLink({ onError: toSessionExpiredUnlessResettingPhone });
+
+  useEffect(() => {
+    // A first run after installation must not find the secure data of an earlier installation.
+    if (appOpenCount === 0) dispatch(clearSecureData());
+    dispatch(increaseAppOpenCount());
+    // Once per start, with the count as restored.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    dispatch(fetchMiscInfoData());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (email && isAuthenticated) {
+      PushService.setEmail(email);
+      markReadyForLaunchURL();
+    }
+    if (isAuthenticated) void openPendingLaunchURL();
+  }, [email, isAuthenticated]);
+
+  useSecureDataMigration(nothing);
+
+  return (
+    <View style={styles.container}>
+      {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
+      <RootNavigator {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+});
+
+export default AppShell;

@@ -1,0 +1,68 @@
+import { defaultHeaderOptions, whiteCard } from '@/packages/design-system/frame/headerOptions';
+import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
+import {
+  PushNotificationSetupScreen,
+  ResetPhoneFromMail,
+  ResetPhonePinCodeScreen,
+  ResetPhoneSuccessScreen,
+} from '@/screens/placeholders/placeholderEntries';
+
+import { routeNames } from './routeNames';
+import type { ScreenEntry } from './screenEntry';
+import { BottomTab } from './tabs/BottomTab';
+
+export const PUSH_SETUP_AFTER_INSTALL = `${routeNames.AccountScreenTab.PushNotificationSetupScreen}afterInstallOnly`;
+
+/** The signed-in stack; its first entry present is where it opens. */
+export function LoggedInScreens({
+  isPushNotificationSetupScreenDisplayed,
+}: {
+  isPushNotificationSetupScreenDisplayed: boolean;
+}): ScreenEntry[] {
+  const entries: ScreenEntry[] = [];
+  if (!isPushNotificationSetupScreenDisplayed) {
+    entries.push({
+      name: PUSH_SETUP_AFTER_INSTALL,
+      component: PushNotificationSetupScreen,
+      options: { headerShown: false },
+    });
+  }
+  entries.push(
+    {
+      name: routeNames.BottomTab.Stack,
+      component: BottomTab,
+      options: { headerShown: false, animation: 'none' },
+    },
+    // The feature stacks (receipts, KYC, statements, Apple, settings, shop, card) join here as they land.
+    {
+      name: routeNames.Root.ResetPhoneFromMail,
+      component: ResetPhoneFromMail,
+      options: {
+        ...defaultHeaderOptions({
+          title: '携帯電話番号の変更',
+          backgroundColor: ColorPalette.white,
+          mixpanelBackProps: { screen: 'Reset Phone Form', itemName: 'Back' },
+        }),
+        ...whiteCard,
+      },
+    },
+    {
+      name: routeNames.Root.ResetPhonePinCodeScreen,
+      component: ResetPhonePinCodeScreen,
+      options: {
+        ...defaultHeaderOptions({
+          title: '',
+          backgroundColor: ColorPalette.white,
+          mixpanelBackProps: { screen: 'Change Phone', itemName: 'Back' },
+        }),
+        ...whiteCard,
+      },
+    },
+    {
+      name: routeNames.Root.ResetPhoneSuccessScreen,
+      component: ResetPhoneSuccessScreen,
+      options: { ...whiteCard, headerShown: false },
+    },
+  );
+  return entries;
+}

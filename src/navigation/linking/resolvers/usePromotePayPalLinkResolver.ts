@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+
+import { routeNames } from '@/navigation/routeNames';
+import { useAppDispatch } from '@/reducers/hooks';
+import type { HoukatsuStatus } from '@/utils/accountStatus/statusTypes';
+
+import { getCardLinkServices } from '../linkCollaborators';
+import { isApprovedHoukatsu, payPalDecision } from './linkDecisions';
+import { useHoukatsuStatusFetcher } from './useHoukatsuStatusFetcher';
+import { useLinkOpener } from './useLinkOpener';
+
+export function usePromotePayPalLinkResolver(): () => Promise<void> {
+  const open = useLinkOpener();
+  const dispatch = useAppDispatch();
+  const onStatus = useCallback(
+    (status: HoukatsuStatus | null | undefined) => {
+      if (!isApprovedHoukatsu(status)) {
+        open({ screen: routeNames.BottomTab.HomeScreen });
+        return;
+      }
+      getCardLinkServices()
+        .getPayPalLinkStatus(dispatch)
+        .then(({ isLinked }) => open(payPalDecision(isLinked === true)))
+        .catch(() => undefined);
+    },
+    [dispatch, open],
+  );
+  return useHoukatsuStatusFetcher(onStatus);
+}

@@ -1,0 +1,79 @@
+import { Platform } from 'react-native';
+
+import { Config } from '@/config';
+import { NavigationService } from '@/navigation/NavigationService';
+import { deviceValues } from '@/platform/deviceInfo/testDouble';
+import { initialState, type AuthState } from '@/reducers/auth';
+
+import { handleDynamicLink } from './useDynamicLinks';
+
+function storeWith(session: Partial<AuthState>) {
+  const dispatched: unknown[] = [];
+  return {
+    dispatched,
+    getState: () => ({ auth: { ...initialState, ...session } }),
+    dispatch: (action: unknown): void => {
+      dispatched.push(action);
+    },
+  };
+}
+
+const signedIn: Partial<AuthState> = { authMethod: 'SMS', isPinValidated: true };
+const stored = (value: unknown) => ({ type: '@@raridir/auth/SET_STORED_DYNAMIC_LINK', value });
+
+describe('handleDynamicLink', () => {
+  let navigate: jest.SpyInstance;
+  const originalOS = Platform.OS;
+  beforeEach(() => {
+    navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    Platform.OS = originalOS;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a portal page signed out', `${Config.MY_KESTO_URL}/usage`, {}, stored({ screen: 'StatementScreen' })],
+    [
+      'a home-resolved page signed in',
+      `${Config.KESTOCOM_URL}/kestocard/`,
+      signedIn,
+      stored({ screen: 'CardScreen' }),
+    ],
+  ])('keeps %s for the home screen', async (_case, url, session: Partial<AuthState>, expected) => {
+    const store = storeWith(session);
+    await handleDynamicLink({ url }, store);
+    expect(store.dispatched).toEqual([expected]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens any other page at once when signed in', async () => {
+    const store = storeWith(signedIn);
+    await handleDynamicLink({ url: `${Config.MY_KESTO_URL}/usage` }, store);
+    expect(navigate).toHaveBeenCalledWith('StatementScreen', undefined);
+    expect(store.dispatched).toEqual([]);
+  });
+
+  it.each([
+    ['a look-alike host', Config.MY_KESTO_URL.replace('://', '://evil.test@') + '/usage'],
+    ['another path of the same origin', `${new URL(Config.MY_KESTO_URL).origin}/elsewhere/usage`],
+    ['a page no rule takes', `${Config.MY_KESTO_URL}/faq`],
+    ['no URL', ''],
+  ])('ignores %s', async (_case, url) => {
+    const store = storeWith({});
+    await handleDynamicLink({ url }, store);
+    expect(store.dispatched).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['iPhone 15', { screen: 'ApplePurchaseScreen', parameter: { transactionId: 'T1' } }],
+    ['iPad Pro', { screen: 'HomeScreen', parameter: { sheet: 'unsupported-device' } }],
+  ])('a purchase page on an iOS %s', async (model, expected) => {
+    Platform.OS = 'ios';
+    deviceValues.model = model;
+    const store = storeWith({});
+    await handleDynamicLink({ url: `${Config.MY_KESTO_URL}/apple/purchase/T1` }, store);
+    expect(store.dispatched).toEqual([stored(expected)]);
+  });
+});

@@ -1,0 +1,59 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import React, { useState } from 'react';
+
+import { useConsumerStatusSummaryQuery } from '@/graphql/generated/private';
+import {
+  AccountTabStack,
+  CardScreen,
+  HomeTab,
+  ShopScreen,
+  StatementTab,
+} from '@/screens/placeholders/tabPlaceholders';
+
+import type { BottomTabParamList } from '../types';
+import { BottomTabBar } from './BottomTabBar';
+import { hasCardTab } from './cardCondition';
+import { isTabBarVisible, type TabRouteRecord } from './isTabBarVisible';
+import { useFocusAndActiveEffect } from './useFocusAndActiveEffect';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+type TabOptions = BottomTabNavigationOptions & { tabBarVisible?: boolean };
+
+// The home route carries its nested stack's state once that stack has been drawn.
+const homeOptions = ({ route }: { route: object }): TabOptions => ({
+  tabBarVisible: isTabBarVisible(route as TabRouteRecord),
+});
+
+// The shop's carousels are reshuffled by the shop feature on every visit of its tab.
+function onShopFocus(): void {}
+
+/** The signed-in user's main frame; the Card tab follows the latest status answer. */
+export function BottomTab(): React.JSX.Element {
+  const { data, loading, refetch } = useConsumerStatusSummaryQuery();
+  // Once the first load has ended, a refetch must not take the Card tab away while it runs.
+  const [firstLoadDone, setFirstLoadDone] = useState(!loading);
+  if (!loading && !firstLoadDone) setFirstLoadDone(true);
+
+  useFocusAndActiveEffect(() => {
+    refetch().catch(() => undefined);
+  });
+
+  const showCard = firstLoadDone && hasCardTab(data);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeTab"
+      tabBar={(props) => <BottomTabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen name="HomeTab" component={HomeTab} options={homeOptions} />
+      <Tab.Screen name="StatementScreen" component={StatementTab} />
+      {showCard ? <Tab.Screen name="CardScreen" component={CardScreen} /> : null}
+      <Tab.Screen name="ShopScreen" component={ShopScreen} listeners={{ focus: onShopFocus }} />
+      <Tab.Screen name="AccountScreen" component={AccountTabStack} />
+    </Tab.Navigator>
+  );
+}
+
+export default BottomTab;

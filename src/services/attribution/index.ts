@@ -1,0 +1,2 @@
+export { AttributionService } from './AttributionService';
+export * from './constants';

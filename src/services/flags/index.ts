@@ -1,0 +1,6 @@
+export { AbTestRegistry, type AbTestEntry } from './AbTestRegistry';
+export { useFeatures, type FeaturesOptions } from './useFeatures';
+export { useFeatureFlag, isFlagEnabled } from './useFeatureFlag';
+export { useFeaturesWithVariants, flagVariantOf, type FlagVariant } from './useFeaturesWithVariants';
+export { useEkycVariant, ekycAssignmentValue } from './useEkycVariant';
+export { useEkycStartRoute, ekycStartRoute } from './useEkycStartRoute';

@@ -1,0 +1,59 @@
+import { Platform, Text, UIManager } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { Config } from '@/config';
+import { ERROR_REPORTING_DSN } from '@/config/clientKeys';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { errorReportingPlatform } from '@/platform/errorReporting';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { AttributionService } from '@/services/attribution';
+import { PushService } from '@/services/push/PushService';
+
+import appManifest from '../../app.json';
+import { beforeSend } from './errorReportFilter';
+import { resetLaunchURLHandOff } from './pushLaunchURL';
+
+type TextWithDefaults = typeof Text & { defaultProps?: Record<string, unknown> };
+
+/** No font scaling, and the platform's Japanese font. */
+export function applyGlobalTextDefaults(): void {
+  const fontFamily = Platform.select({ ios: 'Hiragino Sans', android: 'Roboto' });
+  const text = Text as TextWithDefaults;
+  const style = fontFamily ? { fontFamily } : undefined;
+  text.defaultProps = { ...text.defaultProps, allowFontScaling: false, ...(style ? { style } : {}) };
+}
+
+function appVersion(): string {
+  return deviceInfo.getVersion() || appManifest.expo.version;
+}
+
+function packageName(): string {
+  return Platform.OS === 'ios' ? appManifest.expo.ios.bundleIdentifier : appManifest.expo.android.package;
+}
+
+function setUpErrorReporting(): void {
+  errorReportingPlatform.init({
+    dsn: ERROR_REPORTING_DSN,
+    environment: Config.TARGET_ENV,
+    release: `${packageName()}@${appVersion()}`,
+    beforeSend: (event) => beforeSend(event),
+  });
+}
+
+let started = false;
+
+/** Everything that must be set up before the first render, in this order, once per process. */
+export function runStartup(): void {
+  if (started) return;
+  started = true;
+  setUpErrorReporting();
+  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  AnalyticsService.registerDefaultSuperProps();
+  AttributionService.initialize();
+  void AttributionService.uninstallMeasurement();
+  PushService.initialize();
+  resetLaunchURLHandOff();
+  // Screens render as plain views, without the platform's native screen containers.
+  enableScreens(false);
+  applyGlobalTextDefaults();
+}
