@@ -12,6 +12,8 @@ import { OverlayHost } from '@/packages/design-system/overlays/OverlayHost';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { tracking, type Tracking, type TrackingStatus } from '@/platform/tracking';
 import { configureStore, type AppStore } from '@/reducers/store';
+import { KitPlaygroundRoot } from '@/screens/dev/KitPlaygroundRoot';
+import { isKitPlaygroundRequested } from '@/screens/dev/kitPlaygroundMode';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { PushService } from '@/services/push/PushService';
 import { handleOpenedNotification } from '@/startup/pushLaunchURL';
@@ -81,7 +83,11 @@ export default function AppRoot(props: Record<string, unknown>): React.JSX.Eleme
           <SafeAreaProvider>
             <PersistGate persistor={ready.persistor}>
               <OverlayHost>
-                <AppShell {...props} store={ready.store} />
+                {isKitPlaygroundRequested() ? (
+                  <KitPlaygroundRoot />
+                ) : (
+                  <AppShell {...props} store={ready.store} />
+                )}
               </OverlayHost>
             </PersistGate>
           </SafeAreaProvider>
