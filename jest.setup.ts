@@ -16,6 +16,7 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 jest.mock('@/platform/errorReporting', () => jest.requireActual('@/platform/errorReporting/testDouble'));
 jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/testDouble'));
 jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/testDouble'));
+jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captcha/testDouble'));
 
 beforeEach(() => {
   resetTestDoubles();

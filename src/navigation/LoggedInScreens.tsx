@@ -1,11 +1,9 @@
 import { defaultHeaderOptions, whiteCard } from '@/packages/design-system/frame/headerOptions';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
-import {
-  PushNotificationSetupScreen,
-  ResetPhoneFromMail,
-  ResetPhonePinCodeScreen,
-  ResetPhoneSuccessScreen,
-} from '@/screens/placeholders/placeholderEntries';
+import { PushNotificationSetupScreen } from '@/screens/placeholders/placeholderEntries';
+import { ResetPhoneFromMail } from '@/screens/recovery/ResetPhoneFromMail';
+import { ResetPhonePinCodeScreen } from '@/screens/recovery/ResetPhonePinCodeScreen';
+import { ResetPhoneSuccessScreen } from '@/screens/recovery/ResetPhoneSuccessScreen';
 
 import { routeNames } from './routeNames';
 import type { ScreenEntry } from './screenEntry';

@@ -12,14 +12,14 @@ import { ForceUpdateScreen } from '@/screens/gate/ForceUpdateScreen';
 import { GPSCompatibilityScreen } from '@/screens/gate/GPSCompatibilityScreen';
 import { OnBoardingScreen } from '@/screens/gate/OnBoardingScreen';
 import { TermsScreen } from '@/screens/gate/TermsScreen';
+import { AuthenticatingScreen } from '@/screens/localAuth/AuthenticatingScreen';
 import {
-  AuthenticatingScreen,
   FaceIDScreen,
   FingerprintActivateScreen,
-  LoginScreens,
   PasscodeScreen,
   TouchIDScreen,
-} from '@/screens/placeholders/placeholderEntries';
+} from '@/screens/localAuth/LocalAuthSetupScreens';
+import { LoginScreens } from '@/screens/login/LoginScreens';
 
 import {
   chooseDeviceAuthScreen,

@@ -12,7 +12,7 @@ import {
   FingerprintActivateScreen,
   PasscodeScreen,
   TouchIDScreen,
-} from '@/screens/placeholders/placeholderEntries';
+} from '@/screens/localAuth/LocalAuthSetupScreens';
 
 import { useIsPlusZRTUser } from './integration/statusHooks';
 import { buildLinkingConfig, useAttributionDeepLink, useDynamicLinks } from './linking';

@@ -1,6 +1,7 @@
 import { recordingAnalytics } from './analytics/testDouble';
 import { recordingAttribution } from './attribution/testDouble';
 import { resetBrowser } from './browser/testDouble';
+import { resetCaptcha } from './captcha/testDouble';
 import { resetDeviceValues } from './deviceInfo/testDouble';
 import { recordingDynamicLinks } from './dynamicLinks/testDouble';
 import { recordingErrorReporting } from './errorReporting/testDouble';
@@ -31,4 +32,5 @@ export function resetTestDoubles(): void {
   recordingErrorReporting.reset();
   resetUpdates();
   resetBrowser();
+  resetCaptcha();
 }

@@ -43,7 +43,7 @@ export function FullScreenNotification({
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 32, paddingBottom: 76 },
+  container: { paddingLeft: 32, paddingRight: 32, paddingBottom: 76 },
   body: { flex: 1, justifyContent: 'center' },
   title: { ...Typography.title01, textAlign: 'center' },
   content: { ...Typography.body, textAlign: 'center', marginTop: 16 },

@@ -1,0 +1,89 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot, startSandbox, type RunningSandbox } from './harness';
+
+const CODE = '1234';
+const ACCOUNT = { email: 'classic@example.com', phone: '09012345601' };
+
+let browser: Browser;
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  [browser, sandbox] = await Promise.all([launchBrowser(), startSandbox({ pinCode: CODE })]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), sandbox?.close()]);
+});
+
+async function typeCode(page: Page): Promise<void> {
+  await page.getByTestId('digit_wrapper').last().fill(CODE);
+}
+
+async function openLoginForm(): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { page, context } = await openApp(browser, sandbox.baseUrl);
+  // A fresh install passes the onboarding and the privacy policy first.
+  await page.getByTestId('skip_button').click({ timeout: 20000 });
+  await page.getByTestId('agree_button').click();
+  await page.getByTestId('email_input').waitFor({ timeout: 20000 });
+  return { page, close: () => context.close() };
+}
+
+async function openRecoverySheetChoice(page: Page, testId: string): Promise<void> {
+  await page.getByTestId('forget_email_and_reset_phone_button').click();
+  await page.getByTestId(testId).click();
+}
+
+// The account tab is still a placeholder, so its login-info row cannot be reached yet.
+test.skip('the e-mail change runs from the login info to its success text', async () => {
+  const { page, close } = await openLoginForm();
+  await page.getByTestId('email_input').fill(ACCOUNT.email);
+  await page.getByTestId('phone_input').fill(ACCOUNT.phone);
+  await page.getByTestId('submit_button').click();
+  await typeCode(page);
+  await page.getByText('アカウント', { exact: true }).last().click();
+  await page.getByText('ログイン情報', { exact: true }).click();
+  await page.getByTestId('change_email').click();
+
+  await page.getByTestId('input-new-email-address').fill('changed@example.com');
+  await page.getByTestId('submit-new-email-address').click();
+  await page.getByText('次へ', { exact: true }).click();
+  await typeCode(page);
+  await page.getByText('次へ', { exact: true }).click();
+  await typeCode(page);
+  await page.getByText('メールアドレスの変更が完了しました', { exact: true }).waitFor();
+  await screenshot(page, 'recovery-email-changed');
+  await close();
+});
+
+test('the phone change without login returns to the sign-in form', async () => {
+  const { page, close } = await openLoginForm();
+  await openRecoverySheetChoice(page, 'change_phone_button');
+  await page.getByTestId('reset_input_email').fill(ACCOUNT.email);
+  await page.getByTestId('reset_input_phone').fill(ACCOUNT.phone);
+  await page.getByTestId('reset_input_new_phone').fill('08055556666');
+  await page.getByTestId('reset_submit_button').click();
+
+  await page.getByText('ご登録のメールアドレスに').waitFor();
+  await page.getByTestId('full_screen_notification_button').click();
+  await typeCode(page);
+  await page.getByText('新しい携帯電話番号に').waitFor();
+  await page.getByTestId('full_screen_notification_button').last().click();
+  await typeCode(page);
+  await page.getByText('完了しました。').waitFor();
+  await page.getByTestId('email_input').waitFor({ timeout: 5000 });
+  await screenshot(page, 'recovery-phone-changed');
+  await close();
+});
+
+test('the e-mail reminder returns to the sign-in form with its success text', async () => {
+  const { page, close } = await openLoginForm();
+  await openRecoverySheetChoice(page, 'forget_email_button');
+  await page.getByTestId('forget_email_input').fill(ACCOUNT.phone);
+  await page.getByTestId('send_otp_button').click();
+  await typeCode(page);
+  await page.getByText('ご登録のメールアドレスをSMS').waitFor();
+  await page.getByTestId('email_input').waitFor();
+  await screenshot(page, 'recovery-email-reminded');
+  await close();
+});

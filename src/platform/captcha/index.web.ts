@@ -1,0 +1,17 @@
+import type { CaptchaPlatform } from './types';
+
+export type { CaptchaAction, CaptchaPlatform, PlayServicesAnswer } from './types';
+
+// The web build only ever talks to the sandbox, which accepts this token in place of a real one.
+const WEB_TOKEN = process.env.EXPO_PUBLIC_SANDBOX_CAPTCHA_TOKEN ?? 'sandbox-captcha-token';
+
+export const captchaPlatform: CaptchaPlatform = {
+  init: () => undefined,
+  requestCaptchaToken(_action, onToken) {
+    setTimeout(() => onToken(WEB_TOKEN), 0);
+  },
+  closeCaptchaListener(onDone) {
+    setTimeout(onDone, 0);
+  },
+  isGPSAvailable: (callback) => callback('GPS_SUCCESS'),
+};

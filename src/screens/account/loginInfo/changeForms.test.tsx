@@ -1,0 +1,116 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ConsumerDocument } from '@/graphql/generated/private';
+import { fakeServer, renderScreen, type AnswerFor } from '@/screens/recovery/testing/renderScreen';
+
+import { ResetEmailScreen } from './ResetEmailScreen';
+import { ResetPhoneAuthenticatedScreen } from './ResetPhoneAuthenticatedScreen';
+import { EMAIL_CHANGED } from './types';
+
+const REGISTERED = { email: 'taro@example.com', phone: '819012345678' };
+
+function withRegisteredConsumer(answer: AnswerFor) {
+  const server = fakeServer(answer);
+  server.client.writeQuery({
+    query: ConsumerDocument,
+    data: {
+      consumer: {
+        __typename: 'Consumer',
+        ...REGISTERED,
+        name1: null,
+        name2: null,
+        dateOfBirth: null,
+        address: null,
+        externalConsumerIds: null,
+        status: null,
+        consumerInfo: null,
+      },
+    },
+  });
+  return server;
+}
+
+const isDisabled = (testId: string): boolean =>
+  Boolean(screen.getByTestId(testId).props.accessibilityState?.disabled);
+
+describe('ResetEmailScreen', () => {
+  it('refuses the registered address but takes it in other letter case', async () => {
+    const server = withRegisteredConsumer(() => ({ data: {} }));
+    renderScreen({ name: 'ResetEmailScreen', component: ResetEmailScreen, client: server.client });
+    const input = await screen.findByTestId('input-new-email-address');
+
+    fireEvent.changeText(input, 'taro@example.com');
+    expect(screen.getByText('同じメールアドレスは入力できません')).toBeTruthy();
+    expect(isDisabled('submit-new-email-address')).toBe(true);
+
+    fireEvent.changeText(input, 'Taro@example.com');
+    expect(screen.queryByText('同じメールアドレスは入力できません')).toBeNull();
+    expect(isDisabled('submit-new-email-address')).toBe(false);
+  });
+
+  it('walks both codes to the success view, sending each code as typed', async () => {
+    const server = withRegisteredConsumer(({ operationName }) =>
+      operationName === 'Consumer' ? { data: { consumer: null } } : { data: { [operationName]: true } },
+    );
+    renderScreen({
+      name: 'ResetEmailScreen',
+      component: ResetEmailScreen,
+      client: server.client,
+      others: ['SuccessView'],
+    });
+    fireEvent.changeText(await screen.findByTestId('input-new-email-address'), 'new@example.com');
+    fireEvent.press(screen.getByTestId('submit-new-email-address'));
+    expect(
+      await screen.findByText('090-1234-5678に送信された4桁の認証コードを確認してください。'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('次へ'));
+    fireEvent.changeText(await screen.findByTestId('digit_wrapper'), '1111');
+    fireEvent.press(await screen.findByText('次へ'));
+    fireEvent.changeText(await screen.findByTestId('digit_wrapper'), '２２２２');
+    expect(await screen.findByTestId('landed_SuccessView')).toHaveTextContent(
+      JSON.stringify({ title: EMAIL_CHANGED }),
+    );
+    const calls = server.sent.filter((op) => op.operationName !== 'Consumer');
+    expect(calls.map((op) => [op.operationName, op.variables])).toEqual([
+      ['InitiateResetEmail', { newEmail: 'new@example.com', pinCodeDispatchMethod: 'SMS' }],
+      ['ConfirmResetEmail', { otp: '1111' }],
+      ['DoResetEmail', { otp: '２２２２' }],
+    ]);
+  });
+});
+
+describe('ResetPhoneAuthenticatedScreen', () => {
+  it.each([
+    ['the registered number in national form', '09012345678', '同じ携帯電話番号は入力できません'],
+    ['ten digits', '0901234567', '11桁で入力してください'],
+    ['eleven digits the parser refuses', '01234567890', '電話番号を正しく入力してください'],
+  ])('refuses %s', async (_case, typed, message) => {
+    const server = withRegisteredConsumer(() => ({ data: {} }));
+    renderScreen({
+      name: 'ResetPhoneAuthenticatedScreen',
+      component: ResetPhoneAuthenticatedScreen,
+      client: server.client,
+    });
+    fireEvent.changeText(await screen.findByTestId('reset_input_phone'), typed);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(isDisabled('reset_submit_button')).toBe(true);
+  });
+
+  it('sends a new number in the "81" form and shows the server refusal on the form', async () => {
+    const server = withRegisteredConsumer(() => ({
+      refusal: { message: 'consumer.phone.exists', code: 409 },
+    }));
+    renderScreen({
+      name: 'ResetPhoneAuthenticatedScreen',
+      component: ResetPhoneAuthenticatedScreen,
+      client: server.client,
+    });
+    fireEvent.changeText(await screen.findByTestId('reset_input_phone'), '08011112222');
+    fireEvent.press(screen.getByTestId('reset_submit_button'));
+    expect(await screen.findByText('入力内容を確認してください')).toBeTruthy();
+    await waitFor(() => expect(isDisabled('reset_submit_button')).toBe(true));
+    expect(server.sent.find((op) => op.operationName === 'InitiateResetPhoneNumber')?.variables).toEqual({
+      newPhoneNumber: '818011112222',
+    });
+  });
+});

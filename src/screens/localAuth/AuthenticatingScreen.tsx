@@ -1,0 +1,23 @@
+import React, { useCallback } from 'react';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import { routeNames } from '@/navigation/routeNames';
+import { setIsLocalAuthenticated } from '@/reducers/auth';
+import { useAppDispatch } from '@/reducers/hooks';
+
+import { LocalAuthPrompt } from './LocalAuthPrompt';
+
+export function AuthenticatingScreen(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const onSuccess = useCallback(() => dispatch(setIsLocalAuthenticated(true)), [dispatch]);
+  const onError = useCallback(
+    () =>
+      NavigationService.navigate(routeNames.Root.TokenExpiredScreen, {
+        origin: routeNames.Root.AuthenticatingScreen,
+      }),
+    [],
+  );
+  return <LocalAuthPrompt screen="Login" onSuccess={onSuccess} onError={onError} />;
+}
+
+export default AuthenticatingScreen;

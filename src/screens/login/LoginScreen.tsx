@@ -1,0 +1,205 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useApolloClient } from '@apollo/client';
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { LOGIN_SCREEN, MIXPANEL_SCREEN } from '@/constants/analytics';
+import { routeNames } from '@/navigation/routeNames';
+import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
+import LabeledTextInput from '@/packages/design-system/forms/LabeledTextInput';
+import { ScreenContainer } from '@/packages/design-system/frame/ScreenContainer';
+import { ANIMATION_DURATION } from '@/packages/design-system/overlays/AnimatedSheetModal';
+import { useDarkStatusBar } from '@/packages/design-system/frame/statusBarHooks';
+import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
+import { testIdProps } from '@/packages/design-system/theme/testIdProps';
+import { Typography } from '@/packages/design-system/theme/Typography';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
+import { isIOS } from '@/utils/platform';
+
+import { ForgotLoginDetailSheet } from './ForgotLoginDetailSheet';
+import { useCaptchaSetup } from './form/useCaptchaSetup';
+import { useLoginForm, type LoginField } from './form/useLoginForm';
+import { useLoginSubmit } from './form/useLoginSubmit';
+import { LoginHelpHeader } from './LoginHelpHeader';
+import { LoginNotices } from './LoginNotices';
+import type { LoginStackParamList } from './loginRoutes';
+import { SuccessMessageModal } from './SuccessMessageModal';
+import { useInputFocusAnimation } from './useInputFocusAnimation';
+import { useSuccessMessage } from './useSuccessMessage';
+
+const FORM_ERROR_LINE = '入力内容に誤りがあります。再度正しく入力してください';
+const FIELD_ITEM: Record<LoginField, string> = { email: 'Email', phone: 'Phone' };
+const PAGE_VIEW_PROPS = { 'Screen Type': 'SMS' };
+
+export function LoginScreen(): React.JSX.Element {
+  const navigation = useNavigation<StackNavigationProp<LoginStackParamList>>();
+  const client = useApolloClient();
+  useEffect(() => {
+    // A new sign-in must never see the previous user's cached records.
+    client.stop();
+    client.clearStore().catch(() => undefined);
+  }, [client]);
+  const form = useLoginForm();
+  const { captchaFailed } = useCaptchaSetup();
+  const { submit, isSubmitting } = useLoginSubmit(form);
+  const successText = useSuccessMessage();
+  const [isFieldFocused, setIsFieldFocused] = useState(false);
+  const [isSheetVisible, setIsSheetVisible] = useState(false);
+  const { animatedValue, onTextInputFocus, onTextInputBlur } = useInputFocusAnimation();
+  useDarkStatusBar();
+  useMixpanelTrackPageView({ screen: LOGIN_SCREEN, props: PAGE_VIEW_PROPS });
+
+  const onFocus = useCallback(() => {
+    setIsFieldFocused(true);
+    onTextInputFocus();
+  }, [onTextInputFocus]);
+
+  const onBlur = useCallback(
+    (field: LoginField) => {
+      setIsFieldFocused(false);
+      AnalyticsService.trackAction({
+        screen: LOGIN_SCREEN,
+        action: 'Field Edit',
+        itemName: FIELD_ITEM[field],
+      });
+      onTextInputBlur();
+    },
+    [onTextInputBlur],
+  );
+
+  const openSheet = (): void => {
+    AnalyticsService.trackAction({
+      screen: MIXPANEL_SCREEN.loginForgotLoginDetail,
+      action: 'Click',
+      itemName: 'Change Phone or Remind Email Address',
+    });
+    setIsSheetVisible(true);
+  };
+
+  const onForgetEmailPress = (): void => {
+    AnalyticsService.trackAction({
+      screen: MIXPANEL_SCREEN.loginForgotLoginDetail,
+      action: 'Click',
+      itemName: 'Forgot Email Address',
+    });
+    setIsSheetVisible(false);
+    setTimeout(() => navigation.navigate(routeNames.Root.EmailReminderFormScreen), ANIMATION_DURATION);
+  };
+
+  const onResetPhonePress = (): void => {
+    setIsSheetVisible(false);
+    AnalyticsService.trackClickAction({ screen: LOGIN_SCREEN, itemName: 'Change Phone' });
+    setTimeout(
+      () =>
+        navigation.navigate(routeNames.AccountScreenTab.ResetPhoneUnauthenticatedScreen, { origin: 'Login' }),
+      ANIMATION_DURATION,
+    );
+  };
+
+  const canSubmit = form.isComplete && !isSubmitting && !captchaFailed;
+  return (
+    <ScreenContainer backgroundColor={ColorPalette.aliceBlue} withBottom style={styles.container}>
+      <View {...testIdProps('main_container')} style={styles.flex}>
+        <LoginHelpHeader />
+        <Text style={styles.title}>ログイン・新規登録</Text>
+        <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
+          <ScrollView
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.scroll}
+          >
+            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+              <View>
+                <View style={styles.card}>
+                  {form.hasError ? <Text style={styles.formError}>{FORM_ERROR_LINE}</Text> : null}
+                  <LabeledTextInput
+                    label="メールアドレス"
+                    value={form.values.email}
+                    onChangeText={(text) => form.setField('email', text)}
+                    onValidate={() => form.validateField('email')}
+                    validateOnTextChanged={form.isSubmitted}
+                    errorMessage={form.errors.email ?? form.domainHint}
+                    onFocus={onFocus}
+                    onBlur={() => onBlur('email')}
+                    keyboardType="email-address"
+                    autoComplete="email"
+                    textContentType="emailAddress"
+                    autoCapitalize="none"
+                    maxLength={50}
+                    placeholder="kesto@example.com"
+                    testID="email_input"
+                  />
+                  <LabeledTextInput
+                    label="携帯電話番号"
+                    value={form.values.phone}
+                    onChangeText={(text) => form.setField('phone', text)}
+                    onValidate={() => form.validateField('phone')}
+                    validateOnTextChanged={form.isSubmitted}
+                    errorMessage={form.errors.phone}
+                    onFocus={onFocus}
+                    onBlur={() => onBlur('phone')}
+                    keyboardType="phone-pad"
+                    maxLength={11}
+                    placeholder="09000000000"
+                    style={styles.secondField}
+                    testID="phone_input"
+                  />
+                </View>
+                {isFieldFocused ? null : <LoginNotices offset={animatedValue} />}
+              </View>
+            </TouchableWithoutFeedback>
+          </ScrollView>
+          <View style={styles.footer}>
+            <PrimaryButton
+              title="認証コードを受け取る"
+              variant="primary"
+              disabled={!canSubmit}
+              onPress={submit}
+              testID="submit_button"
+            />
+            <TouchableOpacity
+              onPress={openSheet}
+              style={styles.link}
+              {...testIdProps('forget_email_and_reset_phone_button')}
+            >
+              <Text style={styles.linkText}>メールアドレスを忘れた場合・携帯電話番号の変更</Text>
+            </TouchableOpacity>
+          </View>
+        </KeyboardAvoidingView>
+      </View>
+      <ForgotLoginDetailSheet
+        isVisible={isSheetVisible}
+        onRequestClose={() => setIsSheetVisible(false)}
+        onForgetEmailPress={onForgetEmailPress}
+        onResetPhonePress={onResetPhonePress}
+      />
+      <SuccessMessageModal isVisible={successText !== null} text={successText ?? ''} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingLeft: 16, paddingRight: 16 },
+  flex: { flex: 1 },
+  title: { ...Typography.title01, marginHorizontal: 8, marginBottom: 16 },
+  scroll: { paddingBottom: 24 },
+  card: { backgroundColor: ColorPalette.white, borderRadius: 16, padding: 24 },
+  formError: { ...Typography.captionRed, marginBottom: 16 },
+  secondField: { marginTop: 24 },
+  footer: { paddingVertical: 12 },
+  link: { alignItems: 'center', paddingVertical: 12 },
+  linkText: { ...Typography.caption, textDecorationLine: 'underline' },
+});
+
+export default LoginScreen;

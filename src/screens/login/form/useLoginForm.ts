@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { clearSecureData } from '@/reducers/secureData';
+import { getEmail, getPhone } from '@/reducers/secureDataSelectors';
+import { getRules, rules } from '@/utils/validation';
+
+// A type alias, not an interface: the shared rule maps expect an indexable record of values.
+export type LoginFormValues = {
+  email: string;
+  phone: string;
+};
+
+export type LoginField = keyof LoginFormValues;
+
+export const INVALID_PHONE_OR_EMAIL = '入力内容を確認してください';
+
+const fieldRules = {
+  email: getRules(['mustNotBeEmptyOrSpace', 'mustNotContainNonPrintableChars']),
+  phone: getRules([
+    'mustNotBeEmptyOrSpace',
+    'mustNotContainNonPrintableChars',
+    'mustBeNumber',
+    ['mustHaveLengthOf', 11, '携帯電話番号を'],
+  ]),
+};
+
+export function isLoginFormComplete(
+  edited: Record<LoginField, boolean>,
+  errors: Partial<Record<LoginField, unknown>>,
+): boolean {
+  return edited.email && edited.phone && !errors.email && !errors.phone;
+}
+
+export interface LoginForm {
+  values: LoginFormValues;
+  errors: Partial<Record<LoginField, string>>;
+  hasError: boolean;
+  isComplete: boolean;
+  domainHint: string;
+  isSubmitted: boolean;
+  setField: (field: LoginField, text: string) => void;
+  validateField: (field: LoginField) => void;
+  /** Marks the form submitted and validates both fields; resolves whether both pass. */
+  validateForSubmit: () => Promise<boolean>;
+  flagBothInvalid: () => void;
+}
+
+export function useLoginForm(): LoginForm {
+  const dispatch = useAppDispatch();
+  const savedEmail = useAppSelector(getEmail);
+  const savedPhone = useAppSelector(getPhone);
+  // The saved pair is read once, at the first render, before the form clears it.
+  const [prefill] = useState<LoginFormValues | null>(() =>
+    savedEmail && savedPhone ? { email: savedEmail, phone: savedPhone } : null,
+  );
+  const { register, setValue, control, trigger, clearErrors, setError, formState } = useForm<LoginFormValues>(
+    {
+      defaultValues: prefill ?? { email: '', phone: '' },
+      mode: 'onSubmit',
+      reValidateMode: 'onSubmit',
+    },
+  );
+  const [edited, setEdited] = useState({ email: prefill !== null, phone: prefill !== null });
+  const [isSubmitted, setIsSubmitted] = useState(false);
+
+  useEffect(() => {
+    register('email', { validate: fieldRules.email });
+    register('phone', { validate: fieldRules.phone });
+    // The pair comes back with the next code request; the tokens must not outlive the form.
+    if (prefill) dispatch(clearSecureData());
+  }, [register, prefill, dispatch]);
+
+  const validateField = useCallback(
+    (field: LoginField) => {
+      if (isSubmitted) {
+        clearErrors();
+        void trigger(['email', 'phone']);
+        return;
+      }
+      clearErrors(field);
+      void trigger(field);
+    },
+    [isSubmitted, clearErrors, trigger],
+  );
+
+  const setField = useCallback(
+    (field: LoginField, text: string) => {
+      setValue(field, text);
+      setEdited((current) => (current[field] ? current : { ...current, [field]: true }));
+    },
+    [setValue],
+  );
+
+  const validateForSubmit = useCallback(async () => {
+    setIsSubmitted(true);
+    clearErrors();
+    return trigger(['email', 'phone']);
+  }, [clearErrors, trigger]);
+
+  const flagBothInvalid = useCallback(() => {
+    setError('email', { type: 'invalidPhoneOrEmail', message: INVALID_PHONE_OR_EMAIL });
+    setError('phone', { type: 'invalidPhoneOrEmail', message: INVALID_PHONE_OR_EMAIL });
+  }, [setError]);
+
+  const [email, phone] = useWatch({ control, name: ['email', 'phone'] });
+  const domainHint = useMemo(
+    () => (email ? (rules.mustNotBeMisspelledDomain(email) as string | undefined) : ''),
+    [email],
+  );
+  const errors = {
+    email: formState.errors.email?.message,
+    phone: formState.errors.phone?.message,
+  };
+  const hasError = Boolean(formState.errors.email || formState.errors.phone);
+
+  return {
+    values: { email, phone },
+    errors,
+    hasError,
+    isComplete: isLoginFormComplete(edited, formState.errors),
+    domainHint: domainHint ?? '',
+    isSubmitted,
+    setField,
+    validateField,
+    validateForSubmit,
+    flagBothInvalid,
+  };
+}

@@ -1,0 +1,114 @@
+import React, { useRef } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
+import { testIdProps } from '@/packages/design-system/theme/testIdProps';
+import { Typography } from '@/packages/design-system/theme/Typography';
+
+export const CELL_COUNT = 4;
+
+export interface CodeFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  inputRef: React.RefObject<TextInput | null>;
+  isFocused: boolean;
+  onFocus: () => void;
+  onBlur: () => void;
+}
+
+/**
+ * One hidden input drawn as four cells. A tap is mapped to the cell under it, which clears that cell
+ * and the ones after it.
+ */
+export function CodeField({
+  value,
+  onChangeText,
+  inputRef,
+  isFocused,
+  onFocus,
+  onBlur,
+}: CodeFieldProps): React.JSX.Element {
+  const cellFrames = useRef<{ x: number; width: number }[]>([]);
+
+  const onCellLayout = (index: number) => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    cellFrames.current[index] = { x, width };
+  };
+
+  const onPressIn = (event: GestureResponderEvent): void => {
+    const { locationX } = event.nativeEvent;
+    const index = cellFrames.current.findIndex((frame) => frame && locationX <= frame.x + frame.width);
+    if (index >= 0 && index < value.length) onChangeText(value.slice(0, index));
+  };
+
+  const cursorAt = Math.min(value.length, CELL_COUNT - 1);
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: CELL_COUNT }, (_, index) => {
+        const focused = isFocused && index === cursorAt;
+        const digit = value[index];
+        return (
+          <View
+            key={index}
+            onLayout={onCellLayout(index)}
+            style={[styles.cell, focused && styles.cellFocused]}
+          >
+            <Text style={styles.digit} accessibilityLabel={`digit_${index + 1}`}>
+              {digit ?? (focused ? '|' : '')}
+            </Text>
+          </View>
+        );
+      })}
+      <TextInput
+        ref={inputRef}
+        value={value}
+        onChangeText={(text) => onChangeText(text.slice(0, CELL_COUNT))}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onPressIn={onPressIn}
+        maxLength={CELL_COUNT}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        caretHidden
+        style={styles.hiddenInput}
+        {...testIdProps('digit_wrapper')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 32 },
+  cell: {
+    width: 56,
+    height: 64,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: ColorPalette.greyLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellFocused: { borderColor: ColorPalette.greyMedium },
+  digit: { ...Typography.title01, fontSize: 28 },
+  // Kept on top of the cells and nearly invisible, so taps and typing reach it on every platform.
+  hiddenInput: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.011,
+    color: 'transparent',
+    fontSize: 1,
+  },
+});
+
+export default CodeField;

@@ -1,0 +1,159 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { routeNames } from '@/navigation/routeNames';
+import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
+import LabeledTextInput from '@/packages/design-system/forms/LabeledTextInput';
+import { useStaticHeader } from '@/packages/design-system/hooks/scrollHeaderHooks';
+import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
+import { testIdProps } from '@/packages/design-system/theme/testIdProps';
+import { Typography } from '@/packages/design-system/theme/Typography';
+import { resetPhoneRequestPin } from '@/reducers/consumer';
+import { useAppDispatch } from '@/reducers/hooks';
+import { useLeadingThrottle } from '@/screens/login/useLeadingThrottle';
+import { isValidResetHash, resetErrorCode } from '@/services/phoneReset/phoneResetApi';
+import { isIOS } from '@/utils/platform';
+import { getRules } from '@/utils/validation';
+
+import type { RecoveryParamList } from './types';
+
+const CODE_REQUEST_THROTTLE_MS = 2000;
+const phoneRules = getRules([
+  'mustNotBeEmptyOrSpace',
+  'mustNotContainNonPrintableChars',
+  'mustBeNumber',
+  ['mustHaveLengthOf', 11, '携帯電話番号を'],
+]);
+
+const failureTextOf: Record<string, string> = {
+  'consumer.phone.exists':
+    'こちらの携帯電話番号は既に使用されています。こちらの携帯電話番号にて変更手続きを進める場合には、Kestoカスタマーサポートまでお問い合わせください。',
+  conflict:
+    'こちらのリンクはすでに無効になっております。メールアドレスの変更手続きを行うには、もう一度はじめから手続きをお願いします。',
+};
+const GENERAL_FAILURE =
+  '入力された携帯電話番号に認証コードを送信できませんでした。携帯電話番号をご確認の上再度ご入力いただくか、変更手続きを最初からやり直してください。';
+
+export function failureTextFor(error: unknown): string {
+  const code = resetErrorCode(error);
+  return code !== undefined && Object.prototype.hasOwnProperty.call(failureTextOf, code)
+    ? (failureTextOf[code] ?? GENERAL_FAILURE)
+    : GENERAL_FAILURE;
+}
+
+/** The new number for a phone change that the e-mailed link finishes. */
+export function ResetPhoneFromMail({
+  navigation,
+  route,
+}: StackScreenProps<RecoveryParamList, 'ResetPhoneFromMail'>): React.JSX.Element | null {
+  const hash = route.params?.hash;
+  // A link whose token is not URL-safe is treated like one without a token: nothing is sent.
+  const usableHash = isValidResetHash(hash) ? hash : undefined;
+  const dispatch = useAppDispatch();
+  const { onScroll } = useStaticHeader();
+  const [failureText, setFailureText] = useState('');
+  const mounted = useRef(true);
+  const { control, register, setValue, setError, trigger, clearErrors, formState } = useForm<{
+    phone: string;
+  }>({
+    defaultValues: { phone: '' },
+  });
+  const phone = useWatch({ control, name: 'phone' });
+  const fieldError = formState.errors.phone?.message ?? '';
+  const isEdited = Boolean(formState.dirtyFields.phone);
+
+  useEffect(() => {
+    mounted.current = true;
+    register('phone', { validate: phoneRules });
+    return () => {
+      mounted.current = false;
+    };
+  }, [register]);
+
+  useEffect(() => {
+    if (!usableHash) navigation.navigate(routeNames.Root.LoginScreen, undefined, { pop: true });
+  }, [usableHash, navigation]);
+
+  const requestCode = useLeadingThrottle(() => {
+    if (!usableHash) return;
+    const typed = phone;
+    dispatch(
+      resetPhoneRequestPin({
+        hash: usableHash,
+        phone: typed,
+        successCallback: () => {
+          if (mounted.current) {
+            navigation.navigate(routeNames.Root.ResetPhonePinCodeScreen, { hash: usableHash, phone: typed });
+          }
+        },
+        failCallback: (error) => {
+          if (!mounted.current) return;
+          setFailureText(failureTextFor(error));
+          setError('phone', { type: 'server', message: '入力内容を確認してください' });
+        },
+      }),
+    );
+  }, CODE_REQUEST_THROTTLE_MS);
+
+  if (!usableHash) return null;
+
+  const hasError = Boolean(fieldError);
+  return (
+    <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
+      <ScrollView
+        style={styles.flex}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {hasError ? (
+          <Text style={styles.failure} {...testIdProps('reset_phone_failure')}>
+            {failureText}
+          </Text>
+        ) : (
+          <Text style={styles.intro}>新しい携帯電話番号を入力してください</Text>
+        )}
+        <LabeledTextInput
+          label="新しい携帯電話番号"
+          icon="mobile"
+          keyboardType="phone-pad"
+          placeholder="09000000000"
+          maxLength={11}
+          value={phone}
+          errorMessage={fieldError}
+          onChangeText={(text) => {
+            setValue('phone', text, { shouldDirty: true });
+            // A server refusal stays only until the number is edited.
+            if (formState.errors.phone?.type === 'server') void trigger('phone');
+          }}
+          onValidate={() => {
+            clearErrors('phone');
+            void trigger('phone');
+          }}
+          {...testIdProps('reset_phone_input')}
+        />
+        <PrimaryButton
+          title="認証コードを受け取る"
+          variant="primary"
+          testID="reset_phone_button"
+          disabled={!isEdited || hasError}
+          onPress={requestCode}
+          style={styles.button}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1, backgroundColor: ColorPalette.white },
+  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
+  intro: { ...Typography.body, marginBottom: 24 },
+  failure: { ...Typography.caption, color: ColorPalette.red, marginBottom: 24 },
+  button: { marginTop: 40 },
+});
+
+export default ResetPhoneFromMail;

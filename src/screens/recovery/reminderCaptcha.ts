@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+
+import { captchaPlatform } from '@/platform/captcha';
+import { captchaSiteKey } from '@/screens/login/captcha';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { isAndroid } from '@/utils/platform';
+
+function namedError(name: string): Error {
+  const error = new Error(name);
+  error.name = name;
+  return error;
+}
+
+/** Sets the reCAPTCHA module up for a reminder screen and, on Android, releases it on leaving. */
+export function useReminderCaptcha(screen: string): void {
+  useEffect(() => {
+    captchaPlatform.init(captchaSiteKey(), () =>
+      AnalyticsService.trackError({ screen, error: namedError('Init Recaptcha fails') }),
+    );
+    return () => {
+      if (!isAndroid()) return;
+      captchaPlatform.closeCaptchaListener(
+        () => undefined,
+        () => AnalyticsService.trackError({ screen, error: namedError('Close Recaptcha fails') }),
+      );
+    };
+  }, [screen]);
+}

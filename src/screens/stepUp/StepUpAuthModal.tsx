@@ -1,0 +1,53 @@
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AuthVerificationScope } from '@/graphql/generated/private';
+import { CloseButton } from '@/packages/design-system/buttons/CloseButtons';
+import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
+import { emptyFunc } from '@/packages/design-system/theme/emptyFunc';
+import { testIdProps } from '@/packages/design-system/theme/testIdProps';
+
+import { StepUpCodeView } from './StepUpCodeView';
+
+export interface StepUpAuthModalProps {
+  visible: boolean;
+  onCancel: () => void;
+  onAuthApproved: () => void;
+  authVerificationScope?: AuthVerificationScope;
+}
+
+/** Full-screen code entry; only the close button or the code view's error dialog leave it. */
+export function StepUpAuthModal({
+  visible,
+  onCancel,
+  onAuthApproved,
+  authVerificationScope,
+}: StepUpAuthModalProps): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={emptyFunc}>
+      <View style={styles.content} {...testIdProps('approve_auth_modal')}>
+        {visible ? (
+          <StepUpCodeView
+            onSuccess={onAuthApproved}
+            onCancel={onCancel}
+            authVerificationScope={authVerificationScope}
+          />
+        ) : null}
+        <CloseButton
+          onPress={onCancel}
+          style={[styles.close, { top: 16 + insets.top }]}
+          {...testIdProps('approve_auth_modal_close')}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: ColorPalette.white },
+  close: { position: 'absolute', right: 0 },
+});
+
+export default StepUpAuthModal;
