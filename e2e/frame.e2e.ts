@@ -36,11 +36,11 @@ describe('a fresh installation', () => {
     await screenshot(page, 'frame-privacy-policy');
 
     await page.getByTestId('agree_button').click();
-    await page.getByTestId('placeholder_LoginScreen').or(page.getByTestId('login_screen')).first().waitFor();
+    await page.getByTestId('email_input').waitFor();
 
     await page.reload();
     await page.getByTestId('app_root').waitFor({ timeout: 20000 });
-    await page.getByTestId('placeholder_LoginScreen').or(page.getByTestId('login_screen')).first().waitFor();
+    await page.getByTestId('email_input').waitFor();
     expect(await page.getByTestId('swiper').count()).toBe(0);
     expect(await page.getByTestId('agree_button').count()).toBe(0);
 
@@ -67,7 +67,7 @@ describe('a server minimum version above the app', () => {
     await screenshot(page, 'frame-force-update');
     expect(await page.getByTestId('swiper').count()).toBe(0);
     expect(await page.getByTestId('agree_button').count()).toBe(0);
-    expect(await page.getByTestId('placeholder_LoginScreen').count()).toBe(0);
+    expect(await page.getByTestId('email_input').count()).toBe(0);
     await context.close();
   });
 });
