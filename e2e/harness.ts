@@ -82,3 +82,10 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   if (!existsSync(ARTIFACTS)) mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
+
+/** A fresh install's first run: skip the onboarding, accept the privacy policy, land on sign-in. */
+export async function passFirstRun(page: Page): Promise<void> {
+  await page.getByTestId('skip_button').click({ timeout: 20000 });
+  await page.getByTestId('agree_button').click();
+  await page.getByTestId('email_input').waitFor({ timeout: 20000 });
+}

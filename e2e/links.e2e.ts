@@ -1,6 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, startSandbox, type RunningSandbox } from './harness';
+import {
+  launchBrowser,
+  openApp,
+  passFirstRun,
+  screenshot,
+  startSandbox,
+  type RunningSandbox,
+} from './harness';
 
 // A Plus account of the seed data: it sees the card tab.
 const PLUS = { email: 'plus@example.com', phone: '09012345678' };
@@ -18,11 +25,6 @@ afterAll(async () => {
   await sandbox?.close();
   await browser?.close();
 });
-
-async function passFirstRun(page: Page): Promise<void> {
-  await page.getByTestId('skip_button').click({ timeout: 20000 });
-  await page.getByTestId('agree_button').click();
-}
 
 /** Opens an app link in the running page, as a browser navigation would, without reloading the app. */
 async function followLink(page: Page, path: string): Promise<void> {

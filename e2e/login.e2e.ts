@@ -1,6 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, startSandbox, type RunningSandbox } from './harness';
+import {
+  launchBrowser,
+  openApp,
+  passFirstRun,
+  screenshot,
+  startSandbox,
+  type RunningSandbox,
+} from './harness';
 
 // The demo account of the Plus user; the sandbox accepts the code of its `pinCode` setting.
 const EMAIL = 'plus@example.com';
@@ -25,13 +32,6 @@ async function waitUntil(condition: () => boolean | Promise<boolean>, timeoutMs 
     if (Date.now() > deadline) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-async function passOnboarding(page: Page): Promise<void> {
-  await page.getByTestId('app_root').waitFor({ timeout: 20000 });
-  await page.getByTestId('skip_button').click();
-  await page.getByTestId('agree_button').click();
-  await page.getByTestId('main_container').waitFor();
 }
 
 /**
@@ -64,7 +64,7 @@ async function requestCode(page: Page): Promise<void> {
 describe('sign-in by code', () => {
   test('a demo account signs in through the code screen to the bottom tabs, after one wrong code', async () => {
     const { page, context, errors } = await openApp(browser, sandbox.baseUrl);
-    await passOnboarding(page);
+    await passFirstRun(page);
     await markPushSetupSeen(page);
     await page.getByText('ログイン・新規登録').waitFor();
     await screenshot(page, 'login-form');
@@ -92,7 +92,7 @@ describe('sign-in by code', () => {
 
   test('offers the voice call 30 seconds after the code screen opens', async () => {
     const { page, context } = await openApp(browser, sandbox.baseUrl);
-    await passOnboarding(page);
+    await passFirstRun(page);
     // The fake clock must own the page's timers from their start, so the page is loaded anew under it.
     await context.clock.install();
     await page.reload();

@@ -1,6 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, startSandbox, type RunningSandbox } from './harness';
+import {
+  launchBrowser,
+  openApp,
+  passFirstRun,
+  screenshot,
+  startSandbox,
+  type RunningSandbox,
+} from './harness';
 
 const CODE = '1234';
 const ACCOUNT = { email: 'classic@example.com', phone: '09012345601' };
@@ -22,10 +29,7 @@ async function typeCode(page: Page): Promise<void> {
 
 async function openLoginForm(): Promise<{ page: Page; close: () => Promise<void> }> {
   const { page, context } = await openApp(browser, sandbox.baseUrl);
-  // A fresh install passes the onboarding and the privacy policy first.
-  await page.getByTestId('skip_button').click({ timeout: 20000 });
-  await page.getByTestId('agree_button').click();
-  await page.getByTestId('email_input').waitFor({ timeout: 20000 });
+  await passFirstRun(page);
   return { page, close: () => context.close() };
 }
 

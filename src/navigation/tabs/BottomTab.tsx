@@ -1,7 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 
 import { useConsumerStatusSummaryQuery } from '@/graphql/generated/private';
+import { useFocusAndActiveEffect } from '@/packages/design-system';
 import {
   AccountTabStack,
   CardScreen,
@@ -14,7 +15,6 @@ import type { BottomTabParamList } from '../types';
 import { BottomTabBar } from './BottomTabBar';
 import { hasCardTab } from './cardCondition';
 import { isTabBarVisible, type TabRouteRecord } from './isTabBarVisible';
-import { useFocusAndActiveEffect } from './useFocusAndActiveEffect';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -35,9 +35,10 @@ export function BottomTab(): React.JSX.Element {
   const [firstLoadDone, setFirstLoadDone] = useState(!loading);
   if (!loading && !firstLoadDone) setFirstLoadDone(true);
 
-  useFocusAndActiveEffect(() => {
+  const refetchOnFocus = useCallback(() => {
     refetch().catch(() => undefined);
-  });
+  }, [refetch]);
+  useFocusAndActiveEffect(refetchOnFocus);
 
   const showCard = firstLoadDone && hasCardTab(data);
 

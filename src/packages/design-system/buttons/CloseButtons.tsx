@@ -10,44 +10,33 @@ export interface CloseButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   tintColor?: string;
 }
 
-/** The round close button of full-screen flows. */
-export function CircleCloseButton({
-  style,
-  iconStyle,
-  onPress,
-  tintColor,
-  ...rest
-}: CloseButtonProps): React.JSX.Element {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      {...rest}
-      onPress={onPress}
-      style={[{ marginHorizontal: 16 }, style]}
-    >
-      <Icon name="close" size="32" tintColor={tintColor} style={iconStyle} />
-    </TouchableOpacity>
-  );
+type IconName = React.ComponentProps<typeof Icon>['name'];
+
+function closeButton(icon: IconName, size: string, marginHorizontal: number) {
+  return function IconCloseButton({
+    style,
+    iconStyle,
+    onPress,
+    tintColor,
+    ...rest
+  }: CloseButtonProps): React.JSX.Element {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        {...rest}
+        onPress={onPress}
+        style={[{ marginHorizontal }, style]}
+      >
+        <Icon name={icon} size={size} tintColor={tintColor} style={iconStyle} />
+      </TouchableOpacity>
+    );
+  };
 }
 
+/** The round close button of full-screen flows. */
+export const CircleCloseButton = closeButton('close', '32', 16);
+
 /** The plain cross of close-only headers. */
-export function CloseButton({
-  style,
-  iconStyle,
-  onPress,
-  tintColor,
-  ...rest
-}: CloseButtonProps): React.JSX.Element {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      {...rest}
-      onPress={onPress}
-      style={[{ marginHorizontal: 24 }, style]}
-    >
-      <Icon name="times" size="20" tintColor={tintColor} style={iconStyle} />
-    </TouchableOpacity>
-  );
-}
+export const CloseButton = closeButton('times', '20', 24);
 
 export default CloseButton;
