@@ -1,10 +1,9 @@
 import semver from 'semver';
 
+import type { PlayServicesAnswer } from '@/platform/captcha';
 import type { AuthMethod, LocalAuthType } from '@/reducers/auth';
 
 export type GateStack = 'forceUpdate' | 'onboarding' | 'playServices' | 'login' | 'deviceAuth' | 'loggedIn';
-
-export type PlayServicesAnswer = 'GPS_SUCCESS' | 'GPS_ERROR';
 
 export interface GateInputs {
   installedVersion: string;

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { nativeModuleBridges } from '@/platform/nativeModules';
-
-import type { PlayServicesAnswer } from './gateDecision';
+import { captchaPlatform, type PlayServicesAnswer } from '@/platform/captcha';
 
 /** On Android asks at every drawing whether Google Play services are there; elsewhere they count as there. */
 export function usePlayServicesAvailability(): { available: PlayServicesAnswer } {
@@ -12,12 +10,10 @@ export function usePlayServicesAvailability(): { available: PlayServicesAnswer }
   useEffect(() => {
     if (Platform.OS !== 'android') return;
     let mounted = true;
-    nativeModuleBridges.CaptchaModule.isGPSAvailable()
-      .then((isAvailable) => {
-        // An unchanged answer causes no new drawing.
-        if (mounted) setAvailable(isAvailable ? 'GPS_SUCCESS' : 'GPS_ERROR');
-      })
-      .catch(() => undefined);
+    captchaPlatform.isGPSAvailable((answer) => {
+      // An unchanged answer causes no new drawing.
+      if (mounted) setAvailable(answer);
+    });
     return () => {
       mounted = false;
     };

@@ -1,17 +1,21 @@
-import { nativeModuleBridges } from '../nativeModules';
+import { nativeModuleBridges, type NativeModuleBridges } from '../nativeModules';
 import type { CaptchaAction, CaptchaPlatform, PlayServicesAnswer } from './types';
 
 export type { CaptchaAction, CaptchaPlatform, PlayServicesAnswer } from './types';
 
-type Callback = (...args: unknown[]) => void;
+type Bridge = NativeModuleBridges['CaptchaModule'];
 
-// The bridge is reached by method name; a build without the module answers through the error callback.
-function call(method: string, args: unknown[], onError: (error: unknown) => void): void {
+// A build without the module, or a call that throws, answers through the error callback.
+function call<K extends keyof Bridge>(
+  method: K,
+  args: Parameters<Bridge[K]>,
+  onError: (error: unknown) => void,
+): void {
   try {
-    const module: object = nativeModuleBridges.CaptchaModule;
-    const fn: unknown = Reflect.get(module, method);
+    const module = nativeModuleBridges.CaptchaModule;
+    const fn: unknown = module[method];
     if (typeof fn !== 'function') throw new Error(`CaptchaModule.${method} is not available`);
-    (fn as Callback).apply(module, args);
+    (fn as (...args: Parameters<Bridge[K]>) => void).apply(module, args);
   } catch (error) {
     onError(error);
   }

@@ -8,10 +8,12 @@ export const nativeModuleBridges: NativeModuleBridges = {
   LocalAuthCheck: { getAuthenticationTypes: async () => [], isPassOrPinOrPatternSet: () => false },
   AuthenticationModule: { isPasscodeSetDevice: () => false },
   DisplayMetricsModule: { getDensity: () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio) },
+  // The captcha facility has its own web build; nothing reaches this module on web.
   CaptchaModule: {
-    isGPSAvailable: async () => true,
-    getToken: async () => {
-      throw new Error('CaptchaModule is served by the captcha adapter on web');
-    },
+    init: (_siteKey, onError) => onError(new Error('CaptchaModule is not available on web')),
+    requestCaptchaToken: (_action, _onToken, onError) =>
+      onError(new Error('CaptchaModule is not available on web')),
+    closeCaptchaListener: (onDone) => onDone(),
+    isGPSAvailable: (callback) => callback('GPS_SUCCESS'),
   },
 };

@@ -2,11 +2,10 @@ import { createCallLog } from '../recorder';
 import type { NativeModuleBridges } from './types';
 
 export const nativeModuleCalls = createCallLog();
-export const nativeModuleScript = { gpsAvailable: true, density: 2 };
+export const nativeModuleScript = { density: 2 };
 
 export function resetNativeModules(): void {
   nativeModuleCalls.clear();
-  nativeModuleScript.gpsAvailable = true;
   nativeModuleScript.density = 2;
 }
 
@@ -15,8 +14,7 @@ export const nativeModuleBridges: NativeModuleBridges = {
   LocalAuthCheck: { getAuthenticationTypes: async () => [], isPassOrPinOrPatternSet: () => false },
   AuthenticationModule: { isPasscodeSetDevice: () => false },
   DisplayMetricsModule: { getDensity: () => nativeModuleScript.density },
-  CaptchaModule: {
-    isGPSAvailable: async () => nativeModuleScript.gpsAvailable,
-    getToken: async () => 'test-captcha-token',
-  },
+  // Tests of the native captcha adapter install the calls they need; the app's code reaches the
+  // module through the captcha facility, which has its own double.
+  CaptchaModule: {} as NativeModuleBridges['CaptchaModule'],
 };

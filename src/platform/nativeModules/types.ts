@@ -4,11 +4,21 @@ export interface NativeModuleBridges {
   LocalAuthCheck: {
     getAuthenticationTypes(): Promise<number[]>;
     isPassOrPinOrPatternSet(): boolean;
+    /** The system's screen-lock confirmation; absent from builds without it. */
+    doConfirmCredential?(): Promise<unknown>;
   };
   AuthenticationModule: { isPasscodeSetDevice(): boolean };
   DisplayMetricsModule: { getDensity(): number };
+  /** Every call answers through its callbacks. */
   CaptchaModule: {
-    isGPSAvailable(): Promise<boolean>;
-    getToken(siteKey: string): Promise<string>;
+    init(siteKey: string, onError: (error: unknown) => void): void;
+    requestCaptchaToken(
+      action: string,
+      onToken: (token: string) => void,
+      onError: (error: unknown) => void,
+    ): void;
+    closeCaptchaListener(onDone: () => void, onError: (error: unknown) => void): void;
+    /** Whether Google Play services are there: "GPS_SUCCESS" or "GPS_ERROR". */
+    isGPSAvailable(callback: (answer: 'GPS_SUCCESS' | 'GPS_ERROR') => void): void;
   };
 }

@@ -20,11 +20,10 @@ export class ScreenLockError extends Error {
  * rejects with the reason's code otherwise, also when the module is missing from the build.
  */
 export async function confirmScreenLock(): Promise<void> {
-  const check: object = nativeModuleBridges.LocalAuthCheck;
-  const confirm: unknown = Reflect.get(check, 'doConfirmCredential');
-  if (typeof confirm !== 'function') throw new ScreenLockError('not_available');
+  const check = nativeModuleBridges.LocalAuthCheck;
+  if (typeof check.doConfirmCredential !== 'function') throw new ScreenLockError('not_available');
   try {
-    await (confirm as () => Promise<unknown>).call(check);
+    await check.doConfirmCredential();
   } catch (error) {
     const code =
       error && typeof error === 'object' && 'code' in error && typeof error.code === 'string'
