@@ -10,7 +10,7 @@ import { APP_TRACKING_TRANSPARENCY } from '@/constants/analytics';
 import { GraphqlProvider } from '@/graphql/client';
 import { OverlayHost } from '@/packages/design-system/overlays/OverlayHost';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { tracking, type Tracking, type TrackingStatus } from '@/platform/tracking';
+import { tracking } from '@/platform/tracking';
 import { configureStore, type AppStore } from '@/reducers/store';
 import { KitPlaygroundRoot } from '@/screens/dev/KitPlaygroundRoot';
 import { isKitPlaygroundRequested } from '@/screens/dev/kitPlaygroundMode';
@@ -21,18 +21,10 @@ import { runStartup } from '@/startup/startup';
 
 runStartup();
 
-// The adapter may also answer the current status without asking; without it nothing is reported.
-type TrackingWithStatus = Tracking & { getStatus?: () => Promise<TrackingStatus> };
-
 async function askForTracking(): Promise<void> {
   if (Platform.OS !== 'ios') return;
-  const adapter: TrackingWithStatus = tracking;
-  if (!adapter.getStatus) {
-    await adapter.requestPermission();
-    return;
-  }
-  if ((await adapter.getStatus()) !== 'undetermined') return;
-  const answer = await adapter.requestPermission();
+  if ((await tracking.getStatus()) !== 'undetermined') return;
+  const answer = await tracking.requestPermission();
   if (answer === 'granted') {
     AnalyticsService.trackClickAction({ screen: APP_TRACKING_TRANSPARENCY, itemName: 'Allow' });
   } else if (answer === 'denied' || answer === 'undetermined') {

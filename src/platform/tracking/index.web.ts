@@ -3,4 +3,7 @@ import type { Tracking } from './types';
 export type { Tracking, TrackingStatus } from './types';
 
 // No tracking prompt exists in a browser.
-export const tracking: Tracking = { requestPermission: async () => 'unavailable' };
+export const tracking: Tracking = {
+  getStatus: async () => 'unavailable',
+  requestPermission: async () => 'unavailable',
+};
