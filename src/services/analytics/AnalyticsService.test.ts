@@ -87,8 +87,14 @@ describe('events sent by the service', () => {
       { name: 'AppsFlyer', props: { 'Media Source': 'Organic' } },
     ],
     [
-      'the positional call form sends the same event',
-      () => AnalyticsService.trackAction('', 'Open In App Message', '', { Name: 'n' }),
+      'an action without a screen is named after the action alone',
+      () =>
+        AnalyticsService.trackAction({
+          screen: '',
+          action: 'Open In App Message',
+          itemName: '',
+          props: { Name: 'n' },
+        }),
       { name: 'Open In App Message', props: { Name: 'n', Item: '', 'Time MS': NOW } },
     ],
     [

@@ -3,9 +3,9 @@ import { PixelRatio, Platform } from 'react-native';
 import { ClientKeys } from '@/config/clientKeys';
 import { analyticsPlatform, type AnalyticsPlatform, type AnalyticsProperties } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { scriptVersion } from '@/services/http/packageManifest';
 import { getServiceVersion } from '@/services/http/serviceVersion';
 
-import appManifest from '../../../package.json';
 import { reportAnalyticsFailure } from './reportAnalyticsFailure';
 
 type Props = AnalyticsProperties;
@@ -17,7 +17,7 @@ export function defaultSuperProps(): Record<string, unknown> {
   return {
     Platform: Platform.OS === 'ios' ? 'iOS' : 'Android',
     Product: 'Kesto App 2.0',
-    'JS Version': appManifest.version,
+    'JS Version': scriptVersion,
     'Screen DPI': 160 * PixelRatio.get(),
   };
 }
@@ -91,15 +91,6 @@ export interface AttributionArgs {
   afSub1?: string;
 }
 
-function attributionArgs(
-  first: AttributionArgs | string | undefined,
-  rest: (string | undefined)[],
-): AttributionArgs {
-  if (typeof first === 'object') return first;
-  const [campaign, campaignId, adsetId, adgroupId, afSub1] = rest;
-  return { mediaSource: first, campaign, campaignId, adsetId, adgroupId, afSub1 };
-}
-
 /** The one door to product analytics; it never fails towards its caller. */
 export const AnalyticsService = {
   registerSuperProperties(props: Props): void {
@@ -146,8 +137,14 @@ export const AnalyticsService = {
   },
 
   /** Takes the named record, or the six values in that order. */
-  trackAppsFlyer(first?: AttributionArgs | string, ...rest: (string | undefined)[]): void {
-    const { mediaSource, campaign, campaignId, adsetId, adgroupId, afSub1 } = attributionArgs(first, rest);
+  trackAppsFlyer({
+    mediaSource,
+    campaign,
+    campaignId,
+    adsetId,
+    adgroupId,
+    afSub1,
+  }: AttributionArgs = {}): void {
     const props: Props = mediaSource
       ? {
           'Media Source': mediaSource,
@@ -175,12 +172,9 @@ export const AnalyticsService = {
     AnalyticsService.stopTrackDuration({ eventName: eventName(screen, PAGE_VIEW), props });
   },
 
-  /** Takes the named record, or screen, action, item name and props in that order. */
-  trackAction(first: ActionArgs | string, action?: string, itemName?: string, props?: Props): void {
-    const args: ActionArgs = typeof first === 'string' ? { screen: first, action, itemName, props } : first;
-    const own = args.props ?? {};
-    const withItem = args.itemName === undefined ? own : { ...own, Item: args.itemName };
-    AnalyticsService.track({ screen: args.screen, action: args.action, props: withItem });
+  trackAction({ screen, action, itemName, props = {} }: ActionArgs): void {
+    const withItem = itemName === undefined ? props : { ...props, Item: itemName };
+    AnalyticsService.track({ screen, action, props: withItem });
   },
 
   trackClickAction({ screen, itemName, props = {} }: ClickArgs): void {
