@@ -3,10 +3,10 @@ import { enableScreens } from 'react-native-screens';
 
 import { Config } from '@/config';
 import { ERROR_REPORTING_DSN } from '@/config/clientKeys';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { errorReportingPlatform } from '@/platform/errorReporting';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AttributionService } from '@/services/attribution';
+import { scriptVersion } from '@/services/http/packageManifest';
 import { PushService } from '@/services/push/PushService';
 
 import appManifest from '../../app.json';
@@ -23,10 +23,6 @@ export function applyGlobalTextDefaults(): void {
   text.defaultProps = { ...text.defaultProps, allowFontScaling: false, ...(style ? { style } : {}) };
 }
 
-function appVersion(): string {
-  return deviceInfo.getVersion() || appManifest.expo.version;
-}
-
 function packageName(): string {
   return Platform.OS === 'ios' ? appManifest.expo.ios.bundleIdentifier : appManifest.expo.android.package;
 }
@@ -35,7 +31,8 @@ function setUpErrorReporting(): void {
   errorReportingPlatform.init({
     dsn: ERROR_REPORTING_DSN,
     environment: Config.TARGET_ENV,
-    release: `${packageName()}@${appVersion()}`,
+    // The same version the App-Version header carries.
+    release: `${packageName()}@${scriptVersion}`,
     beforeSend: (event) => beforeSend(event),
   });
 }
