@@ -17,6 +17,7 @@ jest.mock('@/platform/errorReporting', () => jest.requireActual('@/platform/erro
 jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/testDouble'));
 jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/testDouble'));
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captcha/testDouble'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/testDouble'));
 
 beforeEach(() => {
   resetTestDoubles();

@@ -1,6 +1,15 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, startSandbox, type RunningSandbox } from './harness';
+import {
+  launchBrowser,
+  markPushSetupSeen,
+  openApp,
+  passFirstRun,
+  screenshot,
+  signInToTabs,
+  startSandbox,
+  type RunningSandbox,
+} from './harness';
 
 let browser: Browser;
 
@@ -44,6 +53,25 @@ describe('a fresh installation', () => {
     expect(await page.getByTestId('swiper').count()).toBe(0);
     expect(await page.getByTestId('agree_button').count()).toBe(0);
 
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a Plus account signs in to the five tabs', async () => {
+    const { page, context, errors } = await openApp(browser, sandbox.baseUrl);
+    await passFirstRun(page);
+    await markPushSetupSeen(page);
+    await signInToTabs(
+      page,
+      { email: 'plus@example.com', phone: '09012345678' },
+      sandbox.state.settings.pinCode,
+    );
+
+    const bar = page.getByTestId('icon_name_touchable_home_line').locator('..');
+    for (const label of ['ホーム', 'ご利用明細', 'カード', 'お買い物', 'アカウント']) {
+      await bar.getByText(label, { exact: true }).waitFor();
+    }
+    await screenshot(page, 'frame-tab-bar');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -89,3 +89,36 @@ export async function passFirstRun(page: Page): Promise<void> {
   await page.getByTestId('agree_button').click();
   await page.getByTestId('email_input').waitFor({ timeout: 20000 });
 }
+
+/**
+ * A device that has already been through the push set-up after installation, so that a sign-in
+ * opens the bottom tabs directly. The app slice is persisted field by field, each as JSON.
+ */
+export async function markPushSetupSeen(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const stored = window.localStorage.getItem('persist:app');
+    return stored !== null && JSON.parse(stored).isOnBoarded === 'true';
+  });
+  await page.evaluate(() => {
+    const stored = JSON.parse(window.localStorage.getItem('persist:app') ?? '{}');
+    stored.isPushNotificationSetupScreenDisplayed = 'true';
+    window.localStorage.setItem('persist:app', JSON.stringify(stored));
+  });
+  await page.reload();
+  await page.getByTestId('main_container').waitFor({ timeout: 20000 });
+}
+
+/** Signs a demo account in by code from the sign-in form and puts off the device-login offer. */
+export async function signInToTabs(
+  page: Page,
+  account: { email: string; phone: string },
+  code: string,
+): Promise<void> {
+  await page.getByTestId('email_input').fill(account.email);
+  await page.getByTestId('phone_input').fill(account.phone);
+  await page.getByTestId('submit_button').click();
+  await page.getByTestId('digit_wrapper').fill(code);
+  // No device login exists in a browser, so the offer leads on with "later".
+  await page.getByText('あとで設定する').click();
+  await page.getByTestId('statement_tab').waitFor({ timeout: 20000 });
+}

@@ -2,9 +2,11 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   launchBrowser,
+  markPushSetupSeen,
   openApp,
   passFirstRun,
   screenshot,
+  signInToTabs,
   startSandbox,
   type RunningSandbox,
 } from './harness';
@@ -17,13 +19,11 @@ let browser: Browser;
 let sandbox: RunningSandbox;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  sandbox = await startSandbox();
+  [browser, sandbox] = await Promise.all([launchBrowser(), startSandbox()]);
 });
 
 afterAll(async () => {
-  await sandbox?.close();
-  await browser?.close();
+  await Promise.all([sandbox?.close(), browser?.close()]);
 });
 
 /** Opens an app link in the running page, as a browser navigation would, without reloading the app. */
@@ -34,40 +34,70 @@ async function followLink(page: Page, path: string): Promise<void> {
   }, APP_LINK(path));
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('email_input').fill(PLUS.email);
-  await page.getByTestId('phone_input').fill(PLUS.phone);
-  await page.getByTestId('submit_button').click();
-  await page.keyboard.type(sandbox.state.settings.pinCode, { delay: 50 });
+/** Waits until the named screen is the one drawn on top: inactive tabs stay mounted underneath. */
+async function waitForScreenOnTop(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      return middle?.closest('[data-testid^="placeholder_"]')?.getAttribute('data-testid') === id;
+    },
+    testId,
+    { timeout: 20000 },
+  );
 }
 
-// Waits for the sign-in screens and for the card features and push set-up steps that the replay
-// needs before it opens a waiting link; skipped until those have landed in the web build.
-describe.skip('app links in the browser', () => {
-  test('a "home" link opened signed out waits and opens after sign-in', async () => {
-    const { page, context, errors } = await openApp(browser, sandbox.baseUrl);
-    await passFirstRun(page);
-    await page.getByTestId('email_input').waitFor();
-    await followLink(page, 'statement');
+async function signedOutDevice(): Promise<Awaited<ReturnType<typeof openApp>>> {
+  const opened = await openApp(browser, sandbox.baseUrl);
+  await passFirstRun(opened.page);
+  await markPushSetupSeen(opened.page);
+  return opened;
+}
+
+describe('app links in the browser', () => {
+  beforeEach(() => sandbox.state.reset());
+
+  test('a "home" link opened signed out leaves the sign-in alone and opens after sign-in', async () => {
+    const { page, context, errors } = await signedOutDevice();
     await followLink(page, 'home');
-    await signIn(page);
-    await page.getByTestId('placeholder_HomeScreen').or(page.getByTestId('home_screen')).first().waitFor();
-    // Only the later of the two links is kept.
-    expect(await page.getByTestId('placeholder_StatementScreen').isVisible()).toBe(false);
+    // Long enough for any deferred navigation of the link to have run.
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('email_input').isVisible()).toBe(true);
+    expect(await page.getByTestId('placeholder_HomeScreen').count()).toBe(0);
+
+    await signInToTabs(page, PLUS, sandbox.state.settings.pinCode);
+    await waitForScreenOnTop(page, 'placeholder_HomeScreen');
     await screenshot(page, 'links-home-after-sign-in');
     expect(errors).toEqual([]);
     await context.close();
   });
 
+  test('of two links opened signed out, only the later one opens after sign-in', async () => {
+    const { page, context, errors } = await signedOutDevice();
+    await followLink(page, 'home');
+    await followLink(page, 'statement');
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('email_input').isVisible()).toBe(true);
+
+    await signInToTabs(page, PLUS, sandbox.state.settings.pinCode);
+    await waitForScreenOnTop(page, 'placeholder_StatementScreen');
+    await screenshot(page, 'links-statement-after-sign-in');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test('a card activation link opens the card tab with its code', async () => {
-    const { page, context } = await openApp(browser, sandbox.baseUrl, '/');
-    await passFirstRun(page);
-    await signIn(page);
-    await page.getByTestId('placeholder_HomeScreen').or(page.getByTestId('home_screen')).first().waitFor();
+    const { page, context, errors } = await signedOutDevice();
+    await signInToTabs(page, PLUS, sandbox.state.settings.pinCode);
+    await page.getByTestId('placeholder_HomeScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('card_tab').waitFor();
+
     await followLink(page, 'card/activation/X1');
-    await page.getByTestId('placeholder_CardScreen').or(page.getByTestId('card_screen')).first().waitFor();
-    expect(await page.evaluate(() => window.location.pathname)).toBe('/');
+    await waitForScreenOnTop(page, 'placeholder_CardScreen');
+    expect(await page.getByTestId('card_activation_code').textContent()).toBe('X1');
+    // The code never stays in the page address.
+    expect(await page.evaluate(() => window.location.href)).not.toContain('X1');
     await screenshot(page, 'links-card-activation');
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   launchBrowser,
+  markPushSetupSeen,
   openApp,
   passFirstRun,
   screenshot,
@@ -34,24 +35,6 @@ async function waitUntil(condition: () => boolean | Promise<boolean>, timeoutMs 
   }
 }
 
-/**
- * A device that has already been through the push set-up after installation, so that a sign-in
- * opens the bottom tabs directly. The app slice is persisted field by field, each as JSON.
- */
-async function markPushSetupSeen(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const stored = window.localStorage.getItem('persist:app');
-    return stored !== null && JSON.parse(stored).isOnBoarded === 'true';
-  });
-  await page.evaluate(() => {
-    const stored = JSON.parse(window.localStorage.getItem('persist:app') ?? '{}');
-    stored.isPushNotificationSetupScreenDisplayed = 'true';
-    window.localStorage.setItem('persist:app', JSON.stringify(stored));
-  });
-  await page.reload();
-  await page.getByTestId('main_container').waitFor({ timeout: 20000 });
-}
-
 async function requestCode(page: Page): Promise<void> {
   await page.getByTestId('email_input').fill(EMAIL);
   await page.getByTestId('phone_input').fill(PHONE);
@@ -59,8 +42,6 @@ async function requestCode(page: Page): Promise<void> {
   await page.getByText('認証コード入力').waitFor();
 }
 
-// Skipped until the gate shows the login stack and the set-up offers of src/screens/login and
-// src/screens/localAuth in place of its placeholders; then `test.skip` becomes `test`.
 describe('sign-in by code', () => {
   test('a demo account signs in through the code screen to the bottom tabs, after one wrong code', async () => {
     const { page, context, errors } = await openApp(browser, sandbox.baseUrl);

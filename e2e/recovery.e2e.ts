@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   launchBrowser,
   openApp,
+  markPushSetupSeen,
   passFirstRun,
   screenshot,
   startSandbox,
@@ -11,6 +12,9 @@ import {
 
 const CODE = '1234';
 const ACCOUNT = { email: 'classic@example.com', phone: '09012345601' };
+// The e-mail change uses an account of its own: the other tests need the first one's address.
+const CHANGER = { email: 'extended@example.com', phone: '09012345602', shown: '090-1234-5602' };
+const NEW_EMAIL = 'changed@example.com';
 
 let browser: Browser;
 let sandbox: RunningSandbox;
@@ -38,25 +42,45 @@ async function openRecoverySheetChoice(page: Page, testId: string): Promise<void
   await page.getByTestId(testId).click();
 }
 
-// The account tab is still a placeholder, so its login-info row cannot be reached yet.
-test.skip('the e-mail change runs from the login info to its success text', async () => {
+test('the e-mail change runs from the login info to its success text', async () => {
   const { page, close } = await openLoginForm();
-  await page.getByTestId('email_input').fill(ACCOUNT.email);
-  await page.getByTestId('phone_input').fill(ACCOUNT.phone);
+  await markPushSetupSeen(page);
+  await page.getByTestId('email_input').fill(CHANGER.email);
+  await page.getByTestId('phone_input').fill(CHANGER.phone);
   await page.getByTestId('submit_button').click();
   await typeCode(page);
-  await page.getByText('アカウント', { exact: true }).last().click();
-  await page.getByText('ログイン情報', { exact: true }).click();
+  // No device login exists in a browser, so the offer leads on with "later".
+  await page.getByText('あとで設定する').click();
+  await page.getByTestId('icon_name_touchable_account_line').getByText('アカウント', { exact: true }).click();
+  await page.getByTestId('row_login_info').getByText('ログイン情報', { exact: true }).click();
+  await page.getByTestId('email').filter({ hasText: CHANGER.email }).waitFor();
+  await screenshot(page, 'recovery-login-info');
   await page.getByTestId('change_email').click();
 
-  await page.getByTestId('input-new-email-address').fill('changed@example.com');
+  await page.getByTestId('input-new-email-address').fill(NEW_EMAIL);
+  await screenshot(page, 'recovery-email-change-form');
   await page.getByTestId('submit-new-email-address').click();
+  await page.getByText('ご登録の携帯電話番号に認証コードを送信しました').waitFor();
   await page.getByText('次へ', { exact: true }).click();
+  await page.getByText(`${CHANGER.shown}に4桁の認証コードを送信しました`).waitFor();
   await typeCode(page);
+  await page.getByText('新しいメールアドレスに認証コードを送信しました').waitFor();
   await page.getByText('次へ', { exact: true }).click();
   await typeCode(page);
   await page.getByText('メールアドレスの変更が完了しました', { exact: true }).waitFor();
   await screenshot(page, 'recovery-email-changed');
+
+  // The first code went to the registered phone, the second to the new address, which now holds.
+  const sent = sandbox.state.challenges.outbox.filter((message) => message.purpose === 'resetEmail');
+  expect(sent.map(({ to, channel }) => [to, channel])).toEqual([
+    [`81${CHANGER.phone.slice(1)}`, 'SMS'],
+    [NEW_EMAIL, 'EMAIL'],
+  ]);
+  expect(sandbox.state.accounts.find((account) => account.email === NEW_EMAIL)).toBeTruthy();
+
+  await page.getByText('閉じる', { exact: true }).click();
+  await page.getByTestId('row_login_info').getByText('ログイン情報', { exact: true }).click();
+  await page.getByTestId('email').filter({ hasText: NEW_EMAIL }).waitFor();
   await close();
 });
 

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { registerCardManager } from './cardManager';
 import type { SandboxContext } from './context';
 import { createEndpoint, type Endpoint } from './graphql';
 import { privateResolvers } from './resolvers/private';
@@ -61,6 +62,7 @@ export async function buildSandbox(settings: SandboxSettings): Promise<Sandbox> 
 
   app.get('/health', async () => ({ status: 'ok' }));
   registerRest(app, state);
+  registerCardManager(app, state);
 
   // Test controls: browser tests reset the seed and change settings between cases.
   app.post('/__sandbox/reset', async () => {

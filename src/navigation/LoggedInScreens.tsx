@@ -1,6 +1,19 @@
 import { defaultHeaderOptions, whiteCard } from '@/packages/design-system/frame/headerOptions';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
-import { PushNotificationSetupScreen } from '@/screens/placeholders/placeholderEntries';
+import { AccountSettingsScreens } from '@/screens/account/settings/AccountSettingsScreens';
+import {
+  AppleScreens,
+  CardTabScreens,
+  KYCScreens,
+  ReceiptAndCustomerInfoScreens,
+  ShopScreens,
+  StatementScreens,
+} from '@/screens/placeholders/loggedInFragments';
+import {
+  FavoriteScreenWishlistSelect,
+  InspirationListScreen,
+  PushNotificationSetupScreen,
+} from '@/screens/placeholders/placeholderEntries';
 import { ResetPhoneFromMail } from '@/screens/recovery/ResetPhoneFromMail';
 import { ResetPhonePinCodeScreen } from '@/screens/recovery/ResetPhonePinCodeScreen';
 import { ResetPhoneSuccessScreen } from '@/screens/recovery/ResetPhoneSuccessScreen';
@@ -31,7 +44,23 @@ export function LoggedInScreens({
       component: BottomTab,
       options: { headerShown: false, animation: 'none' },
     },
-    // The feature stacks (receipts, KYC, statements, Apple, settings, shop, card) join here as they land.
+    {
+      name: routeNames.ShopScreenTab.FavoriteScreenWishlistSelect,
+      component: FavoriteScreenWishlistSelect,
+      options: { headerShown: false, ...whiteCard },
+    },
+    {
+      name: routeNames.ShopScreenTab.InspirationListScreen,
+      component: InspirationListScreen,
+      options: { headerShown: false, ...whiteCard },
+    },
+    ...ReceiptAndCustomerInfoScreens(),
+    ...KYCScreens(),
+    ...StatementScreens(),
+    ...AppleScreens(),
+    ...AccountSettingsScreens(),
+    ...ShopScreens(),
+    ...CardTabScreens(),
     {
       name: routeNames.Root.ResetPhoneFromMail,
       component: ResetPhoneFromMail,

@@ -30,7 +30,7 @@ import {
 import { usePlayServicesAvailability } from './gate/usePlayServicesAvailability';
 import { LoggedInScreens } from './LoggedInScreens';
 import { routeNames } from './routeNames';
-import type { ScreenEntry } from './screenEntry';
+import { renderScreenEntries } from './renderScreenEntries';
 
 const Stack = createStackNavigator();
 
@@ -49,17 +49,6 @@ const slideFromRight: StackNavigationOptions = {
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
-
-function renderEntries(entries: ScreenEntry[]): React.ReactNode {
-  return entries.map(({ name, component, options }) => (
-    <Stack.Screen
-      key={name}
-      name={name}
-      component={component as React.ComponentType<object>}
-      options={options as StackNavigationOptions}
-    />
-  ));
-}
 
 /** Chooses which of six stacks the user sees, from the app and auth slices. */
 export function MainStackGate(): React.JSX.Element {
@@ -103,7 +92,7 @@ export function MainStackGate(): React.JSX.Element {
       break;
     case 'login':
       options = { ...hidden, ...slideFromRight };
-      screens = renderEntries(LoginScreens());
+      screens = renderScreenEntries(Stack, LoginScreens());
       break;
     case 'deviceAuth': {
       options = { ...hidden, ...slideFromRight };
@@ -112,8 +101,10 @@ export function MainStackGate(): React.JSX.Element {
       break;
     }
     case 'loggedIn':
-      options = { ...hidden, ...slideFromRight };
-      screens = renderEntries(
+      // Its entries say themselves whether they show a header.
+      options = slideFromRight;
+      screens = renderScreenEntries(
+        Stack,
         LoggedInScreens({
           isPushNotificationSetupScreenDisplayed: app.isPushNotificationSetupScreenDisplayed,
         }),

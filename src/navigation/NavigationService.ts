@@ -23,7 +23,7 @@ export const NavigationService = {
   navigate(name: RouteName, params?: object): void {
     const container = holder.current;
     if (!container) return;
-    container.dispatch(CommonActions.navigate({ name, params }));
+    container.dispatch(CommonActions.navigate(name, params));
   },
 
   goBack(): void {

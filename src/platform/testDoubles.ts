@@ -2,6 +2,7 @@ import { recordingAnalytics } from './analytics/testDouble';
 import { recordingAttribution } from './attribution/testDouble';
 import { resetBrowser } from './browser/testDouble';
 import { resetCaptcha } from './captcha/testDouble';
+import { resetClipboard } from './clipboard/testDouble';
 import { resetDeviceValues } from './deviceInfo/testDouble';
 import { recordingDynamicLinks } from './dynamicLinks/testDouble';
 import { recordingErrorReporting } from './errorReporting/testDouble';
@@ -33,4 +34,5 @@ export function resetTestDoubles(): void {
   resetUpdates();
   resetBrowser();
   resetCaptcha();
+  resetClipboard();
 }

@@ -1,3 +1,5 @@
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+
 import { persistSlice } from './persistence';
 import { shellReducer } from './shellSlice';
 
@@ -8,7 +10,22 @@ export const initialState = {
   onboarded: false,
 };
 
-export const inspiration = shellReducer(initialState, { resetsOnLogOut: false });
+export const SET_VISITED_NEW_CONTENT = '@@kesto/inspiration/SET_VISITED_NEW_CONTENT';
+// Draws the top carousel from the stored shop content; the shop feature stores that content.
+export const COOK_TOP_CAROUSEL = '@@kesto/inspiration/COOK_TOP_CAROUSEL';
+
+export const setVisitedNewContent = (): UnknownAction => ({ type: SET_VISITED_NEW_CONTENT });
+export const cookTopCarousel = (): UnknownAction => ({ type: COOK_TOP_CAROUSEL });
+
+export const getIsNewContent = (state: { inspiration: typeof initialState }): boolean =>
+  state.inspiration.isNewContent;
+export const getOnboarded = (state: { inspiration: typeof initialState }): boolean =>
+  state.inspiration.onboarded;
+
+const shell = shellReducer(initialState, { resetsOnLogOut: false });
+
+export const inspiration: Reducer<typeof initialState, UnknownAction> = (state = initialState, action) =>
+  action.type === SET_VISITED_NEW_CONTENT ? { ...state, isNewContent: false } : shell(state, action);
 
 export default persistSlice(
   { key: 'inspiration', storage: 'plain', blacklist: ['inspirationList', 'dealsFirstLoaded'] },

@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { persistSlice } from './persistence';
 import { shellReducer } from './shellSlice';
 
@@ -8,6 +10,10 @@ export const initialState = {
   suggestionList: [] as unknown[],
   popularProductsFirstLoaded: false,
 };
+
+// Reshuffles the stored popular products; the shop feature stores them.
+export const COOK_POPULAR_PRODUCTS_CAROUSEL = '@@kesto/search/COOK_POPULAR_PRODUCTS_CAROUSEL';
+export const cookPopularProductsCarousel = (): UnknownAction => ({ type: COOK_POPULAR_PRODUCTS_CAROUSEL });
 
 export const search = shellReducer(initialState, { resetsOnLogOut: false });
 

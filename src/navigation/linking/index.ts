@@ -12,4 +12,3 @@ export { useAttributionDeepLink } from './useAttributionDeepLink';
 export { useStoredDynamicLinkRedirect } from './useStoredDynamicLinkRedirect';
 export { useStoredDeepLinkReplay } from './useStoredDeepLinkReplay';
 export { useCardLinkRedirect, isCardRedirect } from './useCardLinkRedirect';
-export { registerCardLinkServices, type CardLinkServices } from './linkCollaborators';

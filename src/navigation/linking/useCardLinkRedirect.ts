@@ -3,17 +3,12 @@ import { useStore } from 'react-redux';
 
 import { useConsumerStatusSummaryQuery } from '@/graphql/generated/private';
 import { routeNames } from '@/navigation/routeNames';
+import { getCardsV2 } from '@/reducers/kestoLink';
+import { getKestoLinkCards } from '@/reducers/kestoLinkSelectors';
 import type { AppDispatch, RootState } from '@/reducers/store';
 import { isClassicUser, isPlusUser } from '@/utils/accountStatus/userTypePredicates';
 
-import {
-  firstCardId,
-  getCardLinkServices,
-  getKestoLinkCards,
-  openCardOnboarding,
-  openCardScreen,
-  openEKYC,
-} from './linkCollaborators';
+import { openCardOnboarding, openCardScreen, openEKYC } from './linkCollaborators';
 
 interface CardTarget {
   screen: string;
@@ -27,17 +22,13 @@ const CARD_TARGETS: readonly string[] = [
 
 export const isCardRedirect = (screen: string): boolean => CARD_TARGETS.includes(screen);
 
-async function openVirtualCardOrOnboarding(store: {
-  getState(): RootState;
-  dispatch: AppDispatch;
-}): Promise<void> {
-  try {
-    await getCardLinkServices().fetchVirtualCard(store.dispatch);
-  } catch {
-    // A failed load decides like an empty one.
-  }
-  if (firstCardId(getKestoLinkCards(store.getState()))) openCardScreen();
-  else openCardOnboarding();
+/** Loads the masked virtual card; whether the load worked or not, the slice's first card decides. */
+function openVirtualCardOrOnboarding(store: { getState(): RootState; dispatch: AppDispatch }): void {
+  const decide = (): void => {
+    if (getKestoLinkCards(store.getState())[0]?.id) openCardScreen();
+    else openCardOnboarding();
+  };
+  store.dispatch(getCardsV2({ isMasked: true, successCallback: decide, failCallback: decide }));
 }
 
 /** Holds a card link until the status summary tells whether the user may see the card. */
@@ -65,10 +56,7 @@ export function useCardLinkRedirect(): {
     } else if (getKestoLinkCards(store.getState()).length > 0) {
       openCardScreen();
     } else {
-      openVirtualCardOrOnboarding({
-        getState: store.getState,
-        dispatch: store.dispatch as AppDispatch,
-      }).catch(() => undefined);
+      openVirtualCardOrOnboarding({ getState: store.getState, dispatch: store.dispatch as AppDispatch });
     }
   }, [keptVersion, data, loading, store]);
 

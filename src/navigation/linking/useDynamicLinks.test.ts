@@ -3,9 +3,11 @@ import { Platform } from 'react-native';
 import { Config } from '@/config';
 import { NavigationService } from '@/navigation/NavigationService';
 import { deviceValues } from '@/platform/deviceInfo/testDouble';
+import { recordingDynamicLinks } from '@/platform/dynamicLinks/testDouble';
+import { linkingScript } from '@/platform/linking/testDouble';
 import { initialState, type AuthState } from '@/reducers/auth';
 
-import { handleDynamicLink } from './useDynamicLinks';
+import { handleDynamicLink, initialDynamicLink } from './useDynamicLinks';
 
 function storeWith(session: Partial<AuthState>) {
   const dispatched: unknown[] = [];
@@ -75,5 +77,37 @@ describe('handleDynamicLink', () => {
     const store = storeWith({});
     await handleDynamicLink({ url: `${Config.MY_KESTO_URL}/apple/purchase/T1` }, store);
     expect(store.dispatched).toEqual([stored(expected)]);
+  });
+});
+
+describe('initialDynamicLink', () => {
+  const originalOS = Platform.OS;
+  const short = 'https://links.example/abc';
+  const portal = `${Config.MY_KESTO_URL}/usage`;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  it.each([
+    ['iOS, a launch URL the service resolves', 'ios', short, { [short]: portal }, { url: portal }],
+    ['iOS, a launch URL the service cannot resolve', 'ios', short, {}, null],
+    ['iOS, no launch URL', 'ios', null, { [short]: portal }, null],
+    ['Android, a launch URL', 'android', short, { [short]: portal }, null],
+  ] as const)('%s', async (_case, os, launchURL, resolvable, expected) => {
+    Platform.OS = os;
+    linkingScript.initialURL = launchURL;
+    recordingDynamicLinks.state.resolvable = { ...resolvable };
+    await expect(initialDynamicLink()).resolves.toEqual(expected);
+    expect(recordingDynamicLinks.calls.callsOf('resolveLink')).toEqual(
+      os === 'ios' && launchURL ? [[launchURL]] : [],
+    );
+  });
+
+  it('takes the dynamic link the service reports and asks nothing more', async () => {
+    Platform.OS = 'ios';
+    recordingDynamicLinks.state.initialLink = { url: portal };
+    linkingScript.initialURL = short;
+    await expect(initialDynamicLink()).resolves.toEqual({ url: portal });
+    expect(recordingDynamicLinks.calls.callsOf('resolveLink')).toEqual([]);
   });
 });

@@ -2,11 +2,13 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { dynamicLinksPlatform, type DynamicLink } from '@/platform/dynamicLinks';
+import { linking } from '@/platform/linking';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteName } from '@/navigation/routeNames';
 import { setStoredDynamicLink, type AuthState } from '@/reducers/auth';
 import type { RootState } from '@/reducers/store';
 import { isAuthenticatedSession } from '@/utils/accountStatus/hooks/useIsAuthenticated';
+import { isIOS } from '@/utils/platform';
 
 import { convertKestoComUrl } from './convertKestoComUrl';
 import { convertRaRidirUrl } from './convertRaRidirUrl';
@@ -45,6 +47,18 @@ export async function handleDynamicLink(
   NavigationService.navigate(target.screen as RouteName, target.parameter ?? undefined);
 }
 
+/**
+ * The dynamic link that started the app. On iOS a link can start the app as a plain launch URL, which
+ * only the dynamic-link service can read; a URL it cannot resolve is no link.
+ */
+export async function initialDynamicLink(): Promise<DynamicLink | null> {
+  const link = await dynamicLinksPlatform.getInitialLink();
+  if (link || !isIOS()) return link;
+  const launchURL = await linking.getInitialURL();
+  if (!launchURL) return null;
+  return dynamicLinksPlatform.resolveLink(launchURL).catch(() => null);
+}
+
 /** Handles the dynamic link that started the app and those that arrive while it runs. */
 export function useDynamicLinks(): void {
   const store = useStore<RootState>();
@@ -54,8 +68,7 @@ export function useDynamicLinks(): void {
     const handle = (link: DynamicLink | null | undefined): void => {
       if (active) handleDynamicLink(link, store).catch(() => undefined);
     };
-    dynamicLinksPlatform
-      .getInitialLink()
+    initialDynamicLink()
       .then(handle)
       .catch(() => undefined);
     const unsubscribe = dynamicLinksPlatform.onLink(handle);

@@ -9,6 +9,7 @@ import { ConsumerStatusSummaryDocument } from '@/graphql/generated/private';
 import { NavigationService } from '@/navigation/NavigationService';
 import { TEST_DEVICE_ID } from '@/platform/deviceInfo/testDouble';
 import { initialState as authInitial } from '@/reducers/auth';
+import { initialState as kestoLinkInitial } from '@/reducers/kestoLink';
 
 import { pendingDeepLinks, removeDeepLink, saveLink } from './pendingDeepLinks';
 import { useStoredDeepLinkReplay } from './useStoredDeepLinkReplay';
@@ -27,7 +28,10 @@ function stateOf({ signedIn, pushSetupPassed, cardFeaturesLoaded }: Conditions) 
     secureData: { [TEST_DEVICE_ID]: { accessToken: signedIn ? 'token' : '' } },
     refreshToken: {},
     app: { isPushNotificationSetupScreenDisplayed: pushSetupPassed },
-    kestoLink: { cards: [], featuresLoaded: cardFeaturesLoaded },
+    kestoLink: {
+      ...kestoLinkInitial,
+      features: { ...kestoLinkInitial.features, loaded: cardFeaturesLoaded },
+    },
   };
 }
 

@@ -4,11 +4,11 @@ import { useConsumerStatusSummaryQuery } from '@/graphql/generated/private';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteName } from '@/navigation/routeNames';
 import { useAppSelector } from '@/reducers/hooks';
+import { getFeaturesLoaded } from '@/reducers/kestoLinkSelectors';
 import { getToken } from '@/reducers/secureDataSelectors';
 import { useIsAuthenticated } from '@/utils/accountStatus/hooks/useIsAuthenticated';
 
 import { afterInteractions } from './afterInteractions';
-import { getFeaturesLoaded } from './linkCollaborators';
 import { pendingDeepLinks, removeDeepLink } from './pendingDeepLinks';
 
 /** Opens the app link that arrived signed out, once the signed-in user's account data are there. */

@@ -3,13 +3,14 @@ import React, { useCallback, useState } from 'react';
 
 import { useConsumerStatusSummaryQuery } from '@/graphql/generated/private';
 import { useFocusAndActiveEffect } from '@/packages/design-system';
-import {
-  AccountTabStack,
-  CardScreen,
-  HomeTab,
-  ShopScreen,
-  StatementTab,
-} from '@/screens/placeholders/tabPlaceholders';
+import { useAppDispatch } from '@/reducers/hooks';
+import { cookTopCarousel, setVisitedNewContent } from '@/reducers/inspiration';
+import { cookPopularProductsCarousel } from '@/reducers/search';
+import { AccountTabStack } from '@/screens/placeholders/AccountTabStack';
+import { CardScreen } from '@/screens/placeholders/CardScreen';
+import { HomeTab } from '@/screens/placeholders/HomeTab';
+import { ShopScreen } from '@/screens/placeholders/ShopScreen';
+import { StatementTab } from '@/screens/placeholders/StatementTab';
 
 import type { BottomTabParamList } from '../types';
 import { BottomTabBar } from './BottomTabBar';
@@ -25,9 +26,6 @@ const homeOptions = ({ route }: { route: object }): TabOptions => ({
   tabBarVisible: isTabBarVisible(route as TabRouteRecord),
 });
 
-// The shop's carousels are reshuffled by the shop feature on every visit of its tab.
-function onShopFocus(): void {}
-
 /** The signed-in user's main frame; the Card tab follows the latest status answer. */
 export function BottomTab(): React.JSX.Element {
   const { data, loading, refetch } = useConsumerStatusSummaryQuery();
@@ -41,6 +39,14 @@ export function BottomTab(): React.JSX.Element {
   useFocusAndActiveEffect(refetchOnFocus);
 
   const showCard = firstLoadDone && hasCardTab(data);
+
+  const dispatch = useAppDispatch();
+  // Every visit of the shop draws its carousels anew and clears the new-content dot.
+  const onShopFocus = useCallback(() => {
+    dispatch(cookTopCarousel());
+    dispatch(setVisitedNewContent());
+    dispatch(cookPopularProductsCarousel());
+  }, [dispatch]);
 
   return (
     <Tab.Navigator

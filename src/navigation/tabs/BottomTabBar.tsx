@@ -9,6 +9,7 @@ import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { setisCardEligibilityNotice } from '@/reducers/app';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { getIsNewContent, getOnboarded } from '@/reducers/inspiration';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
 import { RedDotBadge } from './RedDotBadge';
@@ -27,8 +28,8 @@ export function BottomTabBar({
   const isShoppingEnabled = useIsShoppingEnabled();
   const isBrowseOnboarded = useAppSelector((root) => root.app.isBrowseOnboarded);
   const isCardEligibilityNotice = useAppSelector((root) => root.app.isCardEligibilityNotice);
-  const onboarded = useAppSelector((root) => root.inspiration.onboarded);
-  const isNewContent = useAppSelector((root) => root.inspiration.isNewContent);
+  const onboarded = useAppSelector(getOnboarded);
+  const isNewContent = useAppSelector(getIsNewContent);
   const { data: consumer } = useConsumerQuery();
   const [cardDot, setCardDot] = useState(false);
 

@@ -6,6 +6,7 @@ export type * from './types';
 interface DynamicLinksBridge {
   getInitialLink(): Promise<DynamicLink | null>;
   addLinkListener(listener: (link: DynamicLink) => void): { remove(): void } | undefined;
+  resolveLink(url: string): Promise<DynamicLink | null>;
 }
 
 const bridge = optionalBridge<DynamicLinksBridge>('KestoDynamicLinksBridge');
@@ -16,4 +17,5 @@ export const dynamicLinksPlatform: DynamicLinksPlatform = {
     const subscription = bridge.addLinkListener(listener);
     return () => subscription?.remove();
   },
+  resolveLink: async (url) => (await bridge.resolveLink(url)) ?? null,
 };

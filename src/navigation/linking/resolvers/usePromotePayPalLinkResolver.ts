@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { routeNames } from '@/navigation/routeNames';
 import { useAppDispatch } from '@/reducers/hooks';
+import { getPayPalLinkStatus } from '@/reducers/kestoLink';
 import type { HoukatsuStatus } from '@/utils/accountStatus/statusTypes';
 
-import { getCardLinkServices } from '../linkCollaborators';
 import { isApprovedHoukatsu, payPalDecision } from './linkDecisions';
 import { useHoukatsuStatusFetcher } from './useHoukatsuStatusFetcher';
 import { useLinkOpener } from './useLinkOpener';
@@ -18,10 +18,10 @@ export function usePromotePayPalLinkResolver(): () => Promise<void> {
         open({ screen: routeNames.BottomTab.HomeScreen });
         return;
       }
-      getCardLinkServices()
-        .getPayPalLinkStatus(dispatch)
-        .then(({ isLinked }) => open(payPalDecision(isLinked === true)))
-        .catch(() => undefined);
+      // A failed status request opens nothing.
+      dispatch(
+        getPayPalLinkStatus({ successCallback: ({ isLinked }) => open(payPalDecision(isLinked === true)) }),
+      );
     },
     [dispatch, open],
   );

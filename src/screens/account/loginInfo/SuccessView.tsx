@@ -3,7 +3,6 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MIXPANEL_SCREEN } from '@/constants/analytics';
-import { NavigationService } from '@/navigation/NavigationService';
 import { routeNames } from '@/navigation/routeNames';
 import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
 import { ScreenContainer } from '@/packages/design-system/frame/ScreenContainer';
@@ -21,8 +20,18 @@ const completeScreenOf: Record<string, string> = {
   [PHONE_NUMBER_CHANGED]: MIXPANEL_SCREEN.phoneResetComplete,
 };
 
+// The menu sits two navigators down (bottom tabs, then the account tab's stack); a plain navigate
+// from this stack would not reach it, and without popping it would stack a second set of tabs.
+function closeToAccountMenu(navigation: StackScreenProps<LoginInfoParamList>['navigation']): void {
+  navigation.popTo(routeNames.BottomTab.Stack, {
+    screen: routeNames.AccountScreenTab.AccountScreen,
+    params: { screen: routeNames.AccountScreenTab.AccountScreen, pop: true },
+  });
+}
+
 /** The last page of the signed-in e-mail and phone changes. */
 export function SuccessView({
+  navigation,
   route,
 }: StackScreenProps<LoginInfoParamList, 'SuccessView'>): React.JSX.Element {
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
@@ -43,7 +52,7 @@ export function SuccessView({
       <PrimaryButton
         title="閉じる"
         variant="primary"
-        onPress={() => NavigationService.navigate(routeNames.AccountScreenTab.AccountScreen)}
+        onPress={() => closeToAccountMenu(navigation)}
         style={styles.button}
       />
     </ScreenContainer>

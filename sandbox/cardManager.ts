@@ -1,0 +1,292 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { AccountRecord } from './model';
+import { bearer } from './rest';
+import type { SandboxState } from './state';
+
+/** The card-manager service under the open-loop host: `${OPEN_LOOP_API_HOST}/kesto/open-loop/card-manager`. */
+export const CARD_MANAGER_PREFIX = '/rest/open-loop/kesto/open-loop/card-manager';
+const CONSENT_PATH = '/rest/open-loop/sandbox/paypal-consent';
+/** PayPal's authorisation codes have this length; anything else comes back as an error code. */
+const AUTHORIZATION_CODE_LENGTH = 97;
+
+export interface SandboxCard {
+  id: string;
+  cardStatus: 'active' | 'inactive' | 'frozenByConsumer' | 'frozenByAdmin' | 'destroyed';
+  physicalCardStatus: 'notApplied' | 'applied' | 'cardSent' | 'activated' | 'returned';
+  firstName: string;
+  lastName: string;
+  pan: string;
+  expiry: string;
+  cvv: string;
+  physicalCardApplicationDate: string;
+  physicalCardDeliveryDate: string;
+  /** Codes that activate the delivered real card: the one in the mount's QR link and the typed one. */
+  activationCodes: string[];
+}
+
+export interface CardManagerAccount {
+  cards: SandboxCard[];
+  paypal: { isLinked: boolean; email: string; pendingReference: string | null };
+}
+
+const DAY = 24 * 3600 * 1000;
+const CONSUMER_STATUSES = new Set(['active', 'frozenByConsumer']);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isPlus = (account: AccountRecord): boolean =>
+  account.statuses.houkatsu === 'APPROVED' || account.statuses.houkatsu === 'APPROVED_FOR_ZRT';
+
+/** A Visa-like number with a valid check digit, the same for an account on every start. */
+export function cardNumberFor(seed: number): string {
+  const body = `498012${String(seed).padStart(9, '0')}`.slice(0, 15);
+  const sum = [...body].reverse().reduce((total, char, index) => {
+    const digit = Number(char) * (index % 2 === 0 ? 2 : 1);
+    return total + (digit > 9 ? digit - 9 : digit);
+  }, 0);
+  return `${body}${(10 - (sum % 10)) % 10}`;
+}
+
+/** Cardholder names as printed on the card, romanised; the seed keeps its names in Japanese. */
+const ROMANISED: Record<string, { firstName: string; lastName: string }> = {
+  acc_plus: { firstName: 'HANAKO', lastName: 'YAMADA' },
+};
+
+function newCard(account: AccountRecord, index: number, now: number): SandboxCard {
+  const expiry = new Date(now + 5 * 365 * DAY);
+  const { firstName, lastName } = ROMANISED[account.id] ?? { firstName: 'TARO', lastName: 'KESTO' };
+  return {
+    id: `card_${account.id.replace(/^acc_/, '')}`,
+    cardStatus: 'active',
+    physicalCardStatus: 'notApplied',
+    firstName,
+    lastName,
+    pan: cardNumberFor(100000 + index * 7919),
+    expiry: `${String(expiry.getUTCMonth() + 1).padStart(2, '0')}/${String(expiry.getUTCFullYear() % 100).padStart(2, '0')}`,
+    cvv: String(100 + ((index * 373) % 900)),
+    physicalCardApplicationDate: '',
+    physicalCardDeliveryDate: '',
+    activationCodes: [],
+  };
+}
+
+/**
+ * What each seed account holds at the card manager. Plus accounts that had a virtual card keep it;
+ * the Plus demo account's real card is on its way, activated by "X1" (QR link) or "246810" (typed).
+ */
+function seedFor(account: AccountRecord, index: number, now: number): CardManagerAccount {
+  const cards: SandboxCard[] = [];
+  if (isPlus(account) && account.cardEligibilityInfo.hadVirtualCard) {
+    const card = newCard(account, index, now);
+    if (account.id === 'acc_plus') {
+      card.physicalCardStatus = 'cardSent';
+      card.physicalCardApplicationDate = new Date(now - 12 * DAY).toISOString();
+      card.physicalCardDeliveryDate = new Date(now - 3 * DAY).toISOString();
+      card.activationCodes = ['X1', '246810'];
+    }
+    cards.push(card);
+  }
+  return { cards, paypal: { isLinked: false, email: '', pendingReference: null } };
+}
+
+function masked(card: SandboxCard): Omit<SandboxCard, 'activationCodes'> {
+  return {
+    ...view(card),
+    firstName: '',
+    lastName: '',
+    pan: `************${card.pan.slice(-4)}`,
+    expiry: '**/**',
+    cvv: '***',
+  };
+}
+
+function view(card: SandboxCard): Omit<SandboxCard, 'activationCodes'> {
+  const { activationCodes: _codes, ...shown } = card;
+  return shown;
+}
+
+const fail = (reply: FastifyReply, status: number, reason: string) =>
+  reply.status(status).send({ reason, message: reason });
+
+export function registerCardManager(app: FastifyInstance, state: SandboxState): void {
+  // Keyed by the account record, so a reset of the seed starts the card data afresh too.
+  const byAccount = new WeakMap<AccountRecord, CardManagerAccount>();
+
+  function cardData(account: AccountRecord): CardManagerAccount {
+    let data = byAccount.get(account);
+    if (!data) {
+      data = seedFor(account, Math.max(0, state.accounts.indexOf(account)), Date.now());
+      byAccount.set(account, data);
+    }
+    return data;
+  }
+
+  /** The signed-in account's card data, or a 401 (the client refreshes on it). */
+  function signedIn(request: FastifyRequest, reply: FastifyReply): CardManagerAccount | null {
+    const token = bearer(request);
+    const account = state.account(token ? state.sessions.accountOf(token) : null);
+    if (!account) {
+      void reply.status(401).send({ code: 'unauthorized', message: 'unauthorized' });
+      return null;
+    }
+    return cardData(account);
+  }
+
+  const accountOf = (request: FastifyRequest): AccountRecord | null => {
+    const token = bearer(request);
+    return state.account(token ? state.sessions.accountOf(token) : null);
+  };
+
+  const isMasked = (request: FastifyRequest): boolean =>
+    isRecord(request.query) && request.query.masked === 'true';
+
+  app.get(`${CARD_MANAGER_PREFIX}/v1/features`, async (request, reply) => {
+    const data = signedIn(request, reply);
+    if (!data) return reply;
+    const account = accountOf(request);
+    return {
+      kestoCardFreeze: true,
+      convertToPhysicalCard: true,
+      homeUiPattern: 'card',
+      appleLinkMenu: account?.features.includes('feature.apple-plan') ?? false,
+    };
+  });
+
+  app.get(`${CARD_MANAGER_PREFIX}/v2/cards`, async (request, reply) => {
+    const data = signedIn(request, reply);
+    if (!data) return reply;
+    const shown = data.cards.filter((card) => card.cardStatus !== 'destroyed');
+    return shown.map(isMasked(request) ? masked : view);
+  });
+
+  app.post(`${CARD_MANAGER_PREFIX}/v2/cards`, async (request, reply) => {
+    const data = signedIn(request, reply);
+    const account = accountOf(request);
+    if (!data || !account) return reply;
+    if (!isPlus(account) || !account.cardEligibilityInfo.isEligibleForVirtualCard) {
+      return fail(reply, 400, 'notEligibleForCard');
+    }
+    if (data.cards.some((card) => card.cardStatus !== 'destroyed')) return fail(reply, 409, 'cardExists');
+    const card = newCard(account, state.accounts.indexOf(account) + data.cards.length * 31, Date.now());
+    card.id = `${card.id}_${data.cards.length + 1}`;
+    data.cards.push(card);
+    account.cardEligibilityInfo.hasAppliedForVirtualCard = true;
+    account.cardEligibilityInfo.hadVirtualCard = true;
+    return reply.status(201).send(isMasked(request) ? masked(card) : view(card));
+  });
+
+  app.put<{ Params: { cardId: string } }>(
+    `${CARD_MANAGER_PREFIX}/v2/cards/:cardId/status`,
+    async (request, reply) => {
+      const data = signedIn(request, reply);
+      if (!data) return reply;
+      const card = data.cards.find((candidate) => candidate.id === request.params.cardId);
+      if (!card) return fail(reply, 404, 'cardNotFound');
+      const status = isRecord(request.body) ? request.body.status : undefined;
+      // The user may freeze and unfreeze, or destroy the card; the other states are the issuer's.
+      const allowed = status === 'destroyed' || (typeof status === 'string' && CONSUMER_STATUSES.has(status));
+      if (!allowed) return fail(reply, 400, 'invalidStatus');
+      if (card.cardStatus === 'destroyed' || card.cardStatus === 'frozenByAdmin') {
+        return fail(reply, 409, 'statusLocked');
+      }
+      card.cardStatus = status as SandboxCard['cardStatus'];
+      return { id: card.id, cardStatus: card.cardStatus };
+    },
+  );
+
+  app.post<{ Params: { code: string } }>(
+    `${CARD_MANAGER_PREFIX}/v2/cards/activations/:code`,
+    async (request, reply) => {
+      const data = signedIn(request, reply);
+      if (!data) return reply;
+      const card = data.cards.find((candidate) => candidate.activationCodes.includes(request.params.code));
+      if (!card) return fail(reply, 400, 'invalidActivationCode');
+      if (card.physicalCardStatus === 'activated') return fail(reply, 403, 'alreadyActivated');
+      if (card.physicalCardStatus !== 'cardSent') return fail(reply, 400, 'cardNotSent');
+      card.physicalCardStatus = 'activated';
+      return { id: card.id, physicalCardStatus: card.physicalCardStatus };
+    },
+  );
+
+  app.post<{ Params: { cardId: string } }>(
+    `${CARD_MANAGER_PREFIX}/v2/cards/:cardId/conversion`,
+    async (request, reply) => {
+      const data = signedIn(request, reply);
+      if (!data) return reply;
+      const card = data.cards.find((candidate) => candidate.id === request.params.cardId);
+      if (!card) return fail(reply, 404, 'cardNotFound');
+      const body = isRecord(request.body) ? request.body : {};
+      const pin = typeof body.pin === 'string' ? body.pin : '';
+      const holderName = typeof body.holderName === 'string' ? body.holderName : '';
+      const names = /^([A-Z]+) ([A-Z]+)$/.exec(holderName);
+      if (!/^\d{4}$/.test(pin) || !names) return fail(reply, 400, 'invalidConversion');
+      const orderable = card.physicalCardStatus === 'notApplied' || card.physicalCardStatus === 'returned';
+      if (card.cardStatus !== 'active' || !orderable) return fail(reply, 409, 'conversionNotAllowed');
+      card.firstName = names[1];
+      card.lastName = names[2];
+      card.physicalCardStatus = 'applied';
+      card.physicalCardApplicationDate = new Date().toISOString();
+      card.physicalCardDeliveryDate = '';
+      // Sent later by the service; its codes are known from the order on.
+      card.activationCodes = [`X${data.cards.indexOf(card) + 2}`, `${card.pan.slice(-4)}01`];
+      return { id: card.id, physicalCardStatus: card.physicalCardStatus };
+    },
+  );
+
+  app.get(`${CARD_MANAGER_PREFIX}/v1/links/paypal`, async (request, reply) => {
+    const data = signedIn(request, reply);
+    if (!data) return reply;
+    return { isLinked: data.paypal.isLinked, canDelink: data.paypal.isLinked, email: data.paypal.email };
+  });
+
+  app.post(`${CARD_MANAGER_PREFIX}/v1/links/paypal`, async (request, reply) => {
+    const data = signedIn(request, reply);
+    if (!data) return reply;
+    if (!data.cards.some((card) => card.cardStatus === 'active')) return fail(reply, 409, 'noActiveCard');
+    const reference = `ref_${randomBytes(8).toString('hex')}`;
+    data.paypal.pendingReference = reference;
+    const host = /^[\w.:-]+$/.test(request.headers.host ?? '') ? request.headers.host : 'localhost';
+    return { url: `http://${host}${CONSENT_PATH}?reference=${reference}`, reference };
+  });
+
+  app.post(`${CARD_MANAGER_PREFIX}/v1/links/paypal/confirm`, async (request, reply) => {
+    const data = signedIn(request, reply);
+    const account = accountOf(request);
+    if (!data || !account) return reply;
+    const body = isRecord(request.body) ? request.body : {};
+    const reference = typeof body.reference === 'string' ? body.reference : '';
+    const code = typeof body.code === 'string' ? body.code : '';
+    if (!data.paypal.pendingReference || reference !== data.paypal.pendingReference) {
+      return fail(reply, 400, 'REFERRAL_EXPIRED');
+    }
+    if (code.length !== AUTHORIZATION_CODE_LENGTH) return fail(reply, 400, 'ACCESS_DENIED');
+    data.paypal = { isLinked: true, email: account.email, pendingReference: null };
+    return { isLinked: true, canDelink: true, email: account.email };
+  });
+
+  app.delete(`${CARD_MANAGER_PREFIX}/v1/links/paypal`, async (request, reply) => {
+    const data = signedIn(request, reply);
+    if (!data) return reply;
+    if (!data.paypal.isLinked) return fail(reply, 409, 'notLinked');
+    data.paypal = { isLinked: false, email: '', pendingReference: null };
+    return reply.status(204).send();
+  });
+
+  // Stands in for PayPal's consent page: agreeing returns to the app's link with a code, declining
+  // with an error, as PayPal's redirect does.
+  app.get(CONSENT_PATH, async (request, reply) => {
+    const reference = isRecord(request.query) ? String(request.query.reference ?? '') : '';
+    if (!/^ref_[0-9a-f]{16}$/.test(reference)) return fail(reply, 404, 'not_found');
+    const code = `SBX${reference}`.padEnd(AUTHORIZATION_CODE_LENGTH, '0');
+    const back = (query: string) => `/?link=${encodeURIComponent(`kesto://links-paypal?${query}`)}`;
+    const page = `<!doctype html><meta charset="utf-8"><title>PayPal (sandbox)</title>
+<p>ケストカードをPayPalに登録しますか？</p>
+<p><a id="agree" href="${back(`code=${code}`)}">同意する</a></p>
+<p><a id="decline" href="${back('error=ACCESS_DENIED')}">キャンセル</a></p>`;
+    return reply.type('text/html; charset=utf-8').send(page);
+  });
+}

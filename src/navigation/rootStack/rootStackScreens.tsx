@@ -1,0 +1,287 @@
+import {
+  rightCircleCloseOption,
+  rightCircleCloseOptionForHowToSection,
+  whiteCard,
+} from '@/packages/design-system';
+import { NetworkUnavailableScreen } from '@/screens/frame/NetworkUnavailableScreen';
+import { TokenExpiredScreen } from '@/screens/frame/TokenExpiredScreen';
+import { ForceUpdateScreen } from '@/screens/gate/ForceUpdateScreen';
+import { GPSCompatibilityScreen } from '@/screens/gate/GPSCompatibilityScreen';
+import {
+  FaceIDScreen,
+  FingerprintActivateScreen,
+  PasscodeScreen,
+  TouchIDScreen,
+} from '@/screens/localAuth/LocalAuthSetupScreens';
+import { createPlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+
+import { MainStackGate } from '../MainStackGate';
+import { routeNames } from '../routeNames';
+import type { ScreenEntry } from '../screenEntry';
+import {
+  closeOnlyHeaderOptions,
+  fade,
+  fadeWithClearOverlay,
+  noAnimation,
+  noHeader,
+  noSwipeBack,
+  paysleHelpHeaderOptions,
+  platformCardTransition,
+  titledHeader,
+  titledOnWhite,
+  transparentCard,
+} from './presentations';
+
+type Condition = 'authenticated' | 'authenticatedZRT' | 'authenticatedNotZRT';
+
+interface Registration extends ScreenEntry {
+  when?: Condition;
+}
+
+export interface RootStackFlags {
+  isAuthenticated: boolean;
+  isZRT: boolean;
+}
+
+const { Root, PlusScreen, AppleScreen, CardScreenTab, ShopScreenTab, AccountScreenTab } = routeNames;
+
+// Screens of features that have not landed yet keep their route and presentation.
+const placeholder = createPlaceholderScreen;
+
+const circleClose = (screen: string): ScreenEntry['options'] => rightCircleCloseOption(screen);
+
+const HOW_TO_PAGES = [
+  ['BeginnerGuideScreen', 'Beginners_Guide'],
+  ['SettlementAndFeeScreen', 'Settlement_And_Fee'],
+  ['KestoCardScreen', 'Kesto_Card'],
+  ['WhereToBuyScreen', 'Where_You_Can_Shop'],
+  ['VerificationScreen', 'About_Identification'],
+  ['ThreeSixTwelveScreen', '3_6_12_Pay'],
+] as const;
+
+// Each guide opens from home or from the card tab, and closing returns to where it was opened.
+const howToRegistrations: Registration[] = HOW_TO_PAGES.flatMap(([page, screen]) => {
+  const component = placeholder(routeNames.HowToDetailScreen[page]);
+  return [
+    {
+      name: routeNames.HowToDetailScreen[page],
+      component,
+      options: rightCircleCloseOptionForHowToSection({ screen, navigation: routeNames.BottomTab.HomeScreen }),
+    },
+    {
+      name: routeNames.HowToDetailOnCardScreen[page],
+      component,
+      options: rightCircleCloseOptionForHowToSection({ screen, navigation: routeNames.BottomTab.CardScreen }),
+    },
+  ];
+});
+
+const registrations: Registration[] = [
+  { name: routeNames.MainStack, component: MainStackGate, options: noHeader },
+  { name: Root.LiquidKYCScreen, component: placeholder(Root.LiquidKYCScreen), options: noHeader },
+  {
+    name: routeNames.StatementScreenTab.PaysleHelpScreen,
+    component: placeholder(routeNames.StatementScreenTab.PaysleHelpScreen),
+    options: paysleHelpHeaderOptions,
+  },
+  { name: Root.NetworkUnavailableScreen, component: NetworkUnavailableScreen, options: noHeader },
+  { name: Root.ForceUpdateScreen, component: ForceUpdateScreen, options: noHeader },
+  { name: Root.TokenExpiredScreen, component: TokenExpiredScreen, options: noHeader },
+  {
+    name: PlusScreen.WhatIsPEPScreen,
+    component: placeholder(PlusScreen.WhatIsPEPScreen),
+    options: closeOnlyHeaderOptions('外国PEPsとは', 'What Is PEPs', 'Close'),
+  },
+  {
+    name: PlusScreen.PlusTermsScreen,
+    component: placeholder(PlusScreen.PlusTermsScreen),
+    options: closeOnlyHeaderOptions('利用規約', 'Kesto+ T&C', 'Close'),
+  },
+  {
+    name: PlusScreen.LiquidTermsScreen,
+    component: placeholder(PlusScreen.LiquidTermsScreen),
+    options: closeOnlyHeaderOptions('本人確認サービス利用規約', 'Liquid T&C', 'Close'),
+  },
+  {
+    name: PlusScreen.KestoLinkTermsScreen,
+    component: placeholder(PlusScreen.KestoLinkTermsScreen),
+    options: closeOnlyHeaderOptions('利用規約', 'Kesto Link T&C', 'Close'),
+  },
+  { name: Root.FaceIDScreen, component: FaceIDScreen, options: noHeader },
+  { name: Root.TouchIDScreen, component: TouchIDScreen, options: noHeader },
+  { name: Root.PasscodeScreen, component: PasscodeScreen, options: noHeader },
+  { name: Root.FingerprintActivateScreen, component: FingerprintActivateScreen, options: noHeader },
+  {
+    name: AppleScreen.AppleTutorialScreen,
+    component: placeholder(AppleScreen.AppleTutorialScreen),
+    options: circleClose('Apple Tutorial'),
+  },
+  {
+    name: CardScreenTab.CardUsageScreen,
+    component: placeholder(CardScreenTab.CardUsageScreen),
+    options: ({ route }) =>
+      rightCircleCloseOption('RC How To', undefined, {
+        'Screen Type': (route.params as { screenType?: string } | undefined)?.screenType,
+      }),
+  },
+  { name: Root.HelpScreen, component: placeholder(Root.HelpScreen), options: circleClose('How To') },
+  {
+    name: Root.SuccessfulPaymentScreen,
+    component: placeholder(Root.SuccessfulPaymentScreen),
+    options: { ...noHeader, ...transparentCard, ...noAnimation },
+    when: 'authenticated',
+  },
+  {
+    name: PlusScreen.ZRTIntroScreen,
+    component: placeholder(PlusScreen.ZRTIntroScreen),
+    options: noHeader,
+    when: 'authenticatedZRT',
+  },
+  {
+    name: PlusScreen.PromotePayPalScreen,
+    component: placeholder(PlusScreen.PromotePayPalScreen),
+    options: circleClose('Promote PayPal'),
+  },
+  {
+    name: PlusScreen.RePACOnBoardingScreen,
+    component: placeholder(PlusScreen.RePACOnBoardingScreen),
+    options: noHeader,
+    when: 'authenticatedNotZRT',
+  },
+  {
+    name: PlusScreen.RePACExplanationScreen,
+    component: placeholder(PlusScreen.RePACExplanationScreen),
+    options: noHeader,
+  },
+  {
+    name: PlusScreen.PromotePayPayScreen,
+    component: placeholder(PlusScreen.PromotePayPayScreen),
+    options: circleClose('Promote PayPay'),
+  },
+  {
+    name: PlusScreen.LinkSuccessScreen,
+    component: placeholder(PlusScreen.LinkSuccessScreen),
+    options: { ...noHeader, ...transparentCard },
+  },
+  {
+    name: PlusScreen.PayPalLinkErrorScreen,
+    component: placeholder(PlusScreen.PayPalLinkErrorScreen),
+    options: { ...noHeader, ...transparentCard },
+  },
+  {
+    name: PlusScreen.PayPalLinkPromotionScreen,
+    component: placeholder(PlusScreen.PayPalLinkPromotionScreen),
+    options: circleClose('Kesto Link Promotion'),
+  },
+  {
+    name: PlusScreen.KestoLinkOnboardingScreen,
+    component: placeholder(PlusScreen.KestoLinkOnboardingScreen),
+    options: circleClose('Kesto Link Onboarding'),
+  },
+  {
+    name: PlusScreen.KestoLinkPromotionScreen,
+    component: placeholder(PlusScreen.KestoLinkPromotionScreen),
+    options: circleClose('Kesto Link Promotion'),
+  },
+  {
+    name: AppleScreen.AppleTermsScreen,
+    component: placeholder(AppleScreen.AppleTermsScreen),
+    options: closeOnlyHeaderOptions('利用規約', 'Apple T&C', 'Back'),
+  },
+  {
+    name: AppleScreen.AppleTradeInDetailScreen,
+    component: placeholder(AppleScreen.AppleTradeInDetailScreen),
+    options: titledHeader('下取り調整差額', 'transparent'),
+  },
+  {
+    name: AppleScreen.AppleCarrierDiscountDetailScreen,
+    component: placeholder(AppleScreen.AppleCarrierDiscountDetailScreen),
+    options: titledHeader('通信キャリア割引調整額', 'transparent'),
+  },
+  {
+    name: AppleScreen.AppleUpgradedScreen,
+    component: placeholder(AppleScreen.AppleUpgradedScreen),
+    options: { ...noHeader, ...transparentCard, ...noAnimation },
+  },
+  {
+    name: PlusScreen.Amazon3PayOnBoardingScreen,
+    component: placeholder(PlusScreen.Amazon3PayOnBoardingScreen),
+    options: circleClose('Amazon 3Pay Onboarding'),
+  },
+  {
+    name: PlusScreen.Amazon6PayOnBoardingScreen,
+    component: placeholder(PlusScreen.Amazon6PayOnBoardingScreen),
+    options: circleClose('Amazon 6Pay Onboarding'),
+  },
+  ...howToRegistrations,
+  {
+    name: ShopScreenTab.SelectWishlistScreen,
+    component: placeholder(ShopScreenTab.SelectWishlistScreen),
+    options: { ...noHeader, ...transparentCard, ...fade },
+  },
+  {
+    name: ShopScreenTab.CategorySettingScreen,
+    component: placeholder(ShopScreenTab.CategorySettingScreen),
+    options: { ...noHeader, ...whiteCard, ...platformCardTransition },
+  },
+  { name: Root.GPSCompatibilityScreen, component: GPSCompatibilityScreen, options: noHeader },
+  {
+    name: Root.BoostScreen,
+    component: placeholder(Root.BoostScreen),
+    options: titledOnWhite('金額を調整する'),
+    when: 'authenticated',
+  },
+  {
+    name: AccountScreenTab.BudgetingScreen,
+    component: placeholder(AccountScreenTab.BudgetingScreen),
+    options: { ...noHeader, ...transparentCard, cardOverlayEnabled: true, ...fadeWithClearOverlay },
+    when: 'authenticated',
+  },
+  {
+    name: Root.ZRTQuickHelpScreen,
+    component: placeholder(Root.ZRTQuickHelpScreen),
+    options: titledOnWhite('ケストの上手な使い方'),
+    when: 'authenticated',
+  },
+  {
+    name: Root.ZRTChangeModalScreen,
+    component: placeholder(Root.ZRTChangeModalScreen),
+    options: {
+      ...noHeader,
+      ...transparentCard,
+      cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+      ...fade,
+    },
+    when: 'authenticatedZRT',
+  },
+  {
+    name: Root.MonthlyPowerUpdateScreen,
+    component: placeholder(Root.MonthlyPowerUpdateScreen),
+    options: { ...noHeader, ...noSwipeBack, ...transparentCard, ...fade },
+    when: 'authenticatedZRT',
+  },
+  {
+    name: PlusScreen.ZRTWelcomeScreen,
+    component: placeholder(PlusScreen.ZRTWelcomeScreen),
+    options: { ...noHeader, ...whiteCard, ...noSwipeBack },
+    when: 'authenticatedZRT',
+  },
+];
+
+function holds(condition: Condition | undefined, { isAuthenticated, isZRT }: RootStackFlags): boolean {
+  switch (condition) {
+    case undefined:
+      return true;
+    case 'authenticated':
+      return isAuthenticated;
+    case 'authenticatedZRT':
+      return isAuthenticated && isZRT;
+    case 'authenticatedNotZRT':
+      return isAuthenticated && !isZRT;
+  }
+}
+
+/** The root modal stack's screens in registration order, for the session as it stands. */
+export function rootStackScreens(flags: RootStackFlags): ScreenEntry[] {
+  return registrations.filter(({ when }) => holds(when, flags)).map(({ when: _when, ...entry }) => entry);
+}

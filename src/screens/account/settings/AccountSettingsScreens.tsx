@@ -1,0 +1,144 @@
+import { routeNames } from '@/navigation/routeNames';
+import type { ScreenEntry } from '@/navigation/screenEntry';
+import { LoginInfoScreen } from '@/screens/account/loginInfo/LoginInfoScreen';
+import { ResetEmailScreen } from '@/screens/account/loginInfo/ResetEmailScreen';
+import { ResetPhoneAuthenticatedScreen } from '@/screens/account/loginInfo/ResetPhoneAuthenticatedScreen';
+import { SuccessView } from '@/screens/account/loginInfo/SuccessView';
+import { createPlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { PushNotificationSetupScreen } from '@/screens/placeholders/placeholderEntries';
+import { ResetEmailSentScreen } from '@/screens/recovery/ResetEmailSentScreen';
+import { ResetPhoneUnauthenticatedScreen } from '@/screens/recovery/ResetPhoneUnauthenticatedScreen';
+
+import { backHeader, cancelToHeader, closeHeader, closeToHeader, hiddenHeader } from './accountHeaders';
+
+const { AccountScreenTab, PlusScreen, Root, SettlementMethodsScreen } = routeNames;
+
+const PHONE_CHANGE_TITLE = '携帯電話番号の変更';
+const AUTO_DEBIT_TITLE = '口座振替のお申し込み';
+const DEBUG_TITLE = 'Debug Portal';
+
+const placeholder = (name: string): ScreenEntry['component'] => createPlaceholderScreen(name);
+
+/** The account area's screens, pushed over the bottom tabs by the signed-in stack. */
+export function AccountSettingsScreens(): ScreenEntry[] {
+  return [
+    {
+      name: AccountScreenTab.SettingsScreen,
+      component: placeholder(AccountScreenTab.SettingsScreen),
+      options: backHeader('設定', 'grey', 'Application Settings'),
+    },
+    {
+      name: AccountScreenTab.LoginInfoScreen,
+      component: LoginInfoScreen,
+      options: backHeader('ログイン情報', 'grey', 'Login Info'),
+    },
+    {
+      name: AccountScreenTab.UserInfoScreen,
+      component: placeholder(AccountScreenTab.UserInfoScreen),
+      options: backHeader('お客様情報', 'grey', 'User Info'),
+    },
+    {
+      name: AccountScreenTab.UserDetailsEditScreen,
+      component: placeholder(AccountScreenTab.UserDetailsEditScreen),
+      options: backHeader('お名前の変更', 'white', 'Edit User Details'),
+    },
+    {
+      name: AccountScreenTab.UserAddressEditScreen,
+      component: placeholder(AccountScreenTab.UserAddressEditScreen),
+      options: backHeader('現住所の変更', 'white', 'Edit User Address'),
+    },
+    {
+      name: AccountScreenTab.BiometricScreen,
+      component: placeholder(AccountScreenTab.BiometricScreen),
+      options: backHeader('認証の設定', 'grey', 'Authentication Setting'),
+    },
+    {
+      name: AccountScreenTab.PushNotificationScreen,
+      component: placeholder(AccountScreenTab.PushNotificationScreen),
+      options: backHeader('通知の設定', 'grey', 'Notification Setting'),
+    },
+    {
+      name: AccountScreenTab.PushNotificationSetupScreen,
+      component: PushNotificationSetupScreen,
+      options: hiddenHeader(),
+    },
+    {
+      name: AccountScreenTab.ResetEmailScreen,
+      component: ResetEmailScreen,
+      options: closeHeader('メールアドレスの変更'),
+    },
+    {
+      name: AccountScreenTab.ResetPhoneUnauthenticatedScreen,
+      component: ResetPhoneUnauthenticatedScreen,
+      options: backHeader(PHONE_CHANGE_TITLE, 'grey', 'Phone Reset Form'),
+    },
+    {
+      name: AccountScreenTab.ResetPhoneAuthenticatedScreen,
+      component: ResetPhoneAuthenticatedScreen,
+      options: closeHeader(PHONE_CHANGE_TITLE),
+    },
+    { name: AccountScreenTab.SuccessView, component: SuccessView, options: hiddenHeader() },
+    { name: AccountScreenTab.ResetEmailSentScreen, component: ResetEmailSentScreen, options: hiddenHeader() },
+    {
+      name: AccountScreenTab.AutoDebitRegistrationAboutScreen,
+      component: placeholder(AccountScreenTab.AutoDebitRegistrationAboutScreen),
+      options: backHeader('', 'white', 'Settlement Info'),
+    },
+    {
+      name: AccountScreenTab.AutoDebitRegistrationTermsScreen,
+      component: placeholder(AccountScreenTab.AutoDebitRegistrationTermsScreen),
+      options: closeToHeader(AUTO_DEBIT_TITLE, SettlementMethodsScreen),
+    },
+    {
+      name: AccountScreenTab.AutoDebitRegistrationFormScreen,
+      component: placeholder(AccountScreenTab.AutoDebitRegistrationFormScreen),
+      options: cancelToHeader(AUTO_DEBIT_TITLE, SettlementMethodsScreen),
+    },
+    {
+      name: AccountScreenTab.AutoDebitRegistrationWebViewScreen,
+      component: placeholder(AccountScreenTab.AutoDebitRegistrationWebViewScreen),
+      options: backHeader(AUTO_DEBIT_TITLE, 'white'),
+    },
+    {
+      name: AccountScreenTab.AutoDebitRegistrationResultScreen,
+      component: placeholder(AccountScreenTab.AutoDebitRegistrationResultScreen),
+      options: hiddenHeader(),
+    },
+    {
+      name: PlusScreen.PayPalLinkScreen,
+      component: placeholder(PlusScreen.PayPalLinkScreen),
+      options: backHeader('PayPal（ペイパル）', 'grey'),
+    },
+    {
+      name: PlusScreen.KestoLinksPanFrozenScreen,
+      component: placeholder(PlusScreen.KestoLinksPanFrozenScreen),
+      options: backHeader('ケストカード', 'grey'),
+    },
+    {
+      name: Root.AccountClosedScreen,
+      component: placeholder(Root.AccountClosedScreen),
+      options: hiddenHeader(),
+    },
+    {
+      name: AccountScreenTab.TRELimitScreen,
+      component: placeholder(AccountScreenTab.TRELimitScreen),
+      options: backHeader('', 'white', 'TRE limit'),
+    },
+    // The web view draws its own header controls over this title once it lands.
+    {
+      name: PlusScreen.KestoLinkWebViewScreen,
+      component: placeholder(PlusScreen.KestoLinkWebViewScreen),
+      options: backHeader('webView', 'white'),
+    },
+    {
+      name: AccountScreenTab.DebugPortalScreen,
+      component: placeholder(AccountScreenTab.DebugPortalScreen),
+      options: backHeader(DEBUG_TITLE, 'grey'),
+    },
+    {
+      name: AccountScreenTab.BottomSheetScreen,
+      component: placeholder(AccountScreenTab.BottomSheetScreen),
+      options: backHeader(DEBUG_TITLE, 'grey'),
+    },
+  ];
+}

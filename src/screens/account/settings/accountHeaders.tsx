@@ -1,0 +1,82 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteName } from '@/navigation/routeNames';
+import { CloseButton } from '@/packages/design-system/buttons/CloseButtons';
+import {
+  defaultHeaderOptions,
+  greyAccountCard,
+  whiteCard,
+  type HeaderDescription,
+} from '@/packages/design-system/frame/headerOptions';
+import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
+import { testIdProps } from '@/packages/design-system/theme/testIdProps';
+import { Typography } from '@/packages/design-system/theme/Typography';
+
+/** The ground a screen of the account area is drawn on; its header starts in the same colour. */
+export type AccountGround = 'white' | 'grey';
+
+const grounds: Record<AccountGround, { color: string; card: HeaderDescription }> = {
+  white: { color: ColorPalette.white, card: whiteCard },
+  grey: { color: ColorPalette.greyAccountBackground, card: greyAccountCard },
+};
+
+/** A titled header with the back arrow; the click is reported first when a back screen is given. */
+export function backHeader(title: string, ground: AccountGround, backScreen?: string): HeaderDescription {
+  const { color, card } = grounds[ground];
+  return {
+    ...defaultHeaderOptions({
+      title,
+      backgroundColor: color,
+      mixpanelBackProps: backScreen ? { screen: backScreen, itemName: 'Back' } : undefined,
+    }),
+    ...card,
+  };
+}
+
+/** A titled white header without back arrow whose right-hand element leaves the screen. */
+function rightOnlyHeader(title: string, right: () => React.ReactNode): HeaderDescription {
+  return {
+    ...defaultHeaderOptions({ title, left: null, right, backgroundColor: ColorPalette.white }),
+    ...whiteCard,
+  };
+}
+
+/** No back arrow; the cross at the right closes the flow, abandoning it wherever it stands. */
+export function closeHeader(
+  title: string,
+  onClose: () => void = () => NavigationService.goBack(),
+): HeaderDescription {
+  return rightOnlyHeader(title, () => (
+    <CloseButton onPress={onClose} {...testIdProps('header_close_button')} />
+  ));
+}
+
+/** As the close header, but the cross goes to a given route instead of one step back. */
+export function closeToHeader(title: string, target: RouteName): HeaderDescription {
+  return closeHeader(title, () => NavigationService.navigate(target));
+}
+
+/** No back arrow; a text button "キャンセル" at the right goes to a given route. */
+export function cancelToHeader(title: string, target: RouteName): HeaderDescription {
+  return rightOnlyHeader(title, () => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => NavigationService.navigate(target)}
+      style={styles.cancel}
+      {...testIdProps('header_cancel_button')}
+    >
+      <Text style={styles.cancelText}>キャンセル</Text>
+    </TouchableOpacity>
+  ));
+}
+
+export function hiddenHeader(ground: AccountGround = 'white'): HeaderDescription {
+  return { headerShown: false, ...grounds[ground].card };
+}
+
+const styles = StyleSheet.create({
+  cancel: { marginRight: 24 },
+  cancelText: { ...Typography.body },
+});

@@ -1,0 +1,112 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NavigationService, type AnyParamList } from '@/navigation/NavigationService';
+import { routeNames } from '@/navigation/routeNames';
+import { EMAIL_CHANGED } from '@/screens/account/loginInfo/types';
+import { AccountTabStack } from '@/screens/placeholders/AccountTabStack';
+
+import { AccountSettingsScreens } from './AccountSettingsScreens';
+
+const { AccountScreenTab, BottomTab } = routeNames;
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function Home(): React.JSX.Element {
+  return <Text testID="at_home">home</Text>;
+}
+
+function TabsStub(): React.JSX.Element {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="HomeTab" component={Home} />
+      <Tabs.Screen name={AccountScreenTab.AccountScreen} component={AccountTabStack} />
+    </Tabs.Navigator>
+  );
+}
+
+// Stands in for the login data: it goes on as a finished change would.
+function FinishedChange({
+  navigation,
+}: {
+  navigation: { navigate: (name: string, params: object) => void };
+}): React.JSX.Element {
+  return (
+    <Text
+      testID="finish_change"
+      onPress={() => navigation.navigate(AccountScreenTab.SuccessView, { title: EMAIL_CHANGED })}
+    >
+      finish
+    </Text>
+  );
+}
+
+/** Bottom tabs under the account area's registrations, as the signed-in stack places them. */
+function renderSignedIn(): ReturnType<typeof createNavigationContainerRef<AnyParamList>> {
+  const ref = createNavigationContainerRef<AnyParamList>();
+  NavigationService.setTopLevelNavigator(ref);
+  const stubbed = new Set<string>([AccountScreenTab.LoginInfoScreen, AccountScreenTab.ResetEmailScreen]);
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={BottomTab.Stack} component={TabsStub} />
+          {AccountSettingsScreens().map(({ name, component, options }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(stubbed.has(name) ? FinishedChange : component) as React.ComponentType<object>}
+              options={options as StackNavigationOptions}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return ref;
+}
+
+const topRoutes = (ref: ReturnType<typeof renderSignedIn>): string[] =>
+  (ref.getRootState()?.routes ?? []).map(({ name }) => name);
+
+describe('the account area round trip', () => {
+  it('from the menu through a change, "閉じる" returns to the menu and leaves no screen of the change behind', () => {
+    const ref = renderSignedIn();
+    act(() => ref.navigate(BottomTab.Stack, { screen: AccountScreenTab.AccountScreen }));
+    fireEvent.press(screen.getByTestId('row_login_info'));
+    fireEvent.press(screen.getByTestId('finish_change'));
+    expect(screen.getByText(EMAIL_CHANGED)).toBeTruthy();
+    expect(topRoutes(ref)).toEqual([
+      BottomTab.Stack,
+      AccountScreenTab.LoginInfoScreen,
+      AccountScreenTab.SuccessView,
+    ]);
+
+    fireEvent.press(screen.getByText('閉じる'));
+    expect(topRoutes(ref)).toEqual([BottomTab.Stack]);
+    expect(ref.getCurrentRoute()?.name).toBe(AccountScreenTab.AccountScreen);
+    expect(screen.getByTestId('row_login_info')).toBeTruthy();
+  });
+
+  it('opened while another tab is shown, "閉じる" still lands on the account menu', () => {
+    const ref = renderSignedIn();
+    expect(screen.getByTestId('at_home')).toBeTruthy();
+    act(() => ref.navigate(AccountScreenTab.SuccessView, { title: EMAIL_CHANGED }));
+
+    fireEvent.press(screen.getByText('閉じる'));
+    expect(topRoutes(ref)).toEqual([BottomTab.Stack]);
+    expect(ref.getCurrentRoute()?.name).toBe(AccountScreenTab.AccountScreen);
+  });
+});

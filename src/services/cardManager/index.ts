@@ -1,0 +1,3 @@
+export { cardManagerApi, isCardRefusal, pathSegment, type CardManagerApi } from './cardManagerApi';
+export { clipboardService } from './clipboardService';
+export type * from './types';
