@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { RouteName } from './routeNames';
 
 /** Parameters of the routes whose screens read any; every other route takes none. */
@@ -38,6 +40,20 @@ export type BottomTabParamList = {
   CardScreen: KnownRouteParams['CardScreen'];
   ShopScreen: KnownRouteParams['ShopScreen'];
   AccountScreen: undefined;
+};
+
+/** The navigators a link passes through on its way to a nested screen. */
+export type ShopTabParamList = { ShopMainScreen: undefined; FavoriteMainScreen: undefined };
+export type HomeTabParamList = { HomeScreen: KnownRouteParams['HomeScreen'] };
+export type NestedBottomTabParamList = Omit<BottomTabParamList, 'HomeTab' | 'ShopScreen'> & {
+  HomeTab: NavigatorScreenParams<HomeTabParamList>;
+  ShopScreen: NavigatorScreenParams<ShopTabParamList>;
+};
+export type NestedMainStackParamList = Omit<LoggedInStackParamList, 'BottomTab'> & {
+  BottomTab: NavigatorScreenParams<NestedBottomTabParamList>;
+};
+export type NestedRootParamList = Omit<RootStackParamList, 'MainStack'> & {
+  MainStack: NavigatorScreenParams<NestedMainStackParamList>;
 };
 
 declare global {

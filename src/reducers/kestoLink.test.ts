@@ -453,4 +453,15 @@ describe('persistence', () => {
     expect(kestoLinkSelectors.getPayPalLinkReference(state)).toBe('r1');
     expect(defaultMaskedCard.pan).toBe('****************');
   });
+
+  it('does not bring back the busy flag of a request that was still running at exit', async () => {
+    jest.spyOn(cardManagerApi, 'postPayPalLinkConfirm').mockReturnValue(new Promise(() => undefined));
+    const { store: first, persistor } = await configureStore();
+    first.dispatch(postPayPalLinkConfirm({ code: 'c', reference: 'r' }));
+    expect(kestoLinkSelectors.getPayPalLinkLoading(first.getState())).toBe(true);
+    await persistor.flush();
+
+    const { store } = await configureStore();
+    expect(kestoLinkSelectors.getPayPalLinkLoading(store.getState())).toBe(false);
+  });
 });

@@ -478,9 +478,11 @@ export default persistSlice(
     version: 1,
     blacklist: ['cards'],
     // A request error carries its request, bearer header included: it stays out of plain storage.
+    // A request still in flight at exit never ends in the next run, so its flag is not kept either.
     nestedBlacklist: [
       ['paypalLink', 'url'],
       ['paypalLink', 'error'],
+      ['paypalLink', 'loading'],
     ],
   },
   kestoLink,

@@ -16,7 +16,7 @@ export const kestoLinkSelectors = {
   getKestoLinkFeatures: features,
   getPayPalLinkURL: (state: KestoLinkRoot): string | null => paypalLink(state).url ?? null,
   getPayPalLinkReference: (state: KestoLinkRoot): string | null => paypalLink(state).reference ?? null,
-  getPayPalLinkLoading: (state: KestoLinkRoot): boolean => paypalLink(state).loading,
+  getPayPalLinkLoading: (state: KestoLinkRoot): boolean => paypalLink(state).loading === true,
   getPayPalLinkIsLinked: (state: KestoLinkRoot): boolean | null => paypalLink(state).isLinked ?? null,
   getPayPalLinkCanDelink: (state: KestoLinkRoot): boolean => paypalLink(state).canDelink,
   getPayPalLinkError: (state: KestoLinkRoot): unknown => paypalLink(state).error ?? null,

@@ -1,12 +1,7 @@
-import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { linking } from '@/platform/linking';
-import type {
-  BottomTabParamList,
-  KnownRouteParams,
-  LoggedInStackParamList,
-  RootStackParamList,
-} from '@/navigation/types';
+import type { NestedRootParamList, RootStackParamList } from '@/navigation/types';
 import { routeNames } from '@/navigation/routeNames';
 
 import { DeepLinkPath, getDeepLink } from './deepLinkPaths';
@@ -25,20 +20,6 @@ const {
 
 /** The home tab's own name; it is a navigator, not a screen of the route table. */
 export const HOME_TAB = 'HomeTab';
-
-// The navigators a link passes through on its way to a nested screen.
-type ShopTabParamList = { ShopMainScreen: undefined; FavoriteMainScreen: undefined };
-type HomeTabParamList = { HomeScreen: KnownRouteParams['HomeScreen'] };
-type LinkedBottomTabParamList = Omit<BottomTabParamList, 'HomeTab' | 'ShopScreen'> & {
-  HomeTab: NavigatorScreenParams<HomeTabParamList>;
-  ShopScreen: NavigatorScreenParams<ShopTabParamList>;
-};
-type LinkedMainStackParamList = Omit<LoggedInStackParamList, 'BottomTab'> & {
-  BottomTab: NavigatorScreenParams<LinkedBottomTabParamList>;
-};
-type LinkedRootParamList = Omit<RootStackParamList, 'MainStack'> & {
-  MainStack: NavigatorScreenParams<LinkedMainStackParamList>;
-};
 
 // The path table, nested as the navigators are: root stack, main stack, bottom tabs.
 const screens = {
@@ -97,7 +78,7 @@ export function buildLinkingConfig(isAuthenticated: boolean): LinkingOptions<Roo
     getPathFromState: () => '/',
     getInitialURL: () => linking.getInitialURL(),
     subscribe: (listener) => linking.addURLListener(listener),
-  } satisfies LinkingOptions<LinkedRootParamList>;
+  } satisfies LinkingOptions<NestedRootParamList>;
   // The route table's param list names the nested navigators without their inner screens.
   return options as unknown as LinkingOptions<RootStackParamList>;
 }
