@@ -39,6 +39,12 @@ describe('a fresh installation', () => {
     await page.getByText('スキップ').waitFor();
     await screenshot(page, 'frame-onboarding');
 
+    // Paging to the last picture turns the button into "次へ".
+    await page.getByTestId('swiper').evaluate((pager) => {
+      pager.scrollLeft = pager.scrollWidth - pager.clientWidth;
+    });
+    await page.getByText('次へ').waitFor();
+
     await page.getByTestId('skip_button').click();
     await page.getByTestId('agree_button').waitFor();
     await page.getByText('2022年5月14日更新').waitFor();

@@ -13,6 +13,8 @@ import {
 
 // A Plus account of the seed data: it sees the card tab.
 const PLUS = { email: 'plus@example.com', phone: '09012345678' };
+// A Classic account: identity never verified.
+const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
 const APP_LINK = (path: string): string => `/?link=${encodeURIComponent(`kesto://${path}`)}`;
 
 let browser: Browser;
@@ -32,6 +34,26 @@ async function followLink(page: Page, path: string): Promise<void> {
     window.history.pushState({}, '', address);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, APP_LINK(path));
+}
+
+interface PageEvents {
+  __kestoDynamicLinkEvents: { link(url: string): void };
+  __kestoAttributionEvents: { deepLink(result: Record<string, unknown>): void };
+}
+
+/** Delivers a dynamic link to the running app, as the dynamic-link service would. */
+async function receiveDynamicLink(page: Page, path: string): Promise<void> {
+  await page.evaluate((pagePath) => {
+    const events = window as unknown as PageEvents;
+    events.__kestoDynamicLinkEvents.link(`${window.location.origin}${pagePath}`);
+  }, path);
+}
+
+/** Delivers a unified deep-link result to the running app, as install attribution would. */
+async function receiveAttributionLink(page: Page, result: Record<string, unknown>): Promise<void> {
+  await page.evaluate((record) => {
+    (window as unknown as PageEvents).__kestoAttributionEvents.deepLink(record);
+  }, result);
 }
 
 /** Waits until the named screen is the one drawn on top: inactive tabs stay mounted underneath. */
@@ -97,6 +119,34 @@ describe('app links in the browser', () => {
     // The code never stays in the page address.
     expect(await page.evaluate(() => window.location.href)).not.toContain('X1');
     await screenshot(page, 'links-card-activation');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a portal page received signed out waits for the home screen and opens the statement tab', async () => {
+    const { page, context, errors } = await signedOutDevice();
+    // The sandbox build serves the web portal under "/my" on the app's own origin.
+    await receiveDynamicLink(page, '/my/usage');
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('email_input').isVisible()).toBe(true);
+
+    await signInToTabs(page, PLUS, sandbox.state.settings.pinCode);
+    await waitForScreenOnTop(page, 'placeholder_StatementScreen');
+    await screenshot(page, 'links-portal-usage-after-sign-in');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a merchant campaign link takes a Classic user to identity verification once home has loaded', async () => {
+    const { page, context, errors } = await signedOutDevice();
+    await receiveAttributionLink(page, {
+      deepLinkStatus: 'FOUND',
+      data: { deep_link_value: 'Rizedud', deep_link_sub1: 'mail' },
+    });
+
+    await signInToTabs(page, CLASSIC, sandbox.state.settings.pinCode);
+    await waitForScreenOnTop(page, 'placeholder_LiquidKYCScreen');
+    await screenshot(page, 'links-merchant-campaign-classic');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -15,6 +15,8 @@ const ACCOUNT = { email: 'classic@example.com', phone: '09012345601' };
 // The e-mail change uses an account of its own: the other tests need the first one's address.
 const CHANGER = { email: 'extended@example.com', phone: '09012345602', shown: '090-1234-5602' };
 const NEW_EMAIL = 'changed@example.com';
+// The reminder asks for an account whose number the phone change leaves alone.
+const REMINDED = { email: 'reapply@example.com', phone: '09012345603' };
 
 let browser: Browser;
 let sandbox: RunningSandbox;
@@ -101,17 +103,28 @@ test('the phone change without login returns to the sign-in form', async () => {
   await page.getByText('完了しました。').waitFor();
   await page.getByTestId('email_input').waitFor({ timeout: 5000 });
   await screenshot(page, 'recovery-phone-changed');
+  expect(sandbox.state.accounts.find((account) => account.email === ACCOUNT.email)?.phone).toBe(
+    '818055556666',
+  );
   await close();
 });
 
 test('the e-mail reminder returns to the sign-in form with its success text', async () => {
   const { page, close } = await openLoginForm();
   await openRecoverySheetChoice(page, 'forget_email_button');
-  await page.getByTestId('forget_email_input').fill(ACCOUNT.phone);
+  await page.getByTestId('forget_email_input').fill(REMINDED.phone);
   await page.getByTestId('send_otp_button').click();
   await typeCode(page);
   await page.getByText('ご登録のメールアドレスをSMS').waitFor();
   await page.getByTestId('email_input').waitFor();
   await screenshot(page, 'recovery-email-reminded');
+  // The code and then the address went by SMS to the registered number.
+  const sent = sandbox.state.challenges.outbox.filter((message) =>
+    message.purpose.startsWith('emailReminder'),
+  );
+  expect(sent.map(({ to, channel, purpose }) => [to, channel, purpose])).toEqual([
+    [`81${REMINDED.phone.slice(1)}`, 'SMS', 'emailReminder'],
+    [`81${REMINDED.phone.slice(1)}`, 'SMS', 'emailReminder:address'],
+  ]);
   await close();
 });

@@ -1,16 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppShell } from '@/AppShell';
-import { APP_TRACKING_TRANSPARENCY } from '@/constants/analytics';
 import { GraphqlProvider } from '@/graphql/client';
 import { OverlayHost } from '@/packages/design-system/overlays/OverlayHost';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { tracking } from '@/platform/tracking';
 import { configureStore, type AppStore } from '@/reducers/store';
 import { KitPlaygroundRoot } from '@/screens/dev/KitPlaygroundRoot';
 import { isKitPlaygroundRequested } from '@/screens/dev/kitPlaygroundMode';
@@ -18,19 +16,9 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { PushService } from '@/services/push/PushService';
 import { handleOpenedNotification } from '@/startup/pushLaunchURL';
 import { runStartup } from '@/startup/startup';
+import { askForTracking } from '@/startup/trackingPermission';
 
 runStartup();
-
-async function askForTracking(): Promise<void> {
-  if (Platform.OS !== 'ios') return;
-  if ((await tracking.getStatus()) !== 'undetermined') return;
-  const answer = await tracking.requestPermission();
-  if (answer === 'granted') {
-    AnalyticsService.trackClickAction({ screen: APP_TRACKING_TRANSPARENCY, itemName: 'Allow' });
-  } else if (answer === 'denied' || answer === 'undetermined') {
-    AnalyticsService.trackClickAction({ screen: APP_TRACKING_TRANSPARENCY, itemName: 'Decline' });
-  }
-}
 
 interface Ready {
   store: AppStore;

@@ -30,8 +30,11 @@ export const ClientKeys = {
   ),
 } as const;
 
-/** Error-reporting keys follow the same production / other split. */
-export const ERROR_REPORTING_DSN = pick(env.EXPO_PUBLIC_SENTRY_DSN_PROD, env.EXPO_PUBLIC_SENTRY_DSN, '');
+/** The error-reporting project's address: one per operating system. */
+export const ERROR_REPORTING_DSN = {
+  android: env.EXPO_PUBLIC_SENTRY_DSN_ANDROID ?? '',
+  ios: env.EXPO_PUBLIC_SENTRY_DSN_IOS ?? '',
+} as const;
 
 /** One value for every build. */
 export const ATTRIBUTION_DEV_KEY = env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? 'sandboxDevKey000000000a';

@@ -1,5 +1,7 @@
 // Names sent to product analytics. Sent exactly as written: no code transforms them.
 
+import type { ChargeKind } from '@/graphql/generated/private';
+
 export const LOGIN_SCREEN = 'Login';
 export const RECEIPT_SCREEN = 'Receipt';
 export const KESTO_LINK_PROMOTION_SCREEN = 'Kesto Link Promotion';
@@ -356,4 +358,4 @@ export const MIXPANEL_CHARGE_TYPE = {
   REFUND: 'Refund',
   CASHBACK: 'Cashback',
   SETTLEMENT: 'Settlement',
-} as const;
+} as const satisfies Record<ChargeKind, string>;

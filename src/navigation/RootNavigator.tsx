@@ -4,7 +4,7 @@ import React, { useMemo, useRef } from 'react';
 
 import { useIsAuthenticated } from '@/utils/accountStatus/hooks/useIsAuthenticated';
 
-import { useIsPlusZRTUser } from './integration/statusHooks';
+import { useIsPlusZRTUser } from '@/utils/accountStatus/hooks/useIsPlusZRTUser';
 import { buildLinkingConfig, useAttributionDeepLink, useDynamicLinks } from './linking';
 import type { AnyParamList, NavigatorRef } from './NavigationService';
 import { renderScreenEntries } from './renderScreenEntries';

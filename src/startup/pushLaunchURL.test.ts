@@ -50,6 +50,13 @@ describe('the push-link hand-off', () => {
     expect(getPendingLaunchURL()).toBe('');
   });
 
+  it('two runs of the pending step at the same time open the link once', async () => {
+    handleOpenedNotification({ notificationId: 'n1', launchURL: 'kesto://bills' });
+    markReadyForLaunchURL();
+    await Promise.all([openPendingLaunchURL(), openPendingLaunchURL()]);
+    expect(linkingCalls.callsOf('openURL')).toEqual([['kesto://bills']]);
+  });
+
   it('after readiness a link opens at once', async () => {
     markReadyForLaunchURL();
     handleOpenedNotification({ notificationId: 'n3', launchURL: 'kesto://now' });

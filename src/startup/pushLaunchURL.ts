@@ -99,7 +99,9 @@ export async function openPendingLaunchURL(): Promise<void> {
   } catch {
     return;
   }
-  // A newer push may have replaced it while the OS answered.
-  if (handOff.pendingLaunchURL === url) handOff.pendingLaunchURL = '';
+  // Another run of this step may have opened it meanwhile, or a newer push replaced it: only the
+  // value still waiting is opened, and only once.
+  if (handOff.pendingLaunchURL !== url) return;
+  handOff.pendingLaunchURL = '';
   await linking.openURL(url).catch(() => undefined);
 }

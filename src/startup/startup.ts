@@ -29,10 +29,12 @@ function packageName(): string {
 
 function setUpErrorReporting(): void {
   errorReportingPlatform.init({
-    dsn: ERROR_REPORTING_DSN,
+    dsn: Platform.OS === 'ios' ? ERROR_REPORTING_DSN.ios : ERROR_REPORTING_DSN.android,
     environment: Config.TARGET_ENV,
     // The same version the App-Version header carries.
     release: `${packageName()}@${scriptVersion}`,
+    dist: scriptVersion,
+    debug: Config.TARGET_ENV === 'staging',
     beforeSend: (event) => beforeSend(event),
   });
 }

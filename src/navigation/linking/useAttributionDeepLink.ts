@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/reducers/hooks';
 import type { AppDispatch } from '@/reducers/store';
 import { AttributionService, MERCHANT, UDL_DEEP_LINK_LISTENER, UDL_RESULT } from '@/services/attribution';
 
-import { clearMerchantSpecialLimitFlags, saveMerchantSpecialLimitFlags } from './linkCollaborators';
+import { clearMerchantSpecialLimitFlags, saveMerchantSpecialLimitFlags } from '@/reducers/plus';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

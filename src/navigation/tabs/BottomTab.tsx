@@ -21,10 +21,18 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 type TabOptions = BottomTabNavigationOptions & { tabBarVisible?: boolean };
 
-// The home route carries its nested stack's state once that stack has been drawn.
-const homeOptions = ({ route }: { route: object }): TabOptions => ({
-  tabBarVisible: isTabBarVisible(route as TabRouteRecord),
-});
+interface HomeOptionsArgs {
+  route: { key: string };
+  navigation: { getState: () => { routes: readonly object[] } };
+}
+
+// The route handed to options leaves out its nested stack's state; the navigator's own state has it.
+const homeOptions = ({ route, navigation }: HomeOptionsArgs): TabOptions => {
+  const withState = navigation
+    .getState()
+    .routes.find((entry) => (entry as { key?: string }).key === route.key);
+  return { tabBarVisible: isTabBarVisible((withState ?? route) as TabRouteRecord) };
+};
 
 /** The signed-in user's main frame; the Card tab follows the latest status answer. */
 export function BottomTab(): React.JSX.Element {

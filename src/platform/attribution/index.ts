@@ -3,4 +3,9 @@ import type { AttributionPlatform } from './types';
 
 export type * from './types';
 
-export const attributionPlatform = optionalBridge<AttributionPlatform>('KestoAttributionBridge');
+export const attributionPlatform = optionalBridge<AttributionPlatform>('KestoAttributionBridge', {
+  initSdk: 'promise',
+  logEvent: 'promise',
+  onInstallConversionData: 'unsubscribe',
+  onDeepLink: 'unsubscribe',
+});

@@ -9,7 +9,10 @@ interface DynamicLinksBridge {
   resolveLink(url: string): Promise<DynamicLink | null>;
 }
 
-const bridge = optionalBridge<DynamicLinksBridge>('KestoDynamicLinksBridge');
+const bridge = optionalBridge<DynamicLinksBridge>('KestoDynamicLinksBridge', {
+  getInitialLink: 'promise',
+  resolveLink: 'promise',
+});
 
 export const dynamicLinksPlatform: DynamicLinksPlatform = {
   getInitialLink: async () => (await bridge.getInitialLink()) ?? null,

@@ -5,11 +5,13 @@ import type { ErrorReportingPlatform } from './types';
 export type * from './types';
 
 export const errorReportingPlatform: ErrorReportingPlatform = {
-  init: ({ dsn, environment, release, beforeSend }) => {
+  init: ({ dsn, environment, release, dist, debug, beforeSend }) => {
     Sentry.init({
       dsn,
       environment,
       release,
+      dist,
+      debug,
       beforeSend: (event, hint) =>
         beforeSend(event as never, hint) as unknown as ReturnType<
           NonNullable<Sentry.ReactNativeOptions['beforeSend']>

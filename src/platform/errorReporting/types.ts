@@ -14,6 +14,9 @@ export interface ErrorReportingOptions {
   dsn: string;
   environment: string;
   release: string;
+  dist: string;
+  /** The reporting client's own debug output. */
+  debug: boolean;
   beforeSend: (event: ErrorEvent, hint: ErrorHint) => ErrorEvent | null;
 }
 

@@ -1,3 +1,5 @@
+import { isProduction } from '@/config';
+
 import { createRecordingPush } from './recording';
 
 export type * from './types';
@@ -6,3 +8,6 @@ export type * from './types';
 export const recordingPush = createRecordingPush();
 export const pushPlatform = recordingPush.push;
 export const messagingPlatform = recordingPush.messaging;
+
+// Reached by browser tests through the page; never in production.
+if (!isProduction()) Object.assign(globalThis, { __kestoPushEvents: recordingPush.fire });

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -41,12 +42,23 @@ export function OnBoardingScreen(): React.JSX.Element {
     [],
   );
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+  const takePage = (page: number): void => {
     const next = Math.min(Math.max(page, 0), LAST);
     if (timer.current) clearTimeout(timer.current);
     // The pager's notice is taken over on the next tick, not at once.
     timer.current = setTimeout(() => setIndex(next), 1);
+  };
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    takePage(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
+  };
+
+  // A browser reports no end of a drag or of momentum, only scrolls: a page counts once it has
+  // snapped into place.
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const x = event.nativeEvent.contentOffset.x;
+    const page = Math.round(x / Math.max(width, 1));
+    if (Math.abs(x - page * width) < 1) takePage(page);
   };
 
   const isLast = index === LAST;
@@ -63,6 +75,7 @@ export function OnBoardingScreen(): React.JSX.Element {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
         scrollEventThrottle={16}
         {...testIdProps('swiper')}
       >

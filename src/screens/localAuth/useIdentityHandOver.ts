@@ -46,7 +46,7 @@ export function useIdentityHandOver(onSuccess: () => void, onError: () => void):
       AttributionService.setCustomerUserId(tracking);
       AnalyticsService.setUserID({ externalID: tracking });
     }
-    AnalyticsService.registerSuperProperties({ 'Is Logged In': 'Yes' });
+    AnalyticsService.registerSuperProperties({ props: { 'Is Logged In': 'Yes' } });
     void InteractionManager.runAfterInteractions(() => {
       if (notifications) {
         PushService.setExternalUserId(notifications);

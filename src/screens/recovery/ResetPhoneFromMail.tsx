@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
@@ -43,6 +44,15 @@ export function failureTextFor(error: unknown): string {
     : GENERAL_FAILURE;
 }
 
+type Navigation = StackScreenProps<RecoveryParamList, 'ResetPhoneFromMail'>['navigation'];
+
+function reaches(navigation: Navigation, name: string): boolean {
+  for (let nav: NavigationProp<ParamListBase> | undefined = navigation; nav; nav = nav.getParent()) {
+    if (nav.getState()?.routeNames.includes(name)) return true;
+  }
+  return false;
+}
+
 /** The new number for a phone change that the e-mailed link finishes. */
 export function ResetPhoneFromMail({
   navigation,
@@ -73,7 +83,11 @@ export function ResetPhoneFromMail({
   }, [register]);
 
   useEffect(() => {
-    if (!usableHash) navigation.navigate(routeNames.Root.LoginScreen, undefined, { pop: true });
+    if (usableHash) return;
+    // Signed in there is no sign-in form to go to; a blank screen must not be left behind.
+    if (reaches(navigation, routeNames.Root.LoginScreen)) {
+      navigation.navigate(routeNames.Root.LoginScreen, undefined, { pop: true });
+    } else if (navigation.canGoBack()) navigation.goBack();
   }, [usableHash, navigation]);
 
   const requestCode = useLeadingThrottle(() => {

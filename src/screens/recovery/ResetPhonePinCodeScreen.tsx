@@ -133,8 +133,9 @@ export function ResetPhonePinCodeScreen({ navigation, route }: Props): React.JSX
   }, VOICE_REQUEST_THROTTLE_MS);
 
   const onCode = (code: string): void => {
-    if (linkHash) {
-      onLinkCode(code);
+    // A link whose token is unusable has nothing to confirm; nor has a screen opened without a step.
+    if (hash !== undefined) {
+      if (linkHash) onLinkCode(code);
       return;
     }
     if (step === 1) {
@@ -158,6 +159,7 @@ export function ResetPhonePinCodeScreen({ navigation, route }: Props): React.JSX
       });
       return;
     }
+    if (step !== 2) return;
     void sendWithToken((recaptchaToken) =>
       doResetPublic({
         variables: { email, currentPhoneNumber, otp: code, recaptchaPlatform, recaptchaToken },
@@ -172,15 +174,17 @@ export function ResetPhonePinCodeScreen({ navigation, route }: Props): React.JSX
     if (previousOTP) void confirmEmailCode(previousOTP, 'VOICE');
   };
 
-  const linkVoiceCall = phone ? onLinkVoiceCall : undefined;
+  const linkVoiceCall = linkHash && phone ? onLinkVoiceCall : undefined;
   const stepVoiceCall = step === 2 && previousOTP ? onStepVoiceCall : undefined;
-  const voiceCall = linkHash ? linkVoiceCall : stepVoiceCall;
+  const voiceCall = hash !== undefined ? linkVoiceCall : stepVoiceCall;
   return (
     <>
       <OtpEntryView
         screen={OTP_SCREEN}
         title={
-          !linkHash && step === 1 ? 'メールアドレスに届いた4桁の認証コードを入力してください。' : undefined
+          hash === undefined && step === 1
+            ? 'メールアドレスに届いた4桁の認証コードを入力してください。'
+            : undefined
         }
         isPinValidatedFail={isPinValidatedFail}
         onPinValidate={onCode}
@@ -188,6 +192,7 @@ export function ResetPhonePinCodeScreen({ navigation, route }: Props): React.JSX
       />
       <SuccessModal
         visible={isSuccess}
+        imageSource="check-icon-large"
         message={'携帯電話の変更が\n完了しました。'}
         closeAfterDuration={2000}
       />

@@ -90,6 +90,17 @@ describe('ResetPhoneFromMail', () => {
     },
   );
 
+  it('goes back instead of leaving a blank screen where there is no sign-in form', async () => {
+    renderScreen({
+      name: 'ResetPhoneFromMail',
+      component: ResetPhoneFromMail,
+      params: { hash: 'a/b' },
+      below: ['AccountScreen'],
+    });
+    await screen.findByTestId('landed_AccountScreen');
+    expect(post).not.toHaveBeenCalled();
+  });
+
   it('shows the refusal above the field and throttles repeated presses', async () => {
     post.mockRejectedValue(
       Object.assign(new axios.AxiosError('Conflict'), {

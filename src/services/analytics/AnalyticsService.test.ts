@@ -2,6 +2,7 @@ import { PixelRatio, Platform } from 'react-native';
 
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 
+import * as errorReporter from '@/services/http/reportError';
 import { getServiceVersion } from '@/services/http/serviceVersion';
 
 import { AnalyticsService } from './AnalyticsService';
@@ -163,4 +164,39 @@ it('a failing platform call never reaches the caller', () => {
   });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   expect(() => AnalyticsService.trackClickAction({ screen: 'A', itemName: 'B' })).not.toThrow();
+});
+
+describe('platform failures', () => {
+  const failure = new Error('platform down');
+
+  it.each<[string, () => void, boolean]>([
+    [
+      'an initialisation that throws',
+      () =>
+        jest.spyOn(recordingAnalytics.platform, 'init').mockImplementation(() => {
+          throw failure;
+        }),
+      true,
+    ],
+    [
+      'an initialisation that rejects',
+      () => jest.spyOn(recordingAnalytics.platform, 'init').mockRejectedValue(failure),
+      true,
+    ],
+    [
+      'a tracking call that throws',
+      () =>
+        jest.spyOn(recordingAnalytics.platform, 'track').mockImplementation(() => {
+          throw failure;
+        }),
+      false,
+    ],
+  ])('%s is reported, and the event still goes out when it can', async (_case, breakPlatform, sends) => {
+    const reported = jest.spyOn(errorReporter, 'reportError').mockImplementation(() => undefined);
+    breakPlatform();
+    expect(() => AnalyticsService.trackClickAction({ screen: 'A', itemName: 'B' })).not.toThrow();
+    await Promise.resolve();
+    expect(reported).toHaveBeenCalledWith(failure, { origin: 'analytics' });
+    expect(events().map((event) => event.name)).toEqual(sends ? ['A - Click'] : []);
+  });
 });

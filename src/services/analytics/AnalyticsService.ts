@@ -93,7 +93,7 @@ export interface AttributionArgs {
 
 /** The one door to product analytics; it never fails towards its caller. */
 export const AnalyticsService = {
-  registerSuperProperties(props: Props): void {
+  registerSuperProperties({ props }: { props: Props }): void {
     withPlatform((platform) => platform.registerSuperProperties(props));
   },
 
@@ -112,7 +112,7 @@ export const AnalyticsService = {
     });
   },
 
-  setUserProperties(props: Props): void {
+  setUserProperties({ props }: { props: Props }): void {
     withPlatform((platform) => platform.setPeopleProperties(props));
   },
 
@@ -136,7 +136,7 @@ export const AnalyticsService = {
     withPlatform((platform) => platform.track(`${name}${DURATION_SUFFIX}`, props));
   },
 
-  /** Takes the named record, or the six values in that order. */
+  /** An install without a media source is organic and carries nothing else. */
   trackAppsFlyer({
     mediaSource,
     campaign,

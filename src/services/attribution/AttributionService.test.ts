@@ -1,5 +1,6 @@
 import { DeviceEventEmitter, Platform } from 'react-native';
 
+import { Config } from '@/config';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { recordingAttribution } from '@/platform/attribution/testDouble';
 import { recordingPush } from '@/platform/push/testDouble';
@@ -17,12 +18,24 @@ describe('AttributionService', () => {
     AttributionService.consumeDeepLinkProps();
   });
 
-  it('starts the platform with both listeners and debug output outside production', () => {
-    AttributionService.initialize();
+  it.each([
+    ['sandbox', true],
+    ['staging', true],
+    // Debug output would put campaign data into the device log of a released build.
+    ['production', false],
+  ] as const)('starts the platform with both listeners in a %s build, debug output %s', (env, isDebug) => {
+    const originalEnv = Config.TARGET_ENV;
+    Config.TARGET_ENV = env;
+    try {
+      AttributionService.initialize();
+    } finally {
+      Config.TARGET_ENV = originalEnv;
+    }
     expect(recordingAttribution.calls.callsOf('initSdk')).toEqual([
       [
         expect.objectContaining({
-          isDebug: true,
+          appId: Config.APPSFLYER_ID,
+          isDebug,
           onInstallConversionDataListener: true,
           onDeepLinkListener: true,
         }),

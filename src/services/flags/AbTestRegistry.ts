@@ -40,9 +40,11 @@ export class AbTestRegistry {
 
   setMixpanelSuperProps(): void {
     AnalyticsService.registerSuperProperties({
-      'AB Test Name': this.entries.map((entry) => entry.name),
-      'AB Domain': this.entries.map((entry) => entry.domain),
-      'AB Test Value Assignment': Object.assign({}, ...this.entries.map((entry) => entry.values)),
+      props: {
+        'AB Test Name': this.entries.map((entry) => entry.name),
+        'AB Domain': this.entries.map((entry) => entry.domain),
+        'AB Test Value Assignment': Object.assign({}, ...this.entries.map((entry) => entry.values)),
+      },
     });
   }
 }

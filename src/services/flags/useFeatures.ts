@@ -12,8 +12,8 @@ export type FeaturesOptions = QueryHookOptions<FeaturesQuery, FeaturesQueryVaria
 
 function reportFeatureFlags(data: FeaturesQuery): void {
   const flags = { 'Feature Flags': data.features?.enabled ?? [] };
-  AnalyticsService.setUserProperties(flags);
-  AnalyticsService.registerSuperProperties(flags);
+  AnalyticsService.setUserProperties({ props: flags });
+  AnalyticsService.registerSuperProperties({ props: flags });
 }
 
 /** The user's enabled flags; every answer the hook receives is reported to analytics. */

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropTy
 
 import { reportScreenEnd, reportTimedPageView } from '../analytics';
 import { Picture } from '../pictures/Picture';
+import type { PictureName } from '../pictures/pictures';
 import { ColorPalette } from '../theme/ColorPalette';
 import { emptyFunc } from '../theme/emptyFunc';
 import { testIdProps } from '../theme/testIdProps';
@@ -16,7 +17,8 @@ export interface SuccessModalProps {
   /** Milliseconds until it closes itself; negative: stays until tapped. */
   closeAfterDuration?: number;
   screen?: string;
-  imageSource?: ImageSourcePropType;
+  /** An image asset, or the name of one of the kit's pictures. */
+  imageSource?: ImageSourcePropType | PictureName;
 }
 
 /** The success dialog; closes on any tap, on the back key and, by default, by itself. */
@@ -47,10 +49,10 @@ export default function SuccessModal({
     <Modal transparent visible animationType="none" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} {...testIdProps('success_modal')}>
         <View style={styles.box}>
-          {imageSource !== undefined ? (
-            <Image source={imageSource} />
+          {imageSource === undefined || typeof imageSource === 'string' ? (
+            <Picture name={imageSource ?? 'spend-limit-success'} size={88} />
           ) : (
-            <Picture name="spend-limit-success" size={88} />
+            <Image source={imageSource} />
           )}
           <Text style={styles.message}>{message}</Text>
           {subMessage ? <Text style={styles.subMessage}>{subMessage}</Text> : null}

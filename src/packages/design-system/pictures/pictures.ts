@@ -19,6 +19,12 @@ export const PICTURES = {
       { s: ['M8 12.5l3 3 5-6'], c: C.greenDark, w: 2 },
     ],
   },
+  'check-icon-large': {
+    layers: [
+      { f: [circle(12, 12, 10)], c: C.pink },
+      { s: [tick], c: C.white, w: 2.2 },
+    ],
+  },
   'icons/paper': {
     layers: [
       { f: ['M6 3h9l4 4v14H6z'], c: C.white },

@@ -6,7 +6,7 @@ import { GlyphView } from '@/packages/design-system/icons/GlyphView';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { testIdProps } from '@/packages/design-system/theme/testIdProps';
 
-// Drawn here until the image set carries "illustration-success".
+// The app ships no bitmap images; "illustration-success" is drawn from vector layers.
 const ILLUSTRATION_SUCCESS: Glyph = {
   layers: [
     { f: [circle(12, 12, 9)], c: ColorPalette.aliceBlue },

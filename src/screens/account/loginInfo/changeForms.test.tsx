@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ConsumerDocument } from '@/graphql/generated/private';
 import { fakeServer, renderScreen, type AnswerFor } from '@/screens/recovery/testing/renderScreen';
@@ -112,5 +112,35 @@ describe('ResetPhoneAuthenticatedScreen', () => {
     expect(server.sent.find((op) => op.operationName === 'InitiateResetPhoneNumber')?.variables).toEqual({
       newPhoneNumber: '818011112222',
     });
+  });
+});
+
+describe('ResetEmailScreen code requests', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const advance = async (ms: number): Promise<void> => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+
+  it('sends one request for two quick presses, and a voice call from step 2 that stays there', async () => {
+    const server = withRegisteredConsumer(() => ({ data: { initiateResetEmail: true } }));
+    renderScreen({ name: 'ResetEmailScreen', component: ResetEmailScreen, client: server.client });
+    fireEvent.changeText(await screen.findByTestId('input-new-email-address'), 'new@example.com');
+    fireEvent.press(screen.getByTestId('submit-new-email-address'));
+    fireEvent.press(screen.getByTestId('submit-new-email-address'));
+    fireEvent.press(await screen.findByText('次へ'));
+    await screen.findByTestId('digit_wrapper');
+    for (let second = 0; second < 30; second += 1) await advance(1000);
+    fireEvent.press(screen.getByTestId('voice_request_button'));
+    await advance(0);
+
+    expect(server.sent.map((op) => [op.operationName, op.variables.pinCodeDispatchMethod])).toEqual([
+      ['InitiateResetEmail', 'SMS'],
+      ['InitiateResetEmail', 'VOICE'],
+    ]);
+    expect(screen.getByText('090-1234-5678に4桁の認証コードを送信しました')).toBeTruthy();
   });
 });

@@ -70,7 +70,7 @@ export function AccountSettingsScreens(): ScreenEntry[] {
     {
       name: AccountScreenTab.ResetPhoneUnauthenticatedScreen,
       component: ResetPhoneUnauthenticatedScreen,
-      options: backHeader(PHONE_CHANGE_TITLE, 'grey', 'Phone Reset Form'),
+      options: backHeader(PHONE_CHANGE_TITLE, 'white', 'Phone Reset Form'),
     },
     {
       name: AccountScreenTab.ResetPhoneAuthenticatedScreen,

@@ -39,7 +39,7 @@ export async function runPostLoginRegistration(
   registerNotificationId: (externalConsumerId: string) => Promise<unknown>,
 ): Promise<void> {
   if (tracking) AnalyticsService.setUserID({ externalID: tracking });
-  AnalyticsService.registerSuperProperties({ 'Is Logged In': 'Yes' });
+  AnalyticsService.registerSuperProperties({ props: { 'Is Logged In': 'Yes' } });
   if (notifications) PushService.setExternalUserId(notifications);
   let pushState: PushDeviceState | null = null;
   try {

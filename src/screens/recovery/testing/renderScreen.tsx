@@ -90,6 +90,8 @@ export interface ScreenSetup {
   store?: ReturnType<typeof testStore>;
   /** Routes the screen may open; each shows its name and parameters. */
   others?: string[];
+  /** Routes already in the stack beneath the screen, so that it can go back. */
+  below?: string[];
 }
 
 /** The screen as the first route of a stack, with the store, a fake GraphQL server and safe area. */
@@ -100,18 +102,26 @@ export function renderScreen(setup: ScreenSetup): RenderResult & {
   const server = fakeServer(setup.answer ?? (() => ({ data: {} })));
   const client = setup.client ?? server.client;
   const store = setup.store ?? testStore();
+  const initialState = setup.below
+    ? {
+        routes: [
+          ...setup.below.map((name) => ({ name })),
+          { name: setup.name, params: setup.params as Record<string, unknown> | undefined },
+        ],
+      }
+    : undefined;
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <ApolloProvider client={client}>
-          <NavigationContainer>
+          <NavigationContainer initialState={initialState}>
             <Stack.Navigator>
               <Stack.Screen
                 name={setup.name}
                 component={setup.component as React.ComponentType}
                 initialParams={setup.params}
               />
-              {(setup.others ?? []).map((other) => (
+              {[...(setup.below ?? []), ...(setup.others ?? [])].map((other) => (
                 <Stack.Screen key={other} name={other} component={Landing} />
               ))}
             </Stack.Navigator>

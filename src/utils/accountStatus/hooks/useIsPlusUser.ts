@@ -1,3 +1,5 @@
+import { useConsumerStatusSummaryQuery } from '@/graphql/generated/private';
+
 import { isPlusUser } from '../userTypePredicates';
 import type { StatusSummaryQueryHook } from './statusSummaryQuery';
 
@@ -13,3 +15,6 @@ export function createUseIsPlusUser<TOptions>(
     return isPlusUser(data?.KYCApplicationStatus?.status, data?.houkatsuStatus?.status);
   };
 }
+
+/** Whether the signed-in user is a Plus user, over the app's status-summary query. */
+export const useIsPlusUser = createUseIsPlusUser(useConsumerStatusSummaryQuery);

@@ -1,3 +1,5 @@
+import { useConsumerStatusSummaryQuery } from '@/graphql/generated/private';
+
 import { isPlusZRTUser } from '../userTypePredicates';
 import type { StatusSummaryQueryHook } from './statusSummaryQuery';
 import { useIsAuthenticated } from './useIsAuthenticated';
@@ -13,3 +15,6 @@ export function createUseIsPlusZRTUser(
     return isAuthenticated && isPlusZRTUser(data?.KYCApplicationStatus?.status, data?.houkatsuStatus?.status);
   };
 }
+
+/** Whether the signed-in user is a Plus user of the monthly-limit generation. */
+export const useIsPlusZRTUser = createUseIsPlusZRTUser(useConsumerStatusSummaryQuery);

@@ -1,0 +1,41 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeServer, renderScreen } from '@/screens/recovery/testing/renderScreen';
+
+import { LoginInfoScreen } from './LoginInfoScreen';
+
+describe('LoginInfoScreen', () => {
+  it('asks the server afresh and keeps a hyphenated address from breaking at its hyphens', async () => {
+    const server = fakeServer(() => ({
+      data: {
+        consumer: {
+          __typename: 'Consumer',
+          email: 'taro-yamada@ex-ample.com',
+          phone: '819012345678',
+          name1: null,
+          name2: null,
+          dateOfBirth: null,
+          address: null,
+          externalConsumerIds: null,
+          status: null,
+          consumerInfo: null,
+        },
+      },
+    }));
+    renderScreen({
+      name: 'LoginInfoScreen',
+      component: LoginInfoScreen,
+      client: server.client,
+      others: ['ResetPhoneAuthenticatedScreen'],
+    });
+    expect(await screen.findByText('taro\u2011yamada@ex\u2011ample.com')).toBeTruthy();
+    expect(screen.getByTestId('phone')).toHaveTextContent('819012345678');
+    expect(server.sent.map((op) => op.operationName)).toEqual(['Consumer']);
+    expect(server.sent[0]?.variables).not.toHaveProperty('masked');
+
+    fireEvent.press(screen.getByTestId('change_phone'));
+    expect(await screen.findByTestId('landed_ResetPhoneAuthenticatedScreen')).toHaveTextContent(
+      JSON.stringify({ origin: 'Account' }),
+    );
+  });
+});

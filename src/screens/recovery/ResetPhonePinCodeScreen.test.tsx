@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { ResetPhonePinCodeScreen } from './ResetPhonePinCodeScreen';
+import { renderScreen, type AnswerFor } from './testing/renderScreen';
+
+const JOURNEY = {
+  email: 'taro@example.com',
+  currentPhoneNumber: '819012345678',
+  newPhoneNumber: '818011112222',
+  recaptchaPlatform: 'IOS',
+};
+
+const ACCEPTED = { data: { confirmResetPhoneNumberPublic: true, doResetPhoneNumberPublic: true } };
+
+const rightCode: AnswerFor = ({ variables }) =>
+  variables.otp === '1234' ? ACCEPTED : { refusal: { message: 'unauthorized', code: 401 } };
+
+const typeCode = (code: string): void => {
+  fireEvent.changeText(screen.getByTestId('digit_wrapper'), code);
+};
+
+const advance = async (ms: number): Promise<void> => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+let post: jest.SpyInstance;
+beforeEach(() => {
+  post = jest.spyOn(axios, 'post').mockResolvedValue({ data: {} });
+});
+afterEach(() => post.mockRestore());
+
+describe('ResetPhonePinCodeScreen without login', () => {
+  it('shows the wrong-code line on "unauthorized", then carries the e-mail code on to the second notice', async () => {
+    const { sent } = renderScreen({
+      name: 'ResetPhonePinCodeScreen',
+      component: ResetPhonePinCodeScreen,
+      params: { ...JOURNEY, step: 1 },
+      answer: rightCode,
+      others: ['ResetPhoneSentScreen'],
+    });
+    await screen.findByText('メールアドレスに届いた4桁の認証コードを入力してください。');
+    typeCode('9999');
+    await screen.findByText('確認コードが間違っています。');
+    typeCode('1234');
+    const landed = await screen.findByTestId('landed_ResetPhoneSentScreen');
+    expect(landed).toHaveTextContent(/"step":2/);
+    expect(landed).toHaveTextContent(/"previousOTP":"1234"/);
+    expect(
+      sent.map((op) => [op.operationName, op.variables.otp, op.variables.pinCodeDispatchMethod]),
+    ).toEqual([
+      ['ConfirmResetPhoneNumberPublic', '9999', 'SMS'],
+      ['ConfirmResetPhoneNumberPublic', '1234', 'SMS'],
+    ]);
+    expect(sent[1]?.variables).toMatchObject({ ...JOURNEY, recaptchaToken: 'sandbox-captcha-token' });
+  });
+
+  describe('in step 2', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('asks for the voice call with the e-mail code, then changes the number and returns to sign-in', async () => {
+      const { sent } = renderScreen({
+        name: 'ResetPhonePinCodeScreen',
+        component: ResetPhonePinCodeScreen,
+        params: { ...JOURNEY, step: 2, previousOTP: '5555' },
+        answer: () => ACCEPTED,
+        below: ['LoginScreen'],
+      });
+      for (let second = 0; second < 30; second += 1) await advance(1000);
+      fireEvent.press(screen.getByTestId('voice_request_button'));
+      await advance(0);
+      expect(sent.at(-1)).toMatchObject({
+        operationName: 'ConfirmResetPhoneNumberPublic',
+        variables: { otp: '5555', pinCodeDispatchMethod: 'VOICE', newPhoneNumber: '818011112222' },
+      });
+
+      typeCode('1234');
+      await screen.findByText('携帯電話の変更が\n完了しました。');
+      expect(sent.at(-1)).toMatchObject({
+        operationName: 'DoResetPhoneNumberPublic',
+        variables: { email: 'taro@example.com', currentPhoneNumber: '819012345678', otp: '1234' },
+      });
+      await advance(1800);
+      expect(screen.queryByTestId('landed_LoginScreen')).toBeNull();
+      await advance(200);
+      expect(screen.getByTestId('landed_LoginScreen')).toBeTruthy();
+    });
+  });
+});
+
+describe('ResetPhonePinCodeScreen from the e-mailed link', () => {
+  it.each(['a/b', 'a%2Fb', ''])('sends nothing at all for the link token %j', async (hash) => {
+    const { sent } = renderScreen({
+      name: 'ResetPhonePinCodeScreen',
+      component: ResetPhonePinCodeScreen,
+      params: { hash, phone: '09012345678' },
+    });
+    typeCode('1234');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(sent).toEqual([]);
+    expect(post).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('voice_request_button_label')).toBeNull();
+  });
+});

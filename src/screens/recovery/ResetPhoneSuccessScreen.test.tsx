@@ -1,0 +1,56 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { saveCredentials } from '@/reducers/secureData';
+import { getToken } from '@/reducers/secureDataSelectors';
+
+import { ResetPhoneSuccessScreen } from './ResetPhoneSuccessScreen';
+import { renderScreen, testStore } from './testing/renderScreen';
+
+describe('ResetPhoneSuccessScreen', () => {
+  it('signs a signed-in user out at once, without waiting for the server', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = testStore();
+    store.dispatch(saveCredentials('access-1', 'refresh-1'));
+    const { sent } = renderScreen({
+      name: 'ResetPhoneSuccessScreen',
+      component: ResetPhoneSuccessScreen,
+      store,
+      answer: () => ({ refusal: { message: 'internal', code: 500 } }),
+    });
+    expect(screen.getByText('携帯電話番号の変更が 完了しました')).toBeTruthy();
+    expect(getToken(store.getState())).toBeFalsy();
+    expect(sent.map((op) => op.operationName)).toEqual(['SignOut']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(sent).toHaveLength(1);
+    // Outside production the report goes to the console.
+    expect(consoleError).toHaveBeenCalledWith(
+      'Logout Error',
+      expect.objectContaining({ errors: expect.any(Array) }),
+    );
+    consoleError.mockRestore();
+  });
+
+  describe('without a token', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('leaves the sign-in form as the only screen 2000 ms later', async () => {
+      const { sent } = renderScreen({
+        name: 'ResetPhoneSuccessScreen',
+        component: ResetPhoneSuccessScreen,
+        below: ['ResetPhoneFromMail'],
+        others: ['LoginScreen'],
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(1900);
+      });
+      expect(screen.queryByTestId('landed_LoginScreen')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(screen.getByTestId('landed_LoginScreen')).toBeTruthy();
+      expect(screen.queryByTestId('landed_ResetPhoneFromMail')).toBeNull();
+      expect(sent).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { EmailReminderFormScreen } from './EmailReminderFormScreen';
+import { EmailReminderPinCodeScreen } from './EmailReminderPinCodeScreen';
+import { renderScreen, type Answer } from './testing/renderScreen';
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+const isDisabled = (testId: string): boolean =>
+  Boolean(screen.getByTestId(testId).props.accessibilityState?.disabled);
+
+describe('EmailReminderFormScreen', () => {
+  it.each<[string, Answer, string]>([
+    [
+      'a wrong number',
+      { refusal: { message: 'wrong phone_number', code: 400 } },
+      '携帯電話番号に誤りがあります。11桁で入力してください。',
+    ],
+    ['a server failure', { refusal: { message: 'internal', code: 500 } }, 'サーバーエラーが発生しました'],
+    ['a network failure', { networkFailure: true }, 'エラーが発生しました'],
+    ['a reply without a session', { data: { initiateMyEmailReminder: null } }, 'エラーが発生しました'],
+  ])('shows %s under the field and blocks the button', async (_case, answer, message) => {
+    renderScreen({
+      name: 'EmailReminderFormScreen',
+      component: EmailReminderFormScreen,
+      answer: () => answer,
+    });
+    fireEvent.changeText(await screen.findByTestId('forget_email_input'), '09012345678');
+    fireEvent.press(screen.getByTestId('send_otp_button'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(isDisabled('send_otp_button')).toBe(true);
+  });
+
+  it('answers a second reminder within 24 hours with an alert and leaves the form usable', async () => {
+    renderScreen({
+      name: 'EmailReminderFormScreen',
+      component: EmailReminderFormScreen,
+      answer: () => ({ refusal: { message: 'too many', code: 403 } }),
+    });
+    fireEvent.changeText(await screen.findByTestId('forget_email_input'), '09012345678');
+    fireEvent.press(screen.getByTestId('send_otp_button'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(alert).toHaveBeenCalledWith(
+      '時間をおいてから再度お試しください',
+      'メールアドレスの確認は、一度行うと24時間以内は行えません。時間をおいてから再度お試しください。',
+    );
+    expect(isDisabled('send_otp_button')).toBe(false);
+  });
+});
+
+describe('EmailReminderPinCodeScreen', () => {
+  it('returns to the sign-in form with the success text once the address is sent', async () => {
+    renderScreen({
+      name: 'EmailReminderPinCodeScreen',
+      component: EmailReminderPinCodeScreen,
+      params: { phone: '09012345678', session: 's1' },
+      answer: () => ({ data: { respondToMyEmailReminderChallenge: null } }),
+      below: ['LoginScreen', 'EmailReminderFormScreen'],
+    });
+    fireEvent.changeText(await screen.findByTestId('digit_wrapper'), '1234');
+    expect(await screen.findByTestId('landed_LoginScreen')).toHaveTextContent(
+      JSON.stringify({ successModalText: 'ご登録のメールアドレスをSMS\nに送信しました。' }),
+    );
+  });
+
+  it.each<[string, Answer, string]>([
+    ['401', { refusal: { message: 'unauthorized', code: 401 } }, '認証エラー'],
+    ['500', { refusal: { message: 'internal', code: 500 } }, 'サーバーエラーが発生しました'],
+    ['anything else', { networkFailure: true }, 'エラーが発生しました'],
+  ])('alerts a rejected answer (%s) and then goes back to the form', async (_case, answer, title) => {
+    renderScreen({
+      name: 'EmailReminderPinCodeScreen',
+      component: EmailReminderPinCodeScreen,
+      params: { phone: '09012345678', session: 's1' },
+      answer: () => answer,
+      below: ['EmailReminderFormScreen'],
+    });
+    fireEvent.changeText(await screen.findByTestId('digit_wrapper'), '1234');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const call = alert.mock.calls.find(([shown]) => shown === title) as
+      [string, string, { onPress?: () => void }[]] | undefined;
+    expect(call).toBeDefined();
+    expect(screen.queryByTestId('landed_EmailReminderFormScreen')).toBeNull();
+    act(() => call?.[2][0]?.onPress?.());
+    expect(await screen.findByTestId('landed_EmailReminderFormScreen')).toBeTruthy();
+  });
+});
