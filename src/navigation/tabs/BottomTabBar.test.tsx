@@ -17,6 +17,7 @@ import { configureStore, type AppStore } from '@/reducers/store';
 
 import type { AnyParamList } from '../NavigationService';
 import { BottomTab } from './BottomTab';
+import { consumerRecord } from '@/graphql/testing/consumerRecord';
 
 const status: MockedResponse = {
   request: { query: ConsumerStatusSummaryDocument },
@@ -36,16 +37,7 @@ const consumer = (eligibility: [boolean, boolean, boolean]): MockedResponse => (
   request: { query: ConsumerDocument },
   result: {
     data: {
-      consumer: {
-        __typename: 'Consumer',
-        email: null,
-        phone: null,
-        name1: null,
-        name2: null,
-        dateOfBirth: null,
-        address: null,
-        externalConsumerIds: null,
-        status: null,
+      consumer: consumerRecord({
         consumerInfo: {
           __typename: 'ConsumerInfo',
           consumerFlags: [],
@@ -56,7 +48,7 @@ const consumer = (eligibility: [boolean, boolean, boolean]): MockedResponse => (
             isEligibleForVirtualCard: eligibility[2],
           },
         },
-      },
+      }),
     },
   },
   maxUsageCount: 10,

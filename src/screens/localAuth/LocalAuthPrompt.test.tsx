@@ -15,6 +15,7 @@ import { PushService } from '@/services/push/PushService';
 
 import { makeStore, renderScreen, rootStateOf } from '../login/testing/renderScreen';
 import { AuthenticatingScreen } from './AuthenticatingScreen';
+import { consumerRecord } from '@/graphql/testing/consumerRecord';
 
 const originalOS = Platform.OS;
 const originalVersion = Platform.Version;
@@ -23,18 +24,9 @@ function setPlatform(os: typeof Platform.OS, version: number | string = original
   Object.defineProperty(Platform, 'Version', { configurable: true, get: () => version });
 }
 
-const CONSUMER = {
-  __typename: 'Consumer',
-  email: null,
-  phone: null,
-  name1: null,
-  name2: null,
-  dateOfBirth: null,
-  address: null,
+const CONSUMER = consumerRecord({
   externalConsumerIds: { __typename: 'ExternalConsumerIds', notifications: 'push-id', tracking: 'track-id' },
-  status: null,
-  consumerInfo: null,
-};
+});
 
 let events: string[];
 const consumerMock = (result: MockedResponse['result']): MockedResponse => ({

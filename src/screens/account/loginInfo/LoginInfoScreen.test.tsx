@@ -3,23 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, renderScreen } from '@/screens/recovery/testing/renderScreen';
 
 import { LoginInfoScreen } from './LoginInfoScreen';
+import { consumerRecord } from '@/graphql/testing/consumerRecord';
 
 describe('LoginInfoScreen', () => {
   it('asks the server afresh and keeps a hyphenated address from breaking at its hyphens', async () => {
     const server = fakeServer(() => ({
       data: {
-        consumer: {
-          __typename: 'Consumer',
-          email: 'taro-yamada@ex-ample.com',
-          phone: '819012345678',
-          name1: null,
-          name2: null,
-          dateOfBirth: null,
-          address: null,
-          externalConsumerIds: null,
-          status: null,
-          consumerInfo: null,
-        },
+        consumer: consumerRecord({ email: 'taro-yamada@ex-ample.com', phone: '819012345678' }),
       },
     }));
     renderScreen({

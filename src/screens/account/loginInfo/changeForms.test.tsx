@@ -6,6 +6,7 @@ import { fakeServer, renderScreen, type AnswerFor } from '@/screens/recovery/tes
 import { ResetEmailScreen } from './ResetEmailScreen';
 import { ResetPhoneAuthenticatedScreen } from './ResetPhoneAuthenticatedScreen';
 import { EMAIL_CHANGED } from './types';
+import { consumerRecord } from '@/graphql/testing/consumerRecord';
 
 const REGISTERED = { email: 'taro@example.com', phone: '819012345678' };
 
@@ -14,17 +15,7 @@ function withRegisteredConsumer(answer: AnswerFor) {
   server.client.writeQuery({
     query: ConsumerDocument,
     data: {
-      consumer: {
-        __typename: 'Consumer',
-        ...REGISTERED,
-        name1: null,
-        name2: null,
-        dateOfBirth: null,
-        address: null,
-        externalConsumerIds: null,
-        status: null,
-        consumerInfo: null,
-      },
+      consumer: consumerRecord(REGISTERED),
     },
   });
   return server;

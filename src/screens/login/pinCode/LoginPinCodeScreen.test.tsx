@@ -17,6 +17,7 @@ import { PushService } from '@/services/push/PushService';
 
 import { LoginScreens } from '../LoginScreens';
 import { makeStore, renderScreen, rootStateOf } from '../testing/renderScreen';
+import { consumerRecord } from '@/graphql/testing/consumerRecord';
 
 const originalOS = Platform.OS;
 const setOS = (os: typeof Platform.OS): void => {
@@ -24,18 +25,11 @@ const setOS = (os: typeof Platform.OS): void => {
 };
 
 const TOKENS = { __typename: 'TokensResponse', accessToken: 'access-1', refreshToken: 'refresh-1' };
-const CONSUMER = {
-  __typename: 'Consumer',
+const CONSUMER = consumerRecord({
   email: 'hanako@example.com',
   phone: '819012345678',
-  name1: null,
-  name2: null,
-  dateOfBirth: null,
-  address: null,
   externalConsumerIds: { __typename: 'ExternalConsumerIds', notifications: 'push-id', tracking: 'track-id' },
-  status: null,
-  consumerInfo: null,
-};
+});
 
 let events: string[];
 let posted: unknown[];
