@@ -4,7 +4,6 @@ import { MockedProvider } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,18 +12,14 @@ import { setIsOnBoarded } from '@/reducers/app';
 import { configureStore } from '@/reducers/store';
 
 import { MainStackGate } from './MainStackGate';
-
-const originalOS = Platform.OS;
-function setOS(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-}
+import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-afterEach(() => setOS(originalOS));
+afterEach(() => restorePlatformOS());
 
 async function renderGate(): Promise<void> {
   const { store } = await configureStore();
@@ -46,7 +41,7 @@ const PLAY_SERVICES_TITLE = 'ログインするにはGoogle Playストアを更�
 
 describe('the gate and Google Play services', () => {
   it('an Android device without them sees only the Play-services screen', async () => {
-    setOS('android');
+    setPlatformOS('android');
     captchaScript.playServices = 'GPS_ERROR';
     await renderGate();
     await screen.findByText(PLAY_SERVICES_TITLE);
@@ -54,7 +49,7 @@ describe('the gate and Google Play services', () => {
   });
 
   it('iOS never asks and goes on to sign-in', async () => {
-    setOS('ios');
+    setPlatformOS('ios');
     captchaScript.playServices = 'GPS_ERROR';
     await renderGate();
     await screen.findByTestId('email_input');

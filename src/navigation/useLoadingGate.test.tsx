@@ -1,7 +1,7 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as config from '@/config';
@@ -14,11 +14,7 @@ import { configureStore, type AppStore } from '@/reducers/store';
 
 import { NavigationService, type NavigatorRef } from './NavigationService';
 import { useLoadingGate } from './useLoadingGate';
-
-const originalOS = Platform.OS;
-function setOS(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-}
+import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 
 const versionAnswer = (ios: string): MockedResponse => ({
   request: { query: MinimumSupportedVersionDocument },
@@ -54,7 +50,7 @@ const stepWarnings = (): number =>
   warn.mock.calls.filter(([text]) => text === 'loading step stopped early').length;
 
 afterEach(() => {
-  setOS(originalOS);
+  restorePlatformOS();
   jest.restoreAllMocks();
 });
 
@@ -73,7 +69,7 @@ describe('the loading step', () => {
     ${'production without an update'}    | ${true}    | ${null}                 | ${['FINGERPRINT', 'PASSCODE']} | ${'3.30.0'} | ${false}
     ${'production with a failing check'} | ${true}    | ${new Error('offline')} | ${null}                        | ${'3.30.0'} | ${true}
   `('$case', async ({ production, checkError, types, version, warned }) => {
-    setOS('ios');
+    setPlatformOS('ios');
     jest.spyOn(config, 'isProduction').mockReturnValue(production);
     updatesScript.checkError = checkError;
     localAuthScript.typeCodes = [1];
@@ -102,7 +98,7 @@ describe('the loading step', () => {
   });
 
   it('a failing biometric read is a warning and still hides the splash', async () => {
-    setOS('ios');
+    setPlatformOS('ios');
     localAuthScript.typeCodesError = new Error('no sensor service');
     const store = await renderGate([]);
     await screen.findByText('complete');
@@ -113,7 +109,7 @@ describe('the loading step', () => {
   });
 
   it('in a browser reads no device types and has no splash to hide', async () => {
-    setOS('web');
+    setPlatformOS('web');
     const store = await renderGate([versionAnswer('3.30')]);
     await screen.findByText('complete');
     expect(store.getState().auth.localAuthTypes).toBeNull();

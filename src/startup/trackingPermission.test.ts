@@ -1,19 +1,12 @@
-import { Platform } from 'react-native';
-
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { tracking } from '@/platform/tracking';
 import type { TrackingStatus } from '@/platform/tracking/types';
 
 import { askForTracking } from './trackingPermission';
-
-const originalOS = Platform.OS;
-
-function setOS(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-}
+import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 
 afterEach(() => {
-  setOS(originalOS);
+  restorePlatformOS();
   jest.restoreAllMocks();
 });
 
@@ -51,7 +44,7 @@ describe('the tracking permission at start', () => {
     ['already granted', 'granted', 'granted', false, []],
     ['already blocked', 'denied', 'granted', false, []],
   ])('iOS, %s', async (_case, status, answer, asked, reported) => {
-    setOS('ios');
+    setPlatformOS('ios');
     const request = script(status, answer);
     await askForTracking();
     expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
@@ -59,7 +52,7 @@ describe('the tracking permission at start', () => {
   });
 
   it('Android never asks', async () => {
-    setOS('android');
+    setPlatformOS('android');
     const request = script('undetermined', 'granted');
     await askForTracking();
     expect(request).not.toHaveBeenCalled();

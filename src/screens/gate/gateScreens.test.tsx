@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -16,14 +15,10 @@ import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { GPSCompatibilityScreen } from './GPSCompatibilityScreen';
 import { OnBoardingScreen } from './OnBoardingScreen';
 import { TermsScreen } from './TermsScreen';
-
-const originalOS = Platform.OS;
-function setOS(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-}
+import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 
 afterEach(() => {
-  setOS(originalOS);
+  restorePlatformOS();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -63,7 +58,7 @@ describe('the store buttons of the gate screens', () => {
     ${'force update'}  | ${ForceUpdateScreen}      | ${'ios'}     | ${'App Store を開く'}         | ${'App Store'}
     ${'Play services'} | ${GPSCompatibilityScreen} | ${'android'} | ${'Google Play ストアを開く'} | ${'GPS Play Store'}
   `('$name: a link the OS can open is reported, then opened', async ({ Screen, os, title, item }) => {
-    setOS(os);
+    setPlatformOS(os);
     await renderScreen(Screen);
     expect(byId('button')).toHaveTextContent(title);
     fireEvent.press(byId('button')!);
@@ -76,7 +71,7 @@ describe('the store buttons of the gate screens', () => {
     ['force update', ForceUpdateScreen, 'ios'],
     ['Play services', GPSCompatibilityScreen, 'android'],
   ] as const)('%s: a link the OS cannot open does nothing', async (_name, Screen, os) => {
-    setOS(os);
+    setPlatformOS(os);
     jest.spyOn(linking, 'canOpenURL').mockResolvedValue(false);
     await renderScreen(Screen);
     fireEvent.press(byId('button')!);
@@ -89,7 +84,7 @@ describe('the store buttons of the gate screens', () => {
     ['ios', '最新版にアップデートしてください。', true],
     ['android', '一度ケストアプリを完全に終了してから、Google Play ストアを開いてください。', false],
   ] as const)('force update on %s', async (os, body, hasButton) => {
-    setOS(os);
+    setPlatformOS(os);
     await renderScreen(ForceUpdateScreen);
     expect(screen.getByText('ログインするにはアップデートが必要です')).toBeTruthy();
     expect(screen.getByText(body, { exact: false })).toBeTruthy();
@@ -117,7 +112,7 @@ describe('the onboarding', () => {
     ['on a phone, when the pager settles', 'ios', 'momentumScrollEnd'],
     ['in a browser, once a page has snapped into place', 'web', 'scroll'],
   ] as const)('follows the page %s', async (_case, os, kind) => {
-    setOS(os);
+    setPlatformOS(os);
     jest.useFakeTimers();
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     await renderScreen(OnBoardingScreen);

@@ -11,12 +11,9 @@ import { logOutAction } from '@/reducers/logoutAction';
 
 import { makeStore, renderScreen, rootStateOf, type TestStore } from '../login/testing/renderScreen';
 import { LocalAuthSetupScreens } from './LocalAuthSetupScreens';
+import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 
-const originalOS = Platform.OS;
-const setOS = (os: typeof Platform.OS): void => {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-};
-afterEach(() => setOS(originalOS));
+afterEach(() => restorePlatformOS());
 
 describe('LocalAuthSetupScreens', () => {
   it.each<[typeof Platform.OS, LocalAuthType[] | null, string]>([
@@ -29,7 +26,7 @@ describe('LocalAuthSetupScreens', () => {
     ['android', ['PASSCODE'], 'PasscodeScreen'],
     ['android', [], 'PasscodeScreen'],
   ])('on %s with %p offers %s, without a header', (os, types, route) => {
-    setOS(os);
+    setPlatformOS(os);
     const entries = LocalAuthSetupScreens(types);
     expect(entries.map((entry) => entry.name)).toEqual([route]);
     expect(entries[0].options).toEqual({ headerShown: false });
@@ -83,7 +80,7 @@ describe('the offers', () => {
   ])(
     'with a device passcode set: %p, the Face ID passcode button is %s (disabled: %p)',
     async (passcodeSet, _look, disabled) => {
-      setOS('ios');
+      setPlatformOS('ios');
       localAuthScript.isEnrolled = true;
       localAuthScript.passcodeSet = passcodeSet;
       show(['FACIAL_RECOGNITION'], makeStore());
@@ -115,7 +112,7 @@ describe('the offers', () => {
   ])(
     'on Android the passcode choice is offered beside biometrics only with a screen lock (%p)',
     async (lock, offered) => {
-      setOS('android');
+      setPlatformOS('android');
       localAuthScript.isEnrolled = true;
       localAuthScript.passcodeSet = lock;
       show(['FACIAL_RECOGNITION'], makeStore());

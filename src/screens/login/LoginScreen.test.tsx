@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 
 import { InitiateAuthDocument } from '@/graphql/generated/public';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
@@ -13,6 +13,7 @@ import { getEmail, getPhone, getToken } from '@/reducers/secureDataSelectors';
 
 import { LoginScreens } from './LoginScreens';
 import { makeStore, renderScreen, rootStateOf } from './testing/renderScreen';
+import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 
 const EMAIL = 'hanako@example.com';
 const PHONE = '09012345678';
@@ -52,10 +53,9 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-const originalOS = Platform.OS;
 afterEach(() => {
   jest.restoreAllMocks();
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => originalOS });
+  restorePlatformOS();
 });
 
 describe('LoginScreen', () => {
@@ -213,7 +213,7 @@ describe('LoginScreen', () => {
   ])(
     'on Android moves on only once the captcha listener is closed (close error: %p)',
     async (closeError, route) => {
-      Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' });
+      setPlatformOS('android');
       captchaScript.closeError = closeError;
       const mock = initiateAuthMock(sessionReply);
       const { navigation } = renderLogin([

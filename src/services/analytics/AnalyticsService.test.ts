@@ -1,4 +1,4 @@
-import { PixelRatio, Platform } from 'react-native';
+import { PixelRatio, type Platform } from 'react-native';
 
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 
@@ -6,6 +6,7 @@ import * as errorReporter from '@/services/http/reportError';
 import { getServiceVersion } from '@/services/http/serviceVersion';
 
 import { AnalyticsService } from './AnalyticsService';
+import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 
 const NOW = 1_700_000_000_000;
 
@@ -131,16 +132,15 @@ it('a timed page view sends the view first, then starts the duration timer of th
   ]);
 });
 
-it.each([
+it.each<[typeof Platform.OS, number, Record<string, unknown>]>([
   ['ios', 3, { Platform: 'iOS', 'Screen DPI': 480 }],
   ['android', 2.625, { Platform: 'Android', 'Screen DPI': 420 }],
   ['web', 1, { Platform: 'Android', 'Screen DPI': 160 }],
 ])('default super properties on %s with pixel ratio %s', (os, ratio, expected) => {
-  const original = Platform.OS;
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  setPlatformOS(os);
   jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
   AnalyticsService.registerDefaultSuperProps();
-  Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+  restorePlatformOS();
   expect(recordingAnalytics.state.superProperties).toEqual({
     ...expected,
     Product: 'Kesto App 2.0',

@@ -1,18 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import { ICON_MAP, ICON_NAMES } from '../icons/ICON_MAP';
 import { ColorPalette } from '../theme/ColorPalette';
 import { testIdProps } from '../theme/testIdProps';
 import { PrimaryButton } from './PrimaryButton';
+import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 
-const originalOS = Platform.OS;
-const setOS = (os: typeof Platform.OS): void => {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-};
-afterEach(() => setOS(originalOS));
+afterEach(() => restorePlatformOS());
 
 const touchableStyle = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
@@ -25,7 +22,7 @@ describe('PrimaryButton', () => {
   ] as const)(
     'on %s with %p (test-id props: %p) has test id %p and label %p',
     (os, props, withIds, testID, label) => {
-      setOS(os);
+      setPlatformOS(os);
       render(<PrimaryButton title="次へ" {...props} {...(withIds ? testIdProps('next_button') : {})} />);
       expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(label);
     },
@@ -61,7 +58,7 @@ describe('PrimaryButton', () => {
   });
 
   it('keeps the shadow of "red" when isShadowed is false but drops that of "primary"', () => {
-    setOS('ios');
+    setPlatformOS('ios');
     render(<PrimaryButton title="p" isShadowed={false} />);
     expect(touchableStyle('p').shadowColor).toBeUndefined();
     render(<PrimaryButton title="r" variant="red" isShadowed={false} />);

@@ -1,15 +1,10 @@
-import { Platform } from 'react-native';
-
 import { ColorPalette } from './ColorPalette';
 import { computeDeviceMetrics, type DeviceMetricsInput } from './DeviceMetrics';
 import { testIdProps } from './testIdProps';
 import { Typography } from './Typography';
+import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 
-const originalOS = Platform.OS;
-const setOS = (os: typeof Platform.OS): void => {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-};
-afterEach(() => setOS(originalOS));
+afterEach(() => restorePlatformOS());
 
 describe('testIdProps', () => {
   it.each([
@@ -17,7 +12,7 @@ describe('testIdProps', () => {
     ['ios', { accessible: false, testID: 'right_close_button' }],
     ['web', { accessible: false, testID: 'right_close_button' }],
   ] as const)('on %s gives exactly %p', (os, expected) => {
-    setOS(os);
+    setPlatformOS(os);
     expect(testIdProps('right_close_button')).toStrictEqual(expected);
   });
 });
