@@ -5,9 +5,8 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 
-import { CloseButton, defaultHeaderOptions, whiteCard } from '@/packages/design-system';
+import { defaultHeaderOptions, headerCloseButton, whiteCard } from '@/packages/design-system';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
-import { testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
 import { NavigationService } from '../NavigationService';
@@ -44,19 +43,11 @@ export const platformCardTransition: StackNavigationOptions = {
 
 export const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 
-function headerClose(screen: string, itemName: string, tintColor?: string) {
-  return function HeaderClose(): React.ReactNode {
-    return (
-      <CloseButton
-        tintColor={tintColor}
-        onPress={() => {
-          AnalyticsService.trackClickAction({ screen, itemName });
-          NavigationService.goBack();
-        }}
-        {...testIdProps('header_close_button')}
-      />
-    );
-  };
+function reportingClose(screen: string, itemName: string, tintColor?: string): () => React.ReactNode {
+  return headerCloseButton(() => {
+    AnalyticsService.trackClickAction({ screen, itemName });
+    NavigationService.goBack();
+  }, tintColor);
 }
 
 /** The standard header on white with only a close button, which reports its click before going back. */
@@ -70,7 +61,7 @@ export function closeOnlyHeaderOptions(
     backgroundColor: ColorPalette.white,
     shadow: false,
     left: null,
-    right: headerClose(screen, itemName),
+    right: reportingClose(screen, itemName),
   });
 }
 
@@ -79,7 +70,7 @@ export const paysleHelpHeaderOptions: StackNavigationOptions = defaultHeaderOpti
   title: '',
   transparent: true,
   left: null,
-  right: headerClose('Barcode Onboarding', 'Close', '#607D8B'),
+  right: reportingClose('Barcode Onboarding', 'Close', '#607D8B'),
 });
 
 /** The standard header with a title and its back arrow. */

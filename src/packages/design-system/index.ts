@@ -24,6 +24,7 @@ export {
   defaultHeaderOptions,
   greyAccountCard,
   greyCard,
+  headerCloseButton,
   lightGreyCard,
   rightCircleCloseOption,
   rightCircleCloseOptionForHowToSection,

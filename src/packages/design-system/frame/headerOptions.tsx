@@ -6,7 +6,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteName } from '@/navigation/routeNames';
 
 import { reportClick } from '../analytics';
-import { CircleCloseButton } from '../buttons/CloseButtons';
+import { CircleCloseButton, CloseButton } from '../buttons/CloseButtons';
 import { HeaderBackIcon } from '../buttons/HeaderBackIcon';
 import { ColorPalette } from '../theme/ColorPalette';
 import { testIdProps } from '../theme/testIdProps';
@@ -96,6 +96,13 @@ export function defaultHeaderOptions(options: HeaderOptionsInput = {}): HeaderDe
       ...(tintColor !== undefined ? { color: tintColor } : null),
       ...headerTitleStyle,
     },
+  };
+}
+
+/** The plain cross at the right of a header; `onClose` decides what closing means. */
+export function headerCloseButton(onClose: () => void, tintColor?: string): () => React.ReactNode {
+  return function HeaderCloseButton(): React.ReactNode {
+    return <CloseButton tintColor={tintColor} onPress={onClose} {...testIdProps('header_close_button')} />;
   };
 }
 

@@ -3,10 +3,10 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteName } from '@/navigation/routeNames';
-import { CloseButton } from '@/packages/design-system/buttons/CloseButtons';
 import {
   defaultHeaderOptions,
   greyAccountCard,
+  headerCloseButton,
   whiteCard,
   type HeaderDescription,
 } from '@/packages/design-system/frame/headerOptions';
@@ -48,9 +48,7 @@ export function closeHeader(
   title: string,
   onClose: () => void = () => NavigationService.goBack(),
 ): HeaderDescription {
-  return rightOnlyHeader(title, () => (
-    <CloseButton onPress={onClose} {...testIdProps('header_close_button')} />
-  ));
+  return rightOnlyHeader(title, headerCloseButton(onClose));
 }
 
 /** As the close header, but the cross goes to a given route instead of one step back. */
