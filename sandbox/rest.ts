@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { placeholderPng } from './domain/barcode';
 import { isInternationalMobile } from './resolvers/public/checks';
-import type { SandboxState } from './state';
+import type { PhoneResetLink, SandboxState } from './state';
 
 const DATA = join(__dirname, 'data');
 
@@ -34,6 +34,20 @@ const PLATFORM_FIELDS: Record<string, string[]> = {
   ANDROID: ['androidManufacturer', 'androidBrand', 'androidModel', 'androidVersion'],
   WEB: [],
 };
+
+/** The signed-in user's own unused reset link named in the path; answers the refusal otherwise. */
+function openResetLink(
+  state: SandboxState,
+  request: FastifyRequest<{ Params: { hash: string } }>,
+  reply: FastifyReply,
+): { accountId: string; link: PhoneResetLink } | null {
+  const accountId = signedIn(state, request, reply);
+  if (!accountId) return null;
+  const link = state.phoneResetLinks.get(request.params.hash);
+  if (link && !link.used && link.accountId === accountId) return { accountId, link };
+  void fail(reply, 409, 'conflict');
+  return null;
+}
 
 function validAppData(body: unknown): body is Record<string, unknown> {
   if (!isRecord(body) || typeof body.deviceType !== 'string' || !DEVICE_TYPES.has(body.deviceType))
@@ -77,10 +91,9 @@ export function registerRest(app: FastifyInstance, state: SandboxState): void {
   app.post<{ Params: { hash: string } }>(
     '/rest/unsafe/consumer/phone/resets/:hash',
     async (request, reply) => {
-      const accountId = signedIn(state, request, reply);
-      if (!accountId) return reply;
-      const link = state.phoneResetLinks.get(request.params.hash);
-      if (!link || link.used || link.accountId !== accountId) return fail(reply, 409, 'conflict');
+      const opened = openResetLink(state, request, reply);
+      if (!opened) return reply;
+      const { link } = opened;
       const body = isRecord(request.body) ? request.body : {};
       const phone = typeof body.phone === 'string' ? body.phone : '';
       if (!isInternationalMobile(phone)) return fail(reply, 400, 'consumer.phone.invalid');
@@ -95,10 +108,9 @@ export function registerRest(app: FastifyInstance, state: SandboxState): void {
   app.post<{ Params: { hash: string } }>(
     '/rest/unsafe/consumer/phone/resets/:hash/confirm',
     async (request, reply) => {
-      const accountId = signedIn(state, request, reply);
-      if (!accountId) return reply;
-      const link = state.phoneResetLinks.get(request.params.hash);
-      if (!link || link.used || link.accountId !== accountId) return fail(reply, 409, 'conflict');
+      const opened = openResetLink(state, request, reply);
+      if (!opened) return reply;
+      const { accountId, link } = opened;
       const body = isRecord(request.body) ? request.body : {};
       if (!link.pendingPhone) return fail(reply, 400, 'auth_code.not_requested');
       if (body.auth_code !== state.settings.pinCode) return fail(reply, 400, 'auth_code.invalid');
