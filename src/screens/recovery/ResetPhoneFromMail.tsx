@@ -16,17 +16,12 @@ import { useAppDispatch } from '@/reducers/hooks';
 import { useLeadingThrottle } from '@/screens/login/useLeadingThrottle';
 import { isValidResetHash, resetErrorCode } from '@/services/phoneReset/phoneResetApi';
 import { isIOS } from '@/utils/platform';
-import { getRules } from '@/utils/validation';
+import { getRules, mobileNumberRuleEntries } from '@/utils/validation';
 
 import type { RecoveryParamList } from './types';
 
 const CODE_REQUEST_THROTTLE_MS = 2000;
-const phoneRules = getRules([
-  'mustNotBeEmptyOrSpace',
-  'mustNotContainNonPrintableChars',
-  'mustBeNumber',
-  ['mustHaveLengthOf', 11, '携帯電話番号を'],
-]);
+const phoneRules = getRules(mobileNumberRuleEntries);
 
 const failureTextOf: Record<string, string> = {
   'consumer.phone.exists':

@@ -14,17 +14,8 @@ export function ResetPhoneSentScreen({
   navigation,
   route,
 }: StackScreenProps<RecoveryParamList, 'ResetPhoneSentScreen'>): React.JSX.Element {
-  const {
-    title = '',
-    content,
-    origin,
-    step,
-    email,
-    currentPhoneNumber,
-    newPhoneNumber,
-    recaptchaPlatform,
-    previousOTP,
-  } = route.params ?? {};
+  // Everything but the notice's own texts travels on to the code screen.
+  const { title = '', content, origin, ...journey } = route.params ?? {};
   useMixpanelTrackPageView({ screen: MIXPANEL_SCREEN.pleaseCheckEmail, props: { 'Screen Type': origin } });
   return (
     <FullScreenNotification
@@ -34,16 +25,7 @@ export function ResetPhoneSentScreen({
       buttonTitle="次へ"
       hasButtonShadow={false}
       buttonStyle={styles.button}
-      buttonOnPress={() =>
-        navigation.navigate(routeNames.Root.ResetPhonePinCodeScreen, {
-          step,
-          email,
-          currentPhoneNumber,
-          newPhoneNumber,
-          recaptchaPlatform,
-          previousOTP,
-        })
-      }
+      buttonOnPress={() => navigation.navigate(routeNames.Root.ResetPhonePinCodeScreen, journey)}
     />
   );
 }

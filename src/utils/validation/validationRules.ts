@@ -111,6 +111,14 @@ export type RuleEntry = RuleName | [DynamicRuleName, ...Parameters<typeof dynami
 export type ValidationMap = Record<string, Validate<unknown, Record<string, unknown>>>;
 
 /** The validation map of a field: its rules under their keys, in list order. */
+/** The rules of a mobile-number field, emptiness first so its message shows before the length's. */
+export const mobileNumberRuleEntries: readonly RuleEntry[] = [
+  'mustNotBeEmptyOrSpace',
+  'mustNotContainNonPrintableChars',
+  'mustBeNumber',
+  ['mustHaveLengthOf', 11, '携帯電話番号を'],
+];
+
 export function getRules(entries: readonly RuleEntry[]): ValidationMap {
   const map: ValidationMap = {};
   entries.forEach((entry) => {

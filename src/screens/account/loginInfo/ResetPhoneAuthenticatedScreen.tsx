@@ -19,7 +19,7 @@ import { OtpSentScreen } from '@/screens/login/OtpSentScreen';
 import { useLeadingThrottle } from '@/screens/login/useLeadingThrottle';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
-import { getParsedPhoneNumber, getRules, rules } from '@/utils/validation';
+import { getParsedPhoneNumber, getRules, mobileNumberRuleEntries, rules } from '@/utils/validation';
 
 import { ChangeForm } from './steps/ChangeForm';
 import { PHONE_NUMBER_CHANGED, type LoginInfoParamList } from './types';
@@ -27,12 +27,7 @@ import { useRegisteredConsumer } from './useRegisteredConsumer';
 
 const OTP_SCREEN = 'phone reset';
 const THROTTLE_MS = 2000;
-const phoneRules = getRules([
-  'mustNotBeEmptyOrSpace',
-  'mustNotContainNonPrintableChars',
-  'mustBeNumber',
-  ['mustHaveLengthOf', 11, '携帯電話番号を'],
-]);
+const phoneRules = getRules(mobileNumberRuleEntries);
 
 type Step = 0 | 1 | 2 | 3 | 4;
 

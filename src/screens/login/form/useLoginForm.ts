@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { clearSecureData } from '@/reducers/secureData';
 import { getEmail, getPhone } from '@/reducers/secureDataSelectors';
-import { getRules, rules } from '@/utils/validation';
+import { getRules, mobileNumberRuleEntries, rules } from '@/utils/validation';
 
 // A type alias, not an interface: the shared rule maps expect an indexable record of values.
 export type LoginFormValues = {
@@ -18,12 +18,7 @@ export const INVALID_PHONE_OR_EMAIL = '入力内容を確認してください';
 
 const fieldRules = {
   email: getRules(['mustNotBeEmptyOrSpace', 'mustNotContainNonPrintableChars']),
-  phone: getRules([
-    'mustNotBeEmptyOrSpace',
-    'mustNotContainNonPrintableChars',
-    'mustBeNumber',
-    ['mustHaveLengthOf', 11, '携帯電話番号を'],
-  ]),
+  phone: getRules(mobileNumberRuleEntries),
 };
 
 export function isLoginFormComplete(
