@@ -27,4 +27,11 @@ describe('the signed-in stack', () => {
     ]);
     expect(names(true)).toEqual(registered.slice(1));
   });
+
+  it('hands the same screen components on every build, so a re-render of the gate remounts nothing', () => {
+    const components = (): unknown[] =>
+      LoggedInScreens({ isPushNotificationSetupScreenDisplayed: true }).map(({ component }) => component);
+    expect(components()).toEqual(components());
+    components().forEach((component, index) => expect(component).toBe(components()[index]));
+  });
 });

@@ -4,10 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { testIdProps } from '@/packages/design-system/theme/testIdProps';
 
+type Placeholder = (() => React.JSX.Element) & { displayName?: string };
+
+// One component per route: the stacks rebuild their registration lists on every render, and a new
+// component type under a route would remount that screen each time.
+const placeholders = new Map<string, Placeholder>();
+
 /** Stands in for a screen whose feature has not landed yet: it shows its route name only. */
-export function createPlaceholderScreen(
-  routeName: string,
-): (() => React.JSX.Element) & { displayName?: string } {
+export function createPlaceholderScreen(routeName: string): Placeholder {
+  const known = placeholders.get(routeName);
+  if (known) return known;
   function PlaceholderScreen(): React.JSX.Element {
     return (
       <View style={styles.screen} {...testIdProps(`placeholder_${routeName}`)}>
@@ -16,6 +22,7 @@ export function createPlaceholderScreen(
     );
   }
   PlaceholderScreen.displayName = `Placeholder(${routeName})`;
+  placeholders.set(routeName, PlaceholderScreen);
   return PlaceholderScreen;
 }
 
