@@ -1,32 +1,90 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
-// The freshness check generates into a scratch folder through this variable.
-const outputDir = process.env.CODEGEN_OUTPUT_DIR ?? 'src/graphql/generated';
+type Endpoint = 'public' | 'private';
+type Targets = CodegenConfig['generates'];
 
-// `keep` leaves names as the operations spell them (`usesetSpendLimitMutation`); enums as string
-// unions so wire texts and `schemaEnums` members compare directly.
-const config = {
-  namingConvention: 'keep',
-  enumsAsTypes: true,
-  scalars: { NaiveDate: 'string' },
-  dedupeFragments: true,
-  addDocBlocks: false,
-  withHooks: true,
-  defaultBaseOptions: {},
-};
+// The freshness check generates into a scratch folder through this variable, at the same relative paths.
+const scratchRoot = process.env.CODEGEN_OUTPUT_ROOT;
+const output = (path: string): string => (scratchRoot ? `${scratchRoot}/${path}` : path);
 
-const target = (endpoint: 'public' | 'private'): CodegenConfig['generates'] => ({
-  [`${outputDir}/${endpoint}.ts`]: {
-    schema: `src/graphql/${endpoint}/schema.graphql`,
-    documents: `src/graphql/${endpoint}/operations/*.graphql`,
-    plugins: ['typescript', 'typescript-operations', 'typescript-react-apollo'],
-    config,
+const schema = (endpoint: Endpoint): string => `src/graphql/${endpoint}/schema.graphql`;
+
+// `keep` leaves names as the schema and the operations spell them (`usesetSpendLimitMutation`,
+// `KycIdDocumentType`); enum members keep their wire texts as keys.
+const shared = { namingConvention: 'keep', scalars: { NaiveDate: 'string' } };
+
+// The enums live in constants so that utils, below graphql, can name them too.
+const enumsModule = (endpoint: Endpoint): string => `constants/generated/${endpoint}SchemaEnums`;
+
+const enums = (endpoint: Endpoint): Targets => ({
+  [output(`src/${enumsModule(endpoint)}.ts`)]: {
+    schema: schema(endpoint),
+    plugins: ['typescript'],
+    config: { ...shared, onlyEnums: true, enumsAsConst: true },
   },
 });
 
+const operations = (endpoint: Endpoint): Targets => ({
+  [output(`src/graphql/generated/${endpoint}.ts`)]: {
+    schema: schema(endpoint),
+    documents: `src/graphql/${endpoint}/operations/*.graphql`,
+    plugins: ['typescript', 'typescript-operations', 'typescript-react-apollo'],
+    config: {
+      ...shared,
+      // Re-exported from the enum tables rather than declared a second time.
+      enumValues: `@/${enumsModule(endpoint)}`,
+      // Parsed here, so the bundle carries no GraphQL parser run at start-up; every document holds
+      // each fragment it needs exactly once.
+      documentMode: 'documentNode',
+      addDocBlocks: false,
+      withHooks: true,
+      defaultBaseOptions: {},
+    },
+  },
+});
+
+// The records the sandbox hands out as they are stored; their fields resolve by name.
+const sandboxRecords: Record<Endpoint, Record<string, string>> = {
+  public: {},
+  private: {
+    BillStatement: 'BillRecord',
+    Charge: 'ChargeRecord',
+    InstallmentPlan: 'InstallmentPlanRecord',
+    MultipayContract: 'MultipayContractRecord',
+    Payment: 'PaymentRecord',
+    PlusContract: 'PlusContractRecord',
+    Transaction: 'TransactionRecord',
+  },
+};
+
+const resolvers = (endpoint: Endpoint): Targets => ({
+  [output(`sandbox/generated/${endpoint}Resolvers.ts`)]: {
+    schema: schema(endpoint),
+    plugins: [
+      // Written in the plugin's style (`any`, `{}`, `Array<T>`), not the app's.
+      { add: { content: '/* eslint-disable */' } },
+      'typescript',
+      'typescript-resolvers',
+    ],
+    config: {
+      ...shared,
+      enumsAsTypes: true,
+      useTypeImports: true,
+      contextType: '../context#SandboxContext',
+      mappers: Object.fromEntries(
+        Object.entries(sandboxRecords[endpoint]).map(([type, record]) => [type, `../model#${record}`]),
+      ),
+    },
+  },
+});
+
+const endpoints: Endpoint[] = ['public', 'private'];
+
 const codegen: CodegenConfig = {
   overwrite: true,
-  generates: { ...target('public'), ...target('private') },
+  generates: Object.assign({}, ...endpoints.flatMap((e) => [enums(e), operations(e), resolvers(e)])),
+  // The check formats its scratch copies itself, as if they stood at their committed paths.
+  hooks: scratchRoot ? {} : { afterAllFileWrite: ['prettier --write'] },
 };
 
 export default codegen;

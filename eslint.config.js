@@ -33,4 +33,17 @@ module.exports = defineConfig([
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts'],
     rules: { 'no-console': 'off', 'import/no-unresolved': 'off' },
   },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      // A walk types as a person does; a value set directly passes where a person may be stuck.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='fill']",
+          message: 'Click the field and type (harness typeInto / pressSequentially) instead of fill.',
+        },
+      ],
+    },
+  },
 ]);

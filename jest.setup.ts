@@ -1,4 +1,20 @@
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 import { resetTestDoubles } from '@/platform/testDoubles';
+import { assertQuietConsole, installQuietConsole } from '@/testing/console';
+
+// A run is quiet: an unexpected console.error or console.warn fails the test that raised it.
+installQuietConsole([
+  // The stack navigator reads the deprecated InteractionManager on import; nothing the app does.
+  ({ level, text, stack }) =>
+    level === 'warn' &&
+    text.startsWith('InteractionManager has been deprecated') &&
+    stack.includes('/@react-navigation/stack/'),
+]);
+// Apollo's warnings in words instead of an address to look them up.
+loadDevMessages();
+loadErrorMessages();
 
 // Every native facility is replaced by its in-memory test double; each is reset before every test.
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/testDouble'));
@@ -18,7 +34,19 @@ jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/tes
 jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/testDouble'));
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captcha/testDouble'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/testDouble'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/testDouble'));
 
 beforeEach(() => {
   resetTestDoubles();
+});
+
+afterEach(async () => {
+  // Unmount before anything else runs: a screen transition that ends on a timer then meets no
+  // mounted screen, and what unmounting logs counts for this test.
+  await cleanupAsync();
+  assertQuietConsole();
+});
+
+afterAll(() => {
+  assertQuietConsole();
 });

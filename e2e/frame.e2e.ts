@@ -1,11 +1,14 @@
 import type { Browser } from 'playwright-core';
 
 import {
+  button,
   launchBrowser,
   markPushSetupSeen,
   openApp,
   passFirstRun,
+  press,
   screenshot,
+  signInHeading,
   signInToTabs,
   startSandbox,
   type RunningSandbox,
@@ -33,53 +36,44 @@ describe('a fresh installation', () => {
   });
 
   test('shows the onboarding, then the privacy policy; agreeing leads to sign-in, and a reload skips both', async () => {
-    const { page, context, errors } = await openApp(browser, sandbox.baseUrl);
+    const { page } = await openApp(browser, sandbox.baseUrl);
 
-    await page.getByTestId('swiper').waitFor({ timeout: 20000 });
-    await page.getByText('スキップ').waitFor();
+    await button(page, 'スキップ').waitFor({ timeout: 20000 });
     await screenshot(page, 'frame-onboarding');
 
-    // Paging to the last picture turns the button into "次へ".
-    await page.getByTestId('swiper').evaluate((pager) => {
-      pager.scrollLeft = pager.scrollWidth - pager.clientWidth;
-    });
-    await page.getByText('次へ').waitFor();
+    // Paging to the last picture (a sideways scroll of the trackpad) turns the button into "次へ".
+    await page.getByTestId('swiper').hover();
+    for (let turn = 0; turn < 2; turn += 1) await page.mouse.wheel(390, 0);
+    await button(page, '次へ').waitFor();
 
-    await page.getByTestId('skip_button').click();
-    await page.getByTestId('agree_button').waitFor();
+    await press(page, '次へ');
     await page.getByText('2022年5月14日更新').waitFor();
     await screenshot(page, 'frame-privacy-policy');
 
-    await page.getByTestId('agree_button').click();
-    await page.getByTestId('email_input').waitFor();
+    await press(page, '同意してはじめる');
+    await signInHeading(page).waitFor();
 
     await page.reload();
-    await page.getByTestId('app_root').waitFor({ timeout: 20000 });
-    await page.getByTestId('email_input').waitFor();
+    await signInHeading(page).waitFor({ timeout: 20000 });
     expect(await page.getByTestId('swiper').count()).toBe(0);
-    expect(await page.getByTestId('agree_button').count()).toBe(0);
-
-    expect(errors).toEqual([]);
-    await context.close();
+    expect(await button(page, '同意してはじめる').count()).toBe(0);
   });
 
   test('a Plus account signs in to the five tabs', async () => {
-    const { page, context, errors } = await openApp(browser, sandbox.baseUrl);
+    const { page } = await openApp(browser, sandbox.baseUrl);
     await passFirstRun(page);
     await markPushSetupSeen(page);
-    await signInToTabs(
-      page,
-      { email: 'plus@example.com', phone: '09012345678' },
-      sandbox.state.settings.pinCode,
-    );
+    await signInToTabs(page, sandbox.baseUrl, { email: 'plus@example.com', phone: '09012345678' });
 
-    const bar = page.getByTestId('icon_name_touchable_home_line').locator('..');
-    for (const label of ['ホーム', 'ご利用明細', 'カード', 'お買い物', 'アカウント']) {
-      await bar.getByText(label, { exact: true }).waitFor();
-    }
+    const tabs = page.getByRole('tablist').getByRole('tab');
+    await expect(tabs.allInnerTexts()).resolves.toEqual([
+      'ホーム',
+      'ご利用明細',
+      'カード',
+      'お買い物',
+      'アカウント',
+    ]);
     await screenshot(page, 'frame-tab-bar');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
@@ -95,13 +89,12 @@ describe('a server minimum version above the app', () => {
   });
 
   test('shows only the force-update screen', async () => {
-    const { page, context } = await openApp(browser, sandbox.baseUrl);
+    const { page } = await openApp(browser, sandbox.baseUrl);
 
     await page.getByText('ログインするにはアップデートが必要です').waitFor({ timeout: 20000 });
     await screenshot(page, 'frame-force-update');
     expect(await page.getByTestId('swiper').count()).toBe(0);
-    expect(await page.getByTestId('agree_button').count()).toBe(0);
-    expect(await page.getByTestId('email_input').count()).toBe(0);
-    await context.close();
+    expect(await button(page, '同意してはじめる').count()).toBe(0);
+    expect(await signInHeading(page).count()).toBe(0);
   });
 });

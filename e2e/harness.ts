@@ -2,11 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { buildSandbox } from '../sandbox/server';
 import { readSettings, type SandboxSettings } from '../sandbox/settings';
 import type { SandboxState } from '../sandbox/state';
+import { readOutbox } from './sandboxControls';
 
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -54,28 +55,82 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface ConsoleRecord {
+  type: 'error' | 'warning';
+  text: string;
+}
+
 export interface AppPage {
   context: BrowserContext;
   page: Page;
-  /** Console errors and uncaught page errors seen so far. */
-  errors: string[];
+  /** Console errors and warnings and uncaught page errors seen so far. */
+  console: ConsoleRecord[];
+  /** The walk expects a console message matching `pattern`: it is not a fault. */
+  expectConsole(pattern: RegExp): void;
 }
 
+const PHONE = { width: 390, height: 844 };
+interface OpenedApp {
+  app: AppPage;
+  expected: RegExp[];
+  /** Console records already judged by an earlier test (pages opened in a beforeAll live on). */
+  judged: number;
+  /** Opened by the running test, so closed after it. */
+  ownedByTest: boolean;
+}
+
+const opened: OpenedApp[] = [];
+let testRunning = false;
+
 /** A fresh browser context (a fresh install: empty storage) on the app's first page. */
-export async function openApp(browser: Browser, baseUrl: string, path = '/'): Promise<AppPage> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'ja-JP',
-    timezoneId: 'Asia/Tokyo',
-  });
+export async function openApp(
+  browser: Browser,
+  baseUrl: string,
+  path = '/',
+  viewport: { width: number; height: number } = PHONE,
+): Promise<AppPage> {
+  const context = await browser.newContext({ viewport, locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
   const page = await context.newPage();
-  const errors: string[] = [];
+  const records: ConsoleRecord[] = [];
+  const expected: RegExp[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    const type = message.type();
+    if (type === 'error' || type === 'warning') records.push({ type, text: message.text() });
   });
-  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('pageerror', (error) => records.push({ type: 'error', text: error.message }));
+  const app: AppPage = {
+    context,
+    page,
+    console: records,
+    expectConsole: (pattern) => expected.push(pattern),
+  };
+  opened.push({ app, expected, judged: 0, ownedByTest: testRunning });
   await page.goto(`${baseUrl}${path}`);
-  return { context, page, errors };
+  return app;
+}
+
+/** Marks the start of a test; run before each test by the e2e setup file. */
+export function beginTest(): void {
+  testRunning = true;
+}
+
+/**
+ * Ends a test (run after each one by the e2e setup file): closes the pages it opened and returns the
+ * console messages of every open page that nobody said were expected.
+ */
+export async function endTest(): Promise<string[]> {
+  testRunning = false;
+  const faults = opened.flatMap((entry) => {
+    const fresh = entry.app.console.slice(entry.judged);
+    entry.judged = entry.app.console.length;
+    return fresh
+      .filter((record) => !entry.expected.some((pattern) => pattern.test(record.text)))
+      .map((record) => `console ${record.type}: ${record.text}`);
+  });
+  const owned = opened.filter((entry) => entry.ownedByTest);
+  opened.splice(0, opened.length, ...opened.filter((entry) => !entry.ownedByTest));
+  await Promise.all(owned.map(({ app }) => app.context.close().catch(() => undefined)));
+  return faults;
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
@@ -83,11 +138,47 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 
+// A person's actions: find a control by what it shows, click it, type with the keyboard.
+
+/** A text field by its visible label. */
+export function field(page: Page, label: string): Locator {
+  return page.getByRole('textbox', { name: label, exact: true });
+}
+
+/** A button by its visible text (or, for an icon, its name). */
+export function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** Clicks the field, then types the text key by key. */
+export async function typeInto(target: Locator, text: string): Promise<void> {
+  await target.click();
+  await target.pressSequentially(text);
+}
+
+export async function press(page: Page, name: string): Promise<void> {
+  await button(page, name).click();
+}
+
+/** The code input of the code screen on top (stacked code screens stay mounted underneath). */
+export function codeInput(page: Page): Locator {
+  return field(page, '認証コード').last();
+}
+
+/** Clicks the code cells and types the code. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await typeInto(codeInput(page), code);
+}
+
 /** A fresh install's first run: skip the onboarding, accept the privacy policy, land on sign-in. */
 export async function passFirstRun(page: Page): Promise<void> {
-  await page.getByTestId('skip_button').click({ timeout: 20000 });
-  await page.getByTestId('agree_button').click();
-  await page.getByTestId('email_input').waitFor({ timeout: 20000 });
+  await button(page, 'スキップ').click({ timeout: 20000 });
+  await press(page, '同意してはじめる');
+  await signInHeading(page).waitFor({ timeout: 20000 });
+}
+
+export function signInHeading(page: Page): Locator {
+  return page.getByRole('heading', { name: 'ログイン・新規登録' });
 }
 
 /**
@@ -105,20 +196,42 @@ export async function markPushSetupSeen(page: Page): Promise<void> {
     window.localStorage.setItem('persist:app', JSON.stringify(stored));
   });
   await page.reload();
-  await page.getByTestId('main_container').waitFor({ timeout: 20000 });
+  await signInHeading(page).waitFor({ timeout: 20000 });
 }
 
-/** Signs a demo account in by code from the sign-in form and puts off the device-login offer. */
-export async function signInToTabs(
-  page: Page,
-  account: { email: string; phone: string },
-  code: string,
-): Promise<void> {
-  await page.getByTestId('email_input').fill(account.email);
-  await page.getByTestId('phone_input').fill(account.phone);
-  await page.getByTestId('submit_button').click();
-  await page.getByTestId('digit_wrapper').fill(code);
+export interface Account {
+  email: string;
+  phone: string;
+}
+
+/** Types the e-mail address and phone number into the sign-in form and asks for the code. */
+export async function requestSignInCode(page: Page, account: Account): Promise<void> {
+  await typeInto(field(page, 'メールアドレス'), account.email);
+  await typeInto(field(page, '携帯電話番号'), account.phone);
+  await press(page, '認証コードを受け取る');
+  await codeInput(page).waitFor();
+}
+
+/** Signs an account in from the sign-in form with the code the sandbox sent, and puts off the device-login offer. */
+export async function signInToTabs(page: Page, baseUrl: string, account: Account): Promise<void> {
+  await requestSignInCode(page, account);
+  await typeCode(page, await lastCodeTo(baseUrl, account.phone));
   // No device login exists in a browser, so the offer leads on with "later".
-  await page.getByText('あとで設定する').click();
-  await page.getByTestId('statement_tab').waitFor({ timeout: 20000 });
+  await press(page, 'あとで設定する');
+  await page.getByRole('tab', { name: 'ご利用明細' }).waitFor({ timeout: 20000 });
+}
+
+/** The phone numbers the sandbox writes: "81" and the national number, as the app sends them. */
+const asSent = (to: string): string => (/^0\d{9,10}$/.test(to) ? `81${to.slice(1)}` : to);
+
+/** The newest code the sandbox sent to a phone number or e-mail address, read off its outbox. */
+export async function lastCodeTo(baseUrl: string, to: string): Promise<string> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const outbox = await readOutbox(baseUrl);
+    const message = outbox.filter((sent) => sent.code && [to, asSent(to)].includes(sent.to)).at(-1);
+    if (message?.code) return message.code;
+    if (Date.now() > deadline) throw new Error(`no code was sent to ${to}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

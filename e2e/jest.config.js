@@ -4,6 +4,7 @@ module.exports = {
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
   testEnvironment: 'node',
+  setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
   transform: { '^.+\\.ts$': 'babel-jest' },
   testTimeout: 90000,
   maxWorkers: 4,

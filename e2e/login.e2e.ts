@@ -1,31 +1,42 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  button,
+  codeInput,
+  field,
+  lastCodeTo,
   launchBrowser,
   markPushSetupSeen,
   openApp,
   passFirstRun,
+  press,
+  requestSignInCode,
   screenshot,
+  signInHeading,
   startSandbox,
+  typeCode,
+  typeInto,
   type RunningSandbox,
 } from './harness';
+import { failNext } from './sandboxControls';
 
-// The demo account of the Plus user; the sandbox accepts the code of its `pinCode` setting.
-const EMAIL = 'plus@example.com';
-const PHONE = '09012345678';
-const PIN_CODE = '1234';
+// The demo account of the Plus user.
+const PLUS = { email: 'plus@example.com', phone: '09012345678' };
 const WRONG_CODE = '9999';
+const DEVICE_OFFER = 'あとで設定する';
 
 let browser: Browser;
 let sandbox: RunningSandbox;
 
 beforeAll(async () => {
-  [browser, sandbox] = await Promise.all([launchBrowser(), startSandbox({ pinCode: PIN_CODE })]);
+  [browser, sandbox] = await Promise.all([launchBrowser(), startSandbox()]);
 });
 
 afterAll(async () => {
   await Promise.all([browser?.close(), sandbox?.close()]);
 });
+
+beforeEach(() => sandbox.state.reset());
 
 async function waitUntil(condition: () => boolean | Promise<boolean>, timeoutMs = 10000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -35,58 +46,144 @@ async function waitUntil(condition: () => boolean | Promise<boolean>, timeoutMs 
   }
 }
 
-async function requestCode(page: Page): Promise<void> {
-  await page.getByTestId('email_input').fill(EMAIL);
-  await page.getByTestId('phone_input').fill(PHONE);
-  await page.getByTestId('submit_button').click();
-  await page.getByText('認証コード入力').waitFor();
+async function signInForm(viewport?: { width: number; height: number }): Promise<Page> {
+  const { page } = await openApp(browser, sandbox.baseUrl, '/', viewport);
+  await passFirstRun(page);
+  await markPushSetupSeen(page);
+  return page;
 }
 
 describe('sign-in by code', () => {
-  test('a demo account signs in through the code screen to the bottom tabs, after one wrong code', async () => {
-    const { page, context, errors } = await openApp(browser, sandbox.baseUrl);
+  test('the first run leads from the onboarding through the code to the device-login offer', async () => {
+    const { page } = await openApp(browser, sandbox.baseUrl);
     await passFirstRun(page);
-    await markPushSetupSeen(page);
-    await page.getByText('ログイン・新規登録').waitFor();
     await screenshot(page, 'login-form');
+    await expect(page.title()).resolves.toBe('ログイン・新規登録 | ケスト');
 
-    await page.getByTestId('email_input').fill(EMAIL);
-    await page.getByTestId('phone_input').fill(PHONE);
-    await page.getByTestId('submit_button').click();
-    await page.getByTestId('digit_wrapper').waitFor();
+    await requestSignInCode(page, PLUS);
     await page.getByText('SMSに届いた4桁の認証コードを入力してください').waitFor();
     await screenshot(page, 'login-code');
-
-    await page.getByTestId('digit_wrapper').fill(WRONG_CODE);
-    await page.getByText('確認コードが間違っています。').waitFor();
-
-    await page.getByTestId('digit_wrapper').fill(PIN_CODE);
-    // No device login exists in a browser, so the offer leads on with "later".
-    await page.getByText('あとで設定する').click();
-    await page.getByTestId('statement_tab').waitFor({ timeout: 20000 });
-
+    await typeCode(page, await lastCodeTo(sandbox.baseUrl, PLUS.phone));
+    await button(page, DEVICE_OFFER).waitFor({ timeout: 20000 });
     await waitUntil(() => sandbox.state.appData.length === 1);
     expect(sandbox.state.appData[0].body).toMatchObject({ deviceType: 'WEB' });
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  test('offers the voice call 30 seconds after the code screen opens', async () => {
-    const { page, context } = await openApp(browser, sandbox.baseUrl);
-    await passFirstRun(page);
-    // The fake clock must own the page's timers from their start, so the page is loaded anew under it.
-    await context.clock.install();
-    await page.reload();
-    await page.getByTestId('main_container').waitFor({ timeout: 20000 });
-    await requestCode(page);
+  test('a wrong code says so; the right one then signs in to the tabs', async () => {
+    const page = await signInForm();
+    await requestSignInCode(page, PLUS);
+    await typeCode(page, WRONG_CODE);
+    await page.getByText('確認コードが間違っています。').waitFor();
 
-    const label = page.getByTestId('voice_request_button_label');
-    await label.getByText('30秒以内にSMSが届かない場合').waitFor();
-    await page.clock.runFor(31000);
-    await label.getByText('SMSが届いていませんか？').waitFor();
-    await page.getByText('自動音声案内で認証コードを受け取る').click();
-    await waitUntil(() => sandbox.state.challenges.outbox.some((message) => message.channel === 'VOICE'));
-    await label.getByText('SMSが届いていませんか？').waitFor();
-    await context.close();
+    // A click on the first filled cell clears the code from there.
+    await codeInput(page).click({ position: { x: 20, y: 30 } });
+    await codeInput(page).pressSequentially(await lastCodeTo(sandbox.baseUrl, PLUS.phone));
+    await press(page, DEVICE_OFFER);
+    await page.getByRole('tab', { name: 'ご利用明細' }).waitFor({ timeout: 20000 });
+  });
+
+  test('signs in with the keyboard alone after the first click', async () => {
+    const page = await signInForm();
+    await field(page, 'メールアドレス').click();
+    await page.keyboard.type(PLUS.email);
+    await page.keyboard.press('Tab');
+    await page.keyboard.type(PLUS.phone);
+    await page.keyboard.press('Enter');
+    await codeInput(page).waitFor();
+    // The code screen puts the focus in the code input by itself.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === '認証コード');
+    await page.keyboard.type(await lastCodeTo(sandbox.baseUrl, PLUS.phone));
+    await button(page, DEVICE_OFFER).waitFor({ timeout: 20000 });
+    await button(page, DEVICE_OFFER).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab', { name: 'ご利用明細' }).waitFor({ timeout: 20000 });
+  });
+
+  test('an e-mail and phone pair the service does not know signs up as a new customer', async () => {
+    const newcomer = { email: 'newcomer@example.com', phone: '09011112222' };
+    const page = await signInForm();
+    await requestSignInCode(page, newcomer);
+    await typeCode(page, await lastCodeTo(sandbox.baseUrl, newcomer.phone));
+    await press(page, DEVICE_OFFER);
+    await page.getByRole('tab', { name: 'ホーム' }).waitFor({ timeout: 20000 });
+    expect(sandbox.state.accounts.filter((account) => account.email === newcomer.email)).toHaveLength(1);
+  });
+
+  test('offline, the code request says the service is out of reach and keeps the form; online it goes on', async () => {
+    const app = await openApp(browser, sandbox.baseUrl);
+    const { page } = app;
+    await passFirstRun(page);
+    await markPushSetupSeen(page);
+    await typeInto(field(page, 'メールアドレス'), PLUS.email);
+    await typeInto(field(page, '携帯電話番号'), PLUS.phone);
+    app.expectConsole(/ERR_INTERNET_DISCONNECTED/);
+    await page.context().setOffline(true);
+    await press(page, '認証コードを受け取る');
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor();
+    await screenshot(page, 'login-offline');
+    expect(await page.getByText('入力内容を確認してください').count()).toBe(0);
+    await alert.getByRole('button').first().click();
+    await alert.waitFor({ state: 'detached' });
+
+    await page.context().setOffline(false);
+    // The button takes one press in two seconds, however it went.
+    await page.waitForTimeout(2000);
+    await press(page, '認証コードを受け取る');
+    await codeInput(page).waitFor();
+  });
+
+  test('a service that is down answers with an alert closed by its button', async () => {
+    const page = await signInForm();
+    await failNext(sandbox.baseUrl, { operation: 'InitiateAuth', code: 503 });
+    await typeInto(field(page, 'メールアドレス'), PLUS.email);
+    await typeInto(field(page, '携帯電話番号'), PLUS.phone);
+    await press(page, '認証コードを受け取る');
+    const alert = page.getByRole('alertdialog', { name: 'エラーが発生しました' });
+    await alert.getByText('しばらく時間をおいてからもう一度お試しください。').waitFor();
+    await screenshot(page, 'login-alert');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+  });
+
+  test('on a wide window the sign-in runs in a centred column of phone width', async () => {
+    const page = await signInForm({ width: 1280, height: 800 });
+    await signInHeading(page).waitFor();
+    const box = await page.evaluate(() => {
+      const column = document.body.getBoundingClientRect();
+      return { left: column.left, width: column.width };
+    });
+    expect(box.width).toBeLessThanOrEqual(480);
+    expect(Math.round(box.left)).toBe(Math.round((1280 - box.width) / 2));
+    const submit = await button(page, '認証コードを受け取る').boundingBox();
+    expect(submit?.width).toBeLessThanOrEqual(480);
+    await screenshot(page, 'login-wide');
+
+    await requestSignInCode(page, PLUS);
+    const cells = await codeInput(page).boundingBox();
+    expect(cells?.width).toBeLessThanOrEqual(480);
+    await typeCode(page, await lastCodeTo(sandbox.baseUrl, PLUS.phone));
+    await press(page, DEVICE_OFFER);
+    await page.getByRole('tab', { name: 'ご利用明細' }).waitFor({ timeout: 20000 });
+  });
+
+  test('assistive tech hears every control of the form and the code screen by its visible text', async () => {
+    const page = await signInForm();
+    const form = await page.locator('body').ariaSnapshot();
+    expect(form).toContain('heading "ログイン・新規登録"');
+    expect(form).toContain('button "ヘルプ"');
+    expect(form).toContain('textbox "メールアドレス"');
+    expect(form).toContain('textbox "携帯電話番号"');
+    expect(form).toContain('button "認証コードを受け取る" [disabled]');
+    expect(form).toContain('button "メールアドレスを忘れた場合・携帯電話番号の変更"');
+    expect(form).not.toMatch(/_input|_button|button\s*$/m);
+
+    await requestSignInCode(page, PLUS);
+    const code = await page.locator('body').ariaSnapshot();
+    expect(code).toContain('button "戻る"');
+    expect(code).toContain('heading "認証コード入力"');
+    expect(code).toContain('textbox "認証コード"');
+    expect(code).toContain('link "ケストからSMSが届きません"');
+    expect(code).not.toMatch(/digit_|_button|heading \[level|button\s*$/m);
   });
 });

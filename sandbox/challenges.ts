@@ -8,6 +8,8 @@ export interface SentMessage {
   channel: Channel;
   purpose: string;
   at: number;
+  /** The code the message carried, as a person would read it off the phone or the mail. */
+  code?: string;
 }
 
 export interface Challenge<T = Record<string, unknown>> {
@@ -28,10 +30,16 @@ export class ChallengeStore {
   private byId = new Map<string, Challenge>();
   readonly outbox: SentMessage[] = [];
 
-  constructor(private now: () => number = Date.now) {}
+  constructor(
+    private code: () => string,
+    private now: () => number = Date.now,
+  ) {}
 
-  send(to: string, channel: Channel, purpose: string): void {
-    this.outbox.push({ to, channel, purpose, at: this.now() });
+  /** Sends a code; a `notice` (a link, an address) carries none. */
+  send(to: string, channel: Channel, purpose: string, kind: 'code' | 'notice' = 'code'): void {
+    const message: SentMessage = { to, channel, purpose, at: this.now() };
+    if (kind === 'code') message.code = this.code();
+    this.outbox.push(message);
   }
 
   open<T extends Record<string, unknown>>(

@@ -186,10 +186,11 @@ export interface AccountRecord {
   email: string;
   /** "81" and the national number without its leading 0. */
   phone: string;
-  name1: string;
-  name2: string;
-  dateOfBirth: string;
-  address: ConsumerAddress;
+  /** Personal details are null until the customer gives them: an account just signed up has none. */
+  name1: string | null;
+  name2: string | null;
+  dateOfBirth: string | null;
+  address: ConsumerAddress | null;
   externalConsumerIds: { notifications: string; tracking: string };
   status: 'ENABLED' | 'DISABLED' | 'CLOSED';
   cardEligibilityInfo: {

@@ -100,7 +100,7 @@ export function registerRest(app: FastifyInstance, state: SandboxState): void {
       if (state.accountByPhone(phone)) return fail(reply, 409, 'consumer.phone.exists');
       link.pendingPhone = phone;
       const channel = body.auth_challenge_dispatch_method === 'voice_call' ? 'VOICE' : 'SMS';
-      state.challenges.send(phone, channel, 'phoneResetLink');
+      state.challenges.send(phone, channel, 'phoneResetLink', 'notice');
       return { status: 'code_sent' };
     },
   );

@@ -6,11 +6,13 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { registerCardManager } from './cardManager';
 import type { SandboxContext } from './context';
+import { registerFailures } from './failures';
 import { createEndpoint, type Endpoint } from './graphql';
 import { privateResolvers } from './resolvers/private';
 import { publicResolvers } from './resolvers/public';
 import { bearer, registerRest } from './rest';
 import type { SandboxSettings } from './settings';
+import { registerSitePages } from './sitePages';
 import { createState, type SandboxState } from './state';
 
 const unauthorized = {
@@ -29,6 +31,7 @@ const ADJUSTABLE = [
   'pinCode',
   'captchaToken',
 ] as const;
+export type AdjustableSetting = (typeof ADJUSTABLE)[number];
 
 export async function buildSandbox(settings: SandboxSettings): Promise<Sandbox> {
   const state = createState(settings);
@@ -38,6 +41,8 @@ export async function buildSandbox(settings: SandboxSettings): Promise<Sandbox> 
     public: createEndpoint('public', publicResolvers),
     private: createEndpoint('private', privateResolvers),
   };
+  // First, so that its hook covers every route after it.
+  registerFailures(app, state);
 
   const handle = (endpoint: Endpoint) => async (request: FastifyRequest, reply: FastifyReply) => {
     let accountId: string | null = null;
@@ -63,8 +68,9 @@ export async function buildSandbox(settings: SandboxSettings): Promise<Sandbox> 
   app.get('/health', async () => ({ status: 'ok' }));
   registerRest(app, state);
   registerCardManager(app, state);
+  registerSitePages(app);
 
-  // Test controls: browser tests reset the seed and change settings between cases.
+  // Test controls: browser tests reset the seed and change settings between cases (failures: failures.ts).
   app.post('/__sandbox/reset', async () => {
     state.reset();
     return { status: 'reset' };

@@ -1,4 +1,5 @@
 import { ChallengeStore } from './challenges';
+import { FailureStore } from './failures';
 import type { AccountRecord } from './model';
 import { seedAccounts } from './seed';
 import { SessionStore } from './sessions';
@@ -24,11 +25,14 @@ export interface SandboxState {
   settings: SandboxSettings;
   sessions: SessionStore;
   challenges: ChallengeStore;
+  /** Failures armed by tests for the next calls of an operation or route. */
+  failures: FailureStore;
   accounts: AccountRecord[];
   appData: AppDataRecord[];
   phoneResetLinks: Map<string, PhoneResetLink>;
   account(id: string | null): AccountRecord | null;
   accountByEmailAndPhone(email: string, phone: string): AccountRecord | null;
+  accountByEmail(email: string): AccountRecord | null;
   accountByPhone(phone: string): AccountRecord | null;
   reset(): void;
 }
@@ -40,24 +44,28 @@ export const seededResetHash = (accountId: string): string =>
 export function createState(initial: SandboxSettings): SandboxState {
   const settings = { ...initial };
   const sessions = new SessionStore(() => settings.accessTokenTtlSeconds);
-  const challenges = new ChallengeStore();
+  const challenges = new ChallengeStore(() => settings.pinCode);
+  const failures = new FailureStore();
+  const sameEmail = (account: AccountRecord, email: string) =>
+    account.email.toLowerCase() === email.trim().toLowerCase();
   const state: SandboxState = {
     settings,
     sessions,
     challenges,
+    failures,
     accounts: [],
     appData: [],
     phoneResetLinks: new Map(),
     account: (id) => (id ? (state.accounts.find((account) => account.id === id) ?? null) : null),
     accountByEmailAndPhone: (email, phone) =>
-      state.accounts.find(
-        (account) => account.email.toLowerCase() === email.trim().toLowerCase() && account.phone === phone,
-      ) ?? null,
+      state.accounts.find((account) => sameEmail(account, email) && account.phone === phone) ?? null,
+    accountByEmail: (email) => state.accounts.find((account) => sameEmail(account, email)) ?? null,
     accountByPhone: (phone) => state.accounts.find((account) => account.phone === phone) ?? null,
     reset() {
       Object.assign(settings, initial);
       sessions.clear();
       challenges.clear();
+      failures.clear();
       state.accounts = seedAccounts();
       state.appData = [];
       state.phoneResetLinks = new Map(

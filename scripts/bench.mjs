@@ -1,46 +1,157 @@
-// `npm run bench`: web bundle size and time to first drawn screen, beside an empty page on the same server.
+// `npm run bench`: where the web app's bytes and milliseconds go, beside a blank react-native-web page
+// built by the same toolchain in the same run. Prints the figures and writes them to
+// e2e/artifacts/bench.json; no figure is a test.
+//   BENCH_RUNS   timed runs behind each median (7)
+//   BENCH_OUT    folder for the two exports, app/ and blank/ (a folder in the system's temp dir)
+//   BENCH_CLEAR  0 builds on the Metro cache as it is instead of clearing it first
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+
+import { bundleFigures } from './bench/bundle.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const OUT = process.env.BENCH_OUT ?? join(tmpdir(), 'kesto-bench');
+const CLEAR = process.env.BENCH_CLEAR !== '0';
+const REPORT = join(root, 'e2e', 'artifacts', 'bench.json');
+// The repository's own binaries: npx run in the blank folder would look for them elsewhere.
+const bin = (name) => join(root, 'node_modules', '.bin', name);
 
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
+const builds = {
+  app: { project: root, dir: join(OUT, 'app') },
+  blank: { project: join(root, 'scripts', 'bench', 'blank'), dir: join(OUT, 'blank') },
+};
+
+function exportWeb({ project, dir }, clear) {
+  const args = ['export', '-p', 'web', '--output-dir', dir, '--source-maps', ...(clear ? ['--clear'] : [])];
+  const result = spawnSync(bin('expo'), args, {
+    cwd: project,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1' },
+  });
+  if (result.status !== 0) {
+    console.error(`expo export in ${project} failed:\n${result.stdout}\n${result.stderr}`);
+    process.exit(result.status ?? 1);
+  }
 }
 
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-  cwd: root,
-  stdio: 'ignore',
-  env: { ...process.env, CI: '1' },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+console.error(
+  `bench: exporting the app and the blank page to ${OUT}${CLEAR ? ' (Metro cache cleared)' : ''}…`,
+);
+// One clear is enough: the blank page's modules then come from the cache the app build just filled.
+exportWeb(builds.app, CLEAR);
+exportWeb(builds.blank, false);
 
-const scripts = filesUnder(join(root, 'dist')).filter((file) => file.endsWith('.js'));
-const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
-const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+const bundle = { app: bundleFigures(builds.app.dir), blank: bundleFigures(builds.blank.dir) };
+const entries = (figures) => figures.firstScreen.scripts.map((script) => `/${script}`);
 
-mkdirSync(join(root, 'dist', '__bench'), { recursive: true });
+const measured = spawnSync(
+  bin('tsx'),
+  [
+    join(root, 'scripts', 'bench', 'timings.ts'),
+    JSON.stringify({
+      runs: RUNS,
+      app: { dir: builds.app.dir, entries: entries(bundle.app) },
+      blank: { dir: builds.blank.dir, entries: entries(bundle.blank) },
+    }),
+  ],
+  { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+);
+if (measured.status !== 0) {
+  console.error(`browser timings failed:\n${measured.stdout}`);
+  process.exit(measured.status ?? 1);
+}
+const timings = JSON.parse(measured.stdout.trim().split('\n').pop());
+
+mkdirSync(join(root, 'e2e', 'artifacts'), { recursive: true });
 writeFileSync(
-  join(root, 'dist', '__bench', 'empty.html'),
-  '<!doctype html><div id="x" data-testid="empty">empty</div>',
+  REPORT,
+  `${JSON.stringify({ measuredAt: new Date().toISOString(), runs: RUNS, builds, bundle, timings }, null, 2)}\n`,
 );
 
-const measure = spawnSync('npx', ['tsx', 'scripts/benchFirstScreen.ts', String(RUNS)], {
-  cwd: root,
-  encoding: 'utf8',
-});
-if (measure.status !== 0) {
-  console.error(measure.stderr);
-  process.exit(measure.status ?? 1);
+// Printing.
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => (value === null || value === undefined ? '–' : `${Math.round(value)} ms`);
+const ratio = (app, blank) => (app && blank ? `${(app / blank).toFixed(1)}×` : '');
+const row = (label, ...cells) =>
+  console.log(`${label.padEnd(54)}${cells.map((cell) => String(cell).padStart(13)).join('')}`);
+let failed = false;
+const notMeasured = (label, figure) => {
+  failed = true;
+  console.log(`  ${label}: not measured: ${figure.error}`);
+};
+
+console.log();
+row('web bundle', 'app', 'blank', 'app / blank');
+for (const [label, key] of [
+  ['all scripts', 'all'],
+  ['first screen: the scripts index.html loads', 'firstScreen'],
+]) {
+  const [app, blank] = [bundle.app[key], bundle.blank[key]];
+  row(`  ${label} (${app.files} / ${blank.files})`, kib(app.raw), kib(blank.raw), ratio(app.raw, blank.raw));
+  row('    gzip', kib(app.gzip), kib(blank.gzip), ratio(app.gzip, blank.gzip));
 }
-const { app, empty } = JSON.parse(measure.stdout.trim().split('\n').pop());
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-console.log(`web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} scripts)`);
-console.log(
-  `first screen (median of ${RUNS}): app ${app.toFixed(0)} ms, empty page ${empty.toFixed(0)} ms, ratio ${(app / empty).toFixed(1)}`,
+const packages = bundle.app.firstScreenPackages;
+console.log(`  largest of ${packages.packages} packages in the app's first screen (raw, by its source map):`);
+packages.top.forEach((group, i) =>
+  row(
+    `    ${String(i + 1).padStart(2)}. ${group.name} (${group.sources} file${group.sources === 1 ? '' : 's'})`,
+    kib(group.bytes),
+    `${(group.share * 100).toFixed(1)}%`,
+  ),
 );
+if (packages.withoutMap.length) console.log(`    (no source map for ${packages.withoutMap.join(', ')})`);
+
+console.log();
+const { loads, signIn, chargeList } = timings;
+row(`time, median of ${RUNS} in fresh browser contexts`, 'app', 'blank', 'app / blank');
+if (loads.error) notMeasured('first screen', loads);
+else {
+  const { app, blank } = loads;
+  row(
+    `  first screen drawn (${timings.firstScreenTestId} / ${timings.blankTestId})`,
+    ms(app.drawn),
+    ms(blank.drawn),
+    ratio(app.drawn, blank.drawn),
+  );
+  row('    html received', ms(app.html), ms(blank.html));
+  row('    entry scripts received', ms(app.entryScriptsLoaded), ms(blank.entryScriptsLoaded));
+  row('    entry scripts run (DOMContentLoaded)', ms(app.domContentLoaded), ms(blank.domContentLoaded));
+  row('    app root drawn (store restored)', ms(app.appRoot), ms(blank.appRoot));
+  row('    scripts fetched by then', app.scriptsBeforeDrawn, blank.scriptsBeforeDrawn);
+}
+if (signIn.error) notMeasured('sign-in', signIn);
+else {
+  const { median } = signIn;
+  const blank = loads.error ? null : loads.blank.drawn;
+  row(
+    '  sign-in: last digit → home drawn, network quiet',
+    ms(median.total),
+    ms(blank),
+    ratio(median.total, blank),
+  );
+  row('    last digit → device-login offer drawn', ms(median.codeToOffer));
+  row('    offer put off → home drawn', ms(median.offerToHomeDrawn));
+  row('    offer put off → last response', ms(median.offerToSettled));
+  row('    requests after the last digit', median.requests);
+  console.log(
+    [
+      `    (home drawn: ${timings.homeReadyTestId}; network quiet: no request for ${timings.networkQuietMs} ms;`,
+      '    the pause before pressing "あとで設定する" is left out; blank: the blank page\'s load,',
+      '    the only counterpart a blank page has)',
+    ].join('\n'),
+  );
+  if (!median.networkQuiet) console.log('    (the network did not go quiet in every run)');
+}
+if (chargeList.error) notMeasured('charge list', chargeList);
+else if (!chargeList.measured) {
+  console.log(`  charge list, 1,000 rows, mount and scroll: not measured: ${chargeList.reason}`);
+} else {
+  row('  charge list, 1,000 rows: mounted', ms(chargeList.median.mountMs));
+  row('    scrolled to the end', ms(chargeList.median.scrollMs));
+}
+console.log(`\nfigures written to ${join('e2e', 'artifacts', 'bench.json')}`);
+// A figure is never a failure; a walk that could not be measured is.
+if (failed) process.exitCode = 1;

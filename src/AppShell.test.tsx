@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -65,14 +65,18 @@ describe('the app shell at start', () => {
     await waitFor(() => expect(store.getState().app.appOpenCount).toBe(1));
     expect(linkingCalls.callsOf('openURL')).toEqual([]);
 
-    store.dispatch(saveLoginData('user@example.test', '09012345678'));
-    store.dispatch(setAuthMethod('SMS'));
-    store.dispatch(setIsPinValidated(true));
+    act(() => {
+      store.dispatch(saveLoginData('user@example.test', '09012345678'));
+      store.dispatch(setAuthMethod('SMS'));
+      store.dispatch(setIsPinValidated(true));
+    });
 
     await waitFor(() => expect(linkingCalls.callsOf('openURL')).toEqual([['kesto://second']]));
     expect(recordingPush.calls.callsOf('setEmail')).toEqual([['user@example.test']]);
-    store.dispatch(setIsPinValidated(true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    act(() => {
+      store.dispatch(setIsPinValidated(true));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(linkingCalls.callsOf('openURL')).toEqual([['kesto://second']]);
   });
 });

@@ -302,3 +302,19 @@ export const demoAccounts: DemoAccount[] = [
     note: 'e-mail reminder already given today (403)',
   },
 ];
+
+/** How a customer who signs up in the sandbox starts: classic, before identity verification, no bills. */
+export const newCustomer = (id: string, email: string, phone: string): DemoAccount => ({
+  id,
+  label: 'signed up in the sandbox',
+  email,
+  phone,
+  name1: '',
+  name2: '',
+  dateOfBirth: '',
+  statuses: statuses({}),
+  tier: 'CLASSIC',
+  bills: [],
+  ...noPlus,
+  autoDebit: false,
+});

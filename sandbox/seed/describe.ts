@@ -22,5 +22,6 @@ export function demoAccountLines(): string[] {
     'demo accounts (sign in with the e-mail, the phone and the sign-in code):',
     line(header),
     ...rows.map(line),
+    'an e-mail and a mobile number that no account uses sign up as a new classic account (gone on reset)',
   ];
 }

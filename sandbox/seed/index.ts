@@ -1,6 +1,6 @@
 import type { AccountRecord, TransactionRecord } from '../model';
-import { demoAccounts, type DemoAccount } from './accounts';
-import { buildBilling } from './billing';
+import { demoAccounts, newCustomer, type DemoAccount } from './accounts';
+import { buildBilling, type Billing } from './billing';
 
 const addresses = [
   { line1: 'ケストマンション 101', line2: '1-2-3', city: '千代田区丸の内', state: '東京都', zip: '1000005' },
@@ -52,8 +52,7 @@ function expiredTransaction(now: number): TransactionRecord {
   };
 }
 
-function toRecord(demo: DemoAccount, index: number, now: number): AccountRecord {
-  const billing = buildBilling(demo, index, now);
+function toRecord(demo: DemoAccount, index: number, now: number, billing: Billing): AccountRecord {
   const plus = demo.tier === 'PLUS';
   return {
     id: demo.id,
@@ -151,5 +150,29 @@ function toRecord(demo: DemoAccount, index: number, now: number): AccountRecord 
 
 /** A fresh copy of every demo account with its bills, charges, plans and limits. */
 export function seedAccounts(now: number = Date.now()): AccountRecord[] {
-  return demoAccounts.map((demo, index) => toRecord(demo, index, now));
+  return demoAccounts.map((demo, index) => toRecord(demo, index, now, buildBilling(demo, index, now)));
+}
+
+const NO_BILLING: Billing = { bills: [], charges: [], uncapturedPayments: [], installmentPlans: [] };
+
+/**
+ * The account of a customer who has just signed up with an e-mail and a phone: the shape of a classic
+ * seed account, with no personal details yet and nothing billed.
+ */
+export function signedUpAccount(
+  id: string,
+  email: string,
+  phone: string,
+  index: number,
+  now: number = Date.now(),
+): AccountRecord {
+  const record = toRecord(newCustomer(id, email, phone), index, now, NO_BILLING);
+  return {
+    ...record,
+    name1: null,
+    name2: null,
+    dateOfBirth: null,
+    address: null,
+    van: { ...record.van, accountHolder: 'ケスト' },
+  };
 }

@@ -231,14 +231,18 @@ describe('possibleTypes', () => {
     ['InitiateAuthResponse', { session: 'next-session' }],
   ])('reads a %s reply through the fragment on the union', (typename, fields) => {
     const cache = newCache();
-    const query = gql`
+    const operation = gql`
       query StoredAuth {
         stored {
           ...authResponse
         }
       }
-      ${authResponseFragmentDoc}
     `;
+    // Generated documents come parsed, without the source text that `gql` interpolation reads.
+    const query = {
+      ...operation,
+      definitions: [...operation.definitions, ...authResponseFragmentDoc.definitions],
+    };
     cache.writeQuery({ query, data: { stored: { __typename: typename, ...fields } } });
     expect(cache.readQuery({ query })).toEqual({ stored: { __typename: typename, ...fields } });
   });

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { MockedProvider } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -24,7 +24,8 @@ afterEach(() => restorePlatformOS());
 async function renderGate(): Promise<void> {
   const { store } = await configureStore();
   store.dispatch(setIsOnBoarded(true));
-  render(
+  // The Play-services answer arrives within the promise jobs of the first effects.
+  await renderAsync(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
         <MockedProvider mocks={[]}>

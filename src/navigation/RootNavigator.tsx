@@ -1,10 +1,12 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 
+import { documentTitle } from '@/platform/documentTitle';
 import { useIsAuthenticated } from '@/utils/accountStatus/hooks/useIsAuthenticated';
 
 import { useIsPlusZRTUser } from '@/utils/accountStatus/hooks/useIsPlusZRTUser';
+import { formatDocumentTitle } from './documentTitle';
 import { buildLinkingConfig, useAttributionDeepLink, useDynamicLinks } from './linking';
 import type { AnyParamList, NavigatorRef } from './NavigationService';
 import { renderScreenEntries } from './renderScreenEntries';
@@ -29,11 +31,23 @@ export function RootNavigator({ skipLoadingScreen }: RootNavigatorProps): React.
   const isAuthenticated = useIsAuthenticated();
   const isZRT = useIsPlusZRTUser();
   const linkingConfig = useMemo(() => buildLinkingConfig(isAuthenticated), [isAuthenticated]);
+  // Named from the state, not the library's options event: that one fires before a swapped stack's route is known.
+  const nameScreen = useCallback(() => {
+    const navigator = navigatorRef.current;
+    if (navigator)
+      documentTitle.set(formatDocumentTitle(navigator.getCurrentOptions(), navigator.getCurrentRoute()));
+  }, []);
 
   if (!isLoadingComplete && !skipLoadingScreen) return null;
 
   return (
-    <NavigationContainer ref={navigatorRef} linking={linkingConfig}>
+    <NavigationContainer
+      ref={navigatorRef}
+      linking={linkingConfig}
+      documentTitle={{ enabled: false }}
+      onReady={nameScreen}
+      onStateChange={nameScreen}
+    >
       <Stack.Navigator initialRouteName={routeNames.MainStack} screenOptions={{ presentation: 'modal' }}>
         {renderScreenEntries(Stack, rootStackScreens({ isAuthenticated, isZRT }))}
       </Stack.Navigator>

@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { renderAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -14,6 +14,7 @@ import { configureStore, type AppStore } from '@/reducers/store';
 
 import { NavigationService, type NavigatorRef } from './NavigationService';
 import { useLoadingGate } from './useLoadingGate';
+import { expectConsoleWarning } from '@/testing/console';
 import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 
 const versionAnswer = (ios: string): MockedResponse => ({
@@ -21,6 +22,12 @@ const versionAnswer = (ios: string): MockedResponse => ({
   result: { data: { minimumSupportedVersion: { __typename: 'MinimumAppVersion', ios, android: '1.0' } } },
   maxUsageCount: 5,
 });
+
+const versionFailure: MockedResponse = {
+  request: { query: MinimumSupportedVersionDocument },
+  error: new Error('offline'),
+  maxUsageCount: 5,
+};
 
 const holder = { current: null } as unknown as NavigatorRef;
 
@@ -30,7 +37,8 @@ function Gate(): React.JSX.Element {
 
 async function renderGate(mocks: MockedResponse[]): Promise<AppStore> {
   const { store } = await configureStore();
-  render(
+  // A step that fails at once finishes within the promise jobs of the first effects.
+  await renderAsync(
     <Provider store={store}>
       <MockedProvider mocks={mocks}>
         <Gate />
@@ -42,10 +50,9 @@ async function renderGate(mocks: MockedResponse[]): Promise<AppStore> {
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 
-// Only the loading step's own warning; the test client may warn about requests it has no answer for.
 const stepWarnings = (): number =>
   warn.mock.calls.filter(([text]) => text === 'loading step stopped early').length;
 
@@ -70,6 +77,7 @@ describe('the loading step', () => {
     ${'production with a failing check'} | ${true}    | ${new Error('offline')} | ${null}                        | ${'3.30.0'} | ${true}
   `('$case', async ({ production, checkError, types, version, warned }) => {
     setPlatformOS('ios');
+    if (warned) expectConsoleWarning('loading step stopped early');
     jest.spyOn(config, 'isProduction').mockReturnValue(production);
     updatesScript.checkError = checkError;
     localAuthScript.typeCodes = [1];
@@ -98,9 +106,10 @@ describe('the loading step', () => {
   });
 
   it('a failing biometric read is a warning and still hides the splash', async () => {
+    expectConsoleWarning('loading step stopped early');
     setPlatformOS('ios');
     localAuthScript.typeCodesError = new Error('no sensor service');
-    const store = await renderGate([]);
+    const store = await renderGate([versionFailure]);
     await screen.findByText('complete');
     expect(store.getState().auth.localAuthTypes).toBeNull();
     expect(store.getState().app.supportedVersion).toBe('1.0.0');

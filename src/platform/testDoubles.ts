@@ -1,3 +1,4 @@
+import { resetAlerts } from './alert/testDouble';
 import { recordingAnalytics } from './analytics/testDouble';
 import { recordingAttribution } from './attribution/testDouble';
 import { resetBrowser } from './browser/testDouble';
@@ -35,4 +36,5 @@ export function resetTestDoubles(): void {
   resetBrowser();
   resetCaptcha();
   resetClipboard();
+  resetAlerts();
 }

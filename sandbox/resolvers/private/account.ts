@@ -5,11 +5,17 @@ import { refusal } from '../../errors';
 import type { AccountRecord } from '../../model';
 import { me, mine } from './me';
 
-const maskName = (name: string): string =>
+const maskName = (name: string | null): string | null =>
   name
-    .split(' ')
+    ?.split(' ')
     .map((part) => `${part.slice(0, 1)}${'＊'.repeat(Math.max(0, part.length - 1))}`)
-    .join(' ');
+    .join(' ') ?? null;
+
+/** "family given" as its two parts; nulls where the account has no name yet. */
+const nameParts = (name: string | null): [string | null, string | null] => {
+  const [family = null, given = null] = name?.split(' ') ?? [];
+  return [family, given];
+};
 
 function consumerOf(account: AccountRecord, masked: boolean) {
   const { address } = account;
@@ -19,15 +25,17 @@ function consumerOf(account: AccountRecord, masked: boolean) {
     name1: masked ? maskName(account.name1) : account.name1,
     name2: masked ? maskName(account.name2) : account.name2,
     dateOfBirth: masked ? null : account.dateOfBirth,
-    address: masked
-      ? {
-          line1: address.line1 ? '＊＊＊' : null,
-          line2: '＊＊＊',
-          city: address.city,
-          state: address.state,
-          zip: `${address.zip.slice(0, 3)}****`,
-        }
-      : { ...address },
+    address: !address
+      ? null
+      : masked
+        ? {
+            line1: address.line1 ? '＊＊＊' : null,
+            line2: '＊＊＊',
+            city: address.city,
+            state: address.state,
+            zip: `${address.zip.slice(0, 3)}****`,
+          }
+        : { ...address },
     externalConsumerIds: { ...account.externalConsumerIds },
     status: account.status,
     consumerInfo: {
@@ -82,8 +90,10 @@ export const accountQueries = {
   PEPStatus: mine((account) => ({ isExposed: account.statuses.pepExposed })),
   ZRTMigrationStatus: mine((account) => ({ status: account.statuses.zrtMigration })),
   KYCApplicationDetails: mine((account) => {
-    const [lastName, firstName] = account.name1.split(' ');
-    const [lastNameKana, firstNameKana] = account.name2.split(' ');
+    // Nothing to prefill for a customer who has given no details yet.
+    if (!account.address) return null;
+    const [lastName, firstName] = nameParts(account.name1);
+    const [lastNameKana, firstNameKana] = nameParts(account.name2);
     const { line1, line2, city, state, zip } = account.address;
     return {
       firstName,
@@ -98,14 +108,14 @@ export const accountQueries = {
   }),
   KYCOCRResults: (_root: unknown, _args: { applicantId: string }, context: SandboxContext) => {
     const account = me(context);
-    const [lastName, firstName] = account.name1.split(' ');
-    const { state, city, line2 } = account.address;
+    const [lastName, firstName] = nameParts(account.name1);
+    const { address } = account;
     return {
       idDocumentType: 'DRIVERS_LICENSE',
       firstName,
       lastName,
       dateOfBirth: account.dateOfBirth,
-      address: `${state}${city}${line2}`,
+      address: address ? `${address.state}${address.city}${address.line2}` : null,
     };
   },
   consumer: (_root: unknown, args: { masked?: boolean | null }, context: SandboxContext) =>

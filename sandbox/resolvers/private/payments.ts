@@ -98,11 +98,11 @@ function findRegistration(account: AccountRecord, id: string) {
 }
 
 function createPlan(account: AccountRecord, charge: ChargeRecord, kind: string): InstallmentPlanRecord {
-  const spec = CONVERTIBLE_KINDS.find((candidate) => candidate.kind === kind);
+  const convertible = CONVERTIBLE_KINDS.find((candidate) => candidate.kind === kind);
   const planId = `ipl_${randomBytes(6).toString('hex')}`;
   const installments = splitInstallments(
     charge.amount,
-    spec?.count ?? 1,
+    convertible?.count ?? 1,
     (k) => `ins_${planId}_${k}`,
     monthOf(charge.billingCycle),
   );
@@ -272,7 +272,7 @@ export const paymentMutations = {
     context: SandboxContext,
   ) => {
     const account = me(context);
-    if (args.dateOfBirth !== `${account.dateOfBirth}T00:00:00+09:00`)
+    if (!account.dateOfBirth || args.dateOfBirth !== `${account.dateOfBirth}T00:00:00+09:00`)
       throw refusal(400, 400, 'auto_debit.date_of_birth_mismatch');
     if (account.autoDebit?.status === 'ACTIVE') throw refusal(409, 409, 'auto_debit.already_registered');
     account.autoDebit = {

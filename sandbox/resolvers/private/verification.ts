@@ -148,7 +148,7 @@ export const verificationMutations = {
   resetEmail: (_root: unknown, args: { email: string }, context: SandboxContext) => {
     const account = me(context);
     if (!isEmail(args.email)) throw refusal(400, 400, 'consumer.email.invalid');
-    context.state.challenges.send(args.email, 'EMAIL', 'resetEmailLink');
+    context.state.challenges.send(args.email, 'EMAIL', 'resetEmailLink', 'notice');
     return Boolean(account);
   },
   // Mails a link whose hash opens the change of number.
@@ -156,7 +156,7 @@ export const verificationMutations = {
     const account = me(context);
     const hash = randomBytes(16).toString('base64url');
     context.state.phoneResetLinks.set(hash, { accountId: account.id, used: false, pendingPhone: null });
-    context.state.challenges.send(account.email, 'EMAIL', `resetPhoneLink:${hash}`);
+    context.state.challenges.send(account.email, 'EMAIL', `resetPhoneLink:${hash}`, 'notice');
     return true;
   },
 };

@@ -1,6 +1,11 @@
+import { randomBytes } from 'node:crypto';
+
 import type { SandboxContext } from '../../context';
 import { refusal } from '../../errors';
-import { checkCaptcha } from './checks';
+import type { AccountRecord } from '../../model';
+import { signedUpAccount } from '../../seed';
+import type { SandboxState } from '../../state';
+import { checkCaptcha, isInternationalMobile, isWellFormedEmail } from './checks';
 
 type Method = 'SMS' | 'VOICE';
 
@@ -14,15 +19,31 @@ interface InitiateAuthArgs {
 
 const SIGN_IN = 'signIn';
 const attemptVoid = () => refusal(401, 401, 'unauthorized');
+const unknownPair = () => refusal(400, 400, 'invalid email or phone');
+
+/**
+ * The account a sign-in goes to: the one of that e-mail and phone, or a new customer's when neither
+ * the e-mail nor the phone belongs to anyone yet. Half a match is refused like a wrong pair.
+ */
+function accountToSignIn(state: SandboxState, email: string, phone: string): AccountRecord {
+  if (!isWellFormedEmail(email.trim()) || !isInternationalMobile(phone)) throw unknownPair();
+  const known = state.accountByEmailAndPhone(email, phone);
+  if (known) {
+    if (known.status !== 'ENABLED') throw unknownPair();
+    return known;
+  }
+  if (state.accountByEmail(email) || state.accountByPhone(phone)) throw unknownPair();
+  const id = `acc_signup_${randomBytes(6).toString('hex')}`;
+  const account = signedUpAccount(id, email.trim(), phone, state.accounts.length);
+  state.accounts.push(account);
+  return account;
+}
 
 export const authMutations = {
   initiateAuth: (_root: unknown, args: InitiateAuthArgs, context: SandboxContext) => {
     checkCaptcha(context, args.recaptchaToken);
     const { state } = context;
-    const account = state.accountByEmailAndPhone(args.email, args.phone);
-    if (!account || account.status !== 'ENABLED') {
-      throw refusal(400, 400, 'invalid email or phone');
-    }
+    const account = accountToSignIn(state, args.email, args.phone);
     state.challenges.send(account.phone, args.pinCodeDispatchMethod, SIGN_IN);
     const challenge = state.challenges.open(SIGN_IN, account.id, {});
     return { session: challenge.id };
@@ -57,7 +78,7 @@ export const authMutations = {
     { state }: SandboxContext,
   ) => {
     const account = state.accountByEmailAndPhone(args.email, args.phone);
-    if (!account) throw refusal(400, 400, 'invalid email or phone');
+    if (!account) throw unknownPair();
     state.challenges.send(account.phone, args.pinCodeDispatchMethod, 'token');
     const challenge = state.challenges.open('token', account.id, {});
     return { sessionToken: challenge.id, status: 'CREATED' };

@@ -11,3 +11,13 @@ export const isInternationalMobile = (phone: string): boolean => /^81[789]0[1-9]
 
 /** The same number in E.164 form, as the e-mail reminder sends it. */
 export const isE164Mobile = (phone: string): boolean => /^\+81[789]0[1-9]\d{7}$/.test(phone);
+
+const EMAIL_LOCAL = /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*$/;
+const EMAIL_DOMAIN = /^([A-Za-z0-9]([A-Za-z0-9-]{0,61}[A-Za-z0-9])?\.)+[A-Za-z]{2,63}$/;
+
+/** An address a mail server would take: one "@", a dot-atom before it, a dotted host name after it. */
+export function isWellFormedEmail(email: string): boolean {
+  const at = email.lastIndexOf('@');
+  if (email.length > 254 || at < 1 || at > 64) return false;
+  return EMAIL_LOCAL.test(email.slice(0, at)) && EMAIL_DOMAIN.test(email.slice(at + 1));
+}

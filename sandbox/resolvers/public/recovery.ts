@@ -117,7 +117,7 @@ export const recoveryMutations = {
     }
     const account = state.account(challenge.accountId);
     if (account) {
-      state.challenges.send(account.phone, 'SMS', `${REMINDER}:address`);
+      state.challenges.send(account.phone, 'SMS', `${REMINDER}:address`, 'notice');
       account.lastEmailReminderAt = Date.now();
     }
     return null;

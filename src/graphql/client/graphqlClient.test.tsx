@@ -91,6 +91,49 @@ describe('GraphQL transport', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
+  const REPEATED = 'is refreshed and repeated';
+  const AS_IT_CAME = 'reaches the caller as it came';
+  it.each<{ host: string; uri: string; then: string }>([
+    { host: 'the private endpoint', uri: PRIVATE, then: REPEATED },
+    { host: 'a path under the private endpoint', uri: `${PRIVATE}/batch`, then: REPEATED },
+    { host: 'the public endpoint', uri: PUBLIC, then: AS_IT_CAME },
+    { host: 'a foreign host', uri: 'https://api.other.example/graphql', then: AS_IT_CAME },
+    {
+      host: 'a look-alike host',
+      uri: 'http://localhost:8080.other.example/graphql/private',
+      then: AS_IT_CAME,
+    },
+    { host: 'another port', uri: 'http://localhost:8081/graphql/private', then: AS_IT_CAME },
+  ])('a 401 from $host $then', async ({ uri, then }) => {
+    const refreshes = then === REPEATED;
+    const { store } = await mountShell(<Shell onError={onError} />, SIGNED_IN);
+    const calls = fakeFetch((call, index) =>
+      call.operationName === 'RefreshAuth' ? refreshed : index === 0 ? { status: 401 } : pong,
+    );
+
+    const outcome = await ping(1, { uri });
+
+    if (refreshes) {
+      expect(outcome).toMatchObject({ ok: true, value: { data: { ping: 'pong' } } });
+      expect(calls.map((call) => [call.operationName, call.uri])).toEqual([
+        ['Ping', uri],
+        ['RefreshAuth', PUBLIC],
+        ['Ping', uri],
+      ]);
+      expect(calls[2].header('Authorization')).toBe('Bearer access-new');
+      expect(getToken(store.getState())).toBe('access-new');
+    } else {
+      expect(outcome.ok).toBe(false);
+      expect(
+        ((outcome as { error: ApolloError }).error.networkError as { statusCode?: number }).statusCode,
+      ).toBe(401);
+      expect(calls.map((call) => call.uri)).toEqual([uri]);
+      expect(getToken(store.getState())).toBe('access-old');
+    }
+    expect(calls.some((call) => call.header('Authorization') === 'Bearer access-new')).toBe(refreshes);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
   it('hands a second 401 to the caller without a third request', async () => {
     Config.TARGET_ENV = 'production';
     await mountShell(<Shell onError={onError} />, SIGNED_IN);

@@ -1,3 +1,4 @@
+import { isPrivateAddress } from '@/services/http/hosts';
 import { reportError } from '@/services/http/reportError';
 
 import { refreshAccessToken } from './refreshAccessToken';
@@ -46,10 +47,15 @@ function withAuthorization(init: RequestInit | undefined, bearer: string): Reque
   return { ...init, headers };
 }
 
+function addressOf(uri: RequestInfo | URL): string {
+  if (typeof uri === 'string') return uri;
+  return uri instanceof URL ? uri.href : uri.url;
+}
+
 // Read at call time so the platform's fetch (or a test's) is the one used.
 const send: GraphqlFetch = (uri, init) => globalThis.fetch(uri, init);
 
-/** The transport's fetch: one token refresh and one repeat for a 401 reply. */
+/** The transport's fetch: one token refresh and one repeat for a 401 reply from a private host. */
 export function createRefreshingFetch({
   refreshToken,
   saveAccessToken,
@@ -60,6 +66,8 @@ export function createRefreshingFetch({
     const response = await send(uri, init);
     if (response.ok) return response;
     if (response.status === 401) {
+      // The session's token is refreshed for the private hosts only; any other 401 goes back as it came.
+      if (!isPrivateAddress(addressOf(uri))) return response;
       try {
         const accessToken = await refreshAccessToken(refreshToken);
         saveAccessToken(accessToken);

@@ -1,4 +1,46 @@
-import { gql } from '@apollo/client';
+import { AccountAvailability } from '@/constants/generated/privateSchemaEnums';
+import { AppleCreditLimitUpgradeStatus } from '@/constants/generated/privateSchemaEnums';
+import { AppleCreditStatus } from '@/constants/generated/privateSchemaEnums';
+import { AppleCreditStatusDetails } from '@/constants/generated/privateSchemaEnums';
+import { AuthVerificationScope } from '@/constants/generated/privateSchemaEnums';
+import { AutoDebitAccountKind } from '@/constants/generated/privateSchemaEnums';
+import { AutoDebitSettlementMethodStatus } from '@/constants/generated/privateSchemaEnums';
+import { AutoDebitSettlementStatus } from '@/constants/generated/privateSchemaEnums';
+import { AutoDebitStatus } from '@/constants/generated/privateSchemaEnums';
+import { BillStatementStateStatus } from '@/constants/generated/privateSchemaEnums';
+import { BillStatementStatus } from '@/constants/generated/privateSchemaEnums';
+import { BillStatementStatusV2 } from '@/constants/generated/privateSchemaEnums';
+import { ChargeKind } from '@/constants/generated/privateSchemaEnums';
+import { ClawbackType } from '@/constants/generated/privateSchemaEnums';
+import { ConsumerStatus } from '@/constants/generated/privateSchemaEnums';
+import { CreditLimitKind } from '@/constants/generated/privateSchemaEnums';
+import { CreditLimitUpgradeStatus } from '@/constants/generated/privateSchemaEnums';
+import { Currency } from '@/constants/generated/privateSchemaEnums';
+import { DesiredSettlementMethod } from '@/constants/generated/privateSchemaEnums';
+import { HoukatsuStatus } from '@/constants/generated/privateSchemaEnums';
+import { InstallmentPlanKind } from '@/constants/generated/privateSchemaEnums';
+import { InstallmentPlanStatus } from '@/constants/generated/privateSchemaEnums';
+import { ItemKind } from '@/constants/generated/privateSchemaEnums';
+import { KYCStatus } from '@/constants/generated/privateSchemaEnums';
+import { KYCUpdateStatus } from '@/constants/generated/privateSchemaEnums';
+import { KycIdDocumentType } from '@/constants/generated/privateSchemaEnums';
+import { MessagingHubPushNotificationCategory } from '@/constants/generated/privateSchemaEnums';
+import { MultipayContractStatus } from '@/constants/generated/privateSchemaEnums';
+import { NumberOfDependents } from '@/constants/generated/privateSchemaEnums';
+import { PaymentStatus } from '@/constants/generated/privateSchemaEnums';
+import { PinCodeDispatchMethod } from '@/constants/generated/privateSchemaEnums';
+import { PlusContractStatus } from '@/constants/generated/privateSchemaEnums';
+import { Profession } from '@/constants/generated/privateSchemaEnums';
+import { Purpose } from '@/constants/generated/privateSchemaEnums';
+import { ReductionType } from '@/constants/generated/privateSchemaEnums';
+import { RentOrMortgage } from '@/constants/generated/privateSchemaEnums';
+import { SelfEmailType } from '@/constants/generated/privateSchemaEnums';
+import { SettlementMethodStatus } from '@/constants/generated/privateSchemaEnums';
+import { SettlementMethodStatusChangeResult } from '@/constants/generated/privateSchemaEnums';
+import { Tier } from '@/constants/generated/privateSchemaEnums';
+import { TransactionStatus } from '@/constants/generated/privateSchemaEnums';
+import { ZRTMigrationStatus } from '@/constants/generated/privateSchemaEnums';
+import { DocumentNode } from 'graphql';
 import * as Apollo from '@apollo/client';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -19,10 +61,7 @@ export type Scalars = {
   NaiveDate: { input: string; output: string; }
 };
 
-export type AccountAvailability =
-  | 'AVAILABLE'
-  | 'MISMATCH'
-  | 'UNAVAILABLE';
+export { AccountAvailability };
 
 export type ActiveSettlementMethod = {
   __typename?: 'ActiveSettlementMethod';
@@ -40,32 +79,16 @@ export type Address = {
   zip?: Maybe<Scalars['String']['output']>;
 };
 
-export type AppleCreditLimitUpgradeStatus =
-  | 'APPROVED'
-  | 'AWAITING_CIC_RESULTS'
-  | 'AWAITING_PAC_ASSESSMENT'
-  | 'CANCELED'
-  | 'NEVER_STARTED'
-  | 'PAC_DATA_REQUIRED'
-  | 'REJECTED';
+export { AppleCreditLimitUpgradeStatus };
 
 export type AppleCreditLimitUpgradeStatusResponse = {
   __typename?: 'AppleCreditLimitUpgradeStatusResponse';
   status?: Maybe<AppleCreditLimitUpgradeStatus>;
 };
 
-export type AppleCreditStatus =
-  | 'APPROVED'
-  | 'AWAITING_CIC_RESULTS'
-  | 'AWAITING_PAC_ASSESSMENT'
-  | 'CANCELED'
-  | 'CLOSED'
-  | 'NEVER_STARTED'
-  | 'PAC_DATA_REQUIRED'
-  | 'REJECTED';
+export { AppleCreditStatus };
 
-export type AppleCreditStatusDetails =
-  | 'AWAITING_CIC_RESULTS_CIC_CLOSED';
+export { AppleCreditStatusDetails };
 
 export type AppleCreditStatusResponse = {
   __typename?: 'AppleCreditStatusResponse';
@@ -73,9 +96,7 @@ export type AppleCreditStatusResponse = {
   statusDetails?: Maybe<AppleCreditStatusDetails>;
 };
 
-export type AuthVerificationScope =
-  | 'APP_PII_UNMASK'
-  | 'UPDATE_CONSUMER_INFO';
+export { AuthVerificationScope };
 
 export type AutoDebitAccount = {
   __typename?: 'AutoDebitAccount';
@@ -87,10 +108,7 @@ export type AutoDebitAccount = {
   number?: Maybe<Scalars['String']['output']>;
 };
 
-export type AutoDebitAccountKind =
-  | 'CURRENT'
-  | 'OTHER'
-  | 'SAVINGS';
+export { AutoDebitAccountKind };
 
 export type AutoDebitResponse = {
   __typename?: 'AutoDebitResponse';
@@ -116,24 +134,11 @@ export type AutoDebitSettlementMethod = {
   status?: Maybe<AutoDebitSettlementMethodStatus>;
 };
 
-export type AutoDebitSettlementMethodStatus =
-  | 'ACTIVE'
-  | 'APPLIED'
-  | 'INACTIVE'
-  | 'NOT_REGISTERED'
-  | 'PENDING';
+export { AutoDebitSettlementMethodStatus };
 
-export type AutoDebitSettlementStatus =
-  | 'FAILED'
-  | 'PROCESSING'
-  | 'SUCCESS';
+export { AutoDebitSettlementStatus };
 
-export type AutoDebitStatus =
-  | 'ACTIVE'
-  | 'CANCELED'
-  | 'CREATED'
-  | 'DELETED'
-  | 'SUSPENDED';
+export { AutoDebitStatus };
 
 export type AvailableInstallmentPlanOptions = {
   __typename?: 'AvailableInstallmentPlanOptions';
@@ -181,21 +186,11 @@ export type BillStatement = {
   unpaidAmount?: Maybe<Scalars['Float']['output']>;
 };
 
-export type BillStatementStateStatus =
-  | 'IN_PROGRESS'
-  | 'OUTSTANDING'
-  | 'OVERDUE';
+export { BillStatementStateStatus };
 
-export type BillStatementStatus =
-  | 'CREATED'
-  | 'OVERDUE'
-  | 'PAID';
+export { BillStatementStatus };
 
-export type BillStatementStatusV2 =
-  | 'OUTSTANDING'
-  | 'OUTSTANDING_FAILED_AD'
-  | 'OVERDUE'
-  | 'PAID';
+export { BillStatementStatusV2 };
 
 export type BillingPeriod = {
   __typename?: 'BillingPeriod';
@@ -228,16 +223,7 @@ export type Charge = {
   tier?: Maybe<Tier>;
 };
 
-export type ChargeKind =
-  | 'CAPTURE'
-  | 'CASHBACK'
-  | 'LATE_FEE'
-  | 'MANUAL_CREDIT'
-  | 'MANUAL_DEBIT'
-  | 'MULTI_PAY_CREDIT'
-  | 'MULTI_PAY_DEBIT'
-  | 'REFUND'
-  | 'SETTLEMENT';
+export { ChargeKind };
 
 export type ChargeMetadata = {
   __typename?: 'ChargeMetadata';
@@ -260,8 +246,7 @@ export type ChargesBreakdown = {
   charges?: Maybe<Array<Charge>>;
 };
 
-export type ClawbackType =
-  | 'CARRIER_DISCOUNT';
+export { ClawbackType };
 
 export type Consumer = {
   __typename?: 'Consumer';
@@ -297,10 +282,7 @@ export type ConsumerLimits = {
   treLimit?: Maybe<Scalars['Float']['output']>;
 };
 
-export type ConsumerStatus =
-  | 'CLOSED'
-  | 'DISABLED'
-  | 'ENABLED';
+export { ConsumerStatus };
 
 export type ConsumerUsageSummary = {
   __typename?: 'ConsumerUsageSummary';
@@ -348,31 +330,18 @@ export type CreditLimit = {
   remainingLimit?: Maybe<Scalars['Float']['output']>;
 };
 
-export type CreditLimitKind =
-  | 'APPLE'
-  | 'KESTO_PLUS';
+export { CreditLimitKind };
 
-export type CreditLimitUpgradeStatus =
-  | 'APPROVED'
-  | 'AWAITING_CIC_RESULTS'
-  | 'AWAITING_PAC_ASSESSMENT'
-  | 'CANCELED'
-  | 'NEVER_STARTED'
-  | 'PAC_DATA_REQUIRED'
-  | 'REJECTED';
+export { CreditLimitUpgradeStatus };
 
 export type CreditLimitUpgradeStatusResponse = {
   __typename?: 'CreditLimitUpgradeStatusResponse';
   status?: Maybe<CreditLimitUpgradeStatus>;
 };
 
-export type Currency =
-  | 'JPY'
-  | 'USD';
+export { Currency };
 
-export type DesiredSettlementMethod =
-  | 'AUTO_DEBIT'
-  | 'COMBINI_OR_VAN';
+export { DesiredSettlementMethod };
 
 export type DeviceInfo = {
   deviceName: Scalars['String']['input'];
@@ -407,18 +376,7 @@ export type FeaturesWithVariants = {
   enabled?: Maybe<Array<FeatureWithVariant>>;
 };
 
-export type HoukatsuStatus =
-  | 'APPROVED'
-  | 'APPROVED_FOR_ZRT'
-  | 'AWAITING_CIC_RESULTS'
-  | 'AWAITING_PAC_ASSESSMENT'
-  | 'CANCELED'
-  | 'CAN_REAPPLY'
-  | 'CLOSED'
-  | 'NEVER_STARTED'
-  | 'NOT_PEP_DECLARED'
-  | 'PAC_DATA_REQUIRED'
-  | 'REJECTED';
+export { HoukatsuStatus };
 
 export type HoukatsuStatusResponse = {
   __typename?: 'HoukatsuStatusResponse';
@@ -453,16 +411,7 @@ export type InstallmentPlan = {
   status?: Maybe<InstallmentPlanStatus>;
 };
 
-export type InstallmentPlanKind =
-  | 'APPLE3_MONTHS'
-  | 'APPLE6_MONTHS'
-  | 'APPLE12_MONTHS'
-  | 'APPLE24_MONTHS'
-  | 'APPLE36_MONTHS'
-  | 'APPLE48_MONTHS'
-  | 'SIX_PAY'
-  | 'THREE_PAY'
-  | 'TWELVE_PAY';
+export { InstallmentPlanKind };
 
 export type InstallmentPlanOptions = {
   __typename?: 'InstallmentPlanOptions';
@@ -470,14 +419,9 @@ export type InstallmentPlanOptions = {
   unavailable?: Maybe<Array<UnavailableInstallmentPlanOptions>>;
 };
 
-export type InstallmentPlanStatus =
-  | 'ACTIVE'
-  | 'CANCELED'
-  | 'COMPLETED';
+export { InstallmentPlanStatus };
 
-export type ItemKind =
-  | 'CLAWBACK'
-  | 'SALE';
+export { ItemKind };
 
 export type KYCApplicationAddress = {
   city: Scalars['String']['input'];
@@ -522,27 +466,16 @@ export type KYCOCRResults = {
   lastName?: Maybe<Scalars['String']['output']>;
 };
 
-export type KYCStatus =
-  | 'APPROVED'
-  | 'NEVER_APPLIED'
-  | 'PENDING'
-  | 'REJECTED';
+export { KYCStatus };
 
 export type KYCUpdateApplicationStatusResponse = {
   __typename?: 'KYCUpdateApplicationStatusResponse';
   status?: Maybe<KYCUpdateStatus>;
 };
 
-export type KYCUpdateStatus =
-  | 'APPROVED'
-  | 'NEVER_STARTED'
-  | 'PENDING'
-  | 'REJECTED'
-  | 'REQUESTED';
+export { KYCUpdateStatus };
 
-export type KycIdDocumentType =
-  | 'DRIVERS_LICENSE'
-  | 'MY_NUMBER';
+export { KycIdDocumentType };
 
 export type LiquidSdkApplication = {
   __typename?: 'LiquidSdkApplication';
@@ -563,9 +496,7 @@ export type MerchantInstallmentTerms = {
   threshold?: Maybe<Scalars['Float']['output']>;
 };
 
-export type MessagingHubPushNotificationCategory =
-  | 'GENERAL'
-  | 'OPEN_LOOP_USAGE';
+export { MessagingHubPushNotificationCategory };
 
 export type MonthlyTotalUsage = {
   __typename?: 'MonthlyTotalUsage';
@@ -598,12 +529,7 @@ export type MultipayContractCharge = {
   pushAt?: Maybe<Scalars['String']['output']>;
 };
 
-export type MultipayContractStatus =
-  | 'ACTIVE'
-  | 'APPROVED'
-  | 'COMPLETED'
-  | 'PENDING'
-  | 'REJECTED';
+export { MultipayContractStatus };
 
 export type Mutation = {
   __typename?: 'Mutation';
@@ -847,11 +773,7 @@ export type MutationupdateConsumerArgs = {
   phone?: InputMaybe<Scalars['String']['input']>;
 };
 
-export type NumberOfDependents =
-  | 'ONE'
-  | 'THREE_OR_MORE'
-  | 'TWO'
-  | 'ZERO';
+export { NumberOfDependents };
 
 export type NumericCodeSettlement = {
   __typename?: 'NumericCodeSettlement';
@@ -927,14 +849,9 @@ export type PaymentOrderItem = {
   unitPrice?: Maybe<Scalars['Float']['output']>;
 };
 
-export type PaymentStatus =
-  | 'AUTHORIZED'
-  | 'CLOSED'
-  | 'PENDING';
+export { PaymentStatus };
 
-export type PinCodeDispatchMethod =
-  | 'SMS'
-  | 'VOICE';
+export { PinCodeDispatchMethod };
 
 export type PlusContract = {
   __typename?: 'PlusContract';
@@ -947,26 +864,11 @@ export type PlusContract = {
   status?: Maybe<PlusContractStatus>;
 };
 
-export type PlusContractStatus =
-  | 'APPROVED'
-  | 'PENDING';
+export { PlusContractStatus };
 
-export type Profession =
-  | 'CIVIL_OFFICER'
-  | 'EMPLOYEE'
-  | 'EXECUTIVE'
-  | 'HOUSEWIFE'
-  | 'PART_TIME'
-  | 'PENSIONER'
-  | 'SELF_EMPLOYED'
-  | 'STUDENT'
-  | 'TEMPORARY'
-  | 'UNEMPLOYED';
+export { Profession };
 
-export type Purpose =
-  | 'BUSINESS'
-  | 'PAYMENT'
-  | 'SHOPPING';
+export { Purpose };
 
 export type PushNotificationCategoryPreference = {
   category: MessagingHubPushNotificationCategory;
@@ -1106,11 +1008,7 @@ export type Reduction = {
   reductionType?: Maybe<ReductionType>;
 };
 
-export type ReductionType =
-  | 'CARRIER_DISCOUNT'
-  | 'DISCOUNT'
-  | 'DOWN_PAYMENT'
-  | 'TRADE_IN';
+export { ReductionType };
 
 export type ReferenceIds = {
   currentChargesIds: Array<Scalars['String']['input']>;
@@ -1124,12 +1022,9 @@ export type RegisterApplicationResponse = {
   ok?: Maybe<Scalars['Boolean']['output']>;
 };
 
-export type RentOrMortgage =
-  | 'NO'
-  | 'YES';
+export { RentOrMortgage };
 
-export type SelfEmailType =
-  | 'KYC_DROPOFF_SURVEY';
+export { SelfEmailType };
 
 export type SetDesiredActiveSettlementMethodResponse = {
   __typename?: 'SetDesiredActiveSettlementMethodResponse';
@@ -1151,13 +1046,9 @@ export type SettlementMethodState = {
   status?: Maybe<SettlementMethodStatus>;
 };
 
-export type SettlementMethodStatus =
-  | 'ACTIVE'
-  | 'INACTIVE';
+export { SettlementMethodStatus };
 
-export type SettlementMethodStatusChangeResult =
-  | 'APPLIED'
-  | 'CONFLICT';
+export { SettlementMethodStatusChangeResult };
 
 export type SettlementMethods = {
   __typename?: 'SettlementMethods';
@@ -1191,10 +1082,7 @@ export type SummaryPlus = {
   payableAmount?: Maybe<Scalars['Float']['output']>;
 };
 
-export type Tier =
-  | 'CLASSIC'
-  | 'DIGITAL'
-  | 'PLUS';
+export { Tier };
 
 export type Transaction = {
   __typename?: 'Transaction';
@@ -1229,17 +1117,7 @@ export type TransactionItem = {
   unitPrice?: Maybe<Scalars['Float']['output']>;
 };
 
-export type TransactionStatus =
-  | 'ASSESSMENT_UNAVAILABLE'
-  | 'CANCELLED'
-  | 'CONFIRMED'
-  | 'DECLINED'
-  | 'DECLINED_BALANCE_INSUFFICIENT'
-  | 'DECLINED_CREDIT_HISTORY_INSUFFICIENT'
-  | 'DECLINED_FRAUD'
-  | 'DECLINED_OVERDUE_BILL'
-  | 'PENDING'
-  | 'WITHDRAWN';
+export { TransactionStatus };
 
 export type TransactionStatusResponse = {
   __typename?: 'TransactionStatusResponse';
@@ -1275,14 +1153,7 @@ export type VANAccount = {
   branchName?: Maybe<Scalars['String']['output']>;
 };
 
-export type ZRTMigrationStatus =
-  | 'APPROVED'
-  | 'AWAITING_CIC_RESULTS'
-  | 'AWAITING_PAC_ASSESSMENT'
-  | 'CANCELED'
-  | 'NEVER_STARTED'
-  | 'PAC_DATA_REQUIRED'
-  | 'REJECTED';
+export { ZRTMigrationStatus };
 
 export type ZRTMigrationStatusResponse = {
   __typename?: 'ZRTMigrationStatusResponse';
@@ -1810,250 +1681,20 @@ export type ResetPhoneMutationVariables = Exact<{ [key: string]: never; }>;
 
 export type ResetPhoneMutation = { __typename?: 'Mutation', resetPhone?: boolean | null };
 
-export const appleStatusResponseDataFragmentDoc = gql`
-    fragment appleStatusResponseData on AppleCreditStatusResponse {
-  status
-  statusDetails
-}
-    `;
-export const paymentDataFragmentDoc = gql`
-    fragment paymentData on Payment {
-  id
-  storeName
-  createdAt
-  amount
-  capturedAmount
-  order {
-    tax
-    shipping
-    items {
-      title
-      unitPrice
-      quantity
-      description
-    }
-  }
-  byWayOf
-  installmentPlanKind
-  orderId
-  subMerchantId
-}
-    `;
-export const availableInstallmentPlanDataFragmentDoc = gql`
-    fragment availableInstallmentPlanData on AvailableInstallmentPlanOptions {
-  kind
-  amount
-  installments {
-    id
-    dueDate
-    amount
-  }
-}
-    `;
-export const chargeDataFragmentDoc = gql`
-    fragment chargeData on Charge {
-  id
-  amount
-  kind
-  tier
-  description
-  pushedAt
-  metadata {
-    source
-    settlementFeeAmount
-    byWayOf
-    transactionId
-    transactionItemId
-    installmentPlanChargeKind
-    appleClawbackType
-  }
-  payment {
-    ...paymentData
-  }
-  installmentPlanOptions {
-    available {
-      ...availableInstallmentPlanData
-    }
-    unavailable {
-      kind
-      reason {
-        threshold
-        code
-        details {
-          kind
-          installments {
-            id
-            amount
-            dueDate
-            dueNext
-          }
-        }
-      }
-    }
-  }
-}
-    ${paymentDataFragmentDoc}
-${availableInstallmentPlanDataFragmentDoc}`;
-export const chargeDataOfBillStatementFragmentDoc = gql`
-    fragment chargeDataOfBillStatement on Charge {
-  id
-  amount
-  kind
-  tier
-  description
-  pushedAt
-  metadata {
-    source
-    settlementFeeAmount
-    transactionId
-    transactionItemId
-    installmentPlanChargeKind
-  }
-  payment {
-    ...paymentData
-  }
-}
-    ${paymentDataFragmentDoc}`;
-export const billStatementFragmentDoc = gql`
-    fragment billStatement on BillStatement {
-  id
-  amount
-  billingCycle
-  unpaidAmount
-  outstandingAmount
-  lateFeeAmount
-  currency
-  period {
-    start
-    end
-  }
-  status
-  statusV2
-  dueAt
-  paidAt
-  combiniSettlementAvailable
-  bankTransferSettlementAvailable
-  lateFeeCharges {
-    ...chargeDataOfBillStatement
-  }
-  autoDebitSettlement {
-    pullAmount
-    pullStatus
-    resultsProcessedBy
-  }
-}
-    ${chargeDataOfBillStatementFragmentDoc}`;
-export const installmentPlanDataFragmentDoc = gql`
-    fragment installmentPlanData on InstallmentPlan {
-  id
-  amount
-  currency
-  kind
-  createdAt
-  payment {
-    ...paymentData
-  }
-  installments {
-    id
-    dueDate
-    amount
-    dueNext
-  }
-  status
-}
-    ${paymentDataFragmentDoc}`;
-export const installmentPlanPaymentFragmentDoc = gql`
-    fragment installmentPlanPayment on Payment {
-  id
-  storeName
-  createdAt
-  amount
-  orderId
-  subMerchantId
-}
-    `;
-export const autoDebitRegistrationFragmentDoc = gql`
-    fragment autoDebitRegistration on AutoDebitResponse {
-  id
-  status
-  account {
-    kind
-    name
-    number
-    bankCode
-    branchCode
-    bankName
-  }
-  kfrequest
-}
-    `;
-export const consumerBalanceSummaryFragmentDoc = gql`
-    fragment consumerBalanceSummary on ConsumerBalanceSummary {
-  billingCycle
-  summaryPlus {
-    nextMonthDue
-    monthlyPower
-    payableAmount
-    balanceRatios {
-      nextMonthDueRatio
-      monthlyPowerRatio
-    }
-  }
-  consumerLimits {
-    treLimit
-    nmdLimit
-  }
-}
-    `;
-export const spendLimitDataFragmentDoc = gql`
-    fragment spendLimitData on SpendLimit {
-  max
-  selected
-}
-    `;
-export const transactionItemDataFragmentDoc = gql`
-    fragment transactionItemData on TransactionItem {
-  id
-  title
-  model
-  size
-  color
-  unitPrice
-  iconImage2x
-  iconImage3x
-  currency
-  monthlyAmount
-  planDuration
-  itemKind
-  orderNumber
-  reductions {
-    reductionType
-    amount
-  }
-  clawbackType
-}
-    `;
-export const transactionDataFragmentDoc = gql`
-    fragment transactionData on Transaction {
-  id
-  totalAmount
-  source
-  items {
-    ...transactionItemData
-  }
-  successUrl
-  failureUrl
-  returnUrl
-  pendingUrl
-}
-    ${transactionItemDataFragmentDoc}`;
-export const AppleStatusDocument = gql`
-    query AppleStatus {
-  appleCreditStatus {
-    ...appleStatusResponseData
-  }
-}
-    ${appleStatusResponseDataFragmentDoc}`;
+export const appleStatusResponseDataFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"appleStatusResponseData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AppleCreditStatusResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"statusDetails"}}]}}]} as unknown as DocumentNode;
+export const paymentDataFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"paymentData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Payment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"storeName"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"capturedAmount"}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tax"}},{"kind":"Field","name":{"kind":"Name","value":"shipping"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"byWayOf"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanKind"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"subMerchantId"}}]}}]} as unknown as DocumentNode;
+export const availableInstallmentPlanDataFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"availableInstallmentPlanData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AvailableInstallmentPlanOptions"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"installments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}}]}}]}}]} as unknown as DocumentNode;
+export const chargeDataFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"chargeData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Charge"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"pushedAt"}},{"kind":"Field","name":{"kind":"Name","value":"metadata"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"settlementFeeAmount"}},{"kind":"Field","name":{"kind":"Name","value":"byWayOf"}},{"kind":"Field","name":{"kind":"Name","value":"transactionId"}},{"kind":"Field","name":{"kind":"Name","value":"transactionItemId"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanChargeKind"}},{"kind":"Field","name":{"kind":"Name","value":"appleClawbackType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"payment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"paymentData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"available"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"availableInstallmentPlanData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"unavailable"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"reason"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"threshold"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"details"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"installments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"dueNext"}}]}}]}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"paymentData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Payment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"storeName"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"capturedAmount"}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tax"}},{"kind":"Field","name":{"kind":"Name","value":"shipping"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"byWayOf"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanKind"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"subMerchantId"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"availableInstallmentPlanData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AvailableInstallmentPlanOptions"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"installments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}}]}}]}}]} as unknown as DocumentNode;
+export const chargeDataOfBillStatementFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"chargeDataOfBillStatement"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Charge"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"pushedAt"}},{"kind":"Field","name":{"kind":"Name","value":"metadata"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"settlementFeeAmount"}},{"kind":"Field","name":{"kind":"Name","value":"transactionId"}},{"kind":"Field","name":{"kind":"Name","value":"transactionItemId"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanChargeKind"}}]}},{"kind":"Field","name":{"kind":"Name","value":"payment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"paymentData"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"paymentData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Payment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"storeName"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"capturedAmount"}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tax"}},{"kind":"Field","name":{"kind":"Name","value":"shipping"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"byWayOf"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanKind"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"subMerchantId"}}]}}]} as unknown as DocumentNode;
+export const billStatementFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"billStatement"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BillStatement"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"billingCycle"}},{"kind":"Field","name":{"kind":"Name","value":"unpaidAmount"}},{"kind":"Field","name":{"kind":"Name","value":"outstandingAmount"}},{"kind":"Field","name":{"kind":"Name","value":"lateFeeAmount"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"period"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"start"}},{"kind":"Field","name":{"kind":"Name","value":"end"}}]}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"statusV2"}},{"kind":"Field","name":{"kind":"Name","value":"dueAt"}},{"kind":"Field","name":{"kind":"Name","value":"paidAt"}},{"kind":"Field","name":{"kind":"Name","value":"combiniSettlementAvailable"}},{"kind":"Field","name":{"kind":"Name","value":"bankTransferSettlementAvailable"}},{"kind":"Field","name":{"kind":"Name","value":"lateFeeCharges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"chargeDataOfBillStatement"}}]}},{"kind":"Field","name":{"kind":"Name","value":"autoDebitSettlement"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pullAmount"}},{"kind":"Field","name":{"kind":"Name","value":"pullStatus"}},{"kind":"Field","name":{"kind":"Name","value":"resultsProcessedBy"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"paymentData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Payment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"storeName"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"capturedAmount"}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tax"}},{"kind":"Field","name":{"kind":"Name","value":"shipping"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"byWayOf"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanKind"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"subMerchantId"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"chargeDataOfBillStatement"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Charge"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"pushedAt"}},{"kind":"Field","name":{"kind":"Name","value":"metadata"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"settlementFeeAmount"}},{"kind":"Field","name":{"kind":"Name","value":"transactionId"}},{"kind":"Field","name":{"kind":"Name","value":"transactionItemId"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanChargeKind"}}]}},{"kind":"Field","name":{"kind":"Name","value":"payment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"paymentData"}}]}}]}}]} as unknown as DocumentNode;
+export const installmentPlanDataFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"installmentPlanData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"InstallmentPlan"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"payment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"paymentData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"installments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"dueNext"}}]}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"paymentData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Payment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"storeName"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"capturedAmount"}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tax"}},{"kind":"Field","name":{"kind":"Name","value":"shipping"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"byWayOf"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanKind"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"subMerchantId"}}]}}]} as unknown as DocumentNode;
+export const installmentPlanPaymentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"installmentPlanPayment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Payment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"storeName"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"subMerchantId"}}]}}]} as unknown as DocumentNode;
+export const autoDebitRegistrationFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"autoDebitRegistration"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AutoDebitResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"account"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"bankCode"}},{"kind":"Field","name":{"kind":"Name","value":"branchCode"}},{"kind":"Field","name":{"kind":"Name","value":"bankName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"kfrequest"}}]}}]} as unknown as DocumentNode;
+export const consumerBalanceSummaryFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"consumerBalanceSummary"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConsumerBalanceSummary"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"billingCycle"}},{"kind":"Field","name":{"kind":"Name","value":"summaryPlus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nextMonthDue"}},{"kind":"Field","name":{"kind":"Name","value":"monthlyPower"}},{"kind":"Field","name":{"kind":"Name","value":"payableAmount"}},{"kind":"Field","name":{"kind":"Name","value":"balanceRatios"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nextMonthDueRatio"}},{"kind":"Field","name":{"kind":"Name","value":"monthlyPowerRatio"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"consumerLimits"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"treLimit"}},{"kind":"Field","name":{"kind":"Name","value":"nmdLimit"}}]}}]}}]} as unknown as DocumentNode;
+export const spendLimitDataFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"spendLimitData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SpendLimit"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"max"}},{"kind":"Field","name":{"kind":"Name","value":"selected"}}]}}]} as unknown as DocumentNode;
+export const transactionItemDataFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"transactionItemData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"TransactionItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"model"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}},{"kind":"Field","name":{"kind":"Name","value":"iconImage2x"}},{"kind":"Field","name":{"kind":"Name","value":"iconImage3x"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"monthlyAmount"}},{"kind":"Field","name":{"kind":"Name","value":"planDuration"}},{"kind":"Field","name":{"kind":"Name","value":"itemKind"}},{"kind":"Field","name":{"kind":"Name","value":"orderNumber"}},{"kind":"Field","name":{"kind":"Name","value":"reductions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reductionType"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"clawbackType"}}]}}]} as unknown as DocumentNode;
+export const transactionDataFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"transactionData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Transaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmount"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"transactionItemData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"successUrl"}},{"kind":"Field","name":{"kind":"Name","value":"failureUrl"}},{"kind":"Field","name":{"kind":"Name","value":"returnUrl"}},{"kind":"Field","name":{"kind":"Name","value":"pendingUrl"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"transactionItemData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"TransactionItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"model"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}},{"kind":"Field","name":{"kind":"Name","value":"iconImage2x"}},{"kind":"Field","name":{"kind":"Name","value":"iconImage3x"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"monthlyAmount"}},{"kind":"Field","name":{"kind":"Name","value":"planDuration"}},{"kind":"Field","name":{"kind":"Name","value":"itemKind"}},{"kind":"Field","name":{"kind":"Name","value":"orderNumber"}},{"kind":"Field","name":{"kind":"Name","value":"reductions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reductionType"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"clawbackType"}}]}}]} as unknown as DocumentNode;
+export const AppleStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AppleStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appleCreditStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"appleStatusResponseData"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"appleStatusResponseData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AppleCreditStatusResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"statusDetails"}}]}}]} as unknown as DocumentNode;
 export function useAppleStatusQuery(baseOptions?: Apollo.QueryHookOptions<AppleStatusQuery, AppleStatusQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<AppleStatusQuery, AppleStatusQueryVariables>(AppleStatusDocument, options);
@@ -2073,14 +1714,7 @@ export type AppleStatusQueryHookResult = ReturnType<typeof useAppleStatusQuery>;
 export type AppleStatusLazyQueryHookResult = ReturnType<typeof useAppleStatusLazyQuery>;
 export type AppleStatusSuspenseQueryHookResult = ReturnType<typeof useAppleStatusSuspenseQuery>;
 export type AppleStatusQueryResult = Apollo.QueryResult<AppleStatusQuery, AppleStatusQueryVariables>;
-export const OptInAppleCreditDocument = gql`
-    mutation OptInAppleCredit {
-  optInAppleCredit {
-    status
-    statusDetails
-  }
-}
-    `;
+export const OptInAppleCreditDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"OptInAppleCredit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"optInAppleCredit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"statusDetails"}}]}}]}}]} as unknown as DocumentNode;
 export type OptInAppleCreditMutationFn = Apollo.MutationFunction<OptInAppleCreditMutation, OptInAppleCreditMutationVariables>;
 export function useOptInAppleCreditMutation(baseOptions?: Apollo.MutationHookOptions<OptInAppleCreditMutation, OptInAppleCreditMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -2089,13 +1723,7 @@ export function useOptInAppleCreditMutation(baseOptions?: Apollo.MutationHookOpt
 export type OptInAppleCreditMutationHookResult = ReturnType<typeof useOptInAppleCreditMutation>;
 export type OptInAppleCreditMutationResult = Apollo.MutationResult<OptInAppleCreditMutation>;
 export type OptInAppleCreditMutationOptions = Apollo.BaseMutationOptions<OptInAppleCreditMutation, OptInAppleCreditMutationVariables>;
-export const TransactionDocument = gql`
-    query Transaction($id: String!) {
-  transaction(id: $id) {
-    ...transactionData
-  }
-}
-    ${transactionDataFragmentDoc}`;
+export const TransactionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Transaction"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"transaction"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"transactionData"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"transactionItemData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"TransactionItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"model"}},{"kind":"Field","name":{"kind":"Name","value":"size"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}},{"kind":"Field","name":{"kind":"Name","value":"iconImage2x"}},{"kind":"Field","name":{"kind":"Name","value":"iconImage3x"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"monthlyAmount"}},{"kind":"Field","name":{"kind":"Name","value":"planDuration"}},{"kind":"Field","name":{"kind":"Name","value":"itemKind"}},{"kind":"Field","name":{"kind":"Name","value":"orderNumber"}},{"kind":"Field","name":{"kind":"Name","value":"reductions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reductionType"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"clawbackType"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"transactionData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Transaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmount"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"transactionItemData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"successUrl"}},{"kind":"Field","name":{"kind":"Name","value":"failureUrl"}},{"kind":"Field","name":{"kind":"Name","value":"returnUrl"}},{"kind":"Field","name":{"kind":"Name","value":"pendingUrl"}}]}}]} as unknown as DocumentNode;
 export function useTransactionQuery(baseOptions: Apollo.QueryHookOptions<TransactionQuery, TransactionQueryVariables> & ({ variables: TransactionQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<TransactionQuery, TransactionQueryVariables>(TransactionDocument, options);
@@ -2115,13 +1743,7 @@ export type TransactionQueryHookResult = ReturnType<typeof useTransactionQuery>;
 export type TransactionLazyQueryHookResult = ReturnType<typeof useTransactionLazyQuery>;
 export type TransactionSuspenseQueryHookResult = ReturnType<typeof useTransactionSuspenseQuery>;
 export type TransactionQueryResult = Apollo.QueryResult<TransactionQuery, TransactionQueryVariables>;
-export const ApproveTransactionDocument = gql`
-    mutation ApproveTransaction($id: String!) {
-  approveTransaction(id: $id) {
-    status
-  }
-}
-    `;
+export const ApproveTransactionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ApproveTransaction"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"approveTransaction"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode;
 export type ApproveTransactionMutationFn = Apollo.MutationFunction<ApproveTransactionMutation, ApproveTransactionMutationVariables>;
 export function useApproveTransactionMutation(baseOptions?: Apollo.MutationHookOptions<ApproveTransactionMutation, ApproveTransactionMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -2130,13 +1752,7 @@ export function useApproveTransactionMutation(baseOptions?: Apollo.MutationHookO
 export type ApproveTransactionMutationHookResult = ReturnType<typeof useApproveTransactionMutation>;
 export type ApproveTransactionMutationResult = Apollo.MutationResult<ApproveTransactionMutation>;
 export type ApproveTransactionMutationOptions = Apollo.BaseMutationOptions<ApproveTransactionMutation, ApproveTransactionMutationVariables>;
-export const CancelTransactionDocument = gql`
-    mutation CancelTransaction($id: String!) {
-  cancelTransaction(id: $id) {
-    status
-  }
-}
-    `;
+export const CancelTransactionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CancelTransaction"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cancelTransaction"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode;
 export type CancelTransactionMutationFn = Apollo.MutationFunction<CancelTransactionMutation, CancelTransactionMutationVariables>;
 export function useCancelTransactionMutation(baseOptions?: Apollo.MutationHookOptions<CancelTransactionMutation, CancelTransactionMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -2145,13 +1761,7 @@ export function useCancelTransactionMutation(baseOptions?: Apollo.MutationHookOp
 export type CancelTransactionMutationHookResult = ReturnType<typeof useCancelTransactionMutation>;
 export type CancelTransactionMutationResult = Apollo.MutationResult<CancelTransactionMutation>;
 export type CancelTransactionMutationOptions = Apollo.BaseMutationOptions<CancelTransactionMutation, CancelTransactionMutationVariables>;
-export const AutoDebitRegistrationDocument = gql`
-    query AutoDebitRegistration {
-  autoDebitRegistration {
-    ...autoDebitRegistration
-  }
-}
-    ${autoDebitRegistrationFragmentDoc}`;
+export const AutoDebitRegistrationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AutoDebitRegistration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoDebitRegistration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"autoDebitRegistration"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"autoDebitRegistration"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AutoDebitResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"account"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"bankCode"}},{"kind":"Field","name":{"kind":"Name","value":"branchCode"}},{"kind":"Field","name":{"kind":"Name","value":"bankName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"kfrequest"}}]}}]} as unknown as DocumentNode;
 export function useAutoDebitRegistrationQuery(baseOptions?: Apollo.QueryHookOptions<AutoDebitRegistrationQuery, AutoDebitRegistrationQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<AutoDebitRegistrationQuery, AutoDebitRegistrationQueryVariables>(AutoDebitRegistrationDocument, options);
@@ -2171,17 +1781,7 @@ export type AutoDebitRegistrationQueryHookResult = ReturnType<typeof useAutoDebi
 export type AutoDebitRegistrationLazyQueryHookResult = ReturnType<typeof useAutoDebitRegistrationLazyQuery>;
 export type AutoDebitRegistrationSuspenseQueryHookResult = ReturnType<typeof useAutoDebitRegistrationSuspenseQuery>;
 export type AutoDebitRegistrationQueryResult = Apollo.QueryResult<AutoDebitRegistrationQuery, AutoDebitRegistrationQueryVariables>;
-export const CreateAutoDebitRegistrationDocument = gql`
-    mutation CreateAutoDebitRegistration($dateOfBirth: String!, $firstName: String, $lastName: String) {
-  createAutoDebitRegistration(
-    dateOfBirth: $dateOfBirth
-    firstName: $firstName
-    lastName: $lastName
-  ) {
-    ...autoDebitRegistration
-  }
-}
-    ${autoDebitRegistrationFragmentDoc}`;
+export const CreateAutoDebitRegistrationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateAutoDebitRegistration"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"dateOfBirth"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"firstName"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lastName"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createAutoDebitRegistration"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"dateOfBirth"},"value":{"kind":"Variable","name":{"kind":"Name","value":"dateOfBirth"}}},{"kind":"Argument","name":{"kind":"Name","value":"firstName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"firstName"}}},{"kind":"Argument","name":{"kind":"Name","value":"lastName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lastName"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"autoDebitRegistration"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"autoDebitRegistration"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AutoDebitResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"account"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"bankCode"}},{"kind":"Field","name":{"kind":"Name","value":"branchCode"}},{"kind":"Field","name":{"kind":"Name","value":"bankName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"kfrequest"}}]}}]} as unknown as DocumentNode;
 export type CreateAutoDebitRegistrationMutationFn = Apollo.MutationFunction<CreateAutoDebitRegistrationMutation, CreateAutoDebitRegistrationMutationVariables>;
 export function useCreateAutoDebitRegistrationMutation(baseOptions?: Apollo.MutationHookOptions<CreateAutoDebitRegistrationMutation, CreateAutoDebitRegistrationMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -2190,13 +1790,7 @@ export function useCreateAutoDebitRegistrationMutation(baseOptions?: Apollo.Muta
 export type CreateAutoDebitRegistrationMutationHookResult = ReturnType<typeof useCreateAutoDebitRegistrationMutation>;
 export type CreateAutoDebitRegistrationMutationResult = Apollo.MutationResult<CreateAutoDebitRegistrationMutation>;
 export type CreateAutoDebitRegistrationMutationOptions = Apollo.BaseMutationOptions<CreateAutoDebitRegistrationMutation, CreateAutoDebitRegistrationMutationVariables>;
-export const DeleteAutoDebitRegistrationDocument = gql`
-    mutation DeleteAutoDebitRegistration($id: String!) {
-  deleteAutoDebitRegistration(id: $id) {
-    ...autoDebitRegistration
-  }
-}
-    ${autoDebitRegistrationFragmentDoc}`;
+export const DeleteAutoDebitRegistrationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeleteAutoDebitRegistration"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteAutoDebitRegistration"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"autoDebitRegistration"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"autoDebitRegistration"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AutoDebitResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"account"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"bankCode"}},{"kind":"Field","name":{"kind":"Name","value":"branchCode"}},{"kind":"Field","name":{"kind":"Name","value":"bankName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"kfrequest"}}]}}]} as unknown as DocumentNode;
 export type DeleteAutoDebitRegistrationMutationFn = Apollo.MutationFunction<DeleteAutoDebitRegistrationMutation, DeleteAutoDebitRegistrationMutationVariables>;
 export function useDeleteAutoDebitRegistrationMutation(baseOptions?: Apollo.MutationHookOptions<DeleteAutoDebitRegistrationMutation, DeleteAutoDebitRegistrationMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -2205,13 +1799,7 @@ export function useDeleteAutoDebitRegistrationMutation(baseOptions?: Apollo.Muta
 export type DeleteAutoDebitRegistrationMutationHookResult = ReturnType<typeof useDeleteAutoDebitRegistrationMutation>;
 export type DeleteAutoDebitRegistrationMutationResult = Apollo.MutationResult<DeleteAutoDebitRegistrationMutation>;
 export type DeleteAutoDebitRegistrationMutationOptions = Apollo.BaseMutationOptions<DeleteAutoDebitRegistrationMutation, DeleteAutoDebitRegistrationMutationVariables>;
-export const SuspendAutoDebitRegistrationDocument = gql`
-    mutation SuspendAutoDebitRegistration($id: String!) {
-  suspendAutoDebitRegistration(id: $id) {
-    ...autoDebitRegistration
-  }
-}
-    ${autoDebitRegistrationFragmentDoc}`;
+export const SuspendAutoDebitRegistrationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SuspendAutoDebitRegistration"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"suspendAutoDebitRegistration"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"autoDebitRegistration"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"autoDebitRegistration"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AutoDebitResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"account"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"bankCode"}},{"kind":"Field","name":{"kind":"Name","value":"branchCode"}},{"kind":"Field","name":{"kind":"Name","value":"bankName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"kfrequest"}}]}}]} as unknown as DocumentNode;
 export type SuspendAutoDebitRegistrationMutationFn = Apollo.MutationFunction<SuspendAutoDebitRegistrationMutation, SuspendAutoDebitRegistrationMutationVariables>;
 export function useSuspendAutoDebitRegistrationMutation(baseOptions?: Apollo.MutationHookOptions<SuspendAutoDebitRegistrationMutation, SuspendAutoDebitRegistrationMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -2220,13 +1808,7 @@ export function useSuspendAutoDebitRegistrationMutation(baseOptions?: Apollo.Mut
 export type SuspendAutoDebitRegistrationMutationHookResult = ReturnType<typeof useSuspendAutoDebitRegistrationMutation>;
 export type SuspendAutoDebitRegistrationMutationResult = Apollo.MutationResult<SuspendAutoDebitRegistrationMutation>;
 export type SuspendAutoDebitRegistrationMutationOptions = Apollo.BaseMutationOptions<SuspendAutoDebitRegistrationMutation, SuspendAutoDebitRegistrationMutationVariables>;
-export const ResumeAutoDebitRegistrationDocument = gql`
-    mutation ResumeAutoDebitRegistration($id: String!) {
-  resumeAutoDebitRegistration(id: $id) {
-    ...autoDebitRegistration
-  }
-}
-    ${autoDebitRegistrationFragmentDoc}`;
+export const ResumeAutoDebitRegistrationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ResumeAutoDebitRegistration"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"resumeAutoDebitRegistration"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"autoDebitRegistration"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"autoDebitRegistration"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AutoDebitResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"account"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"bankCode"}},{"kind":"Field","name":{"kind":"Name","value":"branchCode"}},{"kind":"Field","name":{"kind":"Name","value":"bankName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"kfrequest"}}]}}]} as unknown as DocumentNode;
 export type ResumeAutoDebitRegistrationMutationFn = Apollo.MutationFunction<ResumeAutoDebitRegistrationMutation, ResumeAutoDebitRegistrationMutationVariables>;
 export function useResumeAutoDebitRegistrationMutation(baseOptions?: Apollo.MutationHookOptions<ResumeAutoDebitRegistrationMutation, ResumeAutoDebitRegistrationMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -2235,13 +1817,7 @@ export function useResumeAutoDebitRegistrationMutation(baseOptions?: Apollo.Muta
 export type ResumeAutoDebitRegistrationMutationHookResult = ReturnType<typeof useResumeAutoDebitRegistrationMutation>;
 export type ResumeAutoDebitRegistrationMutationResult = Apollo.MutationResult<ResumeAutoDebitRegistrationMutation>;
 export type ResumeAutoDebitRegistrationMutationOptions = Apollo.BaseMutationOptions<ResumeAutoDebitRegistrationMutation, ResumeAutoDebitRegistrationMutationVariables>;
-export const BillStatementsDocument = gql`
-    query BillStatements($status: BillStatementStatus) {
-  billStatements(status: $status) {
-    ...billStatement
-  }
-}
-    ${billStatementFragmentDoc}`;
+export const BillStatementsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"BillStatements"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"status"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"BillStatementStatus"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"billStatements"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"status"},"value":{"kind":"Variable","name":{"kind":"Name","value":"status"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"billStatement"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"paymentData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Payment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"storeName"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"capturedAmount"}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tax"}},{"kind":"Field","name":{"kind":"Name","value":"shipping"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"byWayOf"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanKind"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"subMerchantId"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"chargeDataOfBillStatement"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Charge"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"pushedAt"}},{"kind":"Field","name":{"kind":"Name","value":"metadata"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"settlementFeeAmount"}},{"kind":"Field","name":{"kind":"Name","value":"transactionId"}},{"kind":"Field","name":{"kind":"Name","value":"transactionItemId"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanChargeKind"}}]}},{"kind":"Field","name":{"kind":"Name","value":"payment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"paymentData"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"billStatement"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BillStatement"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"billingCycle"}},{"kind":"Field","name":{"kind":"Name","value":"unpaidAmount"}},{"kind":"Field","name":{"kind":"Name","value":"outstandingAmount"}},{"kind":"Field","name":{"kind":"Name","value":"lateFeeAmount"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"period"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"start"}},{"kind":"Field","name":{"kind":"Name","value":"end"}}]}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"statusV2"}},{"kind":"Field","name":{"kind":"Name","value":"dueAt"}},{"kind":"Field","name":{"kind":"Name","value":"paidAt"}},{"kind":"Field","name":{"kind":"Name","value":"combiniSettlementAvailable"}},{"kind":"Field","name":{"kind":"Name","value":"bankTransferSettlementAvailable"}},{"kind":"Field","name":{"kind":"Name","value":"lateFeeCharges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"chargeDataOfBillStatement"}}]}},{"kind":"Field","name":{"kind":"Name","value":"autoDebitSettlement"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pullAmount"}},{"kind":"Field","name":{"kind":"Name","value":"pullStatus"}},{"kind":"Field","name":{"kind":"Name","value":"resultsProcessedBy"}}]}}]}}]} as unknown as DocumentNode;
 export function useBillStatementsQuery(baseOptions?: Apollo.QueryHookOptions<BillStatementsQuery, BillStatementsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<BillStatementsQuery, BillStatementsQueryVariables>(BillStatementsDocument, options);
@@ -2261,39 +1837,7 @@ export type BillStatementsQueryHookResult = ReturnType<typeof useBillStatementsQ
 export type BillStatementsLazyQueryHookResult = ReturnType<typeof useBillStatementsLazyQuery>;
 export type BillStatementsSuspenseQueryHookResult = ReturnType<typeof useBillStatementsSuspenseQuery>;
 export type BillStatementsQueryResult = Apollo.QueryResult<BillStatementsQuery, BillStatementsQueryVariables>;
-export const SingleBillStatementDocument = gql`
-    query SingleBillStatement($id: String!) {
-  billStatement(id: $id) {
-    ...billStatement
-    charges {
-      ...chargeDataOfBillStatement
-      installmentPlanOptions {
-        available {
-          ...availableInstallmentPlanData
-        }
-        unavailable {
-          kind
-          reason {
-            threshold
-            code
-            details {
-              kind
-              installments {
-                id
-                amount
-                dueDate
-                dueNext
-              }
-            }
-          }
-        }
-      }
-    }
-  }
-}
-    ${billStatementFragmentDoc}
-${chargeDataOfBillStatementFragmentDoc}
-${availableInstallmentPlanDataFragmentDoc}`;
+export const SingleBillStatementDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"SingleBillStatement"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"billStatement"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"billStatement"}},{"kind":"Field","name":{"kind":"Name","value":"charges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"chargeDataOfBillStatement"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"available"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"availableInstallmentPlanData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"unavailable"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"reason"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"threshold"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"details"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"installments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"dueNext"}}]}}]}}]}}]}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"paymentData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Payment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"storeName"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"capturedAmount"}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tax"}},{"kind":"Field","name":{"kind":"Name","value":"shipping"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"byWayOf"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanKind"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"subMerchantId"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"availableInstallmentPlanData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AvailableInstallmentPlanOptions"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"installments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"chargeDataOfBillStatement"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Charge"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"pushedAt"}},{"kind":"Field","name":{"kind":"Name","value":"metadata"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"settlementFeeAmount"}},{"kind":"Field","name":{"kind":"Name","value":"transactionId"}},{"kind":"Field","name":{"kind":"Name","value":"transactionItemId"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanChargeKind"}}]}},{"kind":"Field","name":{"kind":"Name","value":"payment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"paymentData"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"billStatement"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BillStatement"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"billingCycle"}},{"kind":"Field","name":{"kind":"Name","value":"unpaidAmount"}},{"kind":"Field","name":{"kind":"Name","value":"outstandingAmount"}},{"kind":"Field","name":{"kind":"Name","value":"lateFeeAmount"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"period"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"start"}},{"kind":"Field","name":{"kind":"Name","value":"end"}}]}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"statusV2"}},{"kind":"Field","name":{"kind":"Name","value":"dueAt"}},{"kind":"Field","name":{"kind":"Name","value":"paidAt"}},{"kind":"Field","name":{"kind":"Name","value":"combiniSettlementAvailable"}},{"kind":"Field","name":{"kind":"Name","value":"bankTransferSettlementAvailable"}},{"kind":"Field","name":{"kind":"Name","value":"lateFeeCharges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"chargeDataOfBillStatement"}}]}},{"kind":"Field","name":{"kind":"Name","value":"autoDebitSettlement"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pullAmount"}},{"kind":"Field","name":{"kind":"Name","value":"pullStatus"}},{"kind":"Field","name":{"kind":"Name","value":"resultsProcessedBy"}}]}}]}}]} as unknown as DocumentNode;
 export function useSingleBillStatementQuery(baseOptions: Apollo.QueryHookOptions<SingleBillStatementQuery, SingleBillStatementQueryVariables> & ({ variables: SingleBillStatementQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<SingleBillStatementQuery, SingleBillStatementQueryVariables>(SingleBillStatementDocument, options);
@@ -2313,37 +1857,7 @@ export type SingleBillStatementQueryHookResult = ReturnType<typeof useSingleBill
 export type SingleBillStatementLazyQueryHookResult = ReturnType<typeof useSingleBillStatementLazyQuery>;
 export type SingleBillStatementSuspenseQueryHookResult = ReturnType<typeof useSingleBillStatementSuspenseQuery>;
 export type SingleBillStatementQueryResult = Apollo.QueryResult<SingleBillStatementQuery, SingleBillStatementQueryVariables>;
-export const MonthlyChargesBreakdownByBillIdDocument = gql`
-    query MonthlyChargesBreakdownByBillId($billStatementId: String!) {
-  monthlyChargesBreakdownByBillId(billStatementId: $billStatementId) {
-    charges {
-      ...chargeDataOfBillStatement
-      installmentPlanOptions {
-        available {
-          ...availableInstallmentPlanData
-        }
-        unavailable {
-          kind
-          reason {
-            threshold
-            code
-            details {
-              kind
-              installments {
-                id
-                amount
-                dueDate
-                dueNext
-              }
-            }
-          }
-        }
-      }
-    }
-  }
-}
-    ${chargeDataOfBillStatementFragmentDoc}
-${availableInstallmentPlanDataFragmentDoc}`;
+export const MonthlyChargesBreakdownByBillIdDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MonthlyChargesBreakdownByBillId"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"billStatementId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"monthlyChargesBreakdownByBillId"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"billStatementId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"billStatementId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"charges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"chargeDataOfBillStatement"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"available"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"availableInstallmentPlanData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"unavailable"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"reason"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"threshold"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"details"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"installments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"dueNext"}}]}}]}}]}}]}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"paymentData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Payment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"storeName"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"capturedAmount"}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tax"}},{"kind":"Field","name":{"kind":"Name","value":"shipping"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"byWayOf"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanKind"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"subMerchantId"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"availableInstallmentPlanData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AvailableInstallmentPlanOptions"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"installments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"chargeDataOfBillStatement"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Charge"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"pushedAt"}},{"kind":"Field","name":{"kind":"Name","value":"metadata"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"settlementFeeAmount"}},{"kind":"Field","name":{"kind":"Name","value":"transactionId"}},{"kind":"Field","name":{"kind":"Name","value":"transactionItemId"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanChargeKind"}}]}},{"kind":"Field","name":{"kind":"Name","value":"payment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"paymentData"}}]}}]}}]} as unknown as DocumentNode;
 export function useMonthlyChargesBreakdownByBillIdQuery(baseOptions: Apollo.QueryHookOptions<MonthlyChargesBreakdownByBillIdQuery, MonthlyChargesBreakdownByBillIdQueryVariables> & ({ variables: MonthlyChargesBreakdownByBillIdQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<MonthlyChargesBreakdownByBillIdQuery, MonthlyChargesBreakdownByBillIdQueryVariables>(MonthlyChargesBreakdownByBillIdDocument, options);
@@ -2363,33 +1877,7 @@ export type MonthlyChargesBreakdownByBillIdQueryHookResult = ReturnType<typeof u
 export type MonthlyChargesBreakdownByBillIdLazyQueryHookResult = ReturnType<typeof useMonthlyChargesBreakdownByBillIdLazyQuery>;
 export type MonthlyChargesBreakdownByBillIdSuspenseQueryHookResult = ReturnType<typeof useMonthlyChargesBreakdownByBillIdSuspenseQuery>;
 export type MonthlyChargesBreakdownByBillIdQueryResult = Apollo.QueryResult<MonthlyChargesBreakdownByBillIdQuery, MonthlyChargesBreakdownByBillIdQueryVariables>;
-export const SettlementBreakdownDocument = gql`
-    query SettlementBreakdown($settlementChargeId: String!) {
-  settlementBreakdown(settlementChargeId: $settlementChargeId) {
-    overdueBillStatements {
-      billStatementId
-      paidAmount
-      billingCycle
-      dueAt
-    }
-    outstandingBillStatementCharges {
-      charges {
-        ...chargeData
-      }
-    }
-    currentUsageCharges {
-      charges {
-        ...chargeData
-      }
-    }
-    postSettlementCharges {
-      charges {
-        ...chargeData
-      }
-    }
-  }
-}
-    ${chargeDataFragmentDoc}`;
+export const SettlementBreakdownDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"SettlementBreakdown"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"settlementChargeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"settlementBreakdown"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"settlementChargeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"settlementChargeId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"overdueBillStatements"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"billStatementId"}},{"kind":"Field","name":{"kind":"Name","value":"paidAmount"}},{"kind":"Field","name":{"kind":"Name","value":"billingCycle"}},{"kind":"Field","name":{"kind":"Name","value":"dueAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"outstandingBillStatementCharges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"charges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"chargeData"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"currentUsageCharges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"charges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"chargeData"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"postSettlementCharges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"charges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"chargeData"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"paymentData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Payment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"storeName"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"capturedAmount"}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tax"}},{"kind":"Field","name":{"kind":"Name","value":"shipping"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"byWayOf"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanKind"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"subMerchantId"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"availableInstallmentPlanData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AvailableInstallmentPlanOptions"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"installments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"chargeData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Charge"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"pushedAt"}},{"kind":"Field","name":{"kind":"Name","value":"metadata"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"settlementFeeAmount"}},{"kind":"Field","name":{"kind":"Name","value":"byWayOf"}},{"kind":"Field","name":{"kind":"Name","value":"transactionId"}},{"kind":"Field","name":{"kind":"Name","value":"transactionItemId"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanChargeKind"}},{"kind":"Field","name":{"kind":"Name","value":"appleClawbackType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"payment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"paymentData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"available"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"availableInstallmentPlanData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"unavailable"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"reason"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"threshold"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"details"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"installments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"dueNext"}}]}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useSettlementBreakdownQuery(baseOptions: Apollo.QueryHookOptions<SettlementBreakdownQuery, SettlementBreakdownQueryVariables> & ({ variables: SettlementBreakdownQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<SettlementBreakdownQuery, SettlementBreakdownQueryVariables>(SettlementBreakdownDocument, options);
@@ -2409,37 +1897,7 @@ export type SettlementBreakdownQueryHookResult = ReturnType<typeof useSettlement
 export type SettlementBreakdownLazyQueryHookResult = ReturnType<typeof useSettlementBreakdownLazyQuery>;
 export type SettlementBreakdownSuspenseQueryHookResult = ReturnType<typeof useSettlementBreakdownSuspenseQuery>;
 export type SettlementBreakdownQueryResult = Apollo.QueryResult<SettlementBreakdownQuery, SettlementBreakdownQueryVariables>;
-export const ConsumerDocument = gql`
-    query Consumer($masked: Boolean) {
-  consumer(masked: $masked) {
-    email
-    phone
-    name1
-    name2
-    dateOfBirth
-    address {
-      line1
-      line2
-      city
-      state
-      zip
-    }
-    externalConsumerIds {
-      notifications
-      tracking
-    }
-    status
-    consumerInfo {
-      cardEligibilityInfo {
-        hadVirtualCard
-        isEligibleForVirtualCard
-        hasAppliedForVirtualCard
-      }
-      consumerFlags
-    }
-  }
-}
-    `;
+export const ConsumerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Consumer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"masked"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"consumer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"masked"},"value":{"kind":"Variable","name":{"kind":"Name","value":"masked"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"phone"}},{"kind":"Field","name":{"kind":"Name","value":"name1"}},{"kind":"Field","name":{"kind":"Name","value":"name2"}},{"kind":"Field","name":{"kind":"Name","value":"dateOfBirth"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"line1"}},{"kind":"Field","name":{"kind":"Name","value":"line2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zip"}}]}},{"kind":"Field","name":{"kind":"Name","value":"externalConsumerIds"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"notifications"}},{"kind":"Field","name":{"kind":"Name","value":"tracking"}}]}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"consumerInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cardEligibilityInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hadVirtualCard"}},{"kind":"Field","name":{"kind":"Name","value":"isEligibleForVirtualCard"}},{"kind":"Field","name":{"kind":"Name","value":"hasAppliedForVirtualCard"}}]}},{"kind":"Field","name":{"kind":"Name","value":"consumerFlags"}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useConsumerQuery(baseOptions?: Apollo.QueryHookOptions<ConsumerQuery, ConsumerQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<ConsumerQuery, ConsumerQueryVariables>(ConsumerDocument, options);
@@ -2459,31 +1917,7 @@ export type ConsumerQueryHookResult = ReturnType<typeof useConsumerQuery>;
 export type ConsumerLazyQueryHookResult = ReturnType<typeof useConsumerLazyQuery>;
 export type ConsumerSuspenseQueryHookResult = ReturnType<typeof useConsumerSuspenseQuery>;
 export type ConsumerQueryResult = Apollo.QueryResult<ConsumerQuery, ConsumerQueryVariables>;
-export const UpdateConsumerDocument = gql`
-    mutation UpdateConsumer($email: String, $phone: String, $name1: String, $name2: String, $address: InputAddress, $dateOfBirth: NaiveDate) {
-  updateConsumer(
-    email: $email
-    phone: $phone
-    name1: $name1
-    name2: $name2
-    address: $address
-    dateOfBirth: $dateOfBirth
-  ) {
-    email
-    phone
-    name1
-    name2
-    address {
-      line1
-      line2
-      city
-      state
-      zip
-    }
-    dateOfBirth
-  }
-}
-    `;
+export const UpdateConsumerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateConsumer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"phone"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name1"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name2"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"address"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"InputAddress"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"dateOfBirth"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"NaiveDate"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateConsumer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"phone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"phone"}}},{"kind":"Argument","name":{"kind":"Name","value":"name1"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name1"}}},{"kind":"Argument","name":{"kind":"Name","value":"name2"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name2"}}},{"kind":"Argument","name":{"kind":"Name","value":"address"},"value":{"kind":"Variable","name":{"kind":"Name","value":"address"}}},{"kind":"Argument","name":{"kind":"Name","value":"dateOfBirth"},"value":{"kind":"Variable","name":{"kind":"Name","value":"dateOfBirth"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"phone"}},{"kind":"Field","name":{"kind":"Name","value":"name1"}},{"kind":"Field","name":{"kind":"Name","value":"name2"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"line1"}},{"kind":"Field","name":{"kind":"Name","value":"line2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zip"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dateOfBirth"}}]}}]}}]} as unknown as DocumentNode;
 export type UpdateConsumerMutationFn = Apollo.MutationFunction<UpdateConsumerMutation, UpdateConsumerMutationVariables>;
 export function useUpdateConsumerMutation(baseOptions?: Apollo.MutationHookOptions<UpdateConsumerMutation, UpdateConsumerMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -2492,14 +1926,7 @@ export function useUpdateConsumerMutation(baseOptions?: Apollo.MutationHookOptio
 export type UpdateConsumerMutationHookResult = ReturnType<typeof useUpdateConsumerMutation>;
 export type UpdateConsumerMutationResult = Apollo.MutationResult<UpdateConsumerMutation>;
 export type UpdateConsumerMutationOptions = Apollo.BaseMutationOptions<UpdateConsumerMutation, UpdateConsumerMutationVariables>;
-export const CreateLiquidTokenDocument = gql`
-    mutation CreateLiquidToken {
-  liquidApplication: createLiquidSdkApplication {
-    token
-    applicantId
-  }
-}
-    `;
+export const CreateLiquidTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateLiquidToken"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"liquidApplication"},"name":{"kind":"Name","value":"createLiquidSdkApplication"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"token"}},{"kind":"Field","name":{"kind":"Name","value":"applicantId"}}]}}]}}]} as unknown as DocumentNode;
 export type CreateLiquidTokenMutationFn = Apollo.MutationFunction<CreateLiquidTokenMutation, CreateLiquidTokenMutationVariables>;
 export function useCreateLiquidTokenMutation(baseOptions?: Apollo.MutationHookOptions<CreateLiquidTokenMutation, CreateLiquidTokenMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -2508,14 +1935,7 @@ export function useCreateLiquidTokenMutation(baseOptions?: Apollo.MutationHookOp
 export type CreateLiquidTokenMutationHookResult = ReturnType<typeof useCreateLiquidTokenMutation>;
 export type CreateLiquidTokenMutationResult = Apollo.MutationResult<CreateLiquidTokenMutation>;
 export type CreateLiquidTokenMutationOptions = Apollo.BaseMutationOptions<CreateLiquidTokenMutation, CreateLiquidTokenMutationVariables>;
-export const UpdateLiquidTokenDocument = gql`
-    mutation UpdateLiquidToken {
-  liquidApplication: createLiquidSdkUpdateApplication {
-    token
-    applicantId
-  }
-}
-    `;
+export const UpdateLiquidTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateLiquidToken"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"liquidApplication"},"name":{"kind":"Name","value":"createLiquidSdkUpdateApplication"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"token"}},{"kind":"Field","name":{"kind":"Name","value":"applicantId"}}]}}]}}]} as unknown as DocumentNode;
 export type UpdateLiquidTokenMutationFn = Apollo.MutationFunction<UpdateLiquidTokenMutation, UpdateLiquidTokenMutationVariables>;
 export function useUpdateLiquidTokenMutation(baseOptions?: Apollo.MutationHookOptions<UpdateLiquidTokenMutation, UpdateLiquidTokenMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -2524,13 +1944,7 @@ export function useUpdateLiquidTokenMutation(baseOptions?: Apollo.MutationHookOp
 export type UpdateLiquidTokenMutationHookResult = ReturnType<typeof useUpdateLiquidTokenMutation>;
 export type UpdateLiquidTokenMutationResult = Apollo.MutationResult<UpdateLiquidTokenMutation>;
 export type UpdateLiquidTokenMutationOptions = Apollo.BaseMutationOptions<UpdateLiquidTokenMutation, UpdateLiquidTokenMutationVariables>;
-export const RegisterLiquidApplicationInfoDocument = gql`
-    mutation RegisterLiquidApplicationInfo($data: CreateKYCApplicationRequest!) {
-  registerLiquidApplicationInfo(data: $data) {
-    ok
-  }
-}
-    `;
+export const RegisterLiquidApplicationInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RegisterLiquidApplicationInfo"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateKYCApplicationRequest"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"registerLiquidApplicationInfo"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ok"}}]}}]}}]} as unknown as DocumentNode;
 export type RegisterLiquidApplicationInfoMutationFn = Apollo.MutationFunction<RegisterLiquidApplicationInfoMutation, RegisterLiquidApplicationInfoMutationVariables>;
 export function useRegisterLiquidApplicationInfoMutation(baseOptions?: Apollo.MutationHookOptions<RegisterLiquidApplicationInfoMutation, RegisterLiquidApplicationInfoMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -2539,13 +1953,7 @@ export function useRegisterLiquidApplicationInfoMutation(baseOptions?: Apollo.Mu
 export type RegisterLiquidApplicationInfoMutationHookResult = ReturnType<typeof useRegisterLiquidApplicationInfoMutation>;
 export type RegisterLiquidApplicationInfoMutationResult = Apollo.MutationResult<RegisterLiquidApplicationInfoMutation>;
 export type RegisterLiquidApplicationInfoMutationOptions = Apollo.BaseMutationOptions<RegisterLiquidApplicationInfoMutation, RegisterLiquidApplicationInfoMutationVariables>;
-export const RegisterLiquidUpdateApplicationInfoDocument = gql`
-    mutation RegisterLiquidUpdateApplicationInfo($data: CreateKYCUpdateApplicationRequest!) {
-  registerLiquidUpdateApplicationInfo(data: $data) {
-    ok
-  }
-}
-    `;
+export const RegisterLiquidUpdateApplicationInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RegisterLiquidUpdateApplicationInfo"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateKYCUpdateApplicationRequest"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"registerLiquidUpdateApplicationInfo"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ok"}}]}}]}}]} as unknown as DocumentNode;
 export type RegisterLiquidUpdateApplicationInfoMutationFn = Apollo.MutationFunction<RegisterLiquidUpdateApplicationInfoMutation, RegisterLiquidUpdateApplicationInfoMutationVariables>;
 export function useRegisterLiquidUpdateApplicationInfoMutation(baseOptions?: Apollo.MutationHookOptions<RegisterLiquidUpdateApplicationInfoMutation, RegisterLiquidUpdateApplicationInfoMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -2554,15 +1962,7 @@ export function useRegisterLiquidUpdateApplicationInfoMutation(baseOptions?: Apo
 export type RegisterLiquidUpdateApplicationInfoMutationHookResult = ReturnType<typeof useRegisterLiquidUpdateApplicationInfoMutation>;
 export type RegisterLiquidUpdateApplicationInfoMutationResult = Apollo.MutationResult<RegisterLiquidUpdateApplicationInfoMutation>;
 export type RegisterLiquidUpdateApplicationInfoMutationOptions = Apollo.BaseMutationOptions<RegisterLiquidUpdateApplicationInfoMutation, RegisterLiquidUpdateApplicationInfoMutationVariables>;
-export const SetPACDataDocument = gql`
-    mutation SetPACData($salary: Int!, $numberOfDependents: NumberOfDependents!, $rentOrMortgage: RentOrMortgage!) {
-  setPACData(
-    salary: $salary
-    numberOfDependents: $numberOfDependents
-    rentOrMortgage: $rentOrMortgage
-  )
-}
-    `;
+export const SetPACDataDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SetPACData"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"salary"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"numberOfDependents"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"NumberOfDependents"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"rentOrMortgage"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RentOrMortgage"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setPACData"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"salary"},"value":{"kind":"Variable","name":{"kind":"Name","value":"salary"}}},{"kind":"Argument","name":{"kind":"Name","value":"numberOfDependents"},"value":{"kind":"Variable","name":{"kind":"Name","value":"numberOfDependents"}}},{"kind":"Argument","name":{"kind":"Name","value":"rentOrMortgage"},"value":{"kind":"Variable","name":{"kind":"Name","value":"rentOrMortgage"}}}]}]}}]} as unknown as DocumentNode;
 export type SetPACDataMutationFn = Apollo.MutationFunction<SetPACDataMutation, SetPACDataMutationVariables>;
 export function useSetPACDataMutation(baseOptions?: Apollo.MutationHookOptions<SetPACDataMutation, SetPACDataMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -2571,11 +1971,7 @@ export function useSetPACDataMutation(baseOptions?: Apollo.MutationHookOptions<S
 export type SetPACDataMutationHookResult = ReturnType<typeof useSetPACDataMutation>;
 export type SetPACDataMutationResult = Apollo.MutationResult<SetPACDataMutation>;
 export type SetPACDataMutationOptions = Apollo.BaseMutationOptions<SetPACDataMutation, SetPACDataMutationVariables>;
-export const SetPEPStatusDocument = gql`
-    mutation SetPEPStatus($isExposed: Boolean!) {
-  setPEPStatus(isExposed: $isExposed)
-}
-    `;
+export const SetPEPStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SetPEPStatus"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isExposed"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setPEPStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"isExposed"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isExposed"}}}]}]}}]} as unknown as DocumentNode;
 export type SetPEPStatusMutationFn = Apollo.MutationFunction<SetPEPStatusMutation, SetPEPStatusMutationVariables>;
 export function useSetPEPStatusMutation(baseOptions?: Apollo.MutationHookOptions<SetPEPStatusMutation, SetPEPStatusMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -2584,26 +1980,7 @@ export function useSetPEPStatusMutation(baseOptions?: Apollo.MutationHookOptions
 export type SetPEPStatusMutationHookResult = ReturnType<typeof useSetPEPStatusMutation>;
 export type SetPEPStatusMutationResult = Apollo.MutationResult<SetPEPStatusMutation>;
 export type SetPEPStatusMutationOptions = Apollo.BaseMutationOptions<SetPEPStatusMutation, SetPEPStatusMutationVariables>;
-export const KYCApplicationDetailsDocument = gql`
-    query KYCApplicationDetails {
-  KYCApplicationDetails {
-    firstName
-    lastName
-    firstNameKana
-    lastNameKana
-    dateOfBirth
-    address {
-      line1
-      line2
-      city
-      state
-      zipCode
-    }
-    profession
-    purpose
-  }
-}
-    `;
+export const KYCApplicationDetailsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"KYCApplicationDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"KYCApplicationDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstNameKana"}},{"kind":"Field","name":{"kind":"Name","value":"lastNameKana"}},{"kind":"Field","name":{"kind":"Name","value":"dateOfBirth"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"line1"}},{"kind":"Field","name":{"kind":"Name","value":"line2"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"profession"}},{"kind":"Field","name":{"kind":"Name","value":"purpose"}}]}}]}}]} as unknown as DocumentNode;
 export function useKYCApplicationDetailsQuery(baseOptions?: Apollo.QueryHookOptions<KYCApplicationDetailsQuery, KYCApplicationDetailsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<KYCApplicationDetailsQuery, KYCApplicationDetailsQueryVariables>(KYCApplicationDetailsDocument, options);
@@ -2623,17 +2000,7 @@ export type KYCApplicationDetailsQueryHookResult = ReturnType<typeof useKYCAppli
 export type KYCApplicationDetailsLazyQueryHookResult = ReturnType<typeof useKYCApplicationDetailsLazyQuery>;
 export type KYCApplicationDetailsSuspenseQueryHookResult = ReturnType<typeof useKYCApplicationDetailsSuspenseQuery>;
 export type KYCApplicationDetailsQueryResult = Apollo.QueryResult<KYCApplicationDetailsQuery, KYCApplicationDetailsQueryVariables>;
-export const KYCOCRResultsDocument = gql`
-    query KYCOCRResults($applicantId: String!) {
-  KYCOCRResults(applicantId: $applicantId) {
-    idDocumentType
-    firstName
-    lastName
-    dateOfBirth
-    address
-  }
-}
-    `;
+export const KYCOCRResultsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"KYCOCRResults"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"applicantId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"KYCOCRResults"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"applicantId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"applicantId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idDocumentType"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"dateOfBirth"}},{"kind":"Field","name":{"kind":"Name","value":"address"}}]}}]}}]} as unknown as DocumentNode;
 export function useKYCOCRResultsQuery(baseOptions: Apollo.QueryHookOptions<KYCOCRResultsQuery, KYCOCRResultsQueryVariables> & ({ variables: KYCOCRResultsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<KYCOCRResultsQuery, KYCOCRResultsQueryVariables>(KYCOCRResultsDocument, options);
@@ -2653,13 +2020,7 @@ export type KYCOCRResultsQueryHookResult = ReturnType<typeof useKYCOCRResultsQue
 export type KYCOCRResultsLazyQueryHookResult = ReturnType<typeof useKYCOCRResultsLazyQuery>;
 export type KYCOCRResultsSuspenseQueryHookResult = ReturnType<typeof useKYCOCRResultsSuspenseQuery>;
 export type KYCOCRResultsQueryResult = Apollo.QueryResult<KYCOCRResultsQuery, KYCOCRResultsQueryVariables>;
-export const CreateKYCApplicationDocument = gql`
-    mutation CreateKYCApplication($data: CreateKYCApplicationRequest!) {
-  createKYCApplication(data: $data) {
-    ok
-  }
-}
-    `;
+export const CreateKYCApplicationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateKYCApplication"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateKYCApplicationRequest"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createKYCApplication"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ok"}}]}}]}}]} as unknown as DocumentNode;
 export type CreateKYCApplicationMutationFn = Apollo.MutationFunction<CreateKYCApplicationMutation, CreateKYCApplicationMutationVariables>;
 export function useCreateKYCApplicationMutation(baseOptions?: Apollo.MutationHookOptions<CreateKYCApplicationMutation, CreateKYCApplicationMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -2668,11 +2029,7 @@ export function useCreateKYCApplicationMutation(baseOptions?: Apollo.MutationHoo
 export type CreateKYCApplicationMutationHookResult = ReturnType<typeof useCreateKYCApplicationMutation>;
 export type CreateKYCApplicationMutationResult = Apollo.MutationResult<CreateKYCApplicationMutation>;
 export type CreateKYCApplicationMutationOptions = Apollo.BaseMutationOptions<CreateKYCApplicationMutation, CreateKYCApplicationMutationVariables>;
-export const CreateKycWebApplicationDocument = gql`
-    mutation CreateKycWebApplication($idDocumentType: KycIdDocumentType) {
-  createKYCWebApplication(idDocumentType: $idDocumentType)
-}
-    `;
+export const CreateKycWebApplicationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateKycWebApplication"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idDocumentType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"KycIdDocumentType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createKYCWebApplication"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idDocumentType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idDocumentType"}}}]}]}}]} as unknown as DocumentNode;
 export type CreateKycWebApplicationMutationFn = Apollo.MutationFunction<CreateKycWebApplicationMutation, CreateKycWebApplicationMutationVariables>;
 export function useCreateKycWebApplicationMutation(baseOptions?: Apollo.MutationHookOptions<CreateKycWebApplicationMutation, CreateKycWebApplicationMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -2681,13 +2038,7 @@ export function useCreateKycWebApplicationMutation(baseOptions?: Apollo.Mutation
 export type CreateKycWebApplicationMutationHookResult = ReturnType<typeof useCreateKycWebApplicationMutation>;
 export type CreateKycWebApplicationMutationResult = Apollo.MutationResult<CreateKycWebApplicationMutation>;
 export type CreateKycWebApplicationMutationOptions = Apollo.BaseMutationOptions<CreateKycWebApplicationMutation, CreateKycWebApplicationMutationVariables>;
-export const InstallmentPlanDocument = gql`
-    query InstallmentPlan($id: String!) {
-  installmentPlan(id: $id) {
-    ...installmentPlanData
-  }
-}
-    ${installmentPlanDataFragmentDoc}`;
+export const InstallmentPlanDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"InstallmentPlan"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"installmentPlan"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"installmentPlanData"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"paymentData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Payment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"storeName"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"capturedAmount"}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tax"}},{"kind":"Field","name":{"kind":"Name","value":"shipping"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"byWayOf"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanKind"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"subMerchantId"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"installmentPlanData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"InstallmentPlan"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"payment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"paymentData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"installments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"dueNext"}}]}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]} as unknown as DocumentNode;
 export function useInstallmentPlanQuery(baseOptions: Apollo.QueryHookOptions<InstallmentPlanQuery, InstallmentPlanQueryVariables> & ({ variables: InstallmentPlanQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<InstallmentPlanQuery, InstallmentPlanQueryVariables>(InstallmentPlanDocument, options);
@@ -2707,18 +2058,7 @@ export type InstallmentPlanQueryHookResult = ReturnType<typeof useInstallmentPla
 export type InstallmentPlanLazyQueryHookResult = ReturnType<typeof useInstallmentPlanLazyQuery>;
 export type InstallmentPlanSuspenseQueryHookResult = ReturnType<typeof useInstallmentPlanSuspenseQuery>;
 export type InstallmentPlanQueryResult = Apollo.QueryResult<InstallmentPlanQuery, InstallmentPlanQueryVariables>;
-export const InstallmentPlansV2Document = gql`
-    query InstallmentPlansV2($kinds: [InstallmentPlanKind!], $status: [InstallmentPlanStatus!], $dueDateAfter: String, $limit: Int) {
-  installmentPlansV2(
-    kinds: $kinds
-    status: $status
-    dueDateAfter: $dueDateAfter
-    limit: $limit
-  ) {
-    ...installmentPlanData
-  }
-}
-    ${installmentPlanDataFragmentDoc}`;
+export const InstallmentPlansV2Document = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"InstallmentPlansV2"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"kinds"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"InstallmentPlanKind"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"status"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"InstallmentPlanStatus"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"dueDateAfter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"installmentPlansV2"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"kinds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"kinds"}}},{"kind":"Argument","name":{"kind":"Name","value":"status"},"value":{"kind":"Variable","name":{"kind":"Name","value":"status"}}},{"kind":"Argument","name":{"kind":"Name","value":"dueDateAfter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"dueDateAfter"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"installmentPlanData"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"paymentData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Payment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"storeName"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"capturedAmount"}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tax"}},{"kind":"Field","name":{"kind":"Name","value":"shipping"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"byWayOf"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanKind"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"subMerchantId"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"installmentPlanData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"InstallmentPlan"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"payment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"paymentData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"installments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"dueNext"}}]}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]} as unknown as DocumentNode;
 export function useInstallmentPlansV2Query(baseOptions?: Apollo.QueryHookOptions<InstallmentPlansV2Query, InstallmentPlansV2QueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<InstallmentPlansV2Query, InstallmentPlansV2QueryVariables>(InstallmentPlansV2Document, options);
@@ -2738,13 +2078,7 @@ export type InstallmentPlansV2QueryHookResult = ReturnType<typeof useInstallment
 export type InstallmentPlansV2LazyQueryHookResult = ReturnType<typeof useInstallmentPlansV2LazyQuery>;
 export type InstallmentPlansV2SuspenseQueryHookResult = ReturnType<typeof useInstallmentPlansV2SuspenseQuery>;
 export type InstallmentPlansV2QueryResult = Apollo.QueryResult<InstallmentPlansV2Query, InstallmentPlansV2QueryVariables>;
-export const CreateInstallmentPlanDocument = gql`
-    mutation CreateInstallmentPlan($chargeId: String!, $kind: InstallmentPlanKind!) {
-  createInstallmentPlan(chargeId: $chargeId, kind: $kind) {
-    ...installmentPlanData
-  }
-}
-    ${installmentPlanDataFragmentDoc}`;
+export const CreateInstallmentPlanDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateInstallmentPlan"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"chargeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"kind"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"InstallmentPlanKind"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createInstallmentPlan"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"chargeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"chargeId"}}},{"kind":"Argument","name":{"kind":"Name","value":"kind"},"value":{"kind":"Variable","name":{"kind":"Name","value":"kind"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"installmentPlanData"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"paymentData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Payment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"storeName"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"capturedAmount"}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tax"}},{"kind":"Field","name":{"kind":"Name","value":"shipping"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"byWayOf"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanKind"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"subMerchantId"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"installmentPlanData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"InstallmentPlan"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"payment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"paymentData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"installments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"dueNext"}}]}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]} as unknown as DocumentNode;
 export type CreateInstallmentPlanMutationFn = Apollo.MutationFunction<CreateInstallmentPlanMutation, CreateInstallmentPlanMutationVariables>;
 export function useCreateInstallmentPlanMutation(baseOptions?: Apollo.MutationHookOptions<CreateInstallmentPlanMutation, CreateInstallmentPlanMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -2753,28 +2087,7 @@ export function useCreateInstallmentPlanMutation(baseOptions?: Apollo.MutationHo
 export type CreateInstallmentPlanMutationHookResult = ReturnType<typeof useCreateInstallmentPlanMutation>;
 export type CreateInstallmentPlanMutationResult = Apollo.MutationResult<CreateInstallmentPlanMutation>;
 export type CreateInstallmentPlanMutationOptions = Apollo.BaseMutationOptions<CreateInstallmentPlanMutation, CreateInstallmentPlanMutationVariables>;
-export const MultiPayContractsDocument = gql`
-    query MultiPayContracts($status: [MultipayContractStatus!]) {
-  multipayContracts(status: $status) {
-    id
-    status
-    approvalDecisionAt
-    principal
-    contractFee
-    contractFeeRate
-    currency
-    charges {
-      order
-      id
-      pushAt
-      principal
-      fee
-      currency
-      isPushed
-    }
-  }
-}
-    `;
+export const MultiPayContractsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MultiPayContracts"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"status"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"MultipayContractStatus"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"multipayContracts"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"status"},"value":{"kind":"Variable","name":{"kind":"Name","value":"status"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"approvalDecisionAt"}},{"kind":"Field","name":{"kind":"Name","value":"principal"}},{"kind":"Field","name":{"kind":"Name","value":"contractFee"}},{"kind":"Field","name":{"kind":"Name","value":"contractFeeRate"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"charges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"order"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"pushAt"}},{"kind":"Field","name":{"kind":"Name","value":"principal"}},{"kind":"Field","name":{"kind":"Name","value":"fee"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"isPushed"}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useMultiPayContractsQuery(baseOptions?: Apollo.QueryHookOptions<MultiPayContractsQuery, MultiPayContractsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<MultiPayContractsQuery, MultiPayContractsQueryVariables>(MultiPayContractsDocument, options);
@@ -2794,28 +2107,7 @@ export type MultiPayContractsQueryHookResult = ReturnType<typeof useMultiPayCont
 export type MultiPayContractsLazyQueryHookResult = ReturnType<typeof useMultiPayContractsLazyQuery>;
 export type MultiPayContractsSuspenseQueryHookResult = ReturnType<typeof useMultiPayContractsSuspenseQuery>;
 export type MultiPayContractsQueryResult = Apollo.QueryResult<MultiPayContractsQuery, MultiPayContractsQueryVariables>;
-export const MultiPayContractDocument = gql`
-    query MultiPayContract($id: String!) {
-  multipayContract(id: $id) {
-    id
-    status
-    approvalDecisionAt
-    principal
-    contractFee
-    contractFeeRate
-    currency
-    charges {
-      order
-      id
-      pushAt
-      principal
-      fee
-      currency
-      isPushed
-    }
-  }
-}
-    `;
+export const MultiPayContractDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MultiPayContract"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"multipayContract"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"approvalDecisionAt"}},{"kind":"Field","name":{"kind":"Name","value":"principal"}},{"kind":"Field","name":{"kind":"Name","value":"contractFee"}},{"kind":"Field","name":{"kind":"Name","value":"contractFeeRate"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"charges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"order"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"pushAt"}},{"kind":"Field","name":{"kind":"Name","value":"principal"}},{"kind":"Field","name":{"kind":"Name","value":"fee"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"isPushed"}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useMultiPayContractQuery(baseOptions: Apollo.QueryHookOptions<MultiPayContractQuery, MultiPayContractQueryVariables> & ({ variables: MultiPayContractQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<MultiPayContractQuery, MultiPayContractQueryVariables>(MultiPayContractDocument, options);
@@ -2835,19 +2127,7 @@ export type MultiPayContractQueryHookResult = ReturnType<typeof useMultiPayContr
 export type MultiPayContractLazyQueryHookResult = ReturnType<typeof useMultiPayContractLazyQuery>;
 export type MultiPayContractSuspenseQueryHookResult = ReturnType<typeof useMultiPayContractSuspenseQuery>;
 export type MultiPayContractQueryResult = Apollo.QueryResult<MultiPayContractQuery, MultiPayContractQueryVariables>;
-export const PlusContractsDocument = gql`
-    query PlusContracts {
-  plusContracts {
-    id
-    status
-    amount
-    currency
-    createdAt
-    contractedAt
-    dueAt
-  }
-}
-    `;
+export const PlusContractsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PlusContracts"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"plusContracts"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"contractedAt"}},{"kind":"Field","name":{"kind":"Name","value":"dueAt"}}]}}]}}]} as unknown as DocumentNode;
 export function usePlusContractsQuery(baseOptions?: Apollo.QueryHookOptions<PlusContractsQuery, PlusContractsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<PlusContractsQuery, PlusContractsQueryVariables>(PlusContractsDocument, options);
@@ -2867,19 +2147,7 @@ export type PlusContractsQueryHookResult = ReturnType<typeof usePlusContractsQue
 export type PlusContractsLazyQueryHookResult = ReturnType<typeof usePlusContractsLazyQuery>;
 export type PlusContractsSuspenseQueryHookResult = ReturnType<typeof usePlusContractsSuspenseQuery>;
 export type PlusContractsQueryResult = Apollo.QueryResult<PlusContractsQuery, PlusContractsQueryVariables>;
-export const PlusContractDocument = gql`
-    query PlusContract($id: String!) {
-  plusContract(id: $id) {
-    id
-    status
-    amount
-    currency
-    createdAt
-    contractedAt
-    dueAt
-  }
-}
-    `;
+export const PlusContractDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PlusContract"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"plusContract"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"contractedAt"}},{"kind":"Field","name":{"kind":"Name","value":"dueAt"}}]}}]}}]} as unknown as DocumentNode;
 export function usePlusContractQuery(baseOptions: Apollo.QueryHookOptions<PlusContractQuery, PlusContractQueryVariables> & ({ variables: PlusContractQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<PlusContractQuery, PlusContractQueryVariables>(PlusContractDocument, options);
@@ -2899,18 +2167,7 @@ export type PlusContractQueryHookResult = ReturnType<typeof usePlusContractQuery
 export type PlusContractLazyQueryHookResult = ReturnType<typeof usePlusContractLazyQuery>;
 export type PlusContractSuspenseQueryHookResult = ReturnType<typeof usePlusContractSuspenseQuery>;
 export type PlusContractQueryResult = Apollo.QueryResult<PlusContractQuery, PlusContractQueryVariables>;
-export const MerchantsConfigurationDocument = gql`
-    query MerchantsConfiguration($arrayOfIds: [String!]!) {
-  merchantsConfiguration(merchantIds: $arrayOfIds) {
-    merchantId
-    perKind {
-      kind
-      threshold
-      installmentCount
-    }
-  }
-}
-    `;
+export const MerchantsConfigurationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MerchantsConfiguration"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"arrayOfIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"merchantsConfiguration"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"merchantIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"arrayOfIds"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"merchantId"}},{"kind":"Field","name":{"kind":"Name","value":"perKind"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"threshold"}},{"kind":"Field","name":{"kind":"Name","value":"installmentCount"}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useMerchantsConfigurationQuery(baseOptions: Apollo.QueryHookOptions<MerchantsConfigurationQuery, MerchantsConfigurationQueryVariables> & ({ variables: MerchantsConfigurationQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<MerchantsConfigurationQuery, MerchantsConfigurationQueryVariables>(MerchantsConfigurationDocument, options);
@@ -2930,16 +2187,7 @@ export type MerchantsConfigurationQueryHookResult = ReturnType<typeof useMerchan
 export type MerchantsConfigurationLazyQueryHookResult = ReturnType<typeof useMerchantsConfigurationLazyQuery>;
 export type MerchantsConfigurationSuspenseQueryHookResult = ReturnType<typeof useMerchantsConfigurationSuspenseQuery>;
 export type MerchantsConfigurationQueryResult = Apollo.QueryResult<MerchantsConfigurationQuery, MerchantsConfigurationQueryVariables>;
-export const CreditLimitsDocument = gql`
-    query CreditLimits {
-  creditLimits {
-    creditLimit
-    outstandingDebt
-    remainingLimit
-    kind
-  }
-}
-    `;
+export const CreditLimitsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CreditLimits"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"creditLimits"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"creditLimit"}},{"kind":"Field","name":{"kind":"Name","value":"outstandingDebt"}},{"kind":"Field","name":{"kind":"Name","value":"remainingLimit"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}}]}}]}}]} as unknown as DocumentNode;
 export function useCreditLimitsQuery(baseOptions?: Apollo.QueryHookOptions<CreditLimitsQuery, CreditLimitsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<CreditLimitsQuery, CreditLimitsQueryVariables>(CreditLimitsDocument, options);
@@ -2959,16 +2207,7 @@ export type CreditLimitsQueryHookResult = ReturnType<typeof useCreditLimitsQuery
 export type CreditLimitsLazyQueryHookResult = ReturnType<typeof useCreditLimitsLazyQuery>;
 export type CreditLimitsSuspenseQueryHookResult = ReturnType<typeof useCreditLimitsSuspenseQuery>;
 export type CreditLimitsQueryResult = Apollo.QueryResult<CreditLimitsQuery, CreditLimitsQueryVariables>;
-export const CreditLimitDocument = gql`
-    query CreditLimit {
-  creditLimit {
-    creditLimit
-    outstandingDebt
-    remainingLimit
-    kind
-  }
-}
-    `;
+export const CreditLimitDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CreditLimit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"creditLimit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"creditLimit"}},{"kind":"Field","name":{"kind":"Name","value":"outstandingDebt"}},{"kind":"Field","name":{"kind":"Name","value":"remainingLimit"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}}]}}]}}]} as unknown as DocumentNode;
 export function useCreditLimitQuery(baseOptions?: Apollo.QueryHookOptions<CreditLimitQuery, CreditLimitQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<CreditLimitQuery, CreditLimitQueryVariables>(CreditLimitDocument, options);
@@ -2988,13 +2227,7 @@ export type CreditLimitQueryHookResult = ReturnType<typeof useCreditLimitQuery>;
 export type CreditLimitLazyQueryHookResult = ReturnType<typeof useCreditLimitLazyQuery>;
 export type CreditLimitSuspenseQueryHookResult = ReturnType<typeof useCreditLimitSuspenseQuery>;
 export type CreditLimitQueryResult = Apollo.QueryResult<CreditLimitQuery, CreditLimitQueryVariables>;
-export const CreditLimitUpgradeStatusDocument = gql`
-    query CreditLimitUpgradeStatus {
-  CreditLimitUpgradeStatus {
-    status
-  }
-}
-    `;
+export const CreditLimitUpgradeStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CreditLimitUpgradeStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"CreditLimitUpgradeStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode;
 export function useCreditLimitUpgradeStatusQuery(baseOptions?: Apollo.QueryHookOptions<CreditLimitUpgradeStatusQuery, CreditLimitUpgradeStatusQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<CreditLimitUpgradeStatusQuery, CreditLimitUpgradeStatusQueryVariables>(CreditLimitUpgradeStatusDocument, options);
@@ -3014,13 +2247,7 @@ export type CreditLimitUpgradeStatusQueryHookResult = ReturnType<typeof useCredi
 export type CreditLimitUpgradeStatusLazyQueryHookResult = ReturnType<typeof useCreditLimitUpgradeStatusLazyQuery>;
 export type CreditLimitUpgradeStatusSuspenseQueryHookResult = ReturnType<typeof useCreditLimitUpgradeStatusSuspenseQuery>;
 export type CreditLimitUpgradeStatusQueryResult = Apollo.QueryResult<CreditLimitUpgradeStatusQuery, CreditLimitUpgradeStatusQueryVariables>;
-export const AppleCreditLimitUpgradeStatusDocument = gql`
-    query AppleCreditLimitUpgradeStatus {
-  AppleCreditLimitUpgradeStatus {
-    status
-  }
-}
-    `;
+export const AppleCreditLimitUpgradeStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AppleCreditLimitUpgradeStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AppleCreditLimitUpgradeStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode;
 export function useAppleCreditLimitUpgradeStatusQuery(baseOptions?: Apollo.QueryHookOptions<AppleCreditLimitUpgradeStatusQuery, AppleCreditLimitUpgradeStatusQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<AppleCreditLimitUpgradeStatusQuery, AppleCreditLimitUpgradeStatusQueryVariables>(AppleCreditLimitUpgradeStatusDocument, options);
@@ -3040,13 +2267,7 @@ export type AppleCreditLimitUpgradeStatusQueryHookResult = ReturnType<typeof use
 export type AppleCreditLimitUpgradeStatusLazyQueryHookResult = ReturnType<typeof useAppleCreditLimitUpgradeStatusLazyQuery>;
 export type AppleCreditLimitUpgradeStatusSuspenseQueryHookResult = ReturnType<typeof useAppleCreditLimitUpgradeStatusSuspenseQuery>;
 export type AppleCreditLimitUpgradeStatusQueryResult = Apollo.QueryResult<AppleCreditLimitUpgradeStatusQuery, AppleCreditLimitUpgradeStatusQueryVariables>;
-export const ConsumerBalanceSummaryDocument = gql`
-    query ConsumerBalanceSummary {
-  consumerBalanceSummary {
-    ...consumerBalanceSummary
-  }
-}
-    ${consumerBalanceSummaryFragmentDoc}`;
+export const ConsumerBalanceSummaryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ConsumerBalanceSummary"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"consumerBalanceSummary"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"consumerBalanceSummary"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"consumerBalanceSummary"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConsumerBalanceSummary"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"billingCycle"}},{"kind":"Field","name":{"kind":"Name","value":"summaryPlus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nextMonthDue"}},{"kind":"Field","name":{"kind":"Name","value":"monthlyPower"}},{"kind":"Field","name":{"kind":"Name","value":"payableAmount"}},{"kind":"Field","name":{"kind":"Name","value":"balanceRatios"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nextMonthDueRatio"}},{"kind":"Field","name":{"kind":"Name","value":"monthlyPowerRatio"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"consumerLimits"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"treLimit"}},{"kind":"Field","name":{"kind":"Name","value":"nmdLimit"}}]}}]}}]} as unknown as DocumentNode;
 export function useConsumerBalanceSummaryQuery(baseOptions?: Apollo.QueryHookOptions<ConsumerBalanceSummaryQuery, ConsumerBalanceSummaryQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<ConsumerBalanceSummaryQuery, ConsumerBalanceSummaryQueryVariables>(ConsumerBalanceSummaryDocument, options);
@@ -3066,13 +2287,7 @@ export type ConsumerBalanceSummaryQueryHookResult = ReturnType<typeof useConsume
 export type ConsumerBalanceSummaryLazyQueryHookResult = ReturnType<typeof useConsumerBalanceSummaryLazyQuery>;
 export type ConsumerBalanceSummarySuspenseQueryHookResult = ReturnType<typeof useConsumerBalanceSummarySuspenseQuery>;
 export type ConsumerBalanceSummaryQueryResult = Apollo.QueryResult<ConsumerBalanceSummaryQuery, ConsumerBalanceSummaryQueryVariables>;
-export const SpendLimitDocument = gql`
-    query SpendLimit {
-  spendLimit {
-    ...spendLimitData
-  }
-}
-    ${spendLimitDataFragmentDoc}`;
+export const SpendLimitDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"SpendLimit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"spendLimit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"spendLimitData"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"spendLimitData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SpendLimit"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"max"}},{"kind":"Field","name":{"kind":"Name","value":"selected"}}]}}]} as unknown as DocumentNode;
 export function useSpendLimitQuery(baseOptions?: Apollo.QueryHookOptions<SpendLimitQuery, SpendLimitQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<SpendLimitQuery, SpendLimitQueryVariables>(SpendLimitDocument, options);
@@ -3092,13 +2307,7 @@ export type SpendLimitQueryHookResult = ReturnType<typeof useSpendLimitQuery>;
 export type SpendLimitLazyQueryHookResult = ReturnType<typeof useSpendLimitLazyQuery>;
 export type SpendLimitSuspenseQueryHookResult = ReturnType<typeof useSpendLimitSuspenseQuery>;
 export type SpendLimitQueryResult = Apollo.QueryResult<SpendLimitQuery, SpendLimitQueryVariables>;
-export const setSpendLimitDocument = gql`
-    mutation setSpendLimit($amount: Float!) {
-  setSpendLimit(selected: $amount) {
-    ...spendLimitData
-  }
-}
-    ${spendLimitDataFragmentDoc}`;
+export const setSpendLimitDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setSpendLimit"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"amount"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setSpendLimit"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"selected"},"value":{"kind":"Variable","name":{"kind":"Name","value":"amount"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"spendLimitData"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"spendLimitData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SpendLimit"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"max"}},{"kind":"Field","name":{"kind":"Name","value":"selected"}}]}}]} as unknown as DocumentNode;
 export type setSpendLimitMutationFn = Apollo.MutationFunction<setSpendLimitMutation, setSpendLimitMutationVariables>;
 export function usesetSpendLimitMutation(baseOptions?: Apollo.MutationHookOptions<setSpendLimitMutation, setSpendLimitMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3107,16 +2316,7 @@ export function usesetSpendLimitMutation(baseOptions?: Apollo.MutationHookOption
 export type setSpendLimitMutationHookResult = ReturnType<typeof usesetSpendLimitMutation>;
 export type setSpendLimitMutationResult = Apollo.MutationResult<setSpendLimitMutation>;
 export type setSpendLimitMutationOptions = Apollo.BaseMutationOptions<setSpendLimitMutation, setSpendLimitMutationVariables>;
-export const GetPushNotificationsDocument = gql`
-    query GetPushNotifications {
-  getPushNotifications {
-    categories {
-      category
-      enabled
-    }
-  }
-}
-    `;
+export const GetPushNotificationsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetPushNotifications"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getPushNotifications"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"categories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useGetPushNotificationsQuery(baseOptions?: Apollo.QueryHookOptions<GetPushNotificationsQuery, GetPushNotificationsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetPushNotificationsQuery, GetPushNotificationsQueryVariables>(GetPushNotificationsDocument, options);
@@ -3136,16 +2336,7 @@ export type GetPushNotificationsQueryHookResult = ReturnType<typeof useGetPushNo
 export type GetPushNotificationsLazyQueryHookResult = ReturnType<typeof useGetPushNotificationsLazyQuery>;
 export type GetPushNotificationsSuspenseQueryHookResult = ReturnType<typeof useGetPushNotificationsSuspenseQuery>;
 export type GetPushNotificationsQueryResult = Apollo.QueryResult<GetPushNotificationsQuery, GetPushNotificationsQueryVariables>;
-export const SetPushNotificationsByConsumerDocument = gql`
-    mutation SetPushNotificationsByConsumer($preferences: PushPreferences!) {
-  setPushNotificationsByConsumer(preferences: $preferences) {
-    categories {
-      category
-      enabled
-    }
-  }
-}
-    `;
+export const SetPushNotificationsByConsumerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SetPushNotificationsByConsumer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"preferences"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PushPreferences"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setPushNotificationsByConsumer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"preferences"},"value":{"kind":"Variable","name":{"kind":"Name","value":"preferences"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"categories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}}]}}]}}]} as unknown as DocumentNode;
 export type SetPushNotificationsByConsumerMutationFn = Apollo.MutationFunction<SetPushNotificationsByConsumerMutation, SetPushNotificationsByConsumerMutationVariables>;
 export function useSetPushNotificationsByConsumerMutation(baseOptions?: Apollo.MutationHookOptions<SetPushNotificationsByConsumerMutation, SetPushNotificationsByConsumerMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3154,17 +2345,7 @@ export function useSetPushNotificationsByConsumerMutation(baseOptions?: Apollo.M
 export type SetPushNotificationsByConsumerMutationHookResult = ReturnType<typeof useSetPushNotificationsByConsumerMutation>;
 export type SetPushNotificationsByConsumerMutationResult = Apollo.MutationResult<SetPushNotificationsByConsumerMutation>;
 export type SetPushNotificationsByConsumerMutationOptions = Apollo.BaseMutationOptions<SetPushNotificationsByConsumerMutation, SetPushNotificationsByConsumerMutationVariables>;
-export const SetPushNotificationsByConsumerAndCategoryDocument = gql`
-    mutation SetPushNotificationsByConsumerAndCategory($category: MessagingHubPushNotificationCategory!, $enabled: Boolean!) {
-  setPushNotificationsByConsumerAndCategory(
-    category: $category
-    enabled: $enabled
-  ) {
-    category
-    enabled
-  }
-}
-    `;
+export const SetPushNotificationsByConsumerAndCategoryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SetPushNotificationsByConsumerAndCategory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"category"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"MessagingHubPushNotificationCategory"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"enabled"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setPushNotificationsByConsumerAndCategory"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"category"},"value":{"kind":"Variable","name":{"kind":"Name","value":"category"}}},{"kind":"Argument","name":{"kind":"Name","value":"enabled"},"value":{"kind":"Variable","name":{"kind":"Name","value":"enabled"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}}]}}]} as unknown as DocumentNode;
 export type SetPushNotificationsByConsumerAndCategoryMutationFn = Apollo.MutationFunction<SetPushNotificationsByConsumerAndCategoryMutation, SetPushNotificationsByConsumerAndCategoryMutationVariables>;
 export function useSetPushNotificationsByConsumerAndCategoryMutation(baseOptions?: Apollo.MutationHookOptions<SetPushNotificationsByConsumerAndCategoryMutation, SetPushNotificationsByConsumerAndCategoryMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3173,11 +2354,7 @@ export function useSetPushNotificationsByConsumerAndCategoryMutation(baseOptions
 export type SetPushNotificationsByConsumerAndCategoryMutationHookResult = ReturnType<typeof useSetPushNotificationsByConsumerAndCategoryMutation>;
 export type SetPushNotificationsByConsumerAndCategoryMutationResult = Apollo.MutationResult<SetPushNotificationsByConsumerAndCategoryMutation>;
 export type SetPushNotificationsByConsumerAndCategoryMutationOptions = Apollo.BaseMutationOptions<SetPushNotificationsByConsumerAndCategoryMutation, SetPushNotificationsByConsumerAndCategoryMutationVariables>;
-export const RegisterNotificationIdDocument = gql`
-    mutation RegisterNotificationId($externalConsumerId: String!) {
-  registerNotificationId(externalConsumerId: $externalConsumerId)
-}
-    `;
+export const RegisterNotificationIdDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RegisterNotificationId"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"externalConsumerId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"registerNotificationId"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"externalConsumerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"externalConsumerId"}}}]}]}}]} as unknown as DocumentNode;
 export type RegisterNotificationIdMutationFn = Apollo.MutationFunction<RegisterNotificationIdMutation, RegisterNotificationIdMutationVariables>;
 export function useRegisterNotificationIdMutation(baseOptions?: Apollo.MutationHookOptions<RegisterNotificationIdMutation, RegisterNotificationIdMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3186,33 +2363,7 @@ export function useRegisterNotificationIdMutation(baseOptions?: Apollo.MutationH
 export type RegisterNotificationIdMutationHookResult = ReturnType<typeof useRegisterNotificationIdMutation>;
 export type RegisterNotificationIdMutationResult = Apollo.MutationResult<RegisterNotificationIdMutation>;
 export type RegisterNotificationIdMutationOptions = Apollo.BaseMutationOptions<RegisterNotificationIdMutation, RegisterNotificationIdMutationVariables>;
-export const PayNowSettlementPreviewDocument = gql`
-    query PayNowSettlementPreview {
-  settlementPreview {
-    isSettlementAvailable
-    combiniFee
-    payableAmount
-    overdueBillStatements {
-      billStatementId
-      overdueAmount
-      billingCycle
-      dueAt
-    }
-    outstandingBillStatementCharges {
-      charges {
-        ...chargeData
-      }
-      billingCycle
-    }
-    outstandingBillStatementId
-    currentUsageCharges {
-      charges {
-        ...chargeData
-      }
-    }
-  }
-}
-    ${chargeDataFragmentDoc}`;
+export const PayNowSettlementPreviewDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PayNowSettlementPreview"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"settlementPreview"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isSettlementAvailable"}},{"kind":"Field","name":{"kind":"Name","value":"combiniFee"}},{"kind":"Field","name":{"kind":"Name","value":"payableAmount"}},{"kind":"Field","name":{"kind":"Name","value":"overdueBillStatements"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"billStatementId"}},{"kind":"Field","name":{"kind":"Name","value":"overdueAmount"}},{"kind":"Field","name":{"kind":"Name","value":"billingCycle"}},{"kind":"Field","name":{"kind":"Name","value":"dueAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"outstandingBillStatementCharges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"charges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"chargeData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"billingCycle"}}]}},{"kind":"Field","name":{"kind":"Name","value":"outstandingBillStatementId"}},{"kind":"Field","name":{"kind":"Name","value":"currentUsageCharges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"charges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"chargeData"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"paymentData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Payment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"storeName"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"capturedAmount"}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tax"}},{"kind":"Field","name":{"kind":"Name","value":"shipping"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"byWayOf"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanKind"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"subMerchantId"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"availableInstallmentPlanData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AvailableInstallmentPlanOptions"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"installments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"chargeData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Charge"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"pushedAt"}},{"kind":"Field","name":{"kind":"Name","value":"metadata"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"settlementFeeAmount"}},{"kind":"Field","name":{"kind":"Name","value":"byWayOf"}},{"kind":"Field","name":{"kind":"Name","value":"transactionId"}},{"kind":"Field","name":{"kind":"Name","value":"transactionItemId"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanChargeKind"}},{"kind":"Field","name":{"kind":"Name","value":"appleClawbackType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"payment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"paymentData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"available"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"availableInstallmentPlanData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"unavailable"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"reason"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"threshold"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"details"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"installments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"dueNext"}}]}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 export function usePayNowSettlementPreviewQuery(baseOptions?: Apollo.QueryHookOptions<PayNowSettlementPreviewQuery, PayNowSettlementPreviewQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<PayNowSettlementPreviewQuery, PayNowSettlementPreviewQueryVariables>(PayNowSettlementPreviewDocument, options);
@@ -3232,25 +2383,7 @@ export type PayNowSettlementPreviewQueryHookResult = ReturnType<typeof usePayNow
 export type PayNowSettlementPreviewLazyQueryHookResult = ReturnType<typeof usePayNowSettlementPreviewLazyQuery>;
 export type PayNowSettlementPreviewSuspenseQueryHookResult = ReturnType<typeof usePayNowSettlementPreviewSuspenseQuery>;
 export type PayNowSettlementPreviewQueryResult = Apollo.QueryResult<PayNowSettlementPreviewQuery, PayNowSettlementPreviewQueryVariables>;
-export const createPaynowBarcodeV3Document = gql`
-    mutation createPaynowBarcodeV3($payableAmount: Float!, $combiniFee: Float!, $referenceIds: ReferenceIds!, $deviceInfo: DeviceInfo!, $cvsStoreId: String!) {
-  createPaynowBarcodeV3(
-    payableAmount: $payableAmount
-    combiniFee: $combiniFee
-    referenceIds: $referenceIds
-    deviceInfo: $deviceInfo
-    cvsStoreId: $cvsStoreId
-  ) {
-    amount
-    settlementFeeAmount
-    currency
-    imgH
-    imgW
-    imgFormat
-    barcodeData
-  }
-}
-    `;
+export const createPaynowBarcodeV3Document = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createPaynowBarcodeV3"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"payableAmount"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"combiniFee"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"referenceIds"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ReferenceIds"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"deviceInfo"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DeviceInfo"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cvsStoreId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createPaynowBarcodeV3"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"payableAmount"},"value":{"kind":"Variable","name":{"kind":"Name","value":"payableAmount"}}},{"kind":"Argument","name":{"kind":"Name","value":"combiniFee"},"value":{"kind":"Variable","name":{"kind":"Name","value":"combiniFee"}}},{"kind":"Argument","name":{"kind":"Name","value":"referenceIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"referenceIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"deviceInfo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"deviceInfo"}}},{"kind":"Argument","name":{"kind":"Name","value":"cvsStoreId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cvsStoreId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"settlementFeeAmount"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"imgH"}},{"kind":"Field","name":{"kind":"Name","value":"imgW"}},{"kind":"Field","name":{"kind":"Name","value":"imgFormat"}},{"kind":"Field","name":{"kind":"Name","value":"barcodeData"}}]}}]}}]} as unknown as DocumentNode;
 export type createPaynowBarcodeV3MutationFn = Apollo.MutationFunction<createPaynowBarcodeV3Mutation, createPaynowBarcodeV3MutationVariables>;
 export function usecreatePaynowBarcodeV3Mutation(baseOptions?: Apollo.MutationHookOptions<createPaynowBarcodeV3Mutation, createPaynowBarcodeV3MutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3259,25 +2392,7 @@ export function usecreatePaynowBarcodeV3Mutation(baseOptions?: Apollo.MutationHo
 export type createPaynowBarcodeV3MutationHookResult = ReturnType<typeof usecreatePaynowBarcodeV3Mutation>;
 export type createPaynowBarcodeV3MutationResult = Apollo.MutationResult<createPaynowBarcodeV3Mutation>;
 export type createPaynowBarcodeV3MutationOptions = Apollo.BaseMutationOptions<createPaynowBarcodeV3Mutation, createPaynowBarcodeV3MutationVariables>;
-export const createPaynowNumericCodeV3Document = gql`
-    mutation createPaynowNumericCodeV3($payableAmount: Float!, $combiniFee: Float!, $referenceIds: ReferenceIds!, $cvsStoreId: String!) {
-  createPaynowNumericCodeV3(
-    payableAmount: $payableAmount
-    combiniFee: $combiniFee
-    referenceIds: $referenceIds
-    cvsStoreId: $cvsStoreId
-  ) {
-    amount
-    settlementFeeAmount
-    currency
-    codes {
-      consumerCode
-      merchantCode
-      store
-    }
-  }
-}
-    `;
+export const createPaynowNumericCodeV3Document = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createPaynowNumericCodeV3"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"payableAmount"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"combiniFee"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"referenceIds"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ReferenceIds"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cvsStoreId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createPaynowNumericCodeV3"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"payableAmount"},"value":{"kind":"Variable","name":{"kind":"Name","value":"payableAmount"}}},{"kind":"Argument","name":{"kind":"Name","value":"combiniFee"},"value":{"kind":"Variable","name":{"kind":"Name","value":"combiniFee"}}},{"kind":"Argument","name":{"kind":"Name","value":"referenceIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"referenceIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"cvsStoreId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cvsStoreId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"settlementFeeAmount"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"codes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"consumerCode"}},{"kind":"Field","name":{"kind":"Name","value":"merchantCode"}},{"kind":"Field","name":{"kind":"Name","value":"store"}}]}}]}}]}}]} as unknown as DocumentNode;
 export type createPaynowNumericCodeV3MutationFn = Apollo.MutationFunction<createPaynowNumericCodeV3Mutation, createPaynowNumericCodeV3MutationVariables>;
 export function usecreatePaynowNumericCodeV3Mutation(baseOptions?: Apollo.MutationHookOptions<createPaynowNumericCodeV3Mutation, createPaynowNumericCodeV3MutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3286,23 +2401,7 @@ export function usecreatePaynowNumericCodeV3Mutation(baseOptions?: Apollo.Mutati
 export type createPaynowNumericCodeV3MutationHookResult = ReturnType<typeof usecreatePaynowNumericCodeV3Mutation>;
 export type createPaynowNumericCodeV3MutationResult = Apollo.MutationResult<createPaynowNumericCodeV3Mutation>;
 export type createPaynowNumericCodeV3MutationOptions = Apollo.BaseMutationOptions<createPaynowNumericCodeV3Mutation, createPaynowNumericCodeV3MutationVariables>;
-export const createSinglebillBarcodeV3Document = gql`
-    mutation createSinglebillBarcodeV3($billId: String!, $deviceInfo: DeviceInfo!, $cvsStoreId: String!) {
-  createSinglebillBarcodeV3(
-    billId: $billId
-    deviceInfo: $deviceInfo
-    cvsStoreId: $cvsStoreId
-  ) {
-    amount
-    settlementFeeAmount
-    currency
-    imgH
-    imgW
-    imgFormat
-    barcodeData
-  }
-}
-    `;
+export const createSinglebillBarcodeV3Document = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createSinglebillBarcodeV3"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"billId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"deviceInfo"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DeviceInfo"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cvsStoreId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createSinglebillBarcodeV3"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"billId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"billId"}}},{"kind":"Argument","name":{"kind":"Name","value":"deviceInfo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"deviceInfo"}}},{"kind":"Argument","name":{"kind":"Name","value":"cvsStoreId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cvsStoreId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"settlementFeeAmount"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"imgH"}},{"kind":"Field","name":{"kind":"Name","value":"imgW"}},{"kind":"Field","name":{"kind":"Name","value":"imgFormat"}},{"kind":"Field","name":{"kind":"Name","value":"barcodeData"}}]}}]}}]} as unknown as DocumentNode;
 export type createSinglebillBarcodeV3MutationFn = Apollo.MutationFunction<createSinglebillBarcodeV3Mutation, createSinglebillBarcodeV3MutationVariables>;
 export function usecreateSinglebillBarcodeV3Mutation(baseOptions?: Apollo.MutationHookOptions<createSinglebillBarcodeV3Mutation, createSinglebillBarcodeV3MutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3311,20 +2410,7 @@ export function usecreateSinglebillBarcodeV3Mutation(baseOptions?: Apollo.Mutati
 export type createSinglebillBarcodeV3MutationHookResult = ReturnType<typeof usecreateSinglebillBarcodeV3Mutation>;
 export type createSinglebillBarcodeV3MutationResult = Apollo.MutationResult<createSinglebillBarcodeV3Mutation>;
 export type createSinglebillBarcodeV3MutationOptions = Apollo.BaseMutationOptions<createSinglebillBarcodeV3Mutation, createSinglebillBarcodeV3MutationVariables>;
-export const createSinglebillNumericCodeV3Document = gql`
-    mutation createSinglebillNumericCodeV3($billId: String!, $cvsStoreId: String!) {
-  createSinglebillNumericCodeV3(billId: $billId, cvsStoreId: $cvsStoreId) {
-    amount
-    settlementFeeAmount
-    currency
-    codes {
-      consumerCode
-      merchantCode
-      store
-    }
-  }
-}
-    `;
+export const createSinglebillNumericCodeV3Document = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createSinglebillNumericCodeV3"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"billId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cvsStoreId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createSinglebillNumericCodeV3"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"billId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"billId"}}},{"kind":"Argument","name":{"kind":"Name","value":"cvsStoreId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cvsStoreId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"settlementFeeAmount"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"codes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"consumerCode"}},{"kind":"Field","name":{"kind":"Name","value":"merchantCode"}},{"kind":"Field","name":{"kind":"Name","value":"store"}}]}}]}}]}}]} as unknown as DocumentNode;
 export type createSinglebillNumericCodeV3MutationFn = Apollo.MutationFunction<createSinglebillNumericCodeV3Mutation, createSinglebillNumericCodeV3MutationVariables>;
 export function usecreateSinglebillNumericCodeV3Mutation(baseOptions?: Apollo.MutationHookOptions<createSinglebillNumericCodeV3Mutation, createSinglebillNumericCodeV3MutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3333,13 +2419,7 @@ export function usecreateSinglebillNumericCodeV3Mutation(baseOptions?: Apollo.Mu
 export type createSinglebillNumericCodeV3MutationHookResult = ReturnType<typeof usecreateSinglebillNumericCodeV3Mutation>;
 export type createSinglebillNumericCodeV3MutationResult = Apollo.MutationResult<createSinglebillNumericCodeV3Mutation>;
 export type createSinglebillNumericCodeV3MutationOptions = Apollo.BaseMutationOptions<createSinglebillNumericCodeV3Mutation, createSinglebillNumericCodeV3MutationVariables>;
-export const FeaturesDocument = gql`
-    query Features {
-  features {
-    enabled
-  }
-}
-    `;
+export const FeaturesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Features"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"features"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}}]}}]} as unknown as DocumentNode;
 export function useFeaturesQuery(baseOptions?: Apollo.QueryHookOptions<FeaturesQuery, FeaturesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<FeaturesQuery, FeaturesQueryVariables>(FeaturesDocument, options);
@@ -3359,16 +2439,7 @@ export type FeaturesQueryHookResult = ReturnType<typeof useFeaturesQuery>;
 export type FeaturesLazyQueryHookResult = ReturnType<typeof useFeaturesLazyQuery>;
 export type FeaturesSuspenseQueryHookResult = ReturnType<typeof useFeaturesSuspenseQuery>;
 export type FeaturesQueryResult = Apollo.QueryResult<FeaturesQuery, FeaturesQueryVariables>;
-export const FeaturesWithVariantsDocument = gql`
-    query FeaturesWithVariants {
-  featuresWithVariants {
-    enabled {
-      name
-      variant
-    }
-  }
-}
-    `;
+export const FeaturesWithVariantsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FeaturesWithVariants"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"featuresWithVariants"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"variant"}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useFeaturesWithVariantsQuery(baseOptions?: Apollo.QueryHookOptions<FeaturesWithVariantsQuery, FeaturesWithVariantsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<FeaturesWithVariantsQuery, FeaturesWithVariantsQueryVariables>(FeaturesWithVariantsDocument, options);
@@ -3388,11 +2459,7 @@ export type FeaturesWithVariantsQueryHookResult = ReturnType<typeof useFeaturesW
 export type FeaturesWithVariantsLazyQueryHookResult = ReturnType<typeof useFeaturesWithVariantsLazyQuery>;
 export type FeaturesWithVariantsSuspenseQueryHookResult = ReturnType<typeof useFeaturesWithVariantsSuspenseQuery>;
 export type FeaturesWithVariantsQueryResult = Apollo.QueryResult<FeaturesWithVariantsQuery, FeaturesWithVariantsQueryVariables>;
-export const SignOutDocument = gql`
-    mutation SignOut {
-  signOut
-}
-    `;
+export const SignOutDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SignOut"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"signOut"}}]}}]} as unknown as DocumentNode;
 export type SignOutMutationFn = Apollo.MutationFunction<SignOutMutation, SignOutMutationVariables>;
 export function useSignOutMutation(baseOptions?: Apollo.MutationHookOptions<SignOutMutation, SignOutMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3401,11 +2468,7 @@ export function useSignOutMutation(baseOptions?: Apollo.MutationHookOptions<Sign
 export type SignOutMutationHookResult = ReturnType<typeof useSignOutMutation>;
 export type SignOutMutationResult = Apollo.MutationResult<SignOutMutation>;
 export type SignOutMutationOptions = Apollo.BaseMutationOptions<SignOutMutation, SignOutMutationVariables>;
-export const CloseAccountDocument = gql`
-    mutation CloseAccount($reason: String) {
-  closeAccount(reason: $reason)
-}
-    `;
+export const CloseAccountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CloseAccount"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"reason"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"closeAccount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"reason"},"value":{"kind":"Variable","name":{"kind":"Name","value":"reason"}}}]}]}}]} as unknown as DocumentNode;
 export type CloseAccountMutationFn = Apollo.MutationFunction<CloseAccountMutation, CloseAccountMutationVariables>;
 export function useCloseAccountMutation(baseOptions?: Apollo.MutationHookOptions<CloseAccountMutation, CloseAccountMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3414,11 +2477,7 @@ export function useCloseAccountMutation(baseOptions?: Apollo.MutationHookOptions
 export type CloseAccountMutationHookResult = ReturnType<typeof useCloseAccountMutation>;
 export type CloseAccountMutationResult = Apollo.MutationResult<CloseAccountMutation>;
 export type CloseAccountMutationOptions = Apollo.BaseMutationOptions<CloseAccountMutation, CloseAccountMutationVariables>;
-export const LogoutDocument = gql`
-    mutation Logout($token: String!) {
-  logout(token: $token)
-}
-    `;
+export const LogoutDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"Logout"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"logout"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}}]}]}}]} as unknown as DocumentNode;
 export type LogoutMutationFn = Apollo.MutationFunction<LogoutMutation, LogoutMutationVariables>;
 export function useLogoutMutation(baseOptions?: Apollo.MutationHookOptions<LogoutMutation, LogoutMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3427,28 +2486,7 @@ export function useLogoutMutation(baseOptions?: Apollo.MutationHookOptions<Logou
 export type LogoutMutationHookResult = ReturnType<typeof useLogoutMutation>;
 export type LogoutMutationResult = Apollo.MutationResult<LogoutMutation>;
 export type LogoutMutationOptions = Apollo.BaseMutationOptions<LogoutMutation, LogoutMutationVariables>;
-export const ActiveSettlementMethodDocument = gql`
-    query ActiveSettlementMethod($billingCycle: String!) {
-  activeSettlementMethod(billingCycle: $billingCycle) {
-    settlementMethods {
-      autoDebit {
-        status
-        nextPullDate
-        nextAutoDebitByDate
-        accountAvailability
-      }
-      combini {
-        status
-        settlementPeriodEnd
-      }
-      van {
-        status
-        settlementPeriodEnd
-      }
-    }
-  }
-}
-    `;
+export const ActiveSettlementMethodDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ActiveSettlementMethod"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"billingCycle"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"activeSettlementMethod"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"billingCycle"},"value":{"kind":"Variable","name":{"kind":"Name","value":"billingCycle"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"settlementMethods"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoDebit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"nextPullDate"}},{"kind":"Field","name":{"kind":"Name","value":"nextAutoDebitByDate"}},{"kind":"Field","name":{"kind":"Name","value":"accountAvailability"}}]}},{"kind":"Field","name":{"kind":"Name","value":"combini"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"settlementPeriodEnd"}}]}},{"kind":"Field","name":{"kind":"Name","value":"van"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"settlementPeriodEnd"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useActiveSettlementMethodQuery(baseOptions: Apollo.QueryHookOptions<ActiveSettlementMethodQuery, ActiveSettlementMethodQueryVariables> & ({ variables: ActiveSettlementMethodQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<ActiveSettlementMethodQuery, ActiveSettlementMethodQueryVariables>(ActiveSettlementMethodDocument, options);
@@ -3468,32 +2506,7 @@ export type ActiveSettlementMethodQueryHookResult = ReturnType<typeof useActiveS
 export type ActiveSettlementMethodLazyQueryHookResult = ReturnType<typeof useActiveSettlementMethodLazyQuery>;
 export type ActiveSettlementMethodSuspenseQueryHookResult = ReturnType<typeof useActiveSettlementMethodSuspenseQuery>;
 export type ActiveSettlementMethodQueryResult = Apollo.QueryResult<ActiveSettlementMethodQuery, ActiveSettlementMethodQueryVariables>;
-export const SetDesiredActiveSettlementMethodDocument = gql`
-    mutation SetDesiredActiveSettlementMethod($billingCycle: String!, $desiredSettlementMethod: DesiredSettlementMethod!) {
-  setDesiredActiveSettlementMethod(
-    billingCycle: $billingCycle
-    desiredSettlementMethod: $desiredSettlementMethod
-  ) {
-    state {
-      settlementMethods {
-        autoDebit {
-          status
-          nextPullDate
-          nextAutoDebitByDate
-          accountAvailability
-        }
-        combini {
-          status
-        }
-        van {
-          status
-        }
-      }
-    }
-    result
-  }
-}
-    `;
+export const SetDesiredActiveSettlementMethodDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SetDesiredActiveSettlementMethod"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"billingCycle"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"desiredSettlementMethod"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DesiredSettlementMethod"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setDesiredActiveSettlementMethod"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"billingCycle"},"value":{"kind":"Variable","name":{"kind":"Name","value":"billingCycle"}}},{"kind":"Argument","name":{"kind":"Name","value":"desiredSettlementMethod"},"value":{"kind":"Variable","name":{"kind":"Name","value":"desiredSettlementMethod"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"state"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"settlementMethods"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoDebit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"nextPullDate"}},{"kind":"Field","name":{"kind":"Name","value":"nextAutoDebitByDate"}},{"kind":"Field","name":{"kind":"Name","value":"accountAvailability"}}]}},{"kind":"Field","name":{"kind":"Name","value":"combini"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}},{"kind":"Field","name":{"kind":"Name","value":"van"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"result"}}]}}]}}]} as unknown as DocumentNode;
 export type SetDesiredActiveSettlementMethodMutationFn = Apollo.MutationFunction<SetDesiredActiveSettlementMethodMutation, SetDesiredActiveSettlementMethodMutationVariables>;
 export function useSetDesiredActiveSettlementMethodMutation(baseOptions?: Apollo.MutationHookOptions<SetDesiredActiveSettlementMethodMutation, SetDesiredActiveSettlementMethodMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3502,17 +2515,7 @@ export function useSetDesiredActiveSettlementMethodMutation(baseOptions?: Apollo
 export type SetDesiredActiveSettlementMethodMutationHookResult = ReturnType<typeof useSetDesiredActiveSettlementMethodMutation>;
 export type SetDesiredActiveSettlementMethodMutationResult = Apollo.MutationResult<SetDesiredActiveSettlementMethodMutation>;
 export type SetDesiredActiveSettlementMethodMutationOptions = Apollo.BaseMutationOptions<SetDesiredActiveSettlementMethodMutation, SetDesiredActiveSettlementMethodMutationVariables>;
-export const VANDocument = gql`
-    query VAN {
-  VAN {
-    bankName
-    branchName
-    accountType
-    accountHolder
-    accountNumber
-  }
-}
-    `;
+export const VANDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"VAN"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"VAN"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bankName"}},{"kind":"Field","name":{"kind":"Name","value":"branchName"}},{"kind":"Field","name":{"kind":"Name","value":"accountType"}},{"kind":"Field","name":{"kind":"Name","value":"accountHolder"}},{"kind":"Field","name":{"kind":"Name","value":"accountNumber"}}]}}]}}]} as unknown as DocumentNode;
 export function useVANQuery(baseOptions?: Apollo.QueryHookOptions<VANQuery, VANQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<VANQuery, VANQueryVariables>(VANDocument, options);
@@ -3532,25 +2535,7 @@ export type VANQueryHookResult = ReturnType<typeof useVANQuery>;
 export type VANLazyQueryHookResult = ReturnType<typeof useVANLazyQuery>;
 export type VANSuspenseQueryHookResult = ReturnType<typeof useVANSuspenseQuery>;
 export type VANQueryResult = Apollo.QueryResult<VANQuery, VANQueryVariables>;
-export const ConsumerStatusSummaryDocument = gql`
-    query ConsumerStatusSummary {
-  KYCApplicationStatus {
-    status
-  }
-  houkatsuStatus {
-    status
-  }
-  appleCreditStatus {
-    ...appleStatusResponseData
-  }
-  PEPStatus {
-    isExposed
-  }
-  ZRTMigrationStatus {
-    status
-  }
-}
-    ${appleStatusResponseDataFragmentDoc}`;
+export const ConsumerStatusSummaryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ConsumerStatusSummary"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"KYCApplicationStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}},{"kind":"Field","name":{"kind":"Name","value":"houkatsuStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}},{"kind":"Field","name":{"kind":"Name","value":"appleCreditStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"appleStatusResponseData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"PEPStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isExposed"}}]}},{"kind":"Field","name":{"kind":"Name","value":"ZRTMigrationStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"appleStatusResponseData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AppleCreditStatusResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"statusDetails"}}]}}]} as unknown as DocumentNode;
 export function useConsumerStatusSummaryQuery(baseOptions?: Apollo.QueryHookOptions<ConsumerStatusSummaryQuery, ConsumerStatusSummaryQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<ConsumerStatusSummaryQuery, ConsumerStatusSummaryQueryVariables>(ConsumerStatusSummaryDocument, options);
@@ -3570,23 +2555,7 @@ export type ConsumerStatusSummaryQueryHookResult = ReturnType<typeof useConsumer
 export type ConsumerStatusSummaryLazyQueryHookResult = ReturnType<typeof useConsumerStatusSummaryLazyQuery>;
 export type ConsumerStatusSummarySuspenseQueryHookResult = ReturnType<typeof useConsumerStatusSummarySuspenseQuery>;
 export type ConsumerStatusSummaryQueryResult = Apollo.QueryResult<ConsumerStatusSummaryQuery, ConsumerStatusSummaryQueryVariables>;
-export const KestoPlusStatusDataDocument = gql`
-    query KestoPlusStatusData {
-  KYCApplicationStatus {
-    status
-  }
-  houkatsuStatus {
-    status
-  }
-  appleCreditStatus {
-    status
-    statusDetails
-  }
-  PEPStatus {
-    isExposed
-  }
-}
-    `;
+export const KestoPlusStatusDataDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"KestoPlusStatusData"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"KYCApplicationStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}},{"kind":"Field","name":{"kind":"Name","value":"houkatsuStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}},{"kind":"Field","name":{"kind":"Name","value":"appleCreditStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"statusDetails"}}]}},{"kind":"Field","name":{"kind":"Name","value":"PEPStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isExposed"}}]}}]}}]} as unknown as DocumentNode;
 export function useKestoPlusStatusDataQuery(baseOptions?: Apollo.QueryHookOptions<KestoPlusStatusDataQuery, KestoPlusStatusDataQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<KestoPlusStatusDataQuery, KestoPlusStatusDataQueryVariables>(KestoPlusStatusDataDocument, options);
@@ -3606,13 +2575,7 @@ export type KestoPlusStatusDataQueryHookResult = ReturnType<typeof useKestoPlusS
 export type KestoPlusStatusDataLazyQueryHookResult = ReturnType<typeof useKestoPlusStatusDataLazyQuery>;
 export type KestoPlusStatusDataSuspenseQueryHookResult = ReturnType<typeof useKestoPlusStatusDataSuspenseQuery>;
 export type KestoPlusStatusDataQueryResult = Apollo.QueryResult<KestoPlusStatusDataQuery, KestoPlusStatusDataQueryVariables>;
-export const KYCApplicationStatusDocument = gql`
-    query KYCApplicationStatus {
-  KYCApplicationStatus {
-    status
-  }
-}
-    `;
+export const KYCApplicationStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"KYCApplicationStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"KYCApplicationStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode;
 export function useKYCApplicationStatusQuery(baseOptions?: Apollo.QueryHookOptions<KYCApplicationStatusQuery, KYCApplicationStatusQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<KYCApplicationStatusQuery, KYCApplicationStatusQueryVariables>(KYCApplicationStatusDocument, options);
@@ -3632,13 +2595,7 @@ export type KYCApplicationStatusQueryHookResult = ReturnType<typeof useKYCApplic
 export type KYCApplicationStatusLazyQueryHookResult = ReturnType<typeof useKYCApplicationStatusLazyQuery>;
 export type KYCApplicationStatusSuspenseQueryHookResult = ReturnType<typeof useKYCApplicationStatusSuspenseQuery>;
 export type KYCApplicationStatusQueryResult = Apollo.QueryResult<KYCApplicationStatusQuery, KYCApplicationStatusQueryVariables>;
-export const KYCUpdateApplicationStatusDocument = gql`
-    query KYCUpdateApplicationStatus {
-  KYCUpdateApplicationStatus {
-    status
-  }
-}
-    `;
+export const KYCUpdateApplicationStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"KYCUpdateApplicationStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"KYCUpdateApplicationStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode;
 export function useKYCUpdateApplicationStatusQuery(baseOptions?: Apollo.QueryHookOptions<KYCUpdateApplicationStatusQuery, KYCUpdateApplicationStatusQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<KYCUpdateApplicationStatusQuery, KYCUpdateApplicationStatusQueryVariables>(KYCUpdateApplicationStatusDocument, options);
@@ -3658,13 +2615,7 @@ export type KYCUpdateApplicationStatusQueryHookResult = ReturnType<typeof useKYC
 export type KYCUpdateApplicationStatusLazyQueryHookResult = ReturnType<typeof useKYCUpdateApplicationStatusLazyQuery>;
 export type KYCUpdateApplicationStatusSuspenseQueryHookResult = ReturnType<typeof useKYCUpdateApplicationStatusSuspenseQuery>;
 export type KYCUpdateApplicationStatusQueryResult = Apollo.QueryResult<KYCUpdateApplicationStatusQuery, KYCUpdateApplicationStatusQueryVariables>;
-export const PEPStatusDocument = gql`
-    query PEPStatus {
-  PEPStatus {
-    isExposed
-  }
-}
-    `;
+export const PEPStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PEPStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"PEPStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isExposed"}}]}}]}}]} as unknown as DocumentNode;
 export function usePEPStatusQuery(baseOptions?: Apollo.QueryHookOptions<PEPStatusQuery, PEPStatusQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<PEPStatusQuery, PEPStatusQueryVariables>(PEPStatusDocument, options);
@@ -3684,80 +2635,7 @@ export type PEPStatusQueryHookResult = ReturnType<typeof usePEPStatusQuery>;
 export type PEPStatusLazyQueryHookResult = ReturnType<typeof usePEPStatusLazyQuery>;
 export type PEPStatusSuspenseQueryHookResult = ReturnType<typeof usePEPStatusSuspenseQuery>;
 export type PEPStatusQueryResult = Apollo.QueryResult<PEPStatusQuery, PEPStatusQueryVariables>;
-export const ConsumerUsageSummaryDocument = gql`
-    query ConsumerUsageSummary {
-  consumerUsageSummary {
-    isPayNowAvailable
-    totalUsageAmount
-    outstandingDebts {
-      apple
-      kestoPlus
-    }
-    uncapturedAmount
-    payableAmount {
-      at
-      payableAmount
-    }
-    monthlyTotalUsages {
-      usage
-      billingCycle
-    }
-    monthlyTotalUsagesV3 {
-      usage
-      billingCycle
-    }
-    monthlyChargesBreakdown {
-      charges {
-        ...chargeData
-      }
-      billingCycle
-    }
-    recentDebits {
-      ...chargeData
-    }
-    recentSettlements {
-      id
-      amount
-      currency
-      description
-      kind
-      pushedAt
-      isPayNowSettlement
-      isVanTransferSettlement
-      paidBillingCycle
-      tier
-      metadata {
-        createdAt
-        source
-        byWayOf
-        settlementFeeAmount
-        transactionId
-        transactionItemId
-      }
-    }
-    uncapturedPayments {
-      ...paymentData
-      tier
-    }
-    plusCharges {
-      id
-      amount
-      kind
-      tier
-      description
-      pushedAt
-      metadata {
-        source
-        settlementFeeAmount
-      }
-      payment {
-        ...paymentData
-      }
-    }
-  }
-}
-    ${chargeDataFragmentDoc}
-${paymentDataFragmentDoc}`;
+export const ConsumerUsageSummaryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ConsumerUsageSummary"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"consumerUsageSummary"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isPayNowAvailable"}},{"kind":"Field","name":{"kind":"Name","value":"totalUsageAmount"}},{"kind":"Field","name":{"kind":"Name","value":"outstandingDebts"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"apple"}},{"kind":"Field","name":{"kind":"Name","value":"kestoPlus"}}]}},{"kind":"Field","name":{"kind":"Name","value":"uncapturedAmount"}},{"kind":"Field","name":{"kind":"Name","value":"payableAmount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"at"}},{"kind":"Field","name":{"kind":"Name","value":"payableAmount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"monthlyTotalUsages"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"usage"}},{"kind":"Field","name":{"kind":"Name","value":"billingCycle"}}]}},{"kind":"Field","name":{"kind":"Name","value":"monthlyTotalUsagesV3"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"usage"}},{"kind":"Field","name":{"kind":"Name","value":"billingCycle"}}]}},{"kind":"Field","name":{"kind":"Name","value":"monthlyChargesBreakdown"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"charges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"chargeData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"billingCycle"}}]}},{"kind":"Field","name":{"kind":"Name","value":"recentDebits"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"chargeData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"recentSettlements"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"pushedAt"}},{"kind":"Field","name":{"kind":"Name","value":"isPayNowSettlement"}},{"kind":"Field","name":{"kind":"Name","value":"isVanTransferSettlement"}},{"kind":"Field","name":{"kind":"Name","value":"paidBillingCycle"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"metadata"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"byWayOf"}},{"kind":"Field","name":{"kind":"Name","value":"settlementFeeAmount"}},{"kind":"Field","name":{"kind":"Name","value":"transactionId"}},{"kind":"Field","name":{"kind":"Name","value":"transactionItemId"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"uncapturedPayments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"paymentData"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}}]}},{"kind":"Field","name":{"kind":"Name","value":"plusCharges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"pushedAt"}},{"kind":"Field","name":{"kind":"Name","value":"metadata"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"settlementFeeAmount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"payment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"paymentData"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"paymentData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Payment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"storeName"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"capturedAmount"}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tax"}},{"kind":"Field","name":{"kind":"Name","value":"shipping"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"byWayOf"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanKind"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"subMerchantId"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"availableInstallmentPlanData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AvailableInstallmentPlanOptions"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"installments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"chargeData"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Charge"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"pushedAt"}},{"kind":"Field","name":{"kind":"Name","value":"metadata"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"source"}},{"kind":"Field","name":{"kind":"Name","value":"settlementFeeAmount"}},{"kind":"Field","name":{"kind":"Name","value":"byWayOf"}},{"kind":"Field","name":{"kind":"Name","value":"transactionId"}},{"kind":"Field","name":{"kind":"Name","value":"transactionItemId"}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanChargeKind"}},{"kind":"Field","name":{"kind":"Name","value":"appleClawbackType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"payment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"paymentData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"installmentPlanOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"available"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"availableInstallmentPlanData"}}]}},{"kind":"Field","name":{"kind":"Name","value":"unavailable"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"reason"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"threshold"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"details"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"installments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"dueNext"}}]}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useConsumerUsageSummaryQuery(baseOptions?: Apollo.QueryHookOptions<ConsumerUsageSummaryQuery, ConsumerUsageSummaryQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<ConsumerUsageSummaryQuery, ConsumerUsageSummaryQueryVariables>(ConsumerUsageSummaryDocument, options);
@@ -3777,14 +2655,7 @@ export type ConsumerUsageSummaryQueryHookResult = ReturnType<typeof useConsumerU
 export type ConsumerUsageSummaryLazyQueryHookResult = ReturnType<typeof useConsumerUsageSummaryLazyQuery>;
 export type ConsumerUsageSummarySuspenseQueryHookResult = ReturnType<typeof useConsumerUsageSummarySuspenseQuery>;
 export type ConsumerUsageSummaryQueryResult = Apollo.QueryResult<ConsumerUsageSummaryQuery, ConsumerUsageSummaryQueryVariables>;
-export const InitiateAuthVerificationDocument = gql`
-    mutation InitiateAuthVerification($scope: AuthVerificationScope!, $pinCodeDispatchMethod: PinCodeDispatchMethod) {
-  initiateAuthVerification(
-    scope: $scope
-    pinCodeDispatchMethod: $pinCodeDispatchMethod
-  )
-}
-    `;
+export const InitiateAuthVerificationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"InitiateAuthVerification"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"scope"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AuthVerificationScope"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pinCodeDispatchMethod"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"PinCodeDispatchMethod"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"initiateAuthVerification"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"scope"},"value":{"kind":"Variable","name":{"kind":"Name","value":"scope"}}},{"kind":"Argument","name":{"kind":"Name","value":"pinCodeDispatchMethod"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pinCodeDispatchMethod"}}}]}]}}]} as unknown as DocumentNode;
 export type InitiateAuthVerificationMutationFn = Apollo.MutationFunction<InitiateAuthVerificationMutation, InitiateAuthVerificationMutationVariables>;
 export function useInitiateAuthVerificationMutation(baseOptions?: Apollo.MutationHookOptions<InitiateAuthVerificationMutation, InitiateAuthVerificationMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3793,11 +2664,7 @@ export function useInitiateAuthVerificationMutation(baseOptions?: Apollo.Mutatio
 export type InitiateAuthVerificationMutationHookResult = ReturnType<typeof useInitiateAuthVerificationMutation>;
 export type InitiateAuthVerificationMutationResult = Apollo.MutationResult<InitiateAuthVerificationMutation>;
 export type InitiateAuthVerificationMutationOptions = Apollo.BaseMutationOptions<InitiateAuthVerificationMutation, InitiateAuthVerificationMutationVariables>;
-export const ConfirmAuthVerificationDocument = gql`
-    mutation ConfirmAuthVerification($scope: AuthVerificationScope!, $otp: String!) {
-  confirmAuthVerification(scope: $scope, otp: $otp)
-}
-    `;
+export const ConfirmAuthVerificationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ConfirmAuthVerification"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"scope"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AuthVerificationScope"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"otp"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"confirmAuthVerification"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"scope"},"value":{"kind":"Variable","name":{"kind":"Name","value":"scope"}}},{"kind":"Argument","name":{"kind":"Name","value":"otp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"otp"}}}]}]}}]} as unknown as DocumentNode;
 export type ConfirmAuthVerificationMutationFn = Apollo.MutationFunction<ConfirmAuthVerificationMutation, ConfirmAuthVerificationMutationVariables>;
 export function useConfirmAuthVerificationMutation(baseOptions?: Apollo.MutationHookOptions<ConfirmAuthVerificationMutation, ConfirmAuthVerificationMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3806,14 +2673,7 @@ export function useConfirmAuthVerificationMutation(baseOptions?: Apollo.Mutation
 export type ConfirmAuthVerificationMutationHookResult = ReturnType<typeof useConfirmAuthVerificationMutation>;
 export type ConfirmAuthVerificationMutationResult = Apollo.MutationResult<ConfirmAuthVerificationMutation>;
 export type ConfirmAuthVerificationMutationOptions = Apollo.BaseMutationOptions<ConfirmAuthVerificationMutation, ConfirmAuthVerificationMutationVariables>;
-export const InitiateResetEmailDocument = gql`
-    mutation InitiateResetEmail($newEmail: String!, $pinCodeDispatchMethod: PinCodeDispatchMethod) {
-  initiateResetEmail(
-    newEmail: $newEmail
-    pinCodeDispatchMethod: $pinCodeDispatchMethod
-  )
-}
-    `;
+export const InitiateResetEmailDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"InitiateResetEmail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"newEmail"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pinCodeDispatchMethod"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"PinCodeDispatchMethod"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"initiateResetEmail"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"newEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"newEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"pinCodeDispatchMethod"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pinCodeDispatchMethod"}}}]}]}}]} as unknown as DocumentNode;
 export type InitiateResetEmailMutationFn = Apollo.MutationFunction<InitiateResetEmailMutation, InitiateResetEmailMutationVariables>;
 export function useInitiateResetEmailMutation(baseOptions?: Apollo.MutationHookOptions<InitiateResetEmailMutation, InitiateResetEmailMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3822,11 +2682,7 @@ export function useInitiateResetEmailMutation(baseOptions?: Apollo.MutationHookO
 export type InitiateResetEmailMutationHookResult = ReturnType<typeof useInitiateResetEmailMutation>;
 export type InitiateResetEmailMutationResult = Apollo.MutationResult<InitiateResetEmailMutation>;
 export type InitiateResetEmailMutationOptions = Apollo.BaseMutationOptions<InitiateResetEmailMutation, InitiateResetEmailMutationVariables>;
-export const ConfirmResetEmailDocument = gql`
-    mutation ConfirmResetEmail($otp: String!) {
-  confirmResetEmail(otp: $otp)
-}
-    `;
+export const ConfirmResetEmailDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ConfirmResetEmail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"otp"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"confirmResetEmail"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"otp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"otp"}}}]}]}}]} as unknown as DocumentNode;
 export type ConfirmResetEmailMutationFn = Apollo.MutationFunction<ConfirmResetEmailMutation, ConfirmResetEmailMutationVariables>;
 export function useConfirmResetEmailMutation(baseOptions?: Apollo.MutationHookOptions<ConfirmResetEmailMutation, ConfirmResetEmailMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3835,11 +2691,7 @@ export function useConfirmResetEmailMutation(baseOptions?: Apollo.MutationHookOp
 export type ConfirmResetEmailMutationHookResult = ReturnType<typeof useConfirmResetEmailMutation>;
 export type ConfirmResetEmailMutationResult = Apollo.MutationResult<ConfirmResetEmailMutation>;
 export type ConfirmResetEmailMutationOptions = Apollo.BaseMutationOptions<ConfirmResetEmailMutation, ConfirmResetEmailMutationVariables>;
-export const DoResetEmailDocument = gql`
-    mutation DoResetEmail($otp: String!) {
-  doResetEmail(otp: $otp)
-}
-    `;
+export const DoResetEmailDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DoResetEmail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"otp"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"doResetEmail"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"otp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"otp"}}}]}]}}]} as unknown as DocumentNode;
 export type DoResetEmailMutationFn = Apollo.MutationFunction<DoResetEmailMutation, DoResetEmailMutationVariables>;
 export function useDoResetEmailMutation(baseOptions?: Apollo.MutationHookOptions<DoResetEmailMutation, DoResetEmailMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3848,11 +2700,7 @@ export function useDoResetEmailMutation(baseOptions?: Apollo.MutationHookOptions
 export type DoResetEmailMutationHookResult = ReturnType<typeof useDoResetEmailMutation>;
 export type DoResetEmailMutationResult = Apollo.MutationResult<DoResetEmailMutation>;
 export type DoResetEmailMutationOptions = Apollo.BaseMutationOptions<DoResetEmailMutation, DoResetEmailMutationVariables>;
-export const InitiateResetPhoneNumberDocument = gql`
-    mutation InitiateResetPhoneNumber($newPhoneNumber: String!) {
-  initiateResetPhoneNumber(newPhoneNumber: $newPhoneNumber)
-}
-    `;
+export const InitiateResetPhoneNumberDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"InitiateResetPhoneNumber"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"newPhoneNumber"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"initiateResetPhoneNumber"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"newPhoneNumber"},"value":{"kind":"Variable","name":{"kind":"Name","value":"newPhoneNumber"}}}]}]}}]} as unknown as DocumentNode;
 export type InitiateResetPhoneNumberMutationFn = Apollo.MutationFunction<InitiateResetPhoneNumberMutation, InitiateResetPhoneNumberMutationVariables>;
 export function useInitiateResetPhoneNumberMutation(baseOptions?: Apollo.MutationHookOptions<InitiateResetPhoneNumberMutation, InitiateResetPhoneNumberMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3861,14 +2709,7 @@ export function useInitiateResetPhoneNumberMutation(baseOptions?: Apollo.Mutatio
 export type InitiateResetPhoneNumberMutationHookResult = ReturnType<typeof useInitiateResetPhoneNumberMutation>;
 export type InitiateResetPhoneNumberMutationResult = Apollo.MutationResult<InitiateResetPhoneNumberMutation>;
 export type InitiateResetPhoneNumberMutationOptions = Apollo.BaseMutationOptions<InitiateResetPhoneNumberMutation, InitiateResetPhoneNumberMutationVariables>;
-export const ConfirmResetPhoneNumberDocument = gql`
-    mutation ConfirmResetPhoneNumber($otp: String!, $pinCodeDispatchMethod: PinCodeDispatchMethod) {
-  confirmResetPhoneNumber(
-    otp: $otp
-    pinCodeDispatchMethod: $pinCodeDispatchMethod
-  )
-}
-    `;
+export const ConfirmResetPhoneNumberDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ConfirmResetPhoneNumber"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"otp"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pinCodeDispatchMethod"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"PinCodeDispatchMethod"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"confirmResetPhoneNumber"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"otp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"otp"}}},{"kind":"Argument","name":{"kind":"Name","value":"pinCodeDispatchMethod"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pinCodeDispatchMethod"}}}]}]}}]} as unknown as DocumentNode;
 export type ConfirmResetPhoneNumberMutationFn = Apollo.MutationFunction<ConfirmResetPhoneNumberMutation, ConfirmResetPhoneNumberMutationVariables>;
 export function useConfirmResetPhoneNumberMutation(baseOptions?: Apollo.MutationHookOptions<ConfirmResetPhoneNumberMutation, ConfirmResetPhoneNumberMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3877,11 +2718,7 @@ export function useConfirmResetPhoneNumberMutation(baseOptions?: Apollo.Mutation
 export type ConfirmResetPhoneNumberMutationHookResult = ReturnType<typeof useConfirmResetPhoneNumberMutation>;
 export type ConfirmResetPhoneNumberMutationResult = Apollo.MutationResult<ConfirmResetPhoneNumberMutation>;
 export type ConfirmResetPhoneNumberMutationOptions = Apollo.BaseMutationOptions<ConfirmResetPhoneNumberMutation, ConfirmResetPhoneNumberMutationVariables>;
-export const DoResetPhoneNumberDocument = gql`
-    mutation DoResetPhoneNumber($otp: String!) {
-  doResetPhoneNumber(otp: $otp)
-}
-    `;
+export const DoResetPhoneNumberDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DoResetPhoneNumber"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"otp"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"doResetPhoneNumber"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"otp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"otp"}}}]}]}}]} as unknown as DocumentNode;
 export type DoResetPhoneNumberMutationFn = Apollo.MutationFunction<DoResetPhoneNumberMutation, DoResetPhoneNumberMutationVariables>;
 export function useDoResetPhoneNumberMutation(baseOptions?: Apollo.MutationHookOptions<DoResetPhoneNumberMutation, DoResetPhoneNumberMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3890,11 +2727,7 @@ export function useDoResetPhoneNumberMutation(baseOptions?: Apollo.MutationHookO
 export type DoResetPhoneNumberMutationHookResult = ReturnType<typeof useDoResetPhoneNumberMutation>;
 export type DoResetPhoneNumberMutationResult = Apollo.MutationResult<DoResetPhoneNumberMutation>;
 export type DoResetPhoneNumberMutationOptions = Apollo.BaseMutationOptions<DoResetPhoneNumberMutation, DoResetPhoneNumberMutationVariables>;
-export const ResetEmailDocument = gql`
-    mutation ResetEmail($email: String!) {
-  resetEmail(email: $email)
-}
-    `;
+export const ResetEmailDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ResetEmail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"resetEmail"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}]}]}}]} as unknown as DocumentNode;
 export type ResetEmailMutationFn = Apollo.MutationFunction<ResetEmailMutation, ResetEmailMutationVariables>;
 export function useResetEmailMutation(baseOptions?: Apollo.MutationHookOptions<ResetEmailMutation, ResetEmailMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -3903,11 +2736,7 @@ export function useResetEmailMutation(baseOptions?: Apollo.MutationHookOptions<R
 export type ResetEmailMutationHookResult = ReturnType<typeof useResetEmailMutation>;
 export type ResetEmailMutationResult = Apollo.MutationResult<ResetEmailMutation>;
 export type ResetEmailMutationOptions = Apollo.BaseMutationOptions<ResetEmailMutation, ResetEmailMutationVariables>;
-export const ResetPhoneDocument = gql`
-    mutation ResetPhone {
-  resetPhone
-}
-    `;
+export const ResetPhoneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ResetPhone"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"resetPhone"}}]}}]} as unknown as DocumentNode;
 export type ResetPhoneMutationFn = Apollo.MutationFunction<ResetPhoneMutation, ResetPhoneMutationVariables>;
 export function useResetPhoneMutation(baseOptions?: Apollo.MutationHookOptions<ResetPhoneMutation, ResetPhoneMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}

@@ -1,4 +1,12 @@
-import { gql } from '@apollo/client';
+import { AutoDebitSettlementStatus } from '@/constants/generated/publicSchemaEnums';
+import { BillStatementStatus } from '@/constants/generated/publicSchemaEnums';
+import { Currency } from '@/constants/generated/publicSchemaEnums';
+import { PinCodeDispatchMethod } from '@/constants/generated/publicSchemaEnums';
+import { Platform } from '@/constants/generated/publicSchemaEnums';
+import { PublicFeatureState } from '@/constants/generated/publicSchemaEnums';
+import { PublicUnpaidBillStatus } from '@/constants/generated/publicSchemaEnums';
+import { TokenStatus } from '@/constants/generated/publicSchemaEnums';
+import { DocumentNode } from 'graphql';
 import * as Apollo from '@apollo/client';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -20,19 +28,11 @@ export type Scalars = {
 /** A wrong code answers with a new session; an accepted one with the tokens. */
 export type AuthResponse = InitiateAuthResponse | TokensResponse;
 
-export type AutoDebitSettlementStatus =
-  | 'FAILED'
-  | 'PROCESSING'
-  | 'SUCCESS';
+export { AutoDebitSettlementStatus };
 
-export type BillStatementStatus =
-  | 'CREATED'
-  | 'OVERDUE'
-  | 'PAID';
+export { BillStatementStatus };
 
-export type Currency =
-  | 'JPY'
-  | 'USD';
+export { Currency };
 
 export type InitiateAuthResponse = {
   __typename?: 'InitiateAuthResponse';
@@ -170,18 +170,11 @@ export type MutationrespondToMyEmailReminderChallengeArgs = {
   session: Scalars['String']['input'];
 };
 
-export type PinCodeDispatchMethod =
-  | 'SMS'
-  | 'VOICE';
+export { PinCodeDispatchMethod };
 
-export type Platform =
-  | 'ANDROID'
-  | 'IOS'
-  | 'WEB';
+export { Platform };
 
-export type PublicFeatureState =
-  | 'DISABLED'
-  | 'ENABLED';
+export { PublicFeatureState };
 
 export type PublicFeatures = {
   __typename?: 'PublicFeatures';
@@ -205,11 +198,7 @@ export type PublicUnpaidBillStatements = {
   billStatements?: Maybe<Array<PublicUnpaidBillStatement>>;
 };
 
-export type PublicUnpaidBillStatus =
-  | 'IN_PROGRESS'
-  | 'OUTSTANDING'
-  | 'OVERDUE'
-  | 'PAID';
+export { PublicUnpaidBillStatus };
 
 export type Query = {
   __typename?: 'Query';
@@ -259,9 +248,7 @@ export type Token = {
   status?: Maybe<TokenStatus>;
 };
 
-export type TokenStatus =
-  | 'CONFIRMED'
-  | 'CREATED';
+export { TokenStatus };
 
 export type TokensResponse = {
   __typename?: 'TokensResponse';
@@ -467,62 +454,14 @@ export type DoResetPhoneNumberPublicMutationVariables = Exact<{
 
 export type DoResetPhoneNumberPublicMutation = { __typename?: 'Mutation', doResetPhoneNumberPublic?: boolean | null };
 
-export const tokensResponseFragmentDoc = gql`
-    fragment tokensResponse on TokensResponse {
-  accessToken
-  refreshToken
-}
-    `;
-export const initiateAuthResponseFragmentDoc = gql`
-    fragment initiateAuthResponse on InitiateAuthResponse {
-  session
-}
-    `;
-export const authResponseFragmentDoc = gql`
-    fragment authResponse on AuthResponse {
-  ...tokensResponse
-  ...initiateAuthResponse
-}
-    ${tokensResponseFragmentDoc}
-${initiateAuthResponseFragmentDoc}`;
-export const minimumAppVersionFragmentDoc = gql`
-    fragment minimumAppVersion on MinimumAppVersion {
-  android
-  ios
-}
-    `;
-export const publicFeaturesFragmentDoc = gql`
-    fragment publicFeatures on PublicFeatures {
-  adrsOverdueBillAlternativeSettlementMethod
-}
-    `;
-export const pinFragmentDoc = gql`
-    fragment pin on Token {
-  sessionToken
-  status
-}
-    `;
-export const publicUnpaidBillStatementsFragmentDoc = gql`
-    fragment publicUnpaidBillStatements on PublicUnpaidBillStatements {
-  billStatements {
-    id
-    unpaidAmount
-    lateFeeAmount
-    outstandingAmount
-    combiniSettlementAvailable
-    bankTransferSettlementAvailable
-    dueAt
-    status
-  }
-}
-    `;
-export const PublicFeaturesDocument = gql`
-    query PublicFeatures {
-  publicFeatures {
-    ...publicFeatures
-  }
-}
-    ${publicFeaturesFragmentDoc}`;
+export const tokensResponseFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"tokensResponse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"TokensResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}}]}}]} as unknown as DocumentNode;
+export const initiateAuthResponseFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"initiateAuthResponse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"InitiateAuthResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"session"}}]}}]} as unknown as DocumentNode;
+export const authResponseFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"authResponse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AuthResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"tokensResponse"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"initiateAuthResponse"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"tokensResponse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"TokensResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"initiateAuthResponse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"InitiateAuthResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"session"}}]}}]} as unknown as DocumentNode;
+export const minimumAppVersionFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"minimumAppVersion"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MinimumAppVersion"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"android"}},{"kind":"Field","name":{"kind":"Name","value":"ios"}}]}}]} as unknown as DocumentNode;
+export const publicFeaturesFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"publicFeatures"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PublicFeatures"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"adrsOverdueBillAlternativeSettlementMethod"}}]}}]} as unknown as DocumentNode;
+export const pinFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"pin"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Token"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sessionToken"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]} as unknown as DocumentNode;
+export const publicUnpaidBillStatementsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"publicUnpaidBillStatements"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PublicUnpaidBillStatements"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"billStatements"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"unpaidAmount"}},{"kind":"Field","name":{"kind":"Name","value":"lateFeeAmount"}},{"kind":"Field","name":{"kind":"Name","value":"outstandingAmount"}},{"kind":"Field","name":{"kind":"Name","value":"combiniSettlementAvailable"}},{"kind":"Field","name":{"kind":"Name","value":"bankTransferSettlementAvailable"}},{"kind":"Field","name":{"kind":"Name","value":"dueAt"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode;
+export const PublicFeaturesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PublicFeatures"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"publicFeatures"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"publicFeatures"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"publicFeatures"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PublicFeatures"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"adrsOverdueBillAlternativeSettlementMethod"}}]}}]} as unknown as DocumentNode;
 export function usePublicFeaturesQuery(baseOptions?: Apollo.QueryHookOptions<PublicFeaturesQuery, PublicFeaturesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<PublicFeaturesQuery, PublicFeaturesQueryVariables>(PublicFeaturesDocument, options);
@@ -542,13 +481,7 @@ export type PublicFeaturesQueryHookResult = ReturnType<typeof usePublicFeaturesQ
 export type PublicFeaturesLazyQueryHookResult = ReturnType<typeof usePublicFeaturesLazyQuery>;
 export type PublicFeaturesSuspenseQueryHookResult = ReturnType<typeof usePublicFeaturesSuspenseQuery>;
 export type PublicFeaturesQueryResult = Apollo.QueryResult<PublicFeaturesQuery, PublicFeaturesQueryVariables>;
-export const MinimumSupportedVersionDocument = gql`
-    query MinimumSupportedVersion {
-  minimumSupportedVersion {
-    ...minimumAppVersion
-  }
-}
-    ${minimumAppVersionFragmentDoc}`;
+export const MinimumSupportedVersionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MinimumSupportedVersion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"minimumSupportedVersion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"minimumAppVersion"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"minimumAppVersion"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MinimumAppVersion"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"android"}},{"kind":"Field","name":{"kind":"Name","value":"ios"}}]}}]} as unknown as DocumentNode;
 export function useMinimumSupportedVersionQuery(baseOptions?: Apollo.QueryHookOptions<MinimumSupportedVersionQuery, MinimumSupportedVersionQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<MinimumSupportedVersionQuery, MinimumSupportedVersionQueryVariables>(MinimumSupportedVersionDocument, options);
@@ -568,19 +501,7 @@ export type MinimumSupportedVersionQueryHookResult = ReturnType<typeof useMinimu
 export type MinimumSupportedVersionLazyQueryHookResult = ReturnType<typeof useMinimumSupportedVersionLazyQuery>;
 export type MinimumSupportedVersionSuspenseQueryHookResult = ReturnType<typeof useMinimumSupportedVersionSuspenseQuery>;
 export type MinimumSupportedVersionQueryResult = Apollo.QueryResult<MinimumSupportedVersionQuery, MinimumSupportedVersionQueryVariables>;
-export const InitiateAuthDocument = gql`
-    mutation InitiateAuth($email: String!, $phone: String!, $pinCodeDispatchMethod: PinCodeDispatchMethod!, $recaptchaPlatform: Platform!, $recaptchaToken: String!) {
-  initiateAuth(
-    email: $email
-    phone: $phone
-    pinCodeDispatchMethod: $pinCodeDispatchMethod
-    recaptchaPlatform: $recaptchaPlatform
-    recaptchaToken: $recaptchaToken
-  ) {
-    ...initiateAuthResponse
-  }
-}
-    ${initiateAuthResponseFragmentDoc}`;
+export const InitiateAuthDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"InitiateAuth"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"phone"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pinCodeDispatchMethod"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PinCodeDispatchMethod"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaPlatform"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Platform"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaToken"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"initiateAuth"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"phone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"phone"}}},{"kind":"Argument","name":{"kind":"Name","value":"pinCodeDispatchMethod"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pinCodeDispatchMethod"}}},{"kind":"Argument","name":{"kind":"Name","value":"recaptchaPlatform"},"value":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaPlatform"}}},{"kind":"Argument","name":{"kind":"Name","value":"recaptchaToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"initiateAuthResponse"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"initiateAuthResponse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"InitiateAuthResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"session"}}]}}]} as unknown as DocumentNode;
 export type InitiateAuthMutationFn = Apollo.MutationFunction<InitiateAuthMutation, InitiateAuthMutationVariables>;
 export function useInitiateAuthMutation(baseOptions?: Apollo.MutationHookOptions<InitiateAuthMutation, InitiateAuthMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -589,13 +510,7 @@ export function useInitiateAuthMutation(baseOptions?: Apollo.MutationHookOptions
 export type InitiateAuthMutationHookResult = ReturnType<typeof useInitiateAuthMutation>;
 export type InitiateAuthMutationResult = Apollo.MutationResult<InitiateAuthMutation>;
 export type InitiateAuthMutationOptions = Apollo.BaseMutationOptions<InitiateAuthMutation, InitiateAuthMutationVariables>;
-export const RespondToAuthChallengeDocument = gql`
-    mutation RespondToAuthChallenge($answer: String!, $session: String!) {
-  respondToAuthChallenge(answer: $answer, session: $session) {
-    ...authResponse
-  }
-}
-    ${authResponseFragmentDoc}`;
+export const RespondToAuthChallengeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RespondToAuthChallenge"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"answer"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"session"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"respondToAuthChallenge"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"answer"},"value":{"kind":"Variable","name":{"kind":"Name","value":"answer"}}},{"kind":"Argument","name":{"kind":"Name","value":"session"},"value":{"kind":"Variable","name":{"kind":"Name","value":"session"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"authResponse"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"tokensResponse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"TokensResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"initiateAuthResponse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"InitiateAuthResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"session"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"authResponse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AuthResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"tokensResponse"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"initiateAuthResponse"}}]}}]} as unknown as DocumentNode;
 export type RespondToAuthChallengeMutationFn = Apollo.MutationFunction<RespondToAuthChallengeMutation, RespondToAuthChallengeMutationVariables>;
 export function useRespondToAuthChallengeMutation(baseOptions?: Apollo.MutationHookOptions<RespondToAuthChallengeMutation, RespondToAuthChallengeMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -604,13 +519,7 @@ export function useRespondToAuthChallengeMutation(baseOptions?: Apollo.MutationH
 export type RespondToAuthChallengeMutationHookResult = ReturnType<typeof useRespondToAuthChallengeMutation>;
 export type RespondToAuthChallengeMutationResult = Apollo.MutationResult<RespondToAuthChallengeMutation>;
 export type RespondToAuthChallengeMutationOptions = Apollo.BaseMutationOptions<RespondToAuthChallengeMutation, RespondToAuthChallengeMutationVariables>;
-export const RefreshAuthDocument = gql`
-    mutation RefreshAuth($refreshToken: String!) {
-  refreshAuth(refreshToken: $refreshToken) {
-    ...tokensResponse
-  }
-}
-    ${tokensResponseFragmentDoc}`;
+export const RefreshAuthDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RefreshAuth"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"refreshToken"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"refreshAuth"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"refreshToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"refreshToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"tokensResponse"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"tokensResponse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"TokensResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}}]}}]} as unknown as DocumentNode;
 export type RefreshAuthMutationFn = Apollo.MutationFunction<RefreshAuthMutation, RefreshAuthMutationVariables>;
 export function useRefreshAuthMutation(baseOptions?: Apollo.MutationHookOptions<RefreshAuthMutation, RefreshAuthMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -619,16 +528,7 @@ export function useRefreshAuthMutation(baseOptions?: Apollo.MutationHookOptions<
 export type RefreshAuthMutationHookResult = ReturnType<typeof useRefreshAuthMutation>;
 export type RefreshAuthMutationResult = Apollo.MutationResult<RefreshAuthMutation>;
 export type RefreshAuthMutationOptions = Apollo.BaseMutationOptions<RefreshAuthMutation, RefreshAuthMutationVariables>;
-export const InitiateMyEmailReminderDocument = gql`
-    mutation InitiateMyEmailReminder($phoneNumber: String!, $pinCodeDispatchMethod: PinCodeDispatchMethod!, $recaptchaPlatform: Platform!, $recaptchaToken: String!) {
-  initiateMyEmailReminder(
-    phoneNumber: $phoneNumber
-    pinCodeDispatchMethod: $pinCodeDispatchMethod
-    recaptchaPlatform: $recaptchaPlatform
-    recaptchaToken: $recaptchaToken
-  )
-}
-    `;
+export const InitiateMyEmailReminderDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"InitiateMyEmailReminder"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumber"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pinCodeDispatchMethod"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PinCodeDispatchMethod"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaPlatform"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Platform"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaToken"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"initiateMyEmailReminder"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"phoneNumber"},"value":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumber"}}},{"kind":"Argument","name":{"kind":"Name","value":"pinCodeDispatchMethod"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pinCodeDispatchMethod"}}},{"kind":"Argument","name":{"kind":"Name","value":"recaptchaPlatform"},"value":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaPlatform"}}},{"kind":"Argument","name":{"kind":"Name","value":"recaptchaToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaToken"}}}]}]}}]} as unknown as DocumentNode;
 export type InitiateMyEmailReminderMutationFn = Apollo.MutationFunction<InitiateMyEmailReminderMutation, InitiateMyEmailReminderMutationVariables>;
 export function useInitiateMyEmailReminderMutation(baseOptions?: Apollo.MutationHookOptions<InitiateMyEmailReminderMutation, InitiateMyEmailReminderMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -637,16 +537,7 @@ export function useInitiateMyEmailReminderMutation(baseOptions?: Apollo.Mutation
 export type InitiateMyEmailReminderMutationHookResult = ReturnType<typeof useInitiateMyEmailReminderMutation>;
 export type InitiateMyEmailReminderMutationResult = Apollo.MutationResult<InitiateMyEmailReminderMutation>;
 export type InitiateMyEmailReminderMutationOptions = Apollo.BaseMutationOptions<InitiateMyEmailReminderMutation, InitiateMyEmailReminderMutationVariables>;
-export const RespondToMyEmailReminderChallengeDocument = gql`
-    mutation RespondToMyEmailReminderChallenge($session: String!, $answer: String!, $recaptchaPlatform: Platform!, $recaptchaToken: String!) {
-  respondToMyEmailReminderChallenge(
-    session: $session
-    answer: $answer
-    recaptchaPlatform: $recaptchaPlatform
-    recaptchaToken: $recaptchaToken
-  )
-}
-    `;
+export const RespondToMyEmailReminderChallengeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RespondToMyEmailReminderChallenge"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"session"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"answer"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaPlatform"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Platform"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaToken"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"respondToMyEmailReminderChallenge"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"session"},"value":{"kind":"Variable","name":{"kind":"Name","value":"session"}}},{"kind":"Argument","name":{"kind":"Name","value":"answer"},"value":{"kind":"Variable","name":{"kind":"Name","value":"answer"}}},{"kind":"Argument","name":{"kind":"Name","value":"recaptchaPlatform"},"value":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaPlatform"}}},{"kind":"Argument","name":{"kind":"Name","value":"recaptchaToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaToken"}}}]}]}}]} as unknown as DocumentNode;
 export type RespondToMyEmailReminderChallengeMutationFn = Apollo.MutationFunction<RespondToMyEmailReminderChallengeMutation, RespondToMyEmailReminderChallengeMutationVariables>;
 export function useRespondToMyEmailReminderChallengeMutation(baseOptions?: Apollo.MutationHookOptions<RespondToMyEmailReminderChallengeMutation, RespondToMyEmailReminderChallengeMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -655,17 +546,7 @@ export function useRespondToMyEmailReminderChallengeMutation(baseOptions?: Apoll
 export type RespondToMyEmailReminderChallengeMutationHookResult = ReturnType<typeof useRespondToMyEmailReminderChallengeMutation>;
 export type RespondToMyEmailReminderChallengeMutationResult = Apollo.MutationResult<RespondToMyEmailReminderChallengeMutation>;
 export type RespondToMyEmailReminderChallengeMutationOptions = Apollo.BaseMutationOptions<RespondToMyEmailReminderChallengeMutation, RespondToMyEmailReminderChallengeMutationVariables>;
-export const RequestTokenDocument = gql`
-    mutation RequestToken($email: String!, $phone: String!, $pinCodeDispatchMethod: PinCodeDispatchMethod!) {
-  requestToken(
-    email: $email
-    phone: $phone
-    pinCodeDispatchMethod: $pinCodeDispatchMethod
-  ) {
-    ...pin
-  }
-}
-    ${pinFragmentDoc}`;
+export const RequestTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RequestToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"phone"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pinCodeDispatchMethod"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PinCodeDispatchMethod"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"phone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"phone"}}},{"kind":"Argument","name":{"kind":"Name","value":"pinCodeDispatchMethod"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pinCodeDispatchMethod"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"pin"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"pin"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Token"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sessionToken"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]} as unknown as DocumentNode;
 export type RequestTokenMutationFn = Apollo.MutationFunction<RequestTokenMutation, RequestTokenMutationVariables>;
 export function useRequestTokenMutation(baseOptions?: Apollo.MutationHookOptions<RequestTokenMutation, RequestTokenMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -674,18 +555,7 @@ export function useRequestTokenMutation(baseOptions?: Apollo.MutationHookOptions
 export type RequestTokenMutationHookResult = ReturnType<typeof useRequestTokenMutation>;
 export type RequestTokenMutationResult = Apollo.MutationResult<RequestTokenMutation>;
 export type RequestTokenMutationOptions = Apollo.BaseMutationOptions<RequestTokenMutation, RequestTokenMutationVariables>;
-export const RequestTokenAndroidDocument = gql`
-    mutation RequestTokenAndroid($email: String!, $phone: String!, $pinCodeDispatchMethod: PinCodeDispatchMethod!, $recaptchaToken: String!) {
-  requestTokenAndroid(
-    email: $email
-    phone: $phone
-    pinCodeDispatchMethod: $pinCodeDispatchMethod
-    recaptchaToken: $recaptchaToken
-  ) {
-    ...pin
-  }
-}
-    ${pinFragmentDoc}`;
+export const RequestTokenAndroidDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RequestTokenAndroid"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"phone"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pinCodeDispatchMethod"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PinCodeDispatchMethod"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaToken"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestTokenAndroid"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"phone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"phone"}}},{"kind":"Argument","name":{"kind":"Name","value":"pinCodeDispatchMethod"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pinCodeDispatchMethod"}}},{"kind":"Argument","name":{"kind":"Name","value":"recaptchaToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"pin"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"pin"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Token"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sessionToken"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]} as unknown as DocumentNode;
 export type RequestTokenAndroidMutationFn = Apollo.MutationFunction<RequestTokenAndroidMutation, RequestTokenAndroidMutationVariables>;
 export function useRequestTokenAndroidMutation(baseOptions?: Apollo.MutationHookOptions<RequestTokenAndroidMutation, RequestTokenAndroidMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -694,18 +564,7 @@ export function useRequestTokenAndroidMutation(baseOptions?: Apollo.MutationHook
 export type RequestTokenAndroidMutationHookResult = ReturnType<typeof useRequestTokenAndroidMutation>;
 export type RequestTokenAndroidMutationResult = Apollo.MutationResult<RequestTokenAndroidMutation>;
 export type RequestTokenAndroidMutationOptions = Apollo.BaseMutationOptions<RequestTokenAndroidMutation, RequestTokenAndroidMutationVariables>;
-export const RequestTokenIosDocument = gql`
-    mutation RequestTokenIos($email: String!, $phone: String!, $pinCodeDispatchMethod: PinCodeDispatchMethod!, $recaptchaToken: String!) {
-  requestTokenIos(
-    email: $email
-    phone: $phone
-    pinCodeDispatchMethod: $pinCodeDispatchMethod
-    recaptchaToken: $recaptchaToken
-  ) {
-    ...pin
-  }
-}
-    ${pinFragmentDoc}`;
+export const RequestTokenIosDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RequestTokenIos"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"phone"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pinCodeDispatchMethod"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PinCodeDispatchMethod"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaToken"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestTokenIos"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"phone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"phone"}}},{"kind":"Argument","name":{"kind":"Name","value":"pinCodeDispatchMethod"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pinCodeDispatchMethod"}}},{"kind":"Argument","name":{"kind":"Name","value":"recaptchaToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"pin"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"pin"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Token"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sessionToken"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]} as unknown as DocumentNode;
 export type RequestTokenIosMutationFn = Apollo.MutationFunction<RequestTokenIosMutation, RequestTokenIosMutationVariables>;
 export function useRequestTokenIosMutation(baseOptions?: Apollo.MutationHookOptions<RequestTokenIosMutation, RequestTokenIosMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -714,13 +573,7 @@ export function useRequestTokenIosMutation(baseOptions?: Apollo.MutationHookOpti
 export type RequestTokenIosMutationHookResult = ReturnType<typeof useRequestTokenIosMutation>;
 export type RequestTokenIosMutationResult = Apollo.MutationResult<RequestTokenIosMutation>;
 export type RequestTokenIosMutationOptions = Apollo.BaseMutationOptions<RequestTokenIosMutation, RequestTokenIosMutationVariables>;
-export const ConfirmTokenDocument = gql`
-    mutation ConfirmToken($token: String!, $pinCode: String!) {
-  confirmToken(token: $token, pinCode: $pinCode) {
-    ...pin
-  }
-}
-    ${pinFragmentDoc}`;
+export const ConfirmTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ConfirmToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pinCode"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"confirmToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}},{"kind":"Argument","name":{"kind":"Name","value":"pinCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pinCode"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"pin"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"pin"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Token"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sessionToken"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]} as unknown as DocumentNode;
 export type ConfirmTokenMutationFn = Apollo.MutationFunction<ConfirmTokenMutation, ConfirmTokenMutationVariables>;
 export function useConfirmTokenMutation(baseOptions?: Apollo.MutationHookOptions<ConfirmTokenMutation, ConfirmTokenMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -729,11 +582,7 @@ export function useConfirmTokenMutation(baseOptions?: Apollo.MutationHookOptions
 export type ConfirmTokenMutationHookResult = ReturnType<typeof useConfirmTokenMutation>;
 export type ConfirmTokenMutationResult = Apollo.MutationResult<ConfirmTokenMutation>;
 export type ConfirmTokenMutationOptions = Apollo.BaseMutationOptions<ConfirmTokenMutation, ConfirmTokenMutationVariables>;
-export const ChangePhoneDocument = gql`
-    mutation ChangePhone($email: String!, $phone: String!) {
-  changePhone(email: $email, phone: $phone)
-}
-    `;
+export const ChangePhoneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ChangePhone"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"phone"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"changePhone"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"phone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"phone"}}}]}]}}]} as unknown as DocumentNode;
 export type ChangePhoneMutationFn = Apollo.MutationFunction<ChangePhoneMutation, ChangePhoneMutationVariables>;
 export function useChangePhoneMutation(baseOptions?: Apollo.MutationHookOptions<ChangePhoneMutation, ChangePhoneMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -742,11 +591,7 @@ export function useChangePhoneMutation(baseOptions?: Apollo.MutationHookOptions<
 export type ChangePhoneMutationHookResult = ReturnType<typeof useChangePhoneMutation>;
 export type ChangePhoneMutationResult = Apollo.MutationResult<ChangePhoneMutation>;
 export type ChangePhoneMutationOptions = Apollo.BaseMutationOptions<ChangePhoneMutation, ChangePhoneMutationVariables>;
-export const ImpersonateDocument = gql`
-    mutation Impersonate($token: String!, $password: String!) {
-  impersonate(token: $token, password: $password)
-}
-    `;
+export const ImpersonateDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"Impersonate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"password"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"impersonate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}},{"kind":"Argument","name":{"kind":"Name","value":"password"},"value":{"kind":"Variable","name":{"kind":"Name","value":"password"}}}]}]}}]} as unknown as DocumentNode;
 export type ImpersonateMutationFn = Apollo.MutationFunction<ImpersonateMutation, ImpersonateMutationVariables>;
 export function useImpersonateMutation(baseOptions?: Apollo.MutationHookOptions<ImpersonateMutation, ImpersonateMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -755,11 +600,7 @@ export function useImpersonateMutation(baseOptions?: Apollo.MutationHookOptions<
 export type ImpersonateMutationHookResult = ReturnType<typeof useImpersonateMutation>;
 export type ImpersonateMutationResult = Apollo.MutationResult<ImpersonateMutation>;
 export type ImpersonateMutationOptions = Apollo.BaseMutationOptions<ImpersonateMutation, ImpersonateMutationVariables>;
-export const PublicBillStatementDocument = gql`
-    query PublicBillStatement($kestoCode: String!) {
-  billStatement(kestoCode: $kestoCode)
-}
-    `;
+export const PublicBillStatementDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PublicBillStatement"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"kestoCode"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"billStatement"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"kestoCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"kestoCode"}}}]}]}}]} as unknown as DocumentNode;
 export function usePublicBillStatementQuery(baseOptions: Apollo.QueryHookOptions<PublicBillStatementQuery, PublicBillStatementQueryVariables> & ({ variables: PublicBillStatementQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<PublicBillStatementQuery, PublicBillStatementQueryVariables>(PublicBillStatementDocument, options);
@@ -779,13 +620,7 @@ export type PublicBillStatementQueryHookResult = ReturnType<typeof usePublicBill
 export type PublicBillStatementLazyQueryHookResult = ReturnType<typeof usePublicBillStatementLazyQuery>;
 export type PublicBillStatementSuspenseQueryHookResult = ReturnType<typeof usePublicBillStatementSuspenseQuery>;
 export type PublicBillStatementQueryResult = Apollo.QueryResult<PublicBillStatementQuery, PublicBillStatementQueryVariables>;
-export const UnpaidBillStatementsDocument = gql`
-    query UnpaidBillStatements($kestoCode: String!) {
-  unpaidBillStatements(kestoCode: $kestoCode) {
-    ...publicUnpaidBillStatements
-  }
-}
-    ${publicUnpaidBillStatementsFragmentDoc}`;
+export const UnpaidBillStatementsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"UnpaidBillStatements"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"kestoCode"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unpaidBillStatements"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"kestoCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"kestoCode"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"publicUnpaidBillStatements"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"publicUnpaidBillStatements"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PublicUnpaidBillStatements"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"billStatements"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"unpaidAmount"}},{"kind":"Field","name":{"kind":"Name","value":"lateFeeAmount"}},{"kind":"Field","name":{"kind":"Name","value":"outstandingAmount"}},{"kind":"Field","name":{"kind":"Name","value":"combiniSettlementAvailable"}},{"kind":"Field","name":{"kind":"Name","value":"bankTransferSettlementAvailable"}},{"kind":"Field","name":{"kind":"Name","value":"dueAt"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]}}]} as unknown as DocumentNode;
 export function useUnpaidBillStatementsQuery(baseOptions: Apollo.QueryHookOptions<UnpaidBillStatementsQuery, UnpaidBillStatementsQueryVariables> & ({ variables: UnpaidBillStatementsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<UnpaidBillStatementsQuery, UnpaidBillStatementsQueryVariables>(UnpaidBillStatementsDocument, options);
@@ -805,11 +640,7 @@ export type UnpaidBillStatementsQueryHookResult = ReturnType<typeof useUnpaidBil
 export type UnpaidBillStatementsLazyQueryHookResult = ReturnType<typeof useUnpaidBillStatementsLazyQuery>;
 export type UnpaidBillStatementsSuspenseQueryHookResult = ReturnType<typeof useUnpaidBillStatementsSuspenseQuery>;
 export type UnpaidBillStatementsQueryResult = Apollo.QueryResult<UnpaidBillStatementsQuery, UnpaidBillStatementsQueryVariables>;
-export const PublicCombiniSettlementDocument = gql`
-    query PublicCombiniSettlement($kestoCode: String!, $isFamilyMart: Boolean) {
-  publicCombiniSettlement(kestoCode: $kestoCode, isFamilyMart: $isFamilyMart)
-}
-    `;
+export const PublicCombiniSettlementDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PublicCombiniSettlement"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"kestoCode"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isFamilyMart"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"publicCombiniSettlement"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"kestoCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"kestoCode"}}},{"kind":"Argument","name":{"kind":"Name","value":"isFamilyMart"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isFamilyMart"}}}]}]}}]} as unknown as DocumentNode;
 export function usePublicCombiniSettlementQuery(baseOptions: Apollo.QueryHookOptions<PublicCombiniSettlementQuery, PublicCombiniSettlementQueryVariables> & ({ variables: PublicCombiniSettlementQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<PublicCombiniSettlementQuery, PublicCombiniSettlementQueryVariables>(PublicCombiniSettlementDocument, options);
@@ -829,11 +660,7 @@ export type PublicCombiniSettlementQueryHookResult = ReturnType<typeof usePublic
 export type PublicCombiniSettlementLazyQueryHookResult = ReturnType<typeof usePublicCombiniSettlementLazyQuery>;
 export type PublicCombiniSettlementSuspenseQueryHookResult = ReturnType<typeof usePublicCombiniSettlementSuspenseQuery>;
 export type PublicCombiniSettlementQueryResult = Apollo.QueryResult<PublicCombiniSettlementQuery, PublicCombiniSettlementQueryVariables>;
-export const PublicBankSettlementDocument = gql`
-    query PublicBankSettlement($kestoCode: String!) {
-  publicBankSettlement(kestoCode: $kestoCode)
-}
-    `;
+export const PublicBankSettlementDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PublicBankSettlement"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"kestoCode"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"publicBankSettlement"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"kestoCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"kestoCode"}}}]}]}}]} as unknown as DocumentNode;
 export function usePublicBankSettlementQuery(baseOptions: Apollo.QueryHookOptions<PublicBankSettlementQuery, PublicBankSettlementQueryVariables> & ({ variables: PublicBankSettlementQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<PublicBankSettlementQuery, PublicBankSettlementQueryVariables>(PublicBankSettlementDocument, options);
@@ -853,11 +680,7 @@ export type PublicBankSettlementQueryHookResult = ReturnType<typeof usePublicBan
 export type PublicBankSettlementLazyQueryHookResult = ReturnType<typeof usePublicBankSettlementLazyQuery>;
 export type PublicBankSettlementSuspenseQueryHookResult = ReturnType<typeof usePublicBankSettlementSuspenseQuery>;
 export type PublicBankSettlementQueryResult = Apollo.QueryResult<PublicBankSettlementQuery, PublicBankSettlementQueryVariables>;
-export const PublicCreateSingleBillNumericCodeV3Document = gql`
-    query PublicCreateSingleBillNumericCodeV3($billId: String!, $cvsStoreId: String!) {
-  publicCreateSingleBillNumericCodeV3(billId: $billId, cvsStoreId: $cvsStoreId)
-}
-    `;
+export const PublicCreateSingleBillNumericCodeV3Document = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PublicCreateSingleBillNumericCodeV3"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"billId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cvsStoreId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"publicCreateSingleBillNumericCodeV3"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"billId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"billId"}}},{"kind":"Argument","name":{"kind":"Name","value":"cvsStoreId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cvsStoreId"}}}]}]}}]} as unknown as DocumentNode;
 export function usePublicCreateSingleBillNumericCodeV3Query(baseOptions: Apollo.QueryHookOptions<PublicCreateSingleBillNumericCodeV3Query, PublicCreateSingleBillNumericCodeV3QueryVariables> & ({ variables: PublicCreateSingleBillNumericCodeV3QueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<PublicCreateSingleBillNumericCodeV3Query, PublicCreateSingleBillNumericCodeV3QueryVariables>(PublicCreateSingleBillNumericCodeV3Document, options);
@@ -877,16 +700,7 @@ export type PublicCreateSingleBillNumericCodeV3QueryHookResult = ReturnType<type
 export type PublicCreateSingleBillNumericCodeV3LazyQueryHookResult = ReturnType<typeof usePublicCreateSingleBillNumericCodeV3LazyQuery>;
 export type PublicCreateSingleBillNumericCodeV3SuspenseQueryHookResult = ReturnType<typeof usePublicCreateSingleBillNumericCodeV3SuspenseQuery>;
 export type PublicCreateSingleBillNumericCodeV3QueryResult = Apollo.QueryResult<PublicCreateSingleBillNumericCodeV3Query, PublicCreateSingleBillNumericCodeV3QueryVariables>;
-export const InitiateResetPhoneNumberPublicDocument = gql`
-    mutation InitiateResetPhoneNumberPublic($email: String!, $currentPhoneNumber: String!, $recaptchaPlatform: Platform!, $recaptchaToken: String!) {
-  initiateResetPhoneNumberPublic(
-    email: $email
-    currentPhoneNumber: $currentPhoneNumber
-    recaptchaPlatform: $recaptchaPlatform
-    recaptchaToken: $recaptchaToken
-  )
-}
-    `;
+export const InitiateResetPhoneNumberPublicDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"InitiateResetPhoneNumberPublic"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"currentPhoneNumber"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaPlatform"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Platform"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaToken"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"initiateResetPhoneNumberPublic"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"currentPhoneNumber"},"value":{"kind":"Variable","name":{"kind":"Name","value":"currentPhoneNumber"}}},{"kind":"Argument","name":{"kind":"Name","value":"recaptchaPlatform"},"value":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaPlatform"}}},{"kind":"Argument","name":{"kind":"Name","value":"recaptchaToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaToken"}}}]}]}}]} as unknown as DocumentNode;
 export type InitiateResetPhoneNumberPublicMutationFn = Apollo.MutationFunction<InitiateResetPhoneNumberPublicMutation, InitiateResetPhoneNumberPublicMutationVariables>;
 export function useInitiateResetPhoneNumberPublicMutation(baseOptions?: Apollo.MutationHookOptions<InitiateResetPhoneNumberPublicMutation, InitiateResetPhoneNumberPublicMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -895,19 +709,7 @@ export function useInitiateResetPhoneNumberPublicMutation(baseOptions?: Apollo.M
 export type InitiateResetPhoneNumberPublicMutationHookResult = ReturnType<typeof useInitiateResetPhoneNumberPublicMutation>;
 export type InitiateResetPhoneNumberPublicMutationResult = Apollo.MutationResult<InitiateResetPhoneNumberPublicMutation>;
 export type InitiateResetPhoneNumberPublicMutationOptions = Apollo.BaseMutationOptions<InitiateResetPhoneNumberPublicMutation, InitiateResetPhoneNumberPublicMutationVariables>;
-export const ConfirmResetPhoneNumberPublicDocument = gql`
-    mutation ConfirmResetPhoneNumberPublic($email: String!, $currentPhoneNumber: String!, $newPhoneNumber: String!, $otp: String!, $pinCodeDispatchMethod: PinCodeDispatchMethod, $recaptchaPlatform: Platform!, $recaptchaToken: String!) {
-  confirmResetPhoneNumberPublic(
-    email: $email
-    currentPhoneNumber: $currentPhoneNumber
-    newPhoneNumber: $newPhoneNumber
-    otp: $otp
-    pinCodeDispatchMethod: $pinCodeDispatchMethod
-    recaptchaPlatform: $recaptchaPlatform
-    recaptchaToken: $recaptchaToken
-  )
-}
-    `;
+export const ConfirmResetPhoneNumberPublicDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ConfirmResetPhoneNumberPublic"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"currentPhoneNumber"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"newPhoneNumber"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"otp"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pinCodeDispatchMethod"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"PinCodeDispatchMethod"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaPlatform"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Platform"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaToken"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"confirmResetPhoneNumberPublic"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"currentPhoneNumber"},"value":{"kind":"Variable","name":{"kind":"Name","value":"currentPhoneNumber"}}},{"kind":"Argument","name":{"kind":"Name","value":"newPhoneNumber"},"value":{"kind":"Variable","name":{"kind":"Name","value":"newPhoneNumber"}}},{"kind":"Argument","name":{"kind":"Name","value":"otp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"otp"}}},{"kind":"Argument","name":{"kind":"Name","value":"pinCodeDispatchMethod"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pinCodeDispatchMethod"}}},{"kind":"Argument","name":{"kind":"Name","value":"recaptchaPlatform"},"value":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaPlatform"}}},{"kind":"Argument","name":{"kind":"Name","value":"recaptchaToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaToken"}}}]}]}}]} as unknown as DocumentNode;
 export type ConfirmResetPhoneNumberPublicMutationFn = Apollo.MutationFunction<ConfirmResetPhoneNumberPublicMutation, ConfirmResetPhoneNumberPublicMutationVariables>;
 export function useConfirmResetPhoneNumberPublicMutation(baseOptions?: Apollo.MutationHookOptions<ConfirmResetPhoneNumberPublicMutation, ConfirmResetPhoneNumberPublicMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -916,17 +718,7 @@ export function useConfirmResetPhoneNumberPublicMutation(baseOptions?: Apollo.Mu
 export type ConfirmResetPhoneNumberPublicMutationHookResult = ReturnType<typeof useConfirmResetPhoneNumberPublicMutation>;
 export type ConfirmResetPhoneNumberPublicMutationResult = Apollo.MutationResult<ConfirmResetPhoneNumberPublicMutation>;
 export type ConfirmResetPhoneNumberPublicMutationOptions = Apollo.BaseMutationOptions<ConfirmResetPhoneNumberPublicMutation, ConfirmResetPhoneNumberPublicMutationVariables>;
-export const DoResetPhoneNumberPublicDocument = gql`
-    mutation DoResetPhoneNumberPublic($email: String!, $currentPhoneNumber: String!, $otp: String!, $recaptchaPlatform: Platform!, $recaptchaToken: String!) {
-  doResetPhoneNumberPublic(
-    email: $email
-    currentPhoneNumber: $currentPhoneNumber
-    otp: $otp
-    recaptchaPlatform: $recaptchaPlatform
-    recaptchaToken: $recaptchaToken
-  )
-}
-    `;
+export const DoResetPhoneNumberPublicDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DoResetPhoneNumberPublic"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"currentPhoneNumber"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"otp"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaPlatform"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Platform"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaToken"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"doResetPhoneNumberPublic"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"currentPhoneNumber"},"value":{"kind":"Variable","name":{"kind":"Name","value":"currentPhoneNumber"}}},{"kind":"Argument","name":{"kind":"Name","value":"otp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"otp"}}},{"kind":"Argument","name":{"kind":"Name","value":"recaptchaPlatform"},"value":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaPlatform"}}},{"kind":"Argument","name":{"kind":"Name","value":"recaptchaToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"recaptchaToken"}}}]}]}}]} as unknown as DocumentNode;
 export type DoResetPhoneNumberPublicMutationFn = Apollo.MutationFunction<DoResetPhoneNumberPublicMutation, DoResetPhoneNumberPublicMutationVariables>;
 export function useDoResetPhoneNumberPublicMutation(baseOptions?: Apollo.MutationHookOptions<DoResetPhoneNumberPublicMutation, DoResetPhoneNumberPublicMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}

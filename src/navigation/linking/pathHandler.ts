@@ -26,6 +26,16 @@ function withLeafParams(state: AnyState, params: Record<string, unknown>): AnySt
   return { ...state, routes } as AnyState;
 }
 
+// React Navigation on the web parses the focused route's `path` again on every state change, to
+// decide the page address; this handler navigates as it parses, so a kept path would navigate forever.
+function withoutPaths(state: AnyState): AnyState {
+  const routes = state.routes.map((route) => {
+    const { path: _path, ...rest } = route as typeof route & { path?: string };
+    return rest.state ? { ...rest, state: withoutPaths(rest.state) } : rest;
+  });
+  return { ...state, routes } as AnyState;
+}
+
 // Every opening of an activation link gets a new timestamp, so the card screen acts on it again.
 function withFreshTimestamp(path: string, now: number): string | null {
   const code = segmentAfter(path, 'activation');
@@ -54,7 +64,9 @@ export function handleLinkPath(
 
   const resolved = path.includes('card/activation') ? withFreshTimestamp(path, now) : path;
   if (!resolved) return undefined;
-  const state = getStateFromPath(resolved, options);
+  const parsed = getStateFromPath(resolved, options);
+  if (!parsed) return undefined;
+  const state = withoutPaths(parsed);
   const fixed = Object.hasOwn(FIXED_PARAMS, path) ? FIXED_PARAMS[path] : undefined;
-  return state && fixed ? (withLeafParams(state, fixed) as LinkState) : state;
+  return (fixed ? withLeafParams(state, fixed) : state) as LinkState;
 }

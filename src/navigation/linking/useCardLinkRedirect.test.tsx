@@ -67,7 +67,7 @@ describe('useCardLinkRedirect', () => {
     const result = await setup(summary);
     act(() => result.current.redirectToCard('KestoLinkOnboardingScreen'));
     if (expected) await waitFor(() => expect(navigate).toHaveBeenCalled());
-    else await new Promise((resolve) => setTimeout(resolve, 200));
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(navigate.mock.calls.map((call) => call[0])).toEqual(expected ? [expected] : []);
     expect(getCards).not.toHaveBeenCalled();
   });

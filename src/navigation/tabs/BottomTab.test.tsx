@@ -2,12 +2,13 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { ConsumerStatusSummaryDocument } from '@/graphql/generated/private';
 import { configureStore } from '@/reducers/store';
+import { signedInAnswers } from '@/testing/signedInAnswers';
 
 import { BottomTab } from './BottomTab';
 
@@ -27,9 +28,9 @@ function statusAnswer(kyc: string, houkatsu: string): MockedResponse {
 
 async function renderTabs(mocks: MockedResponse[]): Promise<void> {
   const { store } = await configureStore();
-  render(
+  await renderAsync(
     <Provider store={store}>
-      <MockedProvider mocks={mocks}>
+      <MockedProvider mocks={signedInAnswers(mocks)}>
         <NavigationContainer>
           <BottomTab />
         </NavigationContainer>
@@ -46,10 +47,6 @@ const BUTTONS = [
   ['icon_name_touchable_account_line', 'account_tab', 'アカウント'],
 ] as const;
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('the bottom tabs', () => {
@@ -64,7 +61,7 @@ describe('the bottom tabs', () => {
     await renderTabs([answer]);
     await waitFor(() => expect(screen.getByTestId('icon_name_touchable_home_line')).toBeTruthy());
     if (expected.length === 5) await screen.findByTestId('card_tab');
-    else await new Promise((resolve) => setTimeout(resolve, 50));
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     const shown = BUTTONS.filter(([buttonId]) => screen.queryByTestId(buttonId) !== null);
     expect(shown).toEqual(expected);

@@ -10,6 +10,7 @@ import {
   ConsumerDocument,
   ConsumerStatusSummaryDocument,
   FeaturesDocument,
+  FeaturesWithVariantsDocument,
 } from '@/graphql/generated/private';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { plainStorage } from '@/platform/storage/testDouble';
@@ -68,11 +69,27 @@ async function stored(key: string, fields: Record<string, unknown>): Promise<voi
 
 const ref = createNavigationContainerRef<AnyParamList>();
 
+// What the tabs read besides the answers a test gives: shopping on, no variants, no card notice.
+const usual: MockedResponse[] = [
+  features(['feature.shopping']),
+  {
+    request: { query: FeaturesWithVariantsDocument },
+    result: { data: { featuresWithVariants: { __typename: 'FeaturesWithVariants', enabled: [] } } },
+    maxUsageCount: 10,
+  },
+  {
+    request: { query: ConsumerDocument },
+    result: { data: { consumer: consumerRecord() } },
+    maxUsageCount: 10,
+  },
+];
+
 async function renderTabs(mocks: MockedResponse[]): Promise<AppStore> {
   const { store } = await configureStore();
+  const given = new Set(mocks.map(({ request }) => request.query));
   render(
     <Provider store={store}>
-      <MockedProvider mocks={mocks}>
+      <MockedProvider mocks={[...mocks, ...usual.filter(({ request }) => !given.has(request.query))]}>
         <NavigationContainer ref={ref}>
           <BottomTab />
         </NavigationContainer>
@@ -94,10 +111,6 @@ const pageViewItems = (): unknown[] =>
 
 const button = (icon: string) => screen.getByTestId(`icon_name_touchable_${icon}_line`);
 const dotOn = (icon: string): boolean => within(button(icon)).queryByTestId('shop_new_content_dot') !== null;
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -64,7 +64,7 @@ export function BottomTabBar({
   if (focusedOptions?.tabBarVisible === false) return null;
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const entry = tabEntryOf(route.name);
         if (!entry) return null;

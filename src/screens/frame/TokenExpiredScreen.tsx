@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import React, { useEffect, useRef } from 'react';
-import { InteractionManager, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { afterInteractions } from '@/navigation/linking/afterInteractions';
 import { NavigationService } from '@/navigation/NavigationService';
 import { routeNames } from '@/navigation/routeNames';
 import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
@@ -26,8 +27,8 @@ export function TokenExpiredScreen(): React.JSX.Element {
   const kept = useRef({ email, phone });
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => dispatch(logOut()));
-    return () => task.cancel();
+    const cancel = afterInteractions(() => dispatch(logOut()));
+    return cancel;
   }, [dispatch]);
 
   const onLoginAgain = (): void => {
@@ -35,7 +36,7 @@ export function TokenExpiredScreen(): React.JSX.Element {
     dispatch(saveLoginData(kept.current.email, kept.current.phone));
     const container = NavigationService.getNavigatorRef().current;
     if (container?.canGoBack()) {
-      InteractionManager.runAfterInteractions(() => {
+      afterInteractions(() => {
         NavigationService.goBack();
         setTimeout(() => NavigationService.navigate(routeNames.Root.LoginScreen), AFTER_BACK_DELAY_MS);
       });

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -34,7 +34,7 @@ async function renderStack(
 ): Promise<{ store: AppStore; client: ApolloClient<object> }> {
   const { store } = await configureStore();
   store.dispatch(saveLoginData('user@example.test', '09012345678'));
-  const client = new ApolloClient({ cache: new InMemoryCache() });
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   const ref = createNavigationContainerRef<AnyParamList>();
   NavigationService.setTopLevelNavigator(ref as unknown as NavigatorRef);
   render(

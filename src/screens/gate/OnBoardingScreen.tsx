@@ -4,7 +4,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -12,6 +11,7 @@ import {
 import { NavigationService } from '@/navigation/NavigationService';
 import { routeNames } from '@/navigation/routeNames';
 import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
+import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -26,7 +26,7 @@ const pageProps = (index: number) => ({ 'Screen Type': `Page_${index + 1}` });
 
 /** The first-run carousel; either button leads to the privacy policy. */
 export function OnBoardingScreen(): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const [index, setIndex] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

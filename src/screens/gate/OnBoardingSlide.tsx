@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/packages/design-system/icons/Icon';
 import type { IconName } from '@/packages/design-system/icons/ICON_MAP';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
+import { accessibleName } from '@/packages/design-system/theme/testIdProps';
 
 export type OnBoardingPicture = 'on-boarding-1' | 'on-boarding-2' | 'on-boarding-3';
 
@@ -27,7 +28,11 @@ export function OnBoardingSlide({
 }): React.JSX.Element {
   const { icon, caption, tint } = PICTURES[picture];
   return (
-    <View style={[styles.slide, { width }]} accessibilityRole="image" accessibilityLabel={picture}>
+    <View
+      style={[styles.slide, { width }]}
+      accessibilityRole="image"
+      accessibilityLabel={accessibleName(undefined, picture, caption)}
+    >
       <View style={[styles.disc, { borderColor: tint }]}>
         <Icon name={icon} size="44" />
       </View>

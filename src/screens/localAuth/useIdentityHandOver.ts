@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { useConsumerLazyQuery, useRegisterNotificationIdMutation } from '@/graphql/generated/private';
+import { afterInteractions } from '@/navigation/linking/afterInteractions';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AttributionService } from '@/services/attribution';
 import { PushService } from '@/services/push/PushService';
@@ -13,7 +13,7 @@ import { consumerIdentity } from '../login/pinCode/postLoginRegistration';
  * A failed load, or a reply without a record, ends in `onError`.
  */
 export function useIdentityHandOver(onSuccess: () => void, onError: () => void): () => Promise<void> {
-  const [loadConsumer] = useConsumerLazyQuery();
+  const [loadConsumer] = useConsumerLazyQuery({ fetchPolicy: 'network-only' });
   const [registerNotificationId] = useRegisterNotificationIdMutation();
   const mounted = useRef(true);
   const callbacks = useRef({ onSuccess, onError });
@@ -30,7 +30,7 @@ export function useIdentityHandOver(onSuccess: () => void, onError: () => void):
   return useCallback(async () => {
     let record: unknown;
     try {
-      const result = await loadConsumer({ fetchPolicy: 'network-only' });
+      const result = await loadConsumer();
       if (result.error) throw result.error;
       record = result.data?.consumer;
     } catch {
@@ -47,7 +47,7 @@ export function useIdentityHandOver(onSuccess: () => void, onError: () => void):
       AnalyticsService.setUserID({ externalID: tracking });
     }
     AnalyticsService.registerSuperProperties({ props: { 'Is Logged In': 'Yes' } });
-    void InteractionManager.runAfterInteractions(() => {
+    afterInteractions(() => {
       if (notifications) {
         PushService.setExternalUserId(notifications);
         registerNotificationId({

@@ -24,7 +24,13 @@ export function LoginHelpHeader(): React.JSX.Element {
 
   return (
     <View style={styles.row}>
-      <IconButton name="help" size="24" onPress={() => void onHelpPress()} {...testIdProps('help_button')} />
+      <IconButton
+        name="help"
+        size="24"
+        onPress={() => void onHelpPress()}
+        accessibilityLabel="ヘルプ"
+        {...testIdProps('help_button')}
+      />
     </View>
   );
 }

@@ -3,9 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { Alert } from 'react-native';
 
 import { InitiateAuthDocument } from '@/graphql/generated/public';
+import { shownAlerts } from '@/platform/alert/testDouble';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { captchaCalls, captchaScript } from '@/platform/captcha/testDouble';
 import { saveCredentials, saveLoginData } from '@/reducers/secureData';
@@ -50,7 +50,6 @@ function fillForm(email = EMAIL, phone = PHONE): void {
 
 beforeEach(() => {
   sessionReply.mockClear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -139,15 +138,47 @@ describe('LoginScreen', () => {
       expect(screen.getByTestId('submit_button')).toBeDisabled();
       expect(getPhone(rootStateOf(store))).toBe('');
       if (alerted) {
-        expect(Alert.alert).toHaveBeenCalledWith(
-          'エラーが発生しました',
-          'しばらく時間をおいてからもう一度お試しください。',
-        );
+        expect(shownAlerts).toEqual([
+          { title: 'エラーが発生しました', message: 'しばらく時間をおいてからもう一度お試しください。' },
+        ]);
       } else {
-        expect(Alert.alert).not.toHaveBeenCalled();
+        expect(shownAlerts).toEqual([]);
       }
+      expect(screen.queryByTestId('fail-alert-modal')).toBeNull();
     },
   );
+
+  it('on no answer at all shows the fail alert and leaves the fields and the button as they were', async () => {
+    const { store } = renderLogin([
+      { ...initiateAuthMock(sessionReply), error: new TypeError('Network request failed') },
+    ]);
+    fillForm();
+    fireEvent.press(screen.getByTestId('submit_button'));
+    expect(await screen.findByTestId('fail-alert-modal')).toBeTruthy();
+    expect(screen.queryByText('入力内容を確認してください')).toBeNull();
+    expect(screen.getByTestId('submit_button')).toBeEnabled();
+    expect(getPhone(rootStateOf(store))).toBe('');
+    expect(shownAlerts).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('fail_alert_modal_secoundary_button'));
+    expect(screen.queryByTestId('fail-alert-modal')).toBeNull();
+    expect(screen.getByTestId('email_input').props.value).toBe(EMAIL);
+  });
+
+  // A status, even 503, is the server's answer: only fetch's own failure means none came.
+  it.each([
+    ['a 503 reply from the gateway', Object.assign(new Error('Service Unavailable'), { status: 503 })],
+    [
+      'an unreadable 200 reply',
+      Object.assign(new Error('Unexpected token <'), { name: 'ServerParseError', statusCode: 200 }),
+    ],
+  ])('treats %s as a refusal: both fields flagged, no fail alert', async (_case, error) => {
+    renderLogin([{ ...initiateAuthMock(sessionReply), error }]);
+    fillForm();
+    fireEvent.press(screen.getByTestId('submit_button'));
+    expect(await screen.findAllByText('入力内容を確認してください')).toHaveLength(2);
+    expect(screen.queryByTestId('fail-alert-modal')).toBeNull();
+  });
 
   it('flags the fields when no captcha token can be had, without asking the server', async () => {
     captchaScript.tokenError = new Error('timeout');

@@ -2,23 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useApolloClient } from '@apollo/client';
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { LOGIN_SCREEN, MIXPANEL_SCREEN } from '@/constants/analytics';
 import { routeNames } from '@/navigation/routeNames';
 import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
 import LabeledTextInput from '@/packages/design-system/forms/LabeledTextInput';
+import { KeyboardDismissArea } from '@/packages/design-system/frame/KeyboardDismissArea';
 import { ScreenContainer } from '@/packages/design-system/frame/ScreenContainer';
 import { ANIMATION_DURATION } from '@/packages/design-system/overlays/AnimatedSheetModal';
+import FailAlertModal from '@/packages/design-system/overlays/FailAlertModal';
 import { useDarkStatusBar } from '@/packages/design-system/frame/statusBarHooks';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { testIdProps } from '@/packages/design-system/theme/testIdProps';
@@ -52,7 +45,7 @@ export function LoginScreen(): React.JSX.Element {
   }, [client]);
   const form = useLoginForm();
   const { captchaFailed } = useCaptchaSetup();
-  const { submit, isSubmitting } = useLoginSubmit(form);
+  const { submit, isSubmitting, networkFailed, dismissNetworkFailure } = useLoginSubmit(form);
   const successText = useSuccessMessage();
   const [isFieldFocused, setIsFieldFocused] = useState(false);
   const [isSheetVisible, setIsSheetVisible] = useState(false);
@@ -112,53 +105,57 @@ export function LoginScreen(): React.JSX.Element {
     <ScreenContainer backgroundColor={ColorPalette.aliceBlue} withBottom style={styles.container}>
       <View {...testIdProps('main_container')} style={styles.flex}>
         <LoginHelpHeader />
-        <Text style={styles.title}>ログイン・新規登録</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          ログイン・新規登録
+        </Text>
         <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
           <ScrollView
             bounces={false}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.scroll}
           >
-            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-              <View>
-                <View style={styles.card}>
-                  {form.hasError ? <Text style={styles.formError}>{FORM_ERROR_LINE}</Text> : null}
-                  <LabeledTextInput
-                    label="メールアドレス"
-                    value={form.values.email}
-                    onChangeText={(text) => form.setField('email', text)}
-                    onValidate={() => form.validateField('email')}
-                    validateOnTextChanged={form.isSubmitted}
-                    errorMessage={form.errors.email ?? form.domainHint}
-                    onFocus={onFocus}
-                    onBlur={() => onBlur('email')}
-                    keyboardType="email-address"
-                    autoComplete="email"
-                    textContentType="emailAddress"
-                    autoCapitalize="none"
-                    maxLength={50}
-                    placeholder="kesto@example.com"
-                    testID="email_input"
-                  />
-                  <LabeledTextInput
-                    label="携帯電話番号"
-                    value={form.values.phone}
-                    onChangeText={(text) => form.setField('phone', text)}
-                    onValidate={() => form.validateField('phone')}
-                    validateOnTextChanged={form.isSubmitted}
-                    errorMessage={form.errors.phone}
-                    onFocus={onFocus}
-                    onBlur={() => onBlur('phone')}
-                    keyboardType="phone-pad"
-                    maxLength={11}
-                    placeholder="09000000000"
-                    style={styles.secondField}
-                    testID="phone_input"
-                  />
-                </View>
-                {isFieldFocused ? null : <LoginNotices offset={animatedValue} />}
+            <KeyboardDismissArea>
+              <View style={styles.card}>
+                {form.hasError ? <Text style={styles.formError}>{FORM_ERROR_LINE}</Text> : null}
+                <LabeledTextInput
+                  label="メールアドレス"
+                  value={form.values.email}
+                  onChangeText={(text) => form.setField('email', text)}
+                  onValidate={() => form.validateField('email')}
+                  validateOnTextChanged={form.isSubmitted}
+                  errorMessage={form.errors.email ?? form.domainHint}
+                  onFocus={onFocus}
+                  onBlur={() => onBlur('email')}
+                  keyboardType="email-address"
+                  autoComplete="email"
+                  textContentType="emailAddress"
+                  autoCapitalize="none"
+                  maxLength={50}
+                  placeholder="kesto@example.com"
+                  testID="email_input"
+                />
+                <LabeledTextInput
+                  label="携帯電話番号"
+                  value={form.values.phone}
+                  onChangeText={(text) => form.setField('phone', text)}
+                  onValidate={() => form.validateField('phone')}
+                  validateOnTextChanged={form.isSubmitted}
+                  errorMessage={form.errors.phone}
+                  onFocus={onFocus}
+                  onBlur={() => onBlur('phone')}
+                  keyboardType="phone-pad"
+                  maxLength={11}
+                  placeholder="09000000000"
+                  style={styles.secondField}
+                  testID="phone_input"
+                  returnKeyType="done"
+                  onSubmitEditing={() => {
+                    if (canSubmit) submit();
+                  }}
+                />
               </View>
-            </TouchableWithoutFeedback>
+              {isFieldFocused ? null : <LoginNotices offset={animatedValue} />}
+            </KeyboardDismissArea>
           </ScrollView>
           <View style={styles.footer}>
             <PrimaryButton
@@ -171,6 +168,7 @@ export function LoginScreen(): React.JSX.Element {
             <TouchableOpacity
               onPress={openSheet}
               style={styles.link}
+              accessibilityRole="button"
               {...testIdProps('forget_email_and_reset_phone_button')}
             >
               <Text style={styles.linkText}>メールアドレスを忘れた場合・携帯電話番号の変更</Text>
@@ -185,6 +183,7 @@ export function LoginScreen(): React.JSX.Element {
         onResetPhonePress={onResetPhonePress}
       />
       <SuccessMessageModal isVisible={successText !== null} text={successText ?? ''} />
+      <FailAlertModal visible={networkFailed} onClose={dismissNetworkFailure} />
     </ScreenContainer>
   );
 }

@@ -12,9 +12,9 @@ import { useStaticHeader } from '@/packages/design-system/hooks/scrollHeaderHook
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { Typography } from '@/packages/design-system/theme/Typography';
+import { showAlert } from '@/platform/alert';
 import { asError, requestCaptchaToken } from '@/screens/login/captcha';
 import { recaptchaPlatform } from '@/screens/login/recaptchaPlatform';
-import { showAlert } from '@/screens/login/showAlert';
 import { useLeadingThrottle } from '@/screens/login/useLeadingThrottle';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { isIOS } from '@/utils/platform';

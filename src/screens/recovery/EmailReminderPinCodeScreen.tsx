@@ -7,10 +7,10 @@ import {
   useRespondToMyEmailReminderChallengeMutation,
 } from '@/graphql/generated/public';
 import { routeNames } from '@/navigation/routeNames';
+import { showAlert } from '@/platform/alert';
 import { asError, requestCaptchaToken } from '@/screens/login/captcha';
 import { OtpEntryView } from '@/screens/login/otp/OtpEntryView';
 import { recaptchaPlatform } from '@/screens/login/recaptchaPlatform';
-import { showAlert } from '@/screens/login/showAlert';
 import { useLeadingThrottle } from '@/screens/login/useLeadingThrottle';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
@@ -74,7 +74,7 @@ export function EmailReminderPinCodeScreen({
 
   const onAnswerRejected = (error: unknown): void => {
     const status = firstGraphQLStatus(error);
-    const back = { onPress: () => navigation.goBack() };
+    const back = [{ text: 'OK', onPress: () => navigation.goBack() }];
     if (status === 500) showAlert('サーバーエラーが発生しました', TRY_AGAIN_LATER, back);
     else if (status === 401) showAlert('認証エラー', 'お手数ですが、再度お手続きをお願いいたします。', back);
     else {

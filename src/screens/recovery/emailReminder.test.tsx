@@ -1,15 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+
+import { pressAlertButton, shownAlerts } from '@/platform/alert/testDouble';
 
 import { EmailReminderFormScreen } from './EmailReminderFormScreen';
 import { EmailReminderPinCodeScreen } from './EmailReminderPinCodeScreen';
 import { renderScreen, type Answer } from './testing/renderScreen';
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alert.mockRestore());
 
 const isDisabled = (testId: string): boolean =>
   Boolean(screen.getByTestId(testId).props.accessibilityState?.disabled);
@@ -45,10 +40,13 @@ describe('EmailReminderFormScreen', () => {
     fireEvent.changeText(await screen.findByTestId('forget_email_input'), '09012345678');
     fireEvent.press(screen.getByTestId('send_otp_button'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(alert).toHaveBeenCalledWith(
-      '時間をおいてから再度お試しください',
-      'メールアドレスの確認は、一度行うと24時間以内は行えません。時間をおいてから再度お試しください。',
-    );
+    expect(shownAlerts).toEqual([
+      {
+        title: '時間をおいてから再度お試しください',
+        message:
+          'メールアドレスの確認は、一度行うと24時間以内は行えません。時間をおいてから再度お試しください。',
+      },
+    ]);
     expect(isDisabled('send_otp_button')).toBe(false);
   });
 });
@@ -82,11 +80,9 @@ describe('EmailReminderPinCodeScreen', () => {
     });
     fireEvent.changeText(await screen.findByTestId('digit_wrapper'), '1234');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    const call = alert.mock.calls.find(([shown]) => shown === title) as
-      [string, string, { onPress?: () => void }[]] | undefined;
-    expect(call).toBeDefined();
+    expect(shownAlerts.map((shown) => shown.title)).toContain(title);
     expect(screen.queryByTestId('landed_EmailReminderFormScreen')).toBeNull();
-    act(() => call?.[2][0]?.onPress?.());
+    act(() => pressAlertButton('OK'));
     expect(await screen.findByTestId('landed_EmailReminderFormScreen')).toBeTruthy();
   });
 });

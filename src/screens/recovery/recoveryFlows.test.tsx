@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
-import { Alert } from 'react-native';
 
+import { shownAlerts } from '@/platform/alert/testDouble';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 
 import { EmailReminderFormScreen } from './EmailReminderFormScreen';
@@ -166,11 +166,10 @@ describe('EmailReminderPinCodeScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const timeoutAlerts = (alert: jest.SpyInstance): unknown[] =>
-    alert.mock.calls.filter(([title]) => title === 'もう一度お試しください');
+  const timeoutAlerts = (): unknown[] =>
+    shownAlerts.filter(({ title }) => title === 'もう一度お試しください');
 
   it('alerts once when 180 s pass without input, each code and voice request restarting the count', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { sent } = renderScreen({
       name: 'EmailReminderPinCodeScreen',
       component: EmailReminderPinCodeScreen,
@@ -191,17 +190,17 @@ describe('EmailReminderPinCodeScreen', () => {
     await advance(REMINDER_TIME_LIMIT_MS - 31000);
     fireEvent.changeText(screen.getByTestId('digit_wrapper'), '1111');
     await advance(REMINDER_TIME_LIMIT_MS - 1000);
-    expect(timeoutAlerts(alert)).toHaveLength(0);
+    expect(timeoutAlerts()).toHaveLength(0);
     expect(await screen.findByText('確認コードが間違っています。')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('voice_request_button'));
     await advance(REMINDER_TIME_LIMIT_MS - 1000);
-    expect(timeoutAlerts(alert)).toHaveLength(0);
+    expect(timeoutAlerts()).toHaveLength(0);
 
     await advance(1000);
-    expect(timeoutAlerts(alert)).toHaveLength(1);
+    expect(timeoutAlerts()).toHaveLength(1);
     await advance(REMINDER_TIME_LIMIT_MS * 2);
-    expect(timeoutAlerts(alert)).toHaveLength(1);
+    expect(timeoutAlerts()).toHaveLength(1);
     expect(recordingAnalytics.state.events.map((event) => event.name)).toContain(
       'Forgot Email Address - Timeout Error - Page View',
     );
@@ -211,6 +210,5 @@ describe('EmailReminderPinCodeScreen', () => {
       ['RespondToMyEmailReminderChallenge', 's1'],
       ['InitiateMyEmailReminder', '+819012345678'],
     ]);
-    alert.mockRestore();
   });
 });

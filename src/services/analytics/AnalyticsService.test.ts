@@ -6,6 +6,7 @@ import * as errorReporter from '@/services/http/reportError';
 import { getServiceVersion } from '@/services/http/serviceVersion';
 
 import { AnalyticsService } from './AnalyticsService';
+import { expectConsoleError } from '@/testing/console';
 import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 
 const NOW = 1_700_000_000_000;
@@ -162,7 +163,8 @@ it('a failing platform call never reaches the caller', () => {
   jest.spyOn(recordingAnalytics.platform, 'track').mockImplementation(() => {
     throw new Error('boom');
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // Outside production the report goes to the console.
+  expectConsoleError('boom');
   expect(() => AnalyticsService.trackClickAction({ screen: 'A', itemName: 'B' })).not.toThrow();
 });
 

@@ -1,41 +1,15 @@
 // Structural shapes of the server answers the account-status rules read. Every field may be missing:
 // an answer that has not arrived, or a null field, matches no status.
 
-export type KYCStatus = 'APPROVED' | 'NEVER_APPLIED' | 'PENDING' | 'REJECTED';
+import type {
+  AppleCreditStatus,
+  CreditLimitKind,
+  HoukatsuStatus,
+  KYCStatus,
+  ZRTMigrationStatus,
+} from '@/constants/generated/privateSchemaEnums';
 
-export type HoukatsuStatus =
-  | 'APPROVED'
-  | 'APPROVED_FOR_ZRT'
-  | 'AWAITING_CIC_RESULTS'
-  | 'AWAITING_PAC_ASSESSMENT'
-  | 'CANCELED'
-  | 'CAN_REAPPLY'
-  | 'CLOSED'
-  | 'NEVER_STARTED'
-  | 'NOT_PEP_DECLARED'
-  | 'PAC_DATA_REQUIRED'
-  | 'REJECTED';
-
-export type ZRTMigrationStatus =
-  | 'APPROVED'
-  | 'AWAITING_CIC_RESULTS'
-  | 'AWAITING_PAC_ASSESSMENT'
-  | 'CANCELED'
-  | 'NEVER_STARTED'
-  | 'PAC_DATA_REQUIRED'
-  | 'REJECTED';
-
-export type AppleCreditStatus =
-  | 'APPROVED'
-  | 'AWAITING_CIC_RESULTS'
-  | 'AWAITING_PAC_ASSESSMENT'
-  | 'CANCELED'
-  | 'CLOSED'
-  | 'NEVER_STARTED'
-  | 'PAC_DATA_REQUIRED'
-  | 'REJECTED';
-
-export type CreditLimitKind = 'APPLE' | 'KESTO_PLUS';
+export type { AppleCreditStatus, CreditLimitKind, HoukatsuStatus, KYCStatus, ZRTMigrationStatus };
 
 type Maybe<T> = T | null | undefined;
 

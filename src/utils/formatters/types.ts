@@ -1,34 +1,17 @@
 // Structural shapes of the bill, charge and settlement answers the formatters read. Fields may be
 // missing or null in any answer.
+import type {
+  AutoDebitSettlementStatus,
+  BillStatementStatusV2,
+  ChargeKind,
+  InstallmentPlanKind,
+} from '@/constants/generated/privateSchemaEnums';
+
 import type { Instant } from './tokyoTime';
 
 type Maybe<T> = T | null | undefined;
 
-export type BillStatementStatusV2 = 'OUTSTANDING' | 'OUTSTANDING_FAILED_AD' | 'OVERDUE' | 'PAID';
-
-export type AutoDebitSettlementStatus = 'FAILED' | 'PROCESSING' | 'SUCCESS';
-
-export type ChargeKind =
-  | 'CAPTURE'
-  | 'CASHBACK'
-  | 'LATE_FEE'
-  | 'MANUAL_CREDIT'
-  | 'MANUAL_DEBIT'
-  | 'MULTI_PAY_CREDIT'
-  | 'MULTI_PAY_DEBIT'
-  | 'REFUND'
-  | 'SETTLEMENT';
-
-export type InstallmentPlanKind =
-  | 'APPLE3_MONTHS'
-  | 'APPLE6_MONTHS'
-  | 'APPLE12_MONTHS'
-  | 'APPLE24_MONTHS'
-  | 'APPLE36_MONTHS'
-  | 'APPLE48_MONTHS'
-  | 'SIX_PAY'
-  | 'THREE_PAY'
-  | 'TWELVE_PAY';
+export type { AutoDebitSettlementStatus, BillStatementStatusV2, ChargeKind, InstallmentPlanKind };
 
 export interface BillLike {
   dueAt?: Maybe<Instant>;

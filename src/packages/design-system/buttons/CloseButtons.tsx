@@ -23,6 +23,7 @@ function closeButton(icon: IconName, size: string, marginHorizontal: number) {
     return (
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel="閉じる"
         {...rest}
         onPress={onPress}
         style={[{ marginHorizontal }, style]}

@@ -2,6 +2,7 @@ import React from 'react';
 import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconProps } from '../icons/Icon';
+import { accessibleName } from '../theme/testIdProps';
 
 export interface IconButtonProps {
   name: string;
@@ -36,7 +37,7 @@ export function IconButton({
       style={style}
       testID={testID}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel ?? testID}
+      accessibilityLabel={accessibleName(accessibilityLabel, testID, undefined)}
       accessibilityRole="button"
       hitSlop={hitSlop}
     >

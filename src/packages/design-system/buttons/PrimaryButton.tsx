@@ -13,6 +13,7 @@ import {
 import { ColorPalette } from '../theme/ColorPalette';
 import { emptyFunc } from '../theme/emptyFunc';
 import { platformShadow } from '../theme/shadows';
+import { accessibleName } from '../theme/testIdProps';
 import { Typography } from '../theme/Typography';
 import { ButtonBackground } from './ButtonBackground';
 
@@ -121,7 +122,7 @@ export function PrimaryButton({
       onPress={onPress}
       disabled={disabled}
       testID={testID ?? title}
-      accessibilityLabel={accessibilityLabel ?? testID ?? title}
+      accessibilityLabel={accessibleName(accessibilityLabel, testID, title)}
       accessible={accessible}
       accessibilityRole="button"
       accessibilityState={{ disabled }}

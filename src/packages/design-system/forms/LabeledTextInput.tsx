@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { accessibleName } from '../theme/testIdProps';
 import InputLabel from './InputLabel';
 import TextField, { type TextFieldProps } from './TextField';
 
@@ -29,7 +30,7 @@ export default function LabeledTextInput({
         {...fieldProps}
         testID={testID ?? label}
         accessible={accessible ?? true}
-        accessibilityLabel={accessibilityLabel ?? testID ?? label}
+        accessibilityLabel={accessibleName(accessibilityLabel, testID, label)}
         style={textInputStyle}
       />
     </View>

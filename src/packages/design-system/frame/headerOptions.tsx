@@ -71,6 +71,8 @@ export function defaultHeaderOptions(options: HeaderOptionsInput = {}): HeaderDe
 
   return {
     title,
+    // An empty title would still be announced as an empty heading.
+    ...(title ? null : { headerTitle: () => null }),
     headerTitleAlign: 'center',
     headerTitleContainerStyle: { marginLeft: 68, marginRight: 68 },
     headerBackButtonDisplayMode: 'minimal',
@@ -84,6 +86,7 @@ export function defaultHeaderOptions(options: HeaderOptionsInput = {}): HeaderDe
             <TouchableOpacity
               onPress={onBack}
               accessibilityRole="button"
+              accessibilityLabel="戻る"
               {...testIdProps('header_back_arrow_button')}
             >
               {backPicture()}

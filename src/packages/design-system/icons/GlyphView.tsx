@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { ColorPalette } from '../theme/ColorPalette';
+import { decorativeProps } from '../theme/testIdProps';
 import type { Glyph } from './glyph';
 
 export interface GlyphViewProps {
@@ -49,7 +50,7 @@ function GlyphParts({
 export function GlyphView({ glyph, size, tintColor }: GlyphViewProps): React.JSX.Element {
   const extent = size ?? '100%';
   return (
-    <Svg width={extent} height={extent} viewBox="0 0 24 24">
+    <Svg width={extent} height={extent} viewBox="0 0 24 24" {...decorativeProps()}>
       <GlyphParts glyph={glyph} color={ColorPalette.greyDark} tint={tintColor || undefined} />
     </Svg>
   );

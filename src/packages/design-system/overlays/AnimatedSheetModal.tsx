@@ -99,6 +99,8 @@ export default function AnimatedSheetModal({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={backdropLocked ? undefined : close}
+          // Closed by a click or the close button; no stop of its own for the Tab key.
+          focusable={false}
           testID="sheet_backdrop"
         >
           <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />

@@ -67,6 +67,7 @@ export default function BottomSheet({
             size="24"
             style={[styles.caret, iconStyle]}
             onPress={onCaret}
+            accessibilityLabel="閉じる"
             testID="caret_down"
           />
         ) : null}

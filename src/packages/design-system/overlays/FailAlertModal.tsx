@@ -67,8 +67,13 @@ function FailAlertDialog({
   usePageViewWhileShown(screen);
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} {...testIdProps('fail-alert-modal')}>
-        <View style={styles.box}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        focusable={false}
+        {...testIdProps('fail-alert-modal')}
+      >
+        <View style={styles.box} role="alertdialog" aria-label={titleText}>
           <Text style={[styles.title, titleStyle]}>{titleText}</Text>
           <Text style={[styles.description, descriptionStyle]}>{descriptionText}</Text>
           <DialogButton label={buttonText} onPress={onButtonPress ?? onClose} id="fail_alert_modal_button" />

@@ -5,6 +5,7 @@ import { NATIVE_DRIVER } from '../theme/animation';
 import { ColorPalette } from '../theme/ColorPalette';
 import { platformShadow } from '../theme/shadows';
 import { testIdProps } from '../theme/testIdProps';
+import { AlertHost } from './AlertHost';
 import { removeToast, subscribeToasts, type ToastEntry } from './toastStore';
 
 const toastShadow = platformShadow('#000', { opacity: 0.3, radius: 8, offsetY: 2, elevation: 6 });
@@ -54,7 +55,7 @@ function ToastView({ entry }: { entry: ToastEntry }): React.JSX.Element {
   );
 }
 
-/** Draws app-wide overlays (toasts) above every screen; placed once around the app shell. */
+/** Draws app-wide overlays (toasts, the web build's alerts) above every screen; placed once around the app shell. */
 export function OverlayHost({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const [toasts, setToasts] = useState<readonly ToastEntry[]>([]);
   useEffect(() => subscribeToasts(setToasts), []);
@@ -66,6 +67,7 @@ export function OverlayHost({ children }: { children?: React.ReactNode }): React
           <ToastView key={entry.id} entry={entry} />
         ))}
       </View>
+      <AlertHost />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { ColorPalette } from './ColorPalette';
 import { computeDeviceMetrics, type DeviceMetricsInput } from './DeviceMetrics';
-import { testIdProps } from './testIdProps';
+import { accessibleName, testIdProps } from './testIdProps';
 import { Typography } from './Typography';
 import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 
@@ -10,10 +10,23 @@ describe('testIdProps', () => {
   it.each([
     ['android', { accessible: true, accessibilityLabel: 'right_close_button' }],
     ['ios', { accessible: false, testID: 'right_close_button' }],
-    ['web', { accessible: false, testID: 'right_close_button' }],
+    ['web', { testID: 'right_close_button' }],
   ] as const)('on %s gives exactly %p', (os, expected) => {
     setPlatformOS(os);
     expect(testIdProps('right_close_button')).toStrictEqual(expected);
+  });
+});
+
+describe('accessibleName', () => {
+  it.each([
+    ['web', '閉じる', 'close_button', undefined, '閉じる'],
+    ['web', undefined, 'submit_button', '送信', '送信'],
+    ['web', undefined, 'submit_button', undefined, undefined],
+    ['ios', undefined, 'submit_button', '送信', 'submit_button'],
+    ['android', undefined, undefined, '送信', '送信'],
+  ] as const)('on %s with name %p, id %p, text %p reads %p', (os, explicit, id, text, expected) => {
+    setPlatformOS(os);
+    expect(accessibleName(explicit, id, text)).toBe(expected);
   });
 });
 

@@ -6,7 +6,7 @@ import { useConsumerQuery } from '@/graphql/generated/private';
 import { routeNames } from '@/navigation/routeNames';
 import { useStaticHeader } from '@/packages/design-system/hooks/scrollHeaderHooks';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
-import { testIdProps } from '@/packages/design-system/theme/testIdProps';
+import { accessibleName, testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { Typography } from '@/packages/design-system/theme/Typography';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
@@ -35,7 +35,13 @@ function InfoRow({
     <View style={styles.row}>
       <View style={styles.rowHead}>
         <Text style={styles.rowTitle}>{title}</Text>
-        <TouchableOpacity onPress={onEdit} accessibilityRole="button" {...testIdProps(linkTestId)}>
+        <TouchableOpacity
+          onPress={onEdit}
+          accessibilityRole="button"
+          // Two rows say "編集": the name says which value it edits.
+          accessibilityLabel={accessibleName(undefined, undefined, `${title.trim()}を編集`)}
+          {...testIdProps(linkTestId)}
+        >
           <Text style={styles.link}>編集</Text>
         </TouchableOpacity>
       </View>

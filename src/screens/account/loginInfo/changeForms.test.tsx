@@ -7,6 +7,7 @@ import { ResetEmailScreen } from './ResetEmailScreen';
 import { ResetPhoneAuthenticatedScreen } from './ResetPhoneAuthenticatedScreen';
 import { EMAIL_CHANGED } from './types';
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
+import { expectConsoleWarning } from '@/testing/console';
 
 const REGISTERED = { email: 'taro@example.com', phone: '819012345678' };
 
@@ -40,9 +41,13 @@ describe('ResetEmailScreen', () => {
   });
 
   it('walks both codes to the success view, sending each code as typed', async () => {
-    const server = withRegisteredConsumer(({ operationName }) =>
-      operationName === 'Consumer' ? { data: { consumer: null } } : { data: { [operationName]: true } },
-    );
+    const accepted: Record<string, Record<string, unknown>> = {
+      Consumer: { consumer: null },
+      InitiateResetEmail: { initiateResetEmail: true },
+      ConfirmResetEmail: { confirmResetEmail: true },
+      DoResetEmail: { doResetEmail: true },
+    };
+    const server = withRegisteredConsumer(({ operationName }) => ({ data: accepted[operationName] }));
     renderScreen({
       name: 'ResetEmailScreen',
       component: ResetEmailScreen,
@@ -72,10 +77,11 @@ describe('ResetEmailScreen', () => {
 
 describe('ResetPhoneAuthenticatedScreen', () => {
   it.each([
-    ['the registered number in national form', '09012345678', '同じ携帯電話番号は入力できません'],
-    ['ten digits', '0901234567', '11桁で入力してください'],
-    ['eleven digits the parser refuses', '01234567890', '電話番号を正しく入力してください'],
-  ])('refuses %s', async (_case, typed, message) => {
+    ['the registered number in national form', '09012345678', '同じ携帯電話番号は入力できません', false],
+    ['ten digits', '0901234567', '11桁で入力してください', false],
+    ['eleven digits the parser refuses', '01234567890', '電話番号を正しく入力してください', true],
+  ])('refuses %s', async (_case, typed, message, parserWarns) => {
+    if (parserWarns) expectConsoleWarning('The phone format is incorrect');
     const server = withRegisteredConsumer(() => ({ data: {} }));
     renderScreen({
       name: 'ResetPhoneAuthenticatedScreen',

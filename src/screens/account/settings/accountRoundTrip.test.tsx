@@ -12,6 +12,7 @@ import { NavigationService, type AnyParamList } from '@/navigation/NavigationSer
 import { routeNames } from '@/navigation/routeNames';
 import { EMAIL_CHANGED } from '@/screens/account/loginInfo/types';
 import { AccountTabStack } from '@/screens/placeholders/AccountTabStack';
+import { expectConsoleWarning } from '@/testing/console';
 
 import { AccountSettingsScreens } from './AccountSettingsScreens';
 
@@ -83,6 +84,8 @@ const topRoutes = (ref: ReturnType<typeof renderSignedIn>): string[] =>
 
 describe('the account area round trip', () => {
   it('from the menu through a change, "閉じる" returns to the menu and leaves no screen of the change behind', () => {
+    // The account tab and the stack inside it share the route table's name "AccountScreen".
+    expectConsoleWarning(/nested inside one another[\s\S]*AccountScreen > AccountScreen/);
     const ref = renderSignedIn();
     act(() => ref.navigate(BottomTab.Stack, { screen: AccountScreenTab.AccountScreen }));
     fireEvent.press(screen.getByTestId('row_login_info'));

@@ -5,13 +5,13 @@ import { Keyboard } from 'react-native';
 
 import { LOGIN_SCREEN } from '@/constants/analytics';
 import { routeNames } from '@/navigation/routeNames';
+import { showAlert } from '@/platform/alert';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { isAndroid } from '@/utils/platform';
 
 import { closeCaptchaListener, requestCaptchaToken } from '../captcha';
-import { firstGraphQLErrorCode } from '../graphqlErrors';
+import { firstGraphQLErrorCode, graphQLErrorCodes } from '../graphqlErrors';
 import type { LoginStackParamList } from '../loginRoutes';
-import { showAlert } from '../showAlert';
 import { useLeadingThrottle } from '../useLeadingThrottle';
 import { useRequestToken } from '../useRequestToken';
 import type { LoginForm } from './useLoginForm';
@@ -20,10 +20,30 @@ export const SUBMIT_THROTTLE_MS = 2000;
 export const TRY_LATER_TITLE = 'エラーが発生しました';
 export const TRY_LATER_MESSAGE = 'しばらく時間をおいてからもう一度お試しください。';
 
-export function useLoginSubmit(form: LoginForm): { submit: () => void; isSubmitting: boolean } {
+/**
+ * Whether a failed request never reached the server: fetch fails with a TypeError (no connection,
+ * timeout). Any HTTP status, 503 included, and any GraphQL error is the server's answer.
+ */
+function isNoAnswer(error: unknown): boolean {
+  if (error instanceof TypeError) return true;
+  if (!error || typeof error !== 'object' || !('networkError' in error)) return false;
+  if (graphQLErrorCodes(error).length > 0) return false;
+  return isNoAnswer(error.networkError);
+}
+
+export interface LoginSubmit {
+  submit: () => void;
+  isSubmitting: boolean;
+  /** The code request got no answer at all; the fields were left as they were. */
+  networkFailed: boolean;
+  dismissNetworkFailure: () => void;
+}
+
+export function useLoginSubmit(form: LoginForm): LoginSubmit {
   const navigation = useNavigation<StackNavigationProp<LoginStackParamList>>();
   const [requestToken] = useRequestToken();
   const [isSubmitting, setIsSubmitting] = useState(false);
+  const [networkFailed, setNetworkFailed] = useState(false);
   const { validateForSubmit, flagBothInvalid, values } = form;
 
   const fail = useCallback(
@@ -68,6 +88,12 @@ export function useLoginSubmit(form: LoginForm): { submit: () => void; isSubmitt
         closeCaptchaListener().then(() => openCodeScreen(session), fail);
       },
       failCallback: (error) => {
+        if (isNoAnswer(error)) {
+          setIsSubmitting(false);
+          AnalyticsService.trackError({ screen: LOGIN_SCREEN, error });
+          setNetworkFailed(true);
+          return;
+        }
         fail(error);
         if (firstGraphQLErrorCode(error) === 503) showAlert(TRY_LATER_TITLE, TRY_LATER_MESSAGE);
       },
@@ -75,5 +101,6 @@ export function useLoginSubmit(form: LoginForm): { submit: () => void; isSubmitt
   }, [validateForSubmit, fail, requestToken, values.email, values.phone, openCodeScreen]);
 
   const submit = useLeadingThrottle(() => void run(), SUBMIT_THROTTLE_MS);
-  return { submit, isSubmitting };
+  const dismissNetworkFailure = useCallback(() => setNetworkFailed(false), []);
+  return { submit, isSubmitting, networkFailed, dismissNetworkFailure };
 }

@@ -6,13 +6,16 @@ import {
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type PointerEvent,
 } from 'react-native';
 
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
-import { testIdProps } from '@/packages/design-system/theme/testIdProps';
+import { decorativeProps, testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { Typography } from '@/packages/design-system/theme/Typography';
+import { isWeb } from '@/utils/platform';
 
 export const CELL_COUNT = 4;
+const CODE_INPUT_NAME = '認証コード';
 
 export interface CodeFieldProps {
   value: string;
@@ -42,11 +45,13 @@ export function CodeField({
     cellFrames.current[index] = { x, width };
   };
 
-  const onPressIn = (event: GestureResponderEvent): void => {
-    const { locationX } = event.nativeEvent;
-    const index = cellFrames.current.findIndex((frame) => frame && locationX <= frame.x + frame.width);
+  const clearFrom = (x: number): void => {
+    const index = cellFrames.current.findIndex((frame) => frame && x <= frame.x + frame.width);
     if (index >= 0 && index < value.length) onChangeText(value.slice(0, index));
   };
+  const onPressIn = (event: GestureResponderEvent): void => clearFrom(event.nativeEvent.locationX);
+  // A browser's text input has no press events; the input spans the row, so its offset is the row's.
+  const onPointerDown = (event: PointerEvent): void => clearFrom(event.nativeEvent.offsetX);
 
   const cursorAt = Math.min(value.length, CELL_COUNT - 1);
   return (
@@ -59,6 +64,7 @@ export function CodeField({
             key={index}
             onLayout={onCellLayout(index)}
             style={[styles.cell, focused && styles.cellFocused]}
+            {...decorativeProps()}
           >
             <Text style={styles.digit} accessibilityLabel={`digit_${index + 1}`}>
               {digit ?? (focused ? '|' : '')}
@@ -73,12 +79,14 @@ export function CodeField({
         onFocus={onFocus}
         onBlur={onBlur}
         onPressIn={onPressIn}
+        onPointerDown={isWeb() ? onPointerDown : undefined}
         maxLength={CELL_COUNT}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
         caretHidden
         style={styles.hiddenInput}
+        accessibilityLabel={CODE_INPUT_NAME}
         {...testIdProps('digit_wrapper')}
       />
     </View>

@@ -1,16 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  type TextInput,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardDismissArea } from '@/packages/design-system/frame/KeyboardDismissArea';
 import { ScreenContainer } from '@/packages/design-system/frame/ScreenContainer';
 import { useDarkStatusBar } from '@/packages/design-system/frame/statusBarHooks';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
@@ -101,28 +93,28 @@ export function OtpEntryView({
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.flexGrow, isAndroid() && isSmall && styles.androidSmallExtra]}
         >
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View style={styles.flex}>
-              <Text style={Typography.title01}>認証コード入力</Text>
-              <Text style={styles.title}>{title ?? DEFAULT_OTP_TITLE}</Text>
-              <CodeField
-                value={value}
-                onChangeText={onChangeText}
-                inputRef={inputRef}
-                isFocused={isFocused}
-                onFocus={() => setIsFocused(true)}
-                onBlur={() => setIsFocused(false)}
-              />
-              {/* A blank line keeps the layout still until the verdict arrives. */}
-              <Text style={styles.error}>{isPinValidatedFail ? WRONG_CODE_TEXT : ' '}</Text>
-              {showFallbacks && screen && onPinVoiceCallRequest ? (
-                <VoiceCallFallback screen={screen} onPinVoiceCallRequest={onPinVoiceCallRequest} />
-              ) : null}
-              {showFallbacks && screen && onRequestEmailOtp ? (
-                <EmailCodeFallback screen={screen} onRequestEmailOtp={onRequestEmailOtp} />
-              ) : null}
-            </View>
-          </TouchableWithoutFeedback>
+          <KeyboardDismissArea style={styles.flex}>
+            <Text style={Typography.title01} accessibilityRole="header">
+              認証コード入力
+            </Text>
+            <Text style={styles.title}>{title ?? DEFAULT_OTP_TITLE}</Text>
+            <CodeField
+              value={value}
+              onChangeText={onChangeText}
+              inputRef={inputRef}
+              isFocused={isFocused}
+              onFocus={() => setIsFocused(true)}
+              onBlur={() => setIsFocused(false)}
+            />
+            {/* A blank line keeps the layout still until the verdict arrives. */}
+            <Text style={styles.error}>{isPinValidatedFail ? WRONG_CODE_TEXT : ' '}</Text>
+            {showFallbacks && screen && onPinVoiceCallRequest ? (
+              <VoiceCallFallback screen={screen} onPinVoiceCallRequest={onPinVoiceCallRequest} />
+            ) : null}
+            {showFallbacks && screen && onRequestEmailOtp ? (
+              <EmailCodeFallback screen={screen} onRequestEmailOtp={onRequestEmailOtp} />
+            ) : null}
+          </KeyboardDismissArea>
         </ScrollView>
       </KeyboardAvoidingView>
     </ScreenContainer>

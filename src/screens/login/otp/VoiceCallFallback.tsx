@@ -53,7 +53,11 @@ export function VoiceCallFallback({
         <Icon name="bullet-black" size="12" style={styles.bulletIcon} />
         <Text style={[styles.flex, fallbackTextStyles.announced]}>
           よくあるご質問の「
-          <Text style={fallbackTextStyles.link} onPress={() => void openBrowser(Config.FAQ_SMS_URL)}>
+          <Text
+            style={fallbackTextStyles.link}
+            accessibilityRole="link"
+            onPress={() => void openBrowser(Config.FAQ_SMS_URL)}
+          >
             ケストからSMSが届きません
           </Text>
           」を確認してもう一度試す

@@ -2,12 +2,13 @@ import 'react-native-gesture-handler/jestSetup';
 
 import type { MockedResponse } from '@apollo/client/testing';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { ConsumerDocument, RegisterNotificationIdDocument } from '@/graphql/generated/private';
 import { InitiateAuthDocument, RespondToAuthChallengeDocument } from '@/graphql/generated/public';
+import { pressAlertButton, shownAlerts } from '@/platform/alert/testDouble';
 import { captchaCalls } from '@/platform/captcha/testDouble';
 import { SET_IS_PIN_VERIFIED } from '@/reducers/auth';
 import { SAVE_CREDENTIALS, saveLoginData } from '@/reducers/secureData';
@@ -79,7 +80,6 @@ function typeCode(code: string): void {
 beforeEach(() => {
   events = [];
   posted = [];
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(PushService, 'setExternalUserId').mockImplementation((id) => {
     events.push(`setExternalUserId:${id}`);
   });
@@ -178,19 +178,21 @@ describe('LoginPinCodeScreen', () => {
   });
 
   it.each([
-    ['a 401 anywhere in the list', [400, 401], '認証コードエラー'],
-    ['a 503 first', [503, 400], 'エラーが発生しました'],
-  ])('alerts on %s', async (_case, codes, title) => {
-    renderCodeScreen([
+    ['a 401 anywhere in the list', [400, 401], '認証コードエラー', 'LoginPinCodeScreen'],
+    ['a 503 first', [503, 400], 'エラーが発生しました', 'LoginScreen'],
+  ])('alerts on %s, and its OK leads where that alert says', async (_case, codes, title, routeAfterOK) => {
+    const { navigation } = renderCodeScreen([
       answerMock('1234', 'session-1', {
         errors: codes.map((code) => new GraphQLError('refused', { extensions: { code } })),
       }),
     ]);
     typeCode('1234');
     await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(title, expect.any(String), expect.any(Array)),
+      expect(shownAlerts).toContainEqual({ title, message: expect.any(String), buttons: expect.any(Array) }),
     );
     expect(screen.getByText('確認コードが間違っています。')).toBeTruthy();
+    act(() => pressAlertButton('OK'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(routeAfterOK));
   });
 
   it('shows no alert for a 503 that is not the first error', async () => {
@@ -201,7 +203,7 @@ describe('LoginPinCodeScreen', () => {
     ]);
     typeCode('1234');
     expect(await screen.findByText('確認コードが間違っています。')).toBeTruthy();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(shownAlerts).toEqual([]);
   });
 
   it('shows the fail alert, not the wrong-code line, when the customer cannot be loaded after the code was accepted', async () => {

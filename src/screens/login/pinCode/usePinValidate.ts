@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { Config } from '@/config';
 import { useConsumerLazyQuery, useRegisterNotificationIdMutation } from '@/graphql/generated/private';
 import { useRespondToAuthChallengeMutation } from '@/graphql/generated/public';
+import { afterInteractions } from '@/navigation/linking/afterInteractions';
 import { setIsPinValidated } from '@/reducers/auth';
 import { useAppDispatch } from '@/reducers/hooks';
 import { camelCaseKeysDeep } from '@/reducers/middleware/camelCaseKeysDeep';
@@ -37,7 +37,7 @@ export function usePinValidate(session: string): PinValidation {
   const dispatch = useAppDispatch();
   const showErrorAlert = useOtpErrorAlerts();
   const [respond] = useRespondToAuthChallengeMutation();
-  const [loadConsumer] = useConsumerLazyQuery();
+  const [loadConsumer] = useConsumerLazyQuery({ fetchPolicy: 'cache-and-network' });
   const [registerNotificationId] = useRegisterNotificationIdMutation();
   const [isPinValidatedFail, setIsPinValidatedFail] = useState(false);
   const [isCustomerLoadFailed, setIsCustomerLoadFailed] = useState(false);
@@ -48,7 +48,6 @@ export function usePinValidate(session: string): PinValidation {
       let record: unknown;
       try {
         const result = await loadConsumer({
-          fetchPolicy: 'cache-and-network',
           // The link picks the new token up only on its next render; this request must not wait for it.
           context: { headers: { ...NO_STORE, Authorization: `Bearer ${accessToken}` } },
         });
@@ -62,7 +61,7 @@ export function usePinValidate(session: string): PinValidation {
       const identity = consumerIdentity(camelCaseKeysDeep(record));
       if (identity.tracking) AttributionService.setCustomerUserId(identity.tracking);
       dispatch(setIsPinValidated(true));
-      void InteractionManager.runAfterInteractions(() =>
+      afterInteractions(() =>
         runPostLoginRegistration(identity, (externalConsumerId) =>
           registerNotificationId({ variables: { externalConsumerId }, fetchPolicy: 'no-cache' }),
         ),

@@ -1,0 +1,350 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { Kind, parse } from 'graphql';
+
+import { CARD_MANAGER_PREFIX } from '../sandbox/cardManager';
+import {
+  CAPTCHA,
+  gql,
+  operationDocument,
+  operationKind,
+  operationNames,
+  type GraphQLReply,
+} from '../sandbox/testing/client';
+import { startSandbox, type RunningSandbox } from './harness';
+import { failNext, readOutbox, resetSandbox, type FailureRequest } from './sandboxControls';
+
+// The sandbox's failure control, sign-up and public-site pages, over plain HTTP: no browser. The web
+// build is a one-line fixture, so the file needs no dist/.
+
+const APP_SHELL = '<!doctype html><title>app shell</title>';
+const PLUS = { email: 'plus@example.com', phone: '819012345678' };
+const FREE = { email: 'newcomer@example.com', phone: '817011112222' };
+
+let sandbox: RunningSandbox;
+let staticDir: string;
+
+beforeAll(async () => {
+  staticDir = mkdtempSync(join(tmpdir(), 'sandbox-web-'));
+  writeFileSync(join(staticDir, 'index.html'), APP_SHELL);
+  sandbox = await startSandbox({ staticDir });
+});
+afterAll(async () => {
+  await sandbox?.close();
+  rmSync(staticDir, { recursive: true, force: true });
+});
+beforeEach(() => resetSandbox(sandbox.baseUrl));
+
+type Reply = GraphQLReply;
+
+const initiate = (pair: { email: string; phone: string } = PLUS): Promise<Reply> =>
+  gql(sandbox.baseUrl, 'public', operationDocument('public', 'InitiateAuth'), {
+    ...pair,
+    pinCodeDispatchMethod: 'SMS',
+    recaptchaPlatform: 'WEB',
+    recaptchaToken: CAPTCHA,
+  });
+const sessionOf = (reply: Reply) => (reply.data?.initiateAuth as { session?: string } | null)?.session;
+
+/** Signs the pair in with the sandbox's code; the access token. */
+async function signInAs(pair: { email: string; phone: string }): Promise<string> {
+  const answered = await gql<{ respondToAuthChallenge: { accessToken: string } }>(
+    sandbox.baseUrl,
+    'public',
+    operationDocument('public', 'RespondToAuthChallenge'),
+    { answer: sandbox.state.settings.pinCode, session: sessionOf(await initiate(pair)) },
+  );
+  const accessToken = answered.data?.respondToAuthChallenge.accessToken;
+  if (!accessToken) throw new Error(`sign-in failed: ${JSON.stringify(answered)}`);
+  return accessToken;
+}
+
+const postAppData = (token: string) =>
+  fetch(`${sandbox.baseUrl}/rest/consumer/v1/app-data`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ deviceType: 'WEB', appVersion: '3.1.0', deviceId: 'dev-1', pushEnabled: false }),
+  });
+
+describe('failure control', () => {
+  const refusalOf = (message: string, code: string | number, status: number) => ({
+    message,
+    extensions: { code, status },
+  });
+
+  it.each<[string, Omit<FailureRequest, 'operation' | 'route'>, number, ReturnType<typeof refusalOf>]>([
+    ['a numeric code: a logical refusal', { code: 503 }, 200, refusalOf('503', 503, 503)],
+    ['an HTTP status alone', { status: 503 }, 503, refusalOf('503', 503, 503)],
+    [
+      'a named code and message',
+      { code: 'invalid_request', message: 'no' },
+      200,
+      refusalOf('no', 'invalid_request', 400),
+    ],
+    ['a status and a code', { status: 500, code: 'internal' }, 500, refusalOf('internal', 'internal', 500)],
+  ])('fails the next call of an operation with %s, then lets it through', async (_case, how, http, error) => {
+    await failNext(sandbox.baseUrl, { operation: 'InitiateAuth', ...how });
+    const failed = await initiate();
+    expect([failed.status, failed.data, failed.errors]).toEqual([http, null, [error]]);
+    // The resolver never ran: nothing was sent.
+    expect(await readOutbox(sandbox.baseUrl)).toEqual([]);
+    expect(sessionOf(await initiate())).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['its operationName', true],
+    ['its one named operation only', false],
+  ])('knows a private operation by %s and fails it as many times as asked', async (_case, named) => {
+    const token = await signInAs(PLUS);
+    await failNext(sandbox.baseUrl, { operation: 'Features', code: 500, times: 2 });
+    const features = async () => {
+      const response = await fetch(`${sandbox.baseUrl}/graphql/private`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({
+          query: operationDocument('private', 'Features'),
+          ...(named ? { operationName: 'Features' } : {}),
+        }),
+      });
+      return (await response.json()) as Omit<Reply, 'status'>;
+    };
+    expect((await features()).errors?.[0]?.extensions?.code).toBe(500);
+    // Another operation between the two does not use one up.
+    const other = await gql(sandbox.baseUrl, 'private', operationDocument('private', 'Consumer'), {}, token);
+    expect(other.errors).toBeUndefined();
+    expect((await features()).errors?.[0]?.extensions?.code).toBe(500);
+    const third = await features();
+    expect(third.errors).toBeUndefined();
+    expect(third.data?.features).toBeDefined();
+  });
+
+  it('fails armed failures of one operation oldest first', async () => {
+    await failNext(sandbox.baseUrl, { operation: 'InitiateAuth', code: 500 });
+    const armed = await failNext(sandbox.baseUrl, { operation: 'InitiateAuth', code: 503 });
+    expect(armed.map((failure) => failure.code)).toEqual([500, 503]);
+    expect((await initiate()).errors?.[0]?.extensions?.code).toBe(500);
+    expect((await initiate()).errors?.[0]?.extensions?.code).toBe(503);
+    expect((await initiate()).errors).toBeUndefined();
+  });
+
+  it('fails a REST route by its registered pattern with the REST error body', async () => {
+    const token = await signInAs(PLUS);
+    await failNext(sandbox.baseUrl, { route: 'POST /rest/consumer/v1/app-data', status: 503, code: 'down' });
+    const failed = await postAppData(token);
+    expect(failed.status).toBe(503);
+    expect(await failed.json()).toEqual({ code: 'down', reason: 'down', message: 'down' });
+    expect(sandbox.state.appData).toEqual([]);
+    expect((await postAppData(token)).status).toBe(200);
+    expect(sandbox.state.appData).toHaveLength(1);
+  });
+
+  it('matches a route with parameters on any value of them, 500 when no status is given', async () => {
+    const route = 'POST /rest/unsafe/consumer/phone/resets/:hash' as const;
+    await failNext(sandbox.baseUrl, { route, code: 'busy' });
+    const token = await signInAs(PLUS);
+    const response = await fetch(`${sandbox.baseUrl}/rest/unsafe/consumer/phone/resets/reset-anything`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ phone: '818099998888' }),
+    });
+    expect([response.status, ((await response.json()) as { code: string }).code]).toEqual([500, 'busy']);
+  });
+
+  it('drops the connection for a network failure', async () => {
+    await failNext(sandbox.baseUrl, { operation: 'InitiateAuth', network: true });
+    await expect(initiate()).rejects.toThrow();
+    expect(sessionOf(await initiate())).toEqual(expect.any(String));
+  });
+
+  it('forgets armed failures on reset', async () => {
+    await failNext(sandbox.baseUrl, { operation: 'InitiateAuth', status: 503, times: 5 });
+    await failNext(sandbox.baseUrl, { route: 'GET /content/:file', status: 500 });
+    await resetSandbox(sandbox.baseUrl);
+    expect(sandbox.state.failures.list()).toEqual([]);
+    expect((await initiate()).status).toBe(200);
+    expect((await fetch(`${sandbox.baseUrl}/content/none.json`)).status).toBe(404);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['nothing to fail', { status: 500 }],
+    ['both an operation and a route', { operation: 'InitiateAuth', route: 'GET /health', status: 500 }],
+    ['a route that is not registered', { route: 'GET /rest/nowhere', status: 500 }],
+    ['a route by its concrete path', { route: 'GET /content/home.json', status: 500 }],
+    ['a route without its method', { route: '/health', status: 500 }],
+    ['a test control', { route: 'POST /__sandbox/reset', status: 500 }],
+    ['an operation that is no GraphQL name', { operation: 'Initiate Auth', code: 500 }],
+    ['no way to fail', { operation: 'InitiateAuth' }],
+    ['no calls', { operation: 'InitiateAuth', code: 500, times: 0 }],
+    ['a status that is no HTTP status', { operation: 'InitiateAuth', status: 99 }],
+    ['a network failure with a status', { operation: 'InitiateAuth', network: true, status: 503 }],
+  ])('refuses to arm %s', async (_case, body) => {
+    const response = await fetch(`${sandbox.baseUrl}/__sandbox/failures`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(400);
+    expect(sandbox.state.failures.list()).toEqual([]);
+  });
+});
+
+/** Private queries that need no variable, so that any account can ask them as they are. */
+const queriesWithoutArguments = operationNames('private').filter((name) => {
+  if (operationKind('private', name) !== 'query') return false;
+  const operation = parse(operationDocument('private', name)).definitions[0];
+  return (
+    operation.kind === Kind.OPERATION_DEFINITION &&
+    (operation.variableDefinitions ?? []).every(
+      (variable) => variable.type.kind !== Kind.NON_NULL_TYPE || variable.defaultValue,
+    )
+  );
+});
+
+describe('sign-up', () => {
+  it('opens a new classic account for an unused e-mail and phone, with nothing billed', async () => {
+    const seeded = sandbox.state.accounts.length;
+    const accessToken = await signInAs(FREE);
+    expect(await readOutbox(sandbox.baseUrl)).toEqual([
+      expect.objectContaining({ to: FREE.phone, channel: 'SMS', purpose: 'signIn' }),
+    ]);
+    expect(sandbox.state.accounts).toHaveLength(seeded + 1);
+    const account = sandbox.state.accountByEmailAndPhone(FREE.email, FREE.phone);
+    expect(account).toMatchObject({
+      status: 'ENABLED',
+      name1: null,
+      address: null,
+      bills: [],
+      charges: [],
+      uncapturedPayments: [],
+      installmentPlans: [],
+      statuses: { kyc: 'NEVER_APPLIED', houkatsu: 'NEVER_STARTED' },
+      creditLimits: [],
+    });
+
+    const consumer = await gql(
+      sandbox.baseUrl,
+      'private',
+      operationDocument('private', 'Consumer'),
+      {
+        masked: false,
+      },
+      accessToken,
+    );
+    expect(consumer.data?.consumer).toMatchObject({ ...FREE, name1: null, dateOfBirth: null, address: null });
+    for (const name of queriesWithoutArguments) {
+      const reply = await gql(
+        sandbox.baseUrl,
+        'private',
+        operationDocument('private', name),
+        {},
+        accessToken,
+      );
+      expect([name, reply.status, reply.errors]).toEqual([name, 200, undefined]);
+    }
+    const cards = await fetch(`${sandbox.baseUrl}${CARD_MANAGER_PREFIX}/v2/cards`, {
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+    expect(await cards.json()).toEqual([]);
+  });
+
+  it('signs the same pair in to the account it opened', async () => {
+    await signInAs(FREE);
+    const seeded = sandbox.state.accounts.length;
+    await signInAs({ ...FREE, email: ' Newcomer@Example.com ' });
+    expect(sandbox.state.accounts).toHaveLength(seeded);
+  });
+
+  it.each([
+    ['a used e-mail with an unused phone', { email: PLUS.email, phone: FREE.phone }],
+    ['a used e-mail in other letters', { email: 'PLUS@example.com', phone: FREE.phone }],
+    ['an unused e-mail with a used phone', { email: FREE.email, phone: PLUS.phone }],
+    ['a malformed e-mail', { email: 'newcomer@example', phone: FREE.phone }],
+    ['an e-mail with two "@"', { email: 'new@comer@example.com', phone: FREE.phone }],
+    ['an e-mail with a blank local part', { email: '@example.com', phone: FREE.phone }],
+    ['the national form of the number', { email: FREE.email, phone: '07011112222' }],
+    ['a landline', { email: FREE.email, phone: '81311112222' }],
+  ])('refuses %s and opens nothing', async (_case, pair) => {
+    const seeded = sandbox.state.accounts.length;
+    const reply = await initiate(pair);
+    expect(reply.errors?.[0]).toMatchObject({
+      message: 'invalid email or phone',
+      extensions: { code: 400, status: 400 },
+    });
+    expect(sandbox.state.accounts).toHaveLength(seeded);
+    expect(await readOutbox(sandbox.baseUrl)).toEqual([]);
+  });
+
+  it('forgets the account on reset', async () => {
+    await signInAs(FREE);
+    const opened = sandbox.state.accountByEmail(FREE.email)?.id;
+    await resetSandbox(sandbox.baseUrl);
+    expect(sandbox.state.accountByEmail(FREE.email)).toBeNull();
+    await signInAs(FREE);
+    expect(sandbox.state.accountByEmail(FREE.email)?.id).not.toBe(opened);
+  });
+});
+
+/** A GET with the path exactly as given: fetch would percent-encode what this test needs raw. */
+function rawGet(path: string): Promise<{ status: number; type: string; body: string }> {
+  const { hostname, port } = new URL(sandbox.baseUrl);
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest({ hostname, port, path, method: 'GET' }, (incoming) => {
+      let body = '';
+      incoming.setEncoding('utf8');
+      incoming.on('data', (chunk: string) => (body += chunk));
+      incoming.on('end', () =>
+        resolve({ status: incoming.statusCode ?? 0, type: String(incoming.headers['content-type']), body }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+// The public-site and help addresses of src/config with their default hosts.
+const sitePaths = [
+  '/site',
+  '/site/terms',
+  '/site/faq',
+  '/site/faq/sms',
+  '/site/faq/zrt',
+  '/site/faq/zrt-pac-intro',
+  '/site/help',
+  '/site/help/login',
+  '/site/inquiry',
+  '/site/npay',
+];
+
+describe('public-site and help pages', () => {
+  it.each(sitePaths)('answers %s with a plain page naming it', async (path) => {
+    const page = await rawGet(path);
+    expect([page.status, page.type]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(page.body).toContain('<html lang="ja">');
+    expect(page.body).toContain(`<code id="address">${path}</code>`);
+    expect(page.body).not.toContain(APP_SHELL);
+  });
+
+  it('escapes the address it names', async () => {
+    const page = await rawGet(`/site/faq/<script>alert(1)</script>?q="x"&y='z'`);
+    expect(page.status).toBe(200);
+    expect(page.body).not.toContain('<script>');
+    expect(page.body).toContain(
+      '/site/faq/&lt;script&gt;alert(1)&lt;/script&gt;?q=&quot;x&quot;&amp;y=&#39;z&#39;',
+    );
+  });
+
+  it.each(['/', '/my/account', '/link/abc', '/sitemap', '/site-news'])(
+    'still opens the app at %s',
+    async (path) => {
+      const page = await rawGet(path);
+      expect([page.status, page.body]).toEqual([200, APP_SHELL]);
+    },
+  );
+
+  it('still answers 404 under the API prefixes', async () => {
+    expect((await rawGet('/rest/nowhere')).status).toBe(404);
+  });
+});

@@ -1,0 +1,45 @@
+import type { SentMessage } from '../sandbox/challenges';
+import type { ArmedFailure, FailureRequest } from '../sandbox/failures';
+import type { AdjustableSetting } from '../sandbox/server';
+import type { SandboxSettings } from '../sandbox/settings';
+
+// The sandbox's test controls over HTTP, for tests that reach the sandbox only by its address.
+
+export type { ArmedFailure, FailureRequest, SentMessage };
+
+async function control<T>(baseUrl: string, method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  // A JSON content type with no body is refused, so a bodyless call sends none.
+  const payload =
+    body === undefined ? {} : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
+  const response = await fetch(`${baseUrl}/__sandbox/${path}`, { method, ...payload });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`sandbox control ${path} answered ${response.status}: ${text}`);
+  return JSON.parse(text) as T;
+}
+
+/** Back to the seed: accounts, sessions, sent codes, settings and armed failures. */
+export async function resetSandbox(baseUrl: string): Promise<void> {
+  await control(baseUrl, 'POST', 'reset');
+}
+
+/**
+ * Makes the next `times` (default 1) calls of a GraphQL operation, on either endpoint, or of a route
+ * as registered ("POST /rest/unsafe/consumer/phone/resets/:hash") fail. Returns every armed failure.
+ */
+export async function failNext(baseUrl: string, failure: FailureRequest): Promise<ArmedFailure[]> {
+  const { armed } = await control<{ armed: ArmedFailure[] }>(baseUrl, 'POST', 'failures', failure);
+  return armed;
+}
+
+/** The codes the sandbox "sent" by SMS, voice call or e-mail, newest last. */
+export async function readOutbox(baseUrl: string): Promise<SentMessage[]> {
+  return control<SentMessage[]>(baseUrl, 'GET', 'outbox');
+}
+
+/** Changes the adjustable settings until the next reset; returns the settings in force. */
+export async function changeSettings(
+  baseUrl: string,
+  changes: Partial<Pick<SandboxSettings, AdjustableSetting>>,
+): Promise<SandboxSettings> {
+  return control<SandboxSettings>(baseUrl, 'POST', 'settings', changes);
+}

@@ -1,0 +1,364 @@
+// Browser timings for `npm run bench`, read from the page's own clock: medians over fresh browser
+// contexts (empty storage and cache), the app beside a blank react-native-web page on an equal server.
+// Prints its figures as JSON on the last line of stdout; progress goes to stderr.
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  markPushSetupSeen,
+  passFirstRun,
+  startSandbox,
+  type RunningSandbox,
+} from '../../e2e/harness';
+import { demoAccounts } from '../../sandbox/seed/accounts';
+
+/** What a fresh install draws first: the onboarding. */
+const FIRST_SCREEN_TEST_ID = 'skip_button';
+/** Drawn once the store is restored, before any screen. */
+const APP_ROOT_TEST_ID = 'app_root';
+const BLANK_TEST_ID = 'blank_root';
+/**
+ * "Home drawn with its data". The home tab is still a placeholder, so the tab bar stands in, together
+ * with a quiet network; put the home screen's own id here once it draws its data.
+ */
+const HOME_READY_TEST_ID = 'statement_tab';
+/** The device-login offer that a fresh device sees between the code and the tabs. */
+const OFFER_LATER_TEXT = 'あとで設定する';
+const DEMO_EMAIL = 'plus@example.com';
+/** As long as Playwright's own "networkidle". */
+const NETWORK_QUIET_MS = 500;
+const WAIT_MS = 30000;
+
+interface Mark {
+  key: string;
+  testId?: string;
+  text?: string;
+}
+
+interface Probe {
+  drawn: Record<string, number>;
+  keydown: number | null;
+  pointerdown: number | null;
+}
+
+interface Build {
+  dir: string;
+  /** Paths of the scripts index.html loads itself, as the page requests them. */
+  entries: string[];
+}
+
+interface BenchInput {
+  runs: number;
+  app: Build;
+  blank: Build;
+}
+
+/**
+ * Runs in the page before its own scripts: notes, on the page's clock, the frame in which each mark
+ * first appears, and the last key and pointer press.
+ */
+function installProbe(marks: Mark[]): void {
+  // No named inner functions: tsx would wrap them in a helper that the page does not have.
+  const probe: Probe = { drawn: {}, keydown: null, pointerdown: null };
+  (window as unknown as { __bench: Probe }).__bench = probe;
+  performance.setResourceTimingBufferSize(10000);
+  const seen = new Set<string>();
+  new MutationObserver(() => {
+    for (const mark of marks) {
+      if (seen.has(mark.key)) continue;
+      const present = mark.testId
+        ? document.querySelector(`[data-testid="${mark.testId}"]`) !== null
+        : document.evaluate(`//*[text()="${mark.text}"]`, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE)
+            .singleNodeValue !== null;
+      if (!present) continue;
+      seen.add(mark.key);
+      // In the document now, painted with the next frame.
+      requestAnimationFrame(() => {
+        probe.drawn[mark.key] = performance.now();
+      });
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  addEventListener('keydown', () => (probe.keydown = performance.now()), true);
+  addEventListener('pointerdown', () => (probe.pointerdown = performance.now()), true);
+}
+
+async function probedPage(browser: Browser, marks: Mark[]): Promise<{ context: BrowserContext; page: Page }> {
+  // The same device as the browser tests' openApp.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ja-JP',
+    timezoneId: 'Asia/Tokyo',
+  });
+  await context.addInitScript(installProbe, marks);
+  return { context, page: await context.newPage() };
+}
+
+async function drawnAt(page: Page, key: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (mark) => (window as unknown as { __bench: Probe }).__bench.drawn[mark],
+    key,
+    { timeout: WAIT_MS },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+interface PageLoad {
+  /** Milliseconds from navigation start, each. */
+  html: number;
+  entryScriptsLoaded: number;
+  domContentLoaded: number;
+  appRoot: number | null;
+  drawn: number;
+  /** Scripts fetched before the first screen was drawn, import() chunks included. */
+  scriptsBeforeDrawn: number;
+}
+
+async function loadOnce(browser: Browser, url: string, testId: string, build: Build): Promise<PageLoad> {
+  const { context, page } = await probedPage(browser, [
+    { key: 'first', testId },
+    { key: 'root', testId: APP_ROOT_TEST_ID },
+  ]);
+  try {
+    return await pageLoad(page, url, build);
+  } finally {
+    await context.close();
+  }
+}
+
+async function pageLoad(page: Page, url: string, build: Build): Promise<PageLoad> {
+  await page.goto(url);
+  const drawn = await drawnAt(page, 'first');
+  const phases = await page.evaluate(
+    ({ drawnAt: until, entries }) => {
+      const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= until,
+      );
+      const entryScripts = scripts.filter((entry) => entries.includes(new URL(entry.name).pathname));
+      return {
+        html: navigation.responseEnd,
+        entryScriptsLoaded: Math.max(
+          navigation.responseEnd,
+          ...entryScripts.map((entry) => entry.responseEnd),
+        ),
+        domContentLoaded: navigation.domContentLoadedEventEnd,
+        appRoot: (window as unknown as { __bench: Probe }).__bench.drawn.root ?? null,
+        scriptsBeforeDrawn: scripts.length,
+      };
+    },
+    { drawnAt: drawn, entries: build.entries },
+  );
+  return { ...phases, drawn };
+}
+
+/** Requests of a page in flight, watched from outside so that a request still open counts. */
+function watchNetwork(page: Page): { quiet(): Promise<boolean> } {
+  let inFlight = 0;
+  let changedAt = Date.now();
+  const change = (by: number) => () => {
+    inFlight += by;
+    changedAt = Date.now();
+  };
+  page.on('request', change(1));
+  page.on('requestfinished', change(-1));
+  page.on('requestfailed', change(-1));
+  return {
+    async quiet() {
+      const deadline = Date.now() + WAIT_MS;
+      while (Date.now() < deadline) {
+        if (inFlight <= 0 && Date.now() - changedAt >= NETWORK_QUIET_MS) return true;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      return false;
+    },
+  };
+}
+
+interface SignIn {
+  /** Last digit to the offer drawn, plus the offer's press to home settled: the user's pause left out. */
+  total: number;
+  codeToOffer: number;
+  offerToHomeDrawn: number;
+  /** The later of home drawn and the last response that the sign-in started. */
+  offerToSettled: number;
+  requests: number;
+  networkQuiet: boolean;
+  /** Each request the sign-in started, in ms from the last digit. */
+  requestLog: { path: string; start: number; end: number }[];
+}
+
+const national = (phone: string): string => `0${phone.slice(2)}`;
+
+async function typeInto(target: Locator, text: string): Promise<void> {
+  await target.click();
+  await target.pressSequentially(text);
+}
+
+async function signInOnce(browser: Browser, sandbox: RunningSandbox): Promise<SignIn> {
+  const account = demoAccounts.find((candidate) => candidate.email === DEMO_EMAIL);
+  if (!account) throw new Error(`no demo account ${DEMO_EMAIL}`);
+  sandbox.state.reset();
+  const { context, page } = await probedPage(browser, [
+    { key: 'offer', text: OFFER_LATER_TEXT },
+    { key: 'home', testId: HOME_READY_TEST_ID },
+  ]);
+  try {
+    return await signIn(page, sandbox, account);
+  } finally {
+    await context.close();
+  }
+}
+
+async function signIn(
+  page: Page,
+  sandbox: RunningSandbox,
+  account: { email: string; phone: string },
+): Promise<SignIn> {
+  await page.goto(`${sandbox.baseUrl}/`);
+  await passFirstRun(page);
+  await markPushSetupSeen(page);
+  await typeInto(page.getByTestId('email_input'), account.email);
+  await typeInto(page.getByTestId('phone_input'), national(account.phone));
+  await page.getByTestId('submit_button').click();
+  const code = sandbox.state.settings.pinCode;
+  // Code screens stay mounted under the one on top.
+  await typeInto(page.getByTestId('digit_wrapper').last(), code.slice(0, -1));
+
+  const network = watchNetwork(page);
+  await page.keyboard.press(code.slice(-1));
+  const offer = await drawnAt(page, 'offer');
+  await page.getByText(OFFER_LATER_TEXT).click();
+  const home = await drawnAt(page, 'home');
+  const networkQuiet = await network.quiet();
+  const { keydown, pointerdown, lastResponse, requests } = await page.evaluate(() => {
+    const { __bench: probe } = window as unknown as { __bench: Probe };
+    const since = probe.keydown ?? Infinity;
+    const started = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (entry) => entry.startTime >= since,
+    );
+    return {
+      keydown: probe.keydown,
+      pointerdown: probe.pointerdown,
+      lastResponse: Math.max(0, ...started.map((entry) => entry.responseEnd)),
+      requests: started.map((entry) => ({
+        path: new URL(entry.name).pathname,
+        start: entry.startTime - since,
+        end: entry.responseEnd - since,
+      })),
+    };
+  });
+  // Both come from the same document; a reload on the way would have lost them.
+  if (keydown === null || pointerdown === null) throw new Error('the page reloaded during the sign-in');
+  const settled = Math.max(home, lastResponse);
+  return {
+    total: offer - keydown + (settled - pointerdown),
+    codeToOffer: offer - keydown,
+    offerToHomeDrawn: home - pointerdown,
+    offerToSettled: settled - pointerdown,
+    requests: requests.length,
+    networkQuiet,
+    requestLog: requests,
+  };
+}
+
+interface ChargeList {
+  mountMs: number;
+  scrollMs: number;
+}
+
+/**
+ * Mount and scroll through the charge list at 1,000 rows; null while the app has no such list. To
+ * fill in: sign in an account seeded with 1,000 charges, open the list, mark its first row and its
+ * last row with probedPage marks, and scroll to the end with the mouse wheel.
+ */
+async function chargeListOnce(_browser: Browser, _sandbox: RunningSandbox): Promise<ChargeList | null> {
+  return null;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * Each numeric field's median across runs (null where a run had none); a boolean holds if it held in
+ * every run; lists stay with the runs.
+ */
+function medians<T extends object>(runs: T[]): Partial<T> {
+  const keys = Object.keys(runs[0]) as (keyof T)[];
+  return Object.fromEntries(
+    keys.flatMap((key): [keyof T, number | boolean | null][] => {
+      const values = runs.map((run) => run[key] as unknown);
+      if (values.every((value) => typeof value === 'number')) return [[key, median(values as number[])]];
+      if (values.every((value) => typeof value === 'boolean')) return [[key, values.every(Boolean)]];
+      if (values.every((value) => typeof value === 'number' || value === null)) return [[key, null]];
+      return [];
+    }),
+  ) as Partial<T>;
+}
+
+async function measure<T>(label: string, body: () => Promise<T>): Promise<T | { error: string }> {
+  process.stderr.write(`bench: ${label}…\n`);
+  try {
+    return await body();
+  } catch (error) {
+    return { error: (error instanceof Error ? error.message : String(error)).split('\n')[0] };
+  }
+}
+
+async function main(): Promise<void> {
+  const input = JSON.parse(process.argv[2]) as BenchInput;
+  const [browser, app, blank] = await Promise.all([
+    launchBrowser(),
+    startSandbox({ staticDir: input.app.dir }),
+    startSandbox({ staticDir: input.blank.dir }),
+  ]);
+  try {
+    const loads = await measure('first screen', async () => {
+      const appRuns: PageLoad[] = [];
+      const blankRuns: PageLoad[] = [];
+      // An untimed round first (here and for the sign-in): no figure pays for the browser's or the server's warm-up.
+      for (let run = -1; run < input.runs; run += 1) {
+        const appLoad = await loadOnce(browser, `${app.baseUrl}/`, FIRST_SCREEN_TEST_ID, input.app);
+        const blankLoad = await loadOnce(browser, `${blank.baseUrl}/`, BLANK_TEST_ID, input.blank);
+        if (run < 0) continue;
+        appRuns.push(appLoad);
+        blankRuns.push(blankLoad);
+      }
+      return { app: medians(appRuns), blank: medians(blankRuns), appRuns, blankRuns };
+    });
+    const signIn = await measure('sign-in', async () => {
+      const runs: SignIn[] = [];
+      for (let run = -1; run < input.runs; run += 1) {
+        const once = await signInOnce(browser, app);
+        if (run >= 0) runs.push(once);
+      }
+      return { median: medians(runs), runs };
+    });
+    const chargeList = await measure('charge list', async () => {
+      const runs: ChargeList[] = [];
+      for (let run = 0; run < input.runs; run += 1) {
+        const once = await chargeListOnce(browser, app);
+        if (!once) return { measured: false, reason: 'no charge list yet' };
+        runs.push(once);
+      }
+      return { measured: true, median: medians(runs), runs };
+    });
+    process.stdout.write(
+      `${JSON.stringify({
+        firstScreenTestId: FIRST_SCREEN_TEST_ID,
+        blankTestId: BLANK_TEST_ID,
+        homeReadyTestId: HOME_READY_TEST_ID,
+        networkQuietMs: NETWORK_QUIET_MS,
+        loads,
+        signIn,
+        chargeList,
+      })}\n`,
+    );
+  } finally {
+    await Promise.all([browser.close(), app.close(), blank.close()]);
+  }
+}
+
+void main();

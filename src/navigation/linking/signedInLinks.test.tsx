@@ -1,0 +1,119 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { MockedProvider } from '@apollo/client/testing';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { setIsOnBoarded, setIsPushNotificationSetupScreenDisplayed } from '@/reducers/app';
+import { setAuthMethod, setIsPinValidated } from '@/reducers/auth';
+import { saveCredentials } from '@/reducers/secureData';
+import { configureStore } from '@/reducers/store';
+import { cardManagerApi } from '@/services/cardManager';
+import { browserAddressBar } from '@/testing/browserAddressBar';
+import { expectConsoleWarning } from '@/testing/console';
+import { signedInAnswers } from '@/testing/signedInAnswers';
+
+import { DeepLinkPath } from './deepLinkPaths';
+import { buildLinkingConfig } from './linkingConfig';
+
+// The browser's link handling, not the phone's: it parses the focused route's path again on every
+// state change, which is where a link handler that navigates as it parses loops.
+jest.mock('../../../node_modules/@react-navigation/native/lib/module/useLinking.native.js', () =>
+  jest.requireActual('../../../node_modules/@react-navigation/native/lib/module/useLinking.js'),
+);
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const address = browserAddressBar();
+
+async function renderSignedIn(): Promise<void> {
+  const { store } = await configureStore();
+  store.dispatch(setIsOnBoarded(true));
+  store.dispatch(setIsPushNotificationSetupScreenDisplayed(true));
+  store.dispatch(saveCredentials('access-1', 'refresh-1'));
+  store.dispatch(setAuthMethod('SMS'));
+  store.dispatch(setIsPinValidated(true));
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <MockedProvider mocks={signedInAnswers()}>
+          <RootNavigator skipLoadingScreen />
+        </MockedProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+type Screens = Record<string, string | { path?: string; alias?: string[]; screens?: Screens }>;
+
+/** Every path pattern of the linking configuration, aliases included. */
+function patternsOf(screens: Screens): string[] {
+  return Object.values(screens).flatMap((entry) =>
+    typeof entry === 'string'
+      ? [entry]
+      : [...(entry.path ? [entry.path] : []), ...(entry.alias ?? []), ...patternsOf(entry.screens ?? {})],
+  );
+}
+
+// A sample value for each parameter; an optional one is left out.
+const sample = (pattern: string): string => pattern.replace(/\/:\w+\?/g, '').replace(/:\w+/g, 'abc123');
+
+// The statement tab and the stack inside it share the route table's name "StatementScreen".
+const NESTED_STATEMENT = /nested inside one another[\s\S]*StatementScreen > StatementScreen/;
+
+// Every row spells out its warning: a shorter row would hand jest's `done` to the test as the third argument.
+const OPENS: [pattern: string, screen: string, warning: RegExp | null][] = [
+  [DeepLinkPath.HOME, 'HomeScreen', null],
+  [DeepLinkPath.HOME_SCREEN_CREDIT_BAR, 'HomeScreen', null],
+  [DeepLinkPath.PLUS, 'HomeScreen', null],
+  [DeepLinkPath.SHOP_MAIN_TAB, 'ShopScreen', null],
+  [DeepLinkPath.WISHLIST, 'ShopScreen', null],
+  [DeepLinkPath.STATEMENT, 'StatementScreen', NESTED_STATEMENT],
+  [DeepLinkPath.SUCCESSFUL_PAYMENT, 'SuccessfulPaymentScreen', null],
+  [DeepLinkPath.CARD_ACTIVATION, 'CardScreen', null],
+  [DeepLinkPath.INSPIRATION_LIST, 'InspirationListScreen', null],
+  [DeepLinkPath.LINKS_PAYPAL, 'PayPalLinkScreen', null],
+  [DeepLinkPath.APPLE_PURCHASE, 'ApplePurchaseScreen', null],
+  [DeepLinkPath.APPLE_PAC_FORM, 'PACFormScreen', null],
+  [DeepLinkPath.PLUS_USER_INFO, 'PlusCustomerInfoScreen', null],
+  [DeepLinkPath.ADRS_RESULT, 'AutoDebitRegistrationResultScreen', null],
+  [DeepLinkPath.RESET_PHONE, 'ResetPhoneFromMail', null],
+  [DeepLinkPath.KYC_ONBOARDING, 'LiquidKYCScreen', null],
+  [DeepLinkPath.ZRT_INTRO, 'ZRTIntroScreen', null],
+  [DeepLinkPath.MONTHLY_POWER_INCREASED, 'MonthlyPowerUpdateScreen', null],
+];
+
+beforeEach(() => {
+  jest.spyOn(cardManagerApi, 'getFeatures').mockResolvedValue({});
+  address.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('every pattern of the link table, followed signed in in the browser', () => {
+  it('has a row here', () => {
+    const screens = buildLinkingConfig(true).config?.screens as Screens;
+    expect(OPENS.map(([pattern]) => pattern).sort()).toEqual(patternsOf(screens).sort());
+  });
+
+  // A link that navigates again on every state change never settles and times out.
+  it.each(OPENS)(
+    '%s opens %s once and leaves the page address alone',
+    async (pattern, screen, warning) => {
+      if (warning) expectConsoleWarning(warning);
+      await renderSignedIn();
+      act(() => address.follow(`/?link=${encodeURIComponent(`kesto://${sample(pattern)}`)}`));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(NavigationService.getCurrentRouteName()).toBe(screen);
+      expect(address.current()).toBe('/');
+    },
+    5000,
+  );
+});

@@ -1,0 +1,7 @@
+import type { DocumentTitle } from './types';
+
+export const documentTitle: DocumentTitle = {
+  set: (title) => {
+    if (document.title !== title) document.title = title;
+  },
+};

@@ -1,0 +1,4 @@
+export interface DocumentTitle {
+  /** Names the page the app is drawn in. */
+  set(title: string): void;
+}
