@@ -1,7 +1,77 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// Imports run downward only: each layer may import its own and the lower ones, never a higher one.
+const layers = [
+  ['src/platform', 'src/config', 'src/constants', 'src/assets'],
+  ['src/utils'],
+  ['src/graphql', 'src/services'],
+  ['src/reducers'],
+  ['src/packages'],
+  ['src/components', 'src/hooks'],
+  ['src/screens'],
+  ['src/navigation'],
+  ['src/AppRoot.tsx', 'src/AppShell.tsx', 'src/startup'],
+];
+const layerOrder = layers.map((dirs) => dirs.map((dir) => dir.replace('src/', ''))).map((d) => d.join(', '));
+
+// The route-name table is the one navigation module open to hooks and components; screens also take
+// their param-list types, drive the navigator through the service and describe their stack entries.
+const routeTable = ['./routeNames.ts'];
+const screenFacingNavigation = [
+  ...routeTable,
+  './NavigationService.ts',
+  './screenEntry.ts',
+  './types.ts',
+  './linking/index.ts',
+  './linking/afterInteractions.ts',
+];
+
+const rankOf = (dir) => layers.findIndex((dirs) => dirs.includes(dir));
+
+function layerZones({ testFiles }) {
+  return layers.flatMap((targets, rank) => {
+    const higher = layers.slice(rank + 1).flat();
+    const message = `Layers import downward only: ${layerOrder.join(' → ')}.`;
+    const zones = [];
+    const plain = higher.filter((dir) => dir !== 'src/navigation');
+    if (plain.length > 0) zones.push({ target: targets, from: plain, message });
+    if (higher.includes('src/navigation')) {
+      const except =
+        rank === rankOf('src/screens')
+          ? screenFacingNavigation
+          : rank === rankOf('src/hooks')
+            ? routeTable
+            : [];
+      zones.push({ target: targets, from: ['src/navigation'], except, message });
+    }
+    // The test toolkit serves tests only.
+    if (!testFiles) {
+      zones.push({ target: targets, from: ['src/testing'], message: 'src/testing is for tests only.' });
+    }
+    return zones;
+  });
+}
+
+// A feature folder never reaches into another's: what two features share lives in components/ or
+// hooks/. Only a feature's stack fragment (`<feature>Screens`) is open to the others.
+const features = readdirSync(join(process.cwd(), 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature)
+    .map((other) => ({
+      target: `src/screens/${feature}`,
+      from: `src/screens/${other}`,
+      except: [`./${other}Screens.ts`, `./${other}Screens.tsx`],
+      message: 'A feature never imports another feature: move what both use to src/components or src/hooks.',
+    })),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -27,6 +97,24 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
       // `const X = {...} as const` beside `type X` is how the app writes its value tables.
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones({ testFiles: false }), ...featureZones] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones({ testFiles: true }), ...featureZones] },
+      ],
     },
   },
   {

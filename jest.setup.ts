@@ -1,3 +1,6 @@
+// The gesture handler's native side, replaced as its authors provide for jest.
+import 'react-native-gesture-handler/jestSetup';
+
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
@@ -35,6 +38,15 @@ jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/tes
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captcha/testDouble'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/testDouble'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/testDouble'));
+jest.mock('@/platform/notificationPermission', () =>
+  jest.requireActual('@/platform/notificationPermission/testDouble'),
+);
+
+// The kit navigates and reports through the app's services, as the app shell configures it; loaded
+// after the test file, so that file's own mocks of navigation apply.
+beforeAll(() => {
+  jest.requireActual<typeof import('@/startup/kitWiring')>('@/startup/kitWiring').wireKit();
+});
 
 beforeEach(() => {
   resetTestDoubles();

@@ -10,6 +10,8 @@ import type { SandboxState } from '../sandbox/state';
 import { readOutbox } from './sandboxControls';
 
 export const ARTIFACTS = join(__dirname, 'artifacts');
+/** The web build under test: dist, or the folder scripts/e2e.mjs built into (KESTO_WEB_DIR). */
+export const WEB_BUILD_DIR = process.env.SANDBOX_STATIC_DIR ?? join(__dirname, '..', 'dist');
 
 export interface RunningSandbox {
   baseUrl: string;
@@ -19,7 +21,7 @@ export interface RunningSandbox {
 
 /** Each test file gets its own sandbox on a free port, so files can run side by side. */
 export async function startSandbox(overrides: Partial<SandboxSettings> = {}): Promise<RunningSandbox> {
-  const settings = { ...readSettings({}), staticDir: join(__dirname, '..', 'dist'), port: 0, ...overrides };
+  const settings = { ...readSettings({}), staticDir: WEB_BUILD_DIR, port: 0, ...overrides };
   const { app, state } = await buildSandbox(settings);
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();

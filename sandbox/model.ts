@@ -202,7 +202,8 @@ export interface AccountRecord {
   statuses: StatusSet;
   features: string[];
   variants: { name: string; variant: string | null }[];
-  push: { GENERAL: boolean; OPEN_LOOP_USAGE: boolean };
+  /** A category the customer never set has no entry. */
+  push: Partial<Record<'GENERAL' | 'OPEN_LOOP_USAGE', boolean>>;
   spendLimit: { max: number; selected: number | null };
   /** Credit limits by kind; the outstanding debt is derived from the bills. */
   creditLimits: { kind: 'KESTO_PLUS' | 'APPLE'; creditLimit: number }[];

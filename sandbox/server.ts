@@ -1,7 +1,3 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { registerCardManager } from './cardManager';
@@ -14,6 +10,7 @@ import { bearer, registerRest } from './rest';
 import type { SandboxSettings } from './settings';
 import { registerSitePages } from './sitePages';
 import { createState, type SandboxState } from './state';
+import { registerStaticSite } from './staticSite';
 
 const unauthorized = {
   errors: [{ message: 'unauthorized', extensions: { code: 'unauthorized', status: 401 } }],
@@ -85,15 +82,6 @@ export async function buildSandbox(settings: SandboxSettings): Promise<Sandbox> 
   // What the sandbox "sent": codes by SMS, voice call or e-mail, newest last.
   app.get('/__sandbox/outbox', async () => state.challenges.outbox);
 
-  const staticRoot = resolve(settings.staticDir);
-  if (existsSync(staticRoot)) {
-    await app.register(fastifyStatic, { root: staticRoot, wildcard: false });
-    // Any other path is the single-page app: links open it at their own path.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !/^\/(graphql|rest|content|zipcode|__sandbox)\//.test(request.url))
-        return reply.sendFile('index.html');
-      return reply.status(404).send({ error: 'not found' });
-    });
-  }
+  await registerStaticSite(app, settings.staticDir);
   return { app, state };
 }

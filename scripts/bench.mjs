@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { bundleFigures } from './bench/bundle.mjs';
+import { exportWeb } from './export-web.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -24,16 +25,11 @@ const builds = {
   blank: { project: join(root, 'scripts', 'bench', 'blank'), dir: join(OUT, 'blank') },
 };
 
-function exportWeb({ project, dir }, clear) {
-  const args = ['export', '-p', 'web', '--output-dir', dir, '--source-maps', ...(clear ? ['--clear'] : [])];
-  const result = spawnSync(bin('expo'), args, {
-    cwd: project,
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1' },
-  });
+function exportBuild({ project, dir }, clear) {
+  const result = exportWeb({ project, outDir: dir, args: ['--source-maps'], clear });
   if (result.status !== 0) {
     console.error(`expo export in ${project} failed:\n${result.stdout}\n${result.stderr}`);
-    process.exit(result.status ?? 1);
+    process.exit(result.status);
   }
 }
 
@@ -41,8 +37,8 @@ console.error(
   `bench: exporting the app and the blank page to ${OUT}${CLEAR ? ' (Metro cache cleared)' : ''}…`,
 );
 // One clear is enough: the blank page's modules then come from the cache the app build just filled.
-exportWeb(builds.app, CLEAR);
-exportWeb(builds.blank, false);
+exportBuild(builds.app, CLEAR);
+exportBuild(builds.blank, false);
 
 const bundle = { app: bundleFigures(builds.app.dir), blank: bundleFigures(builds.blank.dir) };
 const entries = (figures) => figures.firstScreen.scripts.map((script) => `/${script}`);

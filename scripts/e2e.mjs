@@ -1,9 +1,14 @@
 // Builds the web app when it is missing or older than the sources, then runs the browser tests.
+//   KESTO_WEB_DIR  folder of the web build the tests serve (default dist), so that a build of one's own
+//                  stays apart from the shared one
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+
+import { exportWeb } from './export-web.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
+const webDir = resolve(root, process.env.KESTO_WEB_DIR ?? 'dist');
 
 function newestMtime(dir) {
   let newest = 0;
@@ -14,14 +19,18 @@ function newestMtime(dir) {
   return newest;
 }
 
-function run(command, args, env = {}) {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-const built = join(root, 'dist', 'index.html');
-const sources = Math.max(newestMtime(join(root, 'src')), statSync(join(root, 'package.json')).mtimeMs);
+const built = join(webDir, 'index.html');
+const sources = Math.max(
+  newestMtime(join(root, 'src')),
+  ...['package.json', 'app.json'].map((file) => statSync(join(root, file)).mtimeMs),
+);
 if (process.env.CI || !existsSync(built) || statSync(built).mtimeMs < sources) {
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], { CI: '1' });
+  const { status } = exportWeb({ outDir: webDir, stdio: 'inherit' });
+  if (status !== 0) process.exit(status);
 }
-run('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)]);
+const result = spawnSync('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, SANDBOX_STATIC_DIR: webDir },
+});
+process.exit(result.status ?? 1);

@@ -10,7 +10,6 @@ import { GraphqlProvider } from '@/graphql/client';
 import { OverlayHost } from '@/packages/design-system/overlays/OverlayHost';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { configureStore, type AppStore } from '@/reducers/store';
-import { KitPlaygroundRoot } from '@/screens/dev/KitPlaygroundRoot';
 import { isKitPlaygroundRequested } from '@/screens/dev/kitPlaygroundMode';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { PushService } from '@/services/push/PushService';
@@ -19,6 +18,15 @@ import { runStartup } from '@/startup/startup';
 import { askForTracking } from '@/startup/trackingPermission';
 
 runStartup();
+
+// Written out in full so that Metro puts the build's target in at export and drops the branch not
+// taken, require and all: a production bundle holds no kit playground. src/config reads the same key.
+const KitPlaygroundRoot: React.ComponentType | null =
+  process.env.EXPO_PUBLIC_TARGET_ENV === 'production'
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would stay in every build
+      (require('@/screens/dev/KitPlaygroundRoot') as typeof import('@/screens/dev/KitPlaygroundRoot'))
+        .KitPlaygroundRoot;
 
 interface Ready {
   store: AppStore;
@@ -63,7 +71,7 @@ export default function AppRoot(props: Record<string, unknown>): React.JSX.Eleme
           <SafeAreaProvider>
             <PersistGate persistor={ready.persistor}>
               <OverlayHost>
-                {isKitPlaygroundRequested() ? (
+                {KitPlaygroundRoot && isKitPlaygroundRequested() ? (
                   <KitPlaygroundRoot />
                 ) : (
                   <AppShell {...props} store={ready.store} />

@@ -1,28 +1,33 @@
 import React, { useEffect, useMemo } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useCustomGraphqlLink } from '@/graphql/client';
 import { useStoredDeepLinkReplay } from '@/navigation/linking';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { routeNames } from '@/navigation/routeNames';
+import { isIOS } from '@/platform/os';
 import type { AppStore } from '@/reducers/store';
 import { increaseAppOpenCount } from '@/reducers/app';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { fetchMiscInfoData } from '@/reducers/miscInfo';
 import { clearSecureData } from '@/reducers/secureData';
 import { getEmail } from '@/reducers/secureDataSelectors';
+import { useStoredSession } from '@/reducers/session/useStoredSession';
 import { useSecureDataMigration } from '@/reducers/useSecureDataMigration';
 import { buildCommonHeaders, useHttpClientSetup } from '@/services/http';
 import { PushService } from '@/services/push/PushService';
+import { wireKit } from '@/startup/kitWiring';
 import { markReadyForLaunchURL, openPendingLaunchURL } from '@/startup/pushLaunchURL';
-import { useIsAuthenticated } from '@/utils/accountStatus/hooks/useIsAuthenticated';
+import { useIsAuthenticated } from '@/hooks/accountStatus/useIsAuthenticated';
 
 export interface AppShellProps {
   store: AppStore;
   skipLoadingScreen?: boolean;
   [prop: string]: unknown;
 }
+
+wireKit();
 
 const toSessionExpired = (): void => NavigationService.navigate(routeNames.Root.TokenExpiredScreen);
 
@@ -42,8 +47,9 @@ export function AppShell(props: AppShellProps): React.JSX.Element {
 
   useStoredDeepLinkReplay();
   const headers = useMemo(() => ({ ...buildCommonHeaders() }), []);
-  useHttpClientSetup({ headers, onError: toSessionExpired });
-  useCustomGraphqlLink({ onError: toSessionExpiredUnlessResettingPhone });
+  const session = useStoredSession();
+  useHttpClientSetup({ headers, onError: toSessionExpired, session });
+  useCustomGraphqlLink({ onError: toSessionExpiredUnlessResettingPhone, session });
 
   useEffect(() => {
     // A first run after installation must not find the secure data of an earlier installation.
@@ -69,7 +75,7 @@ export function AppShell(props: AppShellProps): React.JSX.Element {
 
   return (
     <View style={styles.container}>
-      {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
+      {isIOS() ? <StatusBar barStyle="dark-content" /> : null}
       <RootNavigator {...props} />
     </View>
   );

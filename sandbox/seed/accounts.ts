@@ -24,6 +24,12 @@ export interface DemoAccount {
   reminderGivenToday?: boolean;
   /** Seeds an Apple-plan purchase waiting for approval. */
   pendingTransaction?: boolean;
+  /** Nothing bought in the current month (the closure check reads this month's usage). */
+  noUsageThisMonth?: boolean;
+  /** Flags enabled on top of every account's own. */
+  extraFeatures?: string[];
+  /** The server's notification categories; a category left out has no entry at all. */
+  push?: Partial<Record<'GENERAL' | 'OPEN_LOOP_USAGE', boolean>>;
   note?: string;
 }
 
@@ -300,6 +306,79 @@ export const demoAccounts: DemoAccount[] = [
     autoDebit: false,
     reminderGivenToday: true,
     note: 'e-mail reminder already given today (403)',
+  },
+  {
+    id: 'acc_closable',
+    label: 'classic, closable',
+    email: 'closable@example.com',
+    phone: '819012345615',
+    name1: '林 健二',
+    name2: 'ハヤシ ケンジ',
+    dateOfBirth: '1986-07-07',
+    statuses: statuses({}),
+    tier: 'CLASSIC',
+    bills: [
+      { monthsBack: 1, state: 'PAID' },
+      { monthsBack: 2, state: 'PAID' },
+    ],
+    ...noPlus,
+    autoDebit: false,
+    noUsageThisMonth: true,
+    note: 'no usage this month, every bill paid: closure accepted',
+  },
+  {
+    id: 'acc_unpaid',
+    label: 'classic, closure refused',
+    email: 'unpaid@example.com',
+    phone: '819012345616',
+    name1: '清水 恵',
+    name2: 'シミズ メグミ',
+    dateOfBirth: '1990-10-01',
+    statuses: statuses({}),
+    tier: 'CLASSIC',
+    bills: [
+      { monthsBack: 1, state: 'OUTSTANDING' },
+      { monthsBack: 2, state: 'PAID' },
+    ],
+    ...noPlus,
+    autoDebit: false,
+    noUsageThisMonth: true,
+    note: 'no usage this month, last bill unpaid: closure refused',
+  },
+  {
+    id: 'acc_plus_categories',
+    label: 'Plus with notification categories',
+    email: 'plus-push@example.com',
+    phone: '819012345617',
+    name1: '森 翼',
+    name2: 'モリ ツバサ',
+    dateOfBirth: '1993-01-20',
+    statuses: statuses({ ...approved(), houkatsu: 'APPROVED', kycUpdate: 'APPROVED' }),
+    tier: 'PLUS',
+    bills: plusBills,
+    spendLimit: { max: 200000, selected: 100000 },
+    plusLimit: 200000,
+    appleLimit: null,
+    autoDebit: true,
+    extraFeatures: ['feature.push-notification-categories'],
+    push: { GENERAL: true },
+    note: 'categories flag; GENERAL on, no card-usage entry',
+  },
+  {
+    id: 'acc_classic_categories',
+    label: 'classic with notification categories',
+    email: 'classic-push@example.com',
+    phone: '819012345618',
+    name1: '池田 蓮',
+    name2: 'イケダ レン',
+    dateOfBirth: '1997-05-15',
+    statuses: statuses({ houkatsu: null }),
+    tier: 'CLASSIC',
+    bills: classicBills,
+    ...noPlus,
+    autoDebit: false,
+    extraFeatures: ['feature.push-notification-categories'],
+    note: 'categories flag',
   },
 ];
 

@@ -182,7 +182,8 @@ export function buildBilling(account: DemoAccount, index: number, now: number = 
   const b = new Builder(short, account.tier);
   const current = currentMonth(now);
   const monthsBack = Math.max(0, ...account.bills.map((bill) => bill.monthsBack));
-  for (let back = monthsBack; back >= 0; back -= 1) {
+  const lastBack = account.noUsageThisMonth ? 1 : 0;
+  for (let back = monthsBack; back >= lastBack; back -= 1) {
     const month = addMonths(current, -back);
     const lastDay = back === 0 ? Math.max(1, new Date(now + 9 * 3600 * 1000).getUTCDate()) : daysIn(month);
     b.purchases(month, index + back, lastDay);
@@ -211,7 +212,9 @@ export function buildBilling(account: DemoAccount, index: number, now: number = 
     });
   }
   const today = new Date(now + 9 * 3600 * 1000).getUTCDate();
-  b.uncaptured.push({ ...b.payment(current, Math.max(1, today), 4, 0, false), tier: account.tier });
+  if (!account.noUsageThisMonth) {
+    b.uncaptured.push({ ...b.payment(current, Math.max(1, today), 4, 0, false), tier: account.tier });
+  }
 
   const bills: BillRecord[] = account.bills.map(({ monthsBack: back, state }) => {
     const cycle = addMonths(current, -back);

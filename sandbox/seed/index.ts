@@ -72,9 +72,14 @@ function toRecord(demo: DemoAccount, index: number, now: number, billing: Billin
     },
     consumerFlags: plus ? { hasSeenZrtWelcome: demo.statuses.houkatsu === 'APPROVED_FOR_ZRT' } : {},
     statuses: { ...demo.statuses, apple: { ...demo.statuses.apple } },
-    features: ['feature.shopping', 'feature.virtual-card', ...(plus ? ['feature.apple-plan'] : [])],
+    features: [
+      'feature.shopping',
+      'feature.virtual-card',
+      ...(plus ? ['feature.apple-plan'] : []),
+      ...(demo.extraFeatures ?? []),
+    ],
     variants: [{ name: 'experiment.how-to', variant: 'control' }],
-    push: { GENERAL: true, OPEN_LOOP_USAGE: plus },
+    push: { ...(demo.push ?? { GENERAL: true, OPEN_LOOP_USAGE: plus }) },
     spendLimit: { ...demo.spendLimit },
     creditLimits: [
       ...(demo.plusLimit !== null ? [{ kind: 'KESTO_PLUS' as const, creditLimit: demo.plusLimit }] : []),

@@ -1,6 +1,6 @@
 // Names sent to product analytics. Sent exactly as written: no code transforms them.
 
-import type { ChargeKind } from '@/graphql/generated/private';
+import type { ChargeKind } from '@/constants/generated/privateSchemaEnums';
 
 export const LOGIN_SCREEN = 'Login';
 export const RECEIPT_SCREEN = 'Receipt';

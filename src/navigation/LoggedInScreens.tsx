@@ -1,5 +1,4 @@
-import { defaultHeaderOptions, whiteCard } from '@/packages/design-system/frame/headerOptions';
-import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
+import { whiteCard } from '@/packages/design-system/frame/headerOptions';
 import { AccountSettingsScreens } from '@/screens/account/settings/AccountSettingsScreens';
 import {
   AppleScreens,
@@ -9,20 +8,19 @@ import {
   ShopScreens,
   StatementScreens,
 } from '@/screens/placeholders/loggedInFragments';
+import { PushNotificationSetupScreen } from '@/screens/account/notifications';
 import {
   FavoriteScreenWishlistSelect,
   InspirationListScreen,
-  PushNotificationSetupScreen,
 } from '@/screens/placeholders/placeholderEntries';
-import { ResetPhoneFromMail } from '@/screens/recovery/ResetPhoneFromMail';
-import { ResetPhonePinCodeScreen } from '@/screens/recovery/ResetPhonePinCodeScreen';
-import { ResetPhoneSuccessScreen } from '@/screens/recovery/ResetPhoneSuccessScreen';
+import { signedInRecoveryScreens } from '@/screens/recovery/recoveryScreens';
 
 import { routeNames } from './routeNames';
 import type { ScreenEntry } from './screenEntry';
-import { BottomTab } from './tabs/BottomTab';
+import { tabsScreen } from './tabs/tabsSource';
 
-export const PUSH_SETUP_AFTER_INSTALL = `${routeNames.AccountScreenTab.PushNotificationSetupScreen}afterInstallOnly`;
+export const PUSH_SETUP_AFTER_INSTALL =
+  `${routeNames.AccountScreenTab.PushNotificationSetupScreen}afterInstallOnly` as const;
 
 /** The signed-in stack; its first entry present is where it opens. */
 export function LoggedInScreens({
@@ -38,10 +36,13 @@ export function LoggedInScreens({
       options: { headerShown: false },
     });
   }
+  const accountScreens = AccountSettingsScreens();
+  // The account area also registers two recovery screens; each route is placed once.
+  const accountRoutes = new Set<string>(accountScreens.map(({ name }) => name));
   entries.push(
     {
       name: routeNames.BottomTab.Stack,
-      component: BottomTab,
+      component: tabsScreen('BottomTab'),
       options: { headerShown: false, animation: 'none' },
     },
     {
@@ -58,38 +59,10 @@ export function LoggedInScreens({
     ...KYCScreens(),
     ...StatementScreens(),
     ...AppleScreens(),
-    ...AccountSettingsScreens(),
+    ...accountScreens,
     ...ShopScreens(),
     ...CardTabScreens(),
-    {
-      name: routeNames.Root.ResetPhoneFromMail,
-      component: ResetPhoneFromMail,
-      options: {
-        ...defaultHeaderOptions({
-          title: '携帯電話番号の変更',
-          backgroundColor: ColorPalette.white,
-          mixpanelBackProps: { screen: 'Reset Phone Form', itemName: 'Back' },
-        }),
-        ...whiteCard,
-      },
-    },
-    {
-      name: routeNames.Root.ResetPhonePinCodeScreen,
-      component: ResetPhonePinCodeScreen,
-      options: {
-        ...defaultHeaderOptions({
-          title: '',
-          backgroundColor: ColorPalette.white,
-          mixpanelBackProps: { screen: 'Change Phone', itemName: 'Back' },
-        }),
-        ...whiteCard,
-      },
-    },
-    {
-      name: routeNames.Root.ResetPhoneSuccessScreen,
-      component: ResetPhoneSuccessScreen,
-      options: { ...whiteCard, headerShown: false },
-    },
+    ...signedInRecoveryScreens().filter(({ name }) => !accountRoutes.has(name)),
   );
   return entries;
 }

@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { MockedProvider } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { renderAsync, screen } from '@testing-library/react-native';

@@ -4,45 +4,24 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
+import { platformOS } from '@/platform/os';
 import { useAppSelector } from '@/reducers/hooks';
-import { ForceUpdateScreen } from '@/screens/gate/ForceUpdateScreen';
-import { GPSCompatibilityScreen } from '@/screens/gate/GPSCompatibilityScreen';
-import { OnBoardingScreen } from '@/screens/gate/OnBoardingScreen';
-import { TermsScreen } from '@/screens/gate/TermsScreen';
-import { AuthenticatingScreen } from '@/screens/localAuth/AuthenticatingScreen';
-import {
-  FaceIDScreen,
-  FingerprintActivateScreen,
-  PasscodeScreen,
-  TouchIDScreen,
-} from '@/screens/localAuth/LocalAuthSetupScreens';
-import { LoginScreens } from '@/screens/login/LoginScreens';
+import { forceUpdateScreens, onboardingScreens, playServicesScreens } from '@/screens/gate/gateScreens';
+import { localAuthScreens } from '@/screens/localAuth/localAuthScreens';
 
-import {
-  chooseDeviceAuthScreen,
-  chooseGateStack,
-  type DeviceAuthScreen,
-  type GateStack,
-} from './gate/gateDecision';
+import { chooseDeviceAuthScreen, chooseGateStack, type GateStack } from './gate/gateDecision';
 import { usePlayServicesAvailability } from './gate/usePlayServicesAvailability';
 import { LoggedInScreens } from './LoggedInScreens';
-import { routeNames } from './routeNames';
 import { renderScreenEntries } from './renderScreenEntries';
+import type { ScreenEntry } from './screenEntry';
+import { signedOutScreens } from './signedOutScreens';
+import type { AppParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppParamList>();
 
 const hidden = { headerShown: false };
-
-const DEVICE_AUTH_SCREENS: Record<DeviceAuthScreen, React.ComponentType> = {
-  AuthenticatingScreen,
-  TouchIDScreen,
-  FaceIDScreen,
-  PasscodeScreen,
-  FingerprintActivateScreen,
-};
 
 // Multi-screen stacks slide in from the right on both platforms.
 const slideFromRight: StackNavigationOptions = {
@@ -60,7 +39,7 @@ export function MainStackGate(): React.JSX.Element {
     installedVersion: deviceInfo.getVersion(),
     supportedVersion: app.supportedVersion,
     isOnBoarded: app.isOnBoarded,
-    os: Platform.OS,
+    os: platformOS(),
     playServices: available,
     authMethod: auth.authMethod,
     isPinValidated: auth.isPinValidated,
@@ -68,54 +47,42 @@ export function MainStackGate(): React.JSX.Element {
     localAuthTypes: auth.localAuthTypes,
   });
 
-  let screens: React.ReactNode;
+  let entries: ScreenEntry[];
   let options: StackNavigationOptions = hidden;
   switch (stack) {
     case 'forceUpdate':
-      screens = <Stack.Screen name={routeNames.Root.ForceUpdateScreen} component={ForceUpdateScreen} />;
+      entries = forceUpdateScreens();
       break;
     case 'onboarding':
       options = { ...hidden, ...slideFromRight };
-      screens = [
-        <Stack.Screen
-          key="onboarding"
-          name={routeNames.Root.OnBoardingScreen}
-          component={OnBoardingScreen}
-        />,
-        <Stack.Screen key="terms" name={routeNames.Root.TermsScreen} component={TermsScreen} />,
-      ];
+      entries = onboardingScreens();
       break;
     case 'playServices':
-      screens = (
-        <Stack.Screen name={routeNames.Root.GPSCompatibilityScreen} component={GPSCompatibilityScreen} />
-      );
+      entries = playServicesScreens();
       break;
     case 'login':
       options = { ...hidden, ...slideFromRight };
-      screens = renderScreenEntries(Stack, LoginScreens());
+      entries = signedOutScreens();
       break;
-    case 'deviceAuth': {
+    case 'deviceAuth':
       options = { ...hidden, ...slideFromRight };
-      const name = chooseDeviceAuthScreen(auth.authMethod, auth.localAuthTypes, Platform.OS);
-      screens = <Stack.Screen name={routeNames.Root[name]} component={DEVICE_AUTH_SCREENS[name]} />;
+      entries = localAuthScreens([
+        chooseDeviceAuthScreen(auth.authMethod, auth.localAuthTypes, platformOS()),
+      ]);
       break;
-    }
     case 'loggedIn':
       // Its entries say themselves whether they show a header.
       options = slideFromRight;
-      screens = renderScreenEntries(
-        Stack,
-        LoggedInScreens({
-          isPushNotificationSetupScreenDisplayed: app.isPushNotificationSetupScreenDisplayed,
-        }),
-      );
+      entries = LoggedInScreens({
+        isPushNotificationSetupScreenDisplayed: app.isPushNotificationSetupScreenDisplayed,
+      });
       break;
   }
 
   // A new choice replaces the stack, which opens at its first screen.
   return (
     <Stack.Navigator key={stack} screenOptions={options}>
-      {screens}
+      {renderScreenEntries(Stack, entries)}
     </Stack.Navigator>
   );
 }

@@ -2,10 +2,16 @@ import { CommonActions, type NavigationContainerRef } from '@react-navigation/na
 import type { RefObject } from 'react';
 
 import type { RouteName } from './routeNames';
+import type { RootStackParamList } from './types';
 
 export type AnyParamList = Record<string, object | undefined>;
 
 export type NavigatorRef = RefObject<NavigationContainerRef<AnyParamList> | null>;
+
+/** A route with its parameters: they may be left out only where the route opens without any. */
+export type NavigateArgs<Name extends RouteName> = undefined extends RootStackParamList[Name]
+  ? [name: Name, params?: RootStackParamList[Name]]
+  : [name: Name, params: RootStackParamList[Name]];
 
 const emptyHolder: NavigatorRef = { current: null };
 let holder: NavigatorRef = emptyHolder;
@@ -20,7 +26,7 @@ export const NavigationService = {
     return holder;
   },
 
-  navigate(name: RouteName, params?: object): void {
+  navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
     const container = holder.current;
     if (!container) return;
     container.dispatch(CommonActions.navigate(name, params));

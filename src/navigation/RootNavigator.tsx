@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useMemo, useRef } from 'react';
 
 import { documentTitle } from '@/platform/documentTitle';
-import { useIsAuthenticated } from '@/utils/accountStatus/hooks/useIsAuthenticated';
+import { useIsAuthenticated } from '@/hooks/accountStatus/useIsAuthenticated';
 
-import { useIsPlusZRTUser } from '@/utils/accountStatus/hooks/useIsPlusZRTUser';
+import { useIsPlusZRTUser } from '@/hooks/accountStatus/useIsPlusZRTUser';
 import { formatDocumentTitle } from './documentTitle';
 import { buildLinkingConfig, useAttributionDeepLink, useDynamicLinks } from './linking';
 import type { AnyParamList, NavigatorRef } from './NavigationService';

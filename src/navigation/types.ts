@@ -1,9 +1,22 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LoginInfoParamList } from '@/screens/account/loginInfo/types';
+import type { LoginStackParamList } from '@/screens/login/loginRoutes';
+import type { RecoveryParamList } from '@/screens/recovery/types';
+import type { OrderableBill, PlaceholderBill } from '@/utils/bills/billStatementHelpers';
+
 import type { RouteName } from './routeNames';
 
+// A feature's list names its own routes beside the library's catch-all index signature; keep the names.
+type Declared<List> = { [Name in keyof List as string extends Name ? never : Name]: List[Name] };
+
 /** Parameters of the routes whose screens read any; every other route takes none. */
-export interface KnownRouteParams {
+export type KnownRouteParams = Declared<RecoveryParamList> &
+  Declared<LoginStackParamList> &
+  Declared<LoginInfoParamList> &
+  SharedRouteParams;
+
+interface SharedRouteParams {
   TokenExpiredScreen: { origin?: string } | undefined;
   HomeScreen:
     | {
@@ -20,11 +33,13 @@ export interface KnownRouteParams {
   CardScreen: { code?: string; timestamp?: number; redirectType?: string } | undefined;
   CardUsageScreen: { origin?: string; screenType?: string } | undefined;
   ResetPhoneFromMail: { hash?: string } | undefined;
+  // The slide shown first, and which variant of the shop slide.
+  HelpScreen: { index: number; isShoppingEnabled?: boolean };
+  // The bill whose settlement method is chosen: the oldest outstanding one, or this month's placeholder.
+  SettlementMethodsScreen: { bill?: OrderableBill | PlaceholderBill } | undefined;
 }
 
-type ParamsOf<Name extends string> = Name extends keyof KnownRouteParams
-  ? KnownRouteParams[Name]
-  : object | undefined;
+type ParamsOf<Name extends string> = Name extends keyof KnownRouteParams ? KnownRouteParams[Name] : undefined;
 
 /** The root modal stack and the gate's stacks register names of the route table. */
 export type RootStackParamList = { [Name in RouteName]: ParamsOf<Name> };
@@ -33,6 +48,9 @@ export type RootStackParamList = { [Name in RouteName]: ParamsOf<Name> };
 export type LoggedInStackParamList = RootStackParamList & {
   PushNotificationSetupScreenafterInstallOnly: undefined;
 };
+
+/** Every route a stack of the app can register: what feature fragments are typed against. */
+export type AppParamList = LoggedInStackParamList;
 
 export type BottomTabParamList = {
   HomeTab: { screen?: string; params?: KnownRouteParams['HomeScreen'] } | undefined;

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { isProduction } from '@/config';
 import { localAuth } from '@/platform/localAuth';
 import { nativeModuleBridges } from '@/platform/nativeModules';
+import { isAndroid, isIOS } from '@/platform/os';
 import { updates } from '@/platform/updates';
 import { setLocalAuthTypes, type LocalAuthType } from '@/reducers/auth';
 import { useAppDispatch } from '@/reducers/hooks';
@@ -12,11 +12,11 @@ import { toLocalAuthTypes } from './gate/gateDecision';
 import { NavigationService, type NavigatorRef } from './NavigationService';
 import { useMinimumAppSupportedVersion } from './useMinimumAppSupportedVersion';
 
-const isPhone = (): boolean => Platform.OS === 'ios' || Platform.OS === 'android';
+const isPhone = (): boolean => isIOS() || isAndroid();
 
 async function readLocalAuthTypes(): Promise<LocalAuthType[]> {
   const { LocalAuthCheck, AuthenticationModule } = nativeModuleBridges;
-  if (Platform.OS === 'ios') {
+  if (isIOS()) {
     const codes = await localAuth.getSupportedTypeCodes();
     return toLocalAuthTypes(codes, AuthenticationModule.isPasscodeSetDevice());
   }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { Config } from '@/config';
+import { isIOS } from '@/platform/os';
 import {
   useMinimumSupportedVersionQuery,
   type MinimumSupportedVersionQuery,
@@ -15,7 +15,7 @@ import { normalizeSupportedVersion } from './gate/gateDecision';
 function versionOfThisSystem(data: MinimumSupportedVersionQuery | undefined): string | null {
   const versions = data?.minimumSupportedVersion;
   if (!versions) return null;
-  const text = Platform.OS === 'ios' ? versions.ios : versions.android;
+  const text = isIOS() ? versions.ios : versions.android;
   return typeof text === 'string' && text.length > 0 ? text : null;
 }
 

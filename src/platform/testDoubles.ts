@@ -11,6 +11,7 @@ import { resetLinking } from './linking/testDouble';
 import { resetLocalAuth } from './localAuth/testDouble';
 import { resetNativeModules } from './nativeModules/testDouble';
 import { resetNetwork } from './network/testDouble';
+import { resetNotificationPermission } from './notificationPermission/testDouble';
 import { recordingPush } from './push/testDouble';
 import { rawSecureStore } from './secureStorage/testDouble';
 import { plainStorage } from './storage/testDouble';
@@ -37,4 +38,5 @@ export function resetTestDoubles(): void {
   resetCaptcha();
   resetClipboard();
   resetAlerts();
+  resetNotificationPermission();
 }

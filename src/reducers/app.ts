@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { LOG_OUT } from './logoutAction';
+import { defineAction } from './defineAction';
+import { logOutAction } from './logoutAction';
 import { persistSlice, type SlicePersistence } from './persistence';
 
 export interface AppState {
@@ -96,36 +97,6 @@ export const SET_IS_ZRT_CHANGE_MODAL_SHOWN = `${P}SET_IS_ZRT_CHANGE_MODAL_SHOWN`
 export const SET_REFETCH_ZRT_DATA = `${P}SET_REFETCH_ZRT_DATA`;
 export const SET_IS_ZRT_ONBOARDED = `${P}SET_IS_ZRT_ONBOARDED`;
 
-type Change = 'set' | 'increase' | 'invert' | 'setTrue';
-
-const changeOfType: Record<string, [keyof AppState, Change]> = {
-  [SET_IS_ON_BOARDED]: ['isOnBoarded', 'set'],
-  [SET_IS_BROWSE_ONBOARDED]: ['isBrowseOnboarded', 'set'],
-  [SET_IS_SHOP_ONBOARDED]: ['isShopOnboarded', 'set'],
-  [SET_IS_CARD_ELIGIBLITY_NOTICE]: ['isCardEligibilityNotice', 'set'],
-  [SET_IS_USAGE_ONBOARDED]: ['isUsageOnboarded', 'set'],
-  [SET_IS_USAGE_SCROLL_ONBOARDED]: ['isUsageScrollOnboarded', 'set'],
-  [SET_IS_PAYSLE_HELP_SCREEN_DISPLAYED]: ['isPaysleHelpScreenDisplayed', 'set'],
-  [SET_IS_INTEREST_CATEGORY_SELECTION_DISPLAYED]: ['isInterestCategorySelectionDisplayed', 'set'],
-  [SET_IS_TERMS_UPDATED]: ['isTermsUpdated', 'set'],
-  [INCREASE_N_TIMES_LOCAL_AUTH_INSTRUCTION_DISPLAYED]: ['nTimesLocalAuthInstructionDisplayed', 'increase'],
-  [SET_IS_EVER_SET_SPEND_LIMIT]: ['isEverSetSpendLimit', 'setTrue'],
-  [SET_SUPPORTER_APP_VERSION]: ['supportedVersion', 'set'],
-  [SET_STORE_REVIEW_TIMESTAMP]: ['storeReviewTimestamp', 'set'],
-  [INCREASE_APP_OPEN_COUNT]: ['appOpenCount', 'increase'],
-  [SET_IS_SECURE_DATA_MIGRATION_DONE]: ['isSecureDataMigrationDone', 'set'],
-  [SET_IS_CAMERA_AVAILABLE]: ['isCameraAvailable', 'set'],
-  [SET_IS_PUSH_NOTIFICATION_SETUP_SCREEN_DISPLAYED]: ['isPushNotificationSetupScreenDisplayed', 'set'],
-  [SET_IS_3PAY_INSTRUCTION_DISPLAYED]: ['is3PayInstructionDisplayed', 'set'],
-  [SET_IS_PAY_NOW_INSTRUCTION_DISPLAYED]: ['isPayNowInstructionDisplayed', 'set'],
-  [SET_IS_HOWTO_DESCRIPTION_DISPLAYED]: ['isHowToDescriptionDisplayed', 'set'],
-  [SET_TAB_BAR_HEIGHT]: ['tabBarHeight', 'set'],
-  [SET_REFETCH_USAGE_VIEW]: ['refetchUsageView', 'invert'],
-  [SET_IS_ZRT_CHANGE_MODAL_SHOWN]: ['ZRTChangeModalShownCount', 'set'],
-  [SET_REFETCH_ZRT_DATA]: ['refetchZrtData', 'invert'],
-  [SET_IS_ZRT_ONBOARDED]: ['isZRTOnboarded', 'setTrue'],
-};
-
 /** What a logout leaves in place: onboarding and instruction flags and the open count. */
 export const FIELDS_KEPT_ON_LOG_OUT = [
   'isOnBoarded',
@@ -142,15 +113,8 @@ export const FIELDS_KEPT_ON_LOG_OUT = [
   'isZRTOnboarded',
 ] as const satisfies readonly (keyof AppState)[];
 
-type ValueAction<T> = {
-  type: string;
-  value: T;
-};
-
-const setter =
-  <T>(type: string) =>
-  (value: T): ValueAction<T> => ({ type, value });
-const plain = (type: string) => (): UnknownAction => ({ type });
+const setter = <T>(type: string) => defineAction(type, (value: T) => ({ value }));
+const plain = (type: string) => defineAction(type);
 
 export const setIsOnBoarded = setter<boolean>(SET_IS_ON_BOARDED);
 export const setIsBrowseOnboarded = setter<boolean>(SET_IS_BROWSE_ONBOARDED);
@@ -184,22 +148,70 @@ export const setIsZrtModalChangeShown = setter<number>(SET_IS_ZRT_CHANGE_MODAL_S
 export const setRefetchZrtData = plain(SET_REFETCH_ZRT_DATA);
 export const setIsZrtOnboarded = plain(SET_IS_ZRT_ONBOARDED);
 
+type Change<A> = (state: AppState, action: A) => AppState;
+
+interface Matcher<A> {
+  match(action: unknown): action is A;
+}
+
+type NumberField = 'nTimesLocalAuthInstructionDisplayed' | 'appOpenCount';
+type SignalField = 'refetchUsageView' | 'refetchZrtData';
+
+const set =
+  <K extends keyof AppState>(field: K): Change<{ value: AppState[K] }> =>
+  (state, { value }) => ({ ...state, [field]: value });
+const increase =
+  (field: NumberField): Change<unknown> =>
+  (state) => ({ ...state, [field]: state[field] + 1 });
+// A refresh signal: screens watch it change, not its value.
+const invert =
+  (field: SignalField): Change<unknown> =>
+  (state) => ({ ...state, [field]: !state[field] });
+const setTrue =
+  (field: 'isEverSetSpendLimit' | 'isZRTOnboarded'): Change<unknown> =>
+  (state) => ({ ...state, [field]: true });
+
+type Case = (state: AppState, action: UnknownAction) => AppState | null;
+
+const on =
+  <A>(creator: Matcher<A>, change: Change<A>): Case =>
+  (state, action) =>
+    creator.match(action) ? change(state, action) : null;
+
+const cases: readonly Case[] = [
+  on(setIsOnBoarded, set('isOnBoarded')),
+  on(setIsBrowseOnboarded, set('isBrowseOnboarded')),
+  on(setIsShopOnboarded, set('isShopOnboarded')),
+  on(setisCardEligibilityNotice, set('isCardEligibilityNotice')),
+  on(setIsUsageOnboarded, set('isUsageOnboarded')),
+  on(setIsUsageScrollOnboarded, set('isUsageScrollOnboarded')),
+  on(setIsPaysleHelpScreenDisplayed, set('isPaysleHelpScreenDisplayed')),
+  on(setIsInterestCategorySelectionDisplayed, set('isInterestCategorySelectionDisplayed')),
+  on(setIsTermsUpdated, set('isTermsUpdated')),
+  on(increaseNTimesLocalAuthInstructionDisplayed, increase('nTimesLocalAuthInstructionDisplayed')),
+  on(setIsEverSetSpendLimit, setTrue('isEverSetSpendLimit')),
+  on(setAppSupportedVersion, set('supportedVersion')),
+  on(setStoreReviewTimestamp, set('storeReviewTimestamp')),
+  on(increaseAppOpenCount, increase('appOpenCount')),
+  on(setIsSecureDataMigrationDone, set('isSecureDataMigrationDone')),
+  on(setIsCameraAvailable, set('isCameraAvailable')),
+  on(setIsPushNotificationSetupScreenDisplayed, set('isPushNotificationSetupScreenDisplayed')),
+  on(setIs3PayInstructionDisplayed, set('is3PayInstructionDisplayed')),
+  on(setIsPayNowInstructionDisplayed, set('isPayNowInstructionDisplayed')),
+  on(setIsHowToDescriptionDisplayed, set('isHowToDescriptionDisplayed')),
+  on(setTabBarHeight, set('tabBarHeight')),
+  on(setRefetchUsageView, invert('refetchUsageView')),
+  on(setIsZrtModalChangeShown, set('ZRTChangeModalShownCount')),
+  on(setRefetchZrtData, invert('refetchZrtData')),
+  on(setIsZrtOnboarded, setTrue('isZRTOnboarded')),
+];
+
 export function app(state: AppState = initialState, action: UnknownAction): AppState {
-  const change = changeOfType[action.type];
-  if (change) {
-    const [field, kind] = change;
-    switch (kind) {
-      case 'set':
-        return { ...state, [field]: (action as unknown as ValueAction<unknown>).value };
-      case 'increase':
-        return { ...state, [field]: (state[field] as number) + 1 };
-      case 'invert':
-        return { ...state, [field]: !state[field] };
-      case 'setTrue':
-        return { ...state, [field]: true };
-    }
+  for (const answer of cases) {
+    const next = answer(state, action);
+    if (next) return next;
   }
-  if (action.type === LOG_OUT) {
+  if (logOutAction.match(action)) {
     const kept = Object.fromEntries(
       FIELDS_KEPT_ON_LOG_OUT.filter((field) => field in state).map((field) => [field, state[field]]),
     );

@@ -1,6 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { LOG_OUT, logOutAction } from './logoutAction';
+import { defineAction } from './defineAction';
+import { logOutAction } from './logoutAction';
 import { persistSlice, type SlicePersistence } from './persistence';
 
 export const AuthMethod = {
@@ -55,24 +56,7 @@ export const SET_STORED_DYNAMIC_LINK = '@@raridir/auth/SET_STORED_DYNAMIC_LINK';
 export const SET_IS_TOKEN_TOKEN_EXPIRED = '@@raridir/auth/SET_IS_TOKEN_TOKEN_EXPIRED';
 export const CLEAN_UP_USER_INFO_FROM_AUTH = '@@raridir/auth/CLEAN_UP_USER_INFO_FROM_AUTH';
 
-// Each of these types sets exactly one field to the action's `value`.
-const fieldOfType: Record<string, keyof AuthState> = {
-  [SET_LOCAL_AUTH_TYPES]: 'localAuthTypes',
-  [SET_IS_AUTHENTICATED]: 'isLocalAuthenticated',
-  [SET_IS_PIN_VERIFIED]: 'isPinValidated',
-  [SET_AUTH_METHOD]: 'authMethod',
-  [SET_STORED_DYNAMIC_LINK]: 'storedDynamicLink',
-  [SET_IS_TOKEN_TOKEN_EXPIRED]: 'isTokenExpired',
-};
-
-type ValueAction<T> = {
-  type: string;
-  value: T;
-};
-
-const valueAction =
-  <T>(type: string) =>
-  (value: T): ValueAction<T> => ({ type, value });
+const valueAction = <T>(type: string) => defineAction(type, (value: T) => ({ value }));
 
 export const setLocalAuthTypes = valueAction<LocalAuthType[] | null>(SET_LOCAL_AUTH_TYPES);
 export const setIsLocalAuthenticated = valueAction<boolean>(SET_IS_AUTHENTICATED);
@@ -80,25 +64,25 @@ export const setIsPinValidated = valueAction<boolean>(SET_IS_PIN_VERIFIED);
 export const setAuthMethod = valueAction<AuthMethod>(SET_AUTH_METHOD);
 export const setStoredDynamicLink = valueAction<StoredDynamicLink | null>(SET_STORED_DYNAMIC_LINK);
 export const setIsTokenExpired = valueAction<boolean>(SET_IS_TOKEN_TOKEN_EXPIRED);
-export const cleanupUserInfoFromAuth = (): UnknownAction => ({ type: CLEAN_UP_USER_INFO_FROM_AUTH });
+export const cleanupUserInfoFromAuth = defineAction(CLEAN_UP_USER_INFO_FROM_AUTH);
 
 export const logOut = (): ThunkAction<void, unknown, unknown, UnknownAction> => (dispatch) => {
   dispatch(logOutAction());
 };
 
 export function auth(state: AuthState = initialState, action: UnknownAction): AuthState {
-  const field = fieldOfType[action.type];
-  if (field) return { ...state, [field]: (action as unknown as ValueAction<unknown>).value };
-  switch (action.type) {
-    case CLEAN_UP_USER_INFO_FROM_AUTH: {
-      const { email: _email, phone: _phone, token: _token, ...rest } = state;
-      return rest;
-    }
-    case LOG_OUT:
-      return { ...initialState, localAuthTypes: state.localAuthTypes };
-    default:
-      return state;
+  if (setLocalAuthTypes.match(action)) return { ...state, localAuthTypes: action.value };
+  if (setIsLocalAuthenticated.match(action)) return { ...state, isLocalAuthenticated: action.value };
+  if (setIsPinValidated.match(action)) return { ...state, isPinValidated: action.value };
+  if (setAuthMethod.match(action)) return { ...state, authMethod: action.value };
+  if (setStoredDynamicLink.match(action)) return { ...state, storedDynamicLink: action.value };
+  if (setIsTokenExpired.match(action)) return { ...state, isTokenExpired: action.value };
+  if (cleanupUserInfoFromAuth.match(action)) {
+    const { email: _email, phone: _phone, token: _token, ...rest } = state;
+    return rest;
   }
+  if (logOutAction.match(action)) return { ...initialState, localAuthTypes: state.localAuthTypes };
+  return state;
 }
 
 export const authPersistence: SlicePersistence = {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { LOG_OUT } from './logoutAction';
+import { logOutAction } from './logoutAction';
 import { persistSlice } from './persistence';
 
 export interface BillStatementsState {
@@ -27,7 +27,7 @@ export function billStatements(
   state: BillStatementsState = initialState,
   action: UnknownAction,
 ): BillStatementsState {
-  return action.type === LOG_OUT ? initialState : state;
+  return logOutAction.match(action) ? initialState : state;
 }
 
 export default persistSlice({ key: 'billStatements', storage: 'plain' }, billStatements);

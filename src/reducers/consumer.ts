@@ -3,7 +3,8 @@ import { REHYDRATE } from 'redux-persist';
 
 import { phoneResetApi, type ResetPinMethod } from '@/services/phoneReset/phoneResetApi';
 
-import { LOG_OUT } from './logoutAction';
+import { defineAction } from './defineAction';
+import { logOutAction } from './logoutAction';
 import { persistSlice } from './persistence';
 
 export interface ConsumerState {
@@ -29,24 +30,18 @@ export const RESET_PHONE_VALIDATE_PIN_REQUEST = '@@kesto/consumer/RESET_PHONE_VA
 export const RESET_PHONE_VALIDATE_PIN_SUCCESS = '@@kesto/consumer/RESET_PHONE_VALIDATE_PIN_SUCCESS';
 export const RESET_PHONE_VALIDATE_PIN_FAIL = '@@kesto/consumer/RESET_PHONE_VALIDATE_PIN_FAIL';
 
-export type SetConsumerEmailAction = { type: typeof SET_CONSUMER_EMAIL; email: string };
+export const setConsumerEmail = defineAction(SET_CONSUMER_EMAIL, (email: string) => ({ email }));
 
-export const setConsumerEmail = (email: string): SetConsumerEmailAction => ({
-  type: SET_CONSUMER_EMAIL,
-  email,
-});
+export type SetConsumerEmailAction = ReturnType<typeof setConsumerEmail>;
 
 export function consumer(state: ConsumerState = initialState, action: UnknownAction): ConsumerState {
-  switch (action.type) {
-    case SET_CONSUMER_EMAIL: {
-      const { email } = action as Partial<SetConsumerEmailAction>;
-      return { ...state, emailSent: typeof email === 'string' ? email : '', isLoading: false };
-    }
-    case LOG_OUT:
-      return initialState;
-    default:
-      return state;
+  if (setConsumerEmail.match(action)) {
+    // An action built by hand may come without an address.
+    const { email } = action;
+    return { ...state, emailSent: typeof email === 'string' ? email : '', isLoading: false };
   }
+  if (logOutAction.match(action)) return initialState;
+  return state;
 }
 
 type ConsumerThunk = ThunkAction<void, unknown, unknown, UnknownAction>;
@@ -126,8 +121,8 @@ const persisted = persistSlice({ key: PERSIST_KEY, storage: 'plain', blacklist: 
 
 // The blacklist only stops writes; a record written by an older build must not bring these back.
 function withoutUnstoredFields(action: UnknownAction): UnknownAction {
-  if (action.type !== REHYDRATE || (action as { key?: unknown }).key !== PERSIST_KEY) return action;
-  const { payload } = action as { payload?: unknown };
+  if (action.type !== REHYDRATE || action.key !== PERSIST_KEY) return action;
+  const { payload } = action;
   if (!payload || typeof payload !== 'object') return action;
   const kept = Object.fromEntries(Object.entries(payload).filter(([field]) => !NOT_STORED.includes(field)));
   return { ...action, payload: kept };

@@ -1,5 +1,6 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
+import { defineAction } from './defineAction';
 import { persistSlice } from './persistence';
 import { shellReducer } from './shellSlice';
 
@@ -14,8 +15,8 @@ export const SET_VISITED_NEW_CONTENT = '@@kesto/inspiration/SET_VISITED_NEW_CONT
 // Draws the top carousel from the stored shop content; the shop feature stores that content.
 export const COOK_TOP_CAROUSEL = '@@kesto/inspiration/COOK_TOP_CAROUSEL';
 
-export const setVisitedNewContent = (): UnknownAction => ({ type: SET_VISITED_NEW_CONTENT });
-export const cookTopCarousel = (): UnknownAction => ({ type: COOK_TOP_CAROUSEL });
+export const setVisitedNewContent = defineAction(SET_VISITED_NEW_CONTENT);
+export const cookTopCarousel = defineAction(COOK_TOP_CAROUSEL);
 
 export const getIsNewContent = (state: { inspiration: typeof initialState }): boolean =>
   state.inspiration.isNewContent;
@@ -25,7 +26,7 @@ export const getOnboarded = (state: { inspiration: typeof initialState }): boole
 const shell = shellReducer(initialState, { resetsOnLogOut: false });
 
 export const inspiration: Reducer<typeof initialState, UnknownAction> = (state = initialState, action) =>
-  action.type === SET_VISITED_NEW_CONTENT ? { ...state, isNewContent: false } : shell(state, action);
+  setVisitedNewContent.match(action) ? { ...state, isNewContent: false } : shell(state, action);
 
 export default persistSlice(
   { key: 'inspiration', storage: 'plain', blacklist: ['inspirationList', 'dealsFirstLoaded'] },

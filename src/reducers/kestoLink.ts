@@ -1,9 +1,15 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { cardManagerApi, clipboardService, isCardRefusal } from '@/services/cardManager';
-import type { CardFeaturesReply, CardRecord, PayPalLinkStatusReply } from '@/services/cardManager';
+import type {
+  CardFeaturesReply,
+  CardRecord,
+  PayPalLinkReply,
+  PayPalLinkStatusReply,
+} from '@/services/cardManager';
 
-import { LOG_OUT } from './logoutAction';
+import { defineAction } from './defineAction';
+import { logOutAction } from './logoutAction';
 import { persistSlice } from './persistence';
 import { savePayPalLinkEmail } from './secureData';
 
@@ -115,12 +121,57 @@ export const CARD_CONVERSION_SUCCESS = `${P}CARD_CONVERSION_SUCCESS`;
 export const CARD_CONVERSION_FAIL = `${P}CARD_CONVERSION_FAIL`;
 export const SET_IS_CARD_CARD_ANIMATION_STARTED = '@@raridir/app/SET_IS_CARD_CARD_ANIMATION_STARTED';
 
-export const setIsOnBoarded = (value: boolean): UnknownAction => ({ type: SET_IS_ON_BOARDED, value });
-export const clearPostPayPalLinkData = (): UnknownAction => ({ type: CLEAR_POST_PAYPAL_LINK_DATA });
-export const setIsCardAnimationStarted = (value: boolean): UnknownAction => ({
-  type: SET_IS_CARD_CARD_ANIMATION_STARTED,
-  value,
-});
+export const setIsOnBoarded = defineAction(SET_IS_ON_BOARDED, (value: boolean) => ({ value }));
+export const clearPostPayPalLinkData = defineAction(CLEAR_POST_PAYPAL_LINK_DATA);
+export const setIsCardAnimationStarted = defineAction(
+  SET_IS_CARD_CARD_ANIMATION_STARTED,
+  (value: boolean) => ({ value }),
+);
+
+// What the thunks below dispatch. Reply fields are passed on as the service sent them.
+type LinkStatus = Pick<PayPalLinkStatusReply, 'isLinked' | 'canDelink'>;
+
+const failure = (type: string) => defineAction(type, (error: unknown) => ({ error }));
+const linkStatus = (type: string) =>
+  defineAction(type, ({ isLinked, canDelink }: LinkStatus) => ({ isLinked, canDelink }));
+
+const copiedPAN = defineAction(COPY_PAN_TO_CLIPBOARD);
+const featuresRequested = defineAction(GET_FEATURES_REQUEST);
+const featuresReceived = defineAction(GET_FEATURES_SUCCESS, (features: CardFeaturesReply) => ({ features }));
+const featuresFailed = failure(GET_FEATURES_FAIL);
+const cardsRequested = defineAction(GET_CARDS_V2_REQUEST);
+const cardsReceived = defineAction(GET_CARDS_V2_SUCCESS, (cards: CardRecord[], isMasked: boolean) => ({
+  cards,
+  isMasked,
+}));
+const cardRequested = defineAction(POST_CARDS_V2_REQUEST);
+const cardCreated = defineAction(POST_CARDS_V2_SUCCESS, (cards: CardRecord[]) => ({ cards }));
+const cardRefused = defineAction(POST_CARDS_V2_FAIL, (result: unknown) => ({ result }));
+const cardFailed = failure(POST_CARDS_V2_FAIL);
+const cardStatusRequested = defineAction(PUT_CARD_STATUS_REQUEST);
+const cardStatusChanged = defineAction(PUT_CARD_STATUS_SUCCESS);
+const cardStatusFailed = failure(PUT_CARD_STATUS_FAIL);
+const linkStatusRequested = defineAction(GET_STATUS_REQUEST);
+const linkStatusReceived = linkStatus(GET_STATUS_SUCCESS);
+const linkStatusFailed = failure(GET_STATUS_FAIL);
+const linkRequested = defineAction(POST_PAYPAL_LINK_REQUEST);
+const linkStarted = defineAction(POST_PAYPAL_LINK_SUCCESS, ({ url, reference }: PayPalLinkReply) => ({
+  url,
+  reference,
+}));
+const linkFailed = failure(POST_PAYPAL_LINK_FAIL);
+const linkConfirmRequested = defineAction(POST_PAYPAL_LINK_CONFIRM_REQUEST);
+const linkConfirmed = linkStatus(POST_PAYPAL_LINK_CONFIRM_SUCCESS);
+const linkConfirmFailed = failure(POST_PAYPAL_LINK_CONFIRM_FAIL);
+const delinkRequested = defineAction(DELETE_PAYPAL_LINK_REQUEST);
+const delinked = defineAction(DELETE_PAYPAL_LINK_SUCCESS);
+const delinkFailed = failure(DELETE_PAYPAL_LINK_FAIL);
+const activationRequested = defineAction(ACTIVATE_CARD_REQUEST);
+const activated = defineAction(ACTIVATE_CARD_SUCCESS);
+const activationFailed = defineAction(ACTIVATE_CARD_FAIL);
+const conversionRequested = defineAction(CARD_CONVERSION_REQUEST);
+const converted = defineAction(CARD_CONVERSION_SUCCESS);
+const conversionFailed = defineAction(CARD_CONVERSION_FAIL);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -154,65 +205,48 @@ function featuresOf(reply: unknown): CardFeatures {
   };
 }
 
-type A = UnknownAction & Record<string, unknown>;
-
-function paypalLinkReducer(link: PayPalLinkState, action: A): PayPalLinkState {
-  switch (action.type) {
-    case CLEAR_POST_PAYPAL_LINK_DATA:
-      return { ...link, error: null, loading: false, url: null, reference: null };
-    case GET_STATUS_SUCCESS: {
-      const isLinked = (action.isLinked as boolean | null | undefined) ?? link.isLinked;
-      return { ...link, isLinked, canDelink: isLinked === true ? action.canDelink === true : false };
-    }
-    case POST_PAYPAL_LINK_REQUEST:
-    case POST_PAYPAL_LINK_CONFIRM_REQUEST:
-    case DELETE_PAYPAL_LINK_REQUEST:
-      return { ...link, loading: true };
-    case POST_PAYPAL_LINK_SUCCESS:
-      return {
-        ...link,
-        url: (action.url as string | null | undefined) ?? null,
-        reference: (action.reference as string | null | undefined) ?? null,
-        loading: false,
-      };
-    case POST_PAYPAL_LINK_CONFIRM_SUCCESS:
-      return {
-        ...link,
-        isLinked: (action.isLinked as boolean | null | undefined) ?? null,
-        canDelink: action.canDelink === true,
-        loading: false,
-      };
-    case DELETE_PAYPAL_LINK_SUCCESS:
-      return { ...link, isLinked: false, canDelink: false, loading: false };
-    case POST_PAYPAL_LINK_FAIL:
-    case POST_PAYPAL_LINK_CONFIRM_FAIL:
-    case DELETE_PAYPAL_LINK_FAIL:
-      return { ...link, loading: false, error: action.error ?? null };
-    default:
-      return link;
+// Actions built by hand may lack any field, hence the fallbacks.
+function paypalLinkReducer(link: PayPalLinkState, action: UnknownAction): PayPalLinkState {
+  if (clearPostPayPalLinkData.match(action)) {
+    return { ...link, error: null, loading: false, url: null, reference: null };
   }
+  if (linkStatusReceived.match(action)) {
+    const isLinked = action.isLinked ?? link.isLinked;
+    return { ...link, isLinked, canDelink: isLinked === true ? action.canDelink === true : false };
+  }
+  if (linkRequested.match(action) || linkConfirmRequested.match(action) || delinkRequested.match(action)) {
+    return { ...link, loading: true };
+  }
+  if (linkStarted.match(action)) {
+    return { ...link, url: action.url ?? null, reference: action.reference ?? null, loading: false };
+  }
+  if (linkConfirmed.match(action)) {
+    return {
+      ...link,
+      isLinked: action.isLinked ?? null,
+      canDelink: action.canDelink === true,
+      loading: false,
+    };
+  }
+  if (delinked.match(action)) return { ...link, isLinked: false, canDelink: false, loading: false };
+  if (linkFailed.match(action) || linkConfirmFailed.match(action) || delinkFailed.match(action)) {
+    return { ...link, loading: false, error: action.error ?? null };
+  }
+  return link;
 }
 
-export function kestoLink(state: KestoLinkState = initialState, incoming: UnknownAction): KestoLinkState {
-  const action = incoming as A;
-  switch (action.type) {
-    case SET_IS_ON_BOARDED:
-      return { ...state, isOnBoarded: action.value === true };
-    case SET_IS_CARD_CARD_ANIMATION_STARTED:
-      return { ...state, isCardAnimationStarted: action.value === true };
-    case GET_FEATURES_SUCCESS:
-      return { ...state, features: featuresOf(action.features) };
-    case GET_CARDS_V2_SUCCESS:
-      return action.isMasked === true ? { ...state, cards: action.cards as CardRecord[] } : state;
-    case POST_CARDS_V2_SUCCESS:
-      return { ...state, cards: maskCards(action.cards as CardRecord[]) };
-    case LOG_OUT:
-      return { ...initialState, isOnBoarded: state.isOnBoarded };
-    default: {
-      const paypalLink = paypalLinkReducer(state.paypalLink, action);
-      return paypalLink === state.paypalLink ? state : { ...state, paypalLink };
-    }
+export function kestoLink(state: KestoLinkState = initialState, action: UnknownAction): KestoLinkState {
+  if (setIsOnBoarded.match(action)) return { ...state, isOnBoarded: action.value === true };
+  if (setIsCardAnimationStarted.match(action)) {
+    return { ...state, isCardAnimationStarted: action.value === true };
   }
+  if (featuresReceived.match(action)) return { ...state, features: featuresOf(action.features) };
+  if (cardsReceived.match(action))
+    return action.isMasked === true ? { ...state, cards: action.cards } : state;
+  if (cardCreated.match(action)) return { ...state, cards: maskCards(action.cards) };
+  if (logOutAction.match(action)) return { ...initialState, isOnBoarded: state.isOnBoarded };
+  const paypalLink = paypalLinkReducer(state.paypalLink, action);
+  return paypalLink === state.paypalLink ? state : { ...state, paypalLink };
 }
 
 type Thunk = ThunkAction<void, unknown, unknown, UnknownAction>;
@@ -222,21 +256,22 @@ interface Callbacks<S = void> {
   failCallback?: (error: unknown) => void;
 }
 
+const isCardEntry = (value: unknown): value is CardRecord => isRecord(value);
+
 /** Only records count as cards, so a malformed list never reaches the screens. */
-const cardListOf = (reply: unknown): CardRecord[] =>
-  Array.isArray(reply) ? (reply.filter(isRecord) as unknown as CardRecord[]) : [];
+const cardListOf = (reply: unknown): CardRecord[] => (Array.isArray(reply) ? reply.filter(isCardEntry) : []);
 
 export const getFeatures =
   ({ successCallback, failCallback }: Callbacks = {}): Thunk =>
   (dispatch) => {
-    dispatch({ type: GET_FEATURES_REQUEST });
+    dispatch(featuresRequested());
     cardManagerApi.getFeatures().then(
       (features) => {
-        dispatch({ type: GET_FEATURES_SUCCESS, features });
+        dispatch(featuresReceived(features));
         successCallback?.();
       },
       (error: unknown) => {
-        dispatch({ type: GET_FEATURES_FAIL, error });
+        dispatch(featuresFailed(error));
         failCallback?.(error);
       },
     );
@@ -249,11 +284,11 @@ export const getCardsV2 =
     failCallback,
   }: Callbacks<CardRecord[]> & { isMasked?: boolean } = {}): Thunk =>
   (dispatch) => {
-    dispatch({ type: GET_CARDS_V2_REQUEST });
+    dispatch(cardsRequested());
     cardManagerApi.getCardsV2(isMasked).then(
       (reply) => {
         const cards = cardListOf(reply);
-        dispatch({ type: GET_CARDS_V2_SUCCESS, cards, isMasked });
+        dispatch(cardsReceived(cards, isMasked));
         successCallback?.(cards);
       },
       (error: unknown) => failCallback?.(error),
@@ -267,20 +302,20 @@ export const postCardsV2 =
     failCallback,
   }: Callbacks<CardRecord[]> & { isMasked?: boolean } = {}): Thunk =>
   (dispatch) => {
-    dispatch({ type: POST_CARDS_V2_REQUEST });
+    dispatch(cardRequested());
     cardManagerApi.postCardsV2(isMasked).then(
       (reply) => {
         if (isCardRefusal(reply) || !isRecord(reply)) {
-          dispatch({ type: POST_CARDS_V2_FAIL, result: reply });
+          dispatch(cardRefused(reply));
           failCallback?.(reply);
           return;
         }
         const cards = [reply];
-        dispatch({ type: POST_CARDS_V2_SUCCESS, cards });
+        dispatch(cardCreated(cards));
         successCallback?.(cards);
       },
       (error: unknown) => {
-        dispatch({ type: POST_CARDS_V2_FAIL, error });
+        dispatch(cardFailed(error));
         failCallback?.(error);
       },
     );
@@ -314,14 +349,14 @@ export const putCardStatus =
     failCallback,
   }: Callbacks & { cardId: string; status: string }): Thunk =>
   (dispatch) => {
-    dispatch({ type: PUT_CARD_STATUS_REQUEST });
+    dispatch(cardStatusRequested());
     cardManagerApi.putCardStatus(cardId, status).then(
       () => {
-        dispatch({ type: PUT_CARD_STATUS_SUCCESS });
+        dispatch(cardStatusChanged());
         successCallback?.();
       },
       (error: unknown) => {
-        dispatch({ type: PUT_CARD_STATUS_FAIL, error });
+        dispatch(cardStatusFailed(error));
         failCallback?.(error);
       },
     );
@@ -330,16 +365,16 @@ export const putCardStatus =
 export const getPayPalLinkStatus =
   ({ successCallback, failCallback }: Callbacks<PayPalLinkStatusReply> = {}): Thunk =>
   (dispatch) => {
-    dispatch({ type: GET_STATUS_REQUEST });
+    dispatch(linkStatusRequested());
     cardManagerApi.getPayPalLinkStatus().then(
       (reply) => {
         const status: PayPalLinkStatusReply = isRecord(reply) ? reply : {};
-        dispatch({ type: GET_STATUS_SUCCESS, isLinked: status.isLinked, canDelink: status.canDelink });
+        dispatch(linkStatusReceived(status));
         dispatch(savePayPalLinkEmail(status.email));
         successCallback?.(status);
       },
       (error: unknown) => {
-        dispatch({ type: GET_STATUS_FAIL, error });
+        dispatch(linkStatusFailed(error));
         failCallback?.(error);
       },
     );
@@ -348,15 +383,15 @@ export const getPayPalLinkStatus =
 export const postPayPalLink =
   ({ successCallback, failCallback }: Callbacks = {}): Thunk =>
   (dispatch) => {
-    dispatch({ type: POST_PAYPAL_LINK_REQUEST });
+    dispatch(linkRequested());
     cardManagerApi.postPayPalLink().then(
       (reply) => {
         const link = isRecord(reply) ? reply : {};
-        dispatch({ type: POST_PAYPAL_LINK_SUCCESS, url: link.url, reference: link.reference });
+        dispatch(linkStarted(link));
         successCallback?.();
       },
       (error: unknown) => {
-        dispatch({ type: POST_PAYPAL_LINK_FAIL, error });
+        dispatch(linkFailed(error));
         failCallback?.(error);
       },
     );
@@ -370,20 +405,16 @@ export const postPayPalLinkConfirm =
     failCallback,
   }: Callbacks<boolean | null | undefined> & { code: string; reference: string }): Thunk =>
   (dispatch) => {
-    dispatch({ type: POST_PAYPAL_LINK_CONFIRM_REQUEST });
+    dispatch(linkConfirmRequested());
     cardManagerApi.postPayPalLinkConfirm(code, reference).then(
       (reply) => {
         const status: PayPalLinkStatusReply = isRecord(reply) ? reply : {};
-        dispatch({
-          type: POST_PAYPAL_LINK_CONFIRM_SUCCESS,
-          isLinked: status.isLinked,
-          canDelink: status.canDelink,
-        });
+        dispatch(linkConfirmed(status));
         dispatch(savePayPalLinkEmail(status.email));
         successCallback?.(status.isLinked);
       },
       (error: unknown) => {
-        dispatch({ type: POST_PAYPAL_LINK_CONFIRM_FAIL, error });
+        dispatch(linkConfirmFailed(error));
         failCallback?.(error);
       },
     );
@@ -392,15 +423,15 @@ export const postPayPalLinkConfirm =
 export const deletePayPalLink =
   ({ successCallback, failCallback }: Callbacks = {}): Thunk =>
   (dispatch) => {
-    dispatch({ type: DELETE_PAYPAL_LINK_REQUEST });
+    dispatch(delinkRequested());
     cardManagerApi.deletePayPalLink().then(
       () => {
-        dispatch({ type: DELETE_PAYPAL_LINK_SUCCESS });
+        dispatch(delinked());
         dispatch(savePayPalLinkEmail(''));
         successCallback?.();
       },
       (error: unknown) => {
-        dispatch({ type: DELETE_PAYPAL_LINK_FAIL, error });
+        dispatch(delinkFailed(error));
         failCallback?.(error);
       },
     );
@@ -413,15 +444,15 @@ export const activateCard =
     failCallback,
   }: Callbacks<unknown> & { activationCode: string }): Thunk =>
   (dispatch) => {
-    dispatch({ type: ACTIVATE_CARD_REQUEST });
+    dispatch(activationRequested());
     cardManagerApi.activateCard(activationCode).then(
       (reply) => {
-        dispatch({ type: ACTIVATE_CARD_SUCCESS });
+        dispatch(activated());
         successCallback?.(reply);
       },
       (error: unknown) => {
         failCallback?.(error);
-        dispatch({ type: ACTIVATE_CARD_FAIL });
+        dispatch(activationFailed());
       },
     );
   };
@@ -435,15 +466,15 @@ export const cardConversion =
     failCallback,
   }: Callbacks<unknown> & { holderName: string; pin: string; cardId: string }): Thunk =>
   (dispatch) => {
-    dispatch({ type: CARD_CONVERSION_REQUEST });
+    dispatch(conversionRequested());
     cardManagerApi.cardConversion(cardId, holderName, pin).then(
       (reply) => {
-        dispatch({ type: CARD_CONVERSION_SUCCESS });
+        dispatch(converted());
         successCallback?.(reply);
       },
       (error: unknown) => {
         failCallback?.(error);
-        dispatch({ type: CARD_CONVERSION_FAIL });
+        dispatch(conversionFailed());
       },
     );
   };
@@ -464,7 +495,7 @@ export const copyPAN =
   (dispatch) => {
     copyCounters.made += 1;
     void clipboardService.copyToClipboard(pan);
-    dispatch({ type: COPY_PAN_TO_CLIPBOARD });
+    dispatch(copiedPAN());
     setTimeout(() => {
       copyCounters.expired += 1;
       if (copyCounters.expired === copyCounters.made) void clipboardService.clearClipboard();

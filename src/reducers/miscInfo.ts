@@ -2,6 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { cmsApi } from '@/services/http/cmsApi';
 
+import { defineAction } from './defineAction';
 import { persistSlice, type SlicePersistence } from './persistence';
 
 export interface Toc {
@@ -30,11 +31,13 @@ export const FETCH_MISC_INFO_DATA = `${P}FETCH_MISC_INFO_DATA`;
 export const FETCH_MISC_INFO_DATA_SUCCESS = `${P}FETCH_MISC_INFO_DATA_SUCCESS`;
 export const FETCH_MISC_INFO_DATA_FAIL = `${P}FETCH_MISC_INFO_DATA_FAIL`;
 
-interface SuccessAction extends UnknownAction {
-  type: typeof FETCH_MISC_INFO_DATA_SUCCESS;
-  tocs: TocsById;
-  keysToCamel: false;
-}
+const fetchStarted = defineAction(FETCH_MISC_INFO_DATA);
+const fetchSucceeded = defineAction(FETCH_MISC_INFO_DATA_SUCCESS, (tocs: TocsById) => ({
+  tocs,
+  // Stored exactly as delivered: `japanese_title` keeps its name.
+  keysToCamel: false as const,
+}));
+const fetchFailed = defineAction(FETCH_MISC_INFO_DATA_FAIL);
 
 /** Each entry under its content id (the later of two with one id), ids in answer order. */
 export function normalizeTocs(entries: readonly Toc[]): TocsById {
@@ -56,33 +59,21 @@ function isCompleteToc(entry: unknown): entry is Toc {
 export const fetchMiscInfoData =
   (): ThunkAction<void, unknown, unknown, UnknownAction> =>
   (dispatch): void => {
-    dispatch({ type: FETCH_MISC_INFO_DATA });
+    dispatch(fetchStarted());
     cmsApi
       .fetchData({ type: 'terms-and-conditions' })
       .then((answer) => {
         if (!Array.isArray(answer)) throw new Error('terms are not a list');
-        const success: SuccessAction = {
-          type: FETCH_MISC_INFO_DATA_SUCCESS,
-          tocs: normalizeTocs(answer.filter(isCompleteToc)),
-          // Stored exactly as delivered: `japanese_title` keeps its name.
-          keysToCamel: false,
-        };
-        dispatch(success);
+        dispatch(fetchSucceeded(normalizeTocs(answer.filter(isCompleteToc))));
       })
-      .catch(() => dispatch({ type: FETCH_MISC_INFO_DATA_FAIL }));
+      .catch(() => dispatch(fetchFailed()));
   };
 
 export function miscInfo(state: MiscInfoState = initialState, action: UnknownAction): MiscInfoState {
-  switch (action.type) {
-    case FETCH_MISC_INFO_DATA:
-      return { ...state, isFetching: true };
-    case FETCH_MISC_INFO_DATA_SUCCESS:
-      return { tocs: (action as unknown as SuccessAction).tocs, isFetching: false };
-    case FETCH_MISC_INFO_DATA_FAIL:
-      return { ...state, isFetching: false };
-    default:
-      return state;
-  }
+  if (fetchStarted.match(action)) return { ...state, isFetching: true };
+  if (fetchSucceeded.match(action)) return { tocs: action.tocs, isFetching: false };
+  if (fetchFailed.match(action)) return { ...state, isFetching: false };
+  return state;
 }
 
 function storedTocs(list: unknown): TocsById {

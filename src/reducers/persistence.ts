@@ -42,6 +42,16 @@ function dropNested(field: string, nested: string) {
   );
 }
 
+// Each step sees the stored record as plain fields; the version stamp goes back unchanged.
+function manifestOf(steps: NonNullable<SlicePersistence['migrations']>): MigrationManifest {
+  return Object.fromEntries(
+    Object.entries(steps).map(([version, step]) => [
+      version,
+      (stored: PersistedState): PersistedState => stored && { ...step(stored), _persist: stored._persist },
+    ]),
+  );
+}
+
 /** The redux-persist config a slice is stored with; also used to read its stored record back. */
 export function persistConfigOf(settings: SlicePersistence) {
   return {
@@ -51,14 +61,11 @@ export function persistConfigOf(settings: SlicePersistence) {
     blacklist: settings.blacklist,
     transforms: (settings.nestedBlacklist ?? []).map(([field, nested]) => dropNested(field, nested)),
     migrate: settings.migrations
-      ? createMigrate(settings.migrations as unknown as MigrationManifest, { debug: false })
+      ? createMigrate(manifestOf(settings.migrations), { debug: false })
       : undefined,
   };
 }
 
 export function persistSlice<S, A extends Action>(settings: SlicePersistence, reducer: Reducer<S, A>) {
-  return persistReducer<S, A>(persistConfigOf(settings), reducer) as unknown as Reducer<
-    S & PersistedState,
-    A
-  >;
+  return persistReducer<S, A>(persistConfigOf(settings), reducer);
 }

@@ -1,5 +1,6 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
+import { defineAction } from './defineAction';
 import { persistSlice } from './persistence';
 import { shellReducer } from './shellSlice';
 
@@ -17,28 +18,23 @@ export const initialState = {
 export const SAVE_MERCHANT_SPECIAL_LIMIT_FLAGS = '@@kesto/plus/SAVE_MERCHANT_SPECIAL_LIMIT_FLAGS';
 export const CLEAR_MERCHANT_SPECIAL_LIMIT_FLAGS = '@@kesto/plus/CLEAR_MERCHANT_SPECIAL_LIMIT_FLAGS';
 
-export const saveMerchantSpecialLimitFlags = (data: MerchantSpecialLimitFlags): UnknownAction => ({
-  type: SAVE_MERCHANT_SPECIAL_LIMIT_FLAGS,
-  data,
-});
+export const saveMerchantSpecialLimitFlags = defineAction(
+  SAVE_MERCHANT_SPECIAL_LIMIT_FLAGS,
+  (data: MerchantSpecialLimitFlags) => ({ data }),
+);
 
-export const clearMerchantSpecialLimitFlags = (): UnknownAction => ({
-  type: CLEAR_MERCHANT_SPECIAL_LIMIT_FLAGS,
-});
+export const clearMerchantSpecialLimitFlags = defineAction(CLEAR_MERCHANT_SPECIAL_LIMIT_FLAGS);
 
 type PlusState = typeof initialState;
 
 const shell = shellReducer(initialState, { resetsOnLogOut: true });
 
 export const plus: Reducer<PlusState, UnknownAction> = (state = initialState, action) => {
-  switch (action.type) {
-    case SAVE_MERCHANT_SPECIAL_LIMIT_FLAGS:
-      return { ...state, merchantSpecialLimitFlags: (action.data as MerchantSpecialLimitFlags) ?? null };
-    case CLEAR_MERCHANT_SPECIAL_LIMIT_FLAGS:
-      return { ...state, merchantSpecialLimitFlags: null };
-    default:
-      return shell(state, action);
+  if (saveMerchantSpecialLimitFlags.match(action)) {
+    return { ...state, merchantSpecialLimitFlags: action.data ?? null };
   }
+  if (clearMerchantSpecialLimitFlags.match(action)) return { ...state, merchantSpecialLimitFlags: null };
+  return shell(state, action);
 };
 
 export default persistSlice({ key: 'plus', storage: 'plain', blacklist: ['picker'] }, plus);

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { currentDeviceId, withEntry, type DeviceEntries } from './deviceEntries';
-import { LOG_OUT } from './logoutAction';
+import { logOutAction } from './logoutAction';
 import { persistSlice, type SlicePersistence } from './persistence';
-import { CLEAR_SECURE_DATA, SAVE_CREDENTIALS } from './secureData';
+import { clearSecureData, saveCredentials } from './secureData';
 
 export interface RefreshTokenEntry {
   refreshToken: string;
@@ -19,17 +19,12 @@ export function refreshToken(
   state: RefreshTokenState = initialState(),
   action: UnknownAction,
 ): RefreshTokenState {
-  switch (action.type) {
-    case SAVE_CREDENTIALS:
-      return withEntry(state, {
-        refreshToken: String((action as { refreshToken?: unknown }).refreshToken ?? ''),
-      });
-    case CLEAR_SECURE_DATA:
-    case LOG_OUT:
-      return withEntry(state, initialEntry);
-    default:
-      return state;
+  // A token missing from an action built by hand is stored as empty.
+  if (saveCredentials.match(action)) {
+    return withEntry(state, { refreshToken: String(action.refreshToken ?? '') });
   }
+  if (clearSecureData.match(action) || logOutAction.match(action)) return withEntry(state, initialEntry);
+  return state;
 }
 
 export const refreshTokenPersistence: SlicePersistence = { key: 'refresh-token', storage: 'secure' };

@@ -1,5 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
+import { defineAction } from './defineAction';
 import { persistSlice } from './persistence';
 import { shellReducer } from './shellSlice';
 
@@ -13,7 +12,7 @@ export const initialState = {
 
 // Reshuffles the stored popular products; the shop feature stores them.
 export const COOK_POPULAR_PRODUCTS_CAROUSEL = '@@kesto/search/COOK_POPULAR_PRODUCTS_CAROUSEL';
-export const cookPopularProductsCarousel = (): UnknownAction => ({ type: COOK_POPULAR_PRODUCTS_CAROUSEL });
+export const cookPopularProductsCarousel = defineAction(COOK_POPULAR_PRODUCTS_CAROUSEL);
 
 export const search = shellReducer(initialState, { resetsOnLogOut: false });
 

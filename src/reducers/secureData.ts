@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { currentDeviceId, entryOf, withEntry, type DeviceEntries } from './deviceEntries';
-import { LOG_OUT } from './logoutAction';
+import { defineAction } from './defineAction';
+import { logOutAction } from './logoutAction';
 import { persistSlice, type SlicePersistence } from './persistence';
 
 export interface SecureDataEntry {
@@ -33,39 +34,38 @@ export const SAVE_PLUS_DATA = '@@raridir/secure-data/SAVE_PLUS_DATA';
 export const SAVE_CREDENTIALS = '@@raridir/secure-data/SAVE_CREDENTIALS';
 export const CLEAR_SECURE_DATA = '@@raridir/secure-data/CLEAR_SECURE_DATA';
 
-export const saveLoginData = (email: string, phone: string) => ({ type: SAVE_LOGIN_DATA, email, phone });
-export const savePayPalLinkEmail = (email?: string | null) => ({
-  type: SAVE_PAYPAL_LINK_EMAIL,
+export const saveLoginData = defineAction(SAVE_LOGIN_DATA, (email: string, phone: string) => ({
+  email,
+  phone,
+}));
+export const savePayPalLinkEmail = defineAction(SAVE_PAYPAL_LINK_EMAIL, (email?: string | null) => ({
   email: email ?? '',
-});
-export const savePlusData = (data?: string | null) => ({ type: SAVE_PLUS_DATA, data: data ?? '' });
-export const saveCredentials = (accessToken: string, refreshToken: string) => ({
-  type: SAVE_CREDENTIALS,
-  accessToken,
-  refreshToken,
-});
-export const clearSecureData = () => ({ type: CLEAR_SECURE_DATA });
+}));
+export const savePlusData = defineAction(SAVE_PLUS_DATA, (data?: string | null) => ({ data: data ?? '' }));
+export const saveCredentials = defineAction(
+  SAVE_CREDENTIALS,
+  (accessToken: string, refreshToken: string) => ({
+    accessToken,
+    refreshToken,
+  }),
+);
+export const clearSecureData = defineAction(CLEAR_SECURE_DATA);
 
-type Payload = { email?: string; phone?: string; data?: string; accessToken?: string };
-
+// A field missing from an action built by hand is stored as empty.
 export function secureData(state: SecureDataState = initialState(), action: UnknownAction): SecureDataState {
-  const payload = action as UnknownAction & Payload;
   const entry = () => entryOf(state, initialEntry);
-  switch (action.type) {
-    case SAVE_LOGIN_DATA:
-      return withEntry(state, { ...entry(), email: payload.email ?? '', phone: payload.phone ?? '' });
-    case SAVE_PAYPAL_LINK_EMAIL:
-      return withEntry(state, { ...entry(), paypalLinkEmail: payload.email ?? '' });
-    case SAVE_PLUS_DATA:
-      return withEntry(state, { ...entry(), plusData: payload.data ?? '' });
-    case SAVE_CREDENTIALS:
-      return withEntry(state, { ...entry(), accessToken: payload.accessToken ?? '' });
-    case CLEAR_SECURE_DATA:
-    case LOG_OUT:
-      return withEntry(state, initialEntry);
-    default:
-      return state;
+  if (saveLoginData.match(action)) {
+    return withEntry(state, { ...entry(), email: action.email ?? '', phone: action.phone ?? '' });
   }
+  if (savePayPalLinkEmail.match(action)) {
+    return withEntry(state, { ...entry(), paypalLinkEmail: action.email ?? '' });
+  }
+  if (savePlusData.match(action)) return withEntry(state, { ...entry(), plusData: action.data ?? '' });
+  if (saveCredentials.match(action)) {
+    return withEntry(state, { ...entry(), accessToken: action.accessToken ?? '' });
+  }
+  if (clearSecureData.match(action) || logOutAction.match(action)) return withEntry(state, initialEntry);
+  return state;
 }
 
 export const secureDataPersistence: SlicePersistence = { key: 'secure-data', storage: 'secure' };

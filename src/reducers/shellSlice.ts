@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-import { LOG_OUT } from './logoutAction';
+import { logOutAction } from './logoutAction';
 
 interface ShellOptions<S> {
   /** Whether the slice returns to its initial record on logout. */
@@ -18,7 +18,7 @@ export function shellReducer<S extends object>(
   options: ShellOptions<S>,
 ): Reducer<S, UnknownAction> {
   return (state = initialState, action) => {
-    if (action.type !== LOG_OUT || !options.resetsOnLogOut) return state;
+    if (!logOutAction.match(action) || !options.resetsOnLogOut) return state;
     const kept = Object.fromEntries((options.keepOnLogOut ?? []).map((field) => [field, state[field]]));
     return { ...initialState, ...kept };
   };

@@ -5,7 +5,7 @@ import { deviceValues } from '@/platform/deviceInfo/testDouble';
 import { recordingPush } from '@/platform/push/testDouble';
 import { rawSecureStore } from '@/platform/secureStorage/testDouble';
 import { plainStorage } from '@/platform/storage/testDouble';
-import { paysleStatementsVar } from '@/screens/payment/paysleStatementsVar';
+import { paysleStatementsVar } from '@/graphql/localState/paysleStatementsVar';
 import { getRequestCancelSource, renewRequestCancelSource } from '@/services/http/requestCancelSource';
 
 import { FIELDS_KEPT_ON_LOG_OUT, increaseAppOpenCount, setAppSupportedVersion, setIsOnBoarded } from './app';

@@ -24,17 +24,12 @@ function buildStore() {
 export type AppStore = ReturnType<typeof buildStore>;
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
-export let store: AppStore | null = null;
-export let persistor: Persistor | null = null;
-
 /** Builds the store once and resolves when every persisted slice has been restored. */
 export function configureStore(): Promise<{ store: AppStore; persistor: Persistor }> {
   return new Promise((resolve, reject) => {
     try {
       const created = buildStore();
-      store = created;
       const handle = persistStore(created, null, () => resolve({ store: created, persistor: handle }));
-      persistor = handle;
     } catch {
       reject();
     }

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { defineAction } from './defineAction';
 import { persistSlice } from './persistence';
 
 export interface StatementScreenSettings {
@@ -17,17 +18,17 @@ export const initialState: ViewSettingsState = {
 
 export const SET_STATEMENT_SCREEN = '@@raridir/viewSettings/SET_STATEMENT_SCREEN';
 
-export const setScreenSettings = (settings: Partial<StatementScreenSettings>) => ({
-  type: SET_STATEMENT_SCREEN,
-  settings,
-});
+export const setScreenSettings = defineAction(
+  SET_STATEMENT_SCREEN,
+  (settings: Partial<StatementScreenSettings>) => ({ settings }),
+);
 
 export function viewSettings(
   state: ViewSettingsState = initialState,
   action: UnknownAction,
 ): ViewSettingsState {
-  if (action.type !== SET_STATEMENT_SCREEN) return state;
-  const { settings } = action as unknown as ReturnType<typeof setScreenSettings>;
+  if (!setScreenSettings.match(action)) return state;
+  const { settings } = action;
   return { ...state, statementScreen: { ...state.statementScreen, ...settings } };
 }
 

@@ -1,3 +1,4 @@
+import { Config } from '@/config';
 import type { ErrorEvent } from '@/platform/errorReporting';
 
 export interface ErrorFilterSettings {
@@ -7,11 +8,9 @@ export interface ErrorFilterSettings {
   attributionEventHost: string;
 }
 
-const env = process.env;
-
 export const errorFilterSettings: ErrorFilterSettings = {
-  excludedUserId: env.EXPO_PUBLIC_SENTRY_EXCLUDED_USER_ID ?? '',
-  attributionEventHost: env.EXPO_PUBLIC_ATTRIBUTION_EVENT_HOST ?? 'inapps.appsflyer.com',
+  excludedUserId: Config.SENTRY_EXCLUDED_USER_ID,
+  attributionEventHost: Config.ATTRIBUTION_EVENT_HOST,
 };
 
 interface ExceptionEntry {

@@ -1,15 +1,16 @@
-import { Platform, Text, UIManager } from 'react-native';
+import { Text, UIManager } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { Config } from '@/config';
+import { APP_PACKAGE } from '@/config/app';
 import { ERROR_REPORTING_DSN } from '@/config/clientKeys';
 import { errorReportingPlatform } from '@/platform/errorReporting';
+import { isAndroid, isIOS } from '@/platform/os';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AttributionService } from '@/services/attribution';
 import { scriptVersion } from '@/services/http/packageManifest';
 import { PushService } from '@/services/push/PushService';
 
-import appManifest from '../../app.json';
 import { beforeSend } from './errorReportFilter';
 import { resetLaunchURLHandOff } from './pushLaunchURL';
 
@@ -17,19 +18,19 @@ type TextWithDefaults = typeof Text & { defaultProps?: Record<string, unknown> }
 
 /** No font scaling, and the platform's Japanese font. */
 export function applyGlobalTextDefaults(): void {
-  const fontFamily = Platform.select({ ios: 'Hiragino Sans', android: 'Roboto' });
+  const fontFamily = isIOS() ? 'Hiragino Sans' : isAndroid() ? 'Roboto' : undefined;
   const text = Text as TextWithDefaults;
   const style = fontFamily ? { fontFamily } : undefined;
   text.defaultProps = { ...text.defaultProps, allowFontScaling: false, ...(style ? { style } : {}) };
 }
 
 function packageName(): string {
-  return Platform.OS === 'ios' ? appManifest.expo.ios.bundleIdentifier : appManifest.expo.android.package;
+  return isIOS() ? APP_PACKAGE.ios : APP_PACKAGE.android;
 }
 
 function setUpErrorReporting(): void {
   errorReportingPlatform.init({
-    dsn: Platform.OS === 'ios' ? ERROR_REPORTING_DSN.ios : ERROR_REPORTING_DSN.android,
+    dsn: isIOS() ? ERROR_REPORTING_DSN.ios : ERROR_REPORTING_DSN.android,
     environment: Config.TARGET_ENV,
     // The same version the App-Version header carries.
     release: `${packageName()}@${scriptVersion}`,
@@ -46,7 +47,7 @@ export function runStartup(): void {
   if (started) return;
   started = true;
   setUpErrorReporting();
-  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
   AnalyticsService.registerDefaultSuperProps();
   AttributionService.initialize();
   void AttributionService.uninstallMeasurement();

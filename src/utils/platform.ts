@@ -1,14 +1,2 @@
-import { Platform } from 'react-native';
-
-// Read at call time so tests can switch Platform.OS.
-export function isIOS(): boolean {
-  return Platform.OS === 'ios';
-}
-
-export function isAndroid(): boolean {
-  return Platform.OS === 'android';
-}
-
-export function isWeb(): boolean {
-  return Platform.OS === 'web';
-}
+// The helpers live with the platform adapters, which need them too.
+export { isAndroid, isIOS, isWeb, platformOS } from '@/platform/os';

@@ -9,7 +9,7 @@ type Category = 'GENERAL' | 'OPEN_LOOP_USAGE';
 const settingsOf = (account: AccountRecord) => ({
   categories: (Object.keys(account.push) as Category[]).map((category) => ({
     category,
-    enabled: account.push[category],
+    enabled: account.push[category] ?? false,
   })),
 });
 
@@ -51,7 +51,8 @@ export const sessionMutations = {
   },
   closeAccount: (_root: unknown, _args: { reason?: string | null }, context: SandboxContext) => {
     const account = me(context);
-    if (unpaidBills(account).length > 0) throw refusal(409, 409, 'consumer.unpaid_bills');
+    if (unpaidBills(account).length > 0)
+      throw refusal(409, 409, 'consumer.unpaid_bills', { error: 'consumer.unpaid_bills' });
     account.status = 'CLOSED';
     context.state.sessions.endAllOf(account.id);
     return true;

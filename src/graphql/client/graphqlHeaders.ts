@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { isStaging } from '@/config';
+import { isIOS } from '@/platform/os';
 import { buildCommonHeaders } from '@/services/http/commonHeaders';
 
 /**
@@ -16,7 +15,7 @@ export function graphqlRequestHeaders(
     ...Object.entries(buildCommonHeaders()),
     ['Authorization', accessToken ? `Bearer ${accessToken}` : undefined],
     ['User-Agent', isStaging() ? 'mobile-sqa' : undefined],
-    ['Cache-Control', Platform.OS === 'ios' ? 'no-store' : undefined],
+    ['Cache-Control', isIOS() ? 'no-store' : undefined],
   ];
   const merged = new Map<string, [string, string]>();
   rows.forEach(([name, value]) => {

@@ -3,9 +3,9 @@
  * - default export: the one client; `client.clearStore()` drops every cached result and
  *   `client.stop()` ends the active queries (logout, session expiry, login, phone reset).
  * - `GraphqlProvider`: the outermost provider of the app root.
- * - `useCustomGraphqlLink({ onError })`: called by the app shell on every render, after
- *   `useHttpClientSetup`; `onError()` is the session-expiry handler.
- * - `useCustomFetch({ onError })`: the refreshing fetch that the transport uses.
+ * - `useCustomGraphqlLink({ onError, session })`: called by the app shell on every render, after
+ *   `useHttpClientSetup`; `onError()` is the session-expiry handler, `session` the stored credentials.
+ * - `useCustomFetch({ onError, session })`: the refreshing fetch that the transport uses.
  * An operation goes to the private endpoint unless its context names another `uri`, such as
  * `Config.CONSUMER_API_HOST_GRAPHQL_PUBLIC`; context `headers` are added under the fixed ones.
  */

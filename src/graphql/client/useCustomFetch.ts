@@ -1,28 +1,26 @@
 import { useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
-import { saveCredentials } from '@/reducers/secureData';
-import { getRefreshToken } from '@/reducers/secureDataSelectors';
+import type { Session } from '@/services/http/session';
 
 import { createRefreshingFetch, type GraphqlFetch } from './refreshingFetch';
 
 export interface GraphqlSessionOptions {
   /** The session-expiry handler, called with no arguments when a token refresh fails. */
   onError: () => void;
+  session: Session;
 }
 
 /** The refreshing fetch for the GraphQL transport, bound to the refresh token stored now. */
-export function useCustomFetch({ onError }: GraphqlSessionOptions): GraphqlFetch {
-  const refreshToken = useAppSelector(getRefreshToken);
-  const dispatch = useAppDispatch();
+export function useCustomFetch({ onError, session }: GraphqlSessionOptions): GraphqlFetch {
+  const { refreshToken, saveAccessToken } = session;
   return useMemo(
     () =>
       createRefreshingFetch({
         refreshToken,
         // The refresh token is kept as stored; a rotated one in the reply is not taken.
-        saveAccessToken: (accessToken) => dispatch(saveCredentials(accessToken, refreshToken)),
+        saveAccessToken,
         onError,
       }),
-    [refreshToken, dispatch, onError],
+    [refreshToken, saveAccessToken, onError],
   );
 }

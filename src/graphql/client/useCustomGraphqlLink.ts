@@ -2,8 +2,6 @@ import { ApolloLink, HttpLink } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 
 import { Config } from '@/config';
-import { useAppSelector } from '@/reducers/hooks';
-import { getToken } from '@/reducers/secureDataSelectors';
 import { isOwnAddress } from '@/services/http/hosts';
 
 import { installGraphqlLink } from './graphqlClient';
@@ -33,9 +31,9 @@ export function buildGraphqlLink(accessToken: string, fetch: GraphqlFetch): Apol
  * Installs the GraphQL transport on first run and again whenever the stored access token changes.
  * Call it on every render of the app shell, after `useHttpClientSetup`.
  */
-export function useCustomGraphqlLink({ onError }: GraphqlSessionOptions): void {
-  const customFetch = useCustomFetch({ onError });
-  const accessToken = useAppSelector(getToken);
+export function useCustomGraphqlLink({ onError, session }: GraphqlSessionOptions): void {
+  const customFetch = useCustomFetch({ onError, session });
+  const { accessToken } = session;
   const fetchRef = useRef(customFetch);
 
   useEffect(() => {

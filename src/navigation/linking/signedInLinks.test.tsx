@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { MockedProvider } from '@apollo/client/testing';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';

@@ -7,7 +7,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteName } from '@/navigation/routeNames';
 import { setStoredDynamicLink, type AuthState } from '@/reducers/auth';
 import type { RootState } from '@/reducers/store';
-import { isAuthenticatedSession } from '@/utils/accountStatus/hooks/useIsAuthenticated';
+import { isAuthenticatedSession } from '@/hooks/accountStatus/useIsAuthenticated';
 import { isIOS } from '@/utils/platform';
 
 import { convertKestoComUrl } from './convertKestoComUrl';

@@ -6,7 +6,7 @@ import type { RouteName } from '@/navigation/routeNames';
 import { useAppSelector } from '@/reducers/hooks';
 import { getFeaturesLoaded } from '@/reducers/kestoLinkSelectors';
 import { getToken } from '@/reducers/secureDataSelectors';
-import { useIsAuthenticated } from '@/utils/accountStatus/hooks/useIsAuthenticated';
+import { useIsAuthenticated } from '@/hooks/accountStatus/useIsAuthenticated';
 
 import { afterInteractions } from './afterInteractions';
 import { pendingDeepLinks, removeDeepLink } from './pendingDeepLinks';

@@ -19,10 +19,9 @@ const names = (isAuthenticated: boolean, isZRT: boolean): string[] =>
 
 const optionsOf = (name: string): StackNavigationOptions => {
   const entry = rootStackScreens({ isAuthenticated: true, isZRT: true }).find((e) => e.name === name);
-  const { options } = entry ?? {};
-  return typeof options === 'function'
-    ? options({ route: { params: { screenType: 'Real' } } })
-    : (options ?? {});
+  if (entry?.name === 'CardUsageScreen' && typeof entry.options === 'function')
+    return entry.options({ route: { key: name, name: 'CardUsageScreen', params: { screenType: 'Real' } } });
+  return typeof entry?.options === 'object' ? entry.options : {};
 };
 
 function pressRight(name: string, testId: string): void {

@@ -3,21 +3,17 @@ import {
   rightCircleCloseOptionForHowToSection,
   whiteCard,
 } from '@/packages/design-system';
-import { NetworkUnavailableScreen } from '@/screens/frame/NetworkUnavailableScreen';
-import { TokenExpiredScreen } from '@/screens/frame/TokenExpiredScreen';
-import { ForceUpdateScreen } from '@/screens/gate/ForceUpdateScreen';
-import { GPSCompatibilityScreen } from '@/screens/gate/GPSCompatibilityScreen';
-import {
-  FaceIDScreen,
-  FingerprintActivateScreen,
-  PasscodeScreen,
-  TouchIDScreen,
-} from '@/screens/localAuth/LocalAuthSetupScreens';
-import { createPlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { frameScreens } from '@/screens/frame/frameScreens';
+import { forceUpdateScreens, playServicesScreens } from '@/screens/gate/gateScreens';
+import { allLocalAuthSetupScreens } from '@/screens/localAuth/LocalAuthSetupScreens';
+import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 
 import { MainStackGate } from '../MainStackGate';
 import { routeNames } from '../routeNames';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
 import type { ScreenEntry } from '../screenEntry';
+import type { RootStackParamList } from '../types';
 import {
   closeOnlyHeaderOptions,
   fade,
@@ -34,9 +30,7 @@ import {
 
 type Condition = 'authenticated' | 'authenticatedZRT' | 'authenticatedNotZRT';
 
-interface Registration extends ScreenEntry {
-  when?: Condition;
-}
+type Registration = ScreenEntry<RootStackParamList> & { when?: Condition };
 
 export interface RootStackFlags {
   isAuthenticated: boolean;
@@ -48,7 +42,7 @@ const { Root, PlusScreen, AppleScreen, CardScreenTab, ShopScreenTab, AccountScre
 // Screens of features that have not landed yet keep their route and presentation.
 const placeholder = createPlaceholderScreen;
 
-const circleClose = (screen: string): ScreenEntry['options'] => rightCircleCloseOption(screen);
+const circleClose = (screen: string): StackNavigationOptions => rightCircleCloseOption(screen);
 
 const HOW_TO_PAGES = [
   ['BeginnerGuideScreen', 'Beginners_Guide'],
@@ -84,9 +78,8 @@ const registrations: Registration[] = [
     component: placeholder(routeNames.StatementScreenTab.PaysleHelpScreen),
     options: paysleHelpHeaderOptions,
   },
-  { name: Root.NetworkUnavailableScreen, component: NetworkUnavailableScreen, options: noHeader },
-  { name: Root.ForceUpdateScreen, component: ForceUpdateScreen, options: noHeader },
-  { name: Root.TokenExpiredScreen, component: TokenExpiredScreen, options: noHeader },
+  ...frameScreens(),
+  ...forceUpdateScreens(),
   {
     name: PlusScreen.WhatIsPEPScreen,
     component: placeholder(PlusScreen.WhatIsPEPScreen),
@@ -107,10 +100,7 @@ const registrations: Registration[] = [
     component: placeholder(PlusScreen.KestoLinkTermsScreen),
     options: closeOnlyHeaderOptions('利用規約', 'Kesto Link T&C', 'Close'),
   },
-  { name: Root.FaceIDScreen, component: FaceIDScreen, options: noHeader },
-  { name: Root.TouchIDScreen, component: TouchIDScreen, options: noHeader },
-  { name: Root.PasscodeScreen, component: PasscodeScreen, options: noHeader },
-  { name: Root.FingerprintActivateScreen, component: FingerprintActivateScreen, options: noHeader },
+  ...allLocalAuthSetupScreens(),
   {
     name: AppleScreen.AppleTutorialScreen,
     component: placeholder(AppleScreen.AppleTutorialScreen),
@@ -121,7 +111,7 @@ const registrations: Registration[] = [
     component: placeholder(CardScreenTab.CardUsageScreen),
     options: ({ route }) =>
       rightCircleCloseOption('RC How To', undefined, {
-        'Screen Type': (route.params as { screenType?: string } | undefined)?.screenType,
+        'Screen Type': route.params?.screenType,
       }),
   },
   { name: Root.HelpScreen, component: placeholder(Root.HelpScreen), options: circleClose('How To') },
@@ -224,7 +214,7 @@ const registrations: Registration[] = [
     component: placeholder(ShopScreenTab.CategorySettingScreen),
     options: { ...noHeader, ...whiteCard, ...platformCardTransition },
   },
-  { name: Root.GPSCompatibilityScreen, component: GPSCompatibilityScreen, options: noHeader },
+  ...playServicesScreens(),
   {
     name: Root.BoostScreen,
     component: placeholder(Root.BoostScreen),
@@ -282,6 +272,6 @@ function holds(condition: Condition | undefined, { isAuthenticated, isZRT }: Roo
 }
 
 /** The root modal stack's screens in registration order, for the session as it stands. */
-export function rootStackScreens(flags: RootStackFlags): ScreenEntry[] {
+export function rootStackScreens(flags: RootStackFlags): ScreenEntry<RootStackParamList>[] {
   return registrations.filter(({ when }) => holds(when, flags)).map(({ when: _when, ...entry }) => entry);
 }

@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';

@@ -6,7 +6,7 @@ import { useFocusAndActiveEffect } from '@/packages/design-system';
 import { useAppDispatch } from '@/reducers/hooks';
 import { cookTopCarousel, setVisitedNewContent } from '@/reducers/inspiration';
 import { cookPopularProductsCarousel } from '@/reducers/search';
-import { AccountTabStack } from '@/screens/placeholders/AccountTabStack';
+import { AccountTabStack } from '@/screens/account/AccountTabStack';
 import { CardScreen } from '@/screens/placeholders/CardScreen';
 import { HomeTab } from '@/screens/placeholders/HomeTab';
 import { ShopScreen } from '@/screens/placeholders/ShopScreen';

@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';

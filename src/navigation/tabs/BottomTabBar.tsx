@@ -1,8 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BOTTOM_NAVIGATION } from '@/constants/analytics';
+import { isAndroid } from '@/platform/os';
 import { useConsumerQuery } from '@/graphql/generated/private';
 import { Icon } from '@/packages/design-system/icons/Icon';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorPalette.white,
     borderTopWidth: 1,
     borderTopColor: ColorPalette.greySuperLight,
-    ...(Platform.OS === 'android' ? { height: 70 } : { paddingTop: 11, paddingBottom: 27 }),
+    ...(isAndroid() ? { height: 70 } : { paddingTop: 11, paddingBottom: 27 }),
   },
   button: { width: 57, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center' },

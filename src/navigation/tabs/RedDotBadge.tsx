@@ -1,6 +1,7 @@
 import React from 'react';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { isAndroid } from '@/platform/os';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { testIdProps } from '@/packages/design-system/theme/testIdProps';
 
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: ColorPalette.white,
     backgroundColor: ColorPalette.pink,
-    top: Platform.OS === 'android' ? 6 : 2,
-    right: Platform.OS === 'android' ? 5 : 8,
+    top: isAndroid() ? 6 : 2,
+    right: isAndroid() ? 5 : 8,
   },
 });

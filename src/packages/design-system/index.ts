@@ -18,6 +18,8 @@ export { deg, type GradientPoints } from './gradients/deg';
 export { Icon, ICON_SIZES, type IconProps } from './icons/Icon';
 export { ICON_MAP, ICON_NAMES, type IconName } from './icons/ICON_MAP';
 
+export { configureKit, type KitRegister, type KitRoute, type KitServices } from './kitServices';
+
 export { ScreenContainer } from './frame/ScreenContainer';
 export {
   aliceBlueCard,
@@ -57,6 +59,7 @@ export { OverlayHost } from './overlays/OverlayHost';
 
 export { default as TextField } from './forms/TextField';
 export { default as LabeledTextInput } from './forms/LabeledTextInput';
+export { default as FormTextField, type FieldForm, type FormTextFieldProps } from './forms/FormTextField';
 export { default as InputLabel } from './forms/InputLabel';
 export { default as DropdownField } from './forms/DropdownField';
 export { default as Checkbox } from './forms/Checkbox';

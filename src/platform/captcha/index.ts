@@ -1,5 +1,6 @@
 import { nativeModuleBridges, type NativeModuleBridges } from '../nativeModules';
 import type { CaptchaAction, CaptchaPlatform, PlayServicesAnswer } from './types';
+import { promiseApi } from './promiseApi';
 
 export type { CaptchaAction, CaptchaPlatform, PlayServicesAnswer } from './types';
 
@@ -35,3 +36,5 @@ export const captchaPlatform: CaptchaPlatform = {
     call('isGPSAvailable', [callback], () => callback('GPS_ERROR'));
   },
 };
+
+export const { initCaptcha, requestCaptchaToken, closeCaptchaListener } = promiseApi(captchaPlatform);

@@ -1,9 +1,12 @@
+import { SANDBOX_CAPTCHA_TOKEN } from '@/config/outsideAddresses';
+
 import type { CaptchaPlatform } from './types';
+import { promiseApi } from './promiseApi';
 
 export type { CaptchaAction, CaptchaPlatform, PlayServicesAnswer } from './types';
 
 // The web build only ever talks to the sandbox, which accepts this token in place of a real one.
-const WEB_TOKEN = process.env.EXPO_PUBLIC_SANDBOX_CAPTCHA_TOKEN ?? 'sandbox-captcha-token';
+const WEB_TOKEN = SANDBOX_CAPTCHA_TOKEN;
 
 export const captchaPlatform: CaptchaPlatform = {
   init: () => undefined,
@@ -15,3 +18,5 @@ export const captchaPlatform: CaptchaPlatform = {
   },
   isGPSAvailable: (callback) => callback('GPS_SUCCESS'),
 };
+
+export const { initCaptcha, requestCaptchaToken, closeCaptchaListener } = promiseApi(captchaPlatform);

@@ -1,5 +1,6 @@
 import { createCallLog } from '../recorder';
 import type { CaptchaPlatform, PlayServicesAnswer } from './types';
+import { promiseApi } from './promiseApi';
 
 interface CaptchaScript {
   token: string;
@@ -52,3 +53,5 @@ export const captchaPlatform: CaptchaPlatform = {
     later(() => callback(captchaScript.playServices));
   },
 };
+
+export const { initCaptcha, requestCaptchaToken, closeCaptchaListener } = promiseApi(captchaPlatform);

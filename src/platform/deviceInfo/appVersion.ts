@@ -1,5 +1,1 @@
-import Constants from 'expo-constants';
-
-export function configuredAppVersion(): string {
-  return Constants.expoConfig?.version ?? '0.0.0';
-}
+export { configuredAppVersion } from '@/config/app';

@@ -3,6 +3,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { isAndroid, platformOS } from '../os';
 import { configuredAppVersion } from './appVersion';
 import { randomId } from './randomId';
 import type { DeviceInfo } from './types';
@@ -13,8 +14,7 @@ const FALLBACK_ID_KEY = 'device-unique-id';
 let uniqueId = '';
 
 async function loadUniqueId(): Promise<string> {
-  const native =
-    Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
+  const native = isAndroid() ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
   if (native) return native;
   const stored = await AsyncStorage.getItem(FALLBACK_ID_KEY);
   if (stored) return stored;
@@ -30,7 +30,7 @@ export const deviceInfo: DeviceInfo = {
   getUniqueId: () => uniqueId,
   getBrand: () => Device.brand ?? '',
   getModel: () => Device.modelName ?? '',
-  getSystemName: () => Device.osName ?? Platform.OS,
+  getSystemName: () => Device.osName ?? platformOS(),
   getSystemVersion: () => Device.osVersion ?? String(Platform.Version),
   getVersion: () => Application.nativeApplicationVersion ?? configuredAppVersion(),
   getBuildNumber: () => Application.nativeBuildVersion ?? '',

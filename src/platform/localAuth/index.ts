@@ -1,7 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
-import { Platform } from 'react-native';
 
 import { nativeModuleBridges } from '../nativeModules';
+import { isAndroid, isIOS } from '../os';
 import type { LocalAuth } from './types';
 
 export type { LocalAuth, AuthenticateOptions, AuthenticateResult, BiometricTypeCode } from './types';
@@ -10,12 +10,12 @@ export const localAuth: LocalAuth = {
   hasHardware: () => LocalAuthentication.hasHardwareAsync(),
   isEnrolled: () => LocalAuthentication.isEnrolledAsync(),
   async getSupportedTypeCodes() {
-    if (Platform.OS === 'android') return nativeModuleBridges.LocalAuthCheck.getAuthenticationTypes();
+    if (isAndroid()) return nativeModuleBridges.LocalAuthCheck.getAuthenticationTypes();
     return LocalAuthentication.supportedAuthenticationTypesAsync();
   },
   isPasscodeSet() {
-    if (Platform.OS === 'ios') return nativeModuleBridges.AuthenticationModule.isPasscodeSetDevice();
-    if (Platform.OS === 'android') return nativeModuleBridges.LocalAuthCheck.isPassOrPinOrPatternSet();
+    if (isIOS()) return nativeModuleBridges.AuthenticationModule.isPasscodeSetDevice();
+    if (isAndroid()) return nativeModuleBridges.LocalAuthCheck.isPassOrPinOrPatternSet();
     return false;
   },
   async authenticate(options) {

@@ -5,7 +5,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { useDarkStatusBar } from '@/packages/design-system/frame/statusBarHooks';
 import { linking } from '@/platform/linking';
 import { network } from '@/platform/network';
-import { FullScreenNotification } from '@/screens/login/FullScreenNotification';
+import { FullScreenNotification } from '@/components/FullScreenNotification';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 
 /** Closes itself as soon as the device is connected again. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MIXPANEL_SCREEN } from '@/constants/analytics';
 import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
@@ -7,6 +7,7 @@ import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { Typography } from '@/packages/design-system/theme/Typography';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
+import { isIOS } from '@/utils/platform';
 
 import { GateLogo } from './GateLogo';
 import { openStoreLink } from './openStoreLink';
@@ -17,7 +18,7 @@ const SCREEN = MIXPANEL_SCREEN.forceUpdate;
 /** Shown while the installed version is below the supported one; there is no way back into the app. */
 export function ForceUpdateScreen(): React.JSX.Element {
   useMixpanelTrackPageView({ screen: SCREEN });
-  const isIOS = Platform.OS === 'ios';
+  const onIOS = isIOS();
 
   return (
     <View style={styles.screen} {...testIdProps('force_update_screen')}>
@@ -25,12 +26,12 @@ export function ForceUpdateScreen(): React.JSX.Element {
         <GateLogo />
         <Text style={styles.title}>ログインするにはアップデートが必要です</Text>
         <Text style={styles.body}>
-          {isIOS
+          {onIOS
             ? '最新版にアップデートしてください。'
             : '一度ケストアプリを完全に終了してから、Google Play ストアを開いてください。ケストアプリのページで「更新」ボタンをタップすると、最新版にアップデートできます。'}
         </Text>
       </View>
-      {isIOS ? (
+      {onIOS ? (
         <View style={styles.bottom}>
           <PrimaryButton
             title="App Store を開く"

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -15,6 +14,7 @@ import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { isWeb } from '@/utils/platform';
 
 import { OnBoardingSlide, type OnBoardingPicture } from './OnBoardingSlide';
 
@@ -75,7 +75,7 @@ export function OnBoardingScreen(): React.JSX.Element {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
-        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+        onScroll={isWeb() ? onWebScroll : undefined}
         scrollEventThrottle={16}
         {...testIdProps('swiper')}
       >

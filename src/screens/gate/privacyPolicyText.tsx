@@ -2,20 +2,11 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Config } from '@/config';
+import { POLICY_ADDRESSES } from '@/config/outsideAddresses';
 
 import { PolicyLink } from './PolicyLink';
 
-const env = process.env;
-
-// Addresses of the outside providers' pages and of the privacy desk are settings of this build.
-export const POLICY_ADDRESSES = {
-  googleAnalytics: env.EXPO_PUBLIC_POLICY_GOOGLE_URL ?? 'https://policies.google.com/privacy?hl=ja',
-  attribution: env.EXPO_PUBLIC_POLICY_ATTRIBUTION_URL ?? 'https://www.appsflyer.com/ja/legal/privacy-policy/',
-  productAnalytics: env.EXPO_PUBLIC_POLICY_ANALYTICS_URL ?? 'https://mixpanel.com/legal/privacy-policy/',
-  audienceOne: env.EXPO_PUBLIC_POLICY_AUDIENCE_ONE_URL ?? 'https://www.d-a-c.co.jp/optout/',
-  mouseflowOptOut: env.EXPO_PUBLIC_POLICY_MOUSEFLOW_URL ?? 'https://mouseflow.com/opt-out/',
-  privacyEmail: env.EXPO_PUBLIC_PRIVACY_EMAIL ?? 'privacy@kesto.jp',
-};
+export { POLICY_ADDRESSES };
 
 const A = POLICY_ADDRESSES;
 const SECTION_END = '\n\n\n';

@@ -1,9 +1,8 @@
 import { Config } from '@/config';
+import { APP_STORE_URL_SETTING, GOOGLE_PLAY_STORE_URL } from '@/config/outsideAddresses';
 
-const env = process.env;
+export { GOOGLE_PLAY_STORE_URL };
 
 /** The app's own page in the App Store app; the store id is the one attribution uses. */
 export const APP_STORE_URL =
-  env.EXPO_PUBLIC_APP_STORE_URL ?? `itms-apps://apps.apple.com/jp/app/${Config.APPSFLYER_ID}`;
-
-export const GOOGLE_PLAY_STORE_URL = env.EXPO_PUBLIC_GOOGLE_PLAY_STORE_URL ?? 'https://play.google.com/store';
+  APP_STORE_URL_SETTING ?? `itms-apps://apps.apple.com/jp/app/${Config.APPSFLYER_ID}`;

@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
@@ -13,7 +11,8 @@ import { nativeModuleBridges } from '@/platform/nativeModules';
 import { setLocalAuthTypes, type LocalAuthType } from '@/reducers/auth';
 import { PushService } from '@/services/push/PushService';
 
-import { makeStore, renderScreen, rootStateOf } from '../login/testing/renderScreen';
+import type { ScreenEntry } from '@/navigation/screenEntry';
+import { makeStore, renderScreen, rootStateOf } from '@/testing/renderScreen';
 import { AuthenticatingScreen } from './AuthenticatingScreen';
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
 
@@ -45,7 +44,9 @@ const registerMock: MockedResponse = {
   },
 };
 
-const AUTH_SCREENS = [{ name: 'AuthenticatingScreen', component: AuthenticatingScreen, options: {} }];
+const AUTH_SCREENS: ScreenEntry[] = [
+  { name: 'AuthenticatingScreen', component: AuthenticatingScreen, options: {} },
+];
 
 function renderPrompt(types: LocalAuthType[], mocks: MockedResponse[] = [consumerOk, registerMock]) {
   const store = makeStore();
@@ -54,7 +55,7 @@ function renderPrompt(types: LocalAuthType[], mocks: MockedResponse[] = [consume
     if (rootStateOf(store).auth.isLocalAuthenticated && !events.includes('authenticated'))
       events.push('authenticated');
   });
-  return renderScreen({ screens: AUTH_SCREENS, mocks, store });
+  return renderScreen({ screens: AUTH_SCREENS, mocks, store, others: ['TokenExpiredScreen'] });
 }
 
 const eventNames = (): string[] => recordingAnalytics.state.events.map((event) => event.name);

@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -9,7 +7,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { SET_AUTH_METHOD, SET_IS_PIN_VERIFIED, type LocalAuthType } from '@/reducers/auth';
 import { logOutAction } from '@/reducers/logoutAction';
 
-import { makeStore, renderScreen, rootStateOf, type TestStore } from '../login/testing/renderScreen';
+import { makeStore, renderScreen, rootStateOf, type TestStore } from '@/testing/renderScreen';
 import { LocalAuthSetupScreens } from './LocalAuthSetupScreens';
 import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 
@@ -56,7 +54,7 @@ describe('the offers', () => {
   it('"always SMS" validates the sign-in before choosing SMS; "later" leaves the method alone', async () => {
     localAuthScript.isEnrolled = true;
     const actions: UnknownAction[] = [];
-    const store = makeStore(actions);
+    const store = makeStore({ actions });
     for (let display = 0; display < 2; display += 1) {
       show(['FINGERPRINT'], store).unmount();
     }

@@ -1,52 +1,27 @@
 import { routeNames } from '@/navigation/routeNames';
+import type { ScreenEntry } from '@/navigation/screenEntry';
+import type { RootStackParamList } from '@/navigation/types';
 import { isIOS } from '@/utils/platform';
 
-import type { ScreenEntry } from '@/navigation/screenEntry';
 import { hasBiometricType, type LocalAuthTypes } from './localAuthKind';
-import { FaceIDScreen } from './routes/FaceIDScreen';
-import { FingerprintActivateScreen } from './routes/FingerprintActivateScreen';
-import { PasscodeScreen } from './routes/PasscodeScreen';
-import { TouchIDScreen } from './routes/TouchIDScreen';
+import { localAuthScreens, type LocalAuthRoute } from './localAuthScreens';
 
-export { FaceIDScreen, FingerprintActivateScreen, PasscodeScreen, TouchIDScreen };
-
-const noHeader = { headerShown: false } as const;
+const only = (route: LocalAuthRoute): ScreenEntry<RootStackParamList>[] => localAuthScreens([route]);
 
 /** The one set-up offer that suits this device's stored authentication types. */
-export function LocalAuthSetupScreens(localAuthTypes: LocalAuthTypes): ScreenEntry[] {
+export function LocalAuthSetupScreens(localAuthTypes: LocalAuthTypes): ScreenEntry<RootStackParamList>[] {
   if (isIOS()) {
-    if (localAuthTypes?.includes('FINGERPRINT')) {
-      return [{ name: routeNames.Root.TouchIDScreen, component: TouchIDScreen, options: noHeader }];
-    }
-    if (localAuthTypes?.includes('FACIAL_RECOGNITION')) {
-      return [{ name: routeNames.Root.FaceIDScreen, component: FaceIDScreen, options: noHeader }];
-    }
-    return [{ name: routeNames.Root.PasscodeScreen, component: PasscodeScreen, options: noHeader }];
+    if (localAuthTypes?.includes('FINGERPRINT')) return only(routeNames.Root.TouchIDScreen);
+    if (localAuthTypes?.includes('FACIAL_RECOGNITION')) return only(routeNames.Root.FaceIDScreen);
+    return only(routeNames.Root.PasscodeScreen);
   }
-  if (hasBiometricType(localAuthTypes)) {
-    return [
-      {
-        name: routeNames.Root.FingerprintActivateScreen,
-        component: FingerprintActivateScreen,
-        options: noHeader,
-      },
-    ];
-  }
-  return [{ name: routeNames.Root.PasscodeScreen, component: PasscodeScreen, options: noHeader }];
+  if (hasBiometricType(localAuthTypes)) return only(routeNames.Root.FingerprintActivateScreen);
+  return only(routeNames.Root.PasscodeScreen);
 }
 
 export default LocalAuthSetupScreens;
 
 /** All four offer routes, for stacks that open them over other screens (the login-method settings). */
-export function allLocalAuthSetupScreens(): ScreenEntry[] {
-  return [
-    { name: routeNames.Root.FaceIDScreen, component: FaceIDScreen, options: noHeader },
-    { name: routeNames.Root.TouchIDScreen, component: TouchIDScreen, options: noHeader },
-    { name: routeNames.Root.PasscodeScreen, component: PasscodeScreen, options: noHeader },
-    {
-      name: routeNames.Root.FingerprintActivateScreen,
-      component: FingerprintActivateScreen,
-      options: noHeader,
-    },
-  ];
+export function allLocalAuthSetupScreens(): ScreenEntry<RootStackParamList>[] {
+  return localAuthScreens(['FaceIDScreen', 'TouchIDScreen', 'PasscodeScreen', 'FingerprintActivateScreen']);
 }

@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
 import { nativeModuleBridges } from '@/platform/nativeModules';
+import { isAndroid } from '@/utils/platform';
 
 /** The Android API level, or 0 elsewhere. */
 export function androidApiLevel(): number {
-  return Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : 0;
+  return isAndroid() && typeof Platform.Version === 'number' ? Platform.Version : 0;
 }
 
 export class ScreenLockError extends Error {

@@ -6,7 +6,7 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AttributionService } from '@/services/attribution';
 import { PushService } from '@/services/push/PushService';
 
-import { consumerIdentity } from '../login/pinCode/postLoginRegistration';
+import { consumerIdentity } from '@/utils/consumerIdentity';
 
 /**
  * Loads the customer and hands the ids to attribution, analytics and push; only then `onSuccess`.

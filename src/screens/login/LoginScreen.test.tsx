@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
@@ -11,8 +9,8 @@ import { captchaCalls, captchaScript } from '@/platform/captcha/testDouble';
 import { saveCredentials, saveLoginData } from '@/reducers/secureData';
 import { getEmail, getPhone, getToken } from '@/reducers/secureDataSelectors';
 
-import { LoginScreens } from './LoginScreens';
-import { makeStore, renderScreen, rootStateOf } from './testing/renderScreen';
+import { loginScreens } from './loginScreens';
+import { makeStore, renderScreen, rootStateOf } from '@/testing/renderScreen';
 import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 
 const EMAIL = 'hanako@example.com';
@@ -40,7 +38,7 @@ const sessionReply = jest.fn(() => ({
 }));
 
 function renderLogin(mocks: MockedResponse[], store = makeStore()) {
-  return renderScreen({ screens: LoginScreens().slice(0, 1), mocks, store });
+  return renderScreen({ screens: loginScreens().slice(0, 1), mocks, store, others: ['LoginPinCodeScreen'] });
 }
 
 function fillForm(email = EMAIL, phone = PHONE): void {
@@ -213,7 +211,7 @@ describe('LoginScreen', () => {
       'Forgot Email Address',
     ],
   ])('the recovery sheet button %s opens %s', async (button, route, params, event, item) => {
-    const { navigation } = renderScreen({ screens: LoginScreens() });
+    const { navigation } = renderScreen({ screens: loginScreens(), others: [route] });
     fireEvent.press(screen.getByTestId('forget_email_and_reset_phone_button'));
     fireEvent.press(await screen.findByTestId(button));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route), { timeout: 3000 });
@@ -229,8 +227,8 @@ describe('LoginScreen', () => {
   it('shows a returned success text once, then clears the parameter', async () => {
     const text = 'ご登録のメールアドレスをSMS\nに送信しました。';
     const { navigation } = renderScreen({
-      screens: LoginScreens().slice(0, 1),
-      initialParams: { successModalText: text },
+      screens: loginScreens().slice(0, 1),
+      params: { successModalText: text },
     });
     expect(screen.queryByText(text)).toBeNull();
     expect(await screen.findByText(text)).toBeTruthy();

@@ -7,7 +7,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, V
 import { LOGIN_SCREEN, MIXPANEL_SCREEN } from '@/constants/analytics';
 import { routeNames } from '@/navigation/routeNames';
 import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
-import LabeledTextInput from '@/packages/design-system/forms/LabeledTextInput';
+import FormTextField from '@/packages/design-system/forms/FormTextField';
 import { KeyboardDismissArea } from '@/packages/design-system/frame/KeyboardDismissArea';
 import { ScreenContainer } from '@/packages/design-system/frame/ScreenContainer';
 import { ANIMATION_DURATION } from '@/packages/design-system/overlays/AnimatedSheetModal';
@@ -117,13 +117,14 @@ export function LoginScreen(): React.JSX.Element {
             <KeyboardDismissArea>
               <View style={styles.card}>
                 {form.hasError ? <Text style={styles.formError}>{FORM_ERROR_LINE}</Text> : null}
-                <LabeledTextInput
+                <FormTextField
+                  form={form.form}
+                  name="email"
+                  rules={form.rules.email}
+                  submitted={form.isSubmitted}
+                  hintMessage={form.domainHint}
                   label="メールアドレス"
-                  value={form.values.email}
-                  onChangeText={(text) => form.setField('email', text)}
-                  onValidate={() => form.validateField('email')}
-                  validateOnTextChanged={form.isSubmitted}
-                  errorMessage={form.errors.email ?? form.domainHint}
+                  onChangeText={() => form.markEdited('email')}
                   onFocus={onFocus}
                   onBlur={() => onBlur('email')}
                   keyboardType="email-address"
@@ -134,13 +135,13 @@ export function LoginScreen(): React.JSX.Element {
                   placeholder="kesto@example.com"
                   testID="email_input"
                 />
-                <LabeledTextInput
+                <FormTextField
+                  form={form.form}
+                  name="phone"
+                  rules={form.rules.phone}
+                  submitted={form.isSubmitted}
                   label="携帯電話番号"
-                  value={form.values.phone}
-                  onChangeText={(text) => form.setField('phone', text)}
-                  onValidate={() => form.validateField('phone')}
-                  validateOnTextChanged={form.isSubmitted}
-                  errorMessage={form.errors.phone}
+                  onChangeText={() => form.markEdited('phone')}
                   onFocus={onFocus}
                   onBlur={() => onBlur('phone')}
                   keyboardType="phone-pad"

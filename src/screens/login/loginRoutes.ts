@@ -5,3 +5,6 @@ export interface LoginStackParamList extends ParamListBase {
   LoginScreen: { successModalText?: string } | undefined;
   LoginPinCodeScreen: { session: string };
 }
+
+/** The code screen's name in analytics, also reported by its header's back arrow. */
+export const PIN_CODE_SCREEN = 'Authentication (Login)';

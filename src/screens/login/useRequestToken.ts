@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/reducers/hooks';
 import { saveLoginData } from '@/reducers/secureData';
 import { getParsedPhoneNumber } from '@/utils/validation';
 
-import { recaptchaPlatform } from './recaptchaPlatform';
+import { recaptchaPlatform } from '@/platform/captcha/recaptchaPlatform';
 
 export interface RequestTokenArgs {
   email: string;

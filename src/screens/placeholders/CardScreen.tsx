@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { routeNames } from '@/navigation/routeNames';
 
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 
 const CardView = createPlaceholderScreen(routeNames.CardScreenTab.CardScreen);
 

@@ -7,7 +7,7 @@ import { routeNames } from '@/navigation/routeNames';
 import { useAppDispatch } from '@/reducers/hooks';
 import { getFeatures } from '@/reducers/kestoLink';
 
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 
 const HomeStack = createStackNavigator();
 

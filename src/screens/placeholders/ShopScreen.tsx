@@ -1,5 +1,5 @@
 import { routeNames } from '@/navigation/routeNames';
 
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 
 export const ShopScreen = createPlaceholderScreen(routeNames.BottomTab.ShopScreen);

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { routeNames } from '@/navigation/routeNames';
 
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 
 const StatementStack = createStackNavigator();
 

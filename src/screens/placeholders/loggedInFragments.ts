@@ -1,87 +1,85 @@
-import { routeNames } from '@/navigation/routeNames';
-import type { ScreenEntry } from '@/navigation/screenEntry';
+import { routeNames, type RouteName } from '@/navigation/routeNames';
+import type { RouteEntry, ScreenEntry } from '@/navigation/screenEntry';
+import type { AppParamList } from '@/navigation/types';
 
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 
 const { PlusScreen, StatementScreenTab, AppleScreen, ShopScreenTab, CardScreenTab } = routeNames;
 
 // The signed-in stack places each feature's group of screens; until a feature lands, its routes are
 // registered here so that links and navigation to them already resolve.
-const placeholders = (names: readonly string[]): ScreenEntry[] =>
-  names.map((name) => ({ name, component: createPlaceholderScreen(name), options: { headerShown: false } }));
+const placeholder = <Name extends RouteName>(name: Name): RouteEntry<AppParamList, Name> => ({
+  name,
+  component: createPlaceholderScreen(name),
+  options: { headerShown: false },
+});
 
-export const ReceiptAndCustomerInfoScreens = (): ScreenEntry[] =>
-  placeholders([
-    PlusScreen.InstallmentPlanScreen,
-    PlusScreen.CapturedReceiptScreen,
-    PlusScreen.ReceiptScreen,
-    PlusScreen.PlusCustomerInfoScreen,
-    PlusScreen.PlusCustomerEditInfoFormScreen,
-    PlusScreen.PlusCustomerEditInfoConfirmationScreen,
-  ]);
+export const ReceiptAndCustomerInfoScreens = (): ScreenEntry[] => [
+  placeholder(PlusScreen.InstallmentPlanScreen),
+  placeholder(PlusScreen.CapturedReceiptScreen),
+  placeholder(PlusScreen.ReceiptScreen),
+  placeholder(PlusScreen.PlusCustomerInfoScreen),
+  placeholder(PlusScreen.PlusCustomerEditInfoFormScreen),
+  placeholder(PlusScreen.PlusCustomerEditInfoConfirmationScreen),
+];
 
-export const KYCScreens = (): ScreenEntry[] =>
-  placeholders([
-    PlusScreen.KYCFormScreen,
-    PlusScreen.MultiStageKycOnboarding,
-    PlusScreen.MultiStageKycFormScreen,
-    PlusScreen.KYCFormCompleteScreen,
-    PlusScreen.PEPFormScreen,
-    PlusScreen.PACFormScreen,
-  ]);
+export const KYCScreens = (): ScreenEntry[] => [
+  placeholder(PlusScreen.KYCFormScreen),
+  placeholder(PlusScreen.MultiStageKycOnboarding),
+  placeholder(PlusScreen.MultiStageKycFormScreen),
+  placeholder(PlusScreen.KYCFormCompleteScreen),
+  placeholder(PlusScreen.PEPFormScreen),
+  placeholder(PlusScreen.PACFormScreen),
+];
 
-export const StatementScreens = (): ScreenEntry[] =>
-  placeholders([
-    StatementScreenTab.StatementsScreen,
-    StatementScreenTab.StatementDetailScreen,
-    StatementScreenTab.AboutAutoDebitScreen,
-    StatementScreenTab.PayBillScreen,
-    StatementScreenTab.PaysleBarcodeScreen,
-    StatementScreenTab.PaysleFlippedBarcodeScreen,
-    StatementScreenTab.PaygentNumericCodeScreen,
-    StatementScreenTab.PayNowPaygentNumericCodeScreen,
-    StatementScreenTab.PaymentFailedScreen,
-    StatementScreenTab.BankTransferScreen,
-    StatementScreenTab.MultiPayContractsScreen,
-    StatementScreenTab.ContractsSummaryScreen,
-    StatementScreenTab.MultiPayContractDetailScreen,
-    StatementScreenTab.PlusContractsScreen,
-    StatementScreenTab.PlusContractDetailScreen,
-    StatementScreenTab.SettlementDetailScreen,
-    StatementScreenTab.PayNowConfirmationScreen,
-  ]);
+export const StatementScreens = (): ScreenEntry[] => [
+  placeholder(StatementScreenTab.StatementsScreen),
+  placeholder(StatementScreenTab.StatementDetailScreen),
+  placeholder(StatementScreenTab.AboutAutoDebitScreen),
+  placeholder(StatementScreenTab.PayBillScreen),
+  placeholder(StatementScreenTab.PaysleBarcodeScreen),
+  placeholder(StatementScreenTab.PaysleFlippedBarcodeScreen),
+  placeholder(StatementScreenTab.PaygentNumericCodeScreen),
+  placeholder(StatementScreenTab.PayNowPaygentNumericCodeScreen),
+  placeholder(StatementScreenTab.PaymentFailedScreen),
+  placeholder(StatementScreenTab.BankTransferScreen),
+  placeholder(StatementScreenTab.MultiPayContractsScreen),
+  placeholder(StatementScreenTab.ContractsSummaryScreen),
+  placeholder(StatementScreenTab.MultiPayContractDetailScreen),
+  placeholder(StatementScreenTab.PlusContractsScreen),
+  placeholder(StatementScreenTab.PlusContractDetailScreen),
+  placeholder(StatementScreenTab.SettlementDetailScreen),
+  placeholder(StatementScreenTab.PayNowConfirmationScreen),
+];
 
-export const AppleScreens = (): ScreenEntry[] =>
-  placeholders([
-    AppleScreen.AppleFeaturesScreen,
-    AppleScreen.AppleQRCodeReadingScreen,
-    AppleScreen.AppleOnBoardingScreen,
-    AppleScreen.AppleChargeDetailsScreen,
-    AppleScreen.ApplePurchaseScreen,
-    AppleScreen.AppleConfirmTermsScreen,
-  ]);
+export const AppleScreens = (): ScreenEntry[] => [
+  placeholder(AppleScreen.AppleFeaturesScreen),
+  placeholder(AppleScreen.AppleQRCodeReadingScreen),
+  placeholder(AppleScreen.AppleOnBoardingScreen),
+  placeholder(AppleScreen.AppleChargeDetailsScreen),
+  placeholder(AppleScreen.ApplePurchaseScreen),
+  placeholder(AppleScreen.AppleConfirmTermsScreen),
+];
 
-export const ShopScreens = (): ScreenEntry[] =>
-  placeholders([
-    ShopScreenTab.FavoriteMainScreen,
-    ShopScreenTab.ShopMainScreen,
-    ShopScreenTab.WebViewScreen,
-    ShopScreenTab.SearchScreen,
-    ShopScreenTab.DealDetailScreen,
-    ShopScreenTab.DealListScreen,
-    ShopScreenTab.ProductsScreen,
-    ShopScreenTab.SearchMerchantsScreen,
-    ShopScreenTab.MerchantDirectoryScreen,
-    ShopScreenTab.FavoriteScreen,
-    ShopScreenTab.WishlistDetailScreen,
-  ]);
+export const ShopScreens = (): ScreenEntry[] => [
+  placeholder(ShopScreenTab.FavoriteMainScreen),
+  placeholder(ShopScreenTab.ShopMainScreen),
+  placeholder(ShopScreenTab.WebViewScreen),
+  placeholder(ShopScreenTab.SearchScreen),
+  placeholder(ShopScreenTab.DealDetailScreen),
+  placeholder(ShopScreenTab.DealListScreen),
+  placeholder(ShopScreenTab.ProductsScreen),
+  placeholder(ShopScreenTab.SearchMerchantsScreen),
+  placeholder(ShopScreenTab.MerchantDirectoryScreen),
+  placeholder(ShopScreenTab.FavoriteScreen),
+  placeholder(ShopScreenTab.WishlistDetailScreen),
+];
 
-export const CardTabScreens = (): ScreenEntry[] =>
-  placeholders([
-    CardScreenTab.CardOrderScreen,
-    CardScreenTab.CardActivationWithPinCodeScreen,
-    CardScreenTab.CardReOrderOnboardingScreen,
-    CardScreenTab.CardReOrderOnboardingScreen2,
-    CardScreenTab.CardWithdrawScreen,
-    CardScreenTab.PCLinkageScreen,
-  ]);
+export const CardTabScreens = (): ScreenEntry[] => [
+  placeholder(CardScreenTab.CardOrderScreen),
+  placeholder(CardScreenTab.CardActivationWithPinCodeScreen),
+  placeholder(CardScreenTab.CardReOrderOnboardingScreen),
+  placeholder(CardScreenTab.CardReOrderOnboardingScreen2),
+  placeholder(CardScreenTab.CardWithdrawScreen),
+  placeholder(CardScreenTab.PCLinkageScreen),
+];

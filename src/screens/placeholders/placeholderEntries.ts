@@ -1,12 +1,9 @@
 import { routeNames } from '@/navigation/routeNames';
 
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 
-const { AccountScreenTab, ShopScreenTab } = routeNames;
+const { ShopScreenTab } = routeNames;
 
-export const PushNotificationSetupScreen = createPlaceholderScreen(
-  AccountScreenTab.PushNotificationSetupScreen,
-);
 export const FavoriteScreenWishlistSelect = createPlaceholderScreen(
   ShopScreenTab.FavoriteScreenWishlistSelect,
 );

@@ -1,21 +1,22 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import React, { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MIXPANEL_SCREEN } from '@/constants/analytics';
 import { useInitiateMyEmailReminderMutation } from '@/graphql/generated/public';
 import { routeNames } from '@/navigation/routeNames';
 import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
-import LabeledTextInput from '@/packages/design-system/forms/LabeledTextInput';
+import FormTextField from '@/packages/design-system/forms/FormTextField';
 import { useStaticHeader } from '@/packages/design-system/hooks/scrollHeaderHooks';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { Typography } from '@/packages/design-system/theme/Typography';
 import { showAlert } from '@/platform/alert';
-import { asError, requestCaptchaToken } from '@/screens/login/captcha';
-import { recaptchaPlatform } from '@/screens/login/recaptchaPlatform';
-import { useLeadingThrottle } from '@/screens/login/useLeadingThrottle';
+import { requestCaptchaToken } from '@/platform/captcha';
+import { asError } from '@/platform/captcha/asError';
+import { recaptchaPlatform } from '@/platform/captcha/recaptchaPlatform';
+import { useLeadingThrottle } from '@/hooks/useLeadingThrottle';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { isIOS } from '@/utils/platform';
 import { getRules } from '@/utils/validation';
@@ -23,18 +24,20 @@ import { getRules } from '@/utils/validation';
 import { firstGraphQLErrorMessage, firstGraphQLStatus } from './graphqlFailure';
 import { publicEndpoint } from './publicContext';
 import { useReminderCaptcha } from './reminderCaptcha';
-import { toE164 } from './toE164';
+import { toE164 } from '@/utils/phone/toE164';
 import type { RecoveryParamList } from './types';
 
 const FORM_SCREEN = MIXPANEL_SCREEN.loginForgotEmailAddress;
 const THROTTLE_MS = 2000;
 const GENERAL_ERROR = 'エラーが発生しました';
-const phoneRules = getRules([
-  'mustNotBeEmptyOrSpace',
-  'mustNotContainNonPrintableChars',
-  'mustBeNumber',
-  ['mustHaveLengthOf', 11, '携帯電話番号に誤りがあります。'],
-]);
+const phoneRules = {
+  validate: getRules([
+    'mustNotBeEmptyOrSpace',
+    'mustNotContainNonPrintableChars',
+    'mustBeNumber',
+    ['mustHaveLengthOf', 11, '携帯電話番号に誤りがあります。'],
+  ]),
+};
 
 export function showMultipleAttemptsAlert(): void {
   AnalyticsService.trackAction({
@@ -55,18 +58,10 @@ export function EmailReminderFormScreen({
   useReminderCaptcha(MIXPANEL_SCREEN.emailReminderForm);
   const { onScroll } = useStaticHeader({ staticColor: ColorPalette.aliceBlue });
   const [validateOnChange, setValidateOnChange] = useState(false);
-  const { control, register, setValue, setError, trigger, clearErrors, formState } = useForm<{
-    phone: string;
-  }>({
-    defaultValues: { phone: '' },
-  });
-  const phone = useWatch({ control, name: 'phone' });
+  const form = useForm<{ phone: string }>({ defaultValues: { phone: '' } });
+  const { getValues, setError, trigger, formState } = form;
   const fieldError = formState.errors.phone?.message ?? '';
   const [initiate] = useInitiateMyEmailReminderMutation();
-
-  useEffect(() => {
-    register('phone', { validate: phoneRules });
-  }, [register]);
 
   const fail = (error: unknown, message: string): void => {
     AnalyticsService.trackError({ screen: MIXPANEL_SCREEN.emailReminderForm, error: asError(error) });
@@ -74,6 +69,7 @@ export function EmailReminderFormScreen({
   };
 
   const submit = useLeadingThrottle(async () => {
+    const phone = getValues('phone');
     setValidateOnChange(true);
     AnalyticsService.trackClickAction({ screen: FORM_SCREEN, itemName: 'Submit' });
     if (!(await trigger('phone'))) return;
@@ -134,13 +130,14 @@ export function EmailReminderFormScreen({
           ※セキュリティ上の理由により、メールアドレスは一部を隠した状態でお送りします。
         </Text>
         <View style={styles.box}>
-          <LabeledTextInput
+          <FormTextField
+            form={form}
+            name="phone"
+            rules={phoneRules}
             label="携帯電話番号"
             keyboardType="phone-pad"
             placeholder="09000000000"
             maxLength={11}
-            value={phone}
-            errorMessage={fieldError}
             onFocus={() =>
               AnalyticsService.trackAction({
                 screen: FORM_SCREEN,
@@ -148,12 +145,7 @@ export function EmailReminderFormScreen({
                 itemName: 'Enter Phone Number',
               })
             }
-            onChangeText={(text) => setValue('phone', text, { shouldDirty: true })}
             validateOnTextChanged={validateOnChange}
-            onValidate={() => {
-              clearErrors('phone');
-              void trigger('phone');
-            }}
             {...testIdProps('forget_email_input')}
           />
         </View>

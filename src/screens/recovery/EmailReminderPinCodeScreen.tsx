@@ -8,17 +8,18 @@ import {
 } from '@/graphql/generated/public';
 import { routeNames } from '@/navigation/routeNames';
 import { showAlert } from '@/platform/alert';
-import { asError, requestCaptchaToken } from '@/screens/login/captcha';
-import { OtpEntryView } from '@/screens/login/otp/OtpEntryView';
-import { recaptchaPlatform } from '@/screens/login/recaptchaPlatform';
-import { useLeadingThrottle } from '@/screens/login/useLeadingThrottle';
+import { requestCaptchaToken } from '@/platform/captcha';
+import { asError } from '@/platform/captcha/asError';
+import { OtpEntryView } from '@/components/otpEntry/OtpEntryView';
+import { recaptchaPlatform } from '@/platform/captcha/recaptchaPlatform';
+import { useLeadingThrottle } from '@/hooks/useLeadingThrottle';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
 import { showMultipleAttemptsAlert } from './EmailReminderFormScreen';
 import { firstGraphQLStatus } from './graphqlFailure';
 import { publicEndpoint } from './publicContext';
 import { useReminderCaptcha } from './reminderCaptcha';
-import { toE164 } from './toE164';
+import { toE164 } from '@/utils/phone/toE164';
 import type { RecoveryParamList } from './types';
 
 export const REMINDER_TIME_LIMIT_MS = 180000;

@@ -5,7 +5,7 @@ import { MIXPANEL_SCREEN } from '@/constants/analytics';
 import { routeNames } from '@/navigation/routeNames';
 import { getEmailSent } from '@/reducers/consumer';
 import { useAppSelector } from '@/reducers/hooks';
-import { FullScreenNotification } from '@/screens/login/FullScreenNotification';
+import { FullScreenNotification } from '@/components/FullScreenNotification';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 
 import type { RecoveryParamList } from './types';

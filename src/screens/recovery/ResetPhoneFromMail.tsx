@@ -2,18 +2,18 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import { routeNames } from '@/navigation/routeNames';
 import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
-import LabeledTextInput from '@/packages/design-system/forms/LabeledTextInput';
+import FormTextField from '@/packages/design-system/forms/FormTextField';
 import { useStaticHeader } from '@/packages/design-system/hooks/scrollHeaderHooks';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { Typography } from '@/packages/design-system/theme/Typography';
 import { resetPhoneRequestPin } from '@/reducers/consumer';
 import { useAppDispatch } from '@/reducers/hooks';
-import { useLeadingThrottle } from '@/screens/login/useLeadingThrottle';
+import { useLeadingThrottle } from '@/hooks/useLeadingThrottle';
 import { isValidResetHash, resetErrorCode } from '@/services/phoneReset/phoneResetApi';
 import { isIOS } from '@/utils/platform';
 import { getRules, mobileNumberRuleEntries } from '@/utils/validation';
@@ -21,7 +21,7 @@ import { getRules, mobileNumberRuleEntries } from '@/utils/validation';
 import type { RecoveryParamList } from './types';
 
 const CODE_REQUEST_THROTTLE_MS = 2000;
-const phoneRules = getRules(mobileNumberRuleEntries);
+const phoneRules = { validate: getRules(mobileNumberRuleEntries) };
 
 const failureTextOf: Record<string, string> = {
   'consumer.phone.exists':
@@ -60,22 +60,17 @@ export function ResetPhoneFromMail({
   const { onScroll } = useStaticHeader();
   const [failureText, setFailureText] = useState('');
   const mounted = useRef(true);
-  const { control, register, setValue, setError, trigger, clearErrors, formState } = useForm<{
-    phone: string;
-  }>({
-    defaultValues: { phone: '' },
-  });
-  const phone = useWatch({ control, name: 'phone' });
+  const form = useForm<{ phone: string }>({ defaultValues: { phone: '' } });
+  const { getValues, setError, trigger, formState } = form;
   const fieldError = formState.errors.phone?.message ?? '';
   const isEdited = Boolean(formState.dirtyFields.phone);
 
   useEffect(() => {
     mounted.current = true;
-    register('phone', { validate: phoneRules });
     return () => {
       mounted.current = false;
     };
-  }, [register]);
+  }, []);
 
   useEffect(() => {
     if (usableHash) return;
@@ -87,7 +82,7 @@ export function ResetPhoneFromMail({
 
   const requestCode = useLeadingThrottle(() => {
     if (!usableHash) return;
-    const typed = phone;
+    const typed = getValues('phone');
     dispatch(
       resetPhoneRequestPin({
         hash: usableHash,
@@ -125,22 +120,18 @@ export function ResetPhoneFromMail({
         ) : (
           <Text style={styles.intro}>新しい携帯電話番号を入力してください</Text>
         )}
-        <LabeledTextInput
+        <FormTextField
+          form={form}
+          name="phone"
+          rules={phoneRules}
           label="新しい携帯電話番号"
           icon="mobile"
           keyboardType="phone-pad"
           placeholder="09000000000"
           maxLength={11}
-          value={phone}
-          errorMessage={fieldError}
-          onChangeText={(text) => {
-            setValue('phone', text, { shouldDirty: true });
+          onChangeText={() => {
             // A server refusal stays only until the number is edited.
             if (formState.errors.phone?.type === 'server') void trigger('phone');
-          }}
-          onValidate={() => {
-            clearErrors('phone');
-            void trigger('phone');
           }}
           {...testIdProps('reset_phone_input')}
         />

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { ResetPhonePinCodeScreen } from './ResetPhonePinCodeScreen';
-import { renderScreen, type AnswerFor } from './testing/renderScreen';
+import { refusal, type GraphqlAnswers } from '@/testing/fakeGraphql';
+import { renderScreen } from '@/testing/renderScreen';
 
 const JOURNEY = {
   email: 'taro@example.com',
@@ -11,10 +12,16 @@ const JOURNEY = {
   recaptchaPlatform: 'IOS',
 };
 
-const ACCEPTED = { data: { confirmResetPhoneNumberPublic: true, doResetPhoneNumberPublic: true } };
+const ACCEPTED: GraphqlAnswers = { confirmResetPhoneNumberPublic: true, doResetPhoneNumberPublic: true };
 
-const rightCode: AnswerFor = ({ variables }) =>
-  variables.otp === '1234' ? ACCEPTED : { refusal: { message: 'unauthorized', code: 401 } };
+const onlyRightCode = ({ otp }: { otp: string }): boolean => {
+  if (otp !== '1234') throw refusal('unauthorized', 401);
+  return true;
+};
+const rightCode: GraphqlAnswers = {
+  confirmResetPhoneNumberPublic: onlyRightCode,
+  doResetPhoneNumberPublic: onlyRightCode,
+};
 
 const typeCode = (code: string): void => {
   fireEvent.changeText(screen.getByTestId('digit_wrapper'), code);
@@ -35,10 +42,9 @@ afterEach(() => post.mockRestore());
 describe('ResetPhonePinCodeScreen without login', () => {
   it('shows the wrong-code line on "unauthorized", then carries the e-mail code on to the second notice', async () => {
     const { sent } = renderScreen({
-      name: 'ResetPhonePinCodeScreen',
-      component: ResetPhonePinCodeScreen,
+      screens: { name: 'ResetPhonePinCodeScreen', component: ResetPhonePinCodeScreen },
       params: { ...JOURNEY, step: 1 },
-      answer: rightCode,
+      graphql: rightCode,
       others: ['ResetPhoneSentScreen'],
     });
     await screen.findByText('メールアドレスに届いた4桁の認証コードを入力してください。');
@@ -63,10 +69,9 @@ describe('ResetPhonePinCodeScreen without login', () => {
 
     it('asks for the voice call with the e-mail code, then changes the number and returns to sign-in', async () => {
       const { sent } = renderScreen({
-        name: 'ResetPhonePinCodeScreen',
-        component: ResetPhonePinCodeScreen,
+        screens: { name: 'ResetPhonePinCodeScreen', component: ResetPhonePinCodeScreen },
         params: { ...JOURNEY, step: 2, previousOTP: '5555' },
-        answer: () => ACCEPTED,
+        graphql: ACCEPTED,
         below: ['LoginScreen'],
       });
       for (let second = 0; second < 30; second += 1) await advance(1000);
@@ -94,8 +99,7 @@ describe('ResetPhonePinCodeScreen without login', () => {
 describe('ResetPhonePinCodeScreen from the e-mailed link', () => {
   it.each(['a/b', 'a%2Fb', ''])('sends nothing at all for the link token %j', async (hash) => {
     const { sent } = renderScreen({
-      name: 'ResetPhonePinCodeScreen',
-      component: ResetPhonePinCodeScreen,
+      screens: { name: 'ResetPhonePinCodeScreen', component: ResetPhonePinCodeScreen },
       params: { hash, phone: '09012345678' },
     });
     typeCode('1234');

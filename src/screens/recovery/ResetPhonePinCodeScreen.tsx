@@ -11,9 +11,9 @@ import FailAlertModal from '@/packages/design-system/overlays/FailAlertModal';
 import SuccessModal from '@/packages/design-system/overlays/SuccessModal';
 import { resetPhoneRequestPin, resetPhoneValidatePin } from '@/reducers/consumer';
 import { useAppDispatch } from '@/reducers/hooks';
-import { requestCaptchaToken } from '@/screens/login/captcha';
-import { OtpEntryView } from '@/screens/login/otp/OtpEntryView';
-import { useLeadingThrottle } from '@/screens/login/useLeadingThrottle';
+import { requestCaptchaToken } from '@/platform/captcha';
+import { OtpEntryView } from '@/components/otpEntry/OtpEntryView';
+import { useLeadingThrottle } from '@/hooks/useLeadingThrottle';
 import { isValidResetHash } from '@/services/phoneReset/phoneResetApi';
 
 import { isUnauthorizedRefusal } from './graphqlFailure';

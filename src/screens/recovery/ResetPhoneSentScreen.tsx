@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { MIXPANEL_SCREEN } from '@/constants/analytics';
 import { routeNames } from '@/navigation/routeNames';
-import { FullScreenNotification } from '@/screens/login/FullScreenNotification';
+import { FullScreenNotification } from '@/components/FullScreenNotification';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 
 import type { RecoveryParamList } from './types';

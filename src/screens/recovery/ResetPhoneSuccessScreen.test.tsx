@@ -1,32 +1,33 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { saveCredentials } from '@/reducers/secureData';
 import { getToken } from '@/reducers/secureDataSelectors';
 
 import { ResetPhoneSuccessScreen } from './ResetPhoneSuccessScreen';
-import { renderScreen, testStore } from './testing/renderScreen';
+import { refuse } from '@/testing/fakeGraphql';
+import { makeStore, renderScreen } from '@/testing/renderScreen';
 
 describe('ResetPhoneSuccessScreen', () => {
   it('signs a signed-in user out at once, without waiting for the server', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const store = testStore();
+    const store = makeStore();
     store.dispatch(saveCredentials('access-1', 'refresh-1'));
     const { sent } = renderScreen({
-      name: 'ResetPhoneSuccessScreen',
-      component: ResetPhoneSuccessScreen,
+      screens: { name: 'ResetPhoneSuccessScreen', component: ResetPhoneSuccessScreen },
       store,
-      answer: () => ({ refusal: { message: 'internal', code: 500 } }),
+      graphql: { signOut: refuse('internal', 500) },
     });
     expect(screen.getByText('携帯電話番号の変更が 完了しました')).toBeTruthy();
     expect(getToken(store.getState())).toBeFalsy();
     expect(sent.map((op) => op.operationName)).toEqual(['SignOut']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(sent).toHaveLength(1);
     // Outside production the report goes to the console.
-    expect(consoleError).toHaveBeenCalledWith(
-      'Logout Error',
-      expect.objectContaining({ errors: expect.any(Array) }),
+    await waitFor(() =>
+      expect(consoleError).toHaveBeenCalledWith(
+        'Logout Error',
+        expect.objectContaining({ errors: expect.any(Array) }),
+      ),
     );
+    expect(sent).toHaveLength(1);
     consoleError.mockRestore();
   });
 
@@ -36,8 +37,7 @@ describe('ResetPhoneSuccessScreen', () => {
 
     it('leaves the sign-in form as the only screen 2000 ms later', async () => {
       const { sent } = renderScreen({
-        name: 'ResetPhoneSuccessScreen',
-        component: ResetPhoneSuccessScreen,
+        screens: { name: 'ResetPhoneSuccessScreen', component: ResetPhoneSuccessScreen },
         below: ['ResetPhoneFromMail'],
         others: ['LoginScreen'],
       });

@@ -12,7 +12,7 @@ import { Typography } from '@/packages/design-system/theme/Typography';
 import { logOut } from '@/reducers/auth';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { getToken } from '@/reducers/secureDataSelectors';
-import { SuccessIllustration } from '@/screens/account/loginInfo/SuccessIllustration';
+import { SuccessIllustration } from '@/components/SuccessIllustration';
 import { reportError } from '@/services/http';
 
 import type { RecoveryParamList } from './types';

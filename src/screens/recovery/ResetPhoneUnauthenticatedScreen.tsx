@@ -1,25 +1,31 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import React, { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MIXPANEL_SCREEN } from '@/constants/analytics';
 import { useInitiateResetPhoneNumberPublicMutation } from '@/graphql/generated/public';
 import { routeNames } from '@/navigation/routeNames';
 import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
-import LabeledTextInput from '@/packages/design-system/forms/LabeledTextInput';
+import FormTextField from '@/packages/design-system/forms/FormTextField';
 import { ScreenContainer } from '@/packages/design-system/frame/ScreenContainer';
 import { useDarkStatusBar } from '@/packages/design-system/frame/statusBarHooks';
 import FailAlertModal from '@/packages/design-system/overlays/FailAlertModal';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { Typography } from '@/packages/design-system/theme/Typography';
-import { requestCaptchaToken } from '@/screens/login/captcha';
-import { useLeadingThrottle } from '@/screens/login/useLeadingThrottle';
+import { requestCaptchaToken } from '@/platform/captcha';
+import { useLeadingThrottle } from '@/hooks/useLeadingThrottle';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 import { isIOS } from '@/utils/platform';
-import { getParsedPhoneNumber, getRules, rules, type RuleEntry } from '@/utils/validation';
+import {
+  getParsedPhoneNumber,
+  getRules,
+  rules,
+  type RuleEntry,
+  type ValidationMap,
+} from '@/utils/validation';
 
 import { isServiceFailure } from './graphqlFailure';
 import { publicEndpoint } from './publicContext';
@@ -36,10 +42,10 @@ const phoneEntries: RuleEntry[] = [
   'mustBeNumber',
   ['mustHaveLengthOf', 11, '携帯電話番号を'],
 ];
-const fieldRules: Record<FieldName, ReturnType<typeof getRules>> = {
-  email: getRules(['mustBeValidEmail', 'mustNotContainNonPrintableChars']),
-  phone: getRules(phoneEntries),
-  newPhone: getRules(phoneEntries),
+const fieldRules: Record<FieldName, { validate: ValidationMap }> = {
+  email: { validate: getRules(['mustBeValidEmail', 'mustNotContainNonPrintableChars']) },
+  phone: { validate: getRules(phoneEntries) },
+  newPhone: { validate: getRules(phoneEntries) },
 };
 
 /** The phone change without login: proves the account by its registered e-mail address. */
@@ -56,31 +62,12 @@ export function ResetPhoneUnauthenticatedScreen({
   const [isSubmitted, setIsSubmitted] = useState(false);
   const [isInFlight, setIsInFlight] = useState(false);
   const [serviceFailed, setServiceFailed] = useState(false);
-  const { control, register, setValue, getValues, trigger, clearErrors, formState } = useForm<Fields>({
-    defaultValues: { email: '', phone: '', newPhone: '' },
-  });
-  const values = useWatch({ control });
+  const form = useForm<Fields>({ defaultValues: { email: '', phone: '', newPhone: '' } });
+  const { getValues, trigger, clearErrors, formState } = form;
   const { errors, dirtyFields } = formState;
   const [initiate] = useInitiateResetPhoneNumberPublicMutation();
 
-  useEffect(() => {
-    (Object.keys(fieldRules) as FieldName[]).forEach((name) =>
-      register(name, { validate: fieldRules[name] }),
-    );
-  }, [register]);
-
-  const validate = (name: FieldName): void => {
-    if (isSubmitted) {
-      clearErrors();
-      void trigger();
-      return;
-    }
-    clearErrors(name);
-    void trigger(name);
-  };
-
-  const onChange = (name: FieldName, text: string): void => {
-    setValue(name, text, { shouldDirty: true });
+  const onChange = (name: FieldName): void => {
     if (name === 'email') return;
     setSameNumberError('');
     const { phone, newPhone } = getValues();
@@ -145,13 +132,14 @@ export function ResetPhoneUnauthenticatedScreen({
   const hasFormError = Object.keys(errors).length > 0;
   const allEdited = Boolean(dirtyFields.email && dirtyFields.phone && dirtyFields.newPhone);
   const field = (name: FieldName, label: string, testId: string): React.JSX.Element => (
-    <LabeledTextInput
+    <FormTextField
+      form={form}
+      name={name}
+      rules={fieldRules[name]}
+      submitted={isSubmitted}
       label={label}
-      value={values[name]}
-      errorMessage={name === 'email' ? errors.email?.message : sameNumberError || errors[name]?.message}
-      onChangeText={(text) => onChange(name, text)}
-      onValidate={() => validate(name)}
-      validateOnTextChanged={isSubmitted}
+      errorMessage={name === 'email' ? undefined : sameNumberError}
+      onChangeText={() => onChange(name)}
       style={styles.field}
       {...(name === 'email'
         ? {

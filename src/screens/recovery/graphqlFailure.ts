@@ -1,4 +1,4 @@
-import { firstGraphQLErrorCode } from '@/screens/login/graphqlErrors';
+import { firstGraphQLErrorCode } from '@/utils/graphqlErrors';
 
 /** The message of the first GraphQL error of a rejected request, if it has one. */
 export function firstGraphQLErrorMessage(error: unknown): string | undefined {

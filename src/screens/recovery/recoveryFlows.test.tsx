@@ -9,7 +9,8 @@ import { EmailReminderPinCodeScreen, REMINDER_TIME_LIMIT_MS } from './EmailRemin
 import { ResetPhoneFromMail } from './ResetPhoneFromMail';
 import { ResetPhonePinCodeScreen } from './ResetPhonePinCodeScreen';
 import { ResetPhoneUnauthenticatedScreen } from './ResetPhoneUnauthenticatedScreen';
-import { renderScreen, type Answer } from './testing/renderScreen';
+import { failNetwork, refuse } from '@/testing/fakeGraphql';
+import { renderScreen } from '@/testing/renderScreen';
 
 let post: jest.SpyInstance;
 beforeEach(() => {
@@ -27,9 +28,8 @@ async function fillUnauthenticatedForm(): Promise<void> {
 describe('numbers sent by the recovery flows', () => {
   it('sends E.164 with "+" in the reminder', async () => {
     const { sent } = renderScreen({
-      name: 'EmailReminderFormScreen',
-      component: EmailReminderFormScreen,
-      answer: () => ({ data: { initiateMyEmailReminder: 'session-1' } }),
+      screens: { name: 'EmailReminderFormScreen', component: EmailReminderFormScreen },
+      graphql: { initiateMyEmailReminder: 'session-1' },
       others: ['EmailReminderPinCodeScreen'],
     });
     fireEvent.changeText(await screen.findByTestId('forget_email_input'), '09012345678');
@@ -42,9 +42,8 @@ describe('numbers sent by the recovery flows', () => {
 
   it('sends "81" without "+" from the phone change without login', async () => {
     const { sent } = renderScreen({
-      name: 'ResetPhoneUnauthenticatedScreen',
-      component: ResetPhoneUnauthenticatedScreen,
-      answer: () => ({ data: { initiateResetPhoneNumberPublic: true } }),
+      screens: { name: 'ResetPhoneUnauthenticatedScreen', component: ResetPhoneUnauthenticatedScreen },
+      graphql: { initiateResetPhoneNumberPublic: true },
       others: ['ResetPhoneSentScreen'],
     });
     await fillUnauthenticatedForm();
@@ -58,8 +57,7 @@ describe('numbers sent by the recovery flows', () => {
 
   it('sends "81" without "+" from the e-mailed link', async () => {
     renderScreen({
-      name: 'ResetPhoneFromMail',
-      component: ResetPhoneFromMail,
+      screens: { name: 'ResetPhoneFromMail', component: ResetPhoneFromMail },
       params: { hash: 'Abc_123-x' },
       others: ['ResetPhonePinCodeScreen', 'LoginScreen'],
     });
@@ -79,8 +77,7 @@ describe('ResetPhoneFromMail', () => {
     'leaves for the sign-in form and sends nothing for %j',
     async (hash) => {
       renderScreen({
-        name: 'ResetPhoneFromMail',
-        component: ResetPhoneFromMail,
+        screens: { name: 'ResetPhoneFromMail', component: ResetPhoneFromMail },
         params: { hash },
         others: ['LoginScreen'],
       });
@@ -92,8 +89,7 @@ describe('ResetPhoneFromMail', () => {
 
   it('goes back instead of leaving a blank screen where there is no sign-in form', async () => {
     renderScreen({
-      name: 'ResetPhoneFromMail',
-      component: ResetPhoneFromMail,
+      screens: { name: 'ResetPhoneFromMail', component: ResetPhoneFromMail },
       params: { hash: 'a/b' },
       below: ['AccountScreen'],
     });
@@ -107,7 +103,10 @@ describe('ResetPhoneFromMail', () => {
         response: { status: 409, data: { code: 'consumer.phone.exists' } },
       }),
     );
-    renderScreen({ name: 'ResetPhoneFromMail', component: ResetPhoneFromMail, params: { hash: 'h1' } });
+    renderScreen({
+      screens: { name: 'ResetPhoneFromMail', component: ResetPhoneFromMail },
+      params: { hash: 'h1' },
+    });
     fireEvent.changeText(await screen.findByTestId('reset_phone_input'), '09012345678');
     fireEvent.press(screen.getByTestId('reset_phone_button'));
     fireEvent.press(screen.getByTestId('reset_phone_button'));
@@ -118,15 +117,14 @@ describe('ResetPhoneFromMail', () => {
 });
 
 describe('ResetPhoneUnauthenticatedScreen', () => {
-  it.each<[string, Answer, boolean]>([
-    ['a refusal', { refusal: { message: 'unauthorized', code: 401 } }, true],
-    ['a network failure', { networkFailure: true }, false],
-    ['a server failure', { refusal: { message: 'internal', code: 500 } }, false],
-  ])('after %s (moves on: %s)', async (_case, answer, movesOn) => {
+  it.each<[string, boolean, () => never]>([
+    ['a refusal', true, refuse('unauthorized', 401)],
+    ['a network failure', false, failNetwork()],
+    ['a server failure', false, refuse('internal', 500)],
+  ])('after %s (moves on: %s)', async (_case, movesOn, answer) => {
     renderScreen({
-      name: 'ResetPhoneUnauthenticatedScreen',
-      component: ResetPhoneUnauthenticatedScreen,
-      answer: () => answer,
+      screens: { name: 'ResetPhoneUnauthenticatedScreen', component: ResetPhoneUnauthenticatedScreen },
+      graphql: { initiateResetPhoneNumberPublic: answer },
       others: ['ResetPhoneSentScreen'],
     });
     await fillUnauthenticatedForm();
@@ -147,8 +145,7 @@ describe('ResetPhonePinCodeScreen from the e-mailed link', () => {
       Object.assign(new axios.AxiosError('Unauthorized'), { response: { status: 401, data: {} } }),
     );
     renderScreen({
-      name: 'ResetPhonePinCodeScreen',
-      component: ResetPhonePinCodeScreen,
+      screens: { name: 'ResetPhonePinCodeScreen', component: ResetPhonePinCodeScreen },
       params: { hash: 'h1', phone: '09012345678' },
       others: ['ResetPhoneSuccessScreen'],
     });
@@ -171,13 +168,9 @@ describe('EmailReminderPinCodeScreen', () => {
 
   it('alerts once when 180 s pass without input, each code and voice request restarting the count', async () => {
     const { sent } = renderScreen({
-      name: 'EmailReminderPinCodeScreen',
-      component: EmailReminderPinCodeScreen,
+      screens: { name: 'EmailReminderPinCodeScreen', component: EmailReminderPinCodeScreen },
       params: { phone: '09012345678', session: 's1' },
-      answer: ({ operationName }) =>
-        operationName === 'RespondToMyEmailReminderChallenge'
-          ? { data: { respondToMyEmailReminderChallenge: 's2' } }
-          : { data: { initiateMyEmailReminder: 's3' } },
+      graphql: { respondToMyEmailReminderChallenge: 's2', initiateMyEmailReminder: 's3' },
     });
     const advance = async (ms: number): Promise<void> => {
       await act(async () => {

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-import { captchaPlatform } from '@/platform/captcha';
-import { captchaSiteKey } from '@/screens/login/captcha';
+import { closeCaptchaListener, initCaptcha } from '@/platform/captcha';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { isAndroid } from '@/utils/platform';
 
@@ -14,14 +13,11 @@ function namedError(name: string): Error {
 /** Sets the reCAPTCHA module up for a reminder screen and, on Android, releases it on leaving. */
 export function useReminderCaptcha(screen: string): void {
   useEffect(() => {
-    captchaPlatform.init(captchaSiteKey(), () =>
-      AnalyticsService.trackError({ screen, error: namedError('Init Recaptcha fails') }),
-    );
+    initCaptcha(() => AnalyticsService.trackError({ screen, error: namedError('Init Recaptcha fails') }));
     return () => {
       if (!isAndroid()) return;
-      captchaPlatform.closeCaptchaListener(
-        () => undefined,
-        () => AnalyticsService.trackError({ screen, error: namedError('Close Recaptcha fails') }),
+      closeCaptchaListener().catch(() =>
+        AnalyticsService.trackError({ screen, error: namedError('Close Recaptcha fails') }),
       );
     };
   }, [screen]);

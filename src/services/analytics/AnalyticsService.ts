@@ -1,8 +1,9 @@
-import { PixelRatio, Platform } from 'react-native';
+import { PixelRatio } from 'react-native';
 
 import { ClientKeys } from '@/config/clientKeys';
 import { analyticsPlatform, type AnalyticsPlatform, type AnalyticsProperties } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { isIOS } from '@/platform/os';
 import { scriptVersion } from '@/services/http/packageManifest';
 import { getServiceVersion } from '@/services/http/serviceVersion';
 
@@ -15,7 +16,7 @@ const PAGE_VIEW = 'Page View';
 
 export function defaultSuperProps(): Record<string, unknown> {
   return {
-    Platform: Platform.OS === 'ios' ? 'iOS' : 'Android',
+    Platform: isIOS() ? 'iOS' : 'Android',
     Product: 'Kesto App 2.0',
     'JS Version': scriptVersion,
     'Screen DPI': 160 * PixelRatio.get(),

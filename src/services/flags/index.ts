@@ -3,4 +3,3 @@ export { useFeatures, type FeaturesOptions } from './useFeatures';
 export { useFeatureFlag, isFlagEnabled } from './useFeatureFlag';
 export { useFeaturesWithVariants, flagVariantOf, type FlagVariant } from './useFeaturesWithVariants';
 export { useEkycVariant, ekycAssignmentValue } from './useEkycVariant';
-export { useEkycStartRoute, ekycStartRoute } from './useEkycStartRoute';

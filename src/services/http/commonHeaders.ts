@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { deviceInfo } from '@/platform/deviceInfo';
+import { platformOS } from '@/platform/os';
 
 import { scriptVersion } from './packageManifest';
 
@@ -17,7 +16,7 @@ export interface CommonHeaders {
 
 /** The six headers every request to the app's own services carries, read for the current device. */
 export function buildCommonHeaders(): CommonHeaders {
-  const os = Platform.OS;
+  const os = platformOS();
   const isIOS = os === 'ios';
   const isAndroid = os === 'android';
   return {

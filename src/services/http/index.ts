@@ -1,7 +1,8 @@
 /**
  * The shared HTTP client and what goes with it.
- * - `useHttpClientSetup({ headers: buildCommonHeaders(), onError })`: called by the app shell on every
- *   render, before `useCustomGraphqlLink`; `onError(error)` runs when a token refresh after a 401 fails.
+ * - `useHttpClientSetup({ headers: buildCommonHeaders(), onError, session })`: called by the app shell on
+ *   every render, before `useCustomGraphqlLink`; `onError(error)` runs when a token refresh after a 401
+ *   fails; `session` carries the stored credentials and how to keep a renewed access token.
  * - `httpClient`: the client every REST call uses, with a full address. The common headers go only to
  *   the app's own services, the bearer token only to its private hosts; a call to a private host
  *   without a token ends as a cancellation "Token required for this call".
@@ -17,4 +18,5 @@ export { packageName, scriptVersion } from './packageManifest';
 export { reportError } from './reportError';
 export { getRequestCancelSource, renewRequestCancelSource } from './requestCancelSource';
 export { getServiceVersion } from './serviceVersion';
+export type { Session } from './session';
 export { useHttpClientSetup, type HttpClientSetupOptions } from './useHttpClientSetup';

@@ -1,5 +1,6 @@
-import manifest from '../../../package.json';
+import appManifest from '../../../app.json';
 
-// Only these two values of the manifest are read at run time.
-export const packageName: string = manifest.name;
-export const scriptVersion: string = manifest.version;
+// The two values of package.json the app sends. Importing package.json would put all of it in the
+// bundle; app.json is there anyway, and packageManifest.test.ts keeps both equal to package.json.
+export const packageName = 'kesto-app';
+export const scriptVersion: string = appManifest.expo.version;

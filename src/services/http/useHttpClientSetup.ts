@@ -1,33 +1,31 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
-import { saveCredentials } from '@/reducers/secureData';
-import { getRefreshToken, getToken } from '@/reducers/secureDataSelectors';
-
 import { httpClient, installRequestInterceptor, mergeCommonHeaders, setBearerHeader } from './httpClient';
 import { createRefreshingFailureHandler } from './refreshingResponse';
 import { renewRequestCancelSource } from './requestCancelSource';
+import type { Session } from './session';
 
 export interface HttpClientSetupOptions {
   /** The common headers (`buildCommonHeaders()`); merged once, on the first run. */
   headers: Record<string, string>;
   /** Called with the error when a token refresh after a 401 fails. */
   onError: (error: unknown) => void;
+  session: Session;
 }
 
 /**
  * Configures the shared HTTP client for the signed-in state; call it on every render of the app shell,
  * before the GraphQL link is installed.
  */
-export function useHttpClientSetup({ headers, onError }: HttpClientSetupOptions): void {
-  const accessToken = useAppSelector(getToken);
-  const refreshToken = useAppSelector(getRefreshToken);
-  const dispatch = useAppDispatch();
+export function useHttpClientSetup({ headers, onError, session }: HttpClientSetupOptions): void {
+  const { accessToken, refreshToken, saveAccessToken } = session;
   const [initialHeaders] = useState(headers);
   const onErrorRef = useRef(onError);
+  const saveRef = useRef(saveAccessToken);
 
   useEffect(() => {
     onErrorRef.current = onError;
+    saveRef.current = saveAccessToken;
   });
 
   useEffect(() => {
@@ -45,7 +43,7 @@ export function useHttpClientSetup({ headers, onError }: HttpClientSetupOptions)
       createRefreshingFailureHandler({
         accessToken,
         refreshToken,
-        saveAccessToken: (token) => dispatch(saveCredentials(token, refreshToken)),
+        saveAccessToken: (token) => saveRef.current(token),
         onError: (error) => onErrorRef.current(error),
       }),
     );
@@ -53,5 +51,5 @@ export function useHttpClientSetup({ headers, onError }: HttpClientSetupOptions)
       setBearerHeader(null);
       httpClient.interceptors.response.eject(id);
     };
-  }, [accessToken, refreshToken, dispatch]);
+  }, [accessToken, refreshToken]);
 }

@@ -1,4 +1,4 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js';
+import { parseJapaneseNumberOrThrow } from '@/utils/phone/japaneseNumbers';
 
 /**
  * A typed Japanese phone number in the international digit form the server expects
@@ -7,7 +7,7 @@ import { parsePhoneNumberWithError } from 'libphonenumber-js';
 export function getParsedPhoneNumber(text: string): string {
   let parsed;
   try {
-    parsed = parsePhoneNumberWithError(text, 'JP');
+    parsed = parseJapaneseNumberOrThrow(text);
   } catch {
     console.warn(
       "Unable to parse the phone number with unexpected format, maybe it's too long? Using the original input phone number.",

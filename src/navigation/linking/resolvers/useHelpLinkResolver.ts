@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { FeatureFlag } from '@/constants/featureFlags';
 import { useKestoPlusStatusDataLazyQuery } from '@/graphql/generated/private';
-import { useEkycStartRoute } from '@/services/flags/useEkycStartRoute';
+import { useEkycStartRoute } from '@/hooks/accountStatus/useEkycStartRoute';
 import { useFeatureFlag } from '@/services/flags/useFeatureFlag';
 
 import { answerOf } from './answerOf';

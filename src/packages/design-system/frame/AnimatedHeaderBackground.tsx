@@ -1,6 +1,8 @@
 import { DefaultTheme, ThemeContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isAndroid, isIOS } from '@/platform/os';
 
 import { NATIVE_DRIVER } from '../theme/animation';
 
@@ -16,8 +18,8 @@ export interface AnimatedHeaderBackgroundProps {
 }
 
 function shadowStyle(borderColor: string): ViewStyle {
-  if (Platform.OS === 'android') return { elevation: 4, shadowColor: borderColor };
-  if (Platform.OS === 'ios') {
+  if (isAndroid()) return { elevation: 4, shadowColor: borderColor };
+  if (isIOS()) {
     return {
       shadowColor: borderColor,
       shadowOpacity: 0.85,

@@ -1,10 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { NavigationService, type NavigatorRef } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
-import { recordingAnalytics } from '@/platform/analytics/testDouble';
-
+import { configureKit, type KitServices } from '../kitServices';
 import { ColorPalette } from '../theme/ColorPalette';
 import { Typography } from '../theme/Typography';
 import {
@@ -14,14 +11,23 @@ import {
   whiteCard,
 } from './headerOptions';
 
-const navigator = { canGoBack: jest.fn(() => true), goBack: jest.fn(), dispatch: jest.fn() };
+// What the kit asked of the app, in order.
+let log: unknown[][] = [];
+const kit: KitServices = {
+  goBack: () => log.push(['goBack']),
+  navigate: (route) => log.push(['navigate', route]),
+  trackClick: (...args) => log.push(['click', ...args]),
+  trackTimedPageView: (...args) => log.push(['pageView', ...args]),
+  trackScreenEnd: (...args) => log.push(['screenEnd', ...args]),
+};
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  NavigationService.setTopLevelNavigator({ current: navigator } as unknown as NavigatorRef);
+  log = [];
+  configureKit(kit);
 });
 
-const events = () => recordingAnalytics.state.events.map(({ name, props }) => ({ name, item: props.Item }));
+const clicks = () => log.filter(([kind]) => kind === 'click').map(([, screen, item]) => ({ screen, item }));
+const wentBack = () => log.filter(([kind]) => kind === 'goBack').length;
 
 function renderPart(part: unknown): void {
   render(<>{(part as (props: object) => React.ReactNode)({})}</>);
@@ -36,8 +42,8 @@ describe('defaultHeaderOptions', () => {
 
     renderPart(options.headerLeft);
     fireEvent.press(screen.getByTestId('header_back_arrow_button'));
-    expect(navigator.goBack).toHaveBeenCalledTimes(1);
-    expect(events()).toEqual([]);
+    expect(wentBack()).toBe(1);
+    expect(clicks()).toEqual([]);
     expect(screen.getByTestId('icon-name-back-arrow')).toBeTruthy();
 
     const background = options.headerBackground?.({ style: {} }) as React.ReactElement<{
@@ -53,8 +59,7 @@ describe('defaultHeaderOptions', () => {
     });
     renderPart(options.headerLeft);
     fireEvent.press(screen.getByTestId('header_back_arrow_button'));
-    expect(events()).toEqual([{ name: 'Edit User Details - Click', item: 'Back' }]);
-    expect(navigator.goBack).toHaveBeenCalledTimes(1);
+    expect(log).toEqual([['click', 'Edit User Details', 'Back', undefined], ['goBack']]);
   });
 
   it('tints the title with tintColor unless headerTitleStyle names a colour', () => {
@@ -79,30 +84,25 @@ describe('circle close headers', () => {
     expect(options.headerLeft?.({} as never)).toBeNull();
     renderPart(options.headerRight);
     fireEvent.press(screen.getByTestId('right_close_button'));
-    expect(events()).toEqual([]);
-    expect(navigator.goBack).toHaveBeenCalledTimes(1);
+    expect(log).toEqual([['goBack']]);
   });
 
   it('with a screen reports the click "Close" with the given properties', () => {
     renderPart(rightCircleCloseOption('How To', undefined, { From: 'Home' }).headerRight);
     fireEvent.press(screen.getByTestId('right_close_button'));
-    expect(recordingAnalytics.state.events[0]).toMatchObject({
-      name: 'How To - Click',
-      props: { Item: 'Close', From: 'Home' },
-    });
+    expect(log).toEqual([['click', 'How To', 'Close', { From: 'Home' }], ['goBack']]);
   });
 
   it('the how-to variant navigates to its target instead of going back', () => {
     const options = rightCircleCloseOptionForHowToSection({
       screen: 'How To Card',
-      navigation: routeNames.BottomTab.HomeScreen,
+      navigation: 'HomeScreen',
     });
     renderPart(options.headerRight);
     fireEvent.press(screen.getByTestId('right_close_button'));
-    expect(navigator.goBack).not.toHaveBeenCalled();
-    expect(navigator.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ payload: expect.objectContaining({ name: 'HomeScreen' }) }),
-    );
-    expect(events()).toEqual([{ name: 'How To Card - Click', item: 'Close' }]);
+    expect(log).toEqual([
+      ['click', 'How To Card', 'Close', undefined],
+      ['navigate', 'HomeScreen'],
+    ]);
   });
 });

@@ -2,12 +2,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
-import type { RouteName } from '@/navigation/routeNames';
-
 import { reportClick } from '../analytics';
 import { CircleCloseButton, CloseButton } from '../buttons/CloseButtons';
 import { HeaderBackIcon } from '../buttons/HeaderBackIcon';
+import { kitServices, type KitRoute } from '../kitServices';
 import { ColorPalette } from '../theme/ColorPalette';
 import { testIdProps } from '../theme/testIdProps';
 import { Typography } from '../theme/Typography';
@@ -58,7 +56,7 @@ export function defaultHeaderOptions(options: HeaderOptionsInput = {}): HeaderDe
 
   const onBack = (): void => {
     if (mixpanelBackProps) reportClick(mixpanelBackProps.screen, mixpanelBackProps.itemName);
-    NavigationService.goBack();
+    kitServices().goBack();
   };
 
   let headerBackground: (() => React.ReactNode) | undefined;
@@ -137,7 +135,7 @@ export function rightCircleCloseOption(
 ): HeaderDescription {
   return circleCloseHeader(title, () => {
     if (screen) reportClick(screen, 'Close', props);
-    NavigationService.goBack();
+    kitServices().goBack();
   });
 }
 
@@ -151,10 +149,10 @@ export function rightCircleCloseOptionForHowToSection({
   screen?: string;
   title?: string;
   mixpanelProps?: Record<string, unknown>;
-  navigation: RouteName;
+  navigation: KitRoute;
 }): HeaderDescription {
   return circleCloseHeader(title, () => {
     if (screen) reportClick(screen, 'Close', mixpanelProps);
-    NavigationService.navigate(navigation);
+    kitServices().navigate(navigation);
   });
 }

@@ -46,11 +46,13 @@ function GlyphParts({
   );
 }
 
-/** Draws one glyph; without a size it fills its box. */
+/** Draws one glyph; without a size it fills its box. The size is the height; the width keeps the grid's proportions. */
 export function GlyphView({ glyph, size, tintColor }: GlyphViewProps): React.JSX.Element {
-  const extent = size ?? '100%';
+  const [gridWidth, gridHeight] = glyph.box ?? [24, 24];
+  const height = size ?? '100%';
+  const width = size === undefined ? '100%' : (size * gridWidth) / gridHeight;
   return (
-    <Svg width={extent} height={extent} viewBox="0 0 24 24" {...decorativeProps()}>
+    <Svg width={width} height={height} viewBox={`0 0 ${gridWidth} ${gridHeight}`} {...decorativeProps()}>
       <GlyphParts glyph={glyph} color={ColorPalette.greyDark} tint={tintColor || undefined} />
     </Svg>
   );

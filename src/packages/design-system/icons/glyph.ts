@@ -10,6 +10,8 @@ export interface Glyph {
   c?: string;
   /** Parts drawn in their own colours, in order. */
   layers?: readonly Glyph[];
+  /** The drawing's grid as [width, height], for pictures that are not square; 24 × 24 when absent. */
+  box?: readonly [number, number];
 }
 
 /** A circle as path data, so every shape is one kind of element. */

@@ -44,7 +44,55 @@ export const PICTURES = {
     ],
   },
   'checkbox-unchecked': { s: [box], c: C.greyLight, w: 1.5 },
+  // A phone with a bell and an arriving notice.
+  'notifications-setup': {
+    layers: [
+      { f: [circle(12, 12, 11)], c: C.blueLight },
+      {
+        f: [
+          'M8 3.5h8a1.5 1.5 0 0 1 1.5 1.5v14a1.5 1.5 0 0 1-1.5 1.5H8A1.5 1.5 0 0 1 6.5 19V5A1.5 1.5 0 0 1 8 3.5z',
+        ],
+        c: C.white,
+      },
+      {
+        s: [
+          'M8 3.5h8a1.5 1.5 0 0 1 1.5 1.5v14a1.5 1.5 0 0 1-1.5 1.5H8A1.5 1.5 0 0 1 6.5 19V5A1.5 1.5 0 0 1 8 3.5z',
+          'M11 18h2',
+        ],
+        c: C.greyDark,
+        w: 0.9,
+      },
+      { f: ['M12 7.5a2.6 2.6 0 0 0-2.6 2.6v2.2l-.9 1.2h7l-.9-1.2v-2.2A2.6 2.6 0 0 0 12 7.5z'], c: C.pink },
+      { f: [circle(12, 14.4, 0.8)], c: C.pink },
+      { f: [circle(17.5, 6, 2.6)], c: C.pinkPrimary },
+      { s: ['M17.5 4.9v1.4', 'M17.5 7.1v.01'], c: C.white, w: 0.8 },
+    ],
+  },
   'dropdown-arrow': { s: ['M7 10l5 5 5-5'], c: C.greyDark, w: 1.8 },
+  // A pink pill with a ticked seal and a label bar: the account's verified identity.
+  verifiedBadge: {
+    box: [97, 16],
+    layers: [
+      { f: ['M8 0h81a8 8 0 0 1 0 16H8A8 8 0 0 1 8 0z'], c: C.pink },
+      { f: [circle(8, 8, 5.5)], c: C.white },
+      { s: ['M5.6 8.2l1.7 1.7 3.2-3.4'], c: C.pink, w: 1.4 },
+      { s: ['M19 8h38', 'M62 8h26'], c: C.white, w: 2.4 },
+    ],
+  },
+  // A girl waving goodbye inside a pale circle.
+  'account-closed/illustration-account-closed-girl': {
+    layers: [
+      { f: [circle(12, 12, 11)], c: C.aliceBlue },
+      { f: ['M6.5 22.4c.4-4.6 2.6-7.4 5.5-7.4s5.1 2.8 5.5 7.4A11 11 0 0 1 6.5 22.4z'], c: C.pinkMedium },
+      { f: ['M8 9.5c0-3 1.8-5 4-5s4 2 4 5v3.2c-.9.6-1.9.8-2.6.8H10.6c-.7 0-1.7-.2-2.6-.8z'], c: C.greyDark },
+      { f: [circle(12, 10.2, 3)], c: C.pinkSuperLight },
+      { f: [circle(10.9, 10, 0.35), circle(13.1, 10, 0.35)], c: C.greyDark },
+      { s: ['M11.1 11.6c.5.4 1.3.4 1.8 0'], c: C.pink, w: 0.5 },
+      { s: ['M16.6 16.2l2.2-3.6'], c: C.pinkSuperLight, w: 1.3 },
+      { f: [circle(19.1, 12, 0.9)], c: C.pinkSuperLight },
+      { f: [circle(4.5, 6.5, 0.6), circle(20, 7, 0.5), circle(3.8, 15.5, 0.5)], c: C.pink },
+    ],
+  },
 } as const satisfies Record<string, Glyph>;
 
 export type PictureName = keyof typeof PICTURES;

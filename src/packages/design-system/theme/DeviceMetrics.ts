@@ -1,5 +1,7 @@
-import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+import { Dimensions, PixelRatio, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { isAndroid, platformOS } from '@/platform/os';
 
 export interface DeviceMetricsInput {
   width: number;
@@ -44,15 +46,14 @@ export function computeDeviceMetrics(input: DeviceMetricsInput): DeviceMetricsRe
 function readStartupMetrics(): DeviceMetricsInput {
   const { width, height } = Dimensions.get('window');
   const insets = initialWindowMetrics?.insets;
-  const statusBarHeight =
-    Platform.OS === 'android' ? (StatusBar.currentHeight ?? insets?.top ?? 0) : (insets?.top ?? 0);
+  const statusBarHeight = isAndroid() ? (StatusBar.currentHeight ?? insets?.top ?? 0) : (insets?.top ?? 0);
   return {
     width,
     height,
     pixelRatio: PixelRatio.get(),
     statusBarHeight,
     bottomInset: insets?.bottom ?? 0,
-    os: Platform.OS,
+    os: platformOS(),
   };
 }
 

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isWeb } from '@/platform/os';
 
 /** The web has no native animation driver; asking for it there only prints a warning. */
-export const NATIVE_DRIVER = Platform.OS !== 'web';
+export const NATIVE_DRIVER = !isWeb();

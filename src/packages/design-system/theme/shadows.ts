@@ -1,4 +1,6 @@
-import { Platform, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+
+import { isAndroid, isIOS } from '@/platform/os';
 
 /** One shadow per platform: elevation on Android, shadow figures on iOS, a CSS shadow on the web. */
 export function platformShadow(
@@ -10,8 +12,8 @@ export function platformShadow(
     elevation,
   }: { opacity: number; radius: number; offsetY: number; elevation: number },
 ): ViewStyle {
-  if (Platform.OS === 'android') return { elevation };
-  if (Platform.OS === 'ios') {
+  if (isAndroid()) return { elevation };
+  if (isIOS()) {
     return {
       shadowColor: color,
       shadowOpacity: opacity,

@@ -1,21 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, renderScreen } from '@/screens/recovery/testing/renderScreen';
+import { fakeGraphql } from '@/testing/fakeGraphql';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { LoginInfoScreen } from './LoginInfoScreen';
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
 
 describe('LoginInfoScreen', () => {
   it('asks the server afresh and keeps a hyphenated address from breaking at its hyphens', async () => {
-    const server = fakeServer(() => ({
-      data: {
-        consumer: consumerRecord({ email: 'taro-yamada@ex-ample.com', phone: '819012345678' }),
-      },
-    }));
+    const server = fakeGraphql({
+      consumer: consumerRecord({ email: 'taro-yamada@ex-ample.com', phone: '819012345678' }),
+    });
     renderScreen({
-      name: 'LoginInfoScreen',
-      component: LoginInfoScreen,
-      client: server.client,
+      screens: { name: 'LoginInfoScreen', component: LoginInfoScreen },
+      graphql: server,
       others: ['ResetPhoneAuthenticatedScreen'],
     });
     expect(await screen.findByText('taro\u2011yamada@ex\u2011ample.com')).toBeTruthy();

@@ -10,23 +10,24 @@ import {
   type PinCodeDispatchMethod,
 } from '@/graphql/generated/private';
 import { routeNames } from '@/navigation/routeNames';
-import { formatPhoneNumber } from '@/screens/login/otp/formatPhoneNumber';
-import { OtpEntryView } from '@/screens/login/otp/OtpEntryView';
-import { OtpSentScreen } from '@/screens/login/OtpSentScreen';
-import { useLeadingThrottle } from '@/screens/login/useLeadingThrottle';
+import { formatPhoneNumber } from '@/utils/phone/formatPhoneNumber';
+import { OtpEntryView } from '@/components/otpEntry/OtpEntryView';
+import { OtpSentScreen } from '@/components/OtpSentScreen';
+import { useLeadingThrottle } from '@/hooks/useLeadingThrottle';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { getRules, rules } from '@/utils/validation';
 
 import { ChangeForm } from './steps/ChangeForm';
 import { EMAIL_CHANGED, type LoginInfoParamList } from './types';
+import { useChangeSteps, type ChangeStep } from './useChangeSteps';
 import { useRegisteredConsumer } from './useRegisteredConsumer';
 
 const OTP_SCREEN = 'reset_email_screen';
 const CHECK_INPUT = '入力内容を確認してください';
 const THROTTLE_MS = 2000;
-const emailRules = getRules(['mustNotBeEmptyOrSpace', 'mustNotContainNonPrintableChars', 'mustBeValidEmail']);
-
-type Step = 0 | 1 | 2 | 3 | 4;
+const emailRules = {
+  validate: getRules(['mustNotBeEmptyOrSpace', 'mustNotContainNonPrintableChars', 'mustBeValidEmail']),
+};
 
 const pageView = (screen: string, trackDuration = false): void =>
   AnalyticsService.trackPageView({ screen, trackDuration });
@@ -36,13 +37,12 @@ export function ResetEmailScreen({
   navigation,
 }: StackScreenProps<LoginInfoParamList, 'ResetEmailScreen'>): React.JSX.Element {
   const registered = useRegisteredConsumer();
-  const [step, setStep] = useState<Step>(0);
+  const { step, goTo } = useChangeSteps();
   const [localError, setLocalError] = useState('');
   const [phoneCode, setPhoneCode] = useState('');
   const [isPinValidatedFail, setIsPinValidatedFail] = useState(false);
-  const { control, register, setValue, trigger, clearErrors, formState } = useForm<{ newEmail: string }>({
-    defaultValues: { newEmail: '' },
-  });
+  const form = useForm<{ newEmail: string }>({ defaultValues: { newEmail: '' } });
+  const { control, trigger, clearErrors, formState } = form;
   const newEmail = useWatch({ control, name: 'newEmail' });
   const formError = formState.errors.newEmail?.message ?? '';
   const isEdited = Boolean(formState.dirtyFields.newEmail);
@@ -52,18 +52,14 @@ export function ResetEmailScreen({
   const [doResetEmail] = useDoResetEmailMutation();
 
   useEffect(() => {
-    register('newEmail', { validate: emailRules });
-  }, [register]);
-
-  useEffect(() => {
     pageView(MIXPANEL_SCREEN.emailResetForm, true);
   }, []);
 
-  const requestCode = useLeadingThrottle((fromStep: Step) => {
-    const method: PinCodeDispatchMethod = fromStep === 2 ? 'VOICE' : 'SMS';
+  const requestCode = useLeadingThrottle((fromStep: ChangeStep) => {
+    const method: PinCodeDispatchMethod = fromStep === 'verifyCurrent' ? 'VOICE' : 'SMS';
     initiateResetEmail({ variables: { newEmail, pinCodeDispatchMethod: method } }).then(
       () => {
-        if (fromStep === 0) setStep(1);
+        if (fromStep === 'enterNew') goTo('currentCodeSent');
       },
       () => {
         pageView(MIXPANEL_SCREEN.pleaseCheckEmail);
@@ -74,7 +70,6 @@ export function ResetEmailScreen({
 
   const onChangeText = (text: string): void => {
     if (formError) clearErrors('newEmail');
-    setValue('newEmail', text, { shouldDirty: true });
     let error = '';
     const same = rules.mustNotBeSame(text, registered.email, 'メールアドレス');
     if (same.isError) {
@@ -86,11 +81,6 @@ export function ResetEmailScreen({
     setLocalError(error);
   };
 
-  const onValidate = (): void => {
-    clearErrors('newEmail');
-    void trigger('newEmail');
-  };
-
   const onSubmit = async (): Promise<void> => {
     AnalyticsService.trackClickAction({ screen: MIXPANEL_SCREEN.emailResetForm, itemName: 'submit' });
     if (!(await trigger('newEmail'))) {
@@ -99,7 +89,7 @@ export function ResetEmailScreen({
     }
     clearErrors('newEmail');
     setLocalError('');
-    requestCode(0);
+    requestCode('enterNew');
   };
 
   const onPhoneCode = (code: string): void => {
@@ -111,7 +101,7 @@ export function ResetEmailScreen({
       () => {
         setIsPinValidatedFail(false);
         setPhoneCode(code);
-        setStep(3);
+        goTo('newCodeSent');
       },
       () => setIsPinValidatedFail(true),
     );
@@ -140,34 +130,34 @@ export function ResetEmailScreen({
 
   const phone = formatPhoneNumber(registered.phone);
   switch (step) {
-    case 1:
+    case 'currentCodeSent':
       return (
         <OtpSentScreen
           title="ご登録の携帯電話番号に認証コードを送信しました"
           subtitle={`${phone}に送信された4桁の認証コードを確認してください。`}
-          onPress={() => setStep(2)}
+          onPress={() => goTo('verifyCurrent')}
         />
       );
-    case 2:
+    case 'verifyCurrent':
       return (
         <OtpEntryView
           key="phone-code"
           title={`${phone}に4桁の認証コードを送信しました`}
           screen={OTP_SCREEN}
           onPinValidate={onPhoneCode}
-          onPinVoiceCallRequest={() => requestCode(2)}
+          onPinVoiceCallRequest={() => requestCode('verifyCurrent')}
           isPinValidatedFail={isPinValidatedFail}
         />
       );
-    case 3:
+    case 'newCodeSent':
       return (
         <OtpSentScreen
           title="新しいメールアドレスに認証コードを送信しました"
           subtitle={`${newEmail}に送信された4桁の認証コードを確認してください。`}
-          onPress={() => setStep(4)}
+          onPress={() => goTo('verifyNew')}
         />
       );
-    case 4:
+    case 'verifyNew':
       return (
         <OtpEntryView
           key="email-code"
@@ -178,14 +168,16 @@ export function ResetEmailScreen({
           isPinValidatedFail={isPinValidatedFail}
         />
       );
-    default:
+    case 'enterNew':
       return (
         <ChangeForm
+          form={form}
+          name="newEmail"
+          rules={emailRules}
           intro="新しいメールアドレスを入力してください。"
           label="メールアドレス"
           icon="email"
-          value={newEmail}
-          errorText={localError || formError}
+          errorText={localError}
           inputTestId="input-new-email-address"
           buttonTestId="submit-new-email-address"
           buttonDisabled={!isEdited || Boolean(formError) || !newEmail || Boolean(localError)}
@@ -201,7 +193,6 @@ export function ResetEmailScreen({
             clearErrors('newEmail');
             setLocalError('');
           }}
-          onValidate={onValidate}
           onSubmit={() => void onSubmit()}
         />
       );

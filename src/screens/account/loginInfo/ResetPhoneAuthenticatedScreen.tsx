@@ -13,23 +13,22 @@ import { routeNames } from '@/navigation/routeNames';
 import { KESTO_BUTTON_HEIGHT } from '@/packages/design-system/buttons/PrimaryButton';
 import { useDarkStatusBar } from '@/packages/design-system/frame/statusBarHooks';
 import { DeviceMetrics } from '@/packages/design-system/theme/DeviceMetrics';
-import { formatPhoneNumber } from '@/screens/login/otp/formatPhoneNumber';
-import { OtpEntryView } from '@/screens/login/otp/OtpEntryView';
-import { OtpSentScreen } from '@/screens/login/OtpSentScreen';
-import { useLeadingThrottle } from '@/screens/login/useLeadingThrottle';
+import { formatPhoneNumber } from '@/utils/phone/formatPhoneNumber';
+import { OtpEntryView } from '@/components/otpEntry/OtpEntryView';
+import { OtpSentScreen } from '@/components/OtpSentScreen';
+import { useLeadingThrottle } from '@/hooks/useLeadingThrottle';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 import { getParsedPhoneNumber, getRules, mobileNumberRuleEntries, rules } from '@/utils/validation';
 
 import { ChangeForm } from './steps/ChangeForm';
 import { PHONE_NUMBER_CHANGED, type LoginInfoParamList } from './types';
+import { useChangeSteps, type ChangeStep } from './useChangeSteps';
 import { useRegisteredConsumer } from './useRegisteredConsumer';
 
 const OTP_SCREEN = 'phone reset';
 const THROTTLE_MS = 2000;
-const phoneRules = getRules(mobileNumberRuleEntries);
-
-type Step = 0 | 1 | 2 | 3 | 4;
+const phoneRules = { validate: getRules(mobileNumberRuleEntries) };
 
 /** The typed number in the registered number's "81" form. */
 export const toInternationalForm = (typed: string): string =>
@@ -52,14 +51,13 @@ export function ResetPhoneAuthenticatedScreen({
   useMixpanelTrackPageView({ screen: MIXPANEL_SCREEN.phoneResetForm, props: { Origin: origin } });
   const { bottom } = useSafeAreaInsets();
   const registered = useRegisteredConsumer();
-  const [step, setStep] = useState<Step>(0);
+  const { step, goTo } = useChangeSteps();
   const [localError, setLocalError] = useState('');
   const [emailCode, setEmailCode] = useState('');
   const [isPinValidatedFail, setIsPinValidatedFail] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
-  const { control, register, setValue, trigger, clearErrors, formState } = useForm<{ newPhone: string }>({
-    defaultValues: { newPhone: '' },
-  });
+  const form = useForm<{ newPhone: string }>({ defaultValues: { newPhone: '' } });
+  const { control, trigger, clearErrors, formState } = form;
   const newPhone = useWatch({ control, name: 'newPhone' });
   const formError = formState.errors.newPhone?.message ?? '';
   const isEdited = Boolean(formState.dirtyFields.newPhone);
@@ -69,24 +67,19 @@ export function ResetPhoneAuthenticatedScreen({
   const [doResetPhoneNumber] = useDoResetPhoneNumberMutation();
 
   useEffect(() => {
-    register('newPhone', { validate: phoneRules });
-  }, [register]);
-
-  useEffect(() => {
     AnalyticsService.trackPageView({ screen: MIXPANEL_SCREEN.phoneResetForm, trackDuration: true });
   }, []);
 
-  const requestCode = useLeadingThrottle((fromStep: Step) => {
+  const requestCode = useLeadingThrottle((fromStep: ChangeStep) => {
     initiateResetPhoneNumber({ variables: { newPhoneNumber: getParsedPhoneNumber(newPhone) } }).then(
       () => {
-        if (fromStep === 0) setStep(1);
+        if (fromStep === 'enterNew') goTo('currentCodeSent');
       },
       () => setLocalError('入力内容を確認してください'),
     );
   }, THROTTLE_MS);
 
   const onChangeText = (text: string): void => {
-    setValue('newPhone', text, { shouldDirty: true });
     let error = '';
     const same = rules.mustNotBeSame(toInternationalForm(text), registered.phone, '携帯電話番号');
     if (same.isError) {
@@ -111,7 +104,7 @@ export function ResetPhoneAuthenticatedScreen({
     }
     clearErrors('newPhone');
     setLocalError('');
-    requestCode(0);
+    requestCode('enterNew');
   };
 
   const onEmailCode = (code: string): void => {
@@ -119,7 +112,7 @@ export function ResetPhoneAuthenticatedScreen({
       () => {
         setIsPinValidatedFail(false);
         setEmailCode(code);
-        setStep(3);
+        goTo('newCodeSent');
       },
       () => setIsPinValidatedFail(true),
     );
@@ -153,34 +146,34 @@ export function ResetPhoneAuthenticatedScreen({
   const email = registered.email;
   const shownPhone = formatPhoneNumber(newPhone);
   switch (step) {
-    case 1:
+    case 'currentCodeSent':
       return (
         <OtpSentScreen
           title="ご登録のメールアドレスに認証コードを送信しました"
           subtitle={`${email}に送信された4桁の認証コードを確認してください。`}
-          onPress={() => setStep(2)}
+          onPress={() => goTo('verifyCurrent')}
         />
       );
-    case 2:
+    case 'verifyCurrent':
       return (
         <OtpEntryView
           key="email-code"
           title={`${email}に送信された4桁の認証コードを確認してください。`}
           screen={OTP_SCREEN}
           onPinValidate={onEmailCode}
-          onRequestEmailOtp={() => requestCode(2)}
+          onRequestEmailOtp={() => requestCode('verifyCurrent')}
           isPinValidatedFail={isPinValidatedFail}
         />
       );
-    case 3:
+    case 'newCodeSent':
       return (
         <OtpSentScreen
           title="新しい携帯電話番号に認証コードを送信しました"
           subtitle={`${shownPhone}に送信された4桁の認証コードを確認してください。`}
-          onPress={() => setStep(4)}
+          onPress={() => goTo('verifyNew')}
         />
       );
-    case 4:
+    case 'verifyNew':
       return (
         <OtpEntryView
           key="phone-code"
@@ -191,24 +184,22 @@ export function ResetPhoneAuthenticatedScreen({
           isPinValidatedFail={isPinValidatedFail}
         />
       );
-    default:
+    case 'enterNew':
       return (
         <ChangeForm
+          form={form}
+          name="newPhone"
+          rules={phoneRules}
           intro="新しい携帯電話番号を入力してください。"
           label="携帯電話番号"
           icon="mobile"
-          value={newPhone}
-          errorText={localError || formError}
+          errorText={localError}
           inputTestId="reset_input_phone"
           buttonTestId="reset_submit_button"
           buttonDisabled={!isEdited || Boolean(formError) || !newPhone || Boolean(localError)}
           buttonTopMargin={buttonTopMargin(contentHeight, bottom)}
           inputProps={{ keyboardType: 'phone-pad', maxLength: 11, placeholder: '090 0000 0000' }}
           onChangeText={onChangeText}
-          onValidate={() => {
-            clearErrors('newPhone');
-            void trigger('newPhone');
-          }}
           onSubmit={() => void onSubmit()}
           onContentLayout={setContentHeight}
         />

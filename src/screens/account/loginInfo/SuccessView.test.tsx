@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
-import { renderScreen } from '@/screens/recovery/testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { SuccessView } from './SuccessView';
 import { EMAIL_CHANGED, PHONE_NUMBER_CHANGED } from './types';
@@ -12,7 +12,7 @@ describe('SuccessView', () => {
     [PHONE_NUMBER_CHANGED, ['Phone Reset Complete - Click']],
     ['住所の変更が完了しました', []],
   ])('shows %j and reports %j', (title, events) => {
-    renderScreen({ name: 'SuccessView', component: SuccessView, params: { title } });
+    renderScreen({ screens: { name: 'SuccessView', component: SuccessView }, params: { title } });
     expect(screen.getByText(title)).toBeTruthy();
     const reported = recordingAnalytics.state.events.filter((event) => event.name.endsWith(' - Click'));
     expect(reported.map((event) => event.name)).toEqual(expect.arrayContaining(events));

@@ -10,7 +10,7 @@ import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { Typography } from '@/packages/design-system/theme/Typography';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
-import { SuccessIllustration } from './SuccessIllustration';
+import { SuccessIllustration } from '@/components/SuccessIllustration';
 import { EMAIL_CHANGED, PHONE_NUMBER_CHANGED, type LoginInfoParamList } from './types';
 
 export { EMAIL_CHANGED, PHONE_NUMBER_CHANGED } from './types';

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ConsumerDocument } from '@/graphql/generated/private';
-import { fakeServer, renderScreen, type AnswerFor } from '@/screens/recovery/testing/renderScreen';
 
 import { ResetEmailScreen } from './ResetEmailScreen';
 import { ResetPhoneAuthenticatedScreen } from './ResetPhoneAuthenticatedScreen';
 import { EMAIL_CHANGED } from './types';
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
 import { expectConsoleWarning } from '@/testing/console';
+import { fakeGraphql, refuse, type GraphqlAnswers } from '@/testing/fakeGraphql';
+import { renderScreen } from '@/testing/renderScreen';
 
 const REGISTERED = { email: 'taro@example.com', phone: '819012345678' };
 
-function withRegisteredConsumer(answer: AnswerFor) {
-  const server = fakeServer(answer);
+function withRegisteredConsumer(answers: GraphqlAnswers = {}) {
+  const server = fakeGraphql(answers);
   server.client.writeQuery({
     query: ConsumerDocument,
     data: {
@@ -27,8 +28,8 @@ const isDisabled = (testId: string): boolean =>
 
 describe('ResetEmailScreen', () => {
   it('refuses the registered address but takes it in other letter case', async () => {
-    const server = withRegisteredConsumer(() => ({ data: {} }));
-    renderScreen({ name: 'ResetEmailScreen', component: ResetEmailScreen, client: server.client });
+    const server = withRegisteredConsumer();
+    renderScreen({ screens: { name: 'ResetEmailScreen', component: ResetEmailScreen }, graphql: server });
     const input = await screen.findByTestId('input-new-email-address');
 
     fireEvent.changeText(input, 'taro@example.com');
@@ -41,17 +42,15 @@ describe('ResetEmailScreen', () => {
   });
 
   it('walks both codes to the success view, sending each code as typed', async () => {
-    const accepted: Record<string, Record<string, unknown>> = {
-      Consumer: { consumer: null },
-      InitiateResetEmail: { initiateResetEmail: true },
-      ConfirmResetEmail: { confirmResetEmail: true },
-      DoResetEmail: { doResetEmail: true },
-    };
-    const server = withRegisteredConsumer(({ operationName }) => ({ data: accepted[operationName] }));
+    const server = withRegisteredConsumer({
+      consumer: null,
+      initiateResetEmail: true,
+      confirmResetEmail: true,
+      doResetEmail: true,
+    });
     renderScreen({
-      name: 'ResetEmailScreen',
-      component: ResetEmailScreen,
-      client: server.client,
+      screens: { name: 'ResetEmailScreen', component: ResetEmailScreen },
+      graphql: server,
       others: ['SuccessView'],
     });
     fireEvent.changeText(await screen.findByTestId('input-new-email-address'), 'new@example.com');
@@ -82,11 +81,10 @@ describe('ResetPhoneAuthenticatedScreen', () => {
     ['eleven digits the parser refuses', '01234567890', '電話番号を正しく入力してください', true],
   ])('refuses %s', async (_case, typed, message, parserWarns) => {
     if (parserWarns) expectConsoleWarning('The phone format is incorrect');
-    const server = withRegisteredConsumer(() => ({ data: {} }));
+    const server = withRegisteredConsumer();
     renderScreen({
-      name: 'ResetPhoneAuthenticatedScreen',
-      component: ResetPhoneAuthenticatedScreen,
-      client: server.client,
+      screens: { name: 'ResetPhoneAuthenticatedScreen', component: ResetPhoneAuthenticatedScreen },
+      graphql: server,
     });
     fireEvent.changeText(await screen.findByTestId('reset_input_phone'), typed);
     expect(screen.getByText(message)).toBeTruthy();
@@ -94,13 +92,12 @@ describe('ResetPhoneAuthenticatedScreen', () => {
   });
 
   it('sends a new number in the "81" form and shows the server refusal on the form', async () => {
-    const server = withRegisteredConsumer(() => ({
-      refusal: { message: 'consumer.phone.exists', code: 409 },
-    }));
+    const server = withRegisteredConsumer({
+      initiateResetPhoneNumber: refuse('consumer.phone.exists', 409),
+    });
     renderScreen({
-      name: 'ResetPhoneAuthenticatedScreen',
-      component: ResetPhoneAuthenticatedScreen,
-      client: server.client,
+      screens: { name: 'ResetPhoneAuthenticatedScreen', component: ResetPhoneAuthenticatedScreen },
+      graphql: server,
     });
     fireEvent.changeText(await screen.findByTestId('reset_input_phone'), '08011112222');
     fireEvent.press(screen.getByTestId('reset_submit_button'));
@@ -123,8 +120,8 @@ describe('ResetEmailScreen code requests', () => {
   };
 
   it('sends one request for two quick presses, and a voice call from step 2 that stays there', async () => {
-    const server = withRegisteredConsumer(() => ({ data: { initiateResetEmail: true } }));
-    renderScreen({ name: 'ResetEmailScreen', component: ResetEmailScreen, client: server.client });
+    const server = withRegisteredConsumer({ initiateResetEmail: true });
+    renderScreen({ screens: { name: 'ResetEmailScreen', component: ResetEmailScreen }, graphql: server });
     fireEvent.changeText(await screen.findByTestId('input-new-email-address'), 'new@example.com');
     fireEvent.press(screen.getByTestId('submit-new-email-address'));
     fireEvent.press(screen.getByTestId('submit-new-email-address'));

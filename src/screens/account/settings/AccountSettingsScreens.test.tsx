@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -10,34 +8,81 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationService, type AnyParamList } from '@/navigation/NavigationService';
 import { routeNames } from '@/navigation/routeNames';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
-import { LoginInfoScreen } from '@/screens/account/loginInfo/LoginInfoScreen';
-import { ResetEmailScreen } from '@/screens/account/loginInfo/ResetEmailScreen';
-import { ResetPhoneAuthenticatedScreen } from '@/screens/account/loginInfo/ResetPhoneAuthenticatedScreen';
-import { SuccessView } from '@/screens/account/loginInfo/SuccessView';
-import { ResetEmailSentScreen } from '@/screens/recovery/ResetEmailSentScreen';
-import { ResetPhoneUnauthenticatedScreen } from '@/screens/recovery/ResetPhoneUnauthenticatedScreen';
+import { BiometricScreen } from '@/screens/account/biometric/BiometricScreen';
+import { PushNotificationScreen, PushNotificationSetupScreen } from '@/screens/account/notifications';
 
+import { AccountClosedScreen } from './AccountClosedScreen';
 import { AccountSettingsScreens } from './AccountSettingsScreens';
+import { SettingsScreen } from './SettingsScreen';
 
+const { AccountScreenTab: A, PlusScreen: P, Root, SettlementMethodsScreen } = routeNames;
 const ORIGIN = 'Origin';
-const { AccountScreenTab, SettlementMethodsScreen } = routeNames;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+
+type Header =
+  | { kind: 'back'; title: string; backClick?: string }
+  | { kind: 'hidden' }
+  | { kind: 'close'; title: string; button: 'header_close_button' | 'header_cancel_button'; target: string };
+
+const back = (title: string, backClick?: string): Header => ({ kind: 'back', title, backClick });
+const hidden: Header = { kind: 'hidden' };
+const closeTo = (
+  title: string,
+  target: string,
+  button: 'header_close_button' | 'header_cancel_button' = 'header_close_button',
+): Header => ({
+  kind: 'close',
+  title,
+  button,
+  target,
+});
+
+// The account area's registrations, in order, then those the web view and the developer portal add.
+const TABLE: [string, Header][] = [
+  [A.SettingsScreen, back('設定', 'Application Settings')],
+  [A.LoginInfoScreen, back('ログイン情報', 'Login Info')],
+  [A.UserInfoScreen, back('お客様情報', 'User Info')],
+  [A.UserDetailsEditScreen, back('お名前の変更', 'Edit User Details')],
+  [A.UserAddressEditScreen, back('現住所の変更', 'Edit User Address')],
+  [A.BiometricScreen, back('認証の設定', 'Authentication Setting')],
+  [A.PushNotificationScreen, back('通知の設定', 'Notification Setting')],
+  [A.PushNotificationSetupScreen, hidden],
+  [A.ResetEmailScreen, closeTo('メールアドレスの変更', ORIGIN)],
+  [A.ResetPhoneUnauthenticatedScreen, back('携帯電話番号の変更', 'Phone Reset Form')],
+  [A.ResetPhoneAuthenticatedScreen, closeTo('携帯電話番号の変更', ORIGIN)],
+  [A.SuccessView, hidden],
+  [A.ResetEmailSentScreen, hidden],
+  [A.AutoDebitRegistrationAboutScreen, back('', 'Settlement Info')],
+  [A.AutoDebitRegistrationTermsScreen, closeTo('口座振替のお申し込み', SettlementMethodsScreen)],
+  [
+    A.AutoDebitRegistrationFormScreen,
+    closeTo('口座振替のお申し込み', SettlementMethodsScreen, 'header_cancel_button'),
+  ],
+  [A.AutoDebitRegistrationWebViewScreen, back('口座振替のお申し込み')],
+  [A.AutoDebitRegistrationResultScreen, hidden],
+  [P.PayPalLinkScreen, back('PayPal（ペイパル）')],
+  [P.KestoLinksPanFrozenScreen, back('ケストカード')],
+  [Root.AccountClosedScreen, hidden],
+  [A.TRELimitScreen, back('', 'TRE limit')],
+  [P.KestoLinkWebViewScreen, back('webView')],
+  [A.DebugPortalScreen, back('Debug Portal')],
+  [A.BottomSheetScreen, back('Debug Portal')],
+];
 
 const Stack = createStackNavigator();
-
 function Shown({ route }: { route: { name: string } }): React.JSX.Element {
   return <Text testID={`at_${route.name}`}>{route.name}</Text>;
 }
 
-/** The registrations' headers in a plain stack, as the signed-in stack places them. */
-function renderStackAt(name: string): ReturnType<typeof createNavigationContainerRef<AnyParamList>> {
+function renderAt(name: string): void {
   const ref = createNavigationContainerRef<AnyParamList>();
   NavigationService.setTopLevelNavigator(ref);
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
           <Stack.Screen name={ORIGIN} component={Shown} options={{ headerShown: false }} />
@@ -55,87 +100,46 @@ function renderStackAt(name: string): ReturnType<typeof createNavigationContaine
     </SafeAreaProvider>,
   );
   act(() => ref.navigate(name));
-  return ref;
 }
 
-const clicks = (): { name: string; item: unknown }[] =>
+const clicks = () =>
   recordingAnalytics.state.events
-    .filter((event) => event.name.endsWith(' - Click'))
-    .map(({ name, props }) => ({ name, item: props.Item }));
+    .filter(({ name }) => name.endsWith(' - Click'))
+    .map(({ name, props }) => `${name}/${String(props.Item)}`);
 
-describe('AccountSettingsScreens', () => {
-  it('names each route once, all from the route table, and shows the built screens', () => {
-    const entries = AccountSettingsScreens();
-    const names = entries.map(({ name }) => name);
-    expect(new Set(names).size).toBe(names.length);
-    const known = new Set<string>(
-      Object.values(routeNames).flatMap((group): string[] =>
-        typeof group === 'string' ? [group] : Object.values(group),
-      ),
-    );
-    expect(names.filter((name) => !known.has(name))).toEqual([]);
-
-    const componentOf = new Map(entries.map(({ name, component }) => [name, component]));
-    expect(componentOf.get(AccountScreenTab.LoginInfoScreen)).toBe(LoginInfoScreen);
-    expect(componentOf.get(AccountScreenTab.ResetEmailScreen)).toBe(ResetEmailScreen);
-    expect(componentOf.get(AccountScreenTab.ResetPhoneAuthenticatedScreen)).toBe(
-      ResetPhoneAuthenticatedScreen,
-    );
-    expect(componentOf.get(AccountScreenTab.ResetPhoneUnauthenticatedScreen)).toBe(
-      ResetPhoneUnauthenticatedScreen,
-    );
-    expect(componentOf.get(AccountScreenTab.SuccessView)).toBe(SuccessView);
-    expect(componentOf.get(AccountScreenTab.ResetEmailSentScreen)).toBe(ResetEmailSentScreen);
+describe('the account area registrations', () => {
+  it('registers every route of the table, in its order', () => {
+    expect(AccountSettingsScreens().map(({ name }) => name)).toEqual(TABLE.map(([name]) => name));
   });
 
-  it.each([
-    [AccountScreenTab.LoginInfoScreen, 'ログイン情報', 'Login Info'],
-    [AccountScreenTab.ResetPhoneUnauthenticatedScreen, '携帯電話番号の変更', 'Phone Reset Form'],
-    [AccountScreenTab.TRELimitScreen, '', 'TRE limit'],
-    [AccountScreenTab.DebugPortalScreen, 'Debug Portal', undefined],
-  ])('the back arrow of %s reports its click first, then goes back', (route, title, backScreen) => {
-    renderStackAt(route);
-    if (title) expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.queryByTestId('header_close_button')).toBeNull();
-
-    fireEvent.press(screen.getByTestId('header_back_arrow_button'));
-    expect(screen.getByTestId(`at_${ORIGIN}`)).toBeTruthy();
-    expect(clicks()).toEqual(backScreen ? [{ name: `${backScreen} - Click`, item: 'Back' }] : []);
+  it('shows the screens built so far', () => {
+    const componentOf = new Map(AccountSettingsScreens().map(({ name, component }) => [name, component]));
+    expect(componentOf.get(A.SettingsScreen)).toBe(SettingsScreen);
+    expect(componentOf.get(A.BiometricScreen)).toBe(BiometricScreen);
+    expect(componentOf.get(A.PushNotificationScreen)).toBe(PushNotificationScreen);
+    expect(componentOf.get(A.PushNotificationSetupScreen)).toBe(PushNotificationSetupScreen);
+    expect(componentOf.get(Root.AccountClosedScreen)).toBe(AccountClosedScreen);
   });
 
-  it.each([
-    [AccountScreenTab.ResetEmailScreen, 'メールアドレスの変更', 'header_close_button', ORIGIN],
-    [AccountScreenTab.ResetPhoneAuthenticatedScreen, '携帯電話番号の変更', 'header_close_button', ORIGIN],
-    [
-      AccountScreenTab.AutoDebitRegistrationTermsScreen,
-      '口座振替のお申し込み',
-      'header_close_button',
-      SettlementMethodsScreen,
-    ],
-    [
-      AccountScreenTab.AutoDebitRegistrationFormScreen,
-      '口座振替のお申し込み',
-      'header_cancel_button',
-      SettlementMethodsScreen,
-    ],
-  ])('%s has no back arrow; its right-hand button leaves silently', (route, title, button, target) => {
-    renderStackAt(route);
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.queryByTestId('header_back_arrow_button')).toBeNull();
-
-    fireEvent.press(screen.getByTestId(button));
-    expect(screen.getByTestId(`at_${target}`)).toBeTruthy();
-    expect(clicks()).toEqual([]);
-  });
-
-  it.each([
-    AccountScreenTab.SuccessView,
-    AccountScreenTab.ResetEmailSentScreen,
-    AccountScreenTab.PushNotificationSetupScreen,
-  ])('%s is drawn without a header', (route) => {
-    renderStackAt(route);
+  it.each(TABLE)('%s', (route, header) => {
+    renderAt(route);
     expect(screen.getByTestId(`at_${route}`)).toBeTruthy();
-    expect(screen.queryByTestId('header_back_arrow_button')).toBeNull();
-    expect(screen.queryByTestId('header_close_button')).toBeNull();
+    if (header.kind === 'hidden') {
+      expect(screen.queryByTestId('header_back_arrow_button')).toBeNull();
+      expect(screen.queryByTestId('header_close_button')).toBeNull();
+      return;
+    }
+    if (header.title) expect(screen.getByText(header.title)).toBeTruthy();
+    if (header.kind === 'back') {
+      expect(screen.queryByTestId('header_close_button')).toBeNull();
+      fireEvent.press(screen.getByTestId('header_back_arrow_button'));
+      expect(screen.getByTestId(`at_${ORIGIN}`)).toBeTruthy();
+      expect(clicks()).toEqual(header.backClick ? [`${header.backClick} - Click/Back`] : []);
+    } else {
+      expect(screen.queryByTestId('header_back_arrow_button')).toBeNull();
+      fireEvent.press(screen.getByTestId(header.button));
+      expect(screen.getByTestId(`at_${header.target}`)).toBeTruthy();
+      expect(clicks()).toEqual([]);
+    }
   });
 });

@@ -1,14 +1,9 @@
+import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 import { routeNames } from '@/navigation/routeNames';
 import type { ScreenEntry } from '@/navigation/screenEntry';
-import { LoginInfoScreen } from '@/screens/account/loginInfo/LoginInfoScreen';
-import { ResetEmailScreen } from '@/screens/account/loginInfo/ResetEmailScreen';
-import { ResetPhoneAuthenticatedScreen } from '@/screens/account/loginInfo/ResetPhoneAuthenticatedScreen';
-import { SuccessView } from '@/screens/account/loginInfo/SuccessView';
-import { createPlaceholderScreen } from '@/screens/placeholders/PlaceholderScreen';
-import { PushNotificationSetupScreen } from '@/screens/placeholders/placeholderEntries';
-import { ResetEmailSentScreen } from '@/screens/recovery/ResetEmailSentScreen';
-import { ResetPhoneUnauthenticatedScreen } from '@/screens/recovery/ResetPhoneUnauthenticatedScreen';
+import { signedInRecoveryScreens } from '@/screens/recovery/recoveryScreens';
 
+import { accountScreen } from '../screenSource';
 import { backHeader, cancelToHeader, closeHeader, closeToHeader, hiddenHeader } from './accountHeaders';
 
 const { AccountScreenTab, PlusScreen, Root, SettlementMethodsScreen } = routeNames;
@@ -17,19 +12,26 @@ const PHONE_CHANGE_TITLE = '携帯電話番号の変更';
 const AUTO_DEBIT_TITLE = '口座振替のお申し込み';
 const DEBUG_TITLE = 'Debug Portal';
 
-const placeholder = (name: string): ScreenEntry['component'] => createPlaceholderScreen(name);
+const placeholder = createPlaceholderScreen;
+
+// Two screens of the recovery flows also belong to the account area; the recovery fragment describes them.
+function recoveryEntry(name: string): ScreenEntry {
+  const entry = signedInRecoveryScreens().find((candidate) => candidate.name === name);
+  if (!entry) throw new Error(`The recovery screens hold no ${name}`);
+  return entry;
+}
 
 /** The account area's screens, pushed over the bottom tabs by the signed-in stack. */
 export function AccountSettingsScreens(): ScreenEntry[] {
   return [
     {
       name: AccountScreenTab.SettingsScreen,
-      component: placeholder(AccountScreenTab.SettingsScreen),
+      component: accountScreen('SettingsScreen'),
       options: backHeader('設定', 'grey', 'Application Settings'),
     },
     {
       name: AccountScreenTab.LoginInfoScreen,
-      component: LoginInfoScreen,
+      component: accountScreen('LoginInfoScreen'),
       options: backHeader('ログイン情報', 'grey', 'Login Info'),
     },
     {
@@ -49,36 +51,32 @@ export function AccountSettingsScreens(): ScreenEntry[] {
     },
     {
       name: AccountScreenTab.BiometricScreen,
-      component: placeholder(AccountScreenTab.BiometricScreen),
+      component: accountScreen('BiometricScreen'),
       options: backHeader('認証の設定', 'grey', 'Authentication Setting'),
     },
     {
       name: AccountScreenTab.PushNotificationScreen,
-      component: placeholder(AccountScreenTab.PushNotificationScreen),
+      component: accountScreen('PushNotificationScreen'),
       options: backHeader('通知の設定', 'grey', 'Notification Setting'),
     },
     {
       name: AccountScreenTab.PushNotificationSetupScreen,
-      component: PushNotificationSetupScreen,
+      component: accountScreen('PushNotificationSetupScreen'),
       options: hiddenHeader(),
     },
     {
       name: AccountScreenTab.ResetEmailScreen,
-      component: ResetEmailScreen,
+      component: accountScreen('ResetEmailScreen'),
       options: closeHeader('メールアドレスの変更'),
     },
-    {
-      name: AccountScreenTab.ResetPhoneUnauthenticatedScreen,
-      component: ResetPhoneUnauthenticatedScreen,
-      options: backHeader(PHONE_CHANGE_TITLE, 'white', 'Phone Reset Form'),
-    },
+    recoveryEntry(AccountScreenTab.ResetPhoneUnauthenticatedScreen),
     {
       name: AccountScreenTab.ResetPhoneAuthenticatedScreen,
-      component: ResetPhoneAuthenticatedScreen,
+      component: accountScreen('ResetPhoneAuthenticatedScreen'),
       options: closeHeader(PHONE_CHANGE_TITLE),
     },
-    { name: AccountScreenTab.SuccessView, component: SuccessView, options: hiddenHeader() },
-    { name: AccountScreenTab.ResetEmailSentScreen, component: ResetEmailSentScreen, options: hiddenHeader() },
+    { name: AccountScreenTab.SuccessView, component: accountScreen('SuccessView'), options: hiddenHeader() },
+    recoveryEntry(AccountScreenTab.ResetEmailSentScreen),
     {
       name: AccountScreenTab.AutoDebitRegistrationAboutScreen,
       component: placeholder(AccountScreenTab.AutoDebitRegistrationAboutScreen),
@@ -116,7 +114,7 @@ export function AccountSettingsScreens(): ScreenEntry[] {
     },
     {
       name: Root.AccountClosedScreen,
-      component: placeholder(Root.AccountClosedScreen),
+      component: accountScreen('AccountClosedScreen'),
       options: hiddenHeader(),
     },
     {

@@ -1,18 +1,21 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client';
 import React from 'react';
+import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationService, type AnyParamList } from '@/navigation/NavigationService';
 import { routeNames } from '@/navigation/routeNames';
 import { EMAIL_CHANGED } from '@/screens/account/loginInfo/types';
-import { AccountTabStack } from '@/screens/placeholders/AccountTabStack';
+import { AccountTabStack } from '@/screens/account/AccountTabStack';
 import { expectConsoleWarning } from '@/testing/console';
+import { fakeGraphql } from '@/testing/fakeGraphql';
+import { makeStore } from '@/testing/renderScreen';
+import { consumerRecord } from '@/graphql/testing/consumerRecord';
 
 import { AccountSettingsScreens } from './AccountSettingsScreens';
 
@@ -55,39 +58,50 @@ function FinishedChange({
 }
 
 /** Bottom tabs under the account area's registrations, as the signed-in stack places them. */
-function renderSignedIn(): ReturnType<typeof createNavigationContainerRef<AnyParamList>> {
+async function renderSignedIn(): Promise<ReturnType<typeof createNavigationContainerRef<AnyParamList>>> {
   const ref = createNavigationContainerRef<AnyParamList>();
   NavigationService.setTopLevelNavigator(ref);
   const stubbed = new Set<string>([AccountScreenTab.LoginInfoScreen, AccountScreenTab.ResetEmailScreen]);
+  // The menu reads the customer and the bills: a schema-checked server answers with empty records.
+  const server = fakeGraphql({ consumer: consumerRecord(), billStatements: [] });
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={BottomTab.Stack} component={TabsStub} />
-          {AccountSettingsScreens().map(({ name, component, options }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={(stubbed.has(name) ? FinishedChange : component) as React.ComponentType<object>}
-              options={options as StackNavigationOptions}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Provider store={makeStore()}>
+        <ApolloProvider client={server.client}>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={BottomTab.Stack} component={TabsStub} />
+              {AccountSettingsScreens().map(({ name, component, options }) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={(stubbed.has(name) ? FinishedChange : component) as React.ComponentType<object>}
+                  options={options as StackNavigationOptions}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ApolloProvider>
+      </Provider>
     </SafeAreaProvider>,
   );
+  await settle();
   return ref;
 }
 
-const topRoutes = (ref: ReturnType<typeof renderSignedIn>): string[] =>
+// Lets the menu's answers land inside the test.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+const topRoutes = (ref: Awaited<ReturnType<typeof renderSignedIn>>): string[] =>
   (ref.getRootState()?.routes ?? []).map(({ name }) => name);
 
 describe('the account area round trip', () => {
-  it('from the menu through a change, "閉じる" returns to the menu and leaves no screen of the change behind', () => {
+  it('from the menu through a change, "閉じる" returns to the menu and leaves no screen of the change behind', async () => {
     // The account tab and the stack inside it share the route table's name "AccountScreen".
     expectConsoleWarning(/nested inside one another[\s\S]*AccountScreen > AccountScreen/);
-    const ref = renderSignedIn();
+    const ref = await renderSignedIn();
     act(() => ref.navigate(BottomTab.Stack, { screen: AccountScreenTab.AccountScreen }));
+    await settle();
     fireEvent.press(screen.getByTestId('row_login_info'));
     fireEvent.press(screen.getByTestId('finish_change'));
     expect(screen.getByText(EMAIL_CHANGED)).toBeTruthy();
@@ -101,15 +115,17 @@ describe('the account area round trip', () => {
     expect(topRoutes(ref)).toEqual([BottomTab.Stack]);
     expect(ref.getCurrentRoute()?.name).toBe(AccountScreenTab.AccountScreen);
     expect(screen.getByTestId('row_login_info')).toBeTruthy();
+    await settle();
   });
 
-  it('opened while another tab is shown, "閉じる" still lands on the account menu', () => {
-    const ref = renderSignedIn();
+  it('opened while another tab is shown, "閉じる" still lands on the account menu', async () => {
+    const ref = await renderSignedIn();
     expect(screen.getByTestId('at_home')).toBeTruthy();
     act(() => ref.navigate(AccountScreenTab.SuccessView, { title: EMAIL_CHANGED }));
 
     fireEvent.press(screen.getByText('閉じる'));
     expect(topRoutes(ref)).toEqual([BottomTab.Stack]);
     expect(ref.getCurrentRoute()?.name).toBe(AccountScreenTab.AccountScreen);
+    await settle();
   });
 });

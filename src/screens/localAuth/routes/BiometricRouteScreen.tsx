@@ -7,7 +7,7 @@ import type { BiometricKind } from '../setup/biometricTexts';
 import { PasscodeSetupView } from '../setup/PasscodeSetupView';
 import type { SetupNavigation } from '../setup/useSetupActions';
 import { useRaiseDisplayCounter } from '../setup/useRaiseDisplayCounter';
-import { useLocalAuthCapabilities } from '../useLocalAuthCapabilities';
+import { useLocalAuthCapabilities } from '@/hooks/useLocalAuthCapabilities';
 
 /** The iOS offer of one biometric kind, falling back to the passcode when only that is set. */
 export function BiometricRouteScreen({ kind }: { kind: BiometricKind }): React.JSX.Element | null {

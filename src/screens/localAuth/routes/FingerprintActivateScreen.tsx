@@ -14,7 +14,7 @@ import {
 import { useLaterOrAlwaysSmsButton, usePasscodeLoginButton } from '../setup/usePromotionButtons';
 import { useRaiseDisplayCounter } from '../setup/useRaiseDisplayCounter';
 import { useSetupActions, type SetupNavigation } from '../setup/useSetupActions';
-import { useLocalAuthCapabilities } from '../useLocalAuthCapabilities';
+import { useLocalAuthCapabilities } from '@/hooks/useLocalAuthCapabilities';
 
 /** The Android biometric offer; drawn at once, in its not-enrolled form until the answers are in. */
 export function FingerprintActivateScreen(): React.JSX.Element {

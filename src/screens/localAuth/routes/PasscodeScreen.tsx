@@ -5,7 +5,7 @@ import { PasscodeInstructionsView } from '../setup/PasscodeInstructionsView';
 import { PasscodeSetupView } from '../setup/PasscodeSetupView';
 import type { SetupNavigation } from '../setup/useSetupActions';
 import { useRaiseDisplayCounter } from '../setup/useRaiseDisplayCounter';
-import { useLocalAuthCapabilities } from '../useLocalAuthCapabilities';
+import { useLocalAuthCapabilities } from '@/hooks/useLocalAuthCapabilities';
 
 // The passcode answer is synchronous, so there is nothing to wait for.
 export function PasscodeScreen(): React.JSX.Element {

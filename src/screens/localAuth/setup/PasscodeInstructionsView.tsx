@@ -3,7 +3,7 @@ import React from 'react';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 import { isIOS } from '@/utils/platform';
 
-import { useLocalAuthCapabilities } from '../useLocalAuthCapabilities';
+import { useLocalAuthCapabilities } from '@/hooks/useLocalAuthCapabilities';
 import {
   ANDROID_PASSCODE_CONTENT,
   ANDROID_PASSCODE_HEADER,

@@ -1,7 +1,7 @@
 import { useAppSelector } from '@/reducers/hooks';
 import { isIOS } from '@/utils/platform';
 
-import { useLocalAuthCapabilities } from '../useLocalAuthCapabilities';
+import { useLocalAuthCapabilities } from '@/hooks/useLocalAuthCapabilities';
 import { ALWAYS_SMS_THRESHOLD, type PromotionButton, type ScreenTypeProps } from './promotionConstants';
 import { useSetupActions, type SetupNavigation } from './useSetupActions';
 

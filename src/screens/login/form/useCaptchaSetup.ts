@@ -6,7 +6,7 @@ import { routeNames } from '@/navigation/routeNames';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { isAndroid } from '@/utils/platform';
 
-import { initCaptcha } from '../captcha';
+import { initCaptcha } from '@/platform/captcha';
 
 const INIT_FAILED = 'Init Recaptcha fails';
 

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import type { FieldForm } from '@/packages/design-system/forms/FormTextField';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { clearSecureData } from '@/reducers/secureData';
 import { getEmail, getPhone } from '@/reducers/secureDataSelectors';
-import { getRules, mobileNumberRuleEntries, rules } from '@/utils/validation';
+import { getRules, mobileNumberRuleEntries, rules, type ValidationMap } from '@/utils/validation';
 
 // A type alias, not an interface: the shared rule maps expect an indexable record of values.
 export type LoginFormValues = {
@@ -16,9 +17,9 @@ export type LoginField = keyof LoginFormValues;
 
 export const INVALID_PHONE_OR_EMAIL = '入力内容を確認してください';
 
-const fieldRules = {
-  email: getRules(['mustNotBeEmptyOrSpace', 'mustNotContainNonPrintableChars']),
-  phone: getRules(mobileNumberRuleEntries),
+const fieldRules: Record<LoginField, { validate: ValidationMap }> = {
+  email: { validate: getRules(['mustNotBeEmptyOrSpace', 'mustNotContainNonPrintableChars']) },
+  phone: { validate: getRules(mobileNumberRuleEntries) },
 };
 
 export function isLoginFormComplete(
@@ -29,14 +30,15 @@ export function isLoginFormComplete(
 }
 
 export interface LoginForm {
+  form: FieldForm<LoginFormValues>;
+  rules: typeof fieldRules;
   values: LoginFormValues;
-  errors: Partial<Record<LoginField, string>>;
   hasError: boolean;
   isComplete: boolean;
   domainHint: string;
   isSubmitted: boolean;
-  setField: (field: LoginField, text: string) => void;
-  validateField: (field: LoginField) => void;
+  /** Counts a field as edited from its first change on, even if emptied again. */
+  markEdited: (field: LoginField) => void;
   /** Marks the form submitted and validates both fields; resolves whether both pass. */
   validateForSubmit: () => Promise<boolean>;
   flagBothInvalid: () => void;
@@ -50,43 +52,23 @@ export function useLoginForm(): LoginForm {
   const [prefill] = useState<LoginFormValues | null>(() =>
     savedEmail && savedPhone ? { email: savedEmail, phone: savedPhone } : null,
   );
-  const { register, setValue, control, trigger, clearErrors, setError, formState } = useForm<LoginFormValues>(
-    {
-      defaultValues: prefill ?? { email: '', phone: '' },
-      mode: 'onSubmit',
-      reValidateMode: 'onSubmit',
-    },
-  );
+  const form = useForm<LoginFormValues>({
+    defaultValues: prefill ?? { email: '', phone: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const { control, trigger, clearErrors, setError, formState } = form;
   const [edited, setEdited] = useState({ email: prefill !== null, phone: prefill !== null });
   const [isSubmitted, setIsSubmitted] = useState(false);
 
   useEffect(() => {
-    register('email', { validate: fieldRules.email });
-    register('phone', { validate: fieldRules.phone });
     // The pair comes back with the next code request; the tokens must not outlive the form.
     if (prefill) dispatch(clearSecureData());
-  }, [register, prefill, dispatch]);
+  }, [prefill, dispatch]);
 
-  const validateField = useCallback(
-    (field: LoginField) => {
-      if (isSubmitted) {
-        clearErrors();
-        void trigger(['email', 'phone']);
-        return;
-      }
-      clearErrors(field);
-      void trigger(field);
-    },
-    [isSubmitted, clearErrors, trigger],
-  );
-
-  const setField = useCallback(
-    (field: LoginField, text: string) => {
-      setValue(field, text);
-      setEdited((current) => (current[field] ? current : { ...current, [field]: true }));
-    },
-    [setValue],
-  );
+  const markEdited = useCallback((field: LoginField) => {
+    setEdited((current) => (current[field] ? current : { ...current, [field]: true }));
+  }, []);
 
   const validateForSubmit = useCallback(async () => {
     setIsSubmitted(true);
@@ -104,21 +86,17 @@ export function useLoginForm(): LoginForm {
     () => (email ? (rules.mustNotBeMisspelledDomain(email) as string | undefined) : ''),
     [email],
   );
-  const errors = {
-    email: formState.errors.email?.message,
-    phone: formState.errors.phone?.message,
-  };
   const hasError = Boolean(formState.errors.email || formState.errors.phone);
 
   return {
+    form: { control, trigger, clearErrors },
+    rules: fieldRules,
     values: { email, phone },
-    errors,
     hasError,
     isComplete: isLoginFormComplete(edited, formState.errors),
     domainHint: domainHint ?? '',
     isSubmitted,
-    setField,
-    validateField,
+    markEdited,
     validateForSubmit,
     flagBothInvalid,
   };

@@ -9,10 +9,10 @@ import { showAlert } from '@/platform/alert';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { isAndroid } from '@/utils/platform';
 
-import { closeCaptchaListener, requestCaptchaToken } from '../captcha';
-import { firstGraphQLErrorCode, graphQLErrorCodes } from '../graphqlErrors';
+import { closeCaptchaListener, requestCaptchaToken } from '@/platform/captcha';
+import { firstGraphQLErrorCode, graphQLErrorCodes } from '@/utils/graphqlErrors';
 import type { LoginStackParamList } from '../loginRoutes';
-import { useLeadingThrottle } from '../useLeadingThrottle';
+import { useLeadingThrottle } from '@/hooks/useLeadingThrottle';
 import { useRequestToken } from '../useRequestToken';
 import type { LoginForm } from './useLoginForm';
 

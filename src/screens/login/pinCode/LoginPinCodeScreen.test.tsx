@@ -1,10 +1,7 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import type { MockedResponse } from '@apollo/client/testing';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { Platform } from 'react-native';
 
 import { ConsumerDocument, RegisterNotificationIdDocument } from '@/graphql/generated/private';
 import { InitiateAuthDocument, RespondToAuthChallengeDocument } from '@/graphql/generated/public';
@@ -16,14 +13,11 @@ import { getRefreshToken, getToken } from '@/reducers/secureDataSelectors';
 import { httpClient } from '@/services/http';
 import { PushService } from '@/services/push/PushService';
 
-import { LoginScreens } from '../LoginScreens';
-import { makeStore, renderScreen, rootStateOf } from '../testing/renderScreen';
+import { loginScreens } from '../loginScreens';
+import { makeStore, renderScreen, rootStateOf } from '@/testing/renderScreen';
+import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
+import { isAndroid } from '@/utils/platform';
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
-
-const originalOS = Platform.OS;
-const setOS = (os: typeof Platform.OS): void => {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-};
 
 const TOKENS = { __typename: 'TokensResponse', accessToken: 'access-1', refreshToken: 'refresh-1' };
 const CONSUMER = consumerRecord({
@@ -58,12 +52,12 @@ function consumerReply() {
 
 function renderCodeScreen(mocks: MockedResponse[], session = 'session-1') {
   const actions: UnknownAction[] = [];
-  const store = makeStore(actions);
+  const store = makeStore({ actions });
   store.dispatch(saveLoginData('hanako@example.com', '09012345678'));
-  const screens = LoginScreens();
+  const screens = loginScreens();
   const rendered = renderScreen({
     screens: [screens[1], screens[0]],
-    initialParams: { session },
+    params: { session },
     mocks,
     store,
   });
@@ -72,8 +66,7 @@ function renderCodeScreen(mocks: MockedResponse[], session = 'session-1') {
 
 // Android finds elements by accessibility label, every other platform by test id.
 function typeCode(code: string): void {
-  const input =
-    Platform.OS === 'android' ? screen.getByLabelText('digit_wrapper') : screen.getByTestId('digit_wrapper');
+  const input = isAndroid() ? screen.getByLabelText('digit_wrapper') : screen.getByTestId('digit_wrapper');
   fireEvent.changeText(input, code);
 }
 
@@ -92,7 +85,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setOS(originalOS);
+  restorePlatformOS();
 });
 
 describe('LoginPinCodeScreen', () => {
@@ -143,7 +136,7 @@ describe('LoginPinCodeScreen', () => {
     ['ios', ['iosDeviceModel', 'iosVersion'], 'IOS'],
     ['android', ['androidManufacturer', 'androidBrand', 'androidModel', 'androidVersion'], 'ANDROID'],
   ] as const)('posts only the %s fields of the device', async (os, platformFields, deviceType) => {
-    setOS(os);
+    setPlatformOS(os);
     renderCodeScreen([
       answerMock('1234', 'session-1', { data: { respondToAuthChallenge: TOKENS } }),
       consumerMock(consumerReply),

@@ -4,12 +4,12 @@ import React from 'react';
 import FailAlertModal from '@/packages/design-system/overlays/FailAlertModal';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 
-import type { LoginStackParamList } from '../loginRoutes';
-import { OtpEntryView } from '../otp/OtpEntryView';
+import { PIN_CODE_SCREEN, type LoginStackParamList } from '../loginRoutes';
+import { OtpEntryView } from '@/components/otpEntry/OtpEntryView';
 import { usePinValidate } from './usePinValidate';
 import { usePinVoiceCallRequest } from './usePinVoiceCallRequest';
 
-export const PIN_CODE_SCREEN = 'Authentication (Login)';
+export { PIN_CODE_SCREEN };
 
 export function LoginPinCodeScreen(): React.JSX.Element {
   const route = useRoute<RouteProp<LoginStackParamList, 'LoginPinCodeScreen'>>();

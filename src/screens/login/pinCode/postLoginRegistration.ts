@@ -3,27 +3,10 @@ import type { PushDeviceState } from '@/platform/push';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { PushService } from '@/services/push/PushService';
 
+import type { ConsumerIdentity } from '@/utils/consumerIdentity';
+
 import { buildAppData } from './appData';
 import { sendAppData } from './sendAppData';
-
-export interface ConsumerIdentity {
-  tracking: string;
-  notifications: string;
-}
-
-/** Reads the two ids of a customer record; a reply without them gives empty texts. */
-export function consumerIdentity(record: unknown): ConsumerIdentity {
-  const ids =
-    record && typeof record === 'object' && 'externalConsumerIds' in record
-      ? record.externalConsumerIds
-      : null;
-  const text = (key: string): string => {
-    if (!ids || typeof ids !== 'object') return '';
-    const value: unknown = Reflect.get(ids, key);
-    return typeof value === 'string' ? value : '';
-  };
-  return { tracking: text('tracking'), notifications: text('notifications') };
-}
 
 // The platform reports the maker beside the brand; this device layer knows only the brand.
 async function readManufacturer(): Promise<string> {

@@ -5,7 +5,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { routeNames } from '@/navigation/routeNames';
 import { showAlert } from '@/platform/alert';
 
-import { graphQLErrorCodes } from '../graphqlErrors';
+import { graphQLErrorCodes } from '@/utils/graphqlErrors';
 
 /** Shows the alert that a refused answer calls for: 401 anywhere in the list, or 503 first. */
 export function useOtpErrorAlerts(): (error: unknown) => void {

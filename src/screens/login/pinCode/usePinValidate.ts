@@ -14,8 +14,10 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AttributionService } from '@/services/attribution';
 
 import type { LoginStackParamList } from '../loginRoutes';
-import { fullWidthToHalfWidth } from '../otp/fullWidthToHalfWidth';
-import { consumerIdentity, runPostLoginRegistration } from './postLoginRegistration';
+import { fullWidthToHalfWidth } from '@/utils/fullWidthToHalfWidth';
+import { consumerIdentity } from '@/utils/consumerIdentity';
+
+import { runPostLoginRegistration } from './postLoginRegistration';
 import { useOtpErrorAlerts } from './useOtpErrorAlerts';
 
 const SMS_EVENT = { 'Event Type': 'SMS' };

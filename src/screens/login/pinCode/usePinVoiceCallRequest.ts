@@ -7,7 +7,8 @@ import { useAppSelector } from '@/reducers/hooks';
 import { getEmail, getPhone } from '@/reducers/secureDataSelectors';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
-import { asError, initCaptcha, requestCaptchaToken } from '../captcha';
+import { initCaptcha, requestCaptchaToken } from '@/platform/captcha';
+import { asError } from '@/platform/captcha/asError';
 import type { LoginStackParamList } from '../loginRoutes';
 import { useRequestToken } from '../useRequestToken';
 

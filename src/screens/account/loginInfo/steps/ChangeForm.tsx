@@ -1,19 +1,23 @@
 import React from 'react';
+import type { FieldPathByValue, FieldValues } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
-import LabeledTextInput from '@/packages/design-system/forms/LabeledTextInput';
+import FormTextField, { type FormTextFieldProps } from '@/packages/design-system/forms/FormTextField';
 import { useStaticHeader } from '@/packages/design-system/hooks/scrollHeaderHooks';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { Typography } from '@/packages/design-system/theme/Typography';
 import { isIOS } from '@/utils/platform';
 
-export interface ChangeFormProps {
+export interface ChangeFormProps<T extends FieldValues, N extends FieldPathByValue<T, string>> extends Pick<
+  FormTextFieldProps<T, N>,
+  'form' | 'name' | 'rules'
+> {
   intro: string;
   label: string;
   icon: string;
-  value: string;
+  /** A message of the screen's own checks, shown over the rules' one. */
   errorText: string;
   inputTestId: string;
   buttonTestId: string;
@@ -26,17 +30,18 @@ export interface ChangeFormProps {
   >;
   onChangeText: (text: string) => void;
   onFocus?: () => void;
-  onValidate: () => void;
   onSubmit: () => void;
   onContentLayout?: (height: number) => void;
 }
 
-/** Step 0 of the signed-in changes: one field and the button that asks for the first code. */
-export function ChangeForm({
+/** The first step of the signed-in changes: one field and the button that asks for the first code. */
+export function ChangeForm<T extends FieldValues, N extends FieldPathByValue<T, string>>({
+  form,
+  name,
+  rules,
   intro,
   label,
   icon,
-  value,
   errorText,
   inputTestId,
   buttonTestId,
@@ -45,10 +50,9 @@ export function ChangeForm({
   inputProps,
   onChangeText,
   onFocus,
-  onValidate,
   onSubmit,
   onContentLayout,
-}: ChangeFormProps): React.JSX.Element {
+}: ChangeFormProps<T, N>): React.JSX.Element {
   const { onScroll } = useStaticHeader();
   return (
     <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
@@ -62,14 +66,15 @@ export function ChangeForm({
       >
         <View onLayout={(event) => onContentLayout?.(event.nativeEvent.layout.height)}>
           <Text style={styles.intro}>{intro}</Text>
-          <LabeledTextInput
+          <FormTextField
+            form={form}
+            name={name}
+            rules={rules}
             label={label}
             icon={icon}
-            value={value}
             errorMessage={errorText}
             onChangeText={onChangeText}
             onFocus={onFocus}
-            onValidate={onValidate}
             {...inputProps}
             {...testIdProps(inputTestId)}
           />

@@ -1,0 +1,66 @@
+// The web export every script uses (npm start, build:web, the browser tests, the bench): `expo export
+// -p web`, then a gzip and a brotli copy beside each text file, which the
+// sandbox serves to browsers that accept them.
+//   node scripts/export-web.mjs [output dir, default dist] [more `expo export` arguments]
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const root = new URL('..', import.meta.url).pathname;
+
+// Expo's tree shaking, for web exports only; KESTO_TREE_SHAKING=0 turns it off to compare.
+const TREE_SHAKING_ENV =
+  process.env.KESTO_TREE_SHAKING === '0'
+    ? {}
+    : { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+const COMPRESSIBLE = /\.(js|html|css|json|svg|txt)$/;
+// Below this a compressed copy saves less than its headers cost.
+const MIN_BYTES = 256;
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/** Writes file.gz and file.br beside each text file of `dir`; returns how many files it compressed. */
+export function compressExport(dir) {
+  const files = filesUnder(dir).filter((file) => COMPRESSIBLE.test(file) && statSync(file).size >= MIN_BYTES);
+  for (const file of files) {
+    const content = readFileSync(file);
+    writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(content, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+        },
+      }),
+    );
+  }
+  return files.length;
+}
+
+/**
+ * Exports `project` (this repository unless told) for the web into `outDir` and compresses it.
+ * Returns the export's exit status and output; `stdio: 'inherit'` shows the output instead.
+ */
+export function exportWeb({ outDir = 'dist', project = root, args = [], stdio = 'pipe', clear = true } = {}) {
+  const dir = resolve(project, outDir);
+  const result = spawnSync(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '-p', 'web', '--output-dir', dir, ...(clear ? ['--clear'] : []), ...args],
+    { cwd: project, stdio, encoding: 'utf8', env: { ...process.env, CI: '1', ...TREE_SHAKING_ENV } },
+  );
+  if (result.status === 0) compressExport(dir);
+  return { status: result.status ?? 1, stdout: result.stdout ?? '', stderr: result.stderr ?? '', dir };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const [outDir = 'dist', ...args] = process.argv.slice(2);
+  process.exit(exportWeb({ outDir, args, stdio: 'inherit' }).status);
+}

@@ -1,0 +1,142 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NavigationService, type AnyParamList } from '@/navigation/NavigationService';
+import { routeNames } from '@/navigation/routeNames';
+import { recordingAnalytics } from '@/platform/analytics/testDouble';
+import { LoginInfoScreen } from '@/screens/account/loginInfo/LoginInfoScreen';
+import { ResetEmailScreen } from '@/screens/account/loginInfo/ResetEmailScreen';
+import { ResetPhoneAuthenticatedScreen } from '@/screens/account/loginInfo/ResetPhoneAuthenticatedScreen';
+import { SuccessView } from '@/screens/account/loginInfo/SuccessView';
+import { ResetEmailSentScreen } from '@/screens/recovery/ResetEmailSentScreen';
+import { ResetPhoneUnauthenticatedScreen } from '@/screens/recovery/ResetPhoneUnauthenticatedScreen';
+
+import { LoggedInScreens } from './LoggedInScreens';
+
+const signedInEntries = (): ReturnType<typeof LoggedInScreens> =>
+  LoggedInScreens({ isPushNotificationSetupScreenDisplayed: true });
+
+const ORIGIN = 'Origin';
+const { AccountScreenTab, SettlementMethodsScreen } = routeNames;
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const Stack = createStackNavigator();
+
+function Shown({ route }: { route: { name: string } }): React.JSX.Element {
+  return <Text testID={`at_${route.name}`}>{route.name}</Text>;
+}
+
+/** The registrations' headers in a plain stack, as the signed-in stack places them. */
+function renderStackAt(name: string): ReturnType<typeof createNavigationContainerRef<AnyParamList>> {
+  const ref = createNavigationContainerRef<AnyParamList>();
+  NavigationService.setTopLevelNavigator(ref);
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name={ORIGIN} component={Shown} options={{ headerShown: false }} />
+          <Stack.Screen name={SettlementMethodsScreen} component={Shown} />
+          {signedInEntries().map(({ name: entryName, options }) => (
+            <Stack.Screen
+              key={entryName}
+              name={entryName}
+              component={Shown}
+              options={options as StackNavigationOptions}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  act(() => ref.navigate(name));
+  return ref;
+}
+
+const clicks = (): { name: string; item: unknown }[] =>
+  recordingAnalytics.state.events
+    .filter((event) => event.name.endsWith(' - Click'))
+    .map(({ name, props }) => ({ name, item: props.Item }));
+
+describe('the account area in the signed-in stack', () => {
+  it('names each route once, all from the route table, and shows the built screens', () => {
+    const entries = signedInEntries();
+    const names = entries.map(({ name }) => name);
+    expect(new Set(names).size).toBe(names.length);
+    const known = new Set<string>(
+      Object.values(routeNames).flatMap((group): string[] =>
+        typeof group === 'string' ? [group] : Object.values(group),
+      ),
+    );
+    expect(names.filter((name) => !known.has(name))).toEqual([]);
+
+    const componentOf = new Map(entries.map(({ name, component }) => [name, component]));
+    expect(componentOf.get(AccountScreenTab.LoginInfoScreen)).toBe(LoginInfoScreen);
+    expect(componentOf.get(AccountScreenTab.ResetEmailScreen)).toBe(ResetEmailScreen);
+    expect(componentOf.get(AccountScreenTab.ResetPhoneAuthenticatedScreen)).toBe(
+      ResetPhoneAuthenticatedScreen,
+    );
+    expect(componentOf.get(AccountScreenTab.ResetPhoneUnauthenticatedScreen)).toBe(
+      ResetPhoneUnauthenticatedScreen,
+    );
+    expect(componentOf.get(AccountScreenTab.SuccessView)).toBe(SuccessView);
+    expect(componentOf.get(AccountScreenTab.ResetEmailSentScreen)).toBe(ResetEmailSentScreen);
+  });
+
+  it.each([
+    [AccountScreenTab.LoginInfoScreen, 'ログイン情報', 'Login Info'],
+    [AccountScreenTab.ResetPhoneUnauthenticatedScreen, '携帯電話番号の変更', 'Phone Reset Form'],
+    [AccountScreenTab.TRELimitScreen, '', 'TRE limit'],
+    [AccountScreenTab.DebugPortalScreen, 'Debug Portal', undefined],
+  ])('the back arrow of %s reports its click first, then goes back', (route, title, backScreen) => {
+    renderStackAt(route);
+    if (title) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByTestId('header_close_button')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('header_back_arrow_button'));
+    expect(screen.getByTestId(`at_${ORIGIN}`)).toBeTruthy();
+    expect(clicks()).toEqual(backScreen ? [{ name: `${backScreen} - Click`, item: 'Back' }] : []);
+  });
+
+  it.each([
+    [AccountScreenTab.ResetEmailScreen, 'メールアドレスの変更', 'header_close_button', ORIGIN],
+    [AccountScreenTab.ResetPhoneAuthenticatedScreen, '携帯電話番号の変更', 'header_close_button', ORIGIN],
+    [
+      AccountScreenTab.AutoDebitRegistrationTermsScreen,
+      '口座振替のお申し込み',
+      'header_close_button',
+      SettlementMethodsScreen,
+    ],
+    [
+      AccountScreenTab.AutoDebitRegistrationFormScreen,
+      '口座振替のお申し込み',
+      'header_cancel_button',
+      SettlementMethodsScreen,
+    ],
+  ])('%s has no back arrow; its right-hand button leaves silently', (route, title, button, target) => {
+    renderStackAt(route);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByTestId('header_back_arrow_button')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(button));
+    expect(screen.getByTestId(`at_${target}`)).toBeTruthy();
+    expect(clicks()).toEqual([]);
+  });
+
+  it.each([
+    AccountScreenTab.SuccessView,
+    AccountScreenTab.ResetEmailSentScreen,
+    AccountScreenTab.PushNotificationSetupScreen,
+  ])('%s is drawn without a header', (route) => {
+    renderStackAt(route);
+    expect(screen.getByTestId(`at_${route}`)).toBeTruthy();
+    expect(screen.queryByTestId('header_back_arrow_button')).toBeNull();
+    expect(screen.queryByTestId('header_close_button')).toBeNull();
+  });
+});

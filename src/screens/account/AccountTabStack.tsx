@@ -1,0 +1,35 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { routeNames } from '@/navigation/routeNames';
+import { defaultHeaderOptions, greyAccountCard } from '@/packages/design-system/frame/headerOptions';
+import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
+
+import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
+
+import { accountScreen } from './screenSource';
+
+const AccountStack = createStackNavigator();
+
+const SettlementMethodsScreen = createPlaceholderScreen(routeNames.SettlementMethodsScreen);
+
+/** The Account tab: the menu, and the settlement-method choice that opens inside the tab. */
+export function AccountTabStack(): React.JSX.Element {
+  return (
+    <AccountStack.Navigator>
+      <AccountStack.Screen
+        name={routeNames.AccountScreenTab.AccountScreen}
+        component={accountScreen('AccountScreen')}
+        options={{ headerShown: false, ...greyAccountCard }}
+      />
+      <AccountStack.Screen
+        name={routeNames.SettlementMethodsScreen}
+        component={SettlementMethodsScreen}
+        options={defaultHeaderOptions({
+          title: 'お支払い方法の選択',
+          backgroundColor: ColorPalette.white,
+        })}
+      />
+    </AccountStack.Navigator>
+  );
+}

@@ -1,0 +1,15 @@
+import { routeNames } from '@/navigation/routeNames';
+import type { ScreenEntry } from '@/navigation/screenEntry';
+import type { RootStackParamList } from '@/navigation/types';
+
+// Either can be the first thing drawn after a start, so both stay in the first chunk.
+import { NetworkUnavailableScreen } from './NetworkUnavailableScreen';
+import { TokenExpiredScreen } from './TokenExpiredScreen';
+
+const noHeader = { headerShown: false } as const;
+
+/** The frame's own notices, opened over any stack: no connection, and a session that ended. */
+export const frameScreens = (): ScreenEntry<RootStackParamList>[] => [
+  { name: routeNames.Root.NetworkUnavailableScreen, component: NetworkUnavailableScreen, options: noHeader },
+  { name: routeNames.Root.TokenExpiredScreen, component: TokenExpiredScreen, options: noHeader },
+];

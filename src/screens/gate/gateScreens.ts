@@ -1,0 +1,28 @@
+import { routeNames } from '@/navigation/routeNames';
+import type { ScreenEntry } from '@/navigation/screenEntry';
+import type { RootStackParamList } from '@/navigation/types';
+
+// A fresh install opens on these, so they stay in the first chunk.
+import { ForceUpdateScreen } from './ForceUpdateScreen';
+import { GPSCompatibilityScreen } from './GPSCompatibilityScreen';
+import { OnBoardingScreen } from './OnBoardingScreen';
+import { TermsScreen } from './TermsScreen';
+
+const { Root } = routeNames;
+const noHeader = { headerShown: false } as const;
+
+/** The update demand, the only screen of an app older than the supported version. */
+export const forceUpdateScreens = (): ScreenEntry<RootStackParamList>[] => [
+  { name: Root.ForceUpdateScreen, component: ForceUpdateScreen, options: noHeader },
+];
+
+/** The first run: the slides, then the terms to accept. */
+export const onboardingScreens = (): ScreenEntry<RootStackParamList>[] => [
+  { name: Root.OnBoardingScreen, component: OnBoardingScreen, options: noHeader },
+  { name: Root.TermsScreen, component: TermsScreen, options: noHeader },
+];
+
+/** The notice for an Android device whose Play services cannot run the captcha. */
+export const playServicesScreens = (): ScreenEntry<RootStackParamList>[] => [
+  { name: Root.GPSCompatibilityScreen, component: GPSCompatibilityScreen, options: noHeader },
+];

@@ -1,0 +1,22 @@
+import { configureKit } from '@/packages/design-system/kitServices';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteName } from '@/navigation/routeNames';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+
+declare module '@/packages/design-system/kitServices' {
+  interface KitRegister {
+    route: RouteName;
+  }
+}
+
+/** Gives the UI kit the app's navigation and analytics; each call is looked up when it happens. */
+export function wireKit(): void {
+  configureKit({
+    goBack: () => NavigationService.goBack(),
+    navigate: (route) => NavigationService.navigate(route),
+    trackClick: (screen, itemName, props) => AnalyticsService.trackClickAction({ screen, itemName, props }),
+    trackTimedPageView: (screen, props) =>
+      AnalyticsService.trackPageView({ screen, props, trackDuration: true }),
+    trackScreenEnd: (screen, props) => AnalyticsService.stopTrackScreen({ screen, props }),
+  });
+}

@@ -1,9 +1,0 @@
-import type { StatusSummaryAnswer } from '../statusTypes';
-
-/**
- * The part of the `ConsumerStatusSummary` query hook that the status hooks use; the generated
- * `useConsumerStatusSummaryQuery` fits it.
- */
-export type StatusSummaryQueryHook<TOptions> = (options?: TOptions) => {
-  data?: StatusSummaryAnswer | null;
-};
