@@ -53,7 +53,6 @@ const sandboxRecords: Record<Endpoint, Record<string, string>> = {
     MultipayContract: 'MultipayContractRecord',
     Payment: 'PaymentRecord',
     PlusContract: 'PlusContractRecord',
-    Transaction: 'TransactionRecord',
   },
 };
 

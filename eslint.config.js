@@ -118,6 +118,19 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/os.ts', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Ask isIOS(), isAndroid(), isWeb() or platformOS() of src/platform/os.',
+        },
+      ],
+    },
+  },
+  {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts'],
     rules: { 'no-console': 'off', 'import/no-unresolved': 'off' },
   },

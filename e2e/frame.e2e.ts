@@ -65,7 +65,9 @@ describe('a fresh installation', () => {
     await markPushSetupSeen(page);
     await signInToTabs(page, sandbox.baseUrl, { email: 'plus@example.com', phone: '09012345678' });
 
-    const tabs = page.getByRole('tablist').getByRole('tab');
+    // The bottom bar: home's bill tabs are a tab list too.
+    const bottomBar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'ホーム' }) });
+    const tabs = bottomBar.getByRole('tab');
     await expect(tabs.allInnerTexts()).resolves.toEqual([
       'ホーム',
       'ご利用明細',

@@ -237,3 +237,64 @@ export async function lastCodeTo(baseUrl: string, to: string): Promise<string> {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** Waits until the screen with this test id is the one drawn on top: inactive tabs stay mounted underneath. */
+export async function waitForScreenOnTop(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      return middle?.closest(`[data-testid="${id}"]`) != null;
+    },
+    testId,
+    { timeout: 20000 },
+  );
+}
+
+/** The home screen is the one drawn on top: its logo is what a person sees at its place. */
+export async function waitForHomeOnTop(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="plus_logo"], [data-testid="regular_logo"]')).some(
+        (logo) => {
+          const box = logo.getBoundingClientRect();
+          if (box.width === 0) return false;
+          const seen = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return seen !== null && (logo.contains(seen) || seen.contains(logo));
+        },
+      ),
+    undefined,
+    { timeout: 20000 },
+  );
+}
+
+/**
+ * The one of the matching elements that lies within the window once it has stopped moving: side-by-side
+ * pages (top tabs) keep their neighbours drawn beside the screen, where nobody sees them, and a page or
+ * sheet sliding in is not yet where a person would press.
+ */
+export async function onScreen(target: Locator, timeout = 20000): Promise<Locator> {
+  const deadline = Date.now() + timeout;
+  let last = '';
+  for (;;) {
+    const found = await target.evaluateAll((elements) => {
+      // Runs in the page as written: no syntax that the test transform would turn into helpers.
+      for (let index = 0; index < elements.length; index += 1) {
+        const element = elements[index];
+        const box = element.getBoundingClientRect();
+        const inside =
+          box.width > 0 &&
+          box.height > 0 &&
+          box.left >= 0 &&
+          box.right <= window.innerWidth + 1 &&
+          box.bottom > 0 &&
+          window.getComputedStyle(element).visibility !== 'hidden';
+        if (inside) return `${index}:${Math.round(box.left)}:${Math.round(box.top)}`;
+      }
+      return '';
+    });
+    if (found && found === last) return target.nth(Number(found.split(':')[0]));
+    if (Date.now() > deadline) throw new Error(`nothing on screen matches ${target.toString()}`);
+    last = found;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}

@@ -9,6 +9,8 @@ import {
   signInHeading,
   signInToTabs,
   startSandbox,
+  waitForHomeOnTop,
+  waitForScreenOnTop,
   type RunningSandbox,
 } from './harness';
 
@@ -57,18 +59,6 @@ async function receiveAttributionLink(page: Page, result: Record<string, unknown
   }, result);
 }
 
-/** Waits until the named screen is the one drawn on top: inactive tabs stay mounted underneath. */
-async function waitForScreenOnTop(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction(
-    (id) => {
-      const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-      return middle?.closest('[data-testid^="placeholder_"]')?.getAttribute('data-testid') === id;
-    },
-    testId,
-    { timeout: 20000 },
-  );
-}
-
 async function signedOutDevice(): Promise<Awaited<ReturnType<typeof openApp>>> {
   const opened = await openApp(browser, sandbox.baseUrl);
   await passFirstRun(opened.page);
@@ -85,10 +75,10 @@ describe('app links in the browser', () => {
     // Long enough for any deferred navigation of the link to have run.
     await page.waitForTimeout(1500);
     expect(await signInHeading(page).isVisible()).toBe(true);
-    expect(await page.getByTestId('placeholder_HomeScreen').count()).toBe(0);
+    expect(await page.getByTestId('plus_logo').count()).toBe(0);
 
     await signInToTabs(page, sandbox.baseUrl, PLUS);
-    await waitForScreenOnTop(page, 'placeholder_HomeScreen');
+    await waitForHomeOnTop(page);
     await screenshot(page, 'links-home-after-sign-in');
   });
 
@@ -107,7 +97,7 @@ describe('app links in the browser', () => {
   test('a card activation link opens the card tab with its code', async () => {
     const { page } = await signedOutDevice();
     await signInToTabs(page, sandbox.baseUrl, PLUS);
-    await page.getByTestId('placeholder_HomeScreen').waitFor({ timeout: 20000 });
+    await waitForHomeOnTop(page);
     await page.getByTestId('card_tab').waitFor();
 
     await followLink(page, 'card/activation/X1');

@@ -15,7 +15,7 @@ import {
   type GraphQLReply,
 } from '../sandbox/testing/client';
 import { startSandbox, type RunningSandbox } from './harness';
-import { failNext, readOutbox, resetSandbox, type FailureRequest } from './sandboxControls';
+import { clearFailures, failNext, readOutbox, resetSandbox, type FailureRequest } from './sandboxControls';
 
 // The sandbox's failure control, sign-up and public-site pages, over plain HTTP: no browser. The web
 // build is a one-line fixture, so the file needs no dist/.
@@ -157,6 +157,23 @@ describe('failure control', () => {
     await failNext(sandbox.baseUrl, { operation: 'InitiateAuth', network: true });
     await expect(initiate()).rejects.toThrow();
     expect(sessionOf(await initiate())).toEqual(expect.any(String));
+  });
+
+  it('disarms every failure on request and keeps the session', async () => {
+    const token = await signInAs(PLUS);
+    await failNext(sandbox.baseUrl, { operation: 'Features', code: 500, times: 100 });
+    expect(
+      (await gql(sandbox.baseUrl, 'private', operationDocument('private', 'Features'), {}, token)).errors,
+    ).toHaveLength(1);
+    await clearFailures(sandbox.baseUrl);
+    const answered = await gql(
+      sandbox.baseUrl,
+      'private',
+      operationDocument('private', 'Features'),
+      {},
+      token,
+    );
+    expect([answered.errors, answered.data?.features]).toEqual([undefined, expect.anything()]);
   });
 
   it('forgets armed failures on reset', async () => {

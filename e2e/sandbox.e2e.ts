@@ -163,7 +163,7 @@ function variablesFor(name: string, account: AccountRecord): Record<string, unkn
     PlusContract: { id: account.plusContracts[0]?.id ?? 'plc_none' },
     MerchantsConfiguration: { arrayOfIds: ['mer_SandboxAmazon0001'] },
     KYCOCRResults: { applicantId: 'apl_test' },
-    Transaction: { id: 'txn_sandbox_pending' },
+    Transaction: { id: account.transactions[0]?.id },
     Consumer: { masked: false },
   };
   return table[name] ?? {};

@@ -7,7 +7,12 @@ import type { SandboxSettings } from '../sandbox/settings';
 
 export type { ArmedFailure, FailureRequest, SentMessage };
 
-async function control<T>(baseUrl: string, method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+async function control<T>(
+  baseUrl: string,
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  body?: unknown,
+): Promise<T> {
   // A JSON content type with no body is refused, so a bodyless call sends none.
   const payload =
     body === undefined ? {} : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
@@ -29,6 +34,11 @@ export async function resetSandbox(baseUrl: string): Promise<void> {
 export async function failNext(baseUrl: string, failure: FailureRequest): Promise<ArmedFailure[]> {
   const { armed } = await control<{ armed: ArmedFailure[] }>(baseUrl, 'POST', 'failures', failure);
   return armed;
+}
+
+/** Disarms every armed failure; accounts, sessions and sent codes stay as they are. */
+export async function clearFailures(baseUrl: string): Promise<void> {
+  await control(baseUrl, 'DELETE', 'failures');
 }
 
 /** The codes the sandbox "sent" by SMS, voice call or e-mail, newest last. */

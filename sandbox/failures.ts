@@ -165,8 +165,8 @@ function sendFailure(failure: ArmedFailure, graphql: boolean, reply: FastifyRepl
 }
 
 /**
- * Test control: `POST /__sandbox/failures` arms a failure (a `FailureRequest`); the armed list is in
- * the state, so a reset clears it. Add before any route, so that every route is covered.
+ * Test control: `POST /__sandbox/failures` arms a failure (a `FailureRequest`), `DELETE` disarms them
+ * all; the armed list is in the state, so a reset clears it too. Add before any route, so that every route is covered.
  */
 export function registerFailures(app: FastifyInstance, state: SandboxState): void {
   app.addHook('preHandler', async (request, reply) => {
@@ -182,6 +182,12 @@ export function registerFailures(app: FastifyInstance, state: SandboxState): voi
     const failure = parseFailure(request.body, (method, url) => app.hasRoute({ method, url }));
     if (typeof failure === 'string') return reply.status(400).send({ error: failure });
     state.failures.arm(failure);
+    return { armed: state.failures.list() };
+  });
+
+  // Ends failures armed for "until told otherwise" (a large `times`), keeping the accounts and sessions.
+  app.delete('/__sandbox/failures', async () => {
+    state.failures.clear();
     return { armed: state.failures.list() };
   });
 }

@@ -1,6 +1,36 @@
 // Shapes of the in-memory records. Field names follow the GraphQL schema so resolvers hand records out
 // as they are; enum values are the schema's member names.
 
+import type {
+  AppleCreditLimitUpgradeStatus,
+  AppleCreditStatus,
+  AppleCreditStatusDetails,
+  AutoDebitAccountKind,
+  AutoDebitSettlementStatus,
+  AutoDebitStatus,
+  BillStatementStatus,
+  BillStatementStatusV2,
+  ChargeKind,
+  ClawbackType,
+  ConsumerStatus,
+  CreditLimitKind,
+  CreditLimitUpgradeStatus,
+  DesiredSettlementMethod,
+  HoukatsuStatus,
+  InstallmentPlanKind,
+  InstallmentPlanStatus,
+  ItemKind,
+  KYCStatus,
+  KYCUpdateStatus,
+  MessagingHubPushNotificationCategory,
+  MultipayContractStatus,
+  PlusContractStatus,
+  ReductionType,
+  Tier,
+  TransactionStatus,
+  ZRTMigrationStatus,
+} from './generated/privateResolvers';
+
 export interface ConsumerAddress {
   line1: string | null;
   line2: string;
@@ -21,10 +51,10 @@ export interface PaymentRecord {
     items: { title: string; unitPrice: number; quantity: number; description: string }[];
   } | null;
   byWayOf: string | null;
-  installmentPlanKind: string | null;
+  installmentPlanKind: InstallmentPlanKind | null;
   orderId: string | null;
   subMerchantId: string | null;
-  tier: string;
+  tier: Tier;
 }
 
 export interface InstallmentRecord {
@@ -38,8 +68,8 @@ export interface ChargeRecord {
   id: string;
   amount: number;
   currency: 'JPY';
-  kind: string;
-  tier: string;
+  kind: ChargeKind;
+  tier: Tier;
   description: string;
   pushedAt: string;
   /** The billing month the charge belongs to. */
@@ -73,13 +103,17 @@ export interface BillRecord {
   lateFeeAmount: number;
   currency: 'JPY';
   period: { start: string; end: string };
-  status: 'CREATED' | 'OVERDUE' | 'PAID';
-  statusV2: 'OUTSTANDING' | 'OUTSTANDING_FAILED_AD' | 'OVERDUE' | 'PAID';
+  status: BillStatementStatus;
+  statusV2: BillStatementStatusV2;
   dueAt: string;
   paidAt: string | null;
   combiniSettlementAvailable: boolean;
   bankTransferSettlementAvailable: boolean;
-  autoDebitSettlement: { pullAmount: number; pullStatus: string; resultsProcessedBy: string } | null;
+  autoDebitSettlement: {
+    pullAmount: number;
+    pullStatus: AutoDebitSettlementStatus;
+    resultsProcessedBy: string;
+  } | null;
   /** Ids of the late-fee charges, kept apart from the usage charges. */
   lateFeeChargeIds: string[];
 }
@@ -88,17 +122,17 @@ export interface InstallmentPlanRecord {
   id: string;
   amount: number;
   currency: 'JPY';
-  kind: string;
+  kind: InstallmentPlanKind;
   createdAt: string;
   payment: PaymentRecord | null;
   installments: InstallmentRecord[];
-  status: 'ACTIVE' | 'CANCELED' | 'COMPLETED';
+  status: InstallmentPlanStatus;
   sourceChargeId: string;
 }
 
 export interface MultipayContractRecord {
   id: string;
-  status: string;
+  status: MultipayContractStatus;
   approvalDecisionAt: string | null;
   principal: number;
   contractFee: number;
@@ -117,7 +151,7 @@ export interface MultipayContractRecord {
 
 export interface PlusContractRecord {
   id: string;
-  status: 'APPROVED' | 'PENDING';
+  status: PlusContractStatus;
   amount: number;
   currency: 'JPY';
   createdAt: string;
@@ -127,9 +161,9 @@ export interface PlusContractRecord {
 
 export interface AutoDebitRecord {
   id: string;
-  status: string;
+  status: AutoDebitStatus;
   account: {
-    kind: string;
+    kind: AutoDebitAccountKind;
     name: string;
     number: string;
     bankCode: string;
@@ -155,28 +189,29 @@ export interface TransactionRecord {
     currency: 'JPY';
     monthlyAmount: number;
     planDuration: number;
-    itemKind: 'SALE' | 'CLAWBACK';
+    itemKind: ItemKind;
     orderNumber: string;
-    reductions: { reductionType: string; amount: number }[];
-    clawbackType: string | null;
+    reductions: { reductionType: ReductionType; amount: number }[];
+    clawbackType: ClawbackType | null;
   }[];
   successUrl: string;
-  failureUrl: string;
+  /** Where the outcome sheets send the customer back to; some purchases have none. */
+  failureUrl: string | null;
   returnUrl: string;
   pendingUrl: string;
-  status: string;
+  status: TransactionStatus;
   expiresAt: string;
 }
 
 export interface StatusSet {
-  kyc: string;
-  kycUpdate: string;
-  houkatsu: string | null;
-  apple: { status: string; statusDetails: string | null };
+  kyc: KYCStatus;
+  kycUpdate: KYCUpdateStatus;
+  houkatsu: HoukatsuStatus | null;
+  apple: { status: AppleCreditStatus; statusDetails: AppleCreditStatusDetails | null };
   pepExposed: boolean | null;
-  zrtMigration: string;
-  creditLimitUpgrade: string;
-  appleCreditLimitUpgrade: string;
+  zrtMigration: ZRTMigrationStatus;
+  creditLimitUpgrade: CreditLimitUpgradeStatus;
+  appleCreditLimitUpgrade: AppleCreditLimitUpgradeStatus;
 }
 
 export interface AccountRecord {
@@ -192,7 +227,7 @@ export interface AccountRecord {
   dateOfBirth: string | null;
   address: ConsumerAddress | null;
   externalConsumerIds: { notifications: string; tracking: string };
-  status: 'ENABLED' | 'DISABLED' | 'CLOSED';
+  status: ConsumerStatus;
   cardEligibilityInfo: {
     hadVirtualCard: boolean;
     isEligibleForVirtualCard: boolean;
@@ -203,12 +238,12 @@ export interface AccountRecord {
   features: string[];
   variants: { name: string; variant: string | null }[];
   /** A category the customer never set has no entry. */
-  push: Partial<Record<'GENERAL' | 'OPEN_LOOP_USAGE', boolean>>;
+  push: Partial<Record<MessagingHubPushNotificationCategory, boolean>>;
   spendLimit: { max: number; selected: number | null };
   /** Credit limits by kind; the outstanding debt is derived from the bills. */
-  creditLimits: { kind: 'KESTO_PLUS' | 'APPLE'; creditLimit: number }[];
+  creditLimits: { kind: CreditLimitKind; creditLimit: number }[];
   treLimit: number;
-  settlementMethod: 'AUTO_DEBIT' | 'COMBINI_OR_VAN';
+  settlementMethod: DesiredSettlementMethod;
   autoDebit: AutoDebitRecord | null;
   van: {
     bankName: string;

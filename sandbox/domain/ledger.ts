@@ -1,3 +1,4 @@
+import type { InstallmentPlanKind, InstallmentPlanOptions } from '../generated/privateResolvers';
 import type { AccountRecord, BillRecord, ChargeRecord, InstallmentPlanRecord } from '../model';
 import { splitInstallments } from '../seed/billing';
 import { currentMonth, cycleOf, type Month } from '../seed/dates';
@@ -53,7 +54,7 @@ export function appleDebt(account: AccountRecord): number {
     .reduce((total, installment) => total + installment.amount, 0);
 }
 
-export const CONVERTIBLE_KINDS: { kind: string; count: number; threshold: number }[] = [
+export const CONVERTIBLE_KINDS: { kind: InstallmentPlanKind; count: number; threshold: number }[] = [
   { kind: 'THREE_PAY', count: 3, threshold: 3000 },
   { kind: 'SIX_PAY', count: 6, threshold: 6000 },
   { kind: 'TWELVE_PAY', count: 12, threshold: 12000 },
@@ -63,7 +64,10 @@ const planDetails = (plan: InstallmentPlanRecord | undefined) =>
   plan ? { kind: plan.kind, installments: plan.installments } : null;
 
 /** The plans a charge can still become, and why the others are closed to it. */
-export function installmentOptions(account: AccountRecord, charge: ChargeRecord): unknown {
+export function installmentOptions(
+  account: AccountRecord,
+  charge: ChargeRecord,
+): InstallmentPlanOptions | null {
   if (charge.kind !== 'CAPTURE') return null;
   const unavailable = (code: string, plan?: InstallmentPlanRecord) => ({
     available: [],

@@ -7,7 +7,6 @@ import type {
   MultipayContractRecord,
   PaymentRecord,
   PlusContractRecord,
-  TransactionRecord,
 } from '../model';
 import type { SandboxContext } from '../context';
 export type Maybe<T> = T | null;
@@ -1378,7 +1377,7 @@ export type ResolversTypes = {
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SummaryPlus: ResolverTypeWrapper<SummaryPlus>;
   Tier: Tier;
-  Transaction: ResolverTypeWrapper<TransactionRecord>;
+  Transaction: ResolverTypeWrapper<Transaction>;
   TransactionItem: ResolverTypeWrapper<TransactionItem>;
   TransactionStatus: TransactionStatus;
   TransactionStatusResponse: ResolverTypeWrapper<TransactionStatusResponse>;
@@ -1492,7 +1491,7 @@ export type ResolversParentTypes = {
   SpendLimit: SpendLimit;
   String: Scalars['String']['output'];
   SummaryPlus: SummaryPlus;
-  Transaction: TransactionRecord;
+  Transaction: Transaction;
   TransactionItem: TransactionItem;
   TransactionStatusResponse: TransactionStatusResponse;
   UnavailableInstallmentPlanDetails: UnavailableInstallmentPlanDetails;

@@ -3,6 +3,17 @@ import type { StatusSet } from '../model';
 /** What a demo account's bills look like, oldest last; offsets count months back from the current one. */
 export type BillState = 'OUTSTANDING' | 'OUTSTANDING_FAILED_AD' | 'OVERDUE' | 'PAID';
 
+export interface BillPlan {
+  monthsBack: number;
+  state: BillState;
+  /** An auto-debit pull was tried for the bill and failed: the bill carries its auto-debit record. */
+  pullFailed?: boolean;
+  /** Nothing bought in the bill's month: a bill of 0 yen. */
+  noUsage?: boolean;
+  /** A purchase that takes the bill above the 299,000 yen a convenience store accepts. */
+  largePurchase?: boolean;
+}
+
 export interface DemoAccount {
   id: string;
   /** The account status the account stands for. */
@@ -15,7 +26,7 @@ export interface DemoAccount {
   dateOfBirth: string;
   statuses: StatusSet;
   tier: 'CLASSIC' | 'PLUS';
-  bills: { monthsBack: number; state: BillState }[];
+  bills: BillPlan[];
   spendLimit: { max: number; selected: number | null };
   plusLimit: number | null;
   appleLimit: number | null;
@@ -24,6 +35,8 @@ export interface DemoAccount {
   reminderGivenToday?: boolean;
   /** Seeds an Apple-plan purchase waiting for approval. */
   pendingTransaction?: boolean;
+  /** Seeds two refused Apple-plan purchases for the error links: one with an https failure URL, one without. */
+  refusedTransactions?: boolean;
   /** Nothing bought in the current month (the closure check reads this month's usage). */
   noUsageThisMonth?: boolean;
   /** Flags enabled on top of every account's own. */
@@ -56,8 +69,10 @@ const plusBills = [
   { monthsBack: 3, state: 'PAID' as const },
   { monthsBack: 4, state: 'PAID' as const },
 ];
+const zrtStatuses = () =>
+  statuses({ kyc: 'APPROVED', pepExposed: false, houkatsu: 'APPROVED_FOR_ZRT', zrtMigration: 'APPROVED' });
 const noPlus = { spendLimit: { max: 0, selected: null }, plusLimit: null, appleLimit: null };
-const approved = (kyc = 'APPROVED') => ({ kyc, pepExposed: false });
+const approved = (kyc: StatusSet['kyc'] = 'APPROVED') => ({ kyc, pepExposed: false });
 
 export const demoAccounts: DemoAccount[] = [
   {
@@ -265,7 +280,8 @@ export const demoAccounts: DemoAccount[] = [
     appleLimit: 400000,
     autoDebit: true,
     pendingTransaction: true,
-    note: 'purchase txn_sandbox_pending waits for approval',
+    refusedTransactions: true,
+    note: 'purchase txn_sandbox_pending waits for approval; refused purchases txn_sandbox_refused (https failure URL) and txn_sandbox_refused_nourl (none)',
   },
   {
     id: 'acc_apple_pending',
@@ -379,6 +395,128 @@ export const demoAccounts: DemoAccount[] = [
     autoDebit: false,
     extraFeatures: ['feature.push-notification-categories'],
     note: 'categories flag',
+  },
+  {
+    id: 'acc_overdue_two',
+    label: 'classic with two overdue bills, one on auto-debit',
+    email: 'overdue-two@example.com',
+    phone: '819012345619',
+    name1: '石川 誠',
+    name2: 'イシカワ マコト',
+    dateOfBirth: '1984-09-09',
+    statuses: statuses({}),
+    tier: 'CLASSIC',
+    bills: [
+      { monthsBack: 1, state: 'OUTSTANDING' },
+      { monthsBack: 2, state: 'OVERDUE', pullFailed: true },
+      { monthsBack: 3, state: 'OVERDUE' },
+      { monthsBack: 4, state: 'PAID' },
+    ],
+    ...noPlus,
+    autoDebit: false,
+    note: 'the newer overdue bill had a failed auto-debit pull',
+  },
+  {
+    id: 'acc_overdue_four',
+    label: 'classic with four overdue bills',
+    email: 'overdue-four@example.com',
+    phone: '819012345620',
+    name1: '前田 光',
+    name2: 'マエダ ヒカル',
+    dateOfBirth: '1991-12-24',
+    statuses: statuses({}),
+    tier: 'CLASSIC',
+    bills: [
+      { monthsBack: 1, state: 'OUTSTANDING' },
+      { monthsBack: 2, state: 'OVERDUE' },
+      { monthsBack: 3, state: 'OVERDUE' },
+      { monthsBack: 4, state: 'OVERDUE' },
+      { monthsBack: 5, state: 'OVERDUE' },
+    ],
+    ...noPlus,
+    autoDebit: false,
+  },
+  {
+    id: 'acc_high_bill',
+    label: 'classic with high bills',
+    email: 'high-bill@example.com',
+    phone: '819012345621',
+    name1: '藤田 剛',
+    name2: 'フジタ ツヨシ',
+    dateOfBirth: '1982-03-03',
+    statuses: statuses({}),
+    tier: 'CLASSIC',
+    bills: [
+      { monthsBack: 1, state: 'OUTSTANDING', largePurchase: true },
+      { monthsBack: 2, state: 'OVERDUE', largePurchase: true },
+      { monthsBack: 3, state: 'PAID' },
+    ],
+    ...noPlus,
+    autoDebit: false,
+    note: 'an outstanding and an overdue bill, each above 299,000 yen, no auto-debit',
+  },
+  {
+    id: 'acc_no_usage_month',
+    label: 'classic with a month of no usage',
+    email: 'no-usage@example.com',
+    phone: '819012345622',
+    name1: '岡田 舞',
+    name2: 'オカダ マイ',
+    dateOfBirth: '1999-06-06',
+    statuses: statuses({}),
+    tier: 'CLASSIC',
+    bills: [
+      { monthsBack: 1, state: 'OUTSTANDING' },
+      { monthsBack: 2, state: 'PAID', noUsage: true },
+      { monthsBack: 3, state: 'PAID' },
+    ],
+    ...noPlus,
+    autoDebit: false,
+    note: 'the bill of two months back is 0 yen (nothing bought)',
+  },
+  {
+    id: 'acc_zrt_boost',
+    label: 'monthly-limit (ZRT) user, boost open',
+    email: 'zrt-boost@example.com',
+    phone: '819012345623',
+    name1: '村上 健',
+    name2: 'ムラカミ ケン',
+    dateOfBirth: '1994-04-04',
+    statuses: zrtStatuses(),
+    tier: 'PLUS',
+    bills: [
+      { monthsBack: 1, state: 'OUTSTANDING' },
+      { monthsBack: 2, state: 'PAID' },
+      { monthsBack: 3, state: 'PAID' },
+    ],
+    spendLimit: { max: 150000, selected: 100000 },
+    plusLimit: 150000,
+    appleLimit: null,
+    autoDebit: false,
+    extraFeatures: ['feature.paynow'],
+    note: "pay-now flag, an amount payable now, this month's purchases can become instalments",
+  },
+  {
+    id: 'acc_zrt_no_boost',
+    label: 'monthly-limit (ZRT) user, boost closed',
+    email: 'zrt-no-boost@example.com',
+    phone: '819012345624',
+    name1: '近藤 彩',
+    name2: 'コンドウ アヤ',
+    dateOfBirth: '1997-07-17',
+    statuses: zrtStatuses(),
+    tier: 'PLUS',
+    bills: [
+      { monthsBack: 1, state: 'OUTSTANDING' },
+      { monthsBack: 2, state: 'PAID' },
+      { monthsBack: 3, state: 'PAID' },
+    ],
+    spendLimit: { max: 150000, selected: 100000 },
+    plusLimit: 150000,
+    appleLimit: null,
+    autoDebit: true,
+    noUsageThisMonth: true,
+    note: 'no pay-now flag, bills on auto-debit, nothing bought this month that could become instalments',
   },
 ];
 

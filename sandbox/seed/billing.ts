@@ -6,7 +6,7 @@ import type {
   PaymentRecord,
 } from '../model';
 import type { DemoAccount } from './accounts';
-import { monthlyBaskets, shops } from './catalogue';
+import { LARGE_PURCHASE, monthlyBaskets, shops } from './catalogue';
 import { addMonths, currentMonth, cycleOf, daysIn, jst, type Month } from './dates';
 
 export interface Billing {
@@ -45,7 +45,7 @@ class Builder {
 
   constructor(
     private readonly short: string,
-    private readonly tier: string,
+    private readonly tier: PaymentRecord['tier'],
   ) {}
 
   next(prefix: string): string {
@@ -112,22 +112,23 @@ class Builder {
 
   purchases(month: Month, basketIndex: number, lastDay: number): void {
     const basket = monthlyBaskets[basketIndex % monthlyBaskets.length];
-    basket.forEach(([shop, item], i) => {
-      const day = Math.max(1, Math.min(lastDay, 3 + i * 7));
-      const payment = this.payment(month, day, shop, item);
-      this.charge(month, day, {
-        amount: payment.amount,
-        kind: 'CAPTURE',
-        description: payment.storeName,
-        payment,
-        metadata: { byWayOf: payment.byWayOf } as ChargeRecord['metadata'],
-      });
+    basket.forEach((pick, i) => this.purchase(month, Math.max(1, Math.min(lastDay, 3 + i * 7)), pick));
+  }
+
+  purchase(month: Month, day: number, [shop, item]: [number, number]): void {
+    const payment = this.payment(month, day, shop, item);
+    this.charge(month, day, {
+      amount: payment.amount,
+      kind: 'CAPTURE',
+      description: payment.storeName,
+      payment,
+      metadata: { byWayOf: payment.byWayOf } as ChargeRecord['metadata'],
     });
   }
 
   /** A purchase turned into a plan: the purchase itself plus one charge per instalment on its bills. */
   plan(
-    kind: string,
+    kind: InstallmentPlanRecord['kind'],
     count: number,
     firstCycle: Month,
     shopIndex: number,
@@ -184,9 +185,12 @@ export function buildBilling(account: DemoAccount, index: number, now: number = 
   const monthsBack = Math.max(0, ...account.bills.map((bill) => bill.monthsBack));
   const lastBack = account.noUsageThisMonth ? 1 : 0;
   for (let back = monthsBack; back >= lastBack; back -= 1) {
+    const plan = account.bills.find((bill) => bill.monthsBack === back);
+    if (plan?.noUsage) continue;
     const month = addMonths(current, -back);
     const lastDay = back === 0 ? Math.max(1, new Date(now + 9 * 3600 * 1000).getUTCDate()) : daysIn(month);
     b.purchases(month, index + back, lastDay);
+    if (plan?.largePurchase) b.purchase(month, Math.min(lastDay, 15), LARGE_PURCHASE);
   }
 
   if (account.tier === 'PLUS') {
@@ -216,7 +220,7 @@ export function buildBilling(account: DemoAccount, index: number, now: number = 
     b.uncaptured.push({ ...b.payment(current, Math.max(1, today), 4, 0, false), tier: account.tier });
   }
 
-  const bills: BillRecord[] = account.bills.map(({ monthsBack: back, state }) => {
+  const bills: BillRecord[] = account.bills.map(({ monthsBack: back, state, pullFailed }) => {
     const cycle = addMonths(current, -back);
     const id = `bs_${short}_${cycleOf(cycle).replace('-', '')}`;
     const usage = b.charges.filter(
@@ -240,7 +244,7 @@ export function buildBilling(account: DemoAccount, index: number, now: number = 
     const paid = state === 'PAID';
     const payDay = addMonths(cycle, 1);
     const paidAt = paid ? jst(payDay, 20, 10, 15) : null;
-    if (paid) {
+    if (paid && amount > 0) {
       b.charge(payDay, 20, {
         amount,
         kind: 'SETTLEMENT',
@@ -256,7 +260,12 @@ export function buildBilling(account: DemoAccount, index: number, now: number = 
       });
     }
     const unpaid = paid ? 0 : amount + lateFeeAmount;
-    const pullStatus = state === 'OUTSTANDING_FAILED_AD' ? 'FAILED' : paid ? 'SUCCESS' : null;
+    const pullStatus =
+      state === 'OUTSTANDING_FAILED_AD' || pullFailed
+        ? 'FAILED'
+        : paid && account.autoDebit
+          ? 'SUCCESS'
+          : null;
     return {
       id,
       amount,
@@ -272,10 +281,9 @@ export function buildBilling(account: DemoAccount, index: number, now: number = 
       paidAt,
       combiniSettlementAvailable: !paid,
       bankTransferSettlementAvailable: !paid,
-      autoDebitSettlement:
-        account.autoDebit && pullStatus
-          ? { pullAmount: amount, pullStatus, resultsProcessedBy: jst(addMonths(cycle, 1), 27, 18) }
-          : null,
+      autoDebitSettlement: pullStatus
+        ? { pullAmount: amount, pullStatus, resultsProcessedBy: jst(addMonths(cycle, 1), 27, 18) }
+        : null,
       lateFeeChargeIds,
     };
   });

@@ -36,7 +36,10 @@ export const shops: Shop[] = [
     storeName: 'サンプル家電オンライン',
     subMerchantId: 'sme_SandboxDenki0001',
     byWayOf: null,
-    items: [{ title: 'ロボット掃除機', unitPrice: 39800, description: '2024年モデル' }],
+    items: [
+      { title: 'ロボット掃除機', unitPrice: 39800, description: '2024年モデル' },
+      { title: '有機ELテレビ 77型', unitPrice: 329800, description: '壁掛け設置込み' },
+    ],
   },
   {
     storeName: 'まちのチケットサービス',
@@ -51,6 +54,9 @@ export const shops: Shop[] = [
     items: [{ title: 'Prime 会費', unitPrice: 600, description: '月額' }],
   },
 ];
+
+/** A purchase that alone takes a bill above what a convenience store accepts (299,000 yen). */
+export const LARGE_PURCHASE: [number, number] = [3, 1];
 
 /** Which shop and item each purchase of a month takes: [shop index, item index]. */
 export const monthlyBaskets: [number, number][][] = [

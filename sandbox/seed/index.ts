@@ -52,6 +52,19 @@ function expiredTransaction(now: number): TransactionRecord {
   };
 }
 
+/** Purchases the store refused, for the error links that bring the customer back to home. */
+function refusedTransactions(now: number): TransactionRecord[] {
+  const refused: TransactionRecord = {
+    ...pendingTransaction(now),
+    status: 'CANCELLED',
+    expiresAt: new Date(now).toISOString(),
+  };
+  return [
+    { ...refused, id: 'txn_sandbox_refused', failureUrl: 'https://store.example.com/shop/bag' },
+    { ...refused, id: 'txn_sandbox_refused_nourl', failureUrl: null },
+  ];
+}
+
 function toRecord(demo: DemoAccount, index: number, now: number, billing: Billing): AccountRecord {
   const plus = demo.tier === 'PLUS';
   return {
@@ -148,7 +161,10 @@ function toRecord(demo: DemoAccount, index: number, now: number, billing: Billin
           },
         ]
       : [],
-    transactions: demo.pendingTransaction ? [pendingTransaction(now), expiredTransaction(now)] : [],
+    transactions: [
+      ...(demo.pendingTransaction ? [pendingTransaction(now), expiredTransaction(now)] : []),
+      ...(demo.refusedTransactions ? refusedTransactions(now) : []),
+    ],
     lastEmailReminderAt: demo.reminderGivenToday ? now - 3600 * 1000 : null,
   };
 }

@@ -8,7 +8,7 @@ import {
   ShopScreens,
   StatementScreens,
 } from '@/screens/placeholders/loggedInFragments';
-import { PushNotificationSetupScreen } from '@/screens/account/notifications';
+import { accountScreen } from '@/screens/account/screenSource';
 import {
   FavoriteScreenWishlistSelect,
   InspirationListScreen,
@@ -32,7 +32,7 @@ export function LoggedInScreens({
   if (!isPushNotificationSetupScreenDisplayed) {
     entries.push({
       name: PUSH_SETUP_AFTER_INSTALL,
-      component: PushNotificationSetupScreen,
+      component: accountScreen('PushNotificationSetupScreen'),
       options: { headerShown: false },
     });
   }

@@ -13,6 +13,7 @@ import { localAuthScreens } from '@/screens/localAuth/localAuthScreens';
 
 import { chooseDeviceAuthScreen, chooseGateStack, type GateStack } from './gate/gateDecision';
 import { usePlayServicesAvailability } from './gate/usePlayServicesAvailability';
+import { usePreloadAfterSignIn } from './usePreloadAfterSignIn';
 import { LoggedInScreens } from './LoggedInScreens';
 import { renderScreenEntries } from './renderScreenEntries';
 import type { ScreenEntry } from './screenEntry';
@@ -46,6 +47,7 @@ export function MainStackGate(): React.JSX.Element {
     isLocalAuthenticated: auth.isLocalAuthenticated,
     localAuthTypes: auth.localAuthTypes,
   });
+  usePreloadAfterSignIn(stack === 'login');
 
   let entries: ScreenEntry[];
   let options: StackNavigationOptions = hidden;

@@ -6,7 +6,7 @@ import { documentTitle } from '@/platform/documentTitle';
 import { useIsAuthenticated } from '@/hooks/accountStatus/useIsAuthenticated';
 
 import { useIsPlusZRTUser } from '@/hooks/accountStatus/useIsPlusZRTUser';
-import { formatDocumentTitle } from './documentTitle';
+import { focusedAncestors, formatDocumentTitle } from './documentTitle';
 import { buildLinkingConfig, useAttributionDeepLink, useDynamicLinks } from './linking';
 import type { AnyParamList, NavigatorRef } from './NavigationService';
 import { renderScreenEntries } from './renderScreenEntries';
@@ -35,7 +35,13 @@ export function RootNavigator({ skipLoadingScreen }: RootNavigatorProps): React.
   const nameScreen = useCallback(() => {
     const navigator = navigatorRef.current;
     if (navigator)
-      documentTitle.set(formatDocumentTitle(navigator.getCurrentOptions(), navigator.getCurrentRoute()));
+      documentTitle.set(
+        formatDocumentTitle(
+          navigator.getCurrentOptions(),
+          navigator.getCurrentRoute(),
+          focusedAncestors(navigator.getRootState()),
+        ),
+      );
   }, []);
 
   if (!isLoadingComplete && !skipLoadingScreen) return null;

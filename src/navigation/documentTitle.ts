@@ -22,13 +22,37 @@ const SCREEN_TITLES: Readonly<Record<string, string>> = {
   [routeNames.AccountScreenTab.AccountScreen]: TAB_TABLE.AccountScreen.label,
 };
 
-/** The browser tab names the screen on show, then the app. */
+/**
+ * The browser tab names the screen on show, then the app. A screen without a name of its own (an
+ * inner tab of a screen, say) takes the name of the nearest screen around it that has one.
+ */
 export function formatDocumentTitle(
   options: object | undefined,
   route: { name: string } | undefined,
+  around: readonly string[] = [],
 ): string {
   const title: unknown = options && 'title' in options ? options.title : undefined;
   const headerTitle = typeof title === 'string' && title ? title : undefined;
-  const screen = (route && SCREEN_TITLES[route.name]) ?? headerTitle;
+  const enclosing = [...around].reverse().find((name) => SCREEN_TITLES[name]);
+  const screen =
+    (route && SCREEN_TITLES[route.name]) ?? headerTitle ?? (enclosing && SCREEN_TITLES[enclosing]);
   return screen ? `${screen} | ${APP_NAME}` : APP_NAME;
+}
+
+interface StateNode {
+  index?: number;
+  routes: readonly { name: string; state?: StateNode }[];
+}
+
+/** The names of the focused routes from the root down, the focused screen itself left out. */
+export function focusedAncestors(state: StateNode | undefined): string[] {
+  const names: string[] = [];
+  let node = state;
+  while (node) {
+    const route = node.routes[node.index ?? node.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    node = route.state;
+  }
+  return names.slice(0, -1);
 }

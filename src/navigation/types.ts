@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LoginInfoParamList } from '@/screens/account/loginInfo/types';
 import type { LoginStackParamList } from '@/screens/login/loginRoutes';
 import type { RecoveryParamList } from '@/screens/recovery/types';
-import type { OrderableBill, PlaceholderBill } from '@/utils/bills/billStatementHelpers';
+import type { OrderableBill, PlaceholderBill } from '@/utils/formatters/billStatementHelpers';
 
 import type { RouteName } from './routeNames';
 
@@ -37,6 +37,10 @@ interface SharedRouteParams {
   HelpScreen: { index: number; isShoppingEnabled?: boolean };
   // The bill whose settlement method is chosen: the oldest outstanding one, or this month's placeholder.
   SettlementMethodsScreen: { bill?: OrderableBill | PlaceholderBill } | undefined;
+  StatementDetailScreen:
+    { id?: string; shouldPayPreviousUnpaidFirst?: boolean; isUsingPayNow?: boolean } | undefined;
+  // Bills too high for a convenience store are paid here.
+  BankTransferScreen: { bill?: OrderableBill } | undefined;
 }
 
 type ParamsOf<Name extends string> = Name extends keyof KnownRouteParams ? KnownRouteParams[Name] : undefined;

@@ -1,8 +1,43 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { defineAction } from './defineAction';
+import { logOutAction } from './logoutAction';
 import { persistSlice } from './persistence';
-import { shellReducer } from './shellSlice';
 
-export const initialState = {};
+export interface AppleState {
+  /** Home is to ask where the user is shopping the next time it is focused. */
+  shouldShowAppleShoppingLocationSheet: boolean;
+  /** The Plus application under way was started from the Apple plan. */
+  isKestoPlusFromApple: boolean;
+}
 
-export const apple = shellReducer(initialState, { resetsOnLogOut: true });
+export const initState: AppleState = {
+  shouldShowAppleShoppingLocationSheet: false,
+  isKestoPlusFromApple: false,
+};
+export const initialState = initState;
+
+export const SET_SHOULD_SHOW_WHERE_SHOPPING_SHEET = '@@raridir/apple/SET_SHOULD_SHOW_WHERE_SHOPPING_SHEET';
+export const SET_IS_KESTO_PLUS_FROM_APPLE = '@@raridir/apple/SET_IS_KESTO_PLUS_FROM_APPLE';
+
+export const setShouldShowWhereShoppingSheet = defineAction(
+  SET_SHOULD_SHOW_WHERE_SHOPPING_SHEET,
+  (shouldShowAppleShoppingLocationSheet: boolean) => ({ shouldShowAppleShoppingLocationSheet }),
+);
+export const setKestoPlusFromApple = defineAction(
+  SET_IS_KESTO_PLUS_FROM_APPLE,
+  (isKestoPlusFromApple: boolean) => ({ isKestoPlusFromApple }),
+);
+
+export function apple(state: AppleState = initState, action: UnknownAction): AppleState {
+  if (setShouldShowWhereShoppingSheet.match(action)) {
+    return { ...state, shouldShowAppleShoppingLocationSheet: action.shouldShowAppleShoppingLocationSheet };
+  }
+  if (setKestoPlusFromApple.match(action)) {
+    return { ...state, isKestoPlusFromApple: action.isKestoPlusFromApple };
+  }
+  if (logOutAction.match(action)) return initState;
+  return state;
+}
 
 export default persistSlice({ key: 'apple', storage: 'plain', version: 1 }, apple);

@@ -1,10 +1,18 @@
 import type { MockedResponse } from '@apollo/client/testing';
 
 import {
+  ActiveSettlementMethodDocument,
+  AutoDebitRegistrationDocument,
+  BillStatementsDocument,
+  ConsumerBalanceSummaryDocument,
   ConsumerDocument,
   ConsumerStatusSummaryDocument,
+  ConsumerUsageSummaryDocument,
+  CreditLimitsDocument,
+  CreditLimitUpgradeStatusDocument,
   FeaturesDocument,
   FeaturesWithVariantsDocument,
+  SpendLimitDocument,
 } from '@/graphql/generated/private';
 import { MinimumSupportedVersionDocument } from '@/graphql/generated/public';
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
@@ -18,6 +26,24 @@ const answer = (
   result: { data },
   maxUsageCount: 50,
 });
+
+/** What the home screen asks besides the status summary: no bills yet, nothing more known of the account. */
+export function homeAnswers(): MockedResponse[] {
+  return [
+    answer(BillStatementsDocument, { billStatements: [] }),
+    answer(SpendLimitDocument, { spendLimit: null }),
+    answer(CreditLimitsDocument, { creditLimits: [] }),
+    answer(CreditLimitUpgradeStatusDocument, { CreditLimitUpgradeStatus: null }),
+    answer(AutoDebitRegistrationDocument, { autoDebitRegistration: null }),
+    answer(ConsumerBalanceSummaryDocument, { consumerBalanceSummary: null }),
+    answer(ConsumerUsageSummaryDocument, { consumerUsageSummary: null }),
+    // Asked for the month of this month's bill, whichever month the test runs in.
+    {
+      ...answer(ActiveSettlementMethodDocument, { activeSettlementMethod: null }),
+      variableMatcher: () => true,
+    },
+  ];
+}
 
 /**
  * What the signed-in frame asks as it opens, answered for an approved ZRT customer with shopping on:
@@ -37,6 +63,7 @@ export function signedInAnswers(given: readonly MockedResponse[] = []): MockedRe
       featuresWithVariants: { __typename: 'FeaturesWithVariants', enabled: [] },
     }),
     answer(ConsumerDocument, { consumer: consumerRecord() }),
+    ...homeAnswers(),
     answer(MinimumSupportedVersionDocument, {
       minimumSupportedVersion: { __typename: 'MinimumAppVersion', ios: '1.0', android: '1.0' },
     }),

@@ -1,6 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
 import type { SandboxContext } from '../../context';
+import type {
+  MutationcreateKYCWebApplicationArgs,
+  MutationResolvers,
+  MutationsetPACDataArgs,
+  QueryResolvers,
+} from '../../generated/privateResolvers';
 import { refusal } from '../../errors';
 import type { AccountRecord } from '../../model';
 import { me, mine } from './me';
@@ -82,6 +88,15 @@ const liquidSession = (account: AccountRecord) => ({
   applicantId: `apl_${account.id}_${randomBytes(4).toString('hex')}`,
 });
 
+/** Both ways of applying send the same details and leave the check pending. */
+function applyForKyc(_root: unknown, args: { data: KycApplication }, context: SandboxContext) {
+  const account = me(context);
+  checkApplication(args.data);
+  if (account.statuses.kyc === 'APPROVED') throw refusal(409, 409, 'kyc.already_approved');
+  account.statuses.kyc = 'PENDING';
+  return { ok: true };
+}
+
 export const accountQueries = {
   KYCApplicationStatus: mine((account) => ({ status: account.statuses.kyc })),
   KYCUpdateApplicationStatus: mine((account) => ({ status: account.statuses.kycUpdate })),
@@ -127,7 +142,7 @@ export const accountQueries = {
       ...account.variants.map((entry) => ({ ...entry })),
     ],
   })),
-};
+} satisfies QueryResolvers;
 
 export const accountMutations = {
   updateConsumer: (
@@ -170,19 +185,8 @@ export const accountMutations = {
   createLiquidSdkApplication: mine(liquidSession),
   createLiquidSdkUpdateApplication: mine(liquidSession),
 
-  registerLiquidApplicationInfo: (
-    _root: unknown,
-    args: { data: KycApplication },
-    context: SandboxContext,
-  ) => {
-    const account = me(context);
-    checkApplication(args.data);
-    if (account.statuses.kyc === 'APPROVED') throw refusal(409, 409, 'kyc.already_approved');
-    account.statuses.kyc = 'PENDING';
-    return { ok: true };
-  },
-  createKYCApplication: (_root: unknown, args: { data: KycApplication }, context: SandboxContext) =>
-    accountMutations.registerLiquidApplicationInfo(_root, args, context),
+  registerLiquidApplicationInfo: applyForKyc,
+  createKYCApplication: applyForKyc,
   registerLiquidUpdateApplicationInfo: (
     _root: unknown,
     args: { data: KycApplication },
@@ -195,16 +199,12 @@ export const accountMutations = {
   },
   createKYCWebApplication: (
     _root: unknown,
-    args: { idDocumentType?: string | null },
+    args: MutationcreateKYCWebApplicationArgs,
     context: SandboxContext,
   ) =>
     `/liquid/web?applicant=${encodeURIComponent(me(context).id)}&document=${args.idDocumentType ?? 'MY_NUMBER'}`,
 
-  setPACData: (
-    _root: unknown,
-    args: { salary: number; numberOfDependents: string; rentOrMortgage: string },
-    context: SandboxContext,
-  ) => {
+  setPACData: (_root: unknown, args: MutationsetPACDataArgs, context: SandboxContext) => {
     const account = me(context);
     if (!Number.isInteger(args.salary) || args.salary <= 0) throw refusal(400, 400, 'pac.salary.invalid');
     const { statuses } = account;
@@ -224,4 +224,4 @@ export const accountMutations = {
     me(context).statuses.pepExposed = args.isExposed;
     return true;
   },
-};
+} satisfies MutationResolvers;

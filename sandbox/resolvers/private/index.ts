@@ -1,3 +1,4 @@
+import type { Resolvers } from '../../generated/privateResolvers';
 import { accountMutations, accountQueries } from './account';
 import { limitMutations, limitQueries } from './limits';
 import { paymentMutations, paymentQueries } from './payments';
@@ -5,7 +6,7 @@ import { sessionMutations, sessionQueries } from './session';
 import { usageQueries, usageTypes } from './usage';
 import { verificationMutations } from './verification';
 
-export const privateResolvers = {
+export const privateResolvers: Resolvers = {
   Query: {
     ...accountQueries,
     ...sessionQueries,

@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../../context';
+import type { MutationResolvers, QueryResolvers } from '../../generated/privateResolvers';
 import { appleDebt, currentCycle, plusDebt, sum, usageCharges } from '../../domain/ledger';
 import { refusal } from '../../errors';
 import type { AccountRecord } from '../../model';
@@ -65,7 +66,7 @@ export const limitQueries = {
     const { status: _status, expiresAt: _expiresAt, ...transaction } = transactionOf(me(context), args.id);
     return transaction;
   },
-};
+} satisfies QueryResolvers;
 
 export const limitMutations = {
   setSpendLimit: (_root: unknown, args: { selected: number }, context: SandboxContext) => {
@@ -90,4 +91,4 @@ export const limitMutations = {
     decide(context, args.id, 'CONFIRMED'),
   cancelTransaction: (_root: unknown, args: { id: string }, context: SandboxContext) =>
     decide(context, args.id, 'CANCELLED'),
-};
+} satisfies MutationResolvers;

@@ -1,10 +1,19 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { SandboxContext } from '../../context';
+import type {
+  AutoDebitSettlementMethod,
+  InstallmentPlanKind,
+  MutationResolvers,
+  QueryinstallmentPlansV2Args,
+  QuerymultipayContractsArgs,
+  QueryResolvers,
+  SettlementMethodState,
+} from '../../generated/privateResolvers';
 import { barcodePng } from '../../domain/barcode';
 import { CONVERTIBLE_KINDS, installmentOptions, monthOf } from '../../domain/ledger';
 import { refusal } from '../../errors';
-import type { AccountRecord, ChargeRecord, InstallmentPlanRecord } from '../../model';
+import type { AccountRecord, AutoDebitRecord, ChargeRecord, InstallmentPlanRecord } from '../../model';
 import { splitInstallments } from '../../seed/billing';
 import { addMonths, isoDate } from '../../seed/dates';
 import { me, mine } from './me';
@@ -68,7 +77,10 @@ function payableBill(account: AccountRecord, billId: string) {
   return bill;
 }
 
-function settlementMethods(account: AccountRecord, billingCycle: string) {
+function settlementMethods(
+  account: AccountRecord,
+  billingCycle: string,
+): { autoDebit: AutoDebitSettlementMethod; combini: SettlementMethodState; van: SettlementMethodState } {
   const registration = account.autoDebit;
   const autoDebitActive = registration?.status === 'ACTIVE';
   const onAutoDebit = autoDebitActive && account.settlementMethod === 'AUTO_DEBIT';
@@ -97,7 +109,11 @@ function findRegistration(account: AccountRecord, id: string) {
   return account.autoDebit;
 }
 
-function createPlan(account: AccountRecord, charge: ChargeRecord, kind: string): InstallmentPlanRecord {
+function createPlan(
+  account: AccountRecord,
+  charge: ChargeRecord,
+  kind: InstallmentPlanKind,
+): InstallmentPlanRecord {
   const convertible = CONVERTIBLE_KINDS.find((candidate) => candidate.kind === kind);
   const planId = `ipl_${randomBytes(6).toString('hex')}`;
   const installments = splitInstallments(
@@ -145,16 +161,7 @@ export const paymentQueries = {
     if (!plan) throw refusal(404, 404, 'installment_plan.not_found');
     return plan;
   },
-  installmentPlansV2: (
-    _root: unknown,
-    args: {
-      kinds?: string[] | null;
-      status?: string[] | null;
-      dueDateAfter?: string | null;
-      limit?: number | null;
-    },
-    context: SandboxContext,
-  ) =>
+  installmentPlansV2: (_root: unknown, args: QueryinstallmentPlansV2Args, context: SandboxContext) =>
     me(context)
       .installmentPlans.filter((plan) => !args.kinds || args.kinds.includes(plan.kind))
       .filter((plan) => !args.status || args.status.includes(plan.status))
@@ -169,7 +176,7 @@ export const paymentQueries = {
       )
       .sort((a, z) => z.createdAt.localeCompare(a.createdAt))
       .slice(0, args.limit ?? undefined),
-  multipayContracts: (_root: unknown, args: { status?: string[] | null }, context: SandboxContext) =>
+  multipayContracts: (_root: unknown, args: QuerymultipayContractsArgs, context: SandboxContext) =>
     me(context).multipayContracts.filter((contract) => !args.status || args.status.includes(contract.status)),
   multipayContract: (_root: unknown, args: { id: string }, context: SandboxContext) =>
     me(context).multipayContracts.find((contract) => contract.id === args.id) ?? null,
@@ -185,7 +192,7 @@ export const paymentQueries = {
         .map(({ kind, threshold, count }) => ({ kind, threshold, installmentCount: count })),
     }));
   },
-};
+} satisfies QueryResolvers;
 
 export const paymentMutations = {
   createPaynowBarcodeV3: (
@@ -285,7 +292,7 @@ export const paymentMutations = {
   },
   deleteAutoDebitRegistration: (_root: unknown, args: { id: string }, context: SandboxContext) => {
     const account = me(context);
-    const registration = { ...findRegistration(account, args.id), status: 'DELETED' };
+    const registration: AutoDebitRecord = { ...findRegistration(account, args.id), status: 'DELETED' };
     account.autoDebit = null;
     account.settlementMethod = 'COMBINI_OR_VAN';
     return registration;
@@ -302,16 +309,16 @@ export const paymentMutations = {
   },
   createInstallmentPlan: (
     _root: unknown,
-    args: { chargeId: string; kind: string },
+    args: { chargeId: string; kind: InstallmentPlanKind },
     context: SandboxContext,
   ) => {
     const account = me(context);
     const charge = account.charges.find((candidate) => candidate.id === args.chargeId);
     if (!charge) throw refusal(404, 404, 'charge.not_found');
-    const options = installmentOptions(account, charge) as { available: { kind: string }[] } | null;
-    if (!options?.available.some((option) => option.kind === args.kind)) {
+    const options = installmentOptions(account, charge);
+    if (!options?.available?.some((option) => option.kind === args.kind)) {
       throw refusal(409, 409, 'installment_plan.unavailable');
     }
     return createPlan(account, charge, args.kind);
   },
-};
+} satisfies MutationResolvers;

@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../../context';
+import type { MutationResolvers, QueryResolvers } from '../../generated/privateResolvers';
 import { refusal } from '../../errors';
 import type { AccountRecord } from '../../model';
 import { unpaidBills } from '../../domain/ledger';
@@ -15,7 +16,7 @@ const settingsOf = (account: AccountRecord) => ({
 
 export const sessionQueries = {
   getPushNotifications: mine(settingsOf),
-};
+} satisfies QueryResolvers;
 
 export const sessionMutations = {
   setPushNotificationsByConsumer: (
@@ -57,4 +58,4 @@ export const sessionMutations = {
     context.state.sessions.endAllOf(account.id);
     return true;
   },
-};
+} satisfies MutationResolvers;

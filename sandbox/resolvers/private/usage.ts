@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../../context';
+import type { QuerybillStatementsArgs, QueryResolvers, Resolvers } from '../../generated/privateResolvers';
 import { refusal } from '../../errors';
 import type { AccountRecord, BillRecord, ChargeRecord } from '../../model';
 import {
@@ -88,7 +89,7 @@ function findBill(account: AccountRecord, id: string): BillRecord {
 
 export const usageQueries = {
   consumerUsageSummary: mine(usageSummary),
-  billStatements: (_root: unknown, args: { status?: string | null }, context: SandboxContext) =>
+  billStatements: (_root: unknown, args: QuerybillStatementsArgs, context: SandboxContext) =>
     me(context).bills.filter((bill) => !args.status || bill.status === args.status),
   billStatement: (_root: unknown, args: { id: string }, context: SandboxContext) =>
     findBill(me(context), args.id),
@@ -127,7 +128,7 @@ export const usageQueries = {
     };
   },
   settlementPreview: mine(settlementPreview),
-};
+} satisfies QueryResolvers;
 
 /** Fields worked out per request: a bill's charges and a charge's instalment options. */
 export const usageTypes = {
@@ -141,4 +142,4 @@ export const usageTypes = {
     installmentPlanOptions: (charge: ChargeRecord, _args: unknown, context: SandboxContext) =>
       installmentOptions(me(context), charge),
   },
-};
+} satisfies Pick<Resolvers, 'BillStatement' | 'Charge'>;

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { flowKey } from '../../challenges';
 import type { SandboxContext } from '../../context';
+import type { MutationResolvers } from '../../generated/privateResolvers';
 import { refusal, wrongCode } from '../../errors';
 import type { AccountRecord } from '../../model';
 import { isInternationalMobile } from '../public/checks';
@@ -159,4 +160,4 @@ export const verificationMutations = {
     context.state.challenges.send(account.email, 'EMAIL', `resetPhoneLink:${hash}`, 'notice');
     return true;
   },
-};
+} satisfies MutationResolvers;

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { SandboxContext } from '../../context';
+import type { MutationResolvers, Resolvers } from '../../generated/publicResolvers';
 import { refusal } from '../../errors';
 import type { AccountRecord } from '../../model';
 import { signedUpAccount } from '../../seed';
@@ -102,7 +103,7 @@ export const authMutations = {
   impersonate: () => {
     throw refusal(403, 403, 'forbidden');
   },
-};
+} satisfies MutationResolvers;
 
 export const tokenRequestMutations = {
   requestTokenAndroid: (
@@ -121,11 +122,11 @@ export const tokenRequestMutations = {
     checkCaptcha(context, args.recaptchaToken);
     return authMutations.requestToken(root, args, context);
   },
-};
+} satisfies MutationResolvers;
 
 export const authTypes = {
   AuthResponse: {
-    __resolveType: (value: { accessToken?: string }) =>
-      value.accessToken ? 'TokensResponse' : 'InitiateAuthResponse',
+    __resolveType: (value) =>
+      'accessToken' in value && value.accessToken ? 'TokensResponse' : 'InitiateAuthResponse',
   },
-};
+} satisfies Pick<Resolvers, 'AuthResponse'>;

@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../../context';
+import type { QueryResolvers } from '../../generated/publicResolvers';
 import type { AccountRecord } from '../../model';
 import { refusal } from '../../errors';
 
@@ -64,4 +65,4 @@ export const publicBillQueries = {
       codes: { consumerCode: '12345678901', merchantCode: '98765-43210', store: args.cvsStoreId },
     });
   },
-};
+} satisfies QueryResolvers;

@@ -1,5 +1,6 @@
 import { flowKey } from '../../challenges';
 import type { SandboxContext } from '../../context';
+import type { MutationResolvers } from '../../generated/publicResolvers';
 import { refusal, wrongCode } from '../../errors';
 import { checkCaptcha, isE164Mobile, isInternationalMobile } from './checks';
 
@@ -122,4 +123,4 @@ export const recoveryMutations = {
     }
     return null;
   },
-};
+} satisfies MutationResolvers;

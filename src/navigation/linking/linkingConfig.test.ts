@@ -71,6 +71,15 @@ describe('buildLinkingConfig', () => {
       expect(result.params).toEqual(params);
     });
 
+    it.each(['home?successUrl=https%3A%2F%2Fstore.example.com', 'plus?successUrl=https://store.example.com'])(
+      '%s opens home without the success address',
+      (path) => {
+        const result = focused(open(path, true));
+        expect(result.path).toEqual(['MainStack', 'BottomTab', 'HomeTab', 'HomeScreen']);
+        expect((result.params as { successUrl?: string } | undefined)?.successUrl).toBeUndefined();
+      },
+    );
+
     it.each([['card/activation/X1'], ['card/activation/X1/1600000000000'], ['/card/activation/X1/']])(
       '%s opens the card tab with its code and a fresh timestamp',
       (path) => {

@@ -50,6 +50,23 @@ async function renderSignedIn(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
+interface NavState {
+  index?: number;
+  routes: { name: string; state?: NavState }[];
+}
+
+// The focused route at every level: home holds a navigator of its own (the bill tabs) under its screen.
+function focusedScreens(): string[] {
+  const names: string[] = [];
+  let state = NavigationService.getNavigatorRef().current?.getRootState() as NavState | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
 type Screens = Record<string, string | { path?: string; alias?: string[]; screens?: Screens }>;
 
 /** Every path pattern of the linking configuration, aliases included. */
@@ -109,7 +126,7 @@ describe('every pattern of the link table, followed signed in in the browser', (
       await renderSignedIn();
       act(() => address.follow(`/?link=${encodeURIComponent(`kesto://${sample(pattern)}`)}`));
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      expect(NavigationService.getCurrentRouteName()).toBe(screen);
+      expect(focusedScreens()).toContain(screen);
       expect(address.current()).toBe('/');
     },
     5000,

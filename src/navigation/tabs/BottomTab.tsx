@@ -8,7 +8,7 @@ import { cookTopCarousel, setVisitedNewContent } from '@/reducers/inspiration';
 import { cookPopularProductsCarousel } from '@/reducers/search';
 import { AccountTabStack } from '@/screens/account/AccountTabStack';
 import { CardScreen } from '@/screens/placeholders/CardScreen';
-import { HomeTab } from '@/screens/placeholders/HomeTab';
+import { HomeTab } from '@/screens/home/HomeTab';
 import { ShopScreen } from '@/screens/placeholders/ShopScreen';
 import { StatementTab } from '@/screens/placeholders/StatementTab';
 

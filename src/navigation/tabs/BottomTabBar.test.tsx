@@ -13,6 +13,7 @@ import {
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { plainStorage } from '@/platform/storage/testDouble';
 import { configureStore, type AppStore } from '@/reducers/store';
+import { homeAnswers } from '@/testing/signedInAnswers';
 
 import type { AnyParamList } from '../NavigationService';
 import { BottomTab } from './BottomTab';
@@ -69,6 +70,7 @@ const ref = createNavigationContainerRef<AnyParamList>();
 
 // What the tabs read besides the answers a test gives: shopping on, no variants, no card notice.
 const usual: MockedResponse[] = [
+  ...homeAnswers(),
   features(['feature.shopping']),
   {
     request: { query: FeaturesWithVariantsDocument },

@@ -1,4 +1,4 @@
-import { getKestoPlusCardKind, PlusCardKind } from './plusCardKind';
+import { getKestoPlusCardKind, getScreenType, PlusCardKind } from './plusCardKind';
 import type { AppleCreditStatus, HoukatsuStatus, KYCStatus, StatusSummaryAnswer } from './statusTypes';
 
 interface Case {
@@ -89,6 +89,10 @@ describe('getKestoPlusCardKind', () => {
       { kyc: 'APPROVED', houkatsu: 'CANCELED', isExposed: false, expected: K.PEP_REQUIRED },
     ],
     [
+      'cancelled, declared exposed',
+      { kyc: 'APPROVED', houkatsu: 'CANCELED', isExposed: true, max: 0, expected: K.PEP_REQUIRED },
+    ],
+    [
       'Apple rejected falls through',
       {
         kyc: 'APPROVED',
@@ -98,7 +102,16 @@ describe('getKestoPlusCardKind', () => {
         expected: K.PEP_REQUIRED,
       },
     ],
-    // 8. PAC data
+    // 8. PAC data, after the Apple plan's own
+    [
+      'Apple and Plus both need PAC data',
+      {
+        kyc: 'APPROVED',
+        houkatsu: 'PAC_DATA_REQUIRED',
+        apple: 'PAC_DATA_REQUIRED',
+        expected: K.APPLE_PAC_REQUIRED,
+      },
+    ],
     ['PAC data required', { kyc: 'APPROVED', houkatsu: 'PAC_DATA_REQUIRED', expected: K.PAC_REQUIRED }],
     // 9. assessment under way
     ['awaiting CIC', { kyc: 'APPROVED', houkatsu: 'AWAITING_CIC_RESULTS', expected: K.HOUKATSU_PENDING }],
@@ -145,5 +158,51 @@ describe('getKestoPlusCardKind', () => {
     expect(PlusCardKind[5]).toBe('APPROVED');
     expect(PlusCardKind[10]).toBe('APPLE_APPROVED');
     expect(PlusCardKind.APPLE_PAC_REQUIRED).toBe(9);
+  });
+});
+
+describe('getScreenType', () => {
+  it.each<[string, Omit<Case, 'expected'>, PlusCardKind | null, string | undefined]>([
+    // the statuses are read before the kind
+    ['KYC never applied', { kyc: 'NEVER_APPLIED', houkatsu: 'NEVER_STARTED' }, null, 'Before Registering'],
+    [
+      'KYC rejected, though the kind is closed',
+      { kyc: 'REJECTED', houkatsu: 'CANCELED' },
+      K.CLOSED,
+      'Before Registering',
+    ],
+    ['KYC pending', { kyc: 'PENDING', houkatsu: 'AWAITING_CIC_RESULTS' }, K.CLOSED, 'Application Pending'],
+    [
+      'never started, any kind',
+      { kyc: 'APPROVED', houkatsu: 'NEVER_STARTED' },
+      K.APPLE_APPROVED,
+      'Houkatsu Registration',
+    ],
+    [
+      'may reapply, any kind',
+      { kyc: 'APPROVED', houkatsu: 'CAN_REAPPLY' },
+      K.REJECTED,
+      'Houkatsu Registration',
+    ],
+    // then the kind
+    ['unavailable', { kyc: 'APPROVED', houkatsu: 'REJECTED' }, K.UNAVAILABLE, 'Unavailable'],
+    ['closed', { kyc: 'APPROVED', houkatsu: 'CLOSED' }, K.CLOSED, 'Closed'],
+    ['KYC pending kind', { kyc: 'APPROVED', houkatsu: 'APPROVED' }, K.KYC_PENDING, 'Application Pending'],
+    [
+      'assessment',
+      { kyc: 'APPROVED', houkatsu: 'AWAITING_CIC_RESULTS' },
+      K.HOUKATSU_PENDING,
+      'Application Pending',
+    ],
+    ['PEP needed', { kyc: 'APPROVED', houkatsu: 'CANCELED' }, K.PEP_REQUIRED, 'Houkatsu Registration'],
+    ['PAC needed', { kyc: 'APPROVED', houkatsu: 'PAC_DATA_REQUIRED' }, K.PAC_REQUIRED, 'PAC Required'],
+    ['rejected', { kyc: 'APPROVED', houkatsu: 'REJECTED' }, K.REJECTED, 'Rejected'],
+    ['Apple approved', { kyc: 'APPROVED', houkatsu: 'APPROVED' }, K.APPLE_APPROVED, 'Apple Approved'],
+    ['Apple pending', { kyc: 'APPROVED', houkatsu: 'APPROVED' }, K.APPLE_PENDING, 'Apple Pending'],
+    ['Apple PAC', { kyc: 'APPROVED', houkatsu: 'APPROVED' }, K.APPLE_PAC_REQUIRED, 'Apple PAC Required'],
+    ['approved: no value', { kyc: 'APPROVED', houkatsu: 'APPROVED' }, K.APPROVED, undefined],
+    ['no kind: no value', { kyc: 'APPROVED', houkatsu: 'APPROVED' }, null, undefined],
+  ])('%s', (_name, statuses, kind, expected) => {
+    expect(getScreenType(kind, summaryOf({ ...statuses, expected: null }))).toBe(expected);
   });
 });

@@ -58,3 +58,44 @@ export function getKestoPlusCardKind(
   if ((houkatsu === 'APPROVED' || houkatsu === 'APPROVED_FOR_ZRT') && max !== 0) return PlusCardKind.APPROVED;
   return max === 0 ? PlusCardKind.UNAVAILABLE : null;
 }
+
+export type ScreenType =
+  | 'Before Registering'
+  | 'Application Pending'
+  | 'Houkatsu Registration'
+  | 'Unavailable'
+  | 'Closed'
+  | 'PAC Required'
+  | 'Rejected'
+  | 'Apple Approved'
+  | 'Apple Pending'
+  | 'Apple PAC Required';
+
+const screenTypeByKind: Partial<Record<PlusCardKind, ScreenType>> = {
+  [PlusCardKind.UNAVAILABLE]: 'Unavailable',
+  [PlusCardKind.CLOSED]: 'Closed',
+  [PlusCardKind.KYC_PENDING]: 'Application Pending',
+  [PlusCardKind.HOUKATSU_PENDING]: 'Application Pending',
+  [PlusCardKind.PEP_REQUIRED]: 'Houkatsu Registration',
+  [PlusCardKind.PAC_REQUIRED]: 'PAC Required',
+  [PlusCardKind.REJECTED]: 'Rejected',
+  [PlusCardKind.APPLE_APPROVED]: 'Apple Approved',
+  [PlusCardKind.APPLE_PENDING]: 'Apple Pending',
+  [PlusCardKind.APPLE_PAC_REQUIRED]: 'Apple PAC Required',
+};
+
+/**
+ * The analytics "Screen Type" of the home page view: the statuses speak first, then the kind. An
+ * approved user, or one without a kind, has none.
+ */
+export function getScreenType(
+  kind: PlusCardKind | null | undefined,
+  summary: StatusSummaryAnswer | null | undefined,
+): ScreenType | undefined {
+  const kyc = summary?.KYCApplicationStatus?.status;
+  const houkatsu = summary?.houkatsuStatus?.status;
+  if (kyc === 'NEVER_APPLIED' || kyc === 'REJECTED') return 'Before Registering';
+  if (kyc === 'PENDING') return 'Application Pending';
+  if (houkatsu && notStartedOrReapply(houkatsu)) return 'Houkatsu Registration';
+  return kind == null ? undefined : screenTypeByKind[kind];
+}

@@ -93,6 +93,46 @@ export const PICTURES = {
       { f: [circle(4.5, 6.5, 0.6), circle(20, 7, 0.5), circle(3.8, 15.5, 0.5)], c: C.pink },
     ],
   },
+  // The home header's word mark: the regular one, and the Plus one with its badge.
+  'home/logo-regular': {
+    box: [110, 40],
+    layers: [
+      { s: ['M8 10v20', 'M20 12l-10 9 10 9'], c: C.pink, w: 3.2 },
+      {
+        s: ['M28 24h12a6 6 0 1 0-1.8 4.3', 'M50 20.5a4 4 0 0 0-7 1.5c0 4.5 8 2.5 8 7a4 4 0 0 1-7.5 1.5'],
+        c: C.pink,
+        w: 3,
+      },
+      { s: ['M58 12v16a3 3 0 0 0 5 2', 'M54 18h8', 'M78 26a6 6 0 1 1-12 0a6 6 0 1 1 12 0'], c: C.pink, w: 3 },
+    ],
+  },
+  'home/logo-plus': {
+    box: [110, 40],
+    layers: [
+      { s: ['M8 10v20', 'M20 12l-10 9 10 9'], c: C.pink, w: 3.2 },
+      {
+        s: ['M28 24h12a6 6 0 1 0-1.8 4.3', 'M50 20.5a4 4 0 0 0-7 1.5c0 4.5 8 2.5 8 7a4 4 0 0 1-7.5 1.5'],
+        c: C.pink,
+        w: 3,
+      },
+      { s: ['M58 12v16a3 3 0 0 0 5 2', 'M54 18h8', 'M78 26a6 6 0 1 1-12 0a6 6 0 1 1 12 0'], c: C.pink, w: 3 },
+      { f: [circle(96, 20, 10)], c: C.purpleMedium },
+      { s: ['M96 14v12', 'M90 20h12'], c: C.white, w: 2.6 },
+    ],
+  },
+  // A card with an identity document and a tick: the invitation to verify the user's identity.
+  'ekyc-banner-3-6-12': {
+    box: [172, 171],
+    layers: [
+      { f: ['M0 0h172v171H0z'], c: C.pinkSuperLight },
+      { f: [circle(132, 40, 26)], c: C.pinkMedium },
+      { f: ['M34 62h104a8 8 0 0 1 8 8v56a8 8 0 0 1-8 8H34a8 8 0 0 1-8-8V70a8 8 0 0 1 8-8z'], c: C.white },
+      { f: [circle(58, 92, 12)], c: C.purpleMedium },
+      { s: ['M80 84h44', 'M80 96h32', 'M40 118h92'], c: C.greyMedium, w: 4 },
+      { f: [circle(138, 126, 16)], c: C.pink },
+      { s: ['M131 126l5 5 9-10'], c: C.white, w: 3.5 },
+    ],
+  },
 } as const satisfies Record<string, Glyph>;
 
 export type PictureName = keyof typeof PICTURES;

@@ -24,7 +24,7 @@ import { mixpanelTrackClickStartKYCOnboarding } from '@/services/analytics/kycAn
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 import { AttributionService } from '@/services/attribution/AttributionService';
 import { useWrappedAuthAction } from '@/components/stepUp/useWrappedAuthAction';
-import { getOldestOutstandingBill } from '@/utils/bills/billStatementHelpers';
+import { getOldestOutstandingBill } from '@/utils/formatters/billStatementHelpers';
 
 import { AccountHeader } from './AccountHeader';
 import { accountMark, accountMenuCards, type AccountMenuRow } from './accountMenu';

@@ -1,49 +1,23 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  ConsumerStatusSummaryDocument,
-  FeaturesDocument,
-  FeaturesWithVariantsDocument,
-} from '@/graphql/generated/private';
 import { NavigationService } from '@/navigation/NavigationService';
 import { setStoredDynamicLink } from '@/reducers/auth';
 import { getFeaturesLoaded } from '@/reducers/kestoLinkSelectors';
 import { configureStore } from '@/reducers/store';
 import { cardManagerApi } from '@/services/cardManager';
+import { fakeGraphql } from '@/testing/fakeGraphql';
 
 import { HomeTab } from './HomeTab';
 
-const summary: MockedResponse = {
-  request: { query: ConsumerStatusSummaryDocument },
-  result: {
-    data: {
-      KYCApplicationStatus: { __typename: 'KYCApplicationStatusResponse', status: 'APPROVED' },
-      houkatsuStatus: { __typename: 'HoukatsuStatusResponse', status: 'APPROVED' },
-      appleCreditStatus: null,
-      PEPStatus: null,
-      ZRTMigrationStatus: null,
-    },
-  },
-  maxUsageCount: 10,
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-// The resolvers of stored links read the feature flags as they mount.
-const flags: MockedResponse[] = [
-  {
-    request: { query: FeaturesDocument },
-    result: { data: { features: { __typename: 'Features', enabled: [] } } },
-    maxUsageCount: 10,
-  },
-  {
-    request: { query: FeaturesWithVariantsDocument },
-    result: { data: { featuresWithVariants: { __typename: 'FeaturesWithVariants', enabled: [] } } },
-    maxUsageCount: 10,
-  },
-];
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -53,14 +27,29 @@ describe('HomeTab', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const { store } = await configureStore();
     store.dispatch(setStoredDynamicLink({ screen: 'StatementScreen' }));
+    const server = fakeGraphql({
+      KYCApplicationStatus: { status: 'APPROVED' },
+      houkatsuStatus: { status: 'APPROVED' },
+      appleCreditStatus: null,
+      PEPStatus: null,
+      ZRTMigrationStatus: null,
+      billStatements: [],
+      spendLimit: { max: 50000, selected: 30000 },
+      creditLimits: [],
+      CreditLimitUpgradeStatus: { status: 'NEVER_STARTED' },
+      features: { enabled: [] },
+      featuresWithVariants: { enabled: [] },
+    });
     const view = (
-      <Provider store={store}>
-        <MockedProvider mocks={[summary, ...flags]}>
-          <NavigationContainer>
-            <HomeTab />
-          </NavigationContainer>
-        </MockedProvider>
-      </Provider>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Provider store={store}>
+          <ApolloProvider client={server.client}>
+            <NavigationContainer>
+              <HomeTab />
+            </NavigationContainer>
+          </ApolloProvider>
+        </Provider>
+      </SafeAreaProvider>
     );
     const { rerender } = render(view);
     expect(getFeatures).not.toHaveBeenCalled();
@@ -70,6 +59,6 @@ describe('HomeTab', () => {
     expect(store.getState().auth.storedDynamicLink).toBeNull();
     rerender(view);
     expect(getFeatures).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('placeholder_HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('plus_logo')).toBeTruthy();
   });
 });

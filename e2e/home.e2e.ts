@@ -1,0 +1,202 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  button,
+  launchBrowser,
+  markPushSetupSeen,
+  onScreen,
+  openApp,
+  passFirstRun,
+  screenshot,
+  signInToTabs,
+  startSandbox,
+  waitForHomeOnTop,
+  waitForScreenOnTop,
+  type Account,
+  type RunningSandbox,
+} from './harness';
+import { clearFailures, failNext } from './sandboxControls';
+
+// Seed accounts (sandbox/seed/accounts.ts), phones as typed.
+const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
+const PLUS = { email: 'plus@example.com', phone: '09012345678' };
+const FOUR_OVERDUE = { email: 'overdue-four@example.com', phone: '09012345620' };
+const HIGH_BILL = { email: 'high-bill@example.com', phone: '09012345621' };
+const TWO_OVERDUE = { email: 'overdue-two@example.com', phone: '09012345619' };
+const NO_USAGE = { email: 'no-usage@example.com', phone: '09012345622' };
+const ZRT_BOOST = { email: 'zrt-boost@example.com', phone: '09012345623' };
+const ZRT_NO_BOOST = { email: 'zrt-no-boost@example.com', phone: '09012345624' };
+const APPLE = { email: 'apple@example.com', phone: '09012345612' };
+const APP_LINK = (path: string): string => `/?link=${encodeURIComponent(`kesto://${path}`)}`;
+
+let browser: Browser;
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  [browser, sandbox] = await Promise.all([launchBrowser(), startSandbox()]);
+});
+
+afterAll(async () => {
+  await Promise.all([sandbox?.close(), browser?.close()]);
+});
+
+beforeEach(() => sandbox.state.reset());
+
+/** The month `back` months before the current one in Japan, as the bill tabs label it. */
+function monthsBack(back: number): { year: number; month: number } {
+  const tokyo = new Date(Date.now() + 9 * 3600 * 1000);
+  const index = tokyo.getUTCFullYear() * 12 + tokyo.getUTCMonth() - back;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+}
+const tabLabel = (back: number): string => `${monthsBack(back).month}月分`;
+
+/** A fresh install signed in as the account, on the home screen. */
+async function signedInHome(account: Account, before?: () => Promise<unknown>): Promise<Page> {
+  const { page } = await openApp(browser, sandbox.baseUrl);
+  await passFirstRun(page);
+  await markPushSetupSeen(page);
+  await before?.();
+  await signInToTabs(page, sandbox.baseUrl, account);
+  await waitForHomeOnTop(page);
+  return page;
+}
+
+/** The bill tabs above the bill cards (the bottom tabs are tabs too). */
+const billTabs = (page: Page) => page.getByRole('tab', { name: /^\d{1,2}月分$/ });
+
+async function openBillTab(page: Page, back: number): Promise<void> {
+  await page.getByRole('tab', { name: tabLabel(back), exact: true }).click();
+}
+
+/** Opens an app link in the running page, as a browser navigation would, without reloading the app. */
+async function followLink(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, APP_LINK(path));
+}
+
+describe('home by account', () => {
+  test('a classic account sees its usage, three month tabs and the identity-verification banner', async () => {
+    const page = await signedInHome(CLASSIC);
+    await page.getByTestId('regular_logo').waitFor();
+    await page.getByText('ご利用状況', { exact: true }).waitFor();
+    expect(await billTabs(page).allTextContents()).toEqual([tabLabel(2), tabLabel(1), tabLabel(0)]);
+
+    // This month's bill is not issued yet.
+    await openBillTab(page, 0);
+    await onScreen(page.getByText('お支払い待ちのご請求はありません。'));
+    await screenshot(page, 'home-classic-this-month');
+
+    const banner = button(page, '本人確認をはじめる');
+    await banner.scrollIntoViewIfNeeded();
+    await banner.click();
+    await waitForScreenOnTop(page, 'placeholder_LiquidKYCScreen');
+  });
+
+  test('four overdue bills: the card counts them, the three oldest are tabs, only the first is payable', async () => {
+    const page = await signedInHome(FOUR_OVERDUE);
+    await page.getByText('お支払い待ちのご請求が4か月分あります。').waitFor();
+    expect(await billTabs(page).allTextContents()).toEqual([tabLabel(5), tabLabel(4), tabLabel(3)]);
+    await screenshot(page, 'home-four-overdue');
+
+    for (const back of [4, 3]) {
+      await openBillTab(page, back);
+      await onScreen(page.getByText('先に発行されたご請求をお支払いください。'));
+    }
+
+    // Of the overdue card's rows only the first reacts; it opens that bill.
+    const rows = page.getByRole('button', { name: /^\d{4}年\d{1,2}月分のご請求/ });
+    expect(await rows.count()).toBe(4);
+    for (const later of [1, 2, 3]) expect(await rows.nth(later).isDisabled()).toBe(true);
+    await rows.first().click();
+    await waitForScreenOnTop(page, 'placeholder_StatementDetailScreen');
+  });
+
+  test('bills above the convenience-store limit are paid by bank transfer', async () => {
+    const page = await signedInHome(HIGH_BILL);
+    await page.getByText('ご請求のお支払いについて。').waitFor();
+    await screenshot(page, 'home-high-bill');
+
+    // The overdue bill is the payable one and the tab shown first.
+    const pay = await onScreen(button(page, 'お支払い'));
+    await pay.scrollIntoViewIfNeeded();
+    await pay.click();
+    await waitForScreenOnTop(page, 'placeholder_BankTransferScreen');
+  });
+
+  test('two overdue bills, one of them on auto-debit, ask for a convenience store or a bank transfer', async () => {
+    const page = await signedInHome(TWO_OVERDUE);
+    await page.getByText('お支払い待ちのご請求が2か月分あります。').waitFor();
+    await page
+      .getByText(/^口座振替が確認できなかったため、コンビニ払い（手数料最大390円）もしくは銀行振込で、/)
+      .waitFor();
+  });
+
+  test('a month with nothing bought shows "ご利用なし" on its tab', async () => {
+    const page = await signedInHome(NO_USAGE);
+    await openBillTab(page, 2);
+    await onScreen(page.getByText('ご利用なし', { exact: true }));
+    await screenshot(page, 'home-no-usage-month');
+  });
+
+  test("a ZRT account's last tab holds this month's available amount and the boost button", async () => {
+    const page = await signedInHome(ZRT_BOOST);
+    await page.getByTestId('plus_logo').waitFor();
+    const tabs = await billTabs(page).allTextContents();
+    expect(tabs.at(-1)).toBe(tabLabel(0));
+
+    await openBillTab(page, 0);
+    await onScreen(page.getByText('翌月ご請求予定', { exact: true }));
+    await onScreen(page.getByText('今月ご利用可能', { exact: true }));
+    const boost = await onScreen(button(page, '金額を調整する'));
+    // The button opens once the usage summary has arrived.
+    await page.waitForFunction(
+      (element) => element?.getAttribute('aria-disabled') !== 'true',
+      await boost.elementHandle(),
+    );
+    await screenshot(page, 'home-zrt-boost');
+  });
+
+  test('a ZRT account with nothing to pay now or convert sees the boost button disabled', async () => {
+    const page = await signedInHome(ZRT_NO_BOOST);
+    await openBillTab(page, 0);
+    const boost = await onScreen(button(page, '金額を調整する'));
+    // Long enough for the usage summary to have arrived.
+    await page.waitForTimeout(1500);
+    expect(await boost.isDisabled()).toBe(true);
+  });
+});
+
+describe('Apple purchase error links', () => {
+  test.each([
+    ['an https failure address', 'txn_sandbox_refused', 'Apple Storeに戻る'],
+    ['no failure address', 'txn_sandbox_refused_nourl', '閉じる'],
+    ['a failure address that is not https', 'txn_sandbox_pending', '閉じる'],
+  ])('a "fraud" link for a purchase with %s shows the cannot-buy sheet', async (_case, id, mainButton) => {
+    const page = await signedInHome(APPLE);
+    await followLink(page, `apple/fraud/${id}`);
+    await page.getByText('購入できません', { exact: true }).waitFor({ timeout: 20000 });
+    await onScreen(button(page, mainButton));
+    await screenshot(page, `home-apple-fraud-${id}`);
+  });
+});
+
+describe('home after a failed first load', () => {
+  test('while the status summary fails the logo is the regular one; the next visit asks again and shows Plus', async () => {
+    // Every status summary fails until cleared: the tab bar asks for it too, and its answer fills the cache.
+    const page = await signedInHome(PLUS, () =>
+      failNext(sandbox.baseUrl, { operation: 'ConsumerStatusSummary', code: 500, times: 1000 }),
+    );
+    await page.getByTestId('regular_logo').waitFor();
+    await screenshot(page, 'home-failed-summary');
+    await clearFailures(sandbox.baseUrl);
+
+    await page.getByRole('tab', { name: 'ご利用明細' }).click();
+    await waitForScreenOnTop(page, 'placeholder_StatementScreen');
+    await page.getByRole('tab', { name: 'ホーム' }).click();
+    await page.getByTestId('plus_logo').waitFor({ timeout: 20000 });
+    await waitForHomeOnTop(page);
+    await screenshot(page, 'home-failed-summary-after-return');
+  });
+});

@@ -1,0 +1,364 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTransactionLazyQuery } from '@/graphql/generated/private';
+import { afterInteractions } from '@/navigation/linking/afterInteractions';
+import { NavigationService } from '@/navigation/NavigationService';
+import { routeNames } from '@/navigation/routeNames';
+import {
+  ColorPalette,
+  ScreenContainer,
+  Typography,
+  testIdProps,
+  useDarkStatusBar,
+} from '@/packages/design-system';
+import { setKestoPlusFromApple, setShouldShowWhereShoppingSheet } from '@/reducers/apple';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { getKestoPlusCardKind, getScreenType } from '@/utils/accountStatus/plusCardKind';
+import { isCreditLimitAvailable, isPendingZRTUser } from '@/utils/accountStatus/userTypePredicates';
+
+import { AppleActionSheetProvider, useActionSheet } from '@/components/apple/AppleActionSheetProvider';
+import { AppleBenefitsSheet } from '@/components/apple/AppleBenefitsSheet';
+import { HomeSection } from '@/components/home/HomeSection';
+import { useIsPlusZRTUser } from '@/hooks/accountStatus/useIsPlusZRTUser';
+import { useLoadInspirations, useLoadMerchants, useLoadSegments } from '@/hooks/shop/shopLoaders';
+import { openHttpsUrl, useSuccessScreenClosed } from '@/hooks/successScreenClosed';
+
+import { HighlightedBillsTabs } from './bills/HighlightedBillsTabs';
+import { HighPriceBillWarning } from './bills/HighPriceBillWarning';
+import { OverdueBillsCard } from './bills/OverdueBillsCard';
+import { useBoostButton } from './bills/useBoostButton';
+import { HomeHeader, homeHeaderHeight } from './HomeHeader';
+import { KESTO_PLUS_TOP, trackClick } from './homeAnalytics';
+import { ScrollTarget, toggleTabBar, type HomeScreenParams } from './homeRoute';
+import { AboutKestoPlusSheet } from './sheets/AboutKestoPlusSheet';
+import { AppleRejectedSheet } from './sheets/AppleRejectedSheet';
+import { StartKycBanner } from './sheets/StartKycBanner';
+import {
+  SectionSlot,
+  useCreditCardSection,
+  useInAppTrigger,
+  useIsOlcmEligibilityCheckEnabled,
+  useMonthlyPowerResetRefetch,
+  useNudgeData,
+  useRePacRedirect,
+  useZrtWelcomeRedirect,
+} from './slots';
+import { useHomeData } from './useHomeData';
+import { useTransactionErrorSheet } from './useTransactionErrorSheet';
+
+import { useStoredDynamicLinkRedirect } from '@/navigation/linking';
+
+type HomeParamList = { HomeScreen: HomeScreenParams | undefined };
+export type HomeScreenProps = StackScreenProps<HomeParamList, 'HomeScreen'>;
+
+/** The first tab's screen: bills of the period, the prompts the account's status calls for. */
+export function HomeScreen({ navigation, route }: HomeScreenProps): React.JSX.Element | null {
+  const nudge = useNudgeData();
+  const params = route.params ?? {};
+  const [loadTransaction, transaction] = useTransactionLazyQuery();
+  const mountParams = useRef(params);
+  useEffect(() => {
+    const { transactionId, errorType } = mountParams.current;
+    if (transactionId && errorType) {
+      loadTransaction({ variables: { id: transactionId } }).catch(() => undefined);
+    }
+  }, [loadTransaction]);
+
+  if (!nudge.isReady) return null;
+  return (
+    <AppleActionSheetProvider failureUrl={transaction.data?.transaction?.failureUrl}>
+      <HomeContent navigation={navigation} route={route} />
+    </AppleActionSheetProvider>
+  );
+}
+
+function HomeContent({ navigation, route }: HomeScreenProps): React.JSX.Element {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const { origin } = params;
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const insets = useSafeAreaInsets();
+
+  useDarkStatusBar();
+  useZrtWelcomeRedirect(origin);
+  useLoadMerchants();
+  useLoadInspirations();
+  const loadSegments = useLoadSegments();
+  useEffect(() => {
+    loadSegments().catch(() => undefined);
+  }, [loadSegments]);
+
+  const olEligibleCopy = useIsOlcmEligibilityCheckEnabled();
+
+  useTransactionErrorSheet(params.transactionId, params.errorType);
+  const sheets = useActionSheet();
+  const boost = useBoostButton();
+  useMonthlyPowerResetRefetch();
+  const isZrtUpgraded = useIsPlusZRTUser();
+
+  const [budgetOpen, setBudgetOpen] = useState(false);
+  const [aboutPlusOpen, setAboutPlusOpen] = useState(false);
+  // These two sheets follow their parameters; closing one removes its parameter.
+  const appleBenefitsOpen = params.sheet === 'apple-benefits';
+  const appleRejectedOpen = Boolean(params.shouldShowAppleRejectedError);
+
+  const data = useHomeData(budgetOpen);
+  const summary = data.statusSummary;
+  const kycStatus = summary?.KYCApplicationStatus?.status;
+  const houkatsuStatus = summary?.houkatsuStatus?.status;
+  const isHoukatsuApproved = houkatsuStatus === 'APPROVED' || houkatsuStatus === 'APPROVED_FOR_ZRT';
+  const isPendingZrt = isPendingZRTUser(kycStatus, houkatsuStatus, summary?.ZRTMigrationStatus?.status);
+  const plusLimit = data.creditLimits?.find((entry) => entry?.kind === 'KESTO_PLUS') ?? undefined;
+  const kind = getKestoPlusCardKind(summary, data.spendLimit);
+  const { creditCardSection } = useCreditCardSection();
+
+  const scrollRef = useRef<ScrollView>(null);
+  const contentRef = useRef<View>(null);
+  const [isClickOrScrolled, setIsClickOrScrolled] = useState(false);
+  const onTouch = (): void => {
+    if (!isClickOrScrolled) setIsClickOrScrolled(true);
+  };
+
+  // Offsets are measured in the scroll content, so a scroll lands on the block itself.
+  const [billTabsOffset, setBillTabsOffset] = useState(0);
+  const [creditBarOffset, setCreditBarOffset] = useState(0);
+  const billTabsRef = useRef<View>(null);
+  const creditBarRef = useRef<View>(null);
+  const onBillTabsLayout = useCallback(() => {
+    measureIn(billTabsRef.current, contentRef.current, setBillTabsOffset);
+  }, []);
+  const onCreditBarLayout = useCallback(() => {
+    measureIn(creditBarRef.current, contentRef.current, setCreditBarOffset);
+  }, []);
+
+  const scrollToHighlightedBillsTabsSection = useCallback(() => {
+    scrollRef.current?.scrollTo({ y: billTabsOffset, animated: true });
+  }, [billTabsOffset]);
+
+  useEffect(() => {
+    if (params.scrollTarget !== ScrollTarget.CREDIT_BAR) return;
+    if (!isCreditLimitAvailable(kind, isZrtUpgraded, plusLimit)) return;
+    scrollRef.current?.scrollTo({ y: creditBarOffset, animated: true });
+  }, [creditBarOffset, params.scrollTarget, isZrtUpgraded, plusLimit, kind]);
+
+  // Page view of "Kesto+ Top", renewed with every change of the answers that passes its condition.
+  const pageView = useRef({ olEligibleCopy, creditCardSection, disabled: boost.disabled });
+  useLayoutEffect(() => {
+    pageView.current = { olEligibleCopy, creditCardSection, disabled: boost.disabled };
+  });
+  useEffect(() => {
+    const ready = summary && data.spendLimit && data.cardFeaturesLoaded && (boost.isReady || !isZrtUpgraded);
+    if (!ready) return undefined;
+    const { olEligibleCopy: ol, creditCardSection: card, disabled } = pageView.current;
+    const statuses = {
+      'KYC Status': summary.KYCApplicationStatus?.status,
+      'Houkatsu Status': summary.houkatsuStatus?.status,
+      'Apple Status': summary.appleCreditStatus?.status,
+      OL_Eligibility: ol ? 'OL_ELIGIBILITY_testScope' : 'OL_ELIGIBILITY_controlScope',
+    };
+    AnalyticsService.registerSuperProperties({ props: statuses });
+    AnalyticsService.setUserProperties({ props: statuses });
+    const screenType = getScreenType(getKestoPlusCardKind(summary, data.spendLimit), summary);
+    const currentMonthCard = disabled ? 'disabled' : 'enabled';
+    AnalyticsService.trackPageView({
+      screen: KESTO_PLUS_TOP,
+      trackDuration: true,
+      props: {
+        'Screen Type': screenType,
+        'Static Card Visibility': card ? 'Visible' : 'Hidden',
+        'Current Month Card': currentMonthCard,
+      },
+    });
+    return () =>
+      AnalyticsService.stopTrackScreen({
+        screen: KESTO_PLUS_TOP,
+        props: { 'Screen Type': screenType, 'Current Month Card': currentMonthCard },
+      });
+  }, [summary, data.spendLimit, data.cardFeaturesLoaded, boost.isReady, isZrtUpgraded]);
+
+  // Route parameters raise their sheets; each one-shot parameter is cleared once acted on, so a later
+  // parameter change (the tab-bar toggle, a redirect) does not raise it again.
+  useEffect(() => {
+    if (params.sheet === 'unsupported-device') {
+      sheets.setIsShowUnsupportedDevice(true);
+      navigation.setParams({ sheet: undefined });
+    }
+    if (params.is36MonthsUpgrade) {
+      sheets.setIsShow36MonthsUpgrade(true);
+      navigation.setParams({ is36MonthsUpgrade: undefined });
+    }
+  }, [params, sheets, navigation]);
+
+  const successUrl = params.successUrl;
+  const onSuccessScreenClosed = useCallback(() => {
+    if (!successUrl) return;
+    navigation.setParams({ successUrl: undefined });
+    afterInteractions(() => openHttpsUrl(successUrl));
+  }, [successUrl, navigation]);
+  useSuccessScreenClosed(onSuccessScreenClosed);
+
+  const { shouldShowAppleShoppingLocationSheet, isKestoPlusFromApple } = useAppSelector(
+    (state) => state.apple,
+  );
+  useEffect(() => {
+    if (!shouldShowAppleShoppingLocationSheet || !isKestoPlusFromApple || !isFocused) return;
+    sheets.setIsShowShoppingLocation(true);
+    dispatch(setShouldShowWhereShoppingSheet(false));
+    dispatch(setKestoPlusFromApple(false));
+  }, [shouldShowAppleShoppingLocationSheet, isKestoPlusFromApple, isFocused, sheets, dispatch]);
+
+  useStoredDynamicLinkRedirect();
+  useInAppTrigger('isLoggedIn', 'true');
+  useRePacRedirect(origin);
+
+  const headerHeight = useMemo(() => homeHeaderHeight(insets.top), [insets.top]);
+
+  const closeBudget = useCallback(() => {
+    setBudgetOpen(false);
+    toggleTabBar(navigation, true);
+  }, [navigation]);
+  const onSetBudgetPress = useCallback(() => {
+    trackClick('Set Budget');
+    toggleTabBar(navigation, false);
+    afterInteractions(() => setBudgetOpen(true));
+  }, [navigation]);
+  const onAboutKestoPlusPress = useCallback(() => {
+    trackClick('About Kesto+');
+    setAboutPlusOpen(true);
+  }, []);
+  const closeAppleBenefits = (): void => navigation.setParams({ sheet: undefined });
+  const closeAppleRejected = (): void => navigation.setParams({ shouldShowAppleRejectedError: undefined });
+
+  if (data.isLoading) {
+    return (
+      <View style={styles.loading} {...testIdProps('home_loading')}>
+        <ActivityIndicator color={ColorPalette.greySpinner} />
+      </View>
+    );
+  }
+
+  const bills = data.billStatements;
+  const showStartKyc = kycStatus === 'NEVER_APPLIED' || kycStatus === 'REJECTED';
+
+  return (
+    <View style={styles.screen}>
+      <ScreenContainer>
+        <ScrollView
+          ref={scrollRef}
+          scrollEventThrottle={1}
+          nestedScrollEnabled
+          onScrollBeginDrag={onTouch}
+          onTouchEnd={onTouch}
+          {...testIdProps('home_scroll')}
+        >
+          <View ref={contentRef} collapsable={false}>
+            <HomeHeader height={headerHeight} isPlus={isHoukatsuApproved} />
+            <View style={styles.contentArea}>
+              <View style={styles.sheet}>
+                {isPendingZrt ? <SectionSlot name="RePacPendingMessage" /> : null}
+                <HomeSection title="ご利用状況" noBodyHorizontalSpace>
+                  <SeeAllButton />
+                  <HighPriceBillWarning bills={bills ?? []} />
+                  <OverdueBillsCard bills={bills ?? []} />
+                  <View ref={billTabsRef} collapsable={false} onLayout={onBillTabsLayout}>
+                    <HighlightedBillsTabs
+                      bills={bills ?? []}
+                      isZRTUpgraded={isZrtUpgraded}
+                      origin={origin}
+                      scrollToHighlightedBillsTabsSection={scrollToHighlightedBillsTabsSection}
+                    />
+                  </View>
+                </HomeSection>
+                {creditCardSection}
+                {isHoukatsuApproved ? <SectionSlot name="CreditLimitUpgradeSection" /> : null}
+                <View ref={creditBarRef} collapsable={false} onLayout={onCreditBarLayout}>
+                  <PlusFeaturesSlot
+                    kind={kind}
+                    onSetBudgetPress={onSetBudgetPress}
+                    onAboutKestoPlusPress={onAboutKestoPlusPress}
+                  />
+                </View>
+                {showStartKyc ? (
+                  <HomeSection title="ケストをもっと便利に利用する" hasBottomSpace>
+                    <StartKycBanner />
+                  </HomeSection>
+                ) : null}
+                <SectionSlot name="HomeBannerCarousel" />
+                <SectionSlot name="Help" />
+              </View>
+            </View>
+          </View>
+        </ScrollView>
+      </ScreenContainer>
+      {budgetOpen ? <BudgetSheetSlot onDismiss={closeBudget} /> : null}
+      {aboutPlusOpen ? <AboutKestoPlusSheet visible onDismiss={() => setAboutPlusOpen(false)} /> : null}
+      {appleBenefitsOpen ? <AppleBenefitsSheet visible onDismiss={closeAppleBenefits} /> : null}
+      <AppleRejectedSheet visible={appleRejectedOpen} onDismiss={closeAppleRejected} />
+    </View>
+  );
+}
+
+/** `target`'s offset within the scroll content. */
+function measureIn(target: View | null, content: View | null, set: (y: number) => void): void {
+  if (!target || !content) return;
+  target.measureLayout(
+    content,
+    (_x, y) => set(y),
+    () => undefined,
+  );
+}
+
+/** Opens the whole bill list. */
+function SeeAllButton(): React.JSX.Element {
+  const onPress = (): void => {
+    trackClick('all-bills');
+    NavigationService.navigate(routeNames.StatementScreenTab.StatementsScreen);
+  };
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={styles.seeAll}
+      {...testIdProps('see_all_button')}
+    >
+      <Text style={styles.seeAllText}>すべて見る</Text>
+    </Pressable>
+  );
+}
+
+// The Plus and Apple sections and the budget sheet are built by the home-sections work.
+function PlusFeaturesSlot(_props: {
+  kind: ReturnType<typeof getKestoPlusCardKind>;
+  onSetBudgetPress: () => void;
+  onAboutKestoPlusPress: () => void;
+}): null {
+  return null;
+}
+
+function BudgetSheetSlot(_props: { onDismiss: () => void }): null {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.greySuperLight },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  contentArea: { backgroundColor: ColorPalette.greySuperLight, paddingTop: 5 },
+  sheet: { backgroundColor: ColorPalette.greySuperLight, paddingTop: 5 },
+  seeAll: {
+    position: 'absolute',
+    top: -40,
+    right: 16,
+    zIndex: 1,
+    borderWidth: 1,
+    borderRadius: 24,
+    backgroundColor: ColorPalette.greySuperLight,
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+  },
+  seeAllText: { ...Typography.caption01, color: ColorPalette.greyDark },
+});

@@ -1,0 +1,35 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { routeNames } from '@/navigation/routeNames';
+import { defaultHeaderOptions, lightGreyCard } from '@/packages/design-system/frame/headerOptions';
+import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
+
+import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
+
+import { homeScreen } from './screenSource';
+
+const HomeStack = createStackNavigator();
+
+const SettlementMethodsScreen = createPlaceholderScreen(routeNames.SettlementMethodsScreen);
+
+/** The Home tab: the home screen, and the settlement-method choice that its bills open. */
+export function HomeTab(): React.JSX.Element {
+  return (
+    <HomeStack.Navigator>
+      <HomeStack.Screen
+        name={routeNames.BottomTab.HomeScreen}
+        component={homeScreen('HomeScreen')}
+        options={{ headerShown: false, ...lightGreyCard }}
+      />
+      <HomeStack.Screen
+        name={routeNames.SettlementMethodsScreen}
+        component={SettlementMethodsScreen}
+        options={defaultHeaderOptions({
+          title: 'お支払い方法の選択',
+          backgroundColor: ColorPalette.greySuperLight,
+        })}
+      />
+    </HomeStack.Navigator>
+  );
+}
