@@ -110,7 +110,10 @@ describe('home by account', () => {
     expect(await rows.count()).toBe(4);
     for (const later of [1, 2, 3]) expect(await rows.nth(later).isDisabled()).toBe(true);
     await rows.first().click();
-    await waitForScreenOnTop(page, 'placeholder_StatementDetailScreen');
+    // Bills come oldest first: the pressable row is the oldest overdue bill, whose detail opens.
+    const { year, month } = monthsBack(5);
+    const title = `${year}年${String(month).padStart(2, '0')}月分のご請求`;
+    await onScreen(page.getByRole('heading', { name: title, exact: true }));
   });
 
   test('bills above the convenience-store limit are paid by bank transfer', async () => {

@@ -10,6 +10,9 @@ async function main(): Promise<void> {
   console.log(`  sign-in code (SANDBOX_PIN_CODE): ${settings.pinCode}`);
   console.log(`  access-token lifetime (SANDBOX_ACCESS_TOKEN_TTL): ${settings.accessTokenTtlSeconds} s`);
   console.log(`  captcha token (SANDBOX_CAPTCHA_TOKEN): ${settings.captchaToken}`);
+  console.log(
+    `  overdue auto-debit bills payable another way (SANDBOX_ADRS_ALTERNATIVE_METHOD): ${settings.adrsOverdueBillAlternativeSettlementMethod}`,
+  );
   console.log(`  codes the sandbox sent: ${url}/__sandbox/outbox`);
   const { demoAccountLines } = await import('./seed/describe');
   for (const line of demoAccountLines()) console.log(`  ${line}`);

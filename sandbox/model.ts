@@ -92,6 +92,8 @@ export interface ChargeRecord {
   convertedToPlanId?: string;
   /** Set on the monthly part of a plan. */
   planId?: string;
+  /** A pay-now settlement: the overdue bills and the charges it paid, as its breakdown answers them. */
+  settled?: { overdueBillIds: string[]; chargeIds: string[] };
 }
 
 export interface BillRecord {

@@ -25,6 +25,7 @@ const ADJUSTABLE = [
   'accessTokenTtlSeconds',
   'minimumVersionIos',
   'minimumVersionAndroid',
+  'adrsOverdueBillAlternativeSettlementMethod',
   'pinCode',
   'captchaToken',
 ] as const;

@@ -9,6 +9,8 @@ export interface SandboxSettings {
   accessTokenTtlSeconds: number;
   minimumVersionIos: string;
   minimumVersionAndroid: string;
+  /** The public switch letting an overdue auto-debit bill be paid another way. */
+  adrsOverdueBillAlternativeSettlementMethod: 'ENABLED' | 'DISABLED';
   staticDir: string;
 }
 
@@ -26,6 +28,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSetti
     accessTokenTtlSeconds: int(env.SANDBOX_ACCESS_TOKEN_TTL, 900),
     minimumVersionIos: env.SANDBOX_MIN_VERSION_IOS ?? '3.0',
     minimumVersionAndroid: env.SANDBOX_MIN_VERSION_ANDROID ?? '3.0',
+    adrsOverdueBillAlternativeSettlementMethod:
+      env.SANDBOX_ADRS_ALTERNATIVE_METHOD === 'DISABLED' ? 'DISABLED' : 'ENABLED',
     staticDir: env.SANDBOX_STATIC_DIR ?? 'dist',
   };
 }

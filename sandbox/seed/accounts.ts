@@ -12,6 +12,15 @@ export interface BillPlan {
   noUsage?: boolean;
   /** A purchase that takes the bill above the 299,000 yen a convenience store accepts. */
   largePurchase?: boolean;
+  /** Paid after its due date: the bill keeps its late fee. */
+  paidLate?: boolean;
+  /** Paid late by a pay-now payment, together with the usage of the month it was made in. */
+  paidByPayNow?: boolean;
+  /**
+   * An outstanding bill whose auto-debit pull is fixed: a cancellation after the amount was fixed makes
+   * the pull larger than what is still owed.
+   */
+  pullScheduled?: boolean;
 }
 
 export interface DemoAccount {
@@ -41,6 +50,8 @@ export interface DemoAccount {
   noUsageThisMonth?: boolean;
   /** Flags enabled on top of every account's own. */
   extraFeatures?: string[];
+  /** Seeds, in the latest bill, a charge of every kind the rows tell apart. */
+  everyChargeKind?: boolean;
   /** The server's notification categories; a category left out has no entry at all. */
   push?: Partial<Record<'GENERAL' | 'OPEN_LOOP_USAGE', boolean>>;
   note?: string;
@@ -517,6 +528,71 @@ export const demoAccounts: DemoAccount[] = [
     autoDebit: true,
     noUsageThisMonth: true,
     note: 'no pay-now flag, bills on auto-debit, nothing bought this month that could become instalments',
+  },
+  {
+    id: 'acc_history',
+    label: 'classic with fourteen months of bills',
+    email: 'history@example.com',
+    phone: '819012345625',
+    name1: '小林 誠',
+    name2: 'コバヤシ マコト',
+    dateOfBirth: '1987-08-08',
+    statuses: statuses({}),
+    tier: 'CLASSIC',
+    bills: Array.from({ length: 14 }, (_, i): BillPlan => {
+      const back = i + 1;
+      if (back === 1) return { monthsBack: 1, state: 'OUTSTANDING' };
+      return {
+        monthsBack: back,
+        state: 'PAID',
+        noUsage: back === 4,
+        paidLate: back === 3,
+        paidByPayNow: back === 7,
+      };
+    }),
+    ...noPlus,
+    autoDebit: false,
+    everyChargeKind: true,
+    note: 'bills of the last 14 months; -4 is 0 yen, -3 was paid late (late fee), -7 was paid late by pay-now',
+  },
+  {
+    id: 'acc_plus_debit',
+    label: 'Plus on auto-debit with a scheduled pull',
+    email: 'plus-debit@example.com',
+    phone: '819012345626',
+    name1: '斎藤 優',
+    name2: 'サイトウ ユウ',
+    dateOfBirth: '1990-01-10',
+    statuses: statuses({ ...approved(), houkatsu: 'APPROVED', kycUpdate: 'APPROVED' }),
+    tier: 'PLUS',
+    bills: [
+      { monthsBack: 1, state: 'OUTSTANDING', pullScheduled: true },
+      { monthsBack: 2, state: 'PAID' },
+      { monthsBack: 3, state: 'PAID' },
+    ],
+    spendLimit: { max: 200000, selected: 100000 },
+    plusLimit: 200000,
+    appleLimit: null,
+    autoDebit: true,
+    note: 'the outstanding bill has a fixed pull larger than what is owed (a cancellation came after)',
+  },
+  {
+    id: 'acc_debit_overdue',
+    label: 'classic on auto-debit, overdue bill due this month',
+    email: 'debit-overdue@example.com',
+    phone: '819012345627',
+    name1: '西村 葵',
+    name2: 'ニシムラ アオイ',
+    dateOfBirth: '1993-10-10',
+    statuses: statuses({}),
+    tier: 'CLASSIC',
+    bills: [
+      { monthsBack: 1, state: 'OVERDUE', pullFailed: true },
+      { monthsBack: 2, state: 'PAID' },
+    ],
+    ...noPlus,
+    autoDebit: true,
+    note: 'the latest bill is OVERDUE after a failed pull and due at the end of this month',
   },
 ];
 

@@ -144,7 +144,7 @@ class Builder {
       payment,
       metadata: extra as ChargeRecord['metadata'],
     });
-    const planId = this.next('ipl');
+    const planId = this.next('isp');
     const installments = splitInstallments(payment.amount, count, (k) => `ins_${planId}_${k}`, firstCycle);
     const plan: InstallmentPlanRecord = {
       id: planId,
@@ -168,7 +168,11 @@ class Builder {
         description: payment.storeName,
         payment,
         planId,
-        metadata: { installmentPlanChargeKind: 'installment', ...extra } as ChargeRecord['metadata'],
+        metadata: {
+          installmentPlanChargeKind: 'installment',
+          source: planId,
+          ...extra,
+        } as ChargeRecord['metadata'],
       });
       // The monthly part and its instalment share their id after the prefix.
       charge.id = `chr_${planId}_${i + 1}`;
@@ -176,6 +180,47 @@ class Builder {
     this.plans.push(plan);
     return plan;
   }
+}
+
+/** The Apple-plan purchase whose sale and carrier-discount adjustment the Apple account's rows show. */
+export const APPLE_TRANSACTION_ID = 'txn_sandbox_done';
+
+/** The cancellation that came after the pull of a scheduled auto-debit was fixed. */
+const CANCELLED_AFTER_PULL_FIXED = 800;
+
+/** One charge of every kind the rows tell apart, in the given month. */
+function seedEveryChargeKind(b: Builder, month: Month, short: string): void {
+  const purchase = b.payment(month, 9, 2, 1);
+  b.charge(month, 9, {
+    amount: purchase.amount,
+    kind: 'CAPTURE',
+    description: purchase.storeName,
+    payment: purchase,
+    metadata: { byWayOf: purchase.byWayOf } as ChargeRecord['metadata'],
+  });
+  // The purchase was cancelled in full.
+  b.charge(month, 11, {
+    amount: -purchase.amount,
+    kind: 'REFUND',
+    description: purchase.storeName,
+    payment: purchase,
+  });
+  b.charge(month, 12, { amount: -300, kind: 'CASHBACK', description: 'キャッシュバック' });
+  b.charge(month, 13, { amount: 500, kind: 'MANUAL_DEBIT', description: '調整額' });
+  b.charge(month, 14, { amount: -200, kind: 'MANUAL_CREDIT', description: '調整額' });
+  b.charge(month, 15, {
+    amount: 1000,
+    kind: 'MULTI_PAY_DEBIT',
+    description: 'ケスト・ファッションストア',
+    metadata: { source: `mpc_${short}` } as ChargeRecord['metadata'],
+  });
+  b.charge(month, 16, {
+    amount: -1000,
+    kind: 'MULTI_PAY_DEBIT',
+    description: 'ケスト・ファッションストア',
+    metadata: { source: `isp_${short}_reversed` } as ChargeRecord['metadata'],
+  });
+  b.charge(month, 17, { amount: -400, kind: 'MULTI_PAY_CREDIT', description: '分割払い調整額' });
 }
 
 export function buildBilling(account: DemoAccount, index: number, now: number = Date.now()): Billing {
@@ -192,6 +237,8 @@ export function buildBilling(account: DemoAccount, index: number, now: number = 
     b.purchases(month, index + back, lastDay);
     if (plan?.largePurchase) b.purchase(month, Math.min(lastDay, 15), LARGE_PURCHASE);
   }
+
+  if (account.everyChargeKind) seedEveryChargeKind(b, addMonths(current, -1), short);
 
   if (account.tier === 'PLUS') {
     const done = b.plan('THREE_PAY', 3, addMonths(current, -4), 3, 0, current);
@@ -210,9 +257,23 @@ export function buildBilling(account: DemoAccount, index: number, now: number = 
     }
   }
   if (account.appleLimit !== null) {
-    b.plan('APPLE24_MONTHS', 24, addMonths(current, -2), 3, 0, current, {
-      transactionId: 'txn_sandbox_done',
+    const apple = b.plan('APPLE24_MONTHS', 24, addMonths(current, -2), 3, 0, current, {
+      transactionId: APPLE_TRANSACTION_ID,
       transactionItemId: 'tit_sandbox_done',
+    });
+    // The sale is the payment the transaction made: its id is the transaction's.
+    if (apple.payment) apple.payment.id = APPLE_TRANSACTION_ID;
+    b.charge(addMonths(current, -1), 8, {
+      amount: -5500,
+      kind: 'MULTI_PAY_CREDIT',
+      description: 'Apple Store',
+      // An adjustment is not the sale: it carries no payment of its own.
+      payment: null,
+      metadata: {
+        transactionId: APPLE_TRANSACTION_ID,
+        transactionItemId: 'tit_sandbox_discount',
+        appleClawbackType: 'carrierDiscount',
+      } as ChargeRecord['metadata'],
     });
   }
   const today = new Date(now + 9 * 3600 * 1000).getUTCDate();
@@ -220,9 +281,11 @@ export function buildBilling(account: DemoAccount, index: number, now: number = 
     b.uncaptured.push({ ...b.payment(current, Math.max(1, today), 4, 0, false), tier: account.tier });
   }
 
-  const bills: BillRecord[] = account.bills.map(({ monthsBack: back, state, pullFailed }) => {
+  const payNowSettled: { billId: string; cycle: Month; amount: number }[] = [];
+  const bills: BillRecord[] = account.bills.map((plan) => {
+    const { monthsBack: back, state, pullFailed } = plan;
     const cycle = addMonths(current, -back);
-    const id = `bs_${short}_${cycleOf(cycle).replace('-', '')}`;
+    const id = `cbs_${short}_${cycleOf(cycle).replace('-', '')}`;
     const usage = b.charges.filter(
       (charge) =>
         charge.billingCycle === cycleOf(cycle) && !charge.convertedToPlanId && charge.kind !== 'SETTLEMENT',
@@ -230,8 +293,10 @@ export function buildBilling(account: DemoAccount, index: number, now: number = 
     const amount = usage.reduce((sum, charge) => sum + charge.amount, 0);
     const lateFeeChargeIds: string[] = [];
     let lateFeeAmount = 0;
-    if (state === 'OVERDUE') {
-      const fee = b.charge(addMonths(cycle, 2), 1, {
+    if (state === 'OVERDUE' || plan.paidLate || plan.paidByPayNow) {
+      // Charged on the 1st after the due date, and never later than today.
+      const feeMonth = addMonths(cycle, Math.min(2, back));
+      const fee = b.charge(feeMonth, 1, {
         amount: 100,
         kind: 'LATE_FEE',
         description: '遅延損害金',
@@ -243,13 +308,20 @@ export function buildBilling(account: DemoAccount, index: number, now: number = 
     }
     const paid = state === 'PAID';
     const payDay = addMonths(cycle, 1);
-    const paidAt = paid ? jst(payDay, 20, 10, 15) : null;
-    if (paid && amount > 0) {
-      b.charge(payDay, 20, {
-        amount,
+    const lateDay = addMonths(cycle, 2);
+    const paidAt = !paid
+      ? null
+      : plan.paidLate || plan.paidByPayNow
+        ? jst(lateDay, plan.paidLate ? 5 : 10, 10, 15)
+        : jst(payDay, 20, 10, 15);
+    if (paid && plan.paidByPayNow) {
+      payNowSettled.push({ billId: id, cycle: lateDay, amount: amount + lateFeeAmount });
+    } else if (paid && amount > 0) {
+      b.charge(plan.paidLate ? lateDay : payDay, plan.paidLate ? 5 : 20, {
+        amount: amount + lateFeeAmount,
         kind: 'SETTLEMENT',
         description: account.autoDebit ? '口座振替' : 'コンビニ払い',
-        billingCycle: cycleOf(payDay),
+        billingCycle: cycleOf(plan.paidLate ? lateDay : payDay),
         paidBillingCycle: cycleOf(cycle),
         isVanTransferSettlement: !account.autoDebit && back % 2 === 1,
         metadata: {
@@ -259,19 +331,23 @@ export function buildBilling(account: DemoAccount, index: number, now: number = 
         } as ChargeRecord['metadata'],
       });
     }
-    const unpaid = paid ? 0 : amount + lateFeeAmount;
+    const owed = paid ? 0 : amount + lateFeeAmount;
     const pullStatus =
       state === 'OUTSTANDING_FAILED_AD' || pullFailed
         ? 'FAILED'
-        : paid && account.autoDebit
-          ? 'SUCCESS'
-          : null;
+        : plan.pullScheduled
+          ? 'PROCESSING'
+          : paid && account.autoDebit
+            ? 'SUCCESS'
+            : null;
+    const pullAmount = plan.pullScheduled ? amount + CANCELLED_AFTER_PULL_FIXED : amount;
     return {
       id,
       amount,
       billingCycle: cycleOf(cycle),
-      unpaidAmount: unpaid,
-      outstandingAmount: unpaid,
+      // A paid bill keeps as unpaid amount what it settled, its late fee aside; nothing is outstanding.
+      unpaidAmount: paid ? amount : owed,
+      outstandingAmount: owed,
       lateFeeAmount,
       currency: 'JPY',
       period: { start: jst(cycle, 1), end: jst(cycle, daysIn(cycle), 23, 59, 59) },
@@ -282,7 +358,7 @@ export function buildBilling(account: DemoAccount, index: number, now: number = 
       combiniSettlementAvailable: !paid,
       bankTransferSettlementAvailable: !paid,
       autoDebitSettlement: pullStatus
-        ? { pullAmount: amount, pullStatus, resultsProcessedBy: jst(addMonths(cycle, 1), 27, 18) }
+        ? { pullAmount, pullStatus, resultsProcessedBy: jst(addMonths(cycle, 1), 27, 18) }
         : null,
       lateFeeChargeIds,
     };
@@ -296,6 +372,25 @@ export function buildBilling(account: DemoAccount, index: number, now: number = 
     });
     if (plan.status === 'ACTIVE' && nextDue) nextDue.dueNext = true;
   }
-  bills.sort((a, z) => z.billingCycle.localeCompare(a.billingCycle));
+  for (const settled of payNowSettled) {
+    const day = 10;
+    const usage = b.charges.filter(
+      (charge) =>
+        charge.billingCycle === cycleOf(settled.cycle) &&
+        charge.kind === 'CAPTURE' &&
+        !charge.convertedToPlanId &&
+        charge.pushedAt < jst(settled.cycle, day, 12),
+    );
+    b.charge(settled.cycle, day, {
+      amount: settled.amount + usage.reduce((total, charge) => total + charge.amount, 0),
+      kind: 'SETTLEMENT',
+      description: 'すぐ払い',
+      isPayNowSettlement: true,
+      metadata: { byWayOf: 'combini', settlementFeeAmount: 390 } as ChargeRecord['metadata'],
+      settled: { overdueBillIds: [settled.billId], chargeIds: usage.map((charge) => charge.id) },
+    });
+  }
+  // Oldest first by due date, as the server answers.
+  bills.sort((a, z) => a.dueAt.localeCompare(z.dueAt));
   return { bills, charges: b.charges, uncapturedPayments: b.uncaptured, installmentPlans: b.plans };
 }

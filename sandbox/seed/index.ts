@@ -1,6 +1,6 @@
 import type { AccountRecord, TransactionRecord } from '../model';
 import { demoAccounts, newCustomer, type DemoAccount } from './accounts';
-import { buildBilling, type Billing } from './billing';
+import { APPLE_TRANSACTION_ID, buildBilling, type Billing } from './billing';
 
 const addresses = [
   { line1: 'ケストマンション 101', line2: '1-2-3', city: '千代田区丸の内', state: '東京都', zip: '1000005' },
@@ -65,8 +65,34 @@ function refusedTransactions(now: number): TransactionRecord[] {
   ];
 }
 
+/** The confirmed Apple-plan purchase: its sale and the carrier discount that came back on it. */
+function confirmedAppleTransaction(now: number): TransactionRecord {
+  const base = pendingTransaction(now);
+  const [sale] = base.items;
+  return {
+    ...base,
+    id: APPLE_TRANSACTION_ID,
+    status: 'CONFIRMED',
+    items: [
+      { ...sale, id: 'tit_sandbox_done' },
+      {
+        ...sale,
+        id: 'tit_sandbox_discount',
+        title: '通信キャリア割引',
+        unitPrice: -5500,
+        monthlyAmount: 0,
+        itemKind: 'CLAWBACK',
+        reductions: [],
+        clawbackType: 'CARRIER_DISCOUNT',
+      },
+    ],
+  };
+}
+
 function toRecord(demo: DemoAccount, index: number, now: number, billing: Billing): AccountRecord {
   const plus = demo.tier === 'PLUS';
+  // The bills come oldest first; the contracts below date from the newest ones.
+  const newestFirst = [...billing.bills].reverse();
   return {
     id: demo.id,
     label: demo.label,
@@ -131,7 +157,7 @@ function toRecord(demo: DemoAccount, index: number, now: number, billing: Billin
           {
             id: `mpc_${demo.id}`,
             status: 'ACTIVE',
-            approvalDecisionAt: billing.bills[billing.bills.length - 1]?.period.start ?? null,
+            approvalDecisionAt: newestFirst[newestFirst.length - 1]?.period.start ?? null,
             principal: 60000,
             contractFee: 2400,
             contractFeeRate: 0.15,
@@ -139,7 +165,7 @@ function toRecord(demo: DemoAccount, index: number, now: number, billing: Billin
             charges: [1, 2, 3].map((order) => ({
               id: `mpch_${demo.id}_${order}`,
               order,
-              pushAt: billing.bills[Math.max(0, billing.bills.length - order)]?.dueAt ?? '',
+              pushAt: newestFirst[Math.max(0, newestFirst.length - order)]?.dueAt ?? '',
               principal: 20000,
               fee: 800,
               currency: 'JPY' as const,
@@ -155,15 +181,16 @@ function toRecord(demo: DemoAccount, index: number, now: number, billing: Billin
             status: 'APPROVED',
             amount: 30000,
             currency: 'JPY',
-            createdAt: billing.bills[1]?.period.start ?? '',
-            contractedAt: billing.bills[1]?.period.start ?? null,
-            dueAt: billing.bills[0]?.dueAt ?? '',
+            createdAt: newestFirst[1]?.period.start ?? '',
+            contractedAt: newestFirst[1]?.period.start ?? null,
+            dueAt: newestFirst[0]?.dueAt ?? '',
           },
         ]
       : [],
     transactions: [
       ...(demo.pendingTransaction ? [pendingTransaction(now), expiredTransaction(now)] : []),
       ...(demo.refusedTransactions ? refusedTransactions(now) : []),
+      ...(demo.appleLimit !== null ? [confirmedAppleTransaction(now)] : []),
     ],
     lastEmailReminderAt: demo.reminderGivenToday ? now - 3600 * 1000 : null,
   };

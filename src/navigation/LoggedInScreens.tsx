@@ -4,9 +4,7 @@ import {
   AppleScreens,
   CardTabScreens,
   KYCScreens,
-  ReceiptAndCustomerInfoScreens,
   ShopScreens,
-  StatementScreens,
 } from '@/screens/placeholders/loggedInFragments';
 import { accountScreen } from '@/screens/account/screenSource';
 import {
@@ -14,6 +12,7 @@ import {
   InspirationListScreen,
 } from '@/screens/placeholders/placeholderEntries';
 import { signedInRecoveryScreens } from '@/screens/recovery/recoveryScreens';
+import { ReceiptAndCustomerInfoScreens, StatementScreens } from '@/screens/statement/StatementScreens';
 
 import { routeNames } from './routeNames';
 import type { ScreenEntry } from './screenEntry';

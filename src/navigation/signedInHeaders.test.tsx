@@ -1,11 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService, type AnyParamList } from '@/navigation/NavigationService';
 import { routeNames } from '@/navigation/routeNames';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { LoginInfoScreen } from '@/screens/account/loginInfo/LoginInfoScreen';
@@ -14,50 +8,16 @@ import { ResetPhoneAuthenticatedScreen } from '@/screens/account/loginInfo/Reset
 import { SuccessView } from '@/screens/account/loginInfo/SuccessView';
 import { ResetEmailSentScreen } from '@/screens/recovery/ResetEmailSentScreen';
 import { ResetPhoneUnauthenticatedScreen } from '@/screens/recovery/ResetPhoneUnauthenticatedScreen';
+import { HEADER_ORIGIN, renderHeaderStack } from '@/testing/renderHeaderStack';
 
 import { LoggedInScreens } from './LoggedInScreens';
 
 const signedInEntries = (): ReturnType<typeof LoggedInScreens> =>
   LoggedInScreens({ isPushNotificationSetupScreenDisplayed: true });
 
-const ORIGIN = 'Origin';
 const { AccountScreenTab, SettlementMethodsScreen } = routeNames;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const Stack = createStackNavigator();
-
-function Shown({ route }: { route: { name: string } }): React.JSX.Element {
-  return <Text testID={`at_${route.name}`}>{route.name}</Text>;
-}
-
-/** The registrations' headers in a plain stack, as the signed-in stack places them. */
-function renderStackAt(name: string): ReturnType<typeof createNavigationContainerRef<AnyParamList>> {
-  const ref = createNavigationContainerRef<AnyParamList>();
-  NavigationService.setTopLevelNavigator(ref);
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name={ORIGIN} component={Shown} options={{ headerShown: false }} />
-          <Stack.Screen name={SettlementMethodsScreen} component={Shown} />
-          {signedInEntries().map(({ name: entryName, options }) => (
-            <Stack.Screen
-              key={entryName}
-              name={entryName}
-              component={Shown}
-              options={options as StackNavigationOptions}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  act(() => ref.navigate(name));
-  return ref;
-}
+const ORIGIN = HEADER_ORIGIN;
+const renderStackAt = (name: string) => renderHeaderStack(signedInEntries(), name);
 
 const clicks = (): { name: string; item: unknown }[] =>
   recordingAnalytics.state.events

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LoginInfoParamList } from '@/screens/account/loginInfo/types';
 import type { LoginStackParamList } from '@/screens/login/loginRoutes';
 import type { RecoveryParamList } from '@/screens/recovery/types';
+import type { AutoDebitStatement, SettlementParam } from '@/screens/statement/types';
 import type { OrderableBill, PlaceholderBill } from '@/utils/formatters/billStatementHelpers';
 
 import type { RouteName } from './routeNames';
@@ -41,6 +42,9 @@ interface SharedRouteParams {
     { id?: string; shouldPayPreviousUnpaidFirst?: boolean; isUsingPayNow?: boolean } | undefined;
   // Bills too high for a convenience store are paid here.
   BankTransferScreen: { bill?: OrderableBill } | undefined;
+  PayBillScreen: { bill?: OrderableBill } | undefined;
+  AboutAutoDebitScreen: { statement?: AutoDebitStatement } | undefined;
+  SettlementDetailScreen: { settlement: SettlementParam };
 }
 
 type ParamsOf<Name extends string> = Name extends keyof KnownRouteParams ? KnownRouteParams[Name] : undefined;

@@ -115,7 +115,7 @@ function createPlan(
   kind: InstallmentPlanKind,
 ): InstallmentPlanRecord {
   const convertible = CONVERTIBLE_KINDS.find((candidate) => candidate.kind === kind);
-  const planId = `ipl_${randomBytes(6).toString('hex')}`;
+  const planId = `isp_${randomBytes(6).toString('hex')}`;
   const installments = splitInstallments(
     charge.amount,
     convertible?.count ?? 1,
@@ -143,7 +143,7 @@ function createPlan(
     amount: installments[0].amount,
     convertedToPlanId: undefined,
     planId,
-    metadata: { ...charge.metadata, installmentPlanChargeKind: 'installment' },
+    metadata: { ...charge.metadata, installmentPlanChargeKind: 'installment', source: planId },
   });
   account.installmentPlans.push(plan);
   return plan;

@@ -117,6 +117,22 @@ export const usageQueries = {
       (charge) => charge.id === args.settlementChargeId && charge.kind === 'SETTLEMENT',
     );
     if (!settlement) throw refusal(404, 404, 'settlement.not_found');
+    if (settlement.settled) {
+      const { overdueBillIds, chargeIds } = settlement.settled;
+      return {
+        overdueBillStatements: account.bills
+          .filter((bill) => overdueBillIds.includes(bill.id))
+          .map((bill) => ({
+            billStatementId: bill.id,
+            paidAmount: bill.amount + bill.lateFeeAmount,
+            billingCycle: bill.billingCycle,
+            dueAt: bill.dueAt,
+          })),
+        outstandingBillStatementCharges: empty,
+        currentUsageCharges: { charges: account.charges.filter((charge) => chargeIds.includes(charge.id)) },
+        postSettlementCharges: [],
+      };
+    }
     const bill = account.bills.find((candidate) => candidate.id === settlement.metadata.source);
     return {
       overdueBillStatements: [],

@@ -10,7 +10,9 @@ export const publicResolvers: Resolvers = {
       ios: state.settings.minimumVersionIos,
       android: state.settings.minimumVersionAndroid,
     }),
-    publicFeatures: () => ({ adrsOverdueBillAlternativeSettlementMethod: 'ENABLED' }),
+    publicFeatures: (_root: unknown, _args: unknown, { state }: SandboxContext) => ({
+      adrsOverdueBillAlternativeSettlementMethod: state.settings.adrsOverdueBillAlternativeSettlementMethod,
+    }),
     ...publicBillQueries,
   },
   Mutation: {

@@ -4,7 +4,7 @@ import type { AppParamList } from '@/navigation/types';
 
 import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 
-const { PlusScreen, StatementScreenTab, AppleScreen, ShopScreenTab, CardScreenTab } = routeNames;
+const { PlusScreen, AppleScreen, ShopScreenTab, CardScreenTab } = routeNames;
 
 // The signed-in stack places each feature's group of screens; until a feature lands, its routes are
 // registered here so that links and navigation to them already resolve.
@@ -14,15 +14,6 @@ const placeholder = <Name extends RouteName>(name: Name): RouteEntry<AppParamLis
   options: { headerShown: false },
 });
 
-export const ReceiptAndCustomerInfoScreens = (): ScreenEntry[] => [
-  placeholder(PlusScreen.InstallmentPlanScreen),
-  placeholder(PlusScreen.CapturedReceiptScreen),
-  placeholder(PlusScreen.ReceiptScreen),
-  placeholder(PlusScreen.PlusCustomerInfoScreen),
-  placeholder(PlusScreen.PlusCustomerEditInfoFormScreen),
-  placeholder(PlusScreen.PlusCustomerEditInfoConfirmationScreen),
-];
-
 export const KYCScreens = (): ScreenEntry[] => [
   placeholder(PlusScreen.KYCFormScreen),
   placeholder(PlusScreen.MultiStageKycOnboarding),
@@ -30,26 +21,6 @@ export const KYCScreens = (): ScreenEntry[] => [
   placeholder(PlusScreen.KYCFormCompleteScreen),
   placeholder(PlusScreen.PEPFormScreen),
   placeholder(PlusScreen.PACFormScreen),
-];
-
-export const StatementScreens = (): ScreenEntry[] => [
-  placeholder(StatementScreenTab.StatementsScreen),
-  placeholder(StatementScreenTab.StatementDetailScreen),
-  placeholder(StatementScreenTab.AboutAutoDebitScreen),
-  placeholder(StatementScreenTab.PayBillScreen),
-  placeholder(StatementScreenTab.PaysleBarcodeScreen),
-  placeholder(StatementScreenTab.PaysleFlippedBarcodeScreen),
-  placeholder(StatementScreenTab.PaygentNumericCodeScreen),
-  placeholder(StatementScreenTab.PayNowPaygentNumericCodeScreen),
-  placeholder(StatementScreenTab.PaymentFailedScreen),
-  placeholder(StatementScreenTab.BankTransferScreen),
-  placeholder(StatementScreenTab.MultiPayContractsScreen),
-  placeholder(StatementScreenTab.ContractsSummaryScreen),
-  placeholder(StatementScreenTab.MultiPayContractDetailScreen),
-  placeholder(StatementScreenTab.PlusContractsScreen),
-  placeholder(StatementScreenTab.PlusContractDetailScreen),
-  placeholder(StatementScreenTab.SettlementDetailScreen),
-  placeholder(StatementScreenTab.PayNowConfirmationScreen),
 ];
 
 export const AppleScreens = (): ScreenEntry[] => [

@@ -1,22 +1,17 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService, type AnyParamList } from '@/navigation/NavigationService';
 import { routeNames } from '@/navigation/routeNames';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { BiometricScreen } from '@/screens/account/biometric/BiometricScreen';
 import { PushNotificationScreen, PushNotificationSetupScreen } from '@/screens/account/notifications';
+import { HEADER_ORIGIN, renderHeaderStack } from '@/testing/renderHeaderStack';
 
 import { AccountClosedScreen } from './AccountClosedScreen';
 import { AccountSettingsScreens } from './AccountSettingsScreens';
 import { SettingsScreen } from './SettingsScreen';
 
 const { AccountScreenTab: A, PlusScreen: P, Root, SettlementMethodsScreen } = routeNames;
-const ORIGIN = 'Origin';
+const ORIGIN = HEADER_ORIGIN;
 
 type Header =
   | { kind: 'back'; title: string; backClick?: string }
@@ -68,39 +63,9 @@ const TABLE: [string, Header][] = [
   [A.BottomSheetScreen, back('Debug Portal')],
 ];
 
-const Stack = createStackNavigator();
-function Shown({ route }: { route: { name: string } }): React.JSX.Element {
-  return <Text testID={`at_${route.name}`}>{route.name}</Text>;
-}
-
-function renderAt(name: string): void {
-  const ref = createNavigationContainerRef<AnyParamList>();
-  NavigationService.setTopLevelNavigator(ref);
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name={ORIGIN} component={Shown} options={{ headerShown: false }} />
-          <Stack.Screen name={SettlementMethodsScreen} component={Shown} />
-          {AccountSettingsScreens().map(({ name: entryName, options }) => (
-            <Stack.Screen
-              key={entryName}
-              name={entryName}
-              component={Shown}
-              options={options as StackNavigationOptions}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  act(() => ref.navigate(name));
-}
+const renderAt = (name: string): void => {
+  renderHeaderStack(AccountSettingsScreens(), name);
+};
 
 const clicks = () =>
   recordingAnalytics.state.events

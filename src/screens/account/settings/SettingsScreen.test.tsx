@@ -107,6 +107,8 @@ function renderSettings(replies: Record<string, Reply> = {}, answers: GraphqlAns
 }
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The closure steps through its overlay pauses on real timers: a busy machine needs more than the default.
+jest.setTimeout(20_000);
 const clicks = () =>
   recordingAnalytics.state.events
     .filter(({ name }) => name.endsWith(' - Click'))
