@@ -1,10 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  browserAndSandbox,
   button,
   field,
   lastCodeTo,
-  launchBrowser,
   openApp,
   passFirstRun,
   press,
@@ -12,9 +12,8 @@ import {
   screenshot,
   signInHeading,
   signInToTabs,
-  startSandbox,
   typeCode,
-  type RunningSandbox,
+  waitUntil,
 } from './harness';
 
 // The Plus demo account and the extended-classic one, who has not applied yet.
@@ -31,18 +30,7 @@ const MENU_ROWS = [
   '開発',
 ];
 
-let browser: Browser;
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  [browser, sandbox] = await Promise.all([launchBrowser(), startSandbox()]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), sandbox?.close()]);
-});
-
-beforeEach(() => sandbox.state.reset());
+const run = browserAndSandbox();
 
 interface SentOperation {
   operationName: string;
@@ -64,16 +52,8 @@ function recordOperations(page: Page): SentOperation[] {
   return sent;
 }
 
-async function waitUntil(condition: () => boolean, timeoutMs = 10000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 function storedPush(email: string): Record<string, boolean> | undefined {
-  return sandbox.state.accounts.find((account) => account.email === email)?.push;
+  return run.sandbox.state.accounts.find((account) => account.email === email)?.push;
 }
 
 /** Everything the page keeps in its storage, values joined. */
@@ -89,12 +69,12 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 describe('the account tab, settings and logout', () => {
   test('a fresh install: promotion put off, the menu, the login methods, logout, then another user', async () => {
-    const { page } = await openApp(browser, sandbox.baseUrl);
+    const { page } = await openApp(run.browser, run.sandbox.baseUrl);
     const operations = recordOperations(page);
     await passFirstRun(page);
 
     await requestSignInCode(page, PLUS);
-    await typeCode(page, await lastCodeTo(sandbox.baseUrl, PLUS.phone));
+    await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, PLUS.phone));
     await press(page, 'あとで設定する');
     await page.getByText('通知の設定').first().waitFor({ timeout: 20000 });
     await button(page, '通知をオンにする').waitFor();
@@ -141,7 +121,7 @@ describe('the account tab, settings and logout', () => {
     const signOutAt = operations.findIndex((op) => op.operationName === 'SignOut');
     expect(signOutAt).toBeGreaterThanOrEqual(0);
     expect(operations[signOutAt].authorization).toBe(token);
-    expect(sandbox.state.sessions.accountOf(String(token).replace('Bearer ', ''))).toBeNull();
+    expect(run.sandbox.state.sessions.accountOf(String(token).replace('Bearer ', ''))).toBeNull();
     await page.waitForTimeout(1000);
     expect(operations.slice(signOutAt + 1).filter((op) => op.authorization === token)).toEqual([]);
     const stored = await pageStorage(page);
@@ -150,7 +130,7 @@ describe('the account tab, settings and logout', () => {
     }
 
     // The promotion was seen on this device: the next user goes straight to the tabs.
-    await signInToTabs(page, sandbox.baseUrl, EXTENDED);
+    await signInToTabs(page, run.sandbox.baseUrl, EXTENDED);
     expect(await button(page, '通知をオンにする').count()).toBe(0);
     await tab(page, 'アカウント').click();
     await button(page, '本人確認する').waitFor({ timeout: 20000 });

@@ -1,19 +1,17 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
+  type Account,
+  browserAndSandbox,
   button,
-  launchBrowser,
   markPushSetupSeen,
   onScreen,
   openApp,
   passFirstRun,
   screenshot,
   signInToTabs,
-  startSandbox,
   waitForHomeOnTop,
   waitForScreenOnTop,
-  type Account,
-  type RunningSandbox,
 } from './harness';
 import { changeSettings } from './sandboxControls';
 
@@ -24,18 +22,7 @@ const PLUS_DEBIT = { email: 'plus-debit@example.com', phone: '09012345626' };
 const DEBIT_OVERDUE = { email: 'debit-overdue@example.com', phone: '09012345627' };
 const HIGH_BILL = { email: 'high-bill@example.com', phone: '09012345621' };
 
-let browser: Browser;
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  [browser, sandbox] = await Promise.all([launchBrowser(), startSandbox()]);
-});
-
-afterAll(async () => {
-  await Promise.all([sandbox?.close(), browser?.close()]);
-});
-
-beforeEach(() => sandbox.state.reset());
+const run = browserAndSandbox();
 
 /** The month `back` months before the current one in Japan. */
 function monthsBack(back: number): { year: number; month: number } {
@@ -52,10 +39,10 @@ function billTitle(back: number): string {
 
 /** A fresh install signed in as the account, on the home screen. */
 async function signedInHome(account: Account): Promise<Page> {
-  const { page } = await openApp(browser, sandbox.baseUrl);
+  const { page } = await openApp(run.browser, run.sandbox.baseUrl);
   await passFirstRun(page);
   await markPushSetupSeen(page);
-  await signInToTabs(page, sandbox.baseUrl, account);
+  await signInToTabs(page, run.sandbox.baseUrl, account);
   await waitForHomeOnTop(page);
   return page;
 }
@@ -170,7 +157,7 @@ describe('bills', () => {
   ] as const)(
     'overdue on auto-debit, due this month, with the alternative methods %s: the button leads to %s',
     async (state, _target) => {
-      await changeSettings(sandbox.baseUrl, { adrsOverdueBillAlternativeSettlementMethod: state });
+      await changeSettings(run.sandbox.baseUrl, { adrsOverdueBillAlternativeSettlementMethod: state });
       const page = await signedInHome(DEBIT_OVERDUE);
       await openBillList(page);
       // The switch is asked for when the bill opens: press only once its answer is in and drawn.

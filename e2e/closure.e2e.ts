@@ -1,19 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  type Account,
+  browserAndSandbox,
   button,
-  launchBrowser,
+  lastCodeTo,
   openApp,
   passFirstRun,
   press,
-  screenshot,
-  lastCodeTo,
   requestSignInCode,
+  screenshot,
   signInHeading,
-  startSandbox,
   typeCode,
-  type Account,
-  type RunningSandbox,
 } from './harness';
 
 // No usage this month and only paid bills; the same but a bill unpaid; and an account with usage.
@@ -22,18 +20,7 @@ const UNPAID = { email: 'unpaid@example.com', phone: '09012345616' };
 const WITH_USAGE = { email: 'classic@example.com', phone: '09012345601' };
 const REFUSED = 'ご利用できる残高があります';
 
-let browser: Browser;
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  [browser, sandbox] = await Promise.all([launchBrowser(), startSandbox()]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), sandbox?.close()]);
-});
-
-beforeEach(() => sandbox.state.reset());
+const run = browserAndSandbox();
 
 /** The names of the GraphQL operations the page sends, in order. */
 function recordOperations(page: Page): string[] {
@@ -51,7 +38,7 @@ function recordOperations(page: Page): string[] {
 
 /** A fresh install whose user puts the notification promotion off, then opens アカウント → 設定. */
 async function signedInOnSettings(account: Account): Promise<{ page: Page; operations: string[] }> {
-  const { page } = await openApp(browser, sandbox.baseUrl);
+  const { page } = await openApp(run.browser, run.sandbox.baseUrl);
   const operations = recordOperations(page);
   await passFirstRun(page);
   await signInThroughPromotion(page, account);
@@ -64,7 +51,7 @@ async function signedInOnSettings(account: Account): Promise<{ page: Page; opera
 /** Signs in, puts off the device offer and then the promotion's own "あとで設定する". */
 async function signInThroughPromotion(page: Page, account: Account): Promise<void> {
   await requestSignInCode(page, account);
-  await typeCode(page, await lastCodeTo(sandbox.baseUrl, account.phone));
+  await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, account.phone));
   await press(page, 'あとで設定する');
   await button(page, '通知をオンにする').waitFor({ timeout: 20000 });
   await press(page, 'あとで設定する');
@@ -79,7 +66,8 @@ async function askToClose(page: Page): Promise<void> {
   await press(page, '解約する');
 }
 
-const statusOf = (email: string) => sandbox.state.accounts.find((account) => account.email === email)?.status;
+const statusOf = (email: string) =>
+  run.sandbox.state.accounts.find((account) => account.email === email)?.status;
 
 describe('account closure', () => {
   test('an account without usage or unpaid bills closes and ends on the sign-in form', async () => {

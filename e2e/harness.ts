@@ -298,3 +298,28 @@ export async function onScreen(target: Locator, timeout = 20000): Promise<Locato
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
 }
+
+/** Polls `condition` (what the sandbox recorded, say) until it holds or `timeoutMs` runs out. */
+export async function waitUntil(
+  condition: () => boolean | Promise<boolean>,
+  timeoutMs = 10000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** One browser and one sandbox for a test file; the sandbox is back at its seed before each test. */
+export function browserAndSandbox(): { readonly browser: Browser; readonly sandbox: RunningSandbox } {
+  const run = {} as { browser: Browser; sandbox: RunningSandbox };
+  beforeAll(async () => {
+    [run.browser, run.sandbox] = await Promise.all([launchBrowser(), startSandbox()]);
+  });
+  afterAll(async () => {
+    await Promise.all([run.browser?.close(), run.sandbox?.close()]);
+  });
+  beforeEach(() => run.sandbox.state.reset());
+  return run;
+}

@@ -1,19 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  type Account,
+  browserAndSandbox,
   button,
-  launchBrowser,
   markPushSetupSeen,
   onScreen,
   openApp,
   passFirstRun,
   screenshot,
   signInToTabs,
-  startSandbox,
   waitForHomeOnTop,
   waitForScreenOnTop,
-  type Account,
-  type RunningSandbox,
 } from './harness';
 import { clearFailures, failNext } from './sandboxControls';
 
@@ -29,18 +27,7 @@ const ZRT_NO_BOOST = { email: 'zrt-no-boost@example.com', phone: '09012345624' }
 const APPLE = { email: 'apple@example.com', phone: '09012345612' };
 const APP_LINK = (path: string): string => `/?link=${encodeURIComponent(`kesto://${path}`)}`;
 
-let browser: Browser;
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  [browser, sandbox] = await Promise.all([launchBrowser(), startSandbox()]);
-});
-
-afterAll(async () => {
-  await Promise.all([sandbox?.close(), browser?.close()]);
-});
-
-beforeEach(() => sandbox.state.reset());
+const run = browserAndSandbox();
 
 /** The month `back` months before the current one in Japan, as the bill tabs label it. */
 function monthsBack(back: number): { year: number; month: number } {
@@ -52,11 +39,11 @@ const tabLabel = (back: number): string => `${monthsBack(back).month}月分`;
 
 /** A fresh install signed in as the account, on the home screen. */
 async function signedInHome(account: Account, before?: () => Promise<unknown>): Promise<Page> {
-  const { page } = await openApp(browser, sandbox.baseUrl);
+  const { page } = await openApp(run.browser, run.sandbox.baseUrl);
   await passFirstRun(page);
   await markPushSetupSeen(page);
   await before?.();
-  await signInToTabs(page, sandbox.baseUrl, account);
+  await signInToTabs(page, run.sandbox.baseUrl, account);
   await waitForHomeOnTop(page);
   return page;
 }
@@ -189,11 +176,11 @@ describe('home after a failed first load', () => {
   test('while the status summary fails the logo is the regular one; the next visit asks again and shows Plus', async () => {
     // Every status summary fails until cleared: the tab bar asks for it too, and its answer fills the cache.
     const page = await signedInHome(PLUS, () =>
-      failNext(sandbox.baseUrl, { operation: 'ConsumerStatusSummary', code: 500, times: 1000 }),
+      failNext(run.sandbox.baseUrl, { operation: 'ConsumerStatusSummary', code: 500, times: 1000 }),
     );
     await page.getByTestId('regular_logo').waitFor();
     await screenshot(page, 'home-failed-summary');
-    await clearFailures(sandbox.baseUrl);
+    await clearFailures(run.sandbox.baseUrl);
 
     await page.getByRole('tab', { name: 'ご利用明細' }).click();
     await waitForScreenOnTop(page, 'placeholder_StatementScreen');

@@ -1,11 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  browserAndSandbox,
   button,
   codeInput,
   field,
   lastCodeTo,
-  launchBrowser,
   markPushSetupSeen,
   openApp,
   passFirstRun,
@@ -13,10 +13,9 @@ import {
   requestSignInCode,
   screenshot,
   signInHeading,
-  startSandbox,
   typeCode,
   typeInto,
-  type RunningSandbox,
+  waitUntil,
 } from './harness';
 import { failNext } from './sandboxControls';
 
@@ -25,29 +24,10 @@ const PLUS = { email: 'plus@example.com', phone: '09012345678' };
 const WRONG_CODE = '9999';
 const DEVICE_OFFER = 'あとで設定する';
 
-let browser: Browser;
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  [browser, sandbox] = await Promise.all([launchBrowser(), startSandbox()]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), sandbox?.close()]);
-});
-
-beforeEach(() => sandbox.state.reset());
-
-async function waitUntil(condition: () => boolean | Promise<boolean>, timeoutMs = 10000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const run = browserAndSandbox();
 
 async function signInForm(viewport?: { width: number; height: number }): Promise<Page> {
-  const { page } = await openApp(browser, sandbox.baseUrl, '/', viewport);
+  const { page } = await openApp(run.browser, run.sandbox.baseUrl, '/', viewport);
   await passFirstRun(page);
   await markPushSetupSeen(page);
   return page;
@@ -55,7 +35,7 @@ async function signInForm(viewport?: { width: number; height: number }): Promise
 
 describe('sign-in by code', () => {
   test('the first run leads from the onboarding through the code to the device-login offer', async () => {
-    const { page } = await openApp(browser, sandbox.baseUrl);
+    const { page } = await openApp(run.browser, run.sandbox.baseUrl);
     await passFirstRun(page);
     await screenshot(page, 'login-form');
     await expect(page.title()).resolves.toBe('ログイン・新規登録 | ケスト');
@@ -63,10 +43,10 @@ describe('sign-in by code', () => {
     await requestSignInCode(page, PLUS);
     await page.getByText('SMSに届いた4桁の認証コードを入力してください').waitFor();
     await screenshot(page, 'login-code');
-    await typeCode(page, await lastCodeTo(sandbox.baseUrl, PLUS.phone));
+    await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, PLUS.phone));
     await button(page, DEVICE_OFFER).waitFor({ timeout: 20000 });
-    await waitUntil(() => sandbox.state.appData.length === 1);
-    expect(sandbox.state.appData[0].body).toMatchObject({ deviceType: 'WEB' });
+    await waitUntil(() => run.sandbox.state.appData.length === 1);
+    expect(run.sandbox.state.appData[0].body).toMatchObject({ deviceType: 'WEB' });
   });
 
   test('a wrong code says so; the right one then signs in to the tabs', async () => {
@@ -77,7 +57,7 @@ describe('sign-in by code', () => {
 
     // A click on the first filled cell clears the code from there.
     await codeInput(page).click({ position: { x: 20, y: 30 } });
-    await codeInput(page).pressSequentially(await lastCodeTo(sandbox.baseUrl, PLUS.phone));
+    await codeInput(page).pressSequentially(await lastCodeTo(run.sandbox.baseUrl, PLUS.phone));
     await press(page, DEVICE_OFFER);
     await page.getByRole('tab', { name: 'ご利用明細' }).waitFor({ timeout: 20000 });
   });
@@ -92,7 +72,7 @@ describe('sign-in by code', () => {
     await codeInput(page).waitFor();
     // The code screen puts the focus in the code input by itself.
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === '認証コード');
-    await page.keyboard.type(await lastCodeTo(sandbox.baseUrl, PLUS.phone));
+    await page.keyboard.type(await lastCodeTo(run.sandbox.baseUrl, PLUS.phone));
     await button(page, DEVICE_OFFER).waitFor({ timeout: 20000 });
     await button(page, DEVICE_OFFER).focus();
     await page.keyboard.press('Enter');
@@ -103,14 +83,14 @@ describe('sign-in by code', () => {
     const newcomer = { email: 'newcomer@example.com', phone: '09011112222' };
     const page = await signInForm();
     await requestSignInCode(page, newcomer);
-    await typeCode(page, await lastCodeTo(sandbox.baseUrl, newcomer.phone));
+    await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, newcomer.phone));
     await press(page, DEVICE_OFFER);
     await page.getByRole('tab', { name: 'ホーム' }).waitFor({ timeout: 20000 });
-    expect(sandbox.state.accounts.filter((account) => account.email === newcomer.email)).toHaveLength(1);
+    expect(run.sandbox.state.accounts.filter((account) => account.email === newcomer.email)).toHaveLength(1);
   });
 
   test('offline, the code request says the service is out of reach and keeps the form; online it goes on', async () => {
-    const app = await openApp(browser, sandbox.baseUrl);
+    const app = await openApp(run.browser, run.sandbox.baseUrl);
     const { page } = app;
     await passFirstRun(page);
     await markPushSetupSeen(page);
@@ -135,7 +115,7 @@ describe('sign-in by code', () => {
 
   test('a service that is down answers with an alert closed by its button', async () => {
     const page = await signInForm();
-    await failNext(sandbox.baseUrl, { operation: 'InitiateAuth', code: 503 });
+    await failNext(run.sandbox.baseUrl, { operation: 'InitiateAuth', code: 503 });
     await typeInto(field(page, 'メールアドレス'), PLUS.email);
     await typeInto(field(page, '携帯電話番号'), PLUS.phone);
     await press(page, '認証コードを受け取る');
@@ -162,7 +142,7 @@ describe('sign-in by code', () => {
     await requestSignInCode(page, PLUS);
     const cells = await codeInput(page).boundingBox();
     expect(cells?.width).toBeLessThanOrEqual(480);
-    await typeCode(page, await lastCodeTo(sandbox.baseUrl, PLUS.phone));
+    await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, PLUS.phone));
     await press(page, DEVICE_OFFER);
     await page.getByRole('tab', { name: 'ご利用明細' }).waitFor({ timeout: 20000 });
   });

@@ -1,20 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  type Account,
+  type AppPage,
+  browserAndSandbox,
   button,
   lastCodeTo,
-  launchBrowser,
   openApp,
   passFirstRun,
   press,
   requestSignInCode,
   screenshot,
   signInHeading,
-  startSandbox,
   typeCode,
-  type Account,
-  type AppPage,
-  type RunningSandbox,
+  waitUntil,
 } from './harness';
 
 // Plus, with notifications chosen by category: GENERAL on, the card category never chosen.
@@ -24,29 +23,10 @@ const CARD = 'ケストカードの利用通知';
 const NOT_ALLOWED = 'プッシュ通知が許可されていません。端末の設定で通知を許可すると、通知が有効になります。';
 const TURN_ON = '通知をオンにする';
 
-let browser: Browser;
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  [browser, sandbox] = await Promise.all([launchBrowser(), startSandbox()]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), sandbox?.close()]);
-});
-
-beforeEach(() => sandbox.state.reset());
-
-async function waitUntil(condition: () => boolean, timeoutMs = 10000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const run = browserAndSandbox();
 
 function storedPush(email: string): Partial<Record<'GENERAL' | 'OPEN_LOOP_USAGE', boolean>> {
-  const account = sandbox.state.accounts.find((candidate) => candidate.email === email);
+  const account = run.sandbox.state.accounts.find((candidate) => candidate.email === email);
   if (!account) throw new Error(`no account ${email}`);
   return account.push;
 }
@@ -56,8 +36,8 @@ function storedPush(email: string): Partial<Record<'GENERAL' | 'OPEN_LOOP_USAGE'
  * notifications, as a person who allowed them for the site would have.
  */
 async function freshDevice(granted: boolean): Promise<AppPage> {
-  const app = await openApp(browser, sandbox.baseUrl);
-  if (granted) await app.context.grantPermissions(['notifications'], { origin: sandbox.baseUrl });
+  const app = await openApp(run.browser, run.sandbox.baseUrl);
+  if (granted) await app.context.grantPermissions(['notifications'], { origin: run.sandbox.baseUrl });
   await passFirstRun(app.page);
   expect(await app.page.evaluate(() => window.Notification.permission)).toBe(granted ? 'granted' : 'default');
   return app;
@@ -66,7 +46,7 @@ async function freshDevice(granted: boolean): Promise<AppPage> {
 /** Signs in from the form and puts off the device-login offer: a fresh install then shows the promotion. */
 async function signInToPromotion(page: Page, account: Account): Promise<void> {
   await requestSignInCode(page, account);
-  await typeCode(page, await lastCodeTo(sandbox.baseUrl, account.phone));
+  await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, account.phone));
   await press(page, 'あとで設定する');
   await button(page, TURN_ON).waitFor({ timeout: 20000 });
 }
