@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { buildSandbox } from '../sandbox/server';
+import { gql, operationDocument, signIn } from '../sandbox/testing/client';
 import { readSettings, type SandboxSettings } from '../sandbox/settings';
 import type { SandboxState } from '../sandbox/state';
 import { readOutbox } from './sandboxControls';
@@ -322,4 +323,28 @@ export function browserAndSandbox(): { readonly browser: Browser; readonly sandb
   });
   beforeEach(() => run.sandbox.state.reset());
   return run;
+}
+
+/**
+ * Signs a seed account in over the API and returns a reader of the app's own private operations by
+ * name; an answer with errors fails the test, naming the operation.
+ */
+export async function readAs(
+  sandbox: RunningSandbox,
+  email: string,
+): Promise<<T>(name: string, variables?: Record<string, unknown>) => Promise<T>> {
+  const account = sandbox.state.accounts.find((candidate) => candidate.email === email);
+  if (!account) throw new Error(`no seed account ${email}`);
+  const { accessToken } = await signIn(sandbox.baseUrl, account.email, account.phone);
+  return async <T>(name: string, variables: Record<string, unknown> = {}): Promise<T> => {
+    const reply = await gql(
+      sandbox.baseUrl,
+      'private',
+      operationDocument('private', name),
+      variables,
+      accessToken,
+    );
+    expect([name, reply.errors]).toEqual([name, undefined]);
+    return reply.data as T;
+  };
 }

@@ -1,5 +1,5 @@
-import { gql, operationDocument, signIn } from '../sandbox/testing/client';
-import { startSandbox, type RunningSandbox } from './harness';
+import { gql, operationDocument } from '../sandbox/testing/client';
+import { readAs, startSandbox, type RunningSandbox } from './harness';
 import { changeSettings } from './sandboxControls';
 
 // The bill-history accounts of the seed, read over the API as the bill screens read them: no browser.
@@ -44,28 +44,11 @@ interface Settlement {
   metadata: { source: string | null };
 }
 
-async function readAs(email: string) {
-  const account = sandbox.state.accounts.find((candidate) => candidate.email === email);
-  if (!account) throw new Error(`no seed account ${email}`);
-  const { accessToken } = await signIn(sandbox.baseUrl, account.email, account.phone);
-  return async <T>(name: string, variables: Record<string, unknown> = {}): Promise<T> => {
-    const reply = await gql(
-      sandbox.baseUrl,
-      'private',
-      operationDocument('private', name),
-      variables,
-      accessToken,
-    );
-    expect([name, reply.errors]).toEqual([name, undefined]);
-    return reply.data as T;
-  };
-}
-
 const tokyoYear = (iso: string) => new Date(Date.parse(iso) + 9 * 3600 * 1000).getUTCFullYear();
 
 describe('bill history', () => {
   it('answers 14 months oldest first, with "cbs_" ids and two Tokyo years', async () => {
-    const read = await readAs('history@example.com');
+    const read = await readAs(sandbox, 'history@example.com');
     const { billStatements: bills } = await read<{ billStatements: Bill[] }>('BillStatements');
     expect(bills).toHaveLength(14);
     expect(bills.map((bill) => bill.dueAt)).toEqual([...bills.map((bill) => bill.dueAt)].sort());
@@ -76,7 +59,7 @@ describe('bill history', () => {
   });
 
   it('keeps on a paid bill what it settled, and its late fee apart', async () => {
-    const read = await readAs('history@example.com');
+    const read = await readAs(sandbox, 'history@example.com');
     const { billStatements: bills } = await read<{ billStatements: Bill[] }>('BillStatements');
     const paid = bills.filter((bill) => bill.statusV2 === 'PAID');
     expect(paid.every((bill) => bill.outstandingAmount === 0 && bill.unpaidAmount === bill.amount)).toBe(
@@ -86,7 +69,7 @@ describe('bill history', () => {
   });
 
   it('answers a breakdown for each kind of settlement', async () => {
-    const read = await readAs('history@example.com');
+    const read = await readAs(sandbox, 'history@example.com');
     const { consumerUsageSummary } = await read<{
       consumerUsageSummary: { recentSettlements: Settlement[] };
     }>('ConsumerUsageSummary');
@@ -122,7 +105,7 @@ describe('bill history', () => {
   });
 
   it('bills a charge of every kind the rows tell apart, a negative "isp_" one among them', async () => {
-    const read = await readAs('history@example.com');
+    const read = await readAs(sandbox, 'history@example.com');
     const { billStatements: bills } = await read<{ billStatements: Bill[] }>('BillStatements');
     const latest = bills.at(-1);
     const { monthlyChargesBreakdownByBillId } = await read<{
@@ -153,14 +136,14 @@ describe('bill history', () => {
 
 describe('auto-debit bills', () => {
   it('fixes a pull unlike what the outstanding bill still owes', async () => {
-    const read = await readAs('plus-debit@example.com');
+    const read = await readAs(sandbox, 'plus-debit@example.com');
     const { billStatements: bills } = await read<{ billStatements: Bill[] }>('BillStatements');
     const outstanding = bills.find((bill) => bill.statusV2 === 'OUTSTANDING');
     expect(outstanding?.autoDebitSettlement?.pullAmount).toBeGreaterThan(outstanding?.outstandingAmount ?? 0);
   });
 
   it('has an overdue bill due this Tokyo month', async () => {
-    const read = await readAs('debit-overdue@example.com');
+    const read = await readAs(sandbox, 'debit-overdue@example.com');
     const { billStatements: bills } = await read<{ billStatements: Bill[] }>('BillStatements');
     const overdue = bills.find((bill) => bill.statusV2 === 'OVERDUE');
     const tokyoMonth = (ms: number) => new Date(ms + 9 * 3600 * 1000).getUTCMonth();
@@ -196,7 +179,7 @@ describe('instalment and Apple charges', () => {
   });
 
   it('answers the Transaction of the Apple sale and its carrier-discount adjustment', async () => {
-    const read = await readAs('apple@example.com');
+    const read = await readAs(sandbox, 'apple@example.com');
     const account = sandbox.state.accounts.find((candidate) => candidate.email === 'apple@example.com');
     const adjustment = account?.charges.find((charge) => charge.kind === 'MULTI_PAY_CREDIT');
     const sale = account?.charges.find(

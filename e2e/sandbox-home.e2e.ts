@@ -1,5 +1,4 @@
-import { gql, operationDocument, signIn } from '../sandbox/testing/client';
-import { startSandbox, type RunningSandbox } from './harness';
+import { readAs, startSandbox, type RunningSandbox } from './harness';
 
 // The home accounts of the seed, read over the API as the home screen reads them: no browser.
 
@@ -32,25 +31,8 @@ interface UsageSummary {
   }[];
 }
 
-async function readAs(email: string) {
-  const account = sandbox.state.accounts.find((candidate) => candidate.email === email);
-  if (!account) throw new Error(`no seed account ${email}`);
-  const { accessToken } = await signIn(sandbox.baseUrl, account.email, account.phone);
-  return async <T>(name: string, variables: Record<string, unknown> = {}): Promise<T> => {
-    const reply = await gql(
-      sandbox.baseUrl,
-      'private',
-      operationDocument('private', name),
-      variables,
-      accessToken,
-    );
-    expect([name, reply.errors]).toEqual([name, undefined]);
-    return reply.data as T;
-  };
-}
-
 async function billsOf(email: string): Promise<Bill[]> {
-  const read = await readAs(email);
+  const read = await readAs(sandbox, email);
   return (await read<{ billStatements: Bill[] }>('BillStatements')).billStatements;
 }
 
@@ -95,7 +77,7 @@ describe('bill accounts', () => {
 describe('monthly-limit accounts and their boost button', () => {
   // What the boost button reads: the pay-now flag, the usage summary and the outstanding bill's method.
   async function boostInputs(email: string) {
-    const read = await readAs(email);
+    const read = await readAs(sandbox, email);
     const { features } = await read<{ features: { enabled: string[] } }>('Features');
     const { consumerUsageSummary: usage } = await read<{ consumerUsageSummary: UsageSummary }>(
       'ConsumerUsageSummary',
@@ -140,7 +122,7 @@ describe('refused Apple purchases of the signed-in account', () => {
     ['txn_sandbox_refused', 'https://store.example.com/shop/bag'],
     ['txn_sandbox_refused_nourl', null],
   ])('%s has failure address %s', async (id, failureUrl) => {
-    const read = await readAs('apple@example.com');
+    const read = await readAs(sandbox, 'apple@example.com');
     const { transaction } = await read<{ transaction: { failureUrl: string | null } }>('Transaction', { id });
     expect(transaction.failureUrl).toBe(failureUrl);
   });

@@ -80,6 +80,24 @@ export function AppleActionSheetProvider({
     if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
   };
 
+  const oneButtonSheets: { name: SheetName; title: string; button: string; onConfirm: () => void }[] = [
+    {
+      name: 'unsupported',
+      title: 'お使いのデバイスは対応して\nいません',
+      button: '閉じる',
+      onConfirm: close,
+    },
+    {
+      name: 'upgrade36',
+      title: '24か月目に新しいiPhoneにアップ\nグレードできます',
+      button: '閉じる',
+      onConfirm: closeUpgrade,
+    },
+    { name: 'notEnough', title: '残高不足です', button: backTitle, onConfirm: backToStore },
+    { name: 'cannotBuy', title: '購入できません', button: backTitle, onConfirm: backToStore },
+    { name: 'timeout', title: '購入中にタイムアウトとなりました', button: backTitle, onConfirm: backToStore },
+  ];
+
   return (
     <ActionSheetContext.Provider value={setters}>
       {children}
@@ -94,41 +112,16 @@ export function AppleActionSheetProvider({
         onCancel={close}
         onDismiss={close}
       />
-      <ActionSheet
-        visible={open === 'unsupported'}
-        title={'お使いのデバイスは対応して\nいません'}
-        mainButtonTitle="閉じる"
-        onConfirm={close}
-        onDismiss={close}
-      />
-      <ActionSheet
-        visible={open === 'upgrade36'}
-        title={'24か月目に新しいiPhoneにアップ\nグレードできます'}
-        mainButtonTitle="閉じる"
-        onConfirm={closeUpgrade}
-        onDismiss={close}
-      />
-      <ActionSheet
-        visible={open === 'notEnough'}
-        title="残高不足です"
-        mainButtonTitle={backTitle}
-        onConfirm={backToStore}
-        onDismiss={close}
-      />
-      <ActionSheet
-        visible={open === 'cannotBuy'}
-        title="購入できません"
-        mainButtonTitle={backTitle}
-        onConfirm={backToStore}
-        onDismiss={close}
-      />
-      <ActionSheet
-        visible={open === 'timeout'}
-        title="購入中にタイムアウトとなりました"
-        mainButtonTitle={backTitle}
-        onConfirm={backToStore}
-        onDismiss={close}
-      />
+      {oneButtonSheets.map(({ name, title, button, onConfirm }) => (
+        <ActionSheet
+          key={name}
+          visible={open === name}
+          title={title}
+          mainButtonTitle={button}
+          onConfirm={onConfirm}
+          onDismiss={close}
+        />
+      ))}
     </ActionSheetContext.Provider>
   );
 }

@@ -32,3 +32,13 @@ const styles = StyleSheet.create({
   box: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 32, paddingHorizontal: 16 },
   text: { ...Typography.caption02, fontWeight: 'normal', color: ColorPalette.grey, textAlign: 'center' },
 });
+
+/** The note under a list of charges: cancellations can make the total differ from the bill. */
+export function CancellationFooterNote(): React.JSX.Element {
+  return (
+    <GradientFooterNote>
+      {'キャンセルがある場合は、\n'}
+      {'合計金額と請求金額が異なることがあります。'}
+    </GradientFooterNote>
+  );
+}

@@ -21,7 +21,7 @@ import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackP
 
 import { BillSummaryCard } from './BillSummaryCard';
 import { formatBillTitle } from './billTitle';
-import { GradientFooterNote } from './GradientFooterNote';
+import { CancellationFooterNote } from './GradientFooterNote';
 
 const EMPTY_MESSAGE = 'ご利用はありません';
 const ERROR_MESSAGE = 'ネットワークエラー';
@@ -100,10 +100,7 @@ export function StatementDetailScreen({ navigation, route }: Props): React.JSX.E
           <ChargeCaution />
         </View>
       </ScrollView>
-      <GradientFooterNote>
-        {'キャンセルがある場合は、\n'}
-        {'合計金額と請求金額が異なることがあります。'}
-      </GradientFooterNote>
+      <CancellationFooterNote />
     </View>
   );
 }

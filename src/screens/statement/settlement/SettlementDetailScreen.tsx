@@ -16,7 +16,7 @@ import { LoadingModal, useDarkStatusBar } from '@/packages/design-system';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 
 import { formatCycleMonth, formatCycleTitle } from '../detail/billTitle';
-import { GradientFooterNote } from '../detail/GradientFooterNote';
+import { CancellationFooterNote } from '../detail/GradientFooterNote';
 import type { SettlementParam } from '../types';
 import {
   getSettlementBillId,
@@ -105,10 +105,7 @@ export function SettlementDetailScreen({ navigation, route }: Props): React.JSX.
           <ChargeCaution />
         </View>
       </ScrollView>
-      <GradientFooterNote>
-        {'キャンセルがある場合は、\n'}
-        {'合計金額と請求金額が異なることがあります。'}
-      </GradientFooterNote>
+      <CancellationFooterNote />
     </View>
   );
 }
