@@ -27,6 +27,7 @@ const screenFacingNavigation = [
   './NavigationService.ts',
   './screenEntry.ts',
   './types.ts',
+  './routeExtras.ts',
   './linking/index.ts',
   './linking/afterInteractions.ts',
 ];

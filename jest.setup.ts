@@ -38,6 +38,8 @@ jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/tes
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captcha/testDouble'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/testDouble'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/testDouble'));
+jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/testDouble'));
+jest.mock('@/platform/dateWheel', () => jest.requireActual('@/platform/dateWheel/testDouble'));
 jest.mock('@/platform/notificationPermission', () =>
   jest.requireActual('@/platform/notificationPermission/testDouble'),
 );

@@ -43,7 +43,12 @@ export function chromiumPath(): string {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/**
+ * `extraArgs` go after the usual ones. Walks that click inside pages of other origins keep those
+ * frames in the page's own process ("--disable-site-isolation-trials"): Playwright cannot click into
+ * an out-of-process frame of this chromium.
+ */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -54,6 +59,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -93,6 +99,15 @@ export async function openApp(
   viewport: { width: number; height: number } = PHONE,
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport, locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
+  // The app puts "https:" in front of content image addresses; the sandbox serves them over http.
+  await context.route(`https://${new URL(baseUrl).host}/content/images/**`, async (route) => {
+    const reply = await fetch(route.request().url().replace(/^https:/, 'http:'));
+    await route.fulfill({
+      status: reply.status,
+      contentType: reply.headers.get('content-type') ?? 'image/png',
+      body: Buffer.from(await reply.arrayBuffer()),
+    });
+  });
   const page = await context.newPage();
   const records: ConsoleRecord[] = [];
   const expected: RegExp[] = [];

@@ -287,15 +287,21 @@ describe('money', () => {
       selected: 50000,
     });
     const cycle = plus()?.bills[0].billingCycle;
+    // The issued bill already waits for its debit: the store cannot take it over.
+    const refused = await priv('SetDesiredActiveSettlementMethod', token, {
+      billingCycle: cycle,
+      desiredSettlementMethod: 'COMBINI_OR_VAN',
+    });
+    expect(refused.data?.setDesiredActiveSettlementMethod).toMatchObject({ result: 'CONFLICT' });
+    const id = plus()?.autoDebit?.id;
+    expect(
+      (await priv('DeleteAutoDebitRegistration', token, { id })).data?.deleteAutoDebitRegistration,
+    ).toMatchObject({ status: 'DELETED' });
     const moved = await priv('SetDesiredActiveSettlementMethod', token, {
       billingCycle: cycle,
       desiredSettlementMethod: 'COMBINI_OR_VAN',
     });
     expect(moved.data?.setDesiredActiveSettlementMethod).toMatchObject({ result: 'APPLIED' });
-    const id = plus()?.autoDebit?.id;
-    expect(
-      (await priv('DeleteAutoDebitRegistration', token, { id })).data?.deleteAutoDebitRegistration,
-    ).toMatchObject({ status: 'DELETED' });
     const back = await priv('SetDesiredActiveSettlementMethod', token, {
       billingCycle: cycle,
       desiredSettlementMethod: 'AUTO_DEBIT',

@@ -151,7 +151,7 @@ export function registerCardManager(app: FastifyInstance, state: SandboxState): 
     return {
       kestoCardFreeze: true,
       convertToPhysicalCard: true,
-      homeUiPattern: 'card',
+      homeUiPattern: account?.homeUiPattern ?? 'card',
       appleLinkMenu: account?.features.includes('feature.apple-plan') ?? false,
     };
   });

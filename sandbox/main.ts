@@ -14,6 +14,9 @@ async function main(): Promise<void> {
     `  overdue auto-debit bills payable another way (SANDBOX_ADRS_ALTERNATIVE_METHOD): ${settings.adrsOverdueBillAlternativeSettlementMethod}`,
   );
   console.log(`  codes the sandbox sent: ${url}/__sandbox/outbox`);
+  const { MERCHANT_SITES, merchantSiteOrigin } = await import('./merchantSites');
+  const sites = Object.values(MERCHANT_SITES).map((site) => merchantSiteOrigin(site, url));
+  console.log(`  merchant sites of the in-app browser: ${sites.join(' ')}`);
   const { demoAccountLines } = await import('./seed/describe');
   for (const line of demoAccountLines()) console.log(`  ${line}`);
 }

@@ -173,6 +173,14 @@ export interface AutoDebitRecord {
     bankName: string;
   } | null;
   kfrequest: string | null;
+  /** The gateway took the request: a token opens the gateway once. */
+  kfrequestUsed?: boolean;
+  /** The gateway's open procedure for this registration, until it is notified. */
+  gatewaySession?: string | null;
+  /** When the gateway was notified: the application is sent and awaits the bank. */
+  appliedAt?: string | null;
+  /** The registered account no longer matches the customer (e.g. the holder's name changed). */
+  accountMismatch?: boolean;
 }
 
 export interface TransactionRecord {
@@ -235,10 +243,13 @@ export interface AccountRecord {
     isEligibleForVirtualCard: boolean;
     hasAppliedForVirtualCard: boolean;
   };
-  consumerFlags: Record<string, unknown>;
+  /** Sent as JSON text; a string is sent as it is (a broken text), null as no text. */
+  consumerFlags: Record<string, unknown> | string | null;
   statuses: StatusSet;
   features: string[];
   variants: { name: string; variant: string | null }[];
+  /** The card manager's `homeUiPattern`: how home promotes the card. */
+  homeUiPattern: string;
   /** A category the customer never set has no entry. */
   push: Partial<Record<MessagingHubPushNotificationCategory, boolean>>;
   spendLimit: { max: number; selected: number | null };
@@ -247,6 +258,8 @@ export interface AccountRecord {
   treLimit: number;
   settlementMethod: DesiredSettlementMethod;
   autoDebit: AutoDebitRecord | null;
+  /** First billing cycle ("YYYY-MM") paid by auto-debit after a change to it; absent: every cycle. */
+  autoDebitFrom?: string | null;
   van: {
     bankName: string;
     branchName: string;

@@ -73,7 +73,9 @@ function sendJsonFile(request: FastifyRequest, reply: FastifyReply, folder: stri
   const file = join(DATA, folder, `${name}.json`);
   if (!SAFE_NAME.test(name) || !existsSync(file)) return fail(reply, 404, 'not_found');
   const host = /^[\w.:-]+$/.test(request.headers.host ?? '') ? (request.headers.host ?? '') : 'localhost';
-  const body = readFileSync(file, 'utf8').replaceAll('{{host}}', host);
+  // Merchant sites live on names under "localhost" on the sandbox's port: "{{port}}" is ":8080" or "".
+  const port = /:(\d+)$/.exec(host)?.[0] ?? '';
+  const body = readFileSync(file, 'utf8').replaceAll('{{host}}', host).replaceAll('{{port}}', port);
   return reply.type('application/json; charset=utf-8').send(body);
 }
 

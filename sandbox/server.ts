@@ -1,9 +1,11 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { registerAutoDebitGateway } from './autoDebitGateway';
 import { registerCardManager } from './cardManager';
 import type { SandboxContext } from './context';
 import { registerFailures } from './failures';
 import { createEndpoint, type Endpoint } from './graphql';
+import { registerMerchantSites } from './merchantSites';
 import { privateResolvers } from './resolvers/private';
 import { publicResolvers } from './resolvers/public';
 import { bearer, registerRest } from './rest';
@@ -11,6 +13,7 @@ import type { SandboxSettings } from './settings';
 import { registerSitePages } from './sitePages';
 import { createState, type SandboxState } from './state';
 import { registerStaticSite } from './staticSite';
+import { registerWishlist } from './wishlist';
 
 const unauthorized = {
   errors: [{ message: 'unauthorized', extensions: { code: 'unauthorized', status: 401 } }],
@@ -41,6 +44,8 @@ export async function buildSandbox(settings: SandboxSettings): Promise<Sandbox> 
   };
   // First, so that its hook covers every route after it.
   registerFailures(app, state);
+  // Before any route: merchant pages are told apart by their Host header alone.
+  registerMerchantSites(app, state);
 
   const handle = (endpoint: Endpoint) => async (request: FastifyRequest, reply: FastifyReply) => {
     let accountId: string | null = null;
@@ -65,8 +70,10 @@ export async function buildSandbox(settings: SandboxSettings): Promise<Sandbox> 
 
   app.get('/health', async () => ({ status: 'ok' }));
   registerRest(app, state);
+  registerWishlist(app, state);
   registerCardManager(app, state);
   registerSitePages(app);
+  registerAutoDebitGateway(app, state);
 
   // Test controls: browser tests reset the seed and change settings between cases (failures: failures.ts).
   app.post('/__sandbox/reset', async () => {

@@ -1,4 +1,7 @@
 import type { StatusSet } from '../model';
+import { browserAccounts } from './browser';
+import { homeSectionAccounts, type HomeSeed } from './homeSections';
+import { settlementAccounts } from './settlement';
 
 /** What a demo account's bills look like, oldest last; offsets count months back from the current one. */
 export type BillState = 'OUTSTANDING' | 'OUTSTANDING_FAILED_AD' | 'OVERDUE' | 'PAID';
@@ -55,6 +58,8 @@ export interface DemoAccount {
   /** The server's notification categories; a category left out has no entry at all. */
   push?: Partial<Record<'GENERAL' | 'OPEN_LOOP_USAGE', boolean>>;
   note?: string;
+  /** Customer flags, flag variants, card data and the consumer status the home sections read. */
+  home?: HomeSeed;
 }
 
 const statuses = (overrides: Partial<StatusSet>): StatusSet => ({
@@ -594,6 +599,9 @@ export const demoAccounts: DemoAccount[] = [
     autoDebit: true,
     note: 'the latest bill is OVERDUE after a failed pull and due at the end of this month',
   },
+  ...homeSectionAccounts,
+  ...browserAccounts,
+  ...settlementAccounts,
 ];
 
 /** How a customer who signs up in the sandbox starts: classic, before identity verification, no bills. */

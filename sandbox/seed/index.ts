@@ -1,6 +1,7 @@
 import type { AccountRecord, TransactionRecord } from '../model';
 import { demoAccounts, newCustomer, type DemoAccount } from './accounts';
 import { APPLE_TRANSACTION_ID, buildBilling, type Billing } from './billing';
+import { applySettlementSeed } from './settlement';
 
 const addresses = [
   { line1: 'ケストマンション 101', line2: '1-2-3', city: '千代田区丸の内', state: '東京都', zip: '1000005' },
@@ -103,13 +104,20 @@ function toRecord(demo: DemoAccount, index: number, now: number, billing: Billin
     dateOfBirth: demo.dateOfBirth,
     address: { ...addresses[index % addresses.length] },
     externalConsumerIds: { notifications: `ntf_${demo.id}`, tracking: `trk_${demo.id}` },
-    status: 'ENABLED',
-    cardEligibilityInfo: {
-      hadVirtualCard: plus,
-      isEligibleForVirtualCard: demo.statuses.kyc === 'APPROVED',
-      hasAppliedForVirtualCard: plus,
-    },
-    consumerFlags: plus ? { hasSeenZrtWelcome: demo.statuses.houkatsu === 'APPROVED_FOR_ZRT' } : {},
+    status: demo.home?.consumerStatus ?? 'ENABLED',
+    cardEligibilityInfo: demo.home?.cardEligibilityInfo
+      ? { ...demo.home.cardEligibilityInfo }
+      : {
+          hadVirtualCard: plus,
+          isEligibleForVirtualCard: demo.statuses.kyc === 'APPROVED',
+          hasAppliedForVirtualCard: plus,
+        },
+    consumerFlags:
+      demo.home && 'consumerFlags' in demo.home
+        ? structuredClone(demo.home.consumerFlags ?? null)
+        : plus
+          ? { hasSeenZrtWelcome: demo.statuses.houkatsu === 'APPROVED_FOR_ZRT' }
+          : {},
     statuses: { ...demo.statuses, apple: { ...demo.statuses.apple } },
     features: [
       'feature.shopping',
@@ -117,7 +125,11 @@ function toRecord(demo: DemoAccount, index: number, now: number, billing: Billin
       ...(plus ? ['feature.apple-plan'] : []),
       ...(demo.extraFeatures ?? []),
     ],
-    variants: [{ name: 'experiment.how-to', variant: 'control' }],
+    variants: [
+      { name: 'experiment.how-to', variant: 'control' },
+      ...(demo.home?.variants ?? []).map((entry) => ({ ...entry })),
+    ],
+    homeUiPattern: demo.home?.homeUiPattern ?? 'card',
     push: { ...(demo.push ?? { GENERAL: true, OPEN_LOOP_USAGE: plus }) },
     spendLimit: { ...demo.spendLimit },
     creditLimits: [
@@ -198,7 +210,9 @@ function toRecord(demo: DemoAccount, index: number, now: number, billing: Billin
 
 /** A fresh copy of every demo account with its bills, charges, plans and limits. */
 export function seedAccounts(now: number = Date.now()): AccountRecord[] {
-  return demoAccounts.map((demo, index) => toRecord(demo, index, now, buildBilling(demo, index, now)));
+  return demoAccounts.map((demo, index) =>
+    applySettlementSeed(toRecord(demo, index, now, buildBilling(demo, index, now)), now),
+  );
 }
 
 const NO_BILLING: Billing = { bills: [], charges: [], uncapturedPayments: [], installmentPlans: [] };

@@ -43,6 +43,20 @@ export const Experiments = {
     variants: { 'multistage-onboarding': 'value-proposition', 'multistage-form': 'rejection-rate' },
     fallbackValue: 'control',
   },
+  HOWTO: {
+    flag: FeatureFlagWithVariants.HOWTO,
+    name: '2023-06-13-New-How-To-Guides',
+    domain: 'How-To-Section',
+    assignmentKey: 'New-How-To-Guides',
+    variants: { 'new-content-top-page-button': 'new-content-top-page-button', 'new-content': 'new-content' },
+    fallbackValue: 'control',
+  },
+} as const;
+
+export const HowtoVariant = {
+  VARIANT_A: 'new-content-top-page-button',
+  VARIANT_B: 'new-content',
+  VARIANT_C: 'control',
 } as const;
 
 export const EkycVariant = {

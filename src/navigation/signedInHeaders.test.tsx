@@ -15,7 +15,7 @@ import { LoggedInScreens } from './LoggedInScreens';
 const signedInEntries = (): ReturnType<typeof LoggedInScreens> =>
   LoggedInScreens({ isPushNotificationSetupScreenDisplayed: true });
 
-const { AccountScreenTab, SettlementMethodsScreen } = routeNames;
+const { AccountScreenTab } = routeNames;
 const ORIGIN = HEADER_ORIGIN;
 const renderStackAt = (name: string) => renderHeaderStack(signedInEntries(), name);
 
@@ -71,13 +71,15 @@ describe('the account area in the signed-in stack', () => {
       AccountScreenTab.AutoDebitRegistrationTermsScreen,
       '口座振替のお申し込み',
       'header_close_button',
-      SettlementMethodsScreen,
+      // Leaving the application removes its screens, back to whatever it began on.
+      ORIGIN,
     ],
     [
       AccountScreenTab.AutoDebitRegistrationFormScreen,
       '口座振替のお申し込み',
       'header_cancel_button',
-      SettlementMethodsScreen,
+      // Leaving the application removes its screens, back to whatever it began on.
+      ORIGIN,
     ],
   ])('%s has no back arrow; its right-hand button leaves silently', (route, title, button, target) => {
     renderStackAt(route);

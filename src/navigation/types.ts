@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LoginInfoParamList } from '@/screens/account/loginInfo/types';
 import type { LoginStackParamList } from '@/screens/login/loginRoutes';
 import type { RecoveryParamList } from '@/screens/recovery/types';
+import type { WebViewScreenParams } from '@/screens/browser/types';
 import type { AutoDebitStatement, SettlementParam } from '@/screens/statement/types';
 import type { OrderableBill, PlaceholderBill } from '@/utils/formatters/billStatementHelpers';
 
@@ -45,6 +46,23 @@ interface SharedRouteParams {
   PayBillScreen: { bill?: OrderableBill } | undefined;
   AboutAutoDebitScreen: { statement?: AutoDebitStatement } | undefined;
   SettlementDetailScreen: { settlement: SettlementParam };
+  // Callbacks and records travel in the route-extras registry under `extrasKey`.
+  WebViewScreen: WebViewScreenParams;
+  // Why the additional-information form was opened: the Apple plan, the identity prompt or re-application.
+  PACFormScreen: { origin?: 'apple' | 'pep' | 'repac' } | undefined;
+  BeginnerGuideScreen: HowToPageParams | undefined;
+  SettlementAndFeeScreen: HowToPageParams | undefined;
+  WhereToBuyScreen: HowToPageParams | undefined;
+  VerificationScreen: HowToPageParams | undefined;
+  ThreeSixTwelveScreen: HowToPageParams | undefined;
+  KestoCardScreen: HowToPageParams | undefined;
+}
+
+/** A how-to page: its topic, whether Plus content shows and where it was opened from. */
+export interface HowToPageParams {
+  name?: string;
+  shouldShowPlusContent?: boolean;
+  origin?: string;
 }
 
 type ParamsOf<Name extends string> = Name extends keyof KnownRouteParams ? KnownRouteParams[Name] : undefined;

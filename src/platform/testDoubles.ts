@@ -17,6 +17,7 @@ import { rawSecureStore } from './secureStorage/testDouble';
 import { plainStorage } from './storage/testDouble';
 import { trackingCalls } from './tracking/testDouble';
 import { resetUpdates } from './updates/testDouble';
+import { resetWebView } from './webview/testDouble';
 
 /** Used by the jest setup only: every test starts from a fresh device. */
 export function resetTestDoubles(): void {
@@ -39,4 +40,5 @@ export function resetTestDoubles(): void {
   resetClipboard();
   resetAlerts();
   resetNotificationPermission();
+  resetWebView();
 }

@@ -1,8 +1,494 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  wishlistApi as defaultWishlistApi,
+  type FavoriteSource,
+  type WishlistApi,
+  type WishlistUpdate,
+} from '@/services/shop/wishlistApi';
+import { LOCAL_WISHLIST_PREFIX } from '@/utils/url';
+
+import { logOutAction } from './logoutAction';
 import { persistSlice } from './persistence';
-import { shellReducer } from './shellSlice';
 
-export const initialState = { loading: false };
+export { FavoriteType } from '@/services/shop/wishlistApi';
 
-export const favorite = shellReducer(initialState, { resetsOnLogOut: false });
+export interface Favorite {
+  id: string;
+  url: string;
+  title?: string;
+  imageUrl?: string;
+  price?: number;
+  merchantId?: string;
+  productId?: string;
+  merchantAlias?: string;
+  createdAt?: string;
+  userId?: string;
+  active?: boolean;
+  openLoop?: boolean;
+  wishlistIds?: string[];
+  [field: string]: unknown;
+}
+
+export interface CustomizableWishlist {
+  id: string;
+  name: string;
+  items?: Favorite[];
+  [field: string]: unknown;
+}
+
+export interface FavoriteState {
+  favoriteList: Favorite[];
+  localList: Favorite[];
+  byUrl: Record<string, Favorite>;
+  toBeRemoved: Record<string, string>;
+  loading: boolean;
+  error: unknown;
+  allWishlists: CustomizableWishlist[];
+  wishlistById: Record<string, CustomizableWishlist>;
+}
+
+export const initialState: FavoriteState = {
+  favoriteList: [],
+  localList: [],
+  byUrl: {},
+  toBeRemoved: {},
+  loading: false,
+  error: null,
+  allWishlists: [],
+  wishlistById: {},
+};
+
+const type = <N extends string>(name: N) => `@@kesto/favorite/${name}` as const;
+
+export const SHOW_LOADING = type('SHOW_LOADING');
+export const GET_FAVORITE_DATA_SUCCESS = type('GET_FAVORITE_DATA_SUCCESS');
+export const GET_FAVORITE_DATA_FAIL = type('GET_FAVORITE_DATA_FAIL');
+export const ADD_TO_FAVORITE_REQUEST = type('ADD_TO_FAVORITE_REQUEST');
+export const ADD_TO_FAVORITE_SUCCESS = type('ADD_TO_FAVORITE_SUCCESS');
+export const ADD_TO_FAVORITE_FAIL = type('ADD_TO_FAVORITE_FAIL');
+export const HIDE_FAVORITE = type('HIDE_FAVORITE');
+export const HIDE_MULTIPLE_FAVORITES = type('HIDE_MULTIPLE_FAVORITES');
+export const UNHIDE_FAVORITE = type('UNHIDE_FAVORITE');
+export const REMOVE_FAVORITE_REQUEST = type('REMOVE_FAVORITE_REQUEST');
+export const REMOVE_FAVORITE_SUCCESS = type('REMOVE_FAVORITE_SUCCESS');
+export const REMOVE_FAVORITE_FAIL = type('REMOVE_FAVORITE_FAIL');
+export const ADD_TO_LOCAL = type('ADD_TO_LOCAL');
+export const REMOVE_LOCAL_ITEM = type('REMOVE_LOCAL_ITEM');
+export const REMOVE_WISHLIST_FROM_LOCAL_ITEM = type('REMOVE_FROM_LOCAL');
+export const GET_WISHLISTS_REQUEST = type('GET_WISHLISTS_REQUEST');
+export const GET_WISHLISTS_SUCCESS = type('GET_WISHLISTS_SUCCESS');
+export const GET_WISHLISTS_FAIL = type('GET_WISHLISTS_FAIL');
+export const CREATE_WISHLIST_REQUEST = type('CREATE_WISHLIST_REQUEST');
+export const CREATE_WISHLIST_SUCCESS = type('CREATE_WISHLIST_SUCCESS');
+export const CREATE_WISHLIST_FAIL = type('CREATE_WISHLIST_FAIL');
+export const UPDATE_WISHLIST_REQUEST = type('UPDATE_WISHLIST_REQUEST');
+export const UPDATE_WISHLIST_SUCCESS = type('UPDATE_WISHLIST_SUCCESS');
+export const UPDATE_WISHLIST_FAIL = type('UPDATE_WISHLIST_FAIL');
+export const DELETE_WISHLIST_REQUEST = type('DELETE_WISHLIST_REQUEST');
+export const DELETE_WISHLIST_SUCCESS = type('DELETE_WISHLIST_SUCCESS');
+export const DELETE_WISHLIST_FAIL = type('DELETE_WISHLIST_FAIL');
+
+interface PayloadAction<P = unknown> extends UnknownAction {
+  payload: P;
+}
+
+const act = <P>(actionType: string, payload?: P): PayloadAction<P> => ({
+  type: actionType,
+  payload: payload as P,
+});
+
+export const hideFavorite = ({ itemId }: { itemId: string }) => act(HIDE_FAVORITE, itemId);
+export const hideMultipleFavorites = ({ itemIds }: { itemIds: string[] }) =>
+  act(HIDE_MULTIPLE_FAVORITES, itemIds);
+export const unhideFavorite = ({ itemId }: { itemId: string }) => act(UNHIDE_FAVORITE, itemId);
+export const addToLocal = (favorite: Favorite) => act(ADD_TO_LOCAL, favorite);
+export const removeLocalItem = ({ itemId }: { itemId: string }) => act(REMOVE_LOCAL_ITEM, itemId);
+export const removeWishlistFromLocalItem = (payload: { itemId: string; wishlistId: string }) =>
+  act(REMOVE_WISHLIST_FROM_LOCAL_ITEM, payload);
+
+export const isProductItem = (item: object | null | undefined): boolean => !!item && 'price' in item;
+export const isLocalFavoriteId = (id: string): boolean => id.startsWith(LOCAL_WISHLIST_PREFIX);
+
+/** Whether a failure is the service's answer that the thing is not there (any more). */
+export function isNotFound(error: unknown): boolean {
+  return (error as { response?: { status?: number } } | null)?.response?.status === 404;
+}
+
+// The later favourite of a shared url wins.
+function indexByUrl(...lists: Favorite[][]): Record<string, Favorite> {
+  const byUrl: Record<string, Favorite> = {};
+  lists.forEach((list) => list.forEach((favorite) => (byUrl[favorite.url] = favorite)));
+  return byUrl;
+}
+
+// A hidden server favourite stays out of the index through every rebuild until it is unhidden.
+const shown = (list: Favorite[], toBeRemoved: Record<string, string>) =>
+  list.filter((favorite) => !Object.hasOwn(toBeRemoved, favorite.id));
+
+const keyById = (lists: CustomizableWishlist[]) => Object.fromEntries(lists.map((list) => [list.id, list]));
+
+function withoutKeys(map: Record<string, string>, ids: string[]): Record<string, string> {
+  const next = { ...map };
+  ids.forEach((id) => delete next[id]);
+  return next;
+}
+
+function withoutWishlistId(local: Favorite[], wishlistId: string, itemId?: string): Favorite[] {
+  return local.map((favorite) => {
+    if ((itemId !== undefined && favorite.id !== itemId) || !favorite.wishlistIds) return favorite;
+    return { ...favorite, wishlistIds: favorite.wishlistIds.filter((id) => id !== wishlistId) };
+  });
+}
+
+/** The favourite is gone on the service: out of the favourites, the hidden set and every list. */
+function dropServerFavorite(state: FavoriteState, id: string): FavoriteState {
+  const favoriteList = state.favoriteList.filter((favorite) => favorite.id !== id);
+  const toBeRemoved = withoutKeys(state.toBeRemoved, [id]);
+  const allWishlists = state.allWishlists.map((list) => ({
+    ...list,
+    items: (list.items ?? []).filter((item) => item.id !== id),
+  }));
+  return {
+    ...state,
+    loading: false,
+    favoriteList,
+    byUrl: indexByUrl(shown(favoriteList, toBeRemoved), state.localList),
+    toBeRemoved,
+    allWishlists,
+    wishlistById: keyById(allWishlists),
+  };
+}
+
+const asList = <T>(payload: unknown): T[] => (Array.isArray(payload) ? [...(payload as T[])] : []);
+
+export function favorite(state: FavoriteState = initialState, action: UnknownAction): FavoriteState {
+  const { payload } = action as PayloadAction;
+  switch (action.type) {
+    case SHOW_LOADING:
+      return { ...state, loading: true };
+    case GET_FAVORITE_DATA_SUCCESS: {
+      const favoriteList = asList<Favorite>(payload);
+      return {
+        ...state,
+        loading: false,
+        favoriteList,
+        byUrl: indexByUrl(shown(favoriteList, state.toBeRemoved), state.localList),
+      };
+    }
+    case GET_FAVORITE_DATA_FAIL:
+    case GET_WISHLISTS_FAIL:
+      return { ...state, loading: false, error: payload };
+    case ADD_TO_FAVORITE_SUCCESS: {
+      const added = payload as Favorite;
+      return {
+        ...state,
+        favoriteList: [added, ...state.favoriteList],
+        byUrl: indexByUrl([added], shown(state.favoriteList, state.toBeRemoved), state.localList),
+      };
+    }
+    case ADD_TO_FAVORITE_FAIL:
+    case UPDATE_WISHLIST_FAIL:
+    case DELETE_WISHLIST_FAIL:
+      return { ...state, error: payload };
+    case HIDE_FAVORITE:
+    case HIDE_MULTIPLE_FAVORITES: {
+      const ids = action.type === HIDE_FAVORITE ? [payload as string] : asList<string>(payload);
+      const toBeRemoved = { ...state.toBeRemoved };
+      ids.forEach((id) => (toBeRemoved[id] = id));
+      return {
+        ...state,
+        toBeRemoved,
+        byUrl: indexByUrl(shown(state.favoriteList, toBeRemoved), state.localList),
+      };
+    }
+    case UNHIDE_FAVORITE: {
+      const toBeRemoved = withoutKeys(state.toBeRemoved, [payload as string]);
+      return {
+        ...state,
+        toBeRemoved,
+        byUrl: indexByUrl(shown(state.favoriteList, toBeRemoved), state.localList),
+      };
+    }
+    case REMOVE_FAVORITE_SUCCESS:
+      return dropServerFavorite(state, payload as string);
+    case REMOVE_FAVORITE_FAIL: {
+      const { itemId, error } = payload as { itemId: string; error: unknown };
+      // Already gone on the service: gone here too, or it would come back on screen.
+      if (isNotFound(error)) return { ...dropServerFavorite(state, itemId), error };
+      return { ...state, loading: false, error };
+    }
+    case ADD_TO_LOCAL: {
+      const added = payload as Favorite;
+      const rest = state.localList.filter((favorite) => favorite.id !== added.id);
+      return {
+        ...state,
+        localList: [added, ...rest],
+        byUrl: indexByUrl([added], shown(state.favoriteList, state.toBeRemoved), rest),
+      };
+    }
+    case REMOVE_LOCAL_ITEM: {
+      const localList = state.localList.filter((favorite) => favorite.id !== payload);
+      const toBeRemoved = withoutKeys(state.toBeRemoved, [payload as string]);
+      return {
+        ...state,
+        localList,
+        byUrl: indexByUrl(shown(state.favoriteList, toBeRemoved), localList),
+        toBeRemoved,
+      };
+    }
+    case REMOVE_WISHLIST_FROM_LOCAL_ITEM: {
+      const { itemId, wishlistId } = payload as { itemId: string; wishlistId: string };
+      const localList = withoutWishlistId(state.localList, wishlistId, itemId);
+      return {
+        ...state,
+        localList,
+        byUrl: indexByUrl(localList, shown(state.favoriteList, state.toBeRemoved)),
+      };
+    }
+    case GET_WISHLISTS_REQUEST:
+      return { ...state, loading: true };
+    case GET_WISHLISTS_SUCCESS: {
+      const allWishlists = asList<CustomizableWishlist>(payload);
+      return { ...state, allWishlists, wishlistById: keyById(allWishlists), loading: false };
+    }
+    case CREATE_WISHLIST_SUCCESS: {
+      const created = payload as CustomizableWishlist;
+      return {
+        ...state,
+        allWishlists: [created, ...state.allWishlists],
+        wishlistById: { ...state.wishlistById, [created.id]: created },
+      };
+    }
+    case UPDATE_WISHLIST_SUCCESS: {
+      const stored = payload as CustomizableWishlist;
+      return {
+        ...state,
+        allWishlists: state.allWishlists.map((list) => (list.id === stored.id ? stored : list)),
+        wishlistById: { ...state.wishlistById, [stored.id]: stored },
+      };
+    }
+    case DELETE_WISHLIST_SUCCESS: {
+      const { id } = payload as { id: string };
+      const allWishlists = state.allWishlists.filter((list) => list.id !== id);
+      const { [id]: _deleted, ...wishlistById } = state.wishlistById;
+      const localList = withoutWishlistId(state.localList, id);
+      return {
+        ...state,
+        allWishlists,
+        wishlistById,
+        localList,
+        byUrl: indexByUrl(shown(state.favoriteList, state.toBeRemoved), localList),
+      };
+    }
+    default:
+      // Favourites and hidden ids are the signed-in user's: the next user starts without them.
+      if (logOutAction.match(action)) return initialState;
+      return state;
+  }
+}
+
+export interface FavoriteThunkExtra {
+  wishlistApi?: WishlistApi;
+}
+
+type FavoriteThunk<R = void> = ThunkAction<Promise<R>, { favorite: FavoriteState }, unknown, UnknownAction>;
+
+const apiOf = (extra: unknown): WishlistApi =>
+  (extra as FavoriteThunkExtra | undefined)?.wishlistApi ?? defaultWishlistApi;
+
+interface Callbacks<T> {
+  successCallback?: (value: T) => void;
+  failCallback?: (error: unknown) => void;
+  finalCallback?: () => void;
+}
+
+async function run<T>(
+  dispatch: (action: UnknownAction) => unknown,
+  call: () => Promise<{ data: unknown }>,
+  success: (data: unknown) => UnknownAction,
+  fail: (error: unknown) => UnknownAction,
+  callbacks: Callbacks<T> = {},
+  callbackValue: (data: unknown) => T = (data) => data as T,
+): Promise<void> {
+  try {
+    const answer = await call();
+    dispatch(success(answer.data));
+    callbacks.successCallback?.(callbackValue(answer.data));
+  } catch (error) {
+    dispatch(fail(error));
+    callbacks.failCallback?.(error);
+  }
+  callbacks.finalCallback?.();
+}
+
+export function getFavoriteList(readEnabled?: boolean): FavoriteThunk {
+  return async (dispatch, _getState, extra) => {
+    const api = apiOf(extra);
+    dispatch(act(SHOW_LOADING));
+    await run(
+      dispatch,
+      () => (readEnabled ? api.getWishlistItemV1() : api.getFavoriteList()),
+      (data) => act(GET_FAVORITE_DATA_SUCCESS, data),
+      (error) => act(GET_FAVORITE_DATA_FAIL, error),
+    );
+  };
+}
+
+export function addToFavorite({
+  item,
+  isMerchant,
+  wishlistItemWriteV1Enabled,
+  ...callbacks
+}: {
+  item: FavoriteSource;
+  isMerchant: boolean;
+  wishlistItemWriteV1Enabled?: boolean;
+} & Callbacks<Favorite>): FavoriteThunk {
+  return async (dispatch, _getState, extra) => {
+    const api = apiOf(extra);
+    dispatch(act(ADD_TO_FAVORITE_REQUEST));
+    await run(
+      dispatch,
+      () =>
+        wishlistItemWriteV1Enabled
+          ? api.addWishlistItemV1(item, isMerchant)
+          : api.addToFavorite(item, isMerchant),
+      (data) => act(ADD_TO_FAVORITE_SUCCESS, data),
+      (error) => act(ADD_TO_FAVORITE_FAIL, error),
+      callbacks,
+    );
+  };
+}
+
+export function removeFavorite({
+  itemId,
+  wishlistItemWriteV1Enabled,
+  ...callbacks
+}: { itemId: string; wishlistItemWriteV1Enabled?: boolean } & Callbacks<unknown>): FavoriteThunk {
+  return async (dispatch, _getState, extra) => {
+    const api = apiOf(extra);
+    dispatch(act(REMOVE_FAVORITE_REQUEST, itemId));
+    await run(
+      dispatch,
+      () => (wishlistItemWriteV1Enabled ? api.removeFavoriteV1(itemId) : api.removeFavorite(itemId)),
+      () => act(REMOVE_FAVORITE_SUCCESS, itemId),
+      (error) => act(REMOVE_FAVORITE_FAIL, { itemId, error }),
+      callbacks,
+    );
+  };
+}
+
+// Ids whose delete toast is still on screen: their undo must stay possible.
+const heldForUndo = new Map<string, number>();
+
+export function holdForUndo(ids: string[]): void {
+  ids.forEach((id) => heldForUndo.set(id, (heldForUndo.get(id) ?? 0) + 1));
+}
+
+export function releaseUndo(ids: string[]): void {
+  ids.forEach((id) => {
+    const count = (heldForUndo.get(id) ?? 0) - 1;
+    if (count > 0) heldForUndo.set(id, count);
+    else heldForUndo.delete(id);
+  });
+}
+
+/**
+ * Removes hidden favourites for good: the given ids, or every hidden id whose undo is no longer
+ * offered. Device-only ones go at once; service removals start side by side.
+ */
+export function removeHiddenFavorites(writeEnabled?: boolean, onlyIds?: string[]): FavoriteThunk {
+  return async (dispatch, getState) => {
+    const hidden = Object.keys(getState().favorite.toBeRemoved);
+    const ids = onlyIds
+      ? hidden.filter((id) => onlyIds.includes(id))
+      : hidden.filter((id) => !heldForUndo.has(id));
+    const removals = ids.map((itemId) => {
+      if (isLocalFavoriteId(itemId)) {
+        dispatch(removeLocalItem({ itemId }));
+        return Promise.resolve();
+      }
+      return dispatch(removeFavorite({ itemId, wishlistItemWriteV1Enabled: writeEnabled }));
+    });
+    await Promise.all(removals);
+  };
+}
+
+export function getAllWishlists(readEnabled?: boolean): FavoriteThunk {
+  return async (dispatch, _getState, extra) => {
+    const api = apiOf(extra);
+    dispatch(act(GET_WISHLISTS_REQUEST));
+    await run(
+      dispatch,
+      () => (readEnabled ? api.getCustomizableWishlistsV2() : api.getAllWishlists()),
+      (data) => act(GET_WISHLISTS_SUCCESS, data),
+      (error) => act(GET_WISHLISTS_FAIL, error),
+    );
+  };
+}
+
+type ListWrite = { customizableWishlistsRDSWriteEnabled?: boolean };
+
+export function createWishlist({
+  name,
+  customizableWishlistsRDSWriteEnabled,
+  ...callbacks
+}: { name: string } & ListWrite & Callbacks<CustomizableWishlist>): FavoriteThunk {
+  return async (dispatch, _getState, extra) => {
+    const api = apiOf(extra);
+    dispatch(act(CREATE_WISHLIST_REQUEST));
+    await run(
+      dispatch,
+      () =>
+        customizableWishlistsRDSWriteEnabled
+          ? api.createCustomizableWishlistV2(name)
+          : api.createWishlist(name),
+      (data) => act(CREATE_WISHLIST_SUCCESS, data),
+      (error) => act(CREATE_WISHLIST_FAIL, error),
+      callbacks,
+    );
+  };
+}
+
+export function updateWishlist({
+  wishlist,
+  customizableWishlistsRDSWriteEnabled,
+  ...callbacks
+}: { wishlist: WishlistUpdate } & ListWrite & Callbacks<CustomizableWishlist>): FavoriteThunk {
+  return async (dispatch, _getState, extra) => {
+    const api = apiOf(extra);
+    dispatch(act(UPDATE_WISHLIST_REQUEST));
+    await run(
+      dispatch,
+      () =>
+        customizableWishlistsRDSWriteEnabled
+          ? api.updateCustomizableWishlistV2(wishlist.id, wishlist)
+          : api.updateWishlist(wishlist.id, wishlist),
+      (data) => act(UPDATE_WISHLIST_SUCCESS, data),
+      (error) => act(UPDATE_WISHLIST_FAIL, error),
+      callbacks,
+    );
+  };
+}
+
+export function deleteWishlist({
+  id,
+  customizableWishlistsRDSWriteEnabled,
+  ...callbacks
+}: { id: string } & ListWrite & Callbacks<unknown>): FavoriteThunk {
+  return async (dispatch, _getState, extra) => {
+    const api = apiOf(extra);
+    dispatch(act(DELETE_WISHLIST_REQUEST));
+    await run(
+      dispatch,
+      () =>
+        customizableWishlistsRDSWriteEnabled ? api.deleteCustomizableWishlistV2(id) : api.deleteWishlist(id),
+      () => act(DELETE_WISHLIST_SUCCESS, { id }),
+      (error) => act(DELETE_WISHLIST_FAIL, error),
+      callbacks,
+    );
+  };
+}
 
 export default persistSlice({ key: 'favorite', storage: 'plain', blacklist: ['loading'] }, favorite);

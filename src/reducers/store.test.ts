@@ -16,6 +16,7 @@ import {
   setIsPinValidated,
   setLocalAuthTypes,
 } from './auth';
+import { hideFavorite, initialState as favoriteInitialState } from './favorite';
 import { logOutAction } from './logoutAction';
 import { saveCredentials, saveLoginData } from './secureData';
 import { getEmail, getRefreshToken, getToken } from './secureDataSelectors';
@@ -69,14 +70,16 @@ describe('logout', () => {
     expect(getToken(store.getState())).toBe('');
   });
 
-  it('keeps exactly the listed fields and leaves eleven slices untouched', async () => {
+  it('keeps exactly the listed fields, leaves ten slices untouched and clears the favourites', async () => {
     const store = await signedInStore();
     store.dispatch(setIsOnBoarded(true));
     store.dispatch(increaseAppOpenCount());
     store.dispatch(setAppSupportedVersion('3.30.0'));
     store.dispatch(setLocalAuthTypes(['FINGERPRINT', 'PASSCODE']));
     store.dispatch(setAuthMethod(AuthMethod.BIOMETRIC));
+    store.dispatch(hideFavorite({ itemId: 'fav_last_user' }));
     const before = store.getState();
+    expect(before.favorite.toBeRemoved).not.toEqual({});
 
     store.dispatch(logOutAction());
     const after = store.getState();
@@ -87,7 +90,6 @@ describe('logout', () => {
       'viewSettings',
       'search',
       'browsingHistory',
-      'favorite',
       'merchant',
       'browser',
       'category',
@@ -95,6 +97,8 @@ describe('logout', () => {
       'usages',
     ] as const;
     untouched.forEach((key) => expect(after[key]).toBe(before[key]));
+    // The last user's hidden ids must not travel with the next user's token.
+    expect(after.favorite).toEqual({ ...favoriteInitialState, _persist: before.favorite._persist });
     expect(after.app.isOnBoarded).toBe(true);
     expect(after.app.appOpenCount).toBe(1);
     expect(after.app.supportedVersion).toBe('1.0.0');

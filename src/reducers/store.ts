@@ -1,6 +1,8 @@
 import { configureStore as createReduxStore, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
 
+import { wishlistApi } from '@/services/shop/wishlistApi';
+
 import { keysToCamelMiddleware } from './middleware/keysToCamelMiddleware';
 import { logoutMiddleware } from './middleware/logoutMiddleware';
 import { combinedReducer, type RootState } from './rootReducer';
@@ -13,10 +15,13 @@ function buildStore() {
     reducer: combinedReducer,
     // Thunk first, then the two steps of our own; no serializability checks on persisted records.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }).concat(
-        keysToCamelMiddleware,
-        logoutMiddleware,
-      ),
+      getDefault({
+        // The favourites' thunks take their client from here, so that tests can hand in their own.
+        thunk: { extraArgument: { wishlistApi } },
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      }).concat(keysToCamelMiddleware, logoutMiddleware),
     devTools: false,
   });
 }

@@ -46,7 +46,10 @@ function consumerOf(account: AccountRecord, masked: boolean) {
     status: account.status,
     consumerInfo: {
       cardEligibilityInfo: { ...account.cardEligibilityInfo },
-      consumerFlags: JSON.stringify(account.consumerFlags),
+      consumerFlags:
+        typeof account.consumerFlags === 'string' || account.consumerFlags === null
+          ? account.consumerFlags
+          : JSON.stringify(account.consumerFlags),
     },
   };
 }

@@ -2,20 +2,18 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { SandboxContext } from '../../context';
 import type {
-  AutoDebitSettlementMethod,
   InstallmentPlanKind,
   MutationResolvers,
   QueryinstallmentPlansV2Args,
   QuerymultipayContractsArgs,
   QueryResolvers,
-  SettlementMethodState,
 } from '../../generated/privateResolvers';
 import { barcodePng } from '../../domain/barcode';
 import { CONVERTIBLE_KINDS, installmentOptions, monthOf } from '../../domain/ledger';
+import { changeSettlementMethod, settlementMethods } from '../../domain/settlement';
 import { refusal } from '../../errors';
 import type { AccountRecord, AutoDebitRecord, ChargeRecord, InstallmentPlanRecord } from '../../model';
 import { splitInstallments } from '../../seed/billing';
-import { addMonths, isoDate } from '../../seed/dates';
 import { me, mine } from './me';
 import { settlementPreview } from './usage';
 
@@ -75,33 +73,6 @@ function payableBill(account: AccountRecord, billId: string) {
   if (bill.status === 'PAID' || !bill.combiniSettlementAvailable)
     throw refusal(409, 409, 'bill_statement.not_payable');
   return bill;
-}
-
-function settlementMethods(
-  account: AccountRecord,
-  billingCycle: string,
-): { autoDebit: AutoDebitSettlementMethod; combini: SettlementMethodState; van: SettlementMethodState } {
-  const registration = account.autoDebit;
-  const autoDebitActive = registration?.status === 'ACTIVE';
-  const onAutoDebit = autoDebitActive && account.settlementMethod === 'AUTO_DEBIT';
-  const bill = account.bills.find((candidate) => candidate.billingCycle === billingCycle);
-  const pullMonth = addMonths(monthOf(billingCycle), 1);
-  return {
-    autoDebit: {
-      status: !registration
-        ? 'NOT_REGISTERED'
-        : !autoDebitActive
-          ? 'PENDING'
-          : onAutoDebit
-            ? 'ACTIVE'
-            : 'INACTIVE',
-      nextPullDate: onAutoDebit ? isoDate(pullMonth, 27) : null,
-      nextAutoDebitByDate: autoDebitActive ? isoDate(pullMonth, 20) : null,
-      accountAvailability: autoDebitActive ? 'AVAILABLE' : 'UNAVAILABLE',
-    },
-    combini: { status: onAutoDebit ? 'INACTIVE' : 'ACTIVE', settlementPeriodEnd: bill?.dueAt ?? null },
-    van: { status: onAutoDebit ? 'INACTIVE' : 'ACTIVE', settlementPeriodEnd: bill?.dueAt ?? null },
-  };
 }
 
 function findRegistration(account: AccountRecord, id: string) {
@@ -263,14 +234,13 @@ export const paymentMutations = {
     context: SandboxContext,
   ) => {
     const account = me(context);
-    const conflict = args.desiredSettlementMethod === 'AUTO_DEBIT' && account.autoDebit?.status !== 'ACTIVE';
-    if (!conflict) account.settlementMethod = args.desiredSettlementMethod;
+    const result = changeSettlementMethod(account, args.billingCycle, args.desiredSettlementMethod);
     const { autoDebit, combini, van } = settlementMethods(account, args.billingCycle);
     return {
       state: {
         settlementMethods: { autoDebit, combini: { status: combini.status }, van: { status: van.status } },
       },
-      result: conflict ? 'CONFLICT' : 'APPLIED',
+      result,
     };
   },
   createAutoDebitRegistration: (
@@ -295,6 +265,7 @@ export const paymentMutations = {
     const registration: AutoDebitRecord = { ...findRegistration(account, args.id), status: 'DELETED' };
     account.autoDebit = null;
     account.settlementMethod = 'COMBINI_OR_VAN';
+    account.autoDebitFrom = null;
     return registration;
   },
   suspendAutoDebitRegistration: (_root: unknown, args: { id: string }, context: SandboxContext) => {

@@ -30,7 +30,8 @@ function accountToSignIn(state: SandboxState, email: string, phone: string): Acc
   if (!isWellFormedEmail(email.trim()) || !isInternationalMobile(phone)) throw unknownPair();
   const known = state.accountByEmailAndPhone(email, phone);
   if (known) {
-    if (known.status !== 'ENABLED') throw unknownPair();
+    // A closed account is gone; a disabled one still signs in and sees its card voided.
+    if (known.status === 'CLOSED') throw unknownPair();
     return known;
   }
   if (state.accountByEmail(email) || state.accountByPhone(phone)) throw unknownPair();

@@ -12,3 +12,4 @@ export { useAttributionDeepLink } from './useAttributionDeepLink';
 export { useStoredDynamicLinkRedirect } from './useStoredDynamicLinkRedirect';
 export { useStoredDeepLinkReplay } from './useStoredDeepLinkReplay';
 export { useCardLinkRedirect, isCardRedirect } from './useCardLinkRedirect';
+export { openCardOnboarding, openCardScreen, openEKYC, openVoidedCard } from './linkCollaborators';

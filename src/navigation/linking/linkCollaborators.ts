@@ -8,3 +8,5 @@ export const openCardOnboarding = (): void =>
   NavigationService.navigate(routeNames.PlusScreen.KestoLinkOnboardingScreen);
 export const openEKYC = (): void =>
   NavigationService.navigate(routeNames.PlusScreen.KestoLinkPromotionScreen);
+export const openVoidedCard = (): void =>
+  NavigationService.navigate(routeNames.PlusScreen.KestoLinksPanFrozenScreen);

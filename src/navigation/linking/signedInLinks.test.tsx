@@ -99,7 +99,8 @@ const OPENS: [pattern: string, screen: string, warning: RegExp | null][] = [
   [DeepLinkPath.APPLE_PURCHASE, 'ApplePurchaseScreen', null],
   [DeepLinkPath.APPLE_PAC_FORM, 'PACFormScreen', null],
   [DeepLinkPath.PLUS_USER_INFO, 'PlusCustomerInfoScreen', null],
-  [DeepLinkPath.ADRS_RESULT, 'AutoDebitRegistrationResultScreen', null],
+  // With no application open in the app the result closes at once, saying nothing.
+  [DeepLinkPath.ADRS_RESULT, 'HomeScreen', null],
   [DeepLinkPath.RESET_PHONE, 'ResetPhoneFromMail', null],
   [DeepLinkPath.KYC_ONBOARDING, 'LiquidKYCScreen', null],
   [DeepLinkPath.ZRT_INTRO, 'ZRTIntroScreen', null],

@@ -1,6 +1,6 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -64,8 +64,7 @@ describe('the bottom tabs', () => {
     const shown = BUTTONS.filter(([buttonId]) => screen.queryByTestId(buttonId) !== null);
     expect(shown).toEqual(expected);
     for (const [, tabId, label] of expected) {
-      expect(screen.getByTestId(tabId)).toBeTruthy();
-      expect(screen.getByText(label)).toBeTruthy();
+      expect(within(screen.getByTestId(tabId)).getByText(label)).toBeTruthy();
     }
   });
 

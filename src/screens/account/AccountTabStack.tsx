@@ -5,13 +5,11 @@ import { routeNames } from '@/navigation/routeNames';
 import { defaultHeaderOptions, greyAccountCard } from '@/packages/design-system/frame/headerOptions';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
+import { settlementScreen } from '@/screens/settlement/settlementScreens';
 
 import { accountScreen } from './screenSource';
 
 const AccountStack = createStackNavigator();
-
-const SettlementMethodsScreen = createPlaceholderScreen(routeNames.SettlementMethodsScreen);
 
 /** The Account tab: the menu, and the settlement-method choice that opens inside the tab. */
 export function AccountTabStack(): React.JSX.Element {
@@ -24,10 +22,10 @@ export function AccountTabStack(): React.JSX.Element {
       />
       <AccountStack.Screen
         name={routeNames.SettlementMethodsScreen}
-        component={SettlementMethodsScreen}
+        component={settlementScreen('SettlementMethodsScreen')}
         options={defaultHeaderOptions({
           title: 'お支払い方法の選択',
-          backgroundColor: ColorPalette.white,
+          backgroundColor: ColorPalette.greySuperLight,
         })}
       />
     </AccountStack.Navigator>

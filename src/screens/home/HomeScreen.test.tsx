@@ -111,8 +111,8 @@ describe('HomeScreen loading', () => {
       },
     });
     const { navigation, sent } = renderHome(undefined, graphql);
-    await settle();
-    expect(screen.getByTestId('regular_logo')).toBeTruthy();
+    // Home waits for the customer record (the video's data) before it draws.
+    expect(await screen.findByTestId('regular_logo')).toBeTruthy();
     expect(sentCount(sent, 'CreditLimits')).toBe(1);
 
     act(() => navigation.navigate(OTHER_TAB));

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTransactionLazyQuery } from '@/graphql/generated/private';
@@ -10,21 +10,29 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { routeNames } from '@/navigation/routeNames';
 import {
   ColorPalette,
+  Icon,
   ScreenContainer,
   Typography,
   testIdProps,
   useDarkStatusBar,
 } from '@/packages/design-system';
+import { MIXPANEL_SCREEN } from '@/constants/analytics';
+import { FeatureFlag } from '@/constants/featureFlags';
 import { setKestoPlusFromApple, setShouldShowWhereShoppingSheet } from '@/reducers/apple';
+import { kestoLinkSelectors } from '@/reducers/kestoLinkSelectors';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { useFeatureFlag, useHowtoVariant, VARIANT_A } from '@/services/flags';
 import { getKestoPlusCardKind, getScreenType } from '@/utils/accountStatus/plusCardKind';
-import { isCreditLimitAvailable, isPendingZRTUser } from '@/utils/accountStatus/userTypePredicates';
+import { isCreditLimitAvailable } from '@/utils/accountStatus/userTypePredicates';
 
 import { AppleActionSheetProvider, useActionSheet } from '@/components/apple/AppleActionSheetProvider';
 import { AppleBenefitsSheet } from '@/components/apple/AppleBenefitsSheet';
 import { HomeSection } from '@/components/home/HomeSection';
+import { useIsPendingZrtUser } from '@/hooks/accountStatus/useIsPendingZrtUser';
 import { useIsPlusZRTUser } from '@/hooks/accountStatus/useIsPlusZRTUser';
+import { useInAppTrigger } from '@/hooks/useInAppTrigger';
+import { useIsOlcmEligibilityCheckEnabled } from '@/hooks/useIsOlcmEligibilityCheckEnabled';
 import { useLoadInspirations, useLoadMerchants, useLoadSegments } from '@/hooks/shop/shopLoaders';
 import { openHttpsUrl, useSuccessScreenClosed } from '@/hooks/successScreenClosed';
 
@@ -38,16 +46,21 @@ import { ScrollTarget, toggleTabBar, type HomeScreenParams } from './homeRoute';
 import { AboutKestoPlusSheet } from './sheets/AboutKestoPlusSheet';
 import { AppleRejectedSheet } from './sheets/AppleRejectedSheet';
 import { StartKycBanner } from './sheets/StartKycBanner';
-import {
-  SectionSlot,
-  useCreditCardSection,
-  useInAppTrigger,
-  useIsOlcmEligibilityCheckEnabled,
-  useMonthlyPowerResetRefetch,
-  useNudgeData,
-  useRePacRedirect,
-  useZrtWelcomeRedirect,
-} from './slots';
+import { useMonthlyPowerResetRefetch } from './mountHooks/useMonthlyPowerResetRefetch';
+import { useZrtWelcome } from './mountHooks/useZrtWelcome';
+import { NudgeArea, NudgeNotch } from './nudge/NudgeArea';
+import { useNudgeData, type NudgeData } from './nudge/useNudgeData';
+import { useHomeNudge } from './nudge/useHomeNudge';
+import { HomeBanners } from './banners/HomeBanners';
+import { useCreditCardSection } from './card/CardPromotion';
+import { Help } from './howto/Help';
+import { HowtoSheet } from './howto/HowtoSheet';
+import { HowtoTooltip } from './howto/HowtoTooltip';
+import { useHowtoOnboarding } from './howto/useHowtoOnboarding';
+import { useHowtoSectionTitle } from './mountHooks/useHowtoSectionTitle';
+import { PlusLimitUpgradeSection, PlusSection } from './plus/PlusSections';
+import { SectionSlot, useRePacRedirect } from './slots';
+import { DragIndicator } from './sheets/DragIndicator';
 import { useHomeData } from './useHomeData';
 import { useTransactionErrorSheet } from './useTransactionErrorSheet';
 
@@ -72,12 +85,16 @@ export function HomeScreen({ navigation, route }: HomeScreenProps): React.JSX.El
   if (!nudge.isReady) return null;
   return (
     <AppleActionSheetProvider failureUrl={transaction.data?.transaction?.failureUrl}>
-      <HomeContent navigation={navigation} route={route} />
+      <HomeContent navigation={navigation} route={route} nudge={nudge} />
     </AppleActionSheetProvider>
   );
 }
 
-function HomeContent({ navigation, route }: HomeScreenProps): React.JSX.Element {
+function HomeContent({
+  navigation,
+  route,
+  nudge,
+}: HomeScreenProps & { nudge: NudgeData }): React.JSX.Element {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const { origin } = params;
   const dispatch = useAppDispatch();
@@ -85,7 +102,7 @@ function HomeContent({ navigation, route }: HomeScreenProps): React.JSX.Element 
   const insets = useSafeAreaInsets();
 
   useDarkStatusBar();
-  useZrtWelcomeRedirect(origin);
+  useZrtWelcome(origin);
   useLoadMerchants();
   useLoadInspirations();
   const loadSegments = useLoadSegments();
@@ -100,6 +117,7 @@ function HomeContent({ navigation, route }: HomeScreenProps): React.JSX.Element 
   const boost = useBoostButton();
   useMonthlyPowerResetRefetch();
   const isZrtUpgraded = useIsPlusZRTUser();
+  const isPendingZrt = useIsPendingZrtUser();
 
   const [budgetOpen, setBudgetOpen] = useState(false);
   const [aboutPlusOpen, setAboutPlusOpen] = useState(false);
@@ -112,16 +130,35 @@ function HomeContent({ navigation, route }: HomeScreenProps): React.JSX.Element 
   const kycStatus = summary?.KYCApplicationStatus?.status;
   const houkatsuStatus = summary?.houkatsuStatus?.status;
   const isHoukatsuApproved = houkatsuStatus === 'APPROVED' || houkatsuStatus === 'APPROVED_FOR_ZRT';
-  const isPendingZrt = isPendingZRTUser(kycStatus, houkatsuStatus, summary?.ZRTMigrationStatus?.status);
   const plusLimit = data.creditLimits?.find((entry) => entry?.kind === 'KESTO_PLUS') ?? undefined;
   const kind = getKestoPlusCardKind(summary, data.spendLimit);
-  const { creditCardSection } = useCreditCardSection();
+  const homeUiPattern = useAppSelector(kestoLinkSelectors.getKestoLinkFeatures).homeUiPattern;
+  const { creditCardSection } = useCreditCardSection({
+    kycStatus,
+    houkatsuStatus,
+    pattern: homeUiPattern,
+    isEligibilityCheckEnabled: olEligibleCopy,
+  });
+  const [howtoOn, howtoVariant] = useHowtoVariant();
+  const isHowtoButtonShown = howtoOn && howtoVariant === VARIANT_A;
+  const isNudgeInitiallyShown = useAppSelector((state) => state.nudge.isInitiallyShown);
+  const howtoOnboarding = useHowtoOnboarding();
+  const howtoSectionTitle = useHowtoSectionTitle();
+  const isShoppingEnabled = useFeatureFlag(FeatureFlag.SHOPPING);
+  const [howtoOpen, setHowtoOpen] = useState(false);
+  const openHowto = useCallback(() => {
+    AnalyticsService.trackClickAction({ screen: MIXPANEL_SCREEN.HOW_TO_LIST, itemName: 'open sheet' });
+    setHowtoOpen(true);
+  }, []);
 
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
+  const headerRef = useRef<View>(null);
+  const headerHeight = useMemo(() => homeHeaderHeight(insets.top), [insets.top]);
+  const homeNudge = useHomeNudge({ nudge, scrollRef, headerHeight, isHeaderReady: Boolean(summary) });
   const [isClickOrScrolled, setIsClickOrScrolled] = useState(false);
   const onTouch = (): void => {
-    if (!isClickOrScrolled) setIsClickOrScrolled(true);
+    if (!isClickOrScrolled && homeNudge.mayTouchCount) setIsClickOrScrolled(true);
   };
 
   // Offsets are measured in the scroll content, so a scroll lands on the block itself.
@@ -216,8 +253,6 @@ function HomeContent({ navigation, route }: HomeScreenProps): React.JSX.Element 
   useInAppTrigger('isLoggedIn', 'true');
   useRePacRedirect(origin);
 
-  const headerHeight = useMemo(() => homeHeaderHeight(insets.top), [insets.top]);
-
   const closeBudget = useCallback(() => {
     setBudgetOpen(false);
     toggleTabBar(navigation, true);
@@ -248,18 +283,45 @@ function HomeContent({ navigation, route }: HomeScreenProps): React.JSX.Element 
   return (
     <View style={styles.screen}>
       <ScreenContainer>
-        <ScrollView
+        <Animated.ScrollView
           ref={scrollRef}
           scrollEventThrottle={1}
           nestedScrollEnabled
-          onScrollBeginDrag={onTouch}
-          onTouchEnd={onTouch}
+          bounces={!nudge.isEnabled}
+          {...homeNudge.scrollProps(onTouch)}
           {...testIdProps('home_scroll')}
         >
           <View ref={contentRef} collapsable={false}>
-            <HomeHeader height={headerHeight} isPlus={isHoukatsuApproved} />
+            <Animated.View
+              style={[styles.header, { transform: [{ translateY: homeNudge.headerTranslate }] }]}
+            >
+              <View ref={headerRef} collapsable={false}>
+                <HomeHeader
+                  height={headerHeight}
+                  isPlus={isHoukatsuApproved}
+                  right={isHowtoButtonShown ? <HowtoButton onPress={openHowto} /> : null}
+                />
+              </View>
+            </Animated.View>
+            {isHowtoButtonShown && (!nudge.isEnabled || isNudgeInitiallyShown) ? (
+              <HowtoTooltip
+                shouldShowTooltip={howtoOnboarding.show}
+                alignToRef={headerRef}
+                // Measured in the scroll content, the frame the tooltip is placed in.
+                parentRef={contentRef}
+                isClickOrScrolled={isClickOrScrolled}
+                onClose={howtoOnboarding.onClose}
+                nudgeHeight={nudge.isEnabled ? nudge.nudgeDimensions.height : 0}
+              />
+            ) : null}
             <View style={styles.contentArea}>
+              {nudge.isEnabled ? <NudgeArea {...homeNudge.areaProps} /> : null}
               <View style={styles.sheet}>
+                {nudge.isEnabled ? (
+                  <NudgeNotch borderRadius={homeNudge.notchBorderRadius}>
+                    <DragIndicator />
+                  </NudgeNotch>
+                ) : null}
                 {isPendingZrt ? <SectionSlot name="RePacPendingMessage" /> : null}
                 <HomeSection title="ご利用状況" noBodyHorizontalSpace>
                   <SeeAllButton />
@@ -275,10 +337,18 @@ function HomeContent({ navigation, route }: HomeScreenProps): React.JSX.Element 
                   </View>
                 </HomeSection>
                 {creditCardSection}
-                {isHoukatsuApproved ? <SectionSlot name="CreditLimitUpgradeSection" /> : null}
+                <PlusLimitUpgradeSection
+                  appleCreditStatus={summary?.appleCreditStatus?.status}
+                  appleCreditLimitUpgradeStatus={data.appleCreditLimitUpgradeStatus}
+                  houkatsuStatus={houkatsuStatus}
+                  creditLimitUpgradeStatus={data.creditLimitUpgradeStatus}
+                  kind={kind}
+                />
                 <View ref={creditBarRef} collapsable={false} onLayout={onCreditBarLayout}>
-                  <PlusFeaturesSlot
+                  <PlusSection
                     kind={kind}
+                    isHoukatsuApproved={isHoukatsuApproved}
+                    plusLimit={plusLimit}
                     onSetBudgetPress={onSetBudgetPress}
                     onAboutKestoPlusPress={onAboutKestoPlusPress}
                   />
@@ -288,15 +358,36 @@ function HomeContent({ navigation, route }: HomeScreenProps): React.JSX.Element 
                     <StartKycBanner />
                   </HomeSection>
                 ) : null}
-                <SectionSlot name="HomeBannerCarousel" />
-                <SectionSlot name="Help" />
+                <HomeSection title="お買い物を楽しむ" noBodyHorizontalSpace hasBottomSpace>
+                  <HomeBanners
+                    kycStatus={kycStatus}
+                    houkatsuStatus={houkatsuStatus}
+                    pepStatus={summary?.PEPStatus?.isExposed}
+                    appleCreditStatus={summary?.appleCreditStatus?.status}
+                  />
+                </HomeSection>
+                <HomeSection title={howtoSectionTitle} hasBottomSpace>
+                  <Help
+                    isShoppingEnabled={isShoppingEnabled}
+                    kycStatus={kycStatus}
+                    houkatsuStatus={houkatsuStatus}
+                  />
+                </HomeSection>
               </View>
             </View>
           </View>
-        </ScrollView>
+        </Animated.ScrollView>
       </ScreenContainer>
       {budgetOpen ? <BudgetSheetSlot onDismiss={closeBudget} /> : null}
       {aboutPlusOpen ? <AboutKestoPlusSheet visible onDismiss={() => setAboutPlusOpen(false)} /> : null}
+      {howtoOpen ? (
+        <HowtoSheet
+          visible
+          kycStatus={kycStatus}
+          houkatsuStatus={houkatsuStatus}
+          onDismiss={() => setHowtoOpen(false)}
+        />
+      ) : null}
       {appleBenefitsOpen ? <AppleBenefitsSheet visible onDismiss={closeAppleBenefits} /> : null}
       <AppleRejectedSheet visible={appleRejectedOpen} onDismiss={closeAppleRejected} />
     </View>
@@ -331,13 +422,19 @@ function SeeAllButton(): React.JSX.Element {
   );
 }
 
-// The Plus and Apple sections and the budget sheet are built by the home-sections work.
-function PlusFeaturesSlot(_props: {
-  kind: ReturnType<typeof getKestoPlusCardKind>;
-  onSetBudgetPress: () => void;
-  onAboutKestoPlusPress: () => void;
-}): null {
-  return null;
+/** Opens the how-to sheet from the header. */
+function HowtoButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="使い方"
+      hitSlop={8}
+      {...testIdProps('howto_button')}
+    >
+      <Icon name="beginner" size="22" tintColor={ColorPalette.black} />
+    </Pressable>
+  );
 }
 
 function BudgetSheetSlot(_props: { onDismiss: () => void }): null {
@@ -347,6 +444,7 @@ function BudgetSheetSlot(_props: { onDismiss: () => void }): null {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.greySuperLight },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { zIndex: 200 },
   contentArea: { backgroundColor: ColorPalette.greySuperLight, paddingTop: 5 },
   sheet: { backgroundColor: ColorPalette.greySuperLight, paddingTop: 5 },
   seeAll: {

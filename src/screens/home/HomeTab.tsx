@@ -5,13 +5,11 @@ import { routeNames } from '@/navigation/routeNames';
 import { defaultHeaderOptions, lightGreyCard } from '@/packages/design-system/frame/headerOptions';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
+import { settlementScreen } from '@/screens/settlement/settlementScreens';
 
 import { homeScreen } from './screenSource';
 
 const HomeStack = createStackNavigator();
-
-const SettlementMethodsScreen = createPlaceholderScreen(routeNames.SettlementMethodsScreen);
 
 /** The Home tab: the home screen, and the settlement-method choice that its bills open. */
 export function HomeTab(): React.JSX.Element {
@@ -24,7 +22,7 @@ export function HomeTab(): React.JSX.Element {
       />
       <HomeStack.Screen
         name={routeNames.SettlementMethodsScreen}
-        component={SettlementMethodsScreen}
+        component={settlementScreen('SettlementMethodsScreen')}
         options={defaultHeaderOptions({
           title: 'お支払い方法の選択',
           backgroundColor: ColorPalette.greySuperLight,

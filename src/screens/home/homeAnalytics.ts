@@ -3,6 +3,6 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
 export { KESTO_PLUS_TOP };
 
-export function trackClick(itemName: string): void {
-  AnalyticsService.trackClickAction({ screen: KESTO_PLUS_TOP, itemName });
+export function trackClick(itemName: string, props?: Record<string, unknown>): void {
+  AnalyticsService.trackClickAction({ screen: KESTO_PLUS_TOP, itemName, props });
 }

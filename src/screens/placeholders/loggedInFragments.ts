@@ -3,6 +3,7 @@ import type { RouteEntry, ScreenEntry } from '@/navigation/screenEntry';
 import type { AppParamList } from '@/navigation/types';
 
 import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
+import { browserScreens } from '@/screens/browser/browserScreens';
 
 const { PlusScreen, AppleScreen, ShopScreenTab, CardScreenTab } = routeNames;
 
@@ -33,9 +34,9 @@ export const AppleScreens = (): ScreenEntry[] => [
 ];
 
 export const ShopScreens = (): ScreenEntry[] => [
+  ...browserScreens(),
   placeholder(ShopScreenTab.FavoriteMainScreen),
   placeholder(ShopScreenTab.ShopMainScreen),
-  placeholder(ShopScreenTab.WebViewScreen),
   placeholder(ShopScreenTab.SearchScreen),
   placeholder(ShopScreenTab.DealDetailScreen),
   placeholder(ShopScreenTab.DealListScreen),

@@ -10,7 +10,7 @@ import { AccountClosedScreen } from './AccountClosedScreen';
 import { AccountSettingsScreens } from './AccountSettingsScreens';
 import { SettingsScreen } from './SettingsScreen';
 
-const { AccountScreenTab: A, PlusScreen: P, Root, SettlementMethodsScreen } = routeNames;
+const { AccountScreenTab: A, PlusScreen: P, Root } = routeNames;
 const ORIGIN = HEADER_ORIGIN;
 
 type Header =
@@ -47,11 +47,9 @@ const TABLE: [string, Header][] = [
   [A.SuccessView, hidden],
   [A.ResetEmailSentScreen, hidden],
   [A.AutoDebitRegistrationAboutScreen, back('', 'Settlement Info')],
-  [A.AutoDebitRegistrationTermsScreen, closeTo('口座振替のお申し込み', SettlementMethodsScreen)],
-  [
-    A.AutoDebitRegistrationFormScreen,
-    closeTo('口座振替のお申し込み', SettlementMethodsScreen, 'header_cancel_button'),
-  ],
+  // Leaving the application removes its screens, back to whatever it began on.
+  [A.AutoDebitRegistrationTermsScreen, closeTo('口座振替のお申し込み', ORIGIN)],
+  [A.AutoDebitRegistrationFormScreen, closeTo('口座振替のお申し込み', ORIGIN, 'header_cancel_button')],
   [A.AutoDebitRegistrationWebViewScreen, back('口座振替のお申し込み')],
   [A.AutoDebitRegistrationResultScreen, hidden],
   [P.PayPalLinkScreen, back('PayPal（ペイパル）')],

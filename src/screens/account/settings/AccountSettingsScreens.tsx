@@ -2,11 +2,12 @@ import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 import { routeNames } from '@/navigation/routeNames';
 import type { ScreenEntry } from '@/navigation/screenEntry';
 import { signedInRecoveryScreens } from '@/screens/recovery/recoveryScreens';
+import { returnToSettlementMethods, settlementScreen } from '@/screens/settlement/settlementScreens';
 
 import { accountScreen } from '../screenSource';
-import { backHeader, cancelToHeader, closeHeader, closeToHeader, hiddenHeader } from './accountHeaders';
+import { backHeader, cancelToHeader, closeHeader, hiddenHeader } from './accountHeaders';
 
-const { AccountScreenTab, PlusScreen, Root, SettlementMethodsScreen } = routeNames;
+const { AccountScreenTab, PlusScreen, Root } = routeNames;
 
 const PHONE_CHANGE_TITLE = '携帯電話番号の変更';
 const AUTO_DEBIT_TITLE = '口座振替のお申し込み';
@@ -79,27 +80,28 @@ export function AccountSettingsScreens(): ScreenEntry[] {
     recoveryEntry(AccountScreenTab.ResetEmailSentScreen),
     {
       name: AccountScreenTab.AutoDebitRegistrationAboutScreen,
-      component: placeholder(AccountScreenTab.AutoDebitRegistrationAboutScreen),
+      component: settlementScreen('AutoDebitRegistrationAboutScreen'),
       options: backHeader('', 'white', 'Settlement Info'),
     },
     {
       name: AccountScreenTab.AutoDebitRegistrationTermsScreen,
-      component: placeholder(AccountScreenTab.AutoDebitRegistrationTermsScreen),
-      options: closeToHeader(AUTO_DEBIT_TITLE, SettlementMethodsScreen),
+      component: settlementScreen('AutoDebitRegistrationTermsScreen'),
+      // The settlement-method screen lies inside a tab: only removing the application returns to it.
+      options: closeHeader(AUTO_DEBIT_TITLE, returnToSettlementMethods),
     },
     {
       name: AccountScreenTab.AutoDebitRegistrationFormScreen,
-      component: placeholder(AccountScreenTab.AutoDebitRegistrationFormScreen),
-      options: cancelToHeader(AUTO_DEBIT_TITLE, SettlementMethodsScreen),
+      component: settlementScreen('AutoDebitRegistrationFormScreen'),
+      options: cancelToHeader(AUTO_DEBIT_TITLE, returnToSettlementMethods),
     },
     {
       name: AccountScreenTab.AutoDebitRegistrationWebViewScreen,
-      component: placeholder(AccountScreenTab.AutoDebitRegistrationWebViewScreen),
+      component: settlementScreen('AutoDebitRegistrationWebViewScreen'),
       options: backHeader(AUTO_DEBIT_TITLE, 'white'),
     },
     {
       name: AccountScreenTab.AutoDebitRegistrationResultScreen,
-      component: placeholder(AccountScreenTab.AutoDebitRegistrationResultScreen),
+      component: settlementScreen('AutoDebitRegistrationResultScreen'),
       options: hiddenHeader(),
     },
     {

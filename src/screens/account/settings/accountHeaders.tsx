@@ -56,12 +56,13 @@ export function closeToHeader(title: string, target: RouteName): HeaderDescripti
   return closeHeader(title, () => NavigationService.navigate(target));
 }
 
-/** No back arrow; a text button "キャンセル" at the right goes to a given route. */
-export function cancelToHeader(title: string, target: RouteName): HeaderDescription {
+/** No back arrow; a text button "キャンセル" at the right goes to a given route, or runs the given exit. */
+export function cancelToHeader(title: string, target: RouteName | (() => void)): HeaderDescription {
+  const onCancel = typeof target === 'function' ? target : () => NavigationService.navigate(target);
   return rightOnlyHeader(title, () => (
     <TouchableOpacity
       accessibilityRole="button"
-      onPress={() => NavigationService.navigate(target)}
+      onPress={onCancel}
       style={styles.cancel}
       {...testIdProps('header_cancel_button')}
     >

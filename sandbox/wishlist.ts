@@ -1,0 +1,323 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { merchantSiteOrigin } from './merchantSites';
+import type { AccountRecord } from './model';
+import { bearer } from './rest';
+import type { SandboxState } from './state';
+
+/** A favourite as the shop service keeps it; both families read and write the same records. */
+export interface FavoriteRecord {
+  id: string;
+  url: string;
+  title: string;
+  imageUrl: string;
+  price?: number;
+  merchantId?: string;
+  productId?: string;
+  merchantAlias?: string;
+  shopName?: string;
+  openLoop?: boolean;
+  multipayEnabled?: boolean;
+  isMerchant: boolean;
+  itemType: 'PRODUCT' | 'MERCHANT';
+  createdAt: string;
+}
+
+interface ListRecord {
+  id: string;
+  name: string;
+  /** Ids of the account's own favourites. */
+  items: string[];
+  createdAt: string;
+  updatedAt: string;
+}
+
+interface WishlistBook {
+  favorites: FavoriteRecord[];
+  lists: ListRecord[];
+  serial: number;
+}
+
+// Keyed by the account record: a reset seeds new records, so every test starts from the seed.
+const books = new WeakMap<AccountRecord, WishlistBook>();
+
+const SEEDED = new Set(['acc_wishlist_new', 'acc_wishlist_old', 'acc_wishlist_mixed']);
+
+/** The seeded shoppers start with a product and a shop saved, and a list holding the product. */
+function seedBook(account: AccountRecord, sandboxOrigin: string): WishlistBook {
+  if (!SEEDED.has(account.id)) return { favorites: [], lists: [], serial: 0 };
+  const at = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+  const tag = account.id.replace(/^acc_/, '');
+  const product: FavoriteRecord = {
+    id: `fav_${tag}_1`,
+    url: `${merchantSiteOrigin('closed-shop', sandboxOrigin)}/products/robot`,
+    title: 'お掃除ロボット S1',
+    imageUrl: `${sandboxOrigin}/content/images/robot-300x300.png`,
+    price: 39800,
+    merchantId: 'sm_amazon',
+    productId: 'prd_robot',
+    merchantAlias: 'Amazon',
+    openLoop: false,
+    multipayEnabled: true,
+    isMerchant: false,
+    itemType: 'PRODUCT',
+    createdAt: at(60),
+  };
+  const shop: FavoriteRecord = {
+    id: `fav_${tag}_2`,
+    url: `${merchantSiteOrigin('card-shop', sandboxOrigin)}/`,
+    title: 'まちのチケットサービス',
+    imageUrl: '',
+    merchantId: 'sm_ticket',
+    shopName: 'まちのチケットサービス',
+    multipayEnabled: false,
+    isMerchant: true,
+    itemType: 'MERCHANT',
+    createdAt: at(30),
+  };
+  return {
+    favorites: [shop, product],
+    lists: [
+      { id: `wl_${tag}_1`, name: 'ほしいもの', items: [product.id], createdAt: at(20), updatedAt: at(20) },
+    ],
+    serial: 2,
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+const optional = (value: unknown, test: (v: unknown) => boolean) => value === undefined || test(value);
+const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const isBoolean = (value: unknown) => typeof value === 'boolean';
+const onlyKeys = (body: Record<string, unknown>, allowed: readonly string[]) =>
+  Object.keys(body).every((key) => allowed.includes(key));
+
+const fail = (reply: FastifyReply, status: number, code: string) =>
+  reply.status(status).send({ code, message: code });
+
+type Family = 'older' | 'newer';
+
+/** The favourite an add body of its family describes, or null when the body is not of that family. */
+function favoriteFromBody(family: Family, body: unknown): Omit<FavoriteRecord, 'id' | 'createdAt'> | null {
+  if (!isRecord(body) || !isText(body.url) || !isText(body.title)) return null;
+  if (!optional(body.imageUrl, (v) => typeof v === 'string') || !optional(body.price, isNumber)) return null;
+  if (!optional(body.merchantId, isText)) return null;
+  if (family === 'older') {
+    if (!isBoolean(body.isMerchant)) return null;
+    const merchant = body.isMerchant === true;
+    const fields = merchant
+      ? ['url', 'merchantId', 'isMerchant', 'title']
+      : ['url', 'title', 'imageUrl', 'price', 'merchantId', 'productId', 'isMerchant'];
+    if (!onlyKeys(body, fields)) return null;
+    if (!merchant && !isText(body.productId)) return null;
+    return {
+      url: body.url,
+      title: body.title,
+      imageUrl: (body.imageUrl as string | undefined) ?? '',
+      price: body.price as number | undefined,
+      merchantId: body.merchantId as string | undefined,
+      productId: merchant ? undefined : (body.productId as string),
+      isMerchant: merchant,
+      itemType: merchant ? 'MERCHANT' : 'PRODUCT',
+    };
+  }
+  if (body.itemType !== 'PRODUCT' && body.itemType !== 'MERCHANT') return null;
+  if (!isText(body.itemId) || !optional(body.multipayEnabled, isBoolean)) return null;
+  const merchant = body.itemType === 'MERCHANT';
+  // The newer family names a shop by its own id: a merchant favourite carries no merchantId.
+  const fields = merchant
+    ? ['url', 'itemId', 'itemType', 'title', 'shopName', 'multipayEnabled']
+    : [
+        'url',
+        'title',
+        'imageUrl',
+        'price',
+        'merchantId',
+        'itemId',
+        'itemType',
+        'openLoop',
+        'multipayEnabled',
+        'merchantAlias',
+      ];
+  if (!onlyKeys(body, fields)) return null;
+  if (merchant && !optional(body.shopName, isText)) return null;
+  if (!merchant && (!optional(body.openLoop, isBoolean) || !optional(body.merchantAlias, isText)))
+    return null;
+  return {
+    url: body.url,
+    title: body.title,
+    imageUrl: (body.imageUrl as string | undefined) ?? '',
+    price: body.price as number | undefined,
+    merchantId: merchant ? body.itemId : (body.merchantId as string | undefined),
+    productId: merchant ? undefined : body.itemId,
+    merchantAlias: body.merchantAlias as string | undefined,
+    shopName: body.shopName as string | undefined,
+    openLoop: body.openLoop as boolean | undefined,
+    multipayEnabled: body.multipayEnabled as boolean | undefined,
+    isMerchant: merchant,
+    itemType: merchant ? 'MERCHANT' : 'PRODUCT',
+  };
+}
+
+const newestFirst = <T extends { createdAt: string }>(records: T[]) =>
+  [...records].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+
+const withoutUndefined = <T extends object>(record: T): T =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+
+/**
+ * The product-search service's favourites and user lists in both families: the older "/wishlist" and
+ * "/customizable-wishlist" and the newer "/wishlist-items" on the first base, "/customizable-wishlists"
+ * on the second. Every call needs a live bearer token; ids in paths name only the caller's own records.
+ */
+export function registerWishlist(app: FastifyInstance, state: SandboxState): void {
+  const V1 = '/rest/search';
+  const V2 = '/rest/search-v2';
+
+  const open = (request: FastifyRequest, reply: FastifyReply): WishlistBook | null => {
+    const token = bearer(request);
+    const account = state.account(token ? state.sessions.accountOf(token) : null);
+    if (!account) {
+      void fail(reply, 401, 'unauthorized');
+      return null;
+    }
+    let book = books.get(account);
+    if (!book) {
+      book = seedBook(account, `${request.protocol}://${request.headers.host ?? 'localhost'}`);
+      books.set(account, book);
+    }
+    return book;
+  };
+
+  const nextId = (book: WishlistBook, prefix: string) => {
+    book.serial += 1;
+    return `${prefix}_${Date.now().toString(36)}${book.serial}`;
+  };
+  const favoriteAnswer = (record: FavoriteRecord) => withoutUndefined(record);
+  const listAnswer = (book: WishlistBook, list: ListRecord) => ({
+    ...list,
+    items: list.items
+      .map((id) => book.favorites.find((favorite) => favorite.id === id))
+      .filter((favorite): favorite is FavoriteRecord => favorite !== undefined)
+      .map(favoriteAnswer),
+  });
+
+  // Favourites.
+  const listFavorites = async (request: FastifyRequest, reply: FastifyReply) => {
+    const book = open(request, reply);
+    if (!book) return reply;
+    return newestFirst(book.favorites).map(favoriteAnswer);
+  };
+  app.get(`${V1}/wishlist`, listFavorites);
+  app.get(`${V1}/wishlist-items`, listFavorites);
+
+  const addFavorite = (family: Family) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const book = open(request, reply);
+    if (!book) return reply;
+    const fields = favoriteFromBody(family, request.body);
+    if (!fields) return fail(reply, 400, 'invalid_request');
+    const existing = book.favorites.find((favorite) => favorite.url === fields.url);
+    if (existing) return favoriteAnswer(existing);
+    const record: FavoriteRecord = {
+      ...fields,
+      id: nextId(book, 'fav'),
+      createdAt: new Date().toISOString(),
+    };
+    book.favorites.push(record);
+    return favoriteAnswer(record);
+  };
+  app.post(`${V1}/wishlist/`, addFavorite('older'));
+  app.post(`${V1}/wishlist-items/`, addFavorite('newer'));
+
+  /** Takes the favourite out of the account and out of every list holding it. */
+  const dropFavorite = (book: WishlistBook, id: string): boolean => {
+    const before = book.favorites.length;
+    book.favorites = book.favorites.filter((favorite) => favorite.id !== id);
+    if (book.favorites.length === before) return false;
+    for (const list of book.lists) list.items = list.items.filter((item) => item !== id);
+    return true;
+  };
+  app.post<{ Params: { id: string } }>(`${V1}/wishlist/:id/deactivate`, async (request, reply) => {
+    const book = open(request, reply);
+    if (!book) return reply;
+    if (!isRecord(request.body) || Object.keys(request.body).length > 0) {
+      return fail(reply, 400, 'invalid_request');
+    }
+    if (!dropFavorite(book, request.params.id)) return fail(reply, 404, 'not_found');
+    return { status: 'deactivated' };
+  });
+  app.delete<{ Params: { id: string } }>(`${V1}/wishlist-items/:id`, async (request, reply) => {
+    const book = open(request, reply);
+    if (!book) return reply;
+    if (!dropFavorite(book, request.params.id)) return fail(reply, 404, 'not_found');
+    return reply.status(204).send();
+  });
+
+  // User lists.
+  const allLists = async (request: FastifyRequest, reply: FastifyReply) => {
+    const book = open(request, reply);
+    if (!book) return reply;
+    return newestFirst(book.lists).map((list) => listAnswer(book, list));
+  };
+  app.get(`${V1}/customizable-wishlist`, allLists);
+  app.get(`${V2}/customizable-wishlists`, allLists);
+
+  const createList = (family: Family) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const book = open(request, reply);
+    if (!book) return reply;
+    const body = request.body;
+    const valid =
+      isRecord(body) &&
+      isText(body.name) &&
+      (family === 'older'
+        ? onlyKeys(body, ['name'])
+        : onlyKeys(body, ['name', 'items']) && Array.isArray(body.items) && body.items.length === 0);
+    if (!valid) return fail(reply, 400, 'invalid_request');
+    const now = new Date().toISOString();
+    const list: ListRecord = {
+      id: nextId(book, 'wl'),
+      name: body.name as string,
+      items: [],
+      createdAt: now,
+      updatedAt: now,
+    };
+    book.lists.push(list);
+    return listAnswer(book, list);
+  };
+  app.post(`${V1}/customizable-wishlist/`, createList('older'));
+  app.post(`${V2}/customizable-wishlists/`, createList('newer'));
+
+  const updateList = async (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
+    const book = open(request, reply);
+    if (!book) return reply;
+    const list = book.lists.find((candidate) => candidate.id === request.params.id);
+    if (!list) return fail(reply, 404, 'not_found');
+    const body = request.body;
+    const own = new Set(book.favorites.map((favorite) => favorite.id));
+    const valid =
+      isRecord(body) &&
+      body.id === list.id &&
+      isText(body.name) &&
+      Array.isArray(body.items) &&
+      body.items.every((item) => typeof item === 'string' && own.has(item));
+    if (!valid) return fail(reply, 400, 'invalid_request');
+    list.name = body.name as string;
+    list.items = [...new Set(body.items as string[])];
+    list.updatedAt = new Date().toISOString();
+    return listAnswer(book, list);
+  };
+  app.put(`${V1}/customizable-wishlist/:id`, updateList);
+  app.put(`${V2}/customizable-wishlists/:id`, updateList);
+
+  const deleteList = async (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
+    const book = open(request, reply);
+    if (!book) return reply;
+    const before = book.lists.length;
+    book.lists = book.lists.filter((list) => list.id !== request.params.id);
+    if (book.lists.length === before) return fail(reply, 404, 'not_found');
+    return reply.status(204).send();
+  };
+  app.delete(`${V1}/customizable-wishlist/:id`, deleteList);
+  app.delete(`${V2}/customizable-wishlists/:id`, deleteList);
+}

@@ -1,0 +1,2 @@
+export type { ClipControls, ClipSource, ClipViewProps } from './types';
+export { ExpoClipView as ClipView } from './ExpoClipView';

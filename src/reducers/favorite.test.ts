@@ -1,0 +1,332 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import type { WishlistApi } from '@/services/shop/wishlistApi';
+
+import {
+  addToFavorite,
+  addToLocal,
+  createWishlist,
+  deleteWishlist,
+  favorite,
+  getAllWishlists,
+  getFavoriteList,
+  hideFavorite,
+  hideMultipleFavorites,
+  holdForUndo,
+  initialState,
+  isProductItem,
+  releaseUndo,
+  removeFavorite,
+  removeHiddenFavorites,
+  removeWishlistFromLocalItem,
+  unhideFavorite,
+  updateWishlist,
+  type Favorite,
+  type FavoriteState,
+} from './favorite';
+import { getFavoriteByURLs, getFavoriteScreenData, getWishlist, getWishlistById } from './favoriteSelectors';
+import { logOutAction } from './logoutAction';
+
+const server = (id: string, url: string, createdAt = '2024-01-01T00:00:00Z'): Favorite => ({
+  id,
+  url,
+  createdAt,
+});
+const local = (url: string, wishlistIds: string[] = [], createdAt = '2024-02-01T00:00:00Z'): Favorite => ({
+  id: `local_wishlist_${url}`,
+  url,
+  createdAt,
+  userId: '',
+  active: true,
+  openLoop: false,
+  wishlistIds,
+});
+
+const notFound = Object.assign(new Error('404'), { response: { status: 404 } });
+const serverError = Object.assign(new Error('500'), { response: { status: 500 } });
+
+const answer = (data: unknown = {}) => Promise.resolve({ data });
+
+function fakeApi(overrides: Partial<Record<keyof WishlistApi, jest.Mock>> = {}) {
+  const names: (keyof WishlistApi)[] = [
+    'getFavoriteList',
+    'getWishlistItemV1',
+    'addToFavorite',
+    'addWishlistItemV1',
+    'removeFavorite',
+    'removeFavoriteV1',
+    'getAllWishlists',
+    'getCustomizableWishlistsV2',
+    'createWishlist',
+    'createCustomizableWishlistV2',
+    'updateWishlist',
+    'updateCustomizableWishlistV2',
+    'deleteWishlist',
+    'deleteCustomizableWishlistV2',
+  ];
+  return Object.fromEntries(
+    names.map((name) => [name, overrides[name] ?? jest.fn(() => answer([]))]),
+  ) as unknown as Record<keyof WishlistApi, jest.Mock>;
+}
+
+function storeWith(state: Partial<FavoriteState>, api = fakeApi()) {
+  const store = configureStore({
+    reducer: { favorite },
+    preloadedState: { favorite: { ...initialState, ...state } },
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: false,
+        thunk: { extraArgument: { wishlistApi: api as unknown as WishlistApi } },
+      }),
+  });
+  return { store, api, actions: [] as string[] };
+}
+
+const reduce = (state: Partial<FavoriteState>, ...actions: { type: string }[]) =>
+  actions.reduce((next, action) => favorite(next, action), { ...initialState, ...state });
+
+describe('favourites index and hidden set', () => {
+  const a = server('a', 'https://shop/a');
+  const b = server('b', 'https://shop/b');
+  const pageA = local('https://shop/a');
+
+  it('keeps the older favourite of a url when a new one is added', () => {
+    const newer = server('n', 'https://shop/a', '2024-03-01T00:00:00Z');
+    const state = reduce({ favoriteList: [a] }, {
+      type: '@@kesto/favorite/ADD_TO_FAVORITE_SUCCESS',
+      payload: newer,
+    } as never);
+    expect(state.favoriteList.map((f) => f.id)).toEqual(['n', 'a']);
+    expect(state.byUrl['https://shop/a'].id).toBe('a');
+  });
+
+  it('hides a server favourite from the index at once, a device-only one only when removed', () => {
+    const start = { favoriteList: [a, b], localList: [local('https://page/x')] };
+    const hidden = reduce(
+      start,
+      hideFavorite({ itemId: 'a' }),
+      hideFavorite({ itemId: 'local_wishlist_https://page/x' }),
+    );
+    expect(Object.keys(hidden.byUrl).sort()).toEqual(['https://page/x', 'https://shop/b']);
+    expect(hidden.toBeRemoved).toEqual({
+      a: 'a',
+      'local_wishlist_https://page/x': 'local_wishlist_https://page/x',
+    });
+    const back = reduce(hidden, unhideFavorite({ itemId: 'a' }));
+    expect(Object.keys(back.byUrl).sort()).toEqual(['https://page/x', 'https://shop/a', 'https://shop/b']);
+    expect(back.toBeRemoved).toEqual({ 'local_wishlist_https://page/x': 'local_wishlist_https://page/x' });
+  });
+
+  it('hides several at once', () => {
+    const state = reduce({ favoriteList: [a, b] }, hideMultipleFavorites({ itemIds: ['a', 'b'] }));
+    expect(state.byUrl).toEqual({});
+    expect(state.toBeRemoved).toEqual({ a: 'a', b: 'b' });
+  });
+
+  it('stores a device-only favourite again at the front, replacing the old entry', () => {
+    const other = local('https://page/y');
+    const state = reduce({ localList: [other, pageA] }, addToLocal({ ...pageA, wishlistIds: ['w1'] }));
+    expect(state.localList.map((f) => [f.id, f.wishlistIds])).toEqual([
+      [pageA.id, ['w1']],
+      [other.id, []],
+    ]);
+  });
+
+  it('lets a server favourite win a shared url when a device-only one leaves a list', () => {
+    const state = reduce(
+      { favoriteList: [a], localList: [local('https://shop/a', ['w1', 'w2'])] },
+      removeWishlistFromLocalItem({ itemId: pageA.id, wishlistId: 'w1' }),
+    );
+    expect(state.localList[0].wishlistIds).toEqual(['w2']);
+    expect(state.byUrl['https://shop/a'].id).toBe('a');
+  });
+
+  it('answers the logout by starting over', () => {
+    const state = reduce({ favoriteList: [a], localList: [pageA], toBeRemoved: { a: 'a' } }, logOutAction());
+    expect(state).toEqual(initialState);
+  });
+
+  it.each([
+    [{ price: 0 }, true],
+    [{ price: undefined }, true],
+    [{ title: 'shop' }, false],
+    [null, false],
+  ])('isProductItem(%p) is %p', (item, product) => {
+    expect(isProductItem(item)).toBe(product);
+  });
+});
+
+describe('selectors', () => {
+  const older = server('a', 'https://shop/a', '2024-01-01T00:00:00Z');
+  const newer = server('b', 'https://shop/b', '2024-03-01T00:00:00Z');
+  const page = local('https://page/x', ['w1'], '2024-02-01T00:00:00Z');
+  const root = (state: Partial<FavoriteState>) => ({ favorite: { ...initialState, ...state } });
+
+  it('merges favourites newest first, without hidden server ones, with hidden device-only ones', () => {
+    const state = root({
+      favoriteList: [older, newer],
+      localList: [page],
+      toBeRemoved: { b: 'b', [page.id]: page.id },
+      loading: true,
+    });
+    expect(getFavoriteScreenData(state)).toEqual({ favoriteList: [page, older], loading: true });
+    expect(getFavoriteScreenData(state)).toBe(getFavoriteScreenData(state));
+  });
+
+  it('gives an empty list and the loading state without favourites', () => {
+    expect(getFavoriteScreenData(root({ loading: false }))).toEqual({ favoriteList: [], loading: false });
+  });
+
+  it('adds device-only members to their lists and drops every hidden item', () => {
+    const lists = [
+      { id: 'w1', name: 'ほしいもの', items: [older, newer], note: 'kept' },
+      { id: 'w2', name: 'empty' },
+    ];
+    const state = root({
+      allWishlists: lists,
+      wishlistById: { w1: lists[0], w2: lists[1] },
+      localList: [page],
+      toBeRemoved: { a: 'a', constructor: 'constructor' },
+    });
+    expect(getWishlist(state)).toEqual([
+      { id: 'w1', name: 'ほしいもの', items: [newer, page], note: 'kept' },
+      { id: 'w2', name: 'empty', items: [] },
+    ]);
+    expect(getWishlistById(state).w1.items).toEqual([newer, page]);
+  });
+});
+
+describe('thunks', () => {
+  it.each([
+    [true, 'getWishlistItemV1', 'getFavoriteList'],
+    [false, 'getFavoriteList', 'getWishlistItemV1'],
+    [undefined, 'getFavoriteList', 'getWishlistItemV1'],
+  ] as const)('loads favourites with the read flag %p from %s', async (flag, used, unused) => {
+    const { store, api } = storeWith({});
+    api[used].mockReturnValue(answer([server('a', 'https://shop/a')]));
+    await store.dispatch(getFavoriteList(flag));
+    expect(api[unused]).not.toHaveBeenCalled();
+    expect(store.getState().favorite.favoriteList.map((f) => f.id)).toEqual(['a']);
+    expect(store.getState().favorite.loading).toBe(false);
+  });
+
+  it.each([
+    [true, 'getCustomizableWishlistsV2'],
+    [undefined, 'getAllWishlists'],
+  ] as const)('loads lists with the read flag %p from %s', async (flag, used) => {
+    const { store, api } = storeWith({});
+    api[used].mockReturnValue(answer([{ id: 'w1', name: 'L' }]));
+    await store.dispatch(getAllWishlists(flag));
+    expect(store.getState().favorite.wishlistById).toEqual({ w1: { id: 'w1', name: 'L' } });
+  });
+
+  it('calls success, then final callbacks of an add; fail, then final after a failure', async () => {
+    const calls: string[] = [];
+    const { store, api } = storeWith({});
+    api.addWishlistItemV1.mockReturnValue(answer(server('n', 'https://shop/n')));
+    await store.dispatch(
+      addToFavorite({
+        item: { id: 'p', url: 'https://shop/n' },
+        isMerchant: false,
+        wishlistItemWriteV1Enabled: true,
+        successCallback: (added) => calls.push(`success ${added.id}`),
+        finalCallback: () => calls.push('final'),
+      }),
+    );
+    api.addToFavorite.mockReturnValue(Promise.reject(serverError));
+    await store.dispatch(
+      addToFavorite({
+        item: { id: 'q' },
+        isMerchant: true,
+        failCallback: (error) => calls.push(`fail ${(error as Error).message}`),
+        finalCallback: () => calls.push('final'),
+      }),
+    );
+    expect(calls).toEqual(['success n', 'final', 'fail 500', 'final']);
+    expect(store.getState().favorite.error).toBe(serverError);
+    expect(store.getState().favorite.favoriteList.map((f) => f.id)).toEqual(['n']);
+  });
+
+  it.each([
+    ['success', answer(), [], {}],
+    ['404: already gone', Promise.reject(notFound), [], {}],
+    ['500', Promise.reject(serverError), ['a'], { a: 'a' }],
+  ])('a removal answered with %s', async (_case, result, remaining, hidden) => {
+    const a = server('a', 'https://shop/a');
+    const { store, api } = storeWith({
+      favoriteList: [a],
+      toBeRemoved: { a: 'a' },
+      allWishlists: [{ id: 'w1', name: 'L', items: [a] }],
+    });
+    api.removeFavorite.mockReturnValue(result);
+    await store.dispatch(removeFavorite({ itemId: 'a' }));
+    const state = store.getState().favorite;
+    expect(state.favoriteList.map((f) => f.id)).toEqual(remaining);
+    expect(state.allWishlists[0].items?.map((f) => f.id)).toEqual(remaining);
+    expect(state.toBeRemoved).toEqual(hidden);
+  });
+
+  it('removes every hidden favourite without an undo still offered, device-only ones at once', async () => {
+    const page = local('https://page/x');
+    const { store, api } = storeWith({
+      favoriteList: [
+        server('a', 'https://shop/a'),
+        server('b', 'https://shop/b'),
+        server('c', 'https://shop/c'),
+      ],
+      localList: [page],
+      toBeRemoved: { a: 'a', b: 'b', c: 'c', [page.id]: page.id },
+    });
+    holdForUndo(['c']);
+    try {
+      await store.dispatch(removeHiddenFavorites(true));
+    } finally {
+      releaseUndo(['c']);
+    }
+    expect(api.removeFavoriteV1.mock.calls).toEqual([['a'], ['b']]);
+    expect(api.removeFavorite).not.toHaveBeenCalled();
+    expect(store.getState().favorite.localList).toEqual([]);
+    expect(store.getState().favorite.toBeRemoved).toEqual({ c: 'c' });
+  });
+
+  it('removes only the given ids when a toast names its own', async () => {
+    const { store, api } = storeWith({
+      favoriteList: [server('a', 'https://shop/a'), server('b', 'https://shop/b')],
+      toBeRemoved: { a: 'a', b: 'b' },
+    });
+    await store.dispatch(removeHiddenFavorites(false, ['b', 'gone']));
+    expect(api.removeFavorite.mock.calls).toEqual([['b']]);
+    expect(store.getState().favorite.toBeRemoved).toEqual({ a: 'a' });
+  });
+
+  it('creates, updates and deletes lists through the family of the write flag', async () => {
+    const page = local('https://page/x', ['w2', 'w1']);
+    const { store, api } = storeWith({
+      localList: [page],
+      allWishlists: [{ id: 'w1', name: 'old' }],
+      wishlistById: { w1: { id: 'w1', name: 'old' } },
+    });
+    api.createCustomizableWishlistV2.mockReturnValue(answer({ id: 'w2', name: 'new', items: [] }));
+    api.updateWishlist.mockReturnValue(answer({ id: 'w1', name: 'renamed', items: [] }));
+    await store.dispatch(createWishlist({ name: 'new', customizableWishlistsRDSWriteEnabled: true }));
+    await store.dispatch(updateWishlist({ wishlist: { id: 'w1', name: 'renamed', items: [] } }));
+    await store.dispatch(deleteWishlist({ id: 'w2', customizableWishlistsRDSWriteEnabled: true }));
+    expect(api.createCustomizableWishlistV2).toHaveBeenCalledWith('new');
+    expect(api.updateWishlist).toHaveBeenCalledWith('w1', { id: 'w1', name: 'renamed', items: [] });
+    expect(api.deleteCustomizableWishlistV2).toHaveBeenCalledWith('w2');
+    const state = store.getState().favorite;
+    expect(state.allWishlists).toEqual([{ id: 'w1', name: 'renamed', items: [] }]);
+    expect(Object.keys(state.wishlistById)).toEqual(['w1']);
+    expect(state.localList[0].wishlistIds).toEqual(['w1']);
+  });
+
+  it('keeps the lists of the last load after a failed one', async () => {
+    const a = server('a', 'https://shop/a');
+    const { store, api } = storeWith({ favoriteList: [a], byUrl: { [a.url]: a } });
+    api.getFavoriteList.mockReturnValue(Promise.reject(serverError));
+    await store.dispatch(getFavoriteList(false));
+    expect(store.getState().favorite.favoriteList).toEqual([a]);
+    expect(getFavoriteByURLs(store.getState())).toEqual({ [a.url]: a });
+    expect(store.getState().favorite.loading).toBe(false);
+  });
+});

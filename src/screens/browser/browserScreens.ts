@@ -1,0 +1,16 @@
+import { routeNames } from '@/navigation/routeNames';
+import type { ScreenEntry } from '@/navigation/screenEntry';
+import { whiteCard } from '@/packages/design-system';
+
+import { browserScreen } from './screenSource';
+
+/** The in-app browser's route, pushed over the tabs without a navigator header. */
+export function browserScreens(): ScreenEntry[] {
+  return [
+    {
+      name: routeNames.ShopScreenTab.WebViewScreen,
+      component: browserScreen('WebViewScreen'),
+      options: { headerShown: false, ...whiteCard },
+    },
+  ];
+}

@@ -1,0 +1,2 @@
+// The feature's screen components, fetched as one chunk on the web.
+export { WebViewScreen } from './WebViewScreen';

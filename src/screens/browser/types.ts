@@ -1,0 +1,35 @@
+/** What the browser reports when a page has finished loading. */
+export interface LoadFinishPayload {
+  url: string;
+  title?: string;
+  canGoBack?: boolean;
+  canGoForward?: boolean;
+}
+
+/** The thing the browser was opened for: a star merchant, a product or a story item. */
+export interface BrowserPayload {
+  isMerchant?: boolean;
+  openLoop?: boolean;
+  whitelistDomains?: string[];
+  shopName?: string;
+  merchantAlias?: string;
+  id?: string;
+  productId?: string;
+  merchantId?: string;
+  name?: string;
+}
+
+/** What the route keeps in the route-extras registry: functions and records never enter its params. */
+export interface WebViewScreenExtras {
+  payload?: BrowserPayload;
+  onFirstLoadEvent?: (payload: LoadFinishPayload) => void;
+  onURLChange?: (url: string) => void;
+}
+
+export interface WebViewScreenParams {
+  url: string;
+  searchByGoogle?: boolean;
+  isRedirectFromEmail?: boolean;
+  /** Key of the route's extras (payload and callbacks) in the route-extras registry. */
+  extrasKey?: string;
+}

@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { HowtoTooltip } from './HowtoTooltip';
+
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+function header(y: number, height: number) {
+  const measureLayout = jest.fn((_parent: unknown, onSuccess: (...box: number[]) => void) =>
+    onSuccess(0, y, 300, height),
+  );
+  return { current: { measureLayout } };
+}
+
+const containerTop = () => {
+  let node = screen.getByTestId('tooltip_howto_title').parent;
+  while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.top;
+};
+
+describe('HowtoTooltip', () => {
+  it('is placed under the header once the scroll view it sits in has its ref', async () => {
+    // As in the home: the parent's ref is attached only after the tooltip's own layout effect.
+    const parentRef: { current: object | null } = { current: null };
+    const alignToRef = header(0, 60);
+    render(
+      <HowtoTooltip
+        shouldShowTooltip
+        alignToRef={alignToRef}
+        parentRef={parentRef}
+        isClickOrScrolled={false}
+        onClose={jest.fn()}
+        nudgeHeight={272}
+      />,
+    );
+    parentRef.current = {};
+    await wait(5);
+    expect(alignToRef.current.measureLayout).toHaveBeenCalledTimes(1);
+    expect(containerTop()).toBe(60 + 0 + 272);
+    expect(screen.getByText('「使い方」が新しくなりました')).toBeVisible();
+  });
+
+  it('a header measured above the view stays unplaced and hidden', async () => {
+    render(
+      <HowtoTooltip
+        shouldShowTooltip
+        alignToRef={header(-10, 60)}
+        parentRef={{ current: {} }}
+        isClickOrScrolled={false}
+        onClose={jest.fn()}
+        nudgeHeight={0}
+      />,
+    );
+    await wait(5);
+    expect(
+      screen.queryByText('「使い方」が新しくなりました', { includeHiddenElements: true }),
+    ).not.toBeVisible();
+  });
+
+  it('the first touch fades it out and then records it as seen', async () => {
+    const onClose = jest.fn();
+    const props = {
+      shouldShowTooltip: true,
+      alignToRef: header(0, 60),
+      parentRef: { current: {} },
+      onClose,
+      nudgeHeight: 0,
+    };
+    const { rerender } = render(<HowtoTooltip {...props} isClickOrScrolled={false} />);
+    await wait(5);
+    rerender(<HowtoTooltip {...props} isClickOrScrolled />);
+    expect(onClose).not.toHaveBeenCalled();
+    await wait(400);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing while it is not to be shown', () => {
+    render(
+      <HowtoTooltip
+        shouldShowTooltip={false}
+        alignToRef={header(0, 60)}
+        parentRef={{ current: {} }}
+        isClickOrScrolled={false}
+        onClose={jest.fn()}
+        nudgeHeight={0}
+      />,
+    );
+    expect(screen.queryByText('「使い方」が新しくなりました')).toBeNull();
+  });
+});

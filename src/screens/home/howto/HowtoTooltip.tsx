@@ -1,0 +1,138 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { isAndroid } from '@/platform/os';
+import { ColorPalette, Typography, testIdProps } from '@/packages/design-system';
+
+export const TooltipType = { HOW_TO: 'howTo' } as const;
+export type TooltipType = (typeof TooltipType)[keyof typeof TooltipType];
+
+export const TOOLTIP_TEXTS: Record<TooltipType, { title: string; message: string }> = {
+  howTo: {
+    title: '「使い方」が新しくなりました',
+    message: 'ケストの基本的な使い方や、お支払い方法、手数料、使えるお店など、わかりやすくご紹介します。',
+  },
+};
+
+const BOX_COLOUR = '#E1EDFA';
+const onAndroid = isAndroid();
+
+type Measurable = { measureLayout: View['measureLayout'] };
+
+export interface HowtoTooltipProps {
+  shouldShowTooltip: boolean;
+  alignToRef: React.RefObject<Measurable | null>;
+  parentRef: React.RefObject<unknown>;
+  onClose: () => void;
+  isClickOrScrolled: boolean;
+  nudgeHeight: number;
+}
+
+/** Hangs under the home header until the first touch, then fades out and records that it was seen. */
+export function HowtoTooltip({
+  shouldShowTooltip,
+  alignToRef,
+  parentRef,
+  onClose,
+  isClickOrScrolled,
+  nudgeHeight,
+}: HowtoTooltipProps): React.JSX.Element | null {
+  const opacity = useState(() => new Animated.Value(1))[0];
+  const elevation = useState(() => new Animated.Value(5))[0];
+  const [top, setTop] = useState<number | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    if (!shouldShowTooltip) return undefined;
+    // The scroll view holding the tooltip gets its ref only after this child's layout effect, so
+    // both elements are looked up when the timer fires.
+    const timer = setTimeout(() => {
+      const target = alignToRef.current;
+      const parent = parentRef.current;
+      if (!target || !parent) return;
+      target.measureLayout(
+        parent as Parameters<View['measureLayout']>[0],
+        (_x, y, _width, height) => {
+          if (y >= 0 && mounted.current) setTop(height + y + nudgeHeight);
+        },
+        () => undefined,
+      );
+    }, 1);
+    return () => clearTimeout(timer);
+  }, [shouldShowTooltip, alignToRef, parentRef, nudgeHeight]);
+
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+  useEffect(() => {
+    if (!isClickOrScrolled) return undefined;
+    if (onAndroid) elevation.setValue(0);
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: 250,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    });
+    fade.start(() => closeRef.current());
+    return () => fade.stop();
+  }, [isClickOrScrolled, opacity, elevation]);
+
+  if (!shouldShowTooltip) return null;
+  const placed = top !== undefined;
+  const texts = TOOLTIP_TEXTS[TooltipType.HOW_TO];
+  const box = (
+    <Animated.View style={[styles.box, onAndroid ? { elevation } : null, placed ? null : styles.hidden]}>
+      <Text style={styles.title} {...testIdProps('tooltip_howto_title')}>
+        {texts.title}
+      </Text>
+      <Text style={styles.message} {...testIdProps('tooltip_howto_message')}>
+        {texts.message}
+      </Text>
+    </Animated.View>
+  );
+  return (
+    <Animated.View pointerEvents="none" style={[styles.container, { opacity, top: top ?? 0 }]}>
+      {placed ? <View style={styles.arrow} /> : null}
+      {onAndroid ? <View style={styles.androidClip}>{box}</View> : box}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    right: 16,
+    width: '100%',
+    maxWidth: 344,
+    zIndex: 300,
+    shadowColor: '#000000',
+    shadowOffset: { width: 3, height: 8 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+  },
+  arrow: {
+    marginLeft: 290,
+    marginTop: 1,
+    marginBottom: -6,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 17,
+    borderRightWidth: 17,
+    borderBottomWidth: 14,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: BOX_COLOUR,
+  },
+  androidClip: { borderRadius: 15, overflow: 'hidden', paddingBottom: 10 },
+  box: { backgroundColor: BOX_COLOUR, borderRadius: 12, padding: 24 },
+  hidden: { display: 'none' },
+  title: { ...Typography.body, fontWeight: 'bold', color: ColorPalette.blackKesto },
+  message: { ...Typography.caption, lineHeight: 22, color: ColorPalette.blackKesto, marginTop: 16 },
+});

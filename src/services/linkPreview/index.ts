@@ -1,0 +1,7 @@
+export {
+  createLatestLinkPreview,
+  DEFAULT_USER_AGENT,
+  getLinkPreview,
+  isValidPreviewAddress,
+  type LinkPreview,
+} from './getLinkPreview';

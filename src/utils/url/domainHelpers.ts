@@ -1,0 +1,20 @@
+import { parse } from 'tldts';
+
+import { hostOf } from './parseUrl';
+
+/** The registrable domain of the address's host, or the address itself when there is none. */
+export function getPureDomain(address: string): string {
+  const host = hostOf(address);
+  if (!host) return address;
+  const { domain, publicSuffix } = parse(host, { allowPrivateDomains: false });
+  // Multicast names are no one's registrable domain.
+  if (!domain || publicSuffix === 'local') return address;
+  return domain;
+}
+
+/** Protocol-relative and scheme-less addresses become https ones. */
+export function normalizeUrl(address: string | null | undefined): string {
+  if (!address) return '';
+  if (address.startsWith('https:')) return address;
+  return `https:${address}`;
+}

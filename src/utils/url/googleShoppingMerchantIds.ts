@@ -1,0 +1,3 @@
+import { BrowserSettings } from '@/config/browser';
+
+export const googleShoppingMerchantIds: string = BrowserSettings.googleShoppingMerchantIds;

@@ -1,0 +1,4 @@
+export * from './urlHelpers';
+export { getPureDomain, normalizeUrl } from './domainHelpers';
+export { googleShoppingMerchantIds } from './googleShoppingMerchantIds';
+export { safeParse, hostOf } from './parseUrl';
