@@ -40,6 +40,8 @@ jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/testDouble'));
 jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/testDouble'));
 jest.mock('@/platform/dateWheel', () => jest.requireActual('@/platform/dateWheel/testDouble'));
+jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/testDouble'));
+jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/testDouble'));
 jest.mock('@/platform/notificationPermission', () =>
   jest.requireActual('@/platform/notificationPermission/testDouble'),
 );

@@ -100,10 +100,10 @@ describe('bills', () => {
     await onScreen(page.getByText('ケスト・ファッションストア'));
     await screenshot(page, 'bills-history-latest');
     await (await payButton(page, '支払い方法を選ぶ')).click();
-    await waitForScreenOnTop(page, 'placeholder_PayBillScreen');
+    await waitForScreenOnTop(page, 'pay_bill_screen');
+    await onScreen(heading(page, 'お支払い方法の選択'));
 
-    // The payment screen is still a stand-in without a header: back the way a browser goes back.
-    await page.goBack();
+    await goBack(page);
     await onScreen(heading(page, billTitle(1)));
     await goBack(page);
     await onScreen(heading(page, 'すべてのご請求'));
@@ -133,7 +133,7 @@ describe('bills', () => {
     expect(await pay.isDisabled()).toBe(false);
     await screenshot(page, 'bills-oldest-overdue');
     await pay.click();
-    await waitForScreenOnTop(page, 'placeholder_PayBillScreen');
+    await waitForScreenOnTop(page, 'pay_bill_screen');
   });
 
   test('auto-debit: the bill reads the pull amount and explains the auto-debit', async () => {
@@ -176,7 +176,7 @@ describe('bills', () => {
       await screenshot(page, `bills-overdue-auto-debit-${state.toLowerCase()}`);
       await pay.click();
       if (state === 'ENABLED') {
-        await waitForScreenOnTop(page, 'placeholder_PayBillScreen');
+        await waitForScreenOnTop(page, 'pay_bill_screen');
       } else {
         await onScreen(heading(page, '口座振替について'));
         await onScreen(page.getByText('引き落とし予定日', { exact: true }));

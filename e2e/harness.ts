@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
@@ -28,6 +29,43 @@ export async function startSandbox(overrides: Partial<SandboxSettings> = {}): Pr
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return { baseUrl: `http://localhost:${port}`, state, close: () => app.close() };
+}
+
+/** The one-line web build of a file that reads the sandbox over HTTP and needs no dist/. */
+export const APP_SHELL = '<!doctype html><title>app shell</title>';
+
+/**
+ * One sandbox for a test file without a browser, back at its seed before each test. Given `shell`, it
+ * serves that page from a folder of its own in place of the web build.
+ */
+export function sandboxForFile(options: { shell?: string } = {}): RunningSandbox {
+  let running: RunningSandbox | undefined;
+  let shellDir: string | undefined;
+  beforeAll(async () => {
+    if (options.shell !== undefined) {
+      shellDir = mkdtempSync(join(tmpdir(), 'sandbox-web-'));
+      writeFileSync(join(shellDir, 'index.html'), options.shell);
+    }
+    running = await startSandbox(shellDir ? { staticDir: shellDir } : {});
+  });
+  afterAll(async () => {
+    await running?.close();
+    if (shellDir) rmSync(shellDir, { recursive: true, force: true });
+  });
+  const current = (): RunningSandbox => {
+    if (!running) throw new Error('the sandbox of this file has not started');
+    return running;
+  };
+  beforeEach(() => current().state.reset());
+  return {
+    get baseUrl() {
+      return current().baseUrl;
+    },
+    get state() {
+      return current().state;
+    },
+    close: () => current().close(),
+  };
 }
 
 /** Debian's chromium from PATH, or the one CHROMIUM_PATH names. */
@@ -202,17 +240,33 @@ export function signInHeading(page: Page): Locator {
 /**
  * A device that has already been through the push set-up after installation, so that a sign-in
  * opens the bottom tabs directly. The app slice is persisted field by field, each as JSON.
+ * `usageGuidanceSeen`: the usage tab's modals and tooltips were closed on this device before, so the
+ * usage screen opens without them.
  */
-export async function markPushSetupSeen(page: Page): Promise<void> {
+export async function markPushSetupSeen(
+  page: Page,
+  { usageGuidanceSeen = false }: { usageGuidanceSeen?: boolean } = {},
+): Promise<void> {
   await page.waitForFunction(() => {
     const stored = window.localStorage.getItem('persist:app');
     return stored !== null && JSON.parse(stored).isOnBoarded === 'true';
   });
-  await page.evaluate(() => {
+  const seen = ['isPushNotificationSetupScreenDisplayed'];
+  if (usageGuidanceSeen) {
+    seen.push(
+      'isUsageOnboarded',
+      'isUsageScrollOnboarded',
+      'isPayNowInstructionDisplayed',
+      'is3PayInstructionDisplayed',
+    );
+  }
+  await page.evaluate((fields) => {
     const stored = JSON.parse(window.localStorage.getItem('persist:app') ?? '{}');
-    stored.isPushNotificationSetupScreenDisplayed = 'true';
+    fields.forEach((name) => {
+      stored[name] = 'true';
+    });
     window.localStorage.setItem('persist:app', JSON.stringify(stored));
-  });
+  }, seen);
   await page.reload();
   await signInHeading(page).waitFor({ timeout: 20000 });
 }
@@ -264,6 +318,11 @@ export async function waitForScreenOnTop(page: Page, testId: string): Promise<vo
     testId,
     { timeout: 20000 },
   );
+}
+
+/** The usage screen is on top with its summary loaded: its scroll view, not the first load's spinner. */
+export async function waitForUsageScreen(page: Page): Promise<void> {
+  await waitForScreenOnTop(page, 'revised_statement_view_container');
 }
 
 /** The home screen is the one drawn on top: its logo is what a person sees at its place. */

@@ -12,6 +12,7 @@ import {
   signInToTabs,
   waitForHomeOnTop,
   waitForScreenOnTop,
+  waitForUsageScreen,
 } from './harness';
 import { clearFailures, failNext } from './sandboxControls';
 
@@ -41,7 +42,8 @@ const tabLabel = (back: number): string => `${monthsBack(back).month}月分`;
 async function signedInHome(account: Account, before?: () => Promise<unknown>): Promise<Page> {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
   await passFirstRun(page);
-  await markPushSetupSeen(page);
+  // The usage tab's guidance is not what these walks look at.
+  await markPushSetupSeen(page, { usageGuidanceSeen: true });
   await before?.();
   await signInToTabs(page, run.sandbox.baseUrl, account);
   await waitForHomeOnTop(page);
@@ -78,7 +80,7 @@ describe('home by account', () => {
     const banner = button(page, '本人確認をはじめる');
     await banner.scrollIntoViewIfNeeded();
     await banner.click();
-    await waitForScreenOnTop(page, 'placeholder_LiquidKYCScreen');
+    await waitForScreenOnTop(page, 'liquid_kyc_stand_in');
   });
 
   test('four overdue bills: the card counts them, the three oldest are tabs, only the first is payable', async () => {
@@ -112,7 +114,7 @@ describe('home by account', () => {
     const pay = await onScreen(button(page, 'お支払い'));
     await pay.scrollIntoViewIfNeeded();
     await pay.click();
-    await waitForScreenOnTop(page, 'placeholder_BankTransferScreen');
+    await waitForScreenOnTop(page, 'bank_transfer_screen');
   });
 
   test('two overdue bills, one of them on auto-debit, ask for a convenience store or a bank transfer', async () => {
@@ -183,7 +185,7 @@ describe('home after a failed first load', () => {
     await clearFailures(run.sandbox.baseUrl);
 
     await page.getByRole('tab', { name: 'ご利用明細' }).click();
-    await waitForScreenOnTop(page, 'placeholder_StatementScreen');
+    await waitForUsageScreen(page);
     await page.getByRole('tab', { name: 'ホーム' }).click();
     await page.getByTestId('plus_logo').waitFor({ timeout: 20000 });
     await waitForHomeOnTop(page);

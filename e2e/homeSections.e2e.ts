@@ -271,7 +271,7 @@ describe('Plus sections', () => {
     const apply = button(page, '今すぐ本人確認する');
     await apply.scrollIntoViewIfNeeded();
     await (await onScreen(apply)).click();
-    await waitForScreenOnTop(page, 'placeholder_PACFormScreen');
+    await onScreen(page.getByText('年収（万単位）', { exact: true }));
   });
 });
 

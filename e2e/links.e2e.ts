@@ -11,6 +11,7 @@ import {
   startSandbox,
   waitForHomeOnTop,
   waitForScreenOnTop,
+  waitForUsageScreen,
   type RunningSandbox,
 } from './harness';
 
@@ -62,7 +63,8 @@ async function receiveAttributionLink(page: Page, result: Record<string, unknown
 async function signedOutDevice(): Promise<Awaited<ReturnType<typeof openApp>>> {
   const opened = await openApp(browser, sandbox.baseUrl);
   await passFirstRun(opened.page);
-  await markPushSetupSeen(opened.page);
+  // The usage tab's guidance would cover the screen the links open.
+  await markPushSetupSeen(opened.page, { usageGuidanceSeen: true });
   return opened;
 }
 
@@ -90,7 +92,7 @@ describe('app links in the browser', () => {
     expect(await signInHeading(page).isVisible()).toBe(true);
 
     await signInToTabs(page, sandbox.baseUrl, PLUS);
-    await waitForScreenOnTop(page, 'placeholder_StatementScreen');
+    await waitForUsageScreen(page);
     await screenshot(page, 'links-statement-after-sign-in');
   });
 
@@ -116,7 +118,7 @@ describe('app links in the browser', () => {
     expect(await signInHeading(page).isVisible()).toBe(true);
 
     await signInToTabs(page, sandbox.baseUrl, PLUS);
-    await waitForScreenOnTop(page, 'placeholder_StatementScreen');
+    await waitForUsageScreen(page);
     await screenshot(page, 'links-portal-usage-after-sign-in');
   });
 
@@ -128,7 +130,7 @@ describe('app links in the browser', () => {
     });
 
     await signInToTabs(page, sandbox.baseUrl, CLASSIC);
-    await waitForScreenOnTop(page, 'placeholder_LiquidKYCScreen');
+    await waitForScreenOnTop(page, 'liquid_kyc_stand_in');
     await screenshot(page, 'links-merchant-campaign-classic');
   });
 });

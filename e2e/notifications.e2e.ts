@@ -67,18 +67,6 @@ function categorySwitch(page: Page, label: string) {
   return page.getByRole('switch', { name: label, exact: true });
 }
 
-/** Waits until the named screen is the one drawn on top: inactive tabs stay mounted underneath. */
-async function waitForScreenOnTop(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction(
-    (id) => {
-      const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-      return middle?.closest('[data-testid^="placeholder_"]')?.getAttribute('data-testid') === id;
-    },
-    testId,
-    { timeout: 20000 },
-  );
-}
-
 describe('notification settings in the browser', () => {
   test('with notifications allowed, both categories show, the card one on, and a switch stores its change', async () => {
     const { page } = await freshDevice(true);
@@ -146,11 +134,12 @@ describe('a link opened signed out on a fresh install', () => {
     await signInToPromotion(page, PLUS_PUSH);
     await page.waitForTimeout(1500);
     expect(await button(page, TURN_ON).isVisible()).toBe(true);
-    expect(await page.getByTestId('placeholder_StatementScreen').count()).toBe(0);
+    expect(await page.getByTestId('help_button').count()).toBe(0);
     await screenshot(page, 'notifications-promotion-holds-link');
 
     await press(page, TURN_ON);
-    await waitForScreenOnTop(page, 'placeholder_StatementScreen');
+    // The usage screen opens; on a fresh install its guidance stands over it.
+    await page.getByTestId('help_button').waitFor({ timeout: 20000 });
     await waitUntil(() => storedPush(PLUS_PUSH.email).OPEN_LOOP_USAGE === true);
     expect(storedPush(PLUS_PUSH.email)).toEqual({ GENERAL: true, OPEN_LOOP_USAGE: true });
     await screenshot(page, 'notifications-link-after-promotion');

@@ -1,17 +1,9 @@
 import { CAPTCHA, gql, operationDocument, signIn } from '../sandbox/testing/client';
-import { startSandbox, type RunningSandbox } from './harness';
+import { sandboxForFile } from './harness';
 
 // Account closure and notification categories in the sandbox, for the accounts seeded for them.
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(async () => {
-  await sandbox?.close();
-});
-beforeEach(() => sandbox.state.reset());
+const sandbox = sandboxForFile();
 
 const priv = (name: string, token: string, variables: Record<string, unknown> = {}) =>
   gql(sandbox.baseUrl, 'private', operationDocument('private', name), variables, token);

@@ -1,18 +1,10 @@
 import { gql, operationDocument } from '../sandbox/testing/client';
-import { readAs, startSandbox, type RunningSandbox } from './harness';
+import { readAs, sandboxForFile } from './harness';
 import { changeSettings } from './sandboxControls';
 
 // The bill-history accounts of the seed, read over the API as the bill screens read them: no browser.
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(async () => {
-  await sandbox?.close();
-});
-beforeEach(() => sandbox.state.reset());
+const sandbox = sandboxForFile();
 
 interface Bill {
   id: string;

@@ -1,39 +1,26 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import Encoding from 'encoding-japanese';
 
 import { gql, operationDocument, signIn } from '../sandbox/testing/client';
-import { startSandbox, type RunningSandbox } from './harness';
+import { APP_SHELL, sandboxForFile } from './harness';
 import { failNext, resetSandbox } from './sandboxControls';
 
 // The sandbox's merchant sites, blocked-site list and both wishlist families, over plain HTTP: no
 // browser. Node does not resolve names under "localhost", so site requests go to the loopback
 // address with the site's Host header, as a browser sends them.
 
-const APP_SHELL = '<!doctype html><title>app shell</title>';
 const NEW = { email: 'wishlist-new@example.com', phone: '819031310001', tag: 'wishlist_new' };
 const OLD = { email: 'wishlist-old@example.com', phone: '819031310002', tag: 'wishlist_old' };
 const MIXED = { email: 'wishlist-mixed@example.com', phone: '819031310003', tag: 'wishlist_mixed' };
 const PLUS = { email: 'plus@example.com', phone: '819012345678' };
 
-let sandbox: RunningSandbox;
-let staticDir: string;
+const sandbox = sandboxForFile({ shell: APP_SHELL });
 let port: string;
 
-beforeAll(async () => {
-  staticDir = mkdtempSync(join(tmpdir(), 'sandbox-web-'));
-  writeFileSync(join(staticDir, 'index.html'), APP_SHELL);
-  sandbox = await startSandbox({ staticDir });
+beforeAll(() => {
   port = new URL(sandbox.baseUrl).port;
 });
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(staticDir, { recursive: true, force: true });
-});
-beforeEach(() => resetSandbox(sandbox.baseUrl));
 
 interface Answer {
   status: number;

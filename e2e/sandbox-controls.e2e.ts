@@ -1,7 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { Kind, parse } from 'graphql';
 
@@ -14,29 +11,16 @@ import {
   operationNames,
   type GraphQLReply,
 } from '../sandbox/testing/client';
-import { startSandbox, type RunningSandbox } from './harness';
+import { APP_SHELL, sandboxForFile } from './harness';
 import { clearFailures, failNext, readOutbox, resetSandbox, type FailureRequest } from './sandboxControls';
 
 // The sandbox's failure control, sign-up and public-site pages, over plain HTTP: no browser. The web
 // build is a one-line fixture, so the file needs no dist/.
 
-const APP_SHELL = '<!doctype html><title>app shell</title>';
 const PLUS = { email: 'plus@example.com', phone: '819012345678' };
 const FREE = { email: 'newcomer@example.com', phone: '817011112222' };
 
-let sandbox: RunningSandbox;
-let staticDir: string;
-
-beforeAll(async () => {
-  staticDir = mkdtempSync(join(tmpdir(), 'sandbox-web-'));
-  writeFileSync(join(staticDir, 'index.html'), APP_SHELL);
-  sandbox = await startSandbox({ staticDir });
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(staticDir, { recursive: true, force: true });
-});
-beforeEach(() => resetSandbox(sandbox.baseUrl));
+const sandbox = sandboxForFile({ shell: APP_SHELL });
 
 type Reply = GraphQLReply;
 

@@ -1,20 +1,12 @@
 import { CAPTCHA, gql, operationDocument, signIn } from '../sandbox/testing/client';
-import { startSandbox, type RunningSandbox } from './harness';
+import { sandboxForFile } from './harness';
 
 // The recovery and change flows of the sandbox, with the refusals the app tells apart.
 
-let sandbox: RunningSandbox;
+const sandbox = sandboxForFile();
 const PLUS = { email: 'plus@example.com', phone: '819012345678' };
 const OTHER_PHONE = '819012345601';
 const FREE_PHONE = '818012345678';
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(async () => {
-  await sandbox?.close();
-});
-beforeEach(() => sandbox.state.reset());
 
 const pub = (name: string, variables: Record<string, unknown> = {}) =>
   gql(sandbox.baseUrl, 'public', operationDocument('public', name), {
@@ -249,12 +241,13 @@ describe('money', () => {
 
   it("turns this month's purchase into a plan once", async () => {
     const token = await signInPlus();
+    type Charge = { id: string; installmentPlanOptions: { available: { kind: string }[] } | null };
     const summary = (await priv('ConsumerUsageSummary', token)).data?.consumerUsageSummary as {
-      recentDebits: { id: string; installmentPlanOptions: { available: { kind: string }[] } | null }[];
+      monthlyChargesBreakdown: { charges: Charge[] }[];
     };
-    const convertible = summary.recentDebits.find(
-      (charge) => charge.installmentPlanOptions?.available.length,
-    );
+    const convertible = summary.monthlyChargesBreakdown
+      .flatMap((month) => month.charges)
+      .find((charge) => charge.installmentPlanOptions?.available.length);
     expect(convertible).toBeDefined();
     const variables = {
       chargeId: convertible?.id,

@@ -1,16 +1,8 @@
-import { readAs, startSandbox, type RunningSandbox } from './harness';
+import { readAs, sandboxForFile } from './harness';
 
 // The home accounts of the seed, read over the API as the home screen reads them: no browser.
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(async () => {
-  await sandbox?.close();
-});
-beforeEach(() => sandbox.state.reset());
+const sandbox = sandboxForFile();
 
 const HIGH_PRICE = 299000;
 

@@ -9,21 +9,13 @@ import {
   isPlusZRTUser,
 } from '../src/utils/accountStatus/userTypePredicates';
 import type { StatusSummaryAnswer, SpendLimitAnswer } from '../src/utils/accountStatus/statusTypes';
-import { readAs, startSandbox, type RunningSandbox } from './harness';
+import { readAs, sandboxForFile } from './harness';
 import { failNext } from './sandboxControls';
 
 // The accounts seeded for the home's nudge, how-to entry, banners, Plus sections and card promotion,
 // read over the API as the home reads them and judged by the app's own status rules: no browser.
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(async () => {
-  await sandbox?.close();
-});
-beforeEach(() => sandbox.state.reset());
+const sandbox = sandboxForFile();
 
 interface ConsumerAnswer {
   consumer: {

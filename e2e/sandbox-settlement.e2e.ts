@@ -1,30 +1,14 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import Encoding from 'encoding-japanese';
 
 import { GATEWAY_ENTRY, GATEWAY_NOTIFY } from '../sandbox/autoDebitGateway';
 import { cycleOf, currentMonth } from '../sandbox/seed/dates';
 import { gql, operationDocument, signIn } from '../sandbox/testing/client';
-import { readAs, startSandbox, type RunningSandbox } from './harness';
+import { APP_SHELL, readAs, sandboxForFile } from './harness';
 
 // The settlement-method states, the change rules and the collection-gateway stand-in, over plain
 // HTTP: no browser, and a one-line web build so the file needs no dist/.
 
-let sandbox: RunningSandbox;
-let staticDir: string;
-
-beforeAll(async () => {
-  staticDir = mkdtempSync(join(tmpdir(), 'sandbox-web-'));
-  writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>app shell</title>');
-  sandbox = await startSandbox({ staticDir });
-});
-afterAll(async () => {
-  await sandbox?.close();
-  rmSync(staticDir, { recursive: true, force: true });
-});
-beforeEach(() => sandbox.state.reset());
+const sandbox = sandboxForFile({ shell: APP_SHELL });
 
 interface Methods {
   autoDebit: { status: string; accountAvailability: string; nextPullDate: string | null };

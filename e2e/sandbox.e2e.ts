@@ -169,6 +169,11 @@ function variablesFor(name: string, account: AccountRecord): Record<string, unkn
   return table[name] ?? {};
 }
 
+const BILL_QUERIES = new Set([
+  'SingleBillStatement',
+  'MonthlyChargesBreakdownByBillId',
+  'ActiveSettlementMethod',
+]);
 const privateQueries = operationNames('private').filter((name) => operationKind('private', name) === 'query');
 
 describe('every private query, for every demo account', () => {
@@ -178,6 +183,8 @@ describe('every private query, for every demo account', () => {
     for (const name of privateQueries) {
       if (name === 'InstallmentPlan' && account.installmentPlans.length === 0) continue;
       if (name === 'Transaction' && account.transactions.length === 0) continue;
+      // A caller asks about a bill only once it has one.
+      if (BILL_QUERIES.has(name) && account.bills.length === 0) continue;
       const reply = await priv(name, accessToken, variablesFor(name, account));
       expect([name, reply.status, reply.errors]).toEqual([name, 200, undefined]);
     }

@@ -1,11 +1,12 @@
 import type { SentMessage } from '../sandbox/challenges';
 import type { ArmedFailure, FailureRequest } from '../sandbox/failures';
+import type { IssuedCode } from '../sandbox/domain/paymentCodes';
 import type { AdjustableSetting } from '../sandbox/server';
 import type { SandboxSettings } from '../sandbox/settings';
 
 // The sandbox's test controls over HTTP, for tests that reach the sandbox only by its address.
 
-export type { ArmedFailure, FailureRequest, SentMessage };
+export type { ArmedFailure, FailureRequest, IssuedCode, SentMessage };
 
 async function control<T>(
   baseUrl: string,
@@ -52,4 +53,48 @@ export async function changeSettings(
   changes: Partial<Pick<SandboxSettings, AdjustableSetting>>,
 ): Promise<SandboxSettings> {
   return control<SandboxSettings>(baseUrl, 'POST', 'settings', changes);
+}
+
+export interface ReceivedKycApplication {
+  accountId: string;
+  email: string;
+  application: Record<string, unknown>;
+}
+
+/** The Plus applications received since the last reset, one per account, as the app sent them. */
+export async function readKycApplications(baseUrl: string): Promise<ReceivedKycApplication[]> {
+  return control<ReceivedKycApplication[]>(baseUrl, 'GET', 'kyc-applications');
+}
+
+export interface KycUpdateRecord {
+  accountId: string;
+  email: string;
+  updateStatus: string;
+  update: Record<string, unknown> | null;
+  pacData: { salary: number; numberOfDependents: string; rentOrMortgage: string } | null;
+  pepExposed: boolean | null;
+}
+
+/** Per account: the update status, the pending customer-information update, income figures and PEP declaration. */
+export async function readKycUpdates(baseUrl: string): Promise<KycUpdateRecord[]> {
+  return control<KycUpdateRecord[]>(baseUrl, 'GET', 'kyc-updates');
+}
+
+/** Settles the account's pending customer-information update; approved, it becomes the registered data. */
+export async function settleKycUpdate(
+  baseUrl: string,
+  email: string,
+  approved: boolean,
+): Promise<KycUpdateRecord> {
+  return control<KycUpdateRecord>(baseUrl, 'POST', 'kyc-updates/settle', { email, approved });
+}
+
+/** The store codes issued since the last reset (of one customer, given an e-mail), newest last. */
+export async function readTill(baseUrl: string, email?: string): Promise<IssuedCode[]> {
+  return control<IssuedCode[]>(baseUrl, 'GET', `till${email ? `?email=${encodeURIComponent(email)}` : ''}`);
+}
+
+/** Pays a code at the test till; a refused payment throws with the till's answer. */
+export async function payAtTill(baseUrl: string, code: string): Promise<{ paidBillIds: string[] }> {
+  return control<{ paidBillIds: string[] }>(baseUrl, 'POST', 'till', { code });
 }

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { escapeHtml, htmlPage } from './html';
 import type { AccountRecord } from './model';
 import type { SandboxState } from './state';
 
@@ -14,15 +15,6 @@ export const GATEWAY_ENTRY = '/auto-debit-gateway/entry';
 export const GATEWAY_NOTIFY = '/auto-debit-gateway/notify';
 
 export const GATEWAY_BANKS = ['みなと銀行', 'さくら通り信用金庫', 'ひかり台銀行'] as const;
-
-const ENTITIES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => ENTITIES[char]);
 
 /** Percent-decodes a form value to its bytes ("+" is a blank), then reads them in the given charset. */
 function decodeFormValue(raw: string, charset: string): string {
@@ -51,25 +43,14 @@ export function parseForm(body: Buffer, charset: string): Map<string, string> {
   return fields;
 }
 
-function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="ja">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
+const GATEWAY_STYLE = `<style>
 body { font-family: sans-serif; margin: 24px; color: #0e1826; }
 label { display: block; padding: 8px 0; }
 button, a.button { display: block; margin-top: 24px; padding: 12px; text-align: center; }
-</style>
-</head>
-<body>
-<h1>${escapeHtml(title)}</h1>
-${body}
-</body>
-</html>
-`;
+</style>`;
+
+function page(title: string, body: string): string {
+  return htmlPage({ title, head: [GATEWAY_STYLE], body: `<h1>${escapeHtml(title)}</h1>\n${body}` });
 }
 
 function send(reply: FastifyReply, status: number, html: string) {

@@ -2,6 +2,7 @@ import Encoding from 'encoding-japanese';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { placeholderPng } from './domain/barcode';
+import { escapeHtml, htmlPage } from './html';
 import { bearer } from './rest';
 import type { SandboxState } from './state';
 
@@ -51,15 +52,6 @@ function siteOfHost(host: string | undefined): { site: MerchantSite; port: strin
   return site ? { site, port: match[2] ?? '' } : null;
 }
 
-const ENTITIES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => ENTITIES[char]);
-
 /**
  * In a frame, links are not followed by the page: each one about to be followed and each finished load
  * (address, title) is posted to the parent, which decides where the frame goes; so is what the page's
@@ -99,20 +91,12 @@ interface Page {
 }
 
 function document({ title, head = '', body }: Page): string {
-  return `<!doctype html>
-<html lang="ja">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-${head}
-${REPORTER}
-</head>
-<body style="font-family: sans-serif; margin: 16px;">
-${body}
-</body>
-</html>
-`;
+  return htmlPage({
+    title,
+    head: [head, REPORTER],
+    bodyAttributes: ' style="font-family: sans-serif; margin: 16px;"',
+    body,
+  });
 }
 
 const link = (href: string, text: string) => `<p><a href="${escapeHtml(href)}">${escapeHtml(text)}</a></p>`;

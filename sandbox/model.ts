@@ -59,6 +59,7 @@ export interface PaymentRecord {
 
 export interface InstallmentRecord {
   id: string;
+  /** A calendar date, YYYY-MM-DD: the last day of the month the instalment is billed in. */
   dueDate: string;
   amount: number;
   dueNext: boolean;
@@ -90,10 +91,15 @@ export interface ChargeRecord {
   paidBillingCycle: string;
   /** Set once the charge became an instalment plan. */
   convertedToPlanId?: string;
+  /**
+   * The server's own reason for refusing every conversion of the charge, where its amount alone would
+   * allow one or would give a threshold (a merchant that opted out, an order already spread).
+   */
+  conversionRefusal?: { code: string; threshold: number | null };
   /** Set on the monthly part of a plan. */
   planId?: string;
-  /** A pay-now settlement: the overdue bills and the charges it paid, as its breakdown answers them. */
-  settled?: { overdueBillIds: string[]; chargeIds: string[] };
+  /** A pay-now settlement: the bills and the charges it paid, as its breakdown answers them. */
+  settled?: { overdueBillIds: string[]; chargeIds: string[]; outstandingBillId?: string | null };
 }
 
 export interface BillRecord {
@@ -158,7 +164,7 @@ export interface PlusContractRecord {
   currency: 'JPY';
   createdAt: string;
   contractedAt: string | null;
-  dueAt: string;
+  dueAt: string | null;
 }
 
 export interface AutoDebitRecord {
@@ -276,4 +282,10 @@ export interface AccountRecord {
   transactions: TransactionRecord[];
   /** When the last e-mail reminder was given, as epoch milliseconds. */
   lastEmailReminderAt: number | null;
+  /** The last Plus application received, as it was sent (referrer included); tests read it. */
+  kycApplication?: Record<string, unknown> | null;
+  /** The last customer-information update received, kept until a test control settles it. */
+  kycUpdateApplication?: Record<string, unknown> | null;
+  /** The last income figures received; tests read them. */
+  pacData?: { salary: number; numberOfDependents: string; rentOrMortgage: string } | null;
 }

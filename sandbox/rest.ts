@@ -69,7 +69,7 @@ function validAppData(body: unknown): body is Record<string, unknown> {
 const SAFE_NAME = /^[a-z0-9][a-z0-9-]*$/i;
 
 /** Documents name their images on the sandbox's own host, written "{{host}}" in the files. */
-function sendJsonFile(request: FastifyRequest, reply: FastifyReply, folder: string, name: string) {
+export function sendJsonFile(request: FastifyRequest, reply: FastifyReply, folder: string, name: string) {
   const file = join(DATA, folder, `${name}.json`);
   if (!SAFE_NAME.test(name) || !existsSync(file)) return fail(reply, 404, 'not_found');
   const host = /^[\w.:-]+$/.test(request.headers.host ?? '') ? (request.headers.host ?? '') : 'localhost';
@@ -130,6 +130,10 @@ export function registerRest(app: FastifyInstance, state: SandboxState): void {
     const name = request.params.file.replace(/\.json$/, '');
     return sendJsonFile(request, reply, 'content', name);
   });
+  // Its own route, so that the failure control can fail the terms document alone.
+  app.get('/content/terms-and-conditions.json', async (request, reply) =>
+    sendJsonFile(request, reply, 'content', 'terms-and-conditions'),
+  );
   app.get<{ Params: { file: string } }>('/content/images/:file', async (request, reply) => {
     const match = /^[a-z0-9-]+?-(\d{2,4})x(\d{2,4})\.png$/.exec(request.params.file);
     if (!match || Number(match[1]) > 1600 || Number(match[2]) > 1600) return fail(reply, 404, 'not_found');

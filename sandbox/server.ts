@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { registerAutoDebitGateway } from './autoDebitGateway';
+import { registerKycApplications } from './kycApplications';
+import { registerKycUpdates } from './kycUpdates';
 import { registerCardManager } from './cardManager';
 import type { SandboxContext } from './context';
 import { registerFailures } from './failures';
@@ -10,9 +12,11 @@ import { privateResolvers } from './resolvers/private';
 import { publicResolvers } from './resolvers/public';
 import { bearer, registerRest } from './rest';
 import type { SandboxSettings } from './settings';
+import { registerShop } from './shop';
 import { registerSitePages } from './sitePages';
 import { createState, type SandboxState } from './state';
 import { registerStaticSite } from './staticSite';
+import { registerTill } from './till';
 import { registerWishlist } from './wishlist';
 
 const unauthorized = {
@@ -71,9 +75,13 @@ export async function buildSandbox(settings: SandboxSettings): Promise<Sandbox> 
   app.get('/health', async () => ({ status: 'ok' }));
   registerRest(app, state);
   registerWishlist(app, state);
+  registerShop(app, state);
   registerCardManager(app, state);
   registerSitePages(app);
   registerAutoDebitGateway(app, state);
+  registerTill(app, state);
+  registerKycApplications(app, state);
+  registerKycUpdates(app, state);
 
   // Test controls: browser tests reset the seed and change settings between cases (failures: failures.ts).
   app.post('/__sandbox/reset', async () => {

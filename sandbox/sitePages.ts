@@ -1,33 +1,17 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-const ENTITIES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => ENTITIES[char]);
+import { escapeHtml, htmlPage } from './html';
 
 /** The page that stands in for one address of the public site or the help centre. */
 function sitePage(address: string): string {
-  return `<!doctype html>
-<html lang="ja">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>ケスト（サンドボックス）</title>
-</head>
-<body>
-<main>
+  return htmlPage({
+    title: 'ケスト（サンドボックス）',
+    body: `<main>
 <h1>ケスト（サンドボックス）</h1>
 <p>このページはサンドボックスが表示している仮のページです。</p>
 <p>開いたアドレス: <code id="address">${escapeHtml(address)}</code></p>
-</main>
-</body>
-</html>
-`;
+</main>`,
+  });
 }
 
 /**

@@ -1,6 +1,7 @@
 import { ChallengeStore } from './challenges';
 import { FailureStore } from './failures';
 import type { AccountRecord } from './model';
+import { PaymentCodeStore } from './domain/paymentCodes';
 import { seedAccounts } from './seed';
 import { SessionStore } from './sessions';
 import type { SandboxSettings } from './settings';
@@ -27,6 +28,8 @@ export interface SandboxState {
   challenges: ChallengeStore;
   /** Failures armed by tests for the next calls of an operation or route. */
   failures: FailureStore;
+  /** Store codes issued since the last reset, with what each pays (the test till reads them). */
+  paymentCodes: PaymentCodeStore;
   accounts: AccountRecord[];
   appData: AppDataRecord[];
   phoneResetLinks: Map<string, PhoneResetLink>;
@@ -46,6 +49,7 @@ export function createState(initial: SandboxSettings): SandboxState {
   const sessions = new SessionStore(() => settings.accessTokenTtlSeconds);
   const challenges = new ChallengeStore(() => settings.pinCode);
   const failures = new FailureStore();
+  const paymentCodes = new PaymentCodeStore();
   const sameEmail = (account: AccountRecord, email: string) =>
     account.email.toLowerCase() === email.trim().toLowerCase();
   const state: SandboxState = {
@@ -53,6 +57,7 @@ export function createState(initial: SandboxSettings): SandboxState {
     sessions,
     challenges,
     failures,
+    paymentCodes,
     accounts: [],
     appData: [],
     phoneResetLinks: new Map(),
@@ -66,6 +71,7 @@ export function createState(initial: SandboxSettings): SandboxState {
       sessions.clear();
       challenges.clear();
       failures.clear();
+      paymentCodes.clear();
       state.accounts = seedAccounts();
       state.appData = [];
       state.phoneResetLinks = new Map(

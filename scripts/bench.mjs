@@ -5,7 +5,7 @@
 //   BENCH_OUT    folder for the two exports, app/ and blank/ (a folder in the system's temp dir)
 //   BENCH_CLEAR  0 builds on the Metro cache as it is instead of clearing it first
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -61,10 +61,35 @@ if (measured.status !== 0) {
 }
 const timings = JSON.parse(measured.stdout.trim().split('\n').pop());
 
+// One month's charge list mounted under jest, with the app's module map and platform doubles.
+function monthListFigures() {
+  const out = join(OUT, 'month-list.json');
+  const run = spawnSync(
+    bin('jest'),
+    [
+      '--rootDir',
+      root,
+      '--testMatch',
+      '<rootDir>/scripts/bench/*.bench.tsx',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+    ],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, BENCH_RUNS: String(RUNS), BENCH_CHARGES_OUT: out },
+    },
+  );
+  if (run.status !== 0) return { error: (run.stderr || run.stdout).trim().split('\n').slice(-3).join(' ') };
+  return JSON.parse(readFileSync(out, 'utf8'));
+}
+console.error('bench: one month of charges, 10 and 1,000…');
+const monthList = monthListFigures();
+
 mkdirSync(join(root, 'e2e', 'artifacts'), { recursive: true });
 writeFileSync(
   REPORT,
-  `${JSON.stringify({ measuredAt: new Date().toISOString(), runs: RUNS, builds, bundle, timings }, null, 2)}\n`,
+  `${JSON.stringify({ measuredAt: new Date().toISOString(), runs: RUNS, builds, bundle, timings, monthList }, null, 2)}\n`,
 );
 
 // Printing.
@@ -147,6 +172,11 @@ else if (!chargeList.measured) {
 } else {
   row('  charge list, 1,000 rows: mounted', ms(chargeList.median.mountMs));
   row('    scrolled to the end', ms(chargeList.median.scrollMs));
+}
+if (monthList.error) notMeasured('month charge list', monthList);
+else {
+  row('  usage month list mounted (jest, test renderer): 10 charges', ms(monthList.mountMs['10']));
+  row('    1,000 charges', ms(monthList.mountMs['1000']));
 }
 console.log(`\nfigures written to ${join('e2e', 'artifacts', 'bench.json')}`);
 // A figure is never a failure; a walk that could not be measured is.

@@ -3,7 +3,7 @@
 // sandbox serves to browsers that accept them.
 //   node scripts/export-web.mjs [output dir, default dist] [more `expo export` arguments]
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -45,6 +45,14 @@ export function compressExport(dir) {
   return files.length;
 }
 
+// The web animation player's renderer, served from the app's own files rather than a CDN.
+const PLAYER_WASM = 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
+
+function copyAnimationPlayer(dir) {
+  mkdirSync(join(dir, 'lottie'), { recursive: true });
+  copyFileSync(join(root, PLAYER_WASM), join(dir, 'lottie', 'dotlottie-player.wasm'));
+}
+
 /**
  * Exports `project` (this repository unless told) for the web into `outDir` and compresses it.
  * Returns the export's exit status and output; `stdio: 'inherit'` shows the output instead.
@@ -56,7 +64,10 @@ export function exportWeb({ outDir = 'dist', project = root, args = [], stdio = 
     ['export', '-p', 'web', '--output-dir', dir, ...(clear ? ['--clear'] : []), ...args],
     { cwd: project, stdio, encoding: 'utf8', env: { ...process.env, CI: '1', ...TREE_SHAKING_ENV } },
   );
-  if (result.status === 0) compressExport(dir);
+  if (result.status === 0) {
+    copyAnimationPlayer(dir);
+    compressExport(dir);
+  }
   return { status: result.status ?? 1, stdout: result.stdout ?? '', stderr: result.stderr ?? '', dir };
 }
 

@@ -2,6 +2,7 @@ import type { InstallmentPlanKind, InstallmentPlanOptions } from '../generated/p
 import type { AccountRecord, BillRecord, ChargeRecord, InstallmentPlanRecord } from '../model';
 import { splitInstallments } from '../seed/billing';
 import { currentMonth, cycleOf, type Month } from '../seed/dates';
+import { unsettled } from './paymentCodes';
 
 const CREDIT_KINDS = new Set(['SETTLEMENT', 'REFUND', 'CASHBACK', 'MANUAL_CREDIT', 'MULTI_PAY_CREDIT']);
 
@@ -40,13 +41,17 @@ export const isCredit = (charge: ChargeRecord): boolean => CREDIT_KINDS.has(char
 
 /** Owed on the Plus limit: unpaid bills and this month's usage, Apple-plan parts aside. */
 export function plusDebt(account: AccountRecord): number {
-  const current = usageCharges(account, currentCycle()).filter((charge) => !charge.metadata.transactionId);
+  const current = unsettled(account, usageCharges(account, currentCycle())).filter(
+    (charge) => !charge.metadata.transactionId,
+  );
   return sum(unpaidBills(account).map((bill) => ({ amount: bill.unpaidAmount }))) + sum(current);
 }
 
 /** Still to pay on the Apple plan: the instalments not yet billed or paid. */
 export function appleDebt(account: AccountRecord): number {
-  const paidDue = new Set(account.bills.filter((bill) => bill.status === 'PAID').map((bill) => bill.dueAt));
+  const paidDue = new Set(
+    account.bills.filter((bill) => bill.status === 'PAID').map((bill) => bill.dueAt.slice(0, 10)),
+  );
   return account.installmentPlans
     .filter((plan) => plan.kind.startsWith('APPLE') && plan.status === 'ACTIVE')
     .flatMap((plan) => plan.installments)
@@ -88,9 +93,21 @@ export function installmentOptions(
       account.installmentPlans.find((plan) => plan.id === charge.convertedToPlanId),
     );
   }
-  if (charge.tier !== 'PLUS' || charge.amount <= 0) return null;
+  // Offered by amount whatever the tier: whether to show it is the app's call, the conversion checks
+  // the account. A 特あと払い purchase is paid by its contract and never spreads.
+  if (charge.amount <= 0 || charge.metadata.source?.startsWith('plc_')) return null;
   // Only this month's purchases, not yet on a bill, can be spread.
   if (charge.billingCycle !== currentCycle()) return null;
+  if (charge.conversionRefusal) {
+    const { code, threshold } = charge.conversionRefusal;
+    return {
+      available: [],
+      unavailable: CONVERTIBLE_KINDS.map(({ kind }) => ({
+        kind,
+        reason: { code, threshold, details: null },
+      })),
+    };
+  }
   const month = monthOf(charge.billingCycle);
   return {
     available: CONVERTIBLE_KINDS.filter(({ threshold }) => charge.amount >= threshold).map(

@@ -1,7 +1,13 @@
 import type { StatusSet } from '../model';
 import { browserAccounts } from './browser';
 import { homeSectionAccounts, type HomeSeed } from './homeSections';
+import { howtoAccounts } from './howto';
+import { plusFormAccounts } from './plusForms';
+import { receiptAccounts } from './receipts';
 import { settlementAccounts } from './settlement';
+import { shopAccounts } from './shop';
+import { statuses } from './statuses';
+import { usageAccounts } from './usage';
 
 /** What a demo account's bills look like, oldest last; offsets count months back from the current one. */
 export type BillState = 'OUTSTANDING' | 'OUTSTANDING_FAILED_AD' | 'OVERDUE' | 'PAID';
@@ -61,18 +67,6 @@ export interface DemoAccount {
   /** Customer flags, flag variants, card data and the consumer status the home sections read. */
   home?: HomeSeed;
 }
-
-const statuses = (overrides: Partial<StatusSet>): StatusSet => ({
-  kyc: 'NEVER_APPLIED',
-  kycUpdate: 'NEVER_STARTED',
-  houkatsu: 'NEVER_STARTED',
-  apple: { status: 'NEVER_STARTED', statusDetails: null },
-  pepExposed: null,
-  zrtMigration: 'NEVER_STARTED',
-  creditLimitUpgrade: 'NEVER_STARTED',
-  appleCreditLimitUpgrade: 'NEVER_STARTED',
-  ...overrides,
-});
 
 const classicBills = [
   { monthsBack: 1, state: 'OUTSTANDING' as const },
@@ -602,6 +596,11 @@ export const demoAccounts: DemoAccount[] = [
   ...homeSectionAccounts,
   ...browserAccounts,
   ...settlementAccounts,
+  ...receiptAccounts,
+  ...usageAccounts,
+  ...shopAccounts,
+  ...howtoAccounts,
+  ...plusFormAccounts,
 ];
 
 /** How a customer who signs up in the sandbox starts: classic, before identity verification, no bills. */

@@ -5,8 +5,10 @@ import type {
   InstallmentRecord,
   PaymentRecord,
 } from '../model';
+import { chargeMetadata } from '../domain/charges';
 import type { DemoAccount } from './accounts';
 import { LARGE_PURCHASE, monthlyBaskets, shops } from './catalogue';
+import { STORE_PAYMENT_LIMIT } from '../domain/paymentCodes';
 import { addMonths, currentMonth, cycleOf, daysIn, jst, type Month } from './dates';
 
 export interface Billing {
@@ -31,7 +33,7 @@ export function splitInstallments(
   const base = Math.floor(amount / count);
   return Array.from({ length: count }, (_, i) => ({
     id: idOf(i + 1),
-    dueDate: billDueAt(addMonths(firstCycle, i)),
+    dueDate: billDueAt(addMonths(firstCycle, i)).slice(0, 10),
     amount: i === 0 ? amount - base * (count - 1) : base,
     dueNext: false,
   }));
@@ -94,17 +96,7 @@ class Builder {
       isVanTransferSettlement: false,
       paidBillingCycle: '',
       ...fields,
-      metadata: {
-        createdAt: pushedAt,
-        source: null,
-        settlementFeeAmount: null,
-        byWayOf: null,
-        transactionId: null,
-        transactionItemId: null,
-        installmentPlanChargeKind: null,
-        appleClawbackType: null,
-        ...fields.metadata,
-      },
+      metadata: chargeMetadata(pushedAt, fields.metadata),
     };
     this.charges.push(record);
     return record;
@@ -355,7 +347,8 @@ export function buildBilling(account: DemoAccount, index: number, now: number = 
       statusV2: state,
       dueAt: billDueAt(cycle),
       paidAt,
-      combiniSettlementAvailable: !paid,
+      // A store takes no bill above its limit: that one is paid by bank transfer only.
+      combiniSettlementAvailable: !paid && owed <= STORE_PAYMENT_LIMIT,
       bankTransferSettlementAvailable: !paid,
       autoDebitSettlement: pullStatus
         ? { pullAmount, pullStatus, resultsProcessedBy: jst(addMonths(cycle, 1), 27, 18) }
@@ -367,7 +360,7 @@ export function buildBilling(account: DemoAccount, index: number, now: number = 
   // The next unpaid instalment of each active plan is the one due next.
   for (const plan of b.plans) {
     const nextDue = plan.installments.find((installment) => {
-      const bill = bills.find((candidate) => candidate.dueAt === installment.dueDate);
+      const bill = bills.find((candidate) => candidate.dueAt.slice(0, 10) === installment.dueDate);
       return !bill || bill.status !== 'PAID';
     });
     if (plan.status === 'ACTIVE' && nextDue) nextDue.dueNext = true;

@@ -1,5 +1,5 @@
-import type { StatusSet } from '../model';
 import type { DemoAccount } from './accounts';
+import { plusStatuses } from './statuses';
 
 export const WISHLIST_FLAGS = {
   itemsRead: 'feature.shopping.wishlist-items.rds-read',
@@ -8,16 +8,7 @@ export const WISHLIST_FLAGS = {
   listsWrite: 'feature.shopping.customizable-wishlists.rds-write',
 } as const;
 
-const verified: StatusSet = {
-  kyc: 'APPROVED',
-  kycUpdate: 'APPROVED',
-  houkatsu: 'APPROVED',
-  apple: { status: 'NEVER_STARTED', statusDetails: null },
-  pepExposed: false,
-  zrtMigration: 'NEVER_STARTED',
-  creditLimitUpgrade: 'NEVER_STARTED',
-  appleCreditLimitUpgrade: 'NEVER_STARTED',
-};
+const verified = plusStatuses();
 
 const bills = [
   { monthsBack: 1, state: 'OUTSTANDING' as const },

@@ -1,6 +1,7 @@
 import type { ConsumerStatus } from '../generated/privateResolvers';
-import type { AccountRecord, StatusSet } from '../model';
+import type { AccountRecord } from '../model';
 import type { BillPlan, DemoAccount } from './accounts';
+import { plusStatuses, statuses } from './statuses';
 
 /** What an account shows in the home's nudge, how-to entry, Plus sections and card promotion. */
 export interface HomeSeed {
@@ -23,19 +24,6 @@ const nudge = (variant: string | null) => [{ name: NUDGE_FLAG, variant }];
 const howto = (variant: string | null) => [{ name: HOWTO_FLAG, variant }];
 
 // Kept apart from the other seed files so these accounts can be read (and changed) in one place.
-const statuses = (overrides: Partial<StatusSet>): StatusSet => ({
-  kyc: 'NEVER_APPLIED',
-  kycUpdate: 'NEVER_STARTED',
-  houkatsu: 'NEVER_STARTED',
-  apple: { status: 'NEVER_STARTED', statusDetails: null },
-  pepExposed: null,
-  zrtMigration: 'NEVER_STARTED',
-  creditLimitUpgrade: 'NEVER_STARTED',
-  appleCreditLimitUpgrade: 'NEVER_STARTED',
-  ...overrides,
-});
-const plusStatuses = (overrides: Partial<StatusSet> = {}) =>
-  statuses({ kyc: 'APPROVED', pepExposed: false, houkatsu: 'APPROVED', kycUpdate: 'APPROVED', ...overrides });
 
 const bills: BillPlan[] = [
   { monthsBack: 1, state: 'OUTSTANDING' },

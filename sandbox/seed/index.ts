@@ -1,7 +1,9 @@
 import type { AccountRecord, TransactionRecord } from '../model';
 import { demoAccounts, newCustomer, type DemoAccount } from './accounts';
 import { APPLE_TRANSACTION_ID, buildBilling, type Billing } from './billing';
+import { applyReceiptSeed } from './receipts';
 import { applySettlementSeed } from './settlement';
+import { applyUsageSeed, usageFeatures } from './usage';
 
 const addresses = [
   { line1: 'ケストマンション 101', line2: '1-2-3', city: '千代田区丸の内', state: '東京都', zip: '1000005' },
@@ -123,7 +125,8 @@ function toRecord(demo: DemoAccount, index: number, now: number, billing: Billin
       'feature.shopping',
       'feature.virtual-card',
       ...(plus ? ['feature.apple-plan'] : []),
-      ...(demo.extraFeatures ?? []),
+      ...usageFeatures(demo),
+      ...(demo.extraFeatures ?? []).filter((name) => !usageFeatures(demo).includes(name)),
     ],
     variants: [
       { name: 'experiment.how-to', variant: 'control' },
@@ -211,7 +214,13 @@ function toRecord(demo: DemoAccount, index: number, now: number, billing: Billin
 /** A fresh copy of every demo account with its bills, charges, plans and limits. */
 export function seedAccounts(now: number = Date.now()): AccountRecord[] {
   return demoAccounts.map((demo, index) =>
-    applySettlementSeed(toRecord(demo, index, now, buildBilling(demo, index, now)), now),
+    applyUsageSeed(
+      applyReceiptSeed(
+        applySettlementSeed(toRecord(demo, index, now, buildBilling(demo, index, now)), now),
+        now,
+      ),
+      now,
+    ),
   );
 }
 

@@ -1,20 +1,12 @@
-import type { AccountRecord, StatusSet } from '../model';
+import type { AccountRecord } from '../model';
 import { cycleOf, currentMonth } from './dates';
 import type { DemoAccount } from './accounts';
+import { statuses } from './statuses';
 
 // Accounts that show the auto-debit states the settlement-method screen tells apart; acc_classic
 // (never registered) and acc_plus (debited) cover the other two.
 
-const classicStatuses: StatusSet = {
-  kyc: 'NEVER_APPLIED',
-  kycUpdate: 'NEVER_STARTED',
-  houkatsu: null,
-  apple: { status: 'NEVER_STARTED', statusDetails: null },
-  pepExposed: null,
-  zrtMigration: 'NEVER_STARTED',
-  creditLimitUpgrade: 'NEVER_STARTED',
-  appleCreditLimitUpgrade: 'NEVER_STARTED',
-};
+const classicStatuses = statuses({ houkatsu: null });
 
 const customer = (
   overrides: Pick<DemoAccount, 'id' | 'label' | 'email' | 'phone' | 'name1' | 'name2' | 'dateOfBirth'> &

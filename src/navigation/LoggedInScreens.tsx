@@ -1,11 +1,7 @@
 import { whiteCard } from '@/packages/design-system/frame/headerOptions';
 import { AccountSettingsScreens } from '@/screens/account/settings/AccountSettingsScreens';
-import {
-  AppleScreens,
-  CardTabScreens,
-  KYCScreens,
-  ShopScreens,
-} from '@/screens/placeholders/loggedInFragments';
+import { KYCScreens } from '@/screens/kyc/kycScreens';
+import { AppleScreens, CardTabScreens, ShopScreens } from '@/screens/placeholders/loggedInFragments';
 import { accountScreen } from '@/screens/account/screenSource';
 import {
   FavoriteScreenWishlistSelect,

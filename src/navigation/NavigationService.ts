@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 import type { RefObject } from 'react';
 
-import type { RouteName } from './routeNames';
+import { routeNames, type RouteName } from './routeNames';
 import type { RootStackParamList } from './types';
 
 export type AnyParamList = Record<string, object | undefined>;
@@ -17,6 +17,8 @@ const emptyHolder: NavigatorRef = { current: null };
 let holder: NavigatorRef = emptyHolder;
 
 /** Navigation for code outside screens; calls before the container is drawn are dropped, not queued. */
+const HOME_TAB = 'HomeTab';
+
 export const NavigationService = {
   setTopLevelNavigator(ref: NavigatorRef): void {
     holder = ref;
@@ -30,6 +32,19 @@ export const NavigationService = {
     const container = holder.current;
     if (!container) return;
     container.dispatch(CommonActions.navigate(name, params));
+  },
+
+  /**
+   * The home tab from anywhere: a bare "HomeScreen" is not found from a screen above the tabs, so this
+   * goes through the signed-in stack, which also takes such screens off.
+   */
+  goHome(): void {
+    holder.current?.dispatch(
+      CommonActions.navigate(routeNames.MainStack, {
+        screen: routeNames.BottomTab.Stack,
+        params: { screen: HOME_TAB, params: { screen: routeNames.BottomTab.HomeScreen } },
+      }),
+    );
   },
 
   goBack(): void {

@@ -4,8 +4,16 @@ import type { LoginInfoParamList } from '@/screens/account/loginInfo/types';
 import type { LoginStackParamList } from '@/screens/login/loginRoutes';
 import type { RecoveryParamList } from '@/screens/recovery/types';
 import type { WebViewScreenParams } from '@/screens/browser/types';
+import type { LiquidOcrResult } from '@/utils/kycForm';
 import type { AutoDebitStatement, SettlementParam } from '@/screens/statement/types';
+import type { MultiPayContractInfo, PlusContractInfo } from '@/screens/statement/contracts/contractRows';
+import type { InstallmentPlanRecord } from '@/screens/statement/installments/InstallmentPlanView';
+import type { ReceiptScreenParams } from '@/screens/statement/receipt/receiptContent';
 import type { OrderableBill, PlaceholderBill } from '@/utils/formatters/billStatementHelpers';
+import type {
+  CreateKYCUpdateApplicationRequest,
+  PayNowSettlementPreviewQuery,
+} from '@/graphql/generated/private';
 
 import type { RouteName } from './routeNames';
 
@@ -29,6 +37,8 @@ interface SharedRouteParams {
         shouldShowAppleRejectedError?: boolean;
         scrollTarget?: string;
         tabBarVisible?: boolean;
+        is36MonthsUpgrade?: boolean;
+        successUrl?: string;
       }
     | undefined;
   ShopScreen: { tab?: 'ShopMainScreen' | 'FavoriteMainScreen' } | undefined;
@@ -42,14 +52,41 @@ interface SharedRouteParams {
   StatementDetailScreen:
     { id?: string; shouldPayPreviousUnpaidFirst?: boolean; isUsingPayNow?: boolean } | undefined;
   // Bills too high for a convenience store are paid here.
-  BankTransferScreen: { bill?: OrderableBill } | undefined;
-  PayBillScreen: { bill?: OrderableBill } | undefined;
+  BankTransferScreen: { bill?: PayableBill } | undefined;
+  // Exactly one of the two: a bill, or the pay-now preview as the server sent it.
+  PayBillScreen:
+    { bill?: PayableBill; settlementPreview?: SettlementPreview; isUsingPayNow?: boolean } | undefined;
+  PaymentFailedScreen: { title?: string; isPayNow?: boolean; screenName?: string } | undefined;
+  // The store codes: a bill's, or the pay-now preview's; `paymentMethodId` picks title and steps.
+  PaysleBarcodeScreen: { bill: PayableBill };
+  PaysleFlippedBarcodeScreen: { bill?: PayableBill; settlementPreview?: SettlementPreview } | undefined;
+  PaygentNumericCodeScreen: { bill: PayableBill; paymentMethodId: string };
+  PayNowPaygentNumericCodeScreen: { settlementPreview?: SettlementPreview; paymentMethodId: string };
+  // Bill payments open it without parameters; the Apple purchase approval with its message.
+  SuccessfulPaymentScreen: { message?: string; is36MonthsUpgrade?: boolean; successUrl?: string } | undefined;
   AboutAutoDebitScreen: { statement?: AutoDebitStatement } | undefined;
   SettlementDetailScreen: { settlement: SettlementParam };
+  // A charge, or an uncaptured payment without one; conversion is offered only when `isKYCed`.
+  ReceiptScreen: ReceiptScreenParams;
+  InstallmentPlanScreen: { id: string; currentInstallmentIndex: number };
+  CapturedReceiptScreen: { installmentPlan: InstallmentPlanRecord };
+  MultiPayContractDetailScreen: { contract?: MultiPayContractInfo } | undefined;
+  PlusContractDetailScreen: { contract?: PlusContractInfo } | undefined;
   // Callbacks and records travel in the route-extras registry under `extrasKey`.
   WebViewScreen: WebViewScreenParams;
   // Why the additional-information form was opened: the Apple plan, the identity prompt or re-application.
   PACFormScreen: { origin?: 'apple' | 'pep' | 'repac' } | undefined;
+  // Asks the Apple plan's status again on arrival.
+  AppleFeaturesScreen: { refetch?: boolean } | undefined;
+  // The document's OCR result from identity verification; none when an application is resumed.
+  KYCFormScreen: LiquidOcrResult | undefined;
+  MultiStageKycFormScreen: LiquidOcrResult | undefined;
+  // The update run's OCR result; none when an interrupted update is resumed.
+  PlusCustomerEditInfoFormScreen: LiquidOcrResult | undefined;
+  // The update record as the edit form built it, sent unchanged.
+  PlusCustomerEditInfoConfirmationScreen: { kycVariable: CreateKYCUpdateApplicationRequest };
+  // Identity verification opened at one of its screens, such as the document choice of an update.
+  LiquidKYCScreen: { screen?: string } | undefined;
   BeginnerGuideScreen: HowToPageParams | undefined;
   SettlementAndFeeScreen: HowToPageParams | undefined;
   WhereToBuyScreen: HowToPageParams | undefined;
@@ -57,6 +94,16 @@ interface SharedRouteParams {
   ThreeSixTwelveScreen: HowToPageParams | undefined;
   KestoCardScreen: HowToPageParams | undefined;
 }
+
+/** A bill as the payment screens read it; the whole record travels on to the code screens. */
+export type PayableBill = OrderableBill & {
+  outstandingAmount?: number | null;
+  combiniSettlementAvailable?: boolean | null;
+  bankTransferSettlementAvailable?: boolean | null;
+};
+
+/** The pay-now preview, handed along unchanged from the confirmation to the code requests. */
+export type SettlementPreview = NonNullable<PayNowSettlementPreviewQuery['settlementPreview']>;
 
 /** A how-to page: its topic, whether Plus content shows and where it was opened from. */
 export interface HowToPageParams {

@@ -16,6 +16,7 @@ import { recordingPush } from './push/testDouble';
 import { rawSecureStore } from './secureStorage/testDouble';
 import { plainStorage } from './storage/testDouble';
 import { trackingCalls } from './tracking/testDouble';
+import { resetStoreReview } from './storeReview/testDouble';
 import { resetUpdates } from './updates/testDouble';
 import { resetWebView } from './webview/testDouble';
 
@@ -41,4 +42,5 @@ export function resetTestDoubles(): void {
   resetAlerts();
   resetNotificationPermission();
   resetWebView();
+  resetStoreReview();
 }

@@ -9,16 +9,24 @@ export interface AppleState {
   shouldShowAppleShoppingLocationSheet: boolean;
   /** The Plus application under way was started from the Apple plan. */
   isKestoPlusFromApple: boolean;
+  /** The Apple checkout address to reopen once the Plus application is done. */
+  applePendingUrl: string | null;
 }
 
 export const initState: AppleState = {
   shouldShowAppleShoppingLocationSheet: false,
   isKestoPlusFromApple: false,
+  applePendingUrl: null,
 };
 export const initialState = initState;
 
 export const SET_SHOULD_SHOW_WHERE_SHOPPING_SHEET = '@@raridir/apple/SET_SHOULD_SHOW_WHERE_SHOPPING_SHEET';
 export const SET_IS_KESTO_PLUS_FROM_APPLE = '@@raridir/apple/SET_IS_KESTO_PLUS_FROM_APPLE';
+export const SET_APPLE_PENDING_URL = '@@raridir/apple/SET_APPLE_PENDING_URL';
+
+export const setApplePendingUrl = defineAction(SET_APPLE_PENDING_URL, (url?: string | null) => ({
+  applePendingUrl: url ?? null,
+}));
 
 export const setShouldShowWhereShoppingSheet = defineAction(
   SET_SHOULD_SHOW_WHERE_SHOPPING_SHEET,
@@ -33,6 +41,7 @@ export function apple(state: AppleState = initState, action: UnknownAction): App
   if (setShouldShowWhereShoppingSheet.match(action)) {
     return { ...state, shouldShowAppleShoppingLocationSheet: action.shouldShowAppleShoppingLocationSheet };
   }
+  if (setApplePendingUrl.match(action)) return { ...state, applePendingUrl: action.applePendingUrl };
   if (setKestoPlusFromApple.match(action)) {
     return { ...state, isKestoPlusFromApple: action.isKestoPlusFromApple };
   }

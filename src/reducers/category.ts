@@ -1,8 +1,72 @@
-import { shellReducer } from './shellSlice';
+import type { Reducer, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-export const initialState = { categories: [] as unknown[] };
+import { cmsApi } from '@/services/http';
+import { toShopFailure, type ShopFailure } from '@/utils/shop/shopFailure';
 
-// Not persisted: the categories load again with the shop content.
-export const category = shellReducer(initialState, { resetsOnLogOut: false });
+export interface MerchantCategory {
+  id: string;
+  _id?: string;
+  slug?: string;
+  title?: string;
+  displayOrder?: number;
+  mainCategory?: unknown;
+  [field: string]: unknown;
+}
+
+export interface CategoryState {
+  categoryList: MerchantCategory[];
+  loading: boolean;
+  firstLoaded: boolean;
+  error: ShopFailure | undefined;
+}
+
+export const initialState: CategoryState = {
+  categoryList: [],
+  loading: false,
+  firstLoaded: false,
+  error: undefined,
+};
+
+export const SHOW_LOADING = '@@kesto/category/SHOW_LOADING';
+export const FETCH_CATEGORY_SUCCESS = '@@kesto/category/FETCH_CATEGORY_SUCCESS';
+export const FETCH_CATEGORY_FAIL = '@@kesto/category/FETCH_CATEGORY_FAIL';
+
+/** The main categories in display order; equal orders keep the document's order. */
+export function mainCategoriesOf(document: unknown): MerchantCategory[] {
+  if (!document || typeof document !== 'object') throw new Error('The category document is empty');
+  const entries = (Array.isArray(document) ? document : Object.values(document)) as MerchantCategory[];
+  return entries
+    .filter((entry) => entry?.mainCategory === true)
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => (a.entry.displayOrder ?? 0) - (b.entry.displayOrder ?? 0) || a.index - b.index)
+    .map(({ entry }) => ({ ...entry, id: entry._id as string }));
+}
+
+export function fetchCategory(): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> {
+  return async (dispatch) => {
+    dispatch({ type: SHOW_LOADING });
+    try {
+      const document = await cmsApi.fetchData({ type: 'star-categories-new' });
+      dispatch({ type: FETCH_CATEGORY_SUCCESS, payload: mainCategoriesOf(document) });
+    } catch (error) {
+      dispatch({ type: FETCH_CATEGORY_FAIL, payload: toShopFailure(error) });
+    }
+  };
+}
+
+// Not persisted and kept through a logout: the categories load again with the shop tab.
+export const category: Reducer<CategoryState, UnknownAction> = (state = initialState, action) => {
+  const { payload } = action as { payload?: unknown };
+  switch (action.type) {
+    case SHOW_LOADING:
+      return { ...state, loading: true };
+    case FETCH_CATEGORY_SUCCESS:
+      return { ...state, categoryList: payload as MerchantCategory[], loading: false, firstLoaded: true };
+    case FETCH_CATEGORY_FAIL:
+      return { ...state, error: payload as ShopFailure, loading: false, firstLoaded: true };
+    default:
+      return state;
+  }
+};
 
 export default category;

@@ -1,8 +1,34 @@
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+
+import { defineAction } from './defineAction';
+import { logOutAction } from './logoutAction';
 import { persistSlice } from './persistence';
-import { shellReducer } from './shellSlice';
 
-export const initialState = { repacStarted: false };
+/** How far a Plus re-application got, so that home can resume it. */
+export interface RepacState {
+  /** The re-application onboarding has been shown. */
+  repacStarted: boolean;
+  /** The additional-information form has been opened for the re-application. */
+  startedFillingForm: boolean;
+}
 
-export const repac = shellReducer(initialState, { resetsOnLogOut: true, keepOnLogOut: ['repacStarted'] });
+export const initialState: RepacState = { repacStarted: false, startedFillingForm: false };
+
+export const SET_REPAC_STARTED = '@@raridir/repac/SET_REPAC_STARTED';
+export const SET_STARTED_FILLING_FORM = '@@raridir/repac/SET_STARTED_FILLING_FORM';
+export const SET_REPAC_COMPLETED = '@@raridir/repac/SET_REPAC_COMPLETED';
+
+export const setRepacStarted = defineAction(SET_REPAC_STARTED);
+export const setStartedFillingForm = defineAction(SET_STARTED_FILLING_FORM);
+export const setRepacCompleted = defineAction(SET_REPAC_COMPLETED);
+
+export const repac: Reducer<RepacState, UnknownAction> = (state = initialState, action) => {
+  if (setRepacStarted.match(action)) return { ...state, repacStarted: true };
+  if (setStartedFillingForm.match(action)) return { ...state, startedFillingForm: true };
+  if (setRepacCompleted.match(action)) return initialState;
+  // The onboarding is not shown twice to the same device, signed in again or not.
+  if (logOutAction.match(action)) return { ...initialState, repacStarted: state.repacStarted };
+  return state;
+};
 
 export default persistSlice({ key: 'repac', storage: 'plain', version: 1 }, repac);

@@ -17,7 +17,7 @@ const table = {
   byId: { b: shop('b', true, ['pay.b.jp']), a: shop('a', false, ['a.jp']), c: shop('c', true, []) },
   allIds: ['a', 'b', 'c', 'gone'],
 };
-const state = { merchant: { starMerchants: table } };
+const state = { merchant: { merchants: table } };
 
 describe('star merchant selectors', () => {
   it('lists the merchants in the table order, skipping ids without a merchant', () => {

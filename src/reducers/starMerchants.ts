@@ -12,7 +12,7 @@ export interface StarMerchant {
   colorLogoPNG?: string;
   whiteLogoPNG?: string;
   multipayEnabled?: boolean;
-  xPay?: boolean;
+  xPay?: { kind: string; threshold: number; installmentCount: number }[];
 }
 
 export interface StarMerchantTable {
@@ -26,9 +26,9 @@ interface MerchantRoot {
   merchant?: object;
 }
 
+// The merchant slice keeps its star merchants under `merchants`, loaded again on every start.
 const tableOf = (state: MerchantRoot): StarMerchantTable =>
-  (state.merchant as { starMerchants?: StarMerchantTable } | undefined)?.starMerchants ??
-  EMPTY_STAR_MERCHANTS;
+  (state.merchant as { merchants?: StarMerchantTable } | undefined)?.merchants ?? EMPTY_STAR_MERCHANTS;
 
 export const getStarMerchantsById = (state: MerchantRoot): Record<string, StarMerchant> =>
   tableOf(state).byId;

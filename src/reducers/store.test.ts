@@ -43,7 +43,7 @@ async function signedInStore(): Promise<AppStore> {
 describe('logout', () => {
   it('ends push identity, analytics, barcodes and REST calls before any slice resets', async () => {
     const store = await signedInStore();
-    paysleStatementsVar({ bill1: { barcode: '123' } });
+    paysleStatementsVar({ bill1: { data: { barcodeData: '123' } } });
     recordingAnalytics.platform.registerSuperProperties({ 'KYC Status': 'APPROVED' });
     renewRequestCancelSource();
     const tokenWhenCancelled: string[] = [];

@@ -34,16 +34,23 @@ describe('the kit wired to the app', () => {
     expect(navigator.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('navigates to the named route', () => {
-    const options = rightCircleCloseOptionForHowToSection({
-      screen: 'How To Card',
-      navigation: routeNames.BottomTab.HomeScreen,
-    });
+  it.each([
+    // From above the tabs a bare "HomeScreen" is found nowhere: home goes through the signed-in stack.
+    [
+      routeNames.BottomTab.HomeScreen,
+      {
+        name: 'MainStack',
+        params: { screen: 'BottomTab', params: { screen: 'HomeTab', params: { screen: 'HomeScreen' } } },
+      },
+    ],
+    [routeNames.SettlementMethodsScreen, { name: 'SettlementMethodsScreen' }],
+  ])('navigates to %s', (route, payload) => {
+    const options = rightCircleCloseOptionForHowToSection({ screen: 'How To Card', navigation: route });
     renderPart(options.headerRight);
     fireEvent.press(screen.getByTestId('right_close_button'));
     expect(navigator.goBack).not.toHaveBeenCalled();
     expect(navigator.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ payload: expect.objectContaining({ name: 'HomeScreen' }) }),
+      expect.objectContaining({ payload: expect.objectContaining(payload) }),
     );
     expect(events()).toEqual([{ name: 'How To Card - Click', item: 'Close' }]);
   });

@@ -1,6 +1,6 @@
 import { configureKit } from '@/packages/design-system/kitServices';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { RouteName } from '@/navigation/routeNames';
+import { routeNames, type RouteName } from '@/navigation/routeNames';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
 declare module '@/packages/design-system/kitServices' {
@@ -13,7 +13,10 @@ declare module '@/packages/design-system/kitServices' {
 export function wireKit(): void {
   configureKit({
     goBack: () => NavigationService.goBack(),
-    navigate: (route) => NavigationService.navigate(route),
+    navigate: (route) =>
+      route === routeNames.BottomTab.HomeScreen
+        ? NavigationService.goHome()
+        : NavigationService.navigate(route),
     trackClick: (screen, itemName, props) => AnalyticsService.trackClickAction({ screen, itemName, props }),
     trackTimedPageView: (screen, props) =>
       AnalyticsService.trackPageView({ screen, props, trackDuration: true }),

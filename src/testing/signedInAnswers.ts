@@ -2,6 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 
 import {
   ActiveSettlementMethodDocument,
+  AppleStatusDocument,
   AutoDebitRegistrationDocument,
   BillStatementsDocument,
   ConsumerBalanceSummaryDocument,
@@ -12,6 +13,7 @@ import {
   CreditLimitUpgradeStatusDocument,
   FeaturesDocument,
   FeaturesWithVariantsDocument,
+  MultiPayContractsDocument,
   SpendLimitDocument,
 } from '@/graphql/generated/private';
 import { MinimumSupportedVersionDocument } from '@/graphql/generated/public';
@@ -63,6 +65,8 @@ export function signedInAnswers(given: readonly MockedResponse[] = []): MockedRe
       featuresWithVariants: { __typename: 'FeaturesWithVariants', enabled: [] },
     }),
     answer(ConsumerDocument, { consumer: consumerRecord() }),
+    answer(AppleStatusDocument, { appleCreditStatus: null }),
+    { ...answer(MultiPayContractsDocument, { multipayContracts: [] }), variableMatcher: () => true },
     ...homeAnswers(),
     answer(MinimumSupportedVersionDocument, {
       minimumSupportedVersion: { __typename: 'MinimumAppVersion', ios: '1.0', android: '1.0' },

@@ -96,6 +96,7 @@ function applyForKyc(_root: unknown, args: { data: KycApplication }, context: Sa
   const account = me(context);
   checkApplication(args.data);
   if (account.statuses.kyc === 'APPROVED') throw refusal(409, 409, 'kyc.already_approved');
+  account.kycApplication = structuredClone(args.data) as unknown as Record<string, unknown>;
   account.statuses.kyc = 'PENDING';
   return { ok: true };
 }
@@ -186,7 +187,11 @@ export const accountMutations = {
   },
 
   createLiquidSdkApplication: mine(liquidSession),
-  createLiquidSdkUpdateApplication: mine(liquidSession),
+  // Starting an update run opens the update; the registration below is taken only then.
+  createLiquidSdkUpdateApplication: mine((account) => {
+    account.statuses.kycUpdate = 'REQUESTED';
+    return liquidSession(account);
+  }),
 
   registerLiquidApplicationInfo: applyForKyc,
   createKYCApplication: applyForKyc,
@@ -197,6 +202,8 @@ export const accountMutations = {
   ) => {
     const account = me(context);
     checkApplication(args.data);
+    if (account.statuses.kycUpdate !== 'REQUESTED') throw refusal(409, 409, 'kyc.update.not_requested');
+    account.kycUpdateApplication = structuredClone(args.data) as unknown as Record<string, unknown>;
     account.statuses.kycUpdate = 'PENDING';
     return { ok: true };
   },
@@ -211,6 +218,11 @@ export const accountMutations = {
     const account = me(context);
     if (!Number.isInteger(args.salary) || args.salary <= 0) throw refusal(400, 400, 'pac.salary.invalid');
     const { statuses } = account;
+    account.pacData = {
+      salary: args.salary,
+      numberOfDependents: args.numberOfDependents,
+      rentOrMortgage: args.rentOrMortgage,
+    };
     if (
       ['PAC_DATA_REQUIRED', 'NEVER_STARTED', 'CAN_REAPPLY', 'NOT_PEP_DECLARED'].includes(
         statuses.houkatsu ?? '',
@@ -224,7 +236,10 @@ export const accountMutations = {
     return true;
   },
   setPEPStatus: (_root: unknown, args: { isExposed: boolean }, context: SandboxContext) => {
-    me(context).statuses.pepExposed = args.isExposed;
+    const account = me(context);
+    // A declaration is made once; the app takes this answer as "already done".
+    if (account.statuses.pepExposed != null) throw refusal(409, 409, 'conflict');
+    account.statuses.pepExposed = args.isExposed;
     return true;
   },
 } satisfies MutationResolvers;

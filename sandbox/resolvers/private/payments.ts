@@ -10,21 +10,19 @@ import type {
 } from '../../generated/privateResolvers';
 import { barcodePng } from '../../domain/barcode';
 import { CONVERTIBLE_KINDS, installmentOptions, monthOf } from '../../domain/ledger';
+import { type IssuedCode, type PayNowCover, STORE_PAYMENT_LIMIT, storeFee } from '../../domain/paymentCodes';
 import { changeSettlementMethod, settlementMethods } from '../../domain/settlement';
+import { isPlusAccount } from '../../domain/usage';
 import { refusal } from '../../errors';
 import type { AccountRecord, AutoDebitRecord, ChargeRecord, InstallmentPlanRecord } from '../../model';
 import { splitInstallments } from '../../seed/billing';
+import { merchantTiers } from '../../shop';
 import { me, mine } from './me';
 import { settlementPreview } from './usage';
 
 const STORES = new Set(['familyMart', 'lawson', 'ministop', 'seicoMart']);
 
-interface ReferenceIds {
-  overdueBillsIds: string[];
-  outstandingBillId?: string | null;
-  outstandingChargesIds: string[];
-  currentChargesIds: string[];
-}
+type ReferenceIds = PayNowCover;
 
 function checkStore(cvsStoreId: string): void {
   if (!STORES.has(cvsStoreId)) throw refusal(400, 400, 'cvs_store.unknown');
@@ -59,12 +57,22 @@ function checkPreview(
   ) {
     throw refusal(409, 409, 'settlement.preview_outdated');
   }
+  // A store takes no more than this in one payment.
+  if (payableAmount > STORE_PAYMENT_LIMIT) throw refusal(409, 409, 'settlement.amount_over_store_limit');
 }
 
-const numericCodes = (store: string) => ({
+/** The FamiPort codes of an issued receipt number: the number shown, and the customer's own code. */
+const numericCodes = (issued: IssuedCode) => ({
   consumerCode: String(randomInt(10 ** 10, 10 ** 11)),
-  merchantCode: `${randomInt(10000, 99999)}-${randomInt(10000, 99999)}`,
-  store,
+  merchantCode: issued.code,
+  store: issued.cvsStoreId,
+});
+
+const payNowCover = (ids: ReferenceIds): PayNowCover => ({
+  overdueBillsIds: [...ids.overdueBillsIds],
+  outstandingBillId: ids.outstandingBillId ?? null,
+  outstandingChargesIds: [...ids.outstandingChargesIds],
+  currentChargesIds: [...ids.currentChargesIds],
 });
 
 function payableBill(account: AccountRecord, billId: string) {
@@ -145,7 +153,8 @@ export const paymentQueries = {
             (installment) => installment.dueDate.slice(0, 10) >= (args.dueDateAfter ?? ''),
           ),
       )
-      .sort((a, z) => z.createdAt.localeCompare(a.createdAt))
+      // Seeded plans carry a Japan offset, new ones UTC: compare the instants, not the texts.
+      .sort((a, z) => Date.parse(z.createdAt) - Date.parse(a.createdAt))
       .slice(0, args.limit ?? undefined),
   multipayContracts: (_root: unknown, args: QuerymultipayContractsArgs, context: SandboxContext) =>
     me(context).multipayContracts.filter((contract) => !args.status || args.status.includes(contract.status)),
@@ -155,13 +164,7 @@ export const paymentQueries = {
   plusContract: (_root: unknown, args: { id: string }, context: SandboxContext) =>
     me(context).plusContracts.find((contract) => contract.id === args.id) ?? null,
   merchantsConfiguration: (_root: unknown, args: { merchantIds: string[] }, context: SandboxContext) => {
-    me(context);
-    return args.merchantIds.map((merchantId) => ({
-      merchantId,
-      perKind: [...CONVERTIBLE_KINDS]
-        .reverse()
-        .map(({ kind, threshold, count }) => ({ kind, threshold, installmentCount: count })),
-    }));
+    return merchantTiers(me(context), args.merchantIds);
   },
 } satisfies QueryResolvers;
 
@@ -178,12 +181,20 @@ export const paymentMutations = {
     context: SandboxContext,
   ) => {
     checkStore(args.cvsStoreId);
-    checkPreview(me(context), args.payableAmount, args.combiniFee, args.referenceIds);
-    return {
+    const account = me(context);
+    checkPreview(account, args.payableAmount, args.combiniFee, args.referenceIds);
+    const issued = context.state.paymentCodes.issue(account, {
+      kind: 'barcode',
+      cvsStoreId: args.cvsStoreId,
       amount: args.payableAmount,
-      settlementFeeAmount: args.combiniFee,
+      fee: args.combiniFee,
+      covers: { payNow: payNowCover(args.referenceIds) },
+    });
+    return {
+      amount: issued.amount,
+      settlementFeeAmount: issued.fee,
       currency: 'JPY',
-      ...barcodePng(String(randomInt(10 ** 11, 10 ** 12))),
+      ...barcodePng(issued.code),
     };
   },
   createPaynowNumericCodeV3: (
@@ -192,12 +203,20 @@ export const paymentMutations = {
     context: SandboxContext,
   ) => {
     checkStore(args.cvsStoreId);
-    checkPreview(me(context), args.payableAmount, args.combiniFee, args.referenceIds);
-    return {
+    const account = me(context);
+    checkPreview(account, args.payableAmount, args.combiniFee, args.referenceIds);
+    const issued = context.state.paymentCodes.issue(account, {
+      kind: 'receiptNumber',
+      cvsStoreId: args.cvsStoreId,
       amount: args.payableAmount,
-      settlementFeeAmount: args.combiniFee,
+      fee: args.combiniFee,
+      covers: { payNow: payNowCover(args.referenceIds) },
+    });
+    return {
+      amount: issued.amount,
+      settlementFeeAmount: issued.fee,
       currency: 'JPY',
-      codes: numericCodes(args.cvsStoreId),
+      codes: numericCodes(issued),
     };
   },
   createSinglebillBarcodeV3: (
@@ -206,12 +225,20 @@ export const paymentMutations = {
     context: SandboxContext,
   ) => {
     checkStore(args.cvsStoreId);
-    const bill = payableBill(me(context), args.billId);
-    return {
+    const account = me(context);
+    const bill = payableBill(account, args.billId);
+    const issued = context.state.paymentCodes.issue(account, {
+      kind: 'barcode',
+      cvsStoreId: args.cvsStoreId,
       amount: bill.unpaidAmount,
-      settlementFeeAmount: 0,
+      fee: storeFee(bill.unpaidAmount),
+      covers: { billId: bill.id },
+    });
+    return {
+      amount: issued.amount,
+      settlementFeeAmount: issued.fee,
       currency: 'JPY',
-      ...barcodePng(String(randomInt(10 ** 11, 10 ** 12))),
+      ...barcodePng(issued.code),
     };
   },
   createSinglebillNumericCodeV3: (
@@ -220,12 +247,20 @@ export const paymentMutations = {
     context: SandboxContext,
   ) => {
     checkStore(args.cvsStoreId);
-    const bill = payableBill(me(context), args.billId);
-    return {
+    const account = me(context);
+    const bill = payableBill(account, args.billId);
+    const issued = context.state.paymentCodes.issue(account, {
+      kind: 'receiptNumber',
+      cvsStoreId: args.cvsStoreId,
       amount: bill.unpaidAmount,
-      settlementFeeAmount: 0,
+      fee: storeFee(bill.unpaidAmount),
+      covers: { billId: bill.id },
+    });
+    return {
+      amount: issued.amount,
+      settlementFeeAmount: issued.fee,
       currency: 'JPY',
-      codes: numericCodes(args.cvsStoreId),
+      codes: numericCodes(issued),
     };
   },
   setDesiredActiveSettlementMethod: (
@@ -286,6 +321,7 @@ export const paymentMutations = {
     const account = me(context);
     const charge = account.charges.find((candidate) => candidate.id === args.chargeId);
     if (!charge) throw refusal(404, 404, 'charge.not_found');
+    if (!isPlusAccount(account)) throw refusal(409, 409, 'installment_plan.plus_only');
     const options = installmentOptions(account, charge);
     if (!options?.available?.some((option) => option.kind === args.kind)) {
       throw refusal(409, 409, 'installment_plan.unavailable');

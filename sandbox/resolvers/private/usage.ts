@@ -6,7 +6,6 @@ import {
   appleDebt,
   currentCycle,
   installmentOptions,
-  isCredit,
   monthOf,
   outstandingBill,
   overdueBills,
@@ -15,7 +14,9 @@ import {
   unpaidBills,
   usageCharges,
 } from '../../domain/ledger';
+import { unsettled } from '../../domain/paymentCodes';
 import { addMonths, cycleOf } from '../../seed/dates';
+import { monthlyTotals, plusContractCharges, refundsAndCashbacks, settlementsOf } from '../../domain/usage';
 import { me, mine } from './me';
 
 const recentCycles = (count: number): string[] =>
@@ -23,33 +24,38 @@ const recentCycles = (count: number): string[] =>
 
 export const COMBINI_FEE = 390;
 
+const hasLimit = (account: AccountRecord, kind: 'APPLE' | 'KESTO_PLUS'): boolean =>
+  account.creditLimits.some((limit) => limit.kind === kind);
+
 function usageSummary(account: AccountRecord) {
   const cycles = recentCycles(6);
   const current = usageCharges(account, currentCycle());
-  const payable = sum(unpaidBills(account).map((bill) => ({ amount: bill.unpaidAmount }))) + sum(current);
+  // This month's charges already paid by pay-now are usage still, but no longer owed.
+  const payable =
+    sum(unpaidBills(account).map((bill) => ({ amount: bill.unpaidAmount }))) +
+    sum(unsettled(account, current));
   const monthly = cycles.map((billingCycle) => ({
     billingCycle,
     usage: sum(usageCharges(account, billingCycle)),
   }));
-  const byPushed = (a: ChargeRecord, z: ChargeRecord) => z.pushedAt.localeCompare(a.pushedAt);
   return {
     isPayNowAvailable: payable > 0,
     totalUsageAmount: sum(current),
-    outstandingDebts: { apple: appleDebt(account), kestoPlus: plusDebt(account) },
+    outstandingDebts: {
+      apple: hasLimit(account, 'APPLE') ? appleDebt(account) : null,
+      kestoPlus: hasLimit(account, 'KESTO_PLUS') ? plusDebt(account) : null,
+    },
     uncapturedAmount: sum(account.uncapturedPayments),
     payableAmount: { at: new Date().toISOString(), payableAmount: payable },
     monthlyTotalUsages: monthly,
-    monthlyTotalUsagesV3: monthly,
+    monthlyTotalUsagesV3: monthlyTotals(account),
     monthlyChargesBreakdown: cycles
       .map((billingCycle) => ({ billingCycle, charges: usageCharges(account, billingCycle) }))
       .filter((month) => month.charges.length > 0),
-    recentDebits: account.charges
-      .filter((charge) => !isCredit(charge))
-      .sort(byPushed)
-      .slice(0, 30),
-    recentSettlements: account.charges.filter(isCredit).sort(byPushed).slice(0, 30),
+    recentDebits: refundsAndCashbacks(account).slice(0, 30),
+    recentSettlements: settlementsOf(account).slice(0, 30),
     uncapturedPayments: account.uncapturedPayments,
-    plusCharges: account.charges.filter((charge) => charge.planId && charge.tier === 'PLUS').sort(byPushed),
+    plusCharges: plusContractCharges(account),
   };
 }
 
@@ -57,7 +63,7 @@ export function settlementPreview(account: AccountRecord) {
   const overdue = overdueBills(account);
   const outstanding = outstandingBill(account);
   const outstandingCharges = outstanding ? usageCharges(account, outstanding.billingCycle) : [];
-  const current = usageCharges(account, currentCycle());
+  const current = unsettled(account, usageCharges(account, currentCycle()));
   const payableAmount =
     sum(overdue.map((bill) => ({ amount: bill.unpaidAmount }))) +
     (outstanding?.unpaidAmount ?? 0) +
@@ -118,7 +124,8 @@ export const usageQueries = {
     );
     if (!settlement) throw refusal(404, 404, 'settlement.not_found');
     if (settlement.settled) {
-      const { overdueBillIds, chargeIds } = settlement.settled;
+      const { overdueBillIds, chargeIds, outstandingBillId } = settlement.settled;
+      const outstanding = account.bills.find((bill) => bill.id === outstandingBillId);
       return {
         overdueBillStatements: account.bills
           .filter((bill) => overdueBillIds.includes(bill.id))
@@ -128,7 +135,12 @@ export const usageQueries = {
             billingCycle: bill.billingCycle,
             dueAt: bill.dueAt,
           })),
-        outstandingBillStatementCharges: empty,
+        outstandingBillStatementCharges: outstanding
+          ? {
+              billingCycle: outstanding.billingCycle,
+              charges: usageCharges(account, outstanding.billingCycle),
+            }
+          : empty,
         currentUsageCharges: { charges: account.charges.filter((charge) => chargeIds.includes(charge.id)) },
         postSettlementCharges: [],
       };

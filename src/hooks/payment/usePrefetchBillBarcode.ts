@@ -1,14 +1,22 @@
-import { useEffect } from 'react';
-import { Dimensions, PixelRatio } from 'react-native';
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useEffect } from 'react';
 
-import { deviceInfo } from '@/platform/deviceInfo';
-import { usecreateSinglebillBarcodeV3Mutation } from '@/graphql/generated/private';
-import { paysleStatementsVar } from '@/graphql/localState/paysleStatementsVar';
+import {
+  createSinglebillBarcodeV3Document,
+  type createSinglebillBarcodeV3Mutation,
+  type createSinglebillBarcodeV3MutationVariables,
+} from '@/graphql/generated/private';
+import {
+  paysleGeneration,
+  paysleRequestsVar,
+  paysleStatementsVar,
+  type PaysleStatementResult,
+} from '@/graphql/localState/paysleStatementsVar';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { Combinis } from '@/utils/bills/payNow';
+import { buildDeviceInfo } from '@/utils/bills/buildDeviceInfo';
 
 const BARCODE_SCREEN = 'Barcode';
-// The store whose barcode format every convenience store accepts.
-const CVS_STORE_ID = 'ministop';
 
 type Maybe<T> = T | null | undefined;
 
@@ -17,54 +25,48 @@ export interface PrefetchableBill {
   combiniSettlementAvailable?: Maybe<boolean>;
 }
 
-function currentDeviceInfo() {
-  const { width, height } = Dimensions.get('window');
-  const dpi = PixelRatio.get() * 160;
-  return {
-    deviceName: deviceInfo.getModel(),
-    osVersion: deviceInfo.getSystemVersion(),
-    screenHeight: height,
-    screenWidth: width,
-    xDpi: dpi,
-    yDpi: dpi,
-  };
+/**
+ * Sends one bill's barcode request and keeps its answer as the only entry of the barcode map. An
+ * answer without a barcode counts as a failure: the screen waiting for it must not stay blank.
+ */
+export function useBillBarcodeRequest(): (billId: string) => void {
+  const client = useApolloClient();
+  return useCallback(
+    (billId: string) => {
+      const sentIn = paysleGeneration();
+      paysleRequestsVar([...paysleRequestsVar().filter((id) => id !== billId), billId]);
+      const settle = (entry: PaysleStatementResult) => {
+        if (sentIn !== paysleGeneration()) return;
+        paysleRequestsVar(paysleRequestsVar().filter((id) => id !== billId));
+        paysleStatementsVar({ [billId]: entry });
+        if (entry.data) AnalyticsService.trackSuccess({ screen: BARCODE_SCREEN });
+        else AnalyticsService.trackError({ screen: BARCODE_SCREEN, error: entry.error });
+      };
+      client
+        .mutate<createSinglebillBarcodeV3Mutation, createSinglebillBarcodeV3MutationVariables>({
+          mutation: createSinglebillBarcodeV3Document,
+          variables: { billId, deviceInfo: buildDeviceInfo(), cvsStoreId: Combinis.ministop },
+        })
+        .then((result) => {
+          const data = result.data?.createSinglebillBarcodeV3;
+          settle(data ? { data } : { error: result.errors?.[0] ?? new Error('No barcode in the answer') });
+        })
+        .catch((error: unknown) => settle({ error }));
+    },
+    [client],
+  );
 }
 
 /**
- * Asks for a bill's convenience-store barcode ahead of the barcode screen, so that it opens at once;
- * the answer or the error waits under the bill's id.
+ * Asks for a bill's convenience-store barcode ahead of the barcode screen, so that it opens at once.
+ * Every showing of a bill asks afresh; the answer is kept even when the bill detail has closed.
  */
 export function usePrefetchBillBarcode(bill: Maybe<PrefetchableBill>): void {
-  const [createBarcode] = usecreateSinglebillBarcodeV3Mutation();
+  const request = useBillBarcodeRequest();
   const billId = bill?.id ?? '';
   const available = bill?.combiniSettlementAvailable === true;
 
   useEffect(() => {
-    if (!billId || !available) return;
-    let current = true;
-    const store = (entry: { barcode?: unknown; error?: unknown }) => {
-      paysleStatementsVar({ ...paysleStatementsVar(), [billId]: entry });
-    };
-    createBarcode({ variables: { billId, deviceInfo: currentDeviceInfo(), cvsStoreId: CVS_STORE_ID } })
-      .then((result) => {
-        if (!current) return;
-        const barcode = result.data?.createSinglebillBarcodeV3;
-        if (!barcode) {
-          const error = result.errors?.[0] ?? new Error('No barcode in the answer');
-          store({ error });
-          AnalyticsService.trackError({ screen: BARCODE_SCREEN, error });
-          return;
-        }
-        store({ barcode });
-        AnalyticsService.trackSuccess({ screen: BARCODE_SCREEN });
-      })
-      .catch((error: unknown) => {
-        if (!current) return;
-        store({ error });
-        AnalyticsService.trackError({ screen: BARCODE_SCREEN, error });
-      });
-    return () => {
-      current = false;
-    };
-  }, [billId, available, createBarcode]);
+    if (billId && available) request(billId);
+  }, [billId, available, request]);
 }

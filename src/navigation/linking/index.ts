@@ -13,3 +13,4 @@ export { useStoredDynamicLinkRedirect } from './useStoredDynamicLinkRedirect';
 export { useStoredDeepLinkReplay } from './useStoredDeepLinkReplay';
 export { useCardLinkRedirect, isCardRedirect } from './useCardLinkRedirect';
 export { openCardOnboarding, openCardScreen, openEKYC, openVoidedCard } from './linkCollaborators';
+export { parseWebAddress } from './webOrigins';

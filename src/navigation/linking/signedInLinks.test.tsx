@@ -4,6 +4,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { InitiateAuthVerificationDocument } from '@/graphql/generated/private';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { setIsOnBoarded, setIsPushNotificationSetupScreenDisplayed } from '@/reducers/app';
@@ -17,6 +18,13 @@ import { signedInAnswers } from '@/testing/signedInAnswers';
 
 import { DeepLinkPath } from './deepLinkPaths';
 import { buildLinkingConfig } from './linkingConfig';
+
+// The customer-information view asks for its step-up code before it reads anything.
+const stepUpCodeSent = {
+  request: { query: InitiateAuthVerificationDocument },
+  variableMatcher: () => true,
+  result: { data: { initiateAuthVerification: true } },
+};
 
 // The browser's link handling, not the phone's: it parses the focused route's path again on every
 // state change, which is where a link handler that navigates as it parses loops.
@@ -41,7 +49,7 @@ async function renderSignedIn(): Promise<void> {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
-        <MockedProvider mocks={signedInAnswers()}>
+        <MockedProvider mocks={signedInAnswers([stepUpCodeSent])}>
           <RootNavigator skipLoadingScreen />
         </MockedProvider>
       </Provider>

@@ -31,11 +31,11 @@ function pressRight(name: string, testId: string): void {
 
 describe('root stack registrations', () => {
   it.each`
-    session                        | isAuthenticated | isZRT    | count | present                                                      | absent
-    ${'signed out'}                | ${false}        | ${false} | ${46} | ${['MainStack', 'PromotePayPalScreen', 'HelpScreen']}        | ${['BoostScreen', 'RePACOnBoardingScreen', 'ZRTIntroScreen', 'SuccessfulPaymentScreen']}
-    ${'signed out with ZRT cache'} | ${false}        | ${true}  | ${46} | ${['RePACExplanationScreen']}                                | ${['ZRTWelcomeScreen', 'BudgetingScreen']}
-    ${'signed in, not ZRT'}        | ${true}         | ${false} | ${51} | ${['BoostScreen', 'RePACOnBoardingScreen']}                  | ${['ZRTIntroScreen', 'ZRTChangeModalScreen', 'MonthlyPowerUpdateScreen']}
-    ${'signed in, ZRT'}            | ${true}         | ${true}  | ${54} | ${['ZRTIntroScreen', 'ZRTWelcomeScreen', 'BudgetingScreen']} | ${['RePACOnBoardingScreen']}
+    session                        | isAuthenticated | isZRT    | count | present                                                                | absent
+    ${'signed out'}                | ${false}        | ${false} | ${46} | ${['MainStack', 'PromotePayPalScreen', 'HelpScreen']}                  | ${['BoostScreen', 'RePACOnBoardingScreen', 'ZRTIntroScreen', 'SuccessfulPaymentScreen', 'SettlementMethodsScreen']}
+    ${'signed out with ZRT cache'} | ${false}        | ${true}  | ${46} | ${['RePACExplanationScreen']}                                          | ${['ZRTWelcomeScreen', 'BudgetingScreen']}
+    ${'signed in, not ZRT'}        | ${true}         | ${false} | ${52} | ${['BoostScreen', 'RePACOnBoardingScreen', 'SettlementMethodsScreen']} | ${['ZRTIntroScreen', 'ZRTChangeModalScreen', 'MonthlyPowerUpdateScreen']}
+    ${'signed in, ZRT'}            | ${true}         | ${true}  | ${55} | ${['ZRTIntroScreen', 'ZRTWelcomeScreen', 'BudgetingScreen']}           | ${['RePACOnBoardingScreen']}
   `('$session: $count screens', ({ isAuthenticated, isZRT, count, present, absent }) => {
     const registered = names(isAuthenticated, isZRT);
     expect(registered).toHaveLength(count);

@@ -1,11 +1,18 @@
 import {
+  ColorPalette,
+  defaultHeaderOptions,
   rightCircleCloseOption,
   rightCircleCloseOptionForHowToSection,
   whiteCard,
 } from '@/packages/design-system';
 import { frameScreens } from '@/screens/frame/frameScreens';
+import { liquidKycScreen } from '@/screens/kyc/kycScreens';
 import { forceUpdateScreens, playServicesScreens } from '@/screens/gate/gateScreens';
 import { allLocalAuthSetupScreens } from '@/screens/localAuth/LocalAuthSetupScreens';
+import { howtoScreen } from '@/screens/howto/screenSource';
+import { settlementScreen } from '@/screens/settlement/settlementScreens';
+import { shopScreen } from '@/screens/shop/screenSource';
+import { paymentScreen } from '@/screens/payment/paymentScreens';
 import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 
 import { MainStackGate } from '../MainStackGate';
@@ -55,7 +62,7 @@ const HOW_TO_PAGES = [
 
 // Each guide opens from home or from the card tab, and closing returns to where it was opened.
 const howToRegistrations: Registration[] = HOW_TO_PAGES.flatMap(([page, screen]) => {
-  const component = placeholder(routeNames.HowToDetailScreen[page]);
+  const component = howtoScreen(page);
   return [
     {
       name: routeNames.HowToDetailScreen[page],
@@ -72,10 +79,10 @@ const howToRegistrations: Registration[] = HOW_TO_PAGES.flatMap(([page, screen])
 
 const registrations: Registration[] = [
   { name: routeNames.MainStack, component: MainStackGate, options: noHeader },
-  { name: Root.LiquidKYCScreen, component: placeholder(Root.LiquidKYCScreen), options: noHeader },
+  liquidKycScreen(),
   {
     name: routeNames.StatementScreenTab.PaysleHelpScreen,
-    component: placeholder(routeNames.StatementScreenTab.PaysleHelpScreen),
+    component: paymentScreen('PaysleHelpScreen'),
     options: paysleHelpHeaderOptions,
   },
   ...frameScreens(),
@@ -87,17 +94,17 @@ const registrations: Registration[] = [
   },
   {
     name: PlusScreen.PlusTermsScreen,
-    component: placeholder(PlusScreen.PlusTermsScreen),
+    component: howtoScreen('PlusTermsScreen'),
     options: closeOnlyHeaderOptions('利用規約', 'Kesto+ T&C', 'Close'),
   },
   {
     name: PlusScreen.LiquidTermsScreen,
-    component: placeholder(PlusScreen.LiquidTermsScreen),
+    component: howtoScreen('LiquidTermsScreen'),
     options: closeOnlyHeaderOptions('本人確認サービス利用規約', 'Liquid T&C', 'Close'),
   },
   {
     name: PlusScreen.KestoLinkTermsScreen,
-    component: placeholder(PlusScreen.KestoLinkTermsScreen),
+    component: howtoScreen('KestoLinkTermsScreen'),
     options: closeOnlyHeaderOptions('利用規約', 'Kesto Link T&C', 'Close'),
   },
   ...allLocalAuthSetupScreens(),
@@ -114,10 +121,10 @@ const registrations: Registration[] = [
         'Screen Type': route.params?.screenType,
       }),
   },
-  { name: Root.HelpScreen, component: placeholder(Root.HelpScreen), options: circleClose('How To') },
+  { name: Root.HelpScreen, component: howtoScreen('HelpScreen'), options: circleClose('How To') },
   {
     name: Root.SuccessfulPaymentScreen,
-    component: placeholder(Root.SuccessfulPaymentScreen),
+    component: paymentScreen('SuccessfulPaymentScreen'),
     options: { ...noHeader, ...transparentCard, ...noAnimation },
     when: 'authenticated',
   },
@@ -175,7 +182,7 @@ const registrations: Registration[] = [
   },
   {
     name: AppleScreen.AppleTermsScreen,
-    component: placeholder(AppleScreen.AppleTermsScreen),
+    component: howtoScreen('AppleTermsScreen'),
     options: closeOnlyHeaderOptions('利用規約', 'Apple T&C', 'Back'),
   },
   {
@@ -211,10 +218,21 @@ const registrations: Registration[] = [
   },
   {
     name: ShopScreenTab.CategorySettingScreen,
-    component: placeholder(ShopScreenTab.CategorySettingScreen),
+    component: shopScreen('CategorySettingScreen'),
     options: { ...noHeader, ...whiteCard, ...platformCardTransition },
   },
   ...playServicesScreens(),
+  // Also opened over the how-to pages and the help carousel, which live in this stack: the account
+  // tab's own copy is reachable only once that tab has been drawn.
+  {
+    name: routeNames.SettlementMethodsScreen,
+    component: settlementScreen('SettlementMethodsScreen'),
+    options: defaultHeaderOptions({
+      title: 'お支払い方法の選択',
+      backgroundColor: ColorPalette.greySuperLight,
+    }),
+    when: 'authenticated',
+  },
   {
     name: Root.BoostScreen,
     component: placeholder(Root.BoostScreen),

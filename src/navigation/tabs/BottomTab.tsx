@@ -9,8 +9,8 @@ import { cookPopularProductsCarousel } from '@/reducers/search';
 import { AccountTabStack } from '@/screens/account/AccountTabStack';
 import { CardScreen } from '@/screens/placeholders/CardScreen';
 import { HomeTab } from '@/screens/home/HomeTab';
-import { ShopScreen } from '@/screens/placeholders/ShopScreen';
-import { StatementTab } from '@/screens/placeholders/StatementTab';
+import { shopScreen } from '@/screens/shop/screenSource';
+import { StatementTab } from '@/screens/statement/usage/StatementTab';
 
 import type { BottomTabParamList } from '../types';
 import { BottomTabBar } from './BottomTabBar';
@@ -18,6 +18,7 @@ import { hasCardTab } from './cardCondition';
 import { isTabBarVisible, type TabRouteRecord } from './isTabBarVisible';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+const ShopTab = shopScreen('ShopScreen');
 
 type TabOptions = BottomTabNavigationOptions & { tabBarVisible?: boolean };
 
@@ -65,7 +66,7 @@ export function BottomTab(): React.JSX.Element {
       <Tab.Screen name="HomeTab" component={HomeTab} options={homeOptions} />
       <Tab.Screen name="StatementScreen" component={StatementTab} />
       {showCard ? <Tab.Screen name="CardScreen" component={CardScreen} /> : null}
-      <Tab.Screen name="ShopScreen" component={ShopScreen} listeners={{ focus: onShopFocus }} />
+      <Tab.Screen name="ShopScreen" component={ShopTab} listeners={{ focus: onShopFocus }} />
       <Tab.Screen name="AccountScreen" component={AccountTabStack} />
     </Tab.Navigator>
   );

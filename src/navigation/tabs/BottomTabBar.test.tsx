@@ -131,7 +131,8 @@ describe('the shop dot', () => {
     // The shop is focused now: the press is reported and nothing moves.
     fireEvent.press(button('shop'));
     expect(clicks()).toEqual(['Shop new content', 'Shop']);
-    expect(ref.getCurrentRoute()?.name).toBe('ShopScreen');
+    const tabs = ref.getRootState();
+    expect(tabs?.routes[tabs.index].name).toBe('ShopScreen');
   });
 
   it('without the browse onboarding the page view says "Shop", new content or not', async () => {
@@ -144,7 +145,8 @@ describe('the shop dot', () => {
     await renderTabs([status, features([])]);
     await waitFor(() => expect(screen.queryByTestId('icon_name_touchable_shop_line')).toBeNull());
     act(() => ref.navigate('ShopScreen'));
-    await screen.findByTestId('placeholder_ShopScreen');
+    // The shop opens on its first top tab.
+    await screen.findByTestId('placeholder_ShopMainScreen');
   });
 });
 

@@ -10,7 +10,7 @@ import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { setisCardEligibilityNotice } from '@/reducers/app';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
-import { getIsNewContent, getOnboarded } from '@/reducers/inspiration';
+import { getIsNewContent, getOnboarded } from '@/reducers/inspirationSelectors';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
 import { RedDotBadge } from './RedDotBadge';

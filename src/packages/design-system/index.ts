@@ -1,7 +1,7 @@
 // The UI kit: import from '@/packages/design-system'.
 export { ColorPalette, type ColorName } from './theme/ColorPalette';
 export { Typography, type TypographyName } from './theme/Typography';
-export { DeviceMetrics, computeDeviceMetrics, scaledOnWidth } from './theme/DeviceMetrics';
+export { DeviceMetrics, STATUS_BAR, computeDeviceMetrics, scaledOnWidth } from './theme/DeviceMetrics';
 export type { DeviceMetricsRecord } from './theme/DeviceMetrics';
 export { testIdProps, type TestIdProps } from './theme/testIdProps';
 export { emptyFunc } from './theme/emptyFunc';

@@ -1,12 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   COLUMNS,
@@ -19,13 +12,11 @@ import {
   type Column,
   type DateParts,
 } from './dateParts';
+import { SnapColumn, WHEEL_HEIGHT, WheelOverlays } from './snapColumn';
 import type { DateWheelProps } from './types';
 
-export type { DateWheelProps } from './types';
-
-const ROW_HEIGHT = 36;
-const VISIBLE_ROWS = 5;
-const PAD_ROWS = (VISIBLE_ROWS - 1) / 2;
+export type { DateWheelProps, TextWheelProps } from './types';
+export { TextWheel } from './textWheel';
 
 interface ColumnProps {
   column: Column;
@@ -36,51 +27,25 @@ interface ColumnProps {
 }
 
 function WheelColumn({ column, parts, bounds, onSelect, testID }: ColumnProps) {
-  const scrollRef = useRef<ScrollView>(null);
   const [low, high] = columnRange(column, parts, bounds);
-  const values = useMemo(
-    () => Array.from({ length: high - low + 1 }, (_, index) => low + index),
-    [low, high],
+  const rows = useMemo(
+    () => Array.from({ length: high - low + 1 }, (_, index) => columnText(column, low + index)),
+    [column, low, high],
   );
   const selected = parts[column];
 
-  useEffect(() => {
-    scrollRef.current?.scrollTo({ y: (selected - low) * ROW_HEIGHT, animated: false });
-  }, [selected, low]);
-
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.y / ROW_HEIGHT);
-    const value = values[Math.min(Math.max(index, 0), values.length - 1)];
-    if (value !== undefined && value !== selected) onSelect(column, value);
-  };
-
   return (
-    <ScrollView
-      ref={scrollRef}
-      testID={testID}
-      style={styles.column}
-      contentContainerStyle={styles.columnContent}
-      showsVerticalScrollIndicator={false}
-      snapToInterval={ROW_HEIGHT}
-      decelerationRate="fast"
-      onMomentumScrollEnd={settle}
-      onScrollEndDrag={settle}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ text: columnText(column, selected) }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={({ nativeEvent }) => {
-        const next = selected + (nativeEvent.actionName === 'increment' ? 1 : -1);
-        if (next >= low && next <= high) onSelect(column, next);
+    <SnapColumn
+      rows={rows}
+      selected={selected - low}
+      onSettle={(row) => {
+        if (low + row !== selected) onSelect(column, low + row);
       }}
-    >
-      {values.map((value) => (
-        <View key={value} style={styles.row}>
-          <Text style={[styles.rowText, value === selected && styles.selectedText]}>
-            {columnText(column, value)}
-          </Text>
-        </View>
-      ))}
-    </ScrollView>
+      style={styles.column}
+      textStyle={styles.rowText}
+      selectedTextStyle={styles.selectedText}
+      testID={testID}
+    />
   );
 }
 
@@ -111,31 +76,14 @@ export function DateWheel({
           testID={testID ? `${testID}-${column}` : undefined}
         />
       ))}
-      <View pointerEvents="none" style={[styles.fade, styles.fadeTop, { backgroundColor: fadeColor }]} />
-      <View pointerEvents="none" style={styles.indicator} />
-      <View pointerEvents="none" style={[styles.fade, styles.fadeBottom, { backgroundColor: fadeColor }]} />
+      <WheelOverlays fadeColor={fadeColor} indicatorColor="#c8c8c8" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wheel: { flexDirection: 'row', height: ROW_HEIGHT * VISIBLE_ROWS },
+  wheel: { flexDirection: 'row', height: WHEEL_HEIGHT },
   column: { flex: 1 },
-  columnContent: { paddingVertical: ROW_HEIGHT * PAD_ROWS },
-  row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontSize: 20, color: '#292929' },
+  rowText: { color: '#292929' },
   selectedText: { fontWeight: '600' },
-  fade: { position: 'absolute', left: 0, right: 0, height: ROW_HEIGHT * PAD_ROWS, opacity: 0.6 },
-  fadeTop: { top: 0 },
-  fadeBottom: { bottom: 0 },
-  indicator: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: ROW_HEIGHT * PAD_ROWS,
-    height: ROW_HEIGHT,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#c8c8c8',
-  },
 });

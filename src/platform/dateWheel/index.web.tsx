@@ -14,11 +14,11 @@ import {
   type DateParts,
 } from './dateParts';
 import type { DateWheelProps } from './types';
+import { WHEEL_HEIGHT, WheelOverlays, WheelRows } from './wheelPartsWeb';
 
-export type { DateWheelProps } from './types';
+export type { DateWheelProps, TextWheelProps } from './types';
+export { TextWheel } from './textWheelWeb';
 
-const ROW_HEIGHT = 36;
-const NEIGHBOURS = 2;
 // Typed digits join into one number while they follow each other this closely, as in a select list.
 const TYPING_PAUSE_MS = 1000;
 const PAGE_ROWS: Record<Column, number> = { year: 10, month: 3, day: 7 };
@@ -77,27 +77,6 @@ function WheelColumn({ column, parts, bounds, onParts, testID }: ColumnProps) {
     if (event.deltaY !== 0) step(event.deltaY > 0 ? 1 : -1);
   };
 
-  const rows = [];
-  for (let offset = -NEIGHBOURS; offset <= NEIGHBOURS; offset += 1) {
-    const value = selected + offset;
-    const inRange = value >= low && value <= high;
-    rows.push(
-      <div
-        key={offset}
-        role={inRange ? 'option' : 'presentation'}
-        aria-selected={offset === 0}
-        onClick={inRange ? () => onParts(setColumn(parts, column, value, bounds)) : undefined}
-        style={{
-          ...rowStyle,
-          fontWeight: offset === 0 ? 600 : 400,
-          cursor: inRange && offset !== 0 ? 'pointer' : 'default',
-        }}
-      >
-        {inRange ? columnText(column, value) : ''}
-      </div>,
-    );
-  }
-
   return (
     <div
       role="listbox"
@@ -109,26 +88,18 @@ function WheelColumn({ column, parts, bounds, onParts, testID }: ColumnProps) {
       onWheel={onWheel}
       style={columnStyle}
     >
-      {rows}
+      <WheelRows
+        selected={selected - low}
+        count={high - low + 1}
+        textOf={(row) => columnText(column, low + row)}
+        onChoose={(row) => onParts(setColumn(parts, column, low + row, bounds))}
+        color="#292929"
+      />
     </div>
   );
 }
 
-const rowStyle: CSSProperties = {
-  height: ROW_HEIGHT,
-  lineHeight: `${ROW_HEIGHT}px`,
-  textAlign: 'center',
-  fontSize: 20,
-  color: '#292929',
-  userSelect: 'none',
-};
 const columnStyle: CSSProperties = { flex: 1, position: 'relative', outlineOffset: -2 };
-const overlayStyle: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  pointerEvents: 'none',
-};
 
 /**
  * The date wheel in a browser: each column turns by a click on a row, the mouse wheel, the arrow,
@@ -150,24 +121,12 @@ export function DateWheel({
       onChange(withParts(value, next));
     }
   };
-  const fade = (edge: 'top' | 'bottom') => (
-    <div
-      aria-hidden
-      style={{
-        ...overlayStyle,
-        [edge]: 0,
-        height: ROW_HEIGHT * NEIGHBOURS,
-        background: `linear-gradient(to ${edge === 'top' ? 'bottom' : 'top'}, ${fadeColor}, transparent)`,
-      }}
-    />
-  );
-
   return (
     <div
       role="group"
       aria-label={accessibilityLabel}
       data-testid={testID}
-      style={{ display: 'flex', position: 'relative', height: ROW_HEIGHT * (NEIGHBOURS * 2 + 1) }}
+      style={{ display: 'flex', position: 'relative', height: WHEEL_HEIGHT }}
     >
       {COLUMNS.map((column) => (
         <WheelColumn
@@ -179,18 +138,7 @@ export function DateWheel({
           testID={testID ? `${testID}-${column}` : undefined}
         />
       ))}
-      {fade('top')}
-      <div
-        aria-hidden
-        style={{
-          ...overlayStyle,
-          top: ROW_HEIGHT * NEIGHBOURS,
-          height: ROW_HEIGHT,
-          borderTop: '1px solid #c8c8c8',
-          borderBottom: '1px solid #c8c8c8',
-        }}
-      />
-      {fade('bottom')}
+      <WheelOverlays fadeColor={fadeColor} indicatorColor="#c8c8c8" />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import type { DateWheelProps } from './types';
+import type { DateWheelProps, TextWheelProps } from './types';
 
-export type { DateWheelProps } from './types';
+export type { DateWheelProps, TextWheelProps } from './types';
 
 /**
  * Shows the wheel's day as "YYYY-MM-DD" (local calendar) under its test id; a test turns it with
@@ -14,6 +14,18 @@ export function DateWheel({ value, onChange, testID }: DateWheelProps) {
   return (
     <Text testID={testID} {...({ onChange } as object)}>
       {text}
+    </Text>
+  );
+}
+
+/**
+ * Shows the chosen row's text under its test id; a test picks a row with
+ * `fireEvent(wheel, 'itemSelected', row)`.
+ */
+export function TextWheel({ data, selectedItem, onItemSelected, testID }: TextWheelProps) {
+  return (
+    <Text testID={testID} {...({ onItemSelected } as object)}>
+      {data[selectedItem ?? 0] ?? ''}
     </Text>
   );
 }

@@ -30,6 +30,7 @@ export const deviceInfo: DeviceInfo = {
   getUniqueId: () => uniqueId,
   getBrand: () => Device.brand ?? '',
   getModel: () => Device.modelName ?? '',
+  getDeviceName: () => Device.deviceName ?? Device.modelName ?? '',
   getSystemName: () => Device.osName ?? platformOS(),
   getSystemVersion: () => Device.osVersion ?? String(Platform.Version),
   getVersion: () => Application.nativeApplicationVersion ?? configuredAppVersion(),

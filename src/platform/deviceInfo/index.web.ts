@@ -22,6 +22,7 @@ export const deviceInfo: DeviceInfo = {
   getUniqueId: () => uniqueId,
   getBrand: () => browserName(),
   getModel: () => 'Browser',
+  getDeviceName: () => 'Browser',
   getSystemName: () => 'web',
   getSystemVersion: () => (typeof navigator === 'undefined' ? '' : navigator.platform),
   getVersion: () => configuredAppVersion(),

@@ -4,6 +4,8 @@ export interface DeviceInfo {
   getUniqueId(): string;
   getBrand(): string;
   getModel(): string;
+  /** The name the owner gave the device (Android); the model where there is none. */
+  getDeviceName(): string;
   getSystemName(): string;
   getSystemVersion(): string;
   /** Version name of the installed app, e.g. "3.30.0". */

@@ -7,7 +7,11 @@ export const nativeModuleBridges: NativeModuleBridges = {
   SplashModule: { setLoadingCompleted: () => undefined },
   LocalAuthCheck: { getAuthenticationTypes: async () => [], isPassOrPinOrPatternSet: () => false },
   AuthenticationModule: { isPasscodeSetDevice: () => false },
-  DisplayMetricsModule: { getDensity: () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio) },
+  DisplayMetricsModule: {
+    getDensity: () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio),
+    getXdpi: () => 96 * (typeof window === 'undefined' ? 1 : window.devicePixelRatio),
+    getYdpi: () => 96 * (typeof window === 'undefined' ? 1 : window.devicePixelRatio),
+  },
   // The captcha facility has its own web build; nothing reaches this module on web.
   CaptchaModule: {
     init: (_siteKey, onError) => onError(new Error('CaptchaModule is not available on web')),

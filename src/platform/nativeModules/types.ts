@@ -8,7 +8,8 @@ export interface NativeModuleBridges {
     doConfirmCredential?(): Promise<unknown>;
   };
   AuthenticationModule: { isPasscodeSetDevice(): boolean };
-  DisplayMetricsModule: { getDensity(): number };
+  /** Android answers all three at once; the dots per inch feed the barcode request. */
+  DisplayMetricsModule: { getDensity(): number; getXdpi(): number; getYdpi(): number };
   /** Every call answers through its callbacks. */
   CaptchaModule: {
     init(siteKey: string, onError: (error: unknown) => void): void;

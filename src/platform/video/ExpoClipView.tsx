@@ -6,12 +6,13 @@ import type { ClipControls, ClipViewProps } from './types';
 
 /** A muted clip played once, scaled to cover its box, without controls. */
 export const ExpoClipView = forwardRef<ClipControls, ClipViewProps>(function ExpoClipView(
-  { source, onLoad, onFirstFrame, style },
+  { source, onLoad, onFirstFrame, style, loop = false, autoPlay = false },
   ref,
 ) {
   const player = useVideoPlayer(source, (created) => {
     created.muted = true;
-    created.loop = false;
+    created.loop = loop;
+    if (autoPlay) created.play();
   });
   useEventListener(player, 'sourceLoad', ({ duration }) => onLoad?.(duration));
   useImperativeHandle(

@@ -18,7 +18,7 @@ export function resetClips(): void {
 
 /** Loads and shows its first frame at mount unless told otherwise. */
 export const ClipView = forwardRef<ClipControls, ClipViewProps>(function ClipView(
-  { source, onLoad, onFirstFrame, style },
+  { source, onLoad, onFirstFrame, style, loop = false, autoPlay = false },
   ref,
 ) {
   useImperativeHandle(ref, () => ({
@@ -27,6 +27,7 @@ export const ClipView = forwardRef<ClipControls, ClipViewProps>(function ClipVie
     seekTo: (seconds) => clipCalls.record('seekTo', source, seconds),
   }));
   useEffect(() => {
+    if (autoPlay) clipCalls.record('autoPlay', source, loop);
     if (!clipScript.readyAtOnce) return;
     onLoad?.(clipScript.durationSeconds);
     onFirstFrame?.();

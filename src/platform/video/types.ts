@@ -17,4 +17,8 @@ export interface ClipViewProps {
   /** Called when the first frame can be shown. */
   onFirstFrame?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Starts over at the end instead of stopping; off by default. */
+  loop?: boolean;
+  /** Starts playing as soon as it can; off by default, the caller plays it. */
+  autoPlay?: boolean;
 }

@@ -13,6 +13,7 @@ import { BrowserSettings } from '@/config/browser';
 import { isProduction } from '@/config';
 
 import {
+  isHostListed,
   mayRaiseAlerts,
   UNSUPPORTED_SCHEME_ERROR,
   type BrowserNavigationState,
@@ -44,9 +45,7 @@ export function frameVerdict(url: string, frameOrigins: readonly string[]): Verd
   if (frameOrigins.map(originOf).includes(origin)) return 'frame';
   if (origin.startsWith('https://')) return 'panel';
   // The sandbox's own sites keep plain http outside production.
-  const host = hostOf(url);
-  const local = host === 'localhost' || host.endsWith('.localhost');
-  return !isProduction() && local ? 'panel' : 'error';
+  return !isProduction() && isHostListed(hostOf(url), ['localhost']) ? 'panel' : 'error';
 }
 
 function frameSandbox(url: string, alertHosts: readonly string[] | undefined): string {

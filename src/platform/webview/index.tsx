@@ -8,6 +8,8 @@ import { isInlineDocument, type WebViewProps } from './types';
 export type { WebViewProps, WebViewSource } from './types';
 export { isInlineDocument } from './types';
 export { BrowserView } from './browserView';
+export { HtmlDocumentView } from './htmlDocumentView';
+export type { HtmlDocumentViewProps } from './htmlDocument';
 export * from './browserTypes';
 
 /** The device's default web view user agent; the empty text when the device does not tell. */

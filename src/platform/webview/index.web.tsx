@@ -6,6 +6,8 @@ import { isInlineDocument, type WebViewProps } from './types';
 export type { WebViewProps, WebViewSource } from './types';
 export { isInlineDocument } from './types';
 export { BrowserView } from './browserView';
+export { HtmlDocumentView } from './htmlDocumentView';
+export type { HtmlDocumentViewProps } from './htmlDocument';
 export * from './browserTypes';
 
 /** The browser's own user agent: the web build cannot change what an iframe sends. */

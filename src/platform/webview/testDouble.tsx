@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { resetHtmlDocumentViews } from './htmlDocumentViewDouble';
 import { isInlineDocument, type WebViewProps } from './types';
 
 export type { WebViewProps, WebViewSource } from './types';
@@ -12,6 +13,8 @@ export {
   type ShownBrowserView,
 } from './browserViewDouble';
 export * from './browserTypes';
+export type { HtmlDocumentViewProps } from './htmlDocument';
+export { HtmlDocumentView, shownHtmlDocuments } from './htmlDocumentViewDouble';
 
 /** What the double answers; tests set it per case and the jest setup resets it. */
 export const webViewScript = { defaultUserAgent: 'TestAgent/1.0' };
@@ -32,6 +35,7 @@ export function currentWebView(): ShownWebView | null {
 export function resetWebView(): void {
   webViewScript.defaultUserAgent = 'TestAgent/1.0';
   shown = null;
+  resetHtmlDocumentViews();
 }
 
 export async function getDefaultUserAgent(): Promise<string> {

@@ -5,7 +5,7 @@ import type { AppParamList } from '@/navigation/types';
 import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 import { browserScreens } from '@/screens/browser/browserScreens';
 
-const { PlusScreen, AppleScreen, ShopScreenTab, CardScreenTab } = routeNames;
+const { AppleScreen, ShopScreenTab, CardScreenTab } = routeNames;
 
 // The signed-in stack places each feature's group of screens; until a feature lands, its routes are
 // registered here so that links and navigation to them already resolve.
@@ -14,15 +14,6 @@ const placeholder = <Name extends RouteName>(name: Name): RouteEntry<AppParamLis
   component: createPlaceholderScreen(name),
   options: { headerShown: false },
 });
-
-export const KYCScreens = (): ScreenEntry[] => [
-  placeholder(PlusScreen.KYCFormScreen),
-  placeholder(PlusScreen.MultiStageKycOnboarding),
-  placeholder(PlusScreen.MultiStageKycFormScreen),
-  placeholder(PlusScreen.KYCFormCompleteScreen),
-  placeholder(PlusScreen.PEPFormScreen),
-  placeholder(PlusScreen.PACFormScreen),
-];
 
 export const AppleScreens = (): ScreenEntry[] => [
   placeholder(AppleScreen.AppleFeaturesScreen),

@@ -89,6 +89,19 @@ describe('the statement route lists', () => {
       S.StatementDetailScreen,
       S.AboutAutoDebitScreen,
       S.SettlementDetailScreen,
+      S.MultiPayContractsScreen,
+      S.ContractsSummaryScreen,
+      S.MultiPayContractDetailScreen,
+      S.PlusContractsScreen,
+      S.PlusContractDetailScreen,
+      S.PaysleBarcodeScreen,
+      S.PaysleFlippedBarcodeScreen,
+      S.PaygentNumericCodeScreen,
+      S.PayNowPaygentNumericCodeScreen,
+      S.PayBillScreen,
+      S.PaymentFailedScreen,
+      S.BankTransferScreen,
+      S.PayNowConfirmationScreen,
     ];
     const placeholders = [...componentOf]
       .filter(([, component]) =>
@@ -96,7 +109,8 @@ describe('the statement route lists', () => {
       )
       .map(([name]) => name);
     expect(placeholders.filter((name) => built.includes(name as never))).toEqual([]);
-    expect(placeholders).toContain(S.PayBillScreen);
+    // Every statement and payment route now has its screen.
+    expect(placeholders).toEqual([]);
   });
 
   it.each([S.PayBillScreen, S.PaymentFailedScreen])('%s sets its own header options', (name) => {

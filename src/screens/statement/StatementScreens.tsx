@@ -1,16 +1,15 @@
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 import { routeNames } from '@/navigation/routeNames';
 import type { ScreenEntry } from '@/navigation/screenEntry';
 import { ColorPalette } from '@/packages/design-system';
+
+import { kycScreen } from '@/screens/kyc/kycScreens';
+import { paymentScreen } from '@/screens/payment/paymentScreens';
 
 import { statementScreen } from './screenSource';
 import { PaysleHelpButton, statementHeader } from './statementHeaders';
 
 const { PlusScreen, StatementScreenTab: S } = routeNames;
 const { white, greySuperLight, greenSuperLight, greyAccountBackground } = ColorPalette;
-
-// Screens of other features that are not built yet still resolve under their routes.
-const placeholder = createPlaceholderScreen;
 
 /** The bill, contract and payment routes, pushed over the bottom tabs by the signed-in stack. */
 export function StatementScreens(): ScreenEntry[] {
@@ -41,10 +40,10 @@ export function StatementScreens(): ScreenEntry[] {
       }),
     },
     // The payment screens set their own header options.
-    { name: S.PayBillScreen, component: placeholder(S.PayBillScreen) },
+    { name: S.PayBillScreen, component: paymentScreen('PayBillScreen') },
     {
       name: S.PaysleBarcodeScreen,
-      component: placeholder(S.PaysleBarcodeScreen),
+      component: paymentScreen('PaysleBarcodeScreen'),
       options: statementHeader({
         title: '支払い（収納代行）',
         background: white,
@@ -55,24 +54,24 @@ export function StatementScreens(): ScreenEntry[] {
     },
     {
       name: S.PaysleFlippedBarcodeScreen,
-      component: placeholder(S.PaysleFlippedBarcodeScreen),
+      component: paymentScreen('PaysleFlippedBarcodeScreen'),
       // The screen's own close control is the only way back.
       options: statementHeader({ title: '', background: 'transparent', extra: { left: null } }),
     },
     {
       name: S.PaygentNumericCodeScreen,
-      component: placeholder(S.PaygentNumericCodeScreen),
+      component: paymentScreen('PaygentNumericCodeScreen'),
       options: statementHeader({ background: greenSuperLight }),
     },
     {
       name: S.PayNowPaygentNumericCodeScreen,
-      component: placeholder(S.PayNowPaygentNumericCodeScreen),
+      component: paymentScreen('PayNowPaygentNumericCodeScreen'),
       options: statementHeader({ background: greenSuperLight }),
     },
-    { name: S.PaymentFailedScreen, component: placeholder(S.PaymentFailedScreen) },
+    { name: S.PaymentFailedScreen, component: paymentScreen('PaymentFailedScreen') },
     {
       name: S.BankTransferScreen,
-      component: placeholder(S.BankTransferScreen),
+      component: paymentScreen('BankTransferScreen'),
       options: statementHeader({
         title: 'お客様専用振込口座',
         background: greySuperLight,
@@ -82,22 +81,22 @@ export function StatementScreens(): ScreenEntry[] {
     },
     {
       name: S.MultiPayContractsScreen,
-      component: placeholder(S.MultiPayContractsScreen),
+      component: statementScreen('MultiPayContractsScreen'),
       options: statementHeader({ title: '分割払い一覧', background: white, card: greySuperLight }),
     },
     {
       name: S.ContractsSummaryScreen,
-      component: placeholder(S.ContractsSummaryScreen),
+      component: statementScreen('ContractsSummaryScreen'),
       options: statementHeader({ title: '分割あと払いの詳細', background: white, card: greySuperLight }),
     },
     {
       name: S.MultiPayContractDetailScreen,
-      component: placeholder(S.MultiPayContractDetailScreen),
+      component: statementScreen('MultiPayContractDetailScreen'),
       options: statementHeader({ title: '分割払い契約の詳細', background: white, card: greySuperLight }),
     },
     {
       name: S.PlusContractsScreen,
-      component: placeholder(S.PlusContractsScreen),
+      component: statementScreen('PlusContractsScreen'),
       options: statementHeader({
         title: '特あと払い一覧',
         background: white,
@@ -107,7 +106,7 @@ export function StatementScreens(): ScreenEntry[] {
     },
     {
       name: S.PlusContractDetailScreen,
-      component: placeholder(S.PlusContractDetailScreen),
+      component: statementScreen('PlusContractDetailScreen'),
       options: statementHeader({
         title: '特あと払いの申込内容',
         background: white,
@@ -122,7 +121,7 @@ export function StatementScreens(): ScreenEntry[] {
     },
     {
       name: S.PayNowConfirmationScreen,
-      component: placeholder(S.PayNowConfirmationScreen),
+      component: paymentScreen('PayNowConfirmationScreen'),
       options: statementHeader({
         title: 'すぐ払い',
         background: greySuperLight,
@@ -138,7 +137,7 @@ export function ReceiptAndCustomerInfoScreens(): ScreenEntry[] {
   return [
     {
       name: PlusScreen.InstallmentPlanScreen,
-      component: placeholder(PlusScreen.InstallmentPlanScreen),
+      component: statementScreen('InstallmentPlanScreen'),
       options: statementHeader({
         title: 'ご利用明細',
         background: white,
@@ -148,7 +147,7 @@ export function ReceiptAndCustomerInfoScreens(): ScreenEntry[] {
     },
     {
       name: PlusScreen.CapturedReceiptScreen,
-      component: placeholder(PlusScreen.CapturedReceiptScreen),
+      component: statementScreen('CapturedReceiptScreen'),
       options: statementHeader({
         title: 'ご利用明細',
         background: white,
@@ -158,7 +157,7 @@ export function ReceiptAndCustomerInfoScreens(): ScreenEntry[] {
     },
     {
       name: PlusScreen.ReceiptScreen,
-      component: placeholder(PlusScreen.ReceiptScreen),
+      component: statementScreen('ReceiptScreen'),
       options: statementHeader({
         title: '',
         background: white,
@@ -169,7 +168,7 @@ export function ReceiptAndCustomerInfoScreens(): ScreenEntry[] {
     },
     {
       name: PlusScreen.PlusCustomerInfoScreen,
-      component: placeholder(PlusScreen.PlusCustomerInfoScreen),
+      component: kycScreen('PlusCustomerInfoScreen'),
       options: statementHeader({
         title: 'お客様情報',
         background: greyAccountBackground,
@@ -179,12 +178,12 @@ export function ReceiptAndCustomerInfoScreens(): ScreenEntry[] {
     },
     {
       name: PlusScreen.PlusCustomerEditInfoFormScreen,
-      component: placeholder(PlusScreen.PlusCustomerEditInfoFormScreen),
+      component: kycScreen('PlusCustomerEditInfoFormScreen'),
       options: statementHeader({ title: 'お客様情報入力', background: greyAccountBackground, card: white }),
     },
     {
       name: PlusScreen.PlusCustomerEditInfoConfirmationScreen,
-      component: placeholder(PlusScreen.PlusCustomerEditInfoConfirmationScreen),
+      component: kycScreen('PlusCustomerEditInfoConfirmationScreen'),
       options: statementHeader({
         title: 'お客様情報の確認',
         background: greyAccountBackground,

@@ -30,6 +30,15 @@ function body(fields: [string, unknown][]): Record<string, unknown> {
   return Object.fromEntries(fields.filter(([, value]) => value !== undefined));
 }
 
+// What both families send for a product; each adds its own id and kind fields.
+const productFields = (item: FavoriteSource): [string, unknown][] => [
+  ['url', item.url],
+  ['title', item.name],
+  ['imageUrl', item.imageUrl],
+  ['price', item.price],
+  ['merchantId', item.merchantId],
+];
+
 function olderAddBody(item: FavoriteSource, isMerchant: boolean) {
   if (isMerchant) {
     return body([
@@ -39,15 +48,7 @@ function olderAddBody(item: FavoriteSource, isMerchant: boolean) {
       ['title', item.shopName],
     ]);
   }
-  return body([
-    ['url', item.url],
-    ['title', item.name],
-    ['imageUrl', item.imageUrl],
-    ['price', item.price],
-    ['merchantId', item.merchantId],
-    ['productId', item.id],
-    ['isMerchant', false],
-  ]);
+  return body([...productFields(item), ['productId', item.id], ['isMerchant', false]]);
 }
 
 function newerAddBody(item: FavoriteSource, isMerchant: boolean) {
@@ -62,11 +63,7 @@ function newerAddBody(item: FavoriteSource, isMerchant: boolean) {
     ]);
   }
   return body([
-    ['url', item.url],
-    ['title', item.name],
-    ['imageUrl', item.imageUrl],
-    ['price', item.price],
-    ['merchantId', item.merchantId],
+    ...productFields(item),
     ['itemId', item.id],
     ['itemType', FavoriteType.PRODUCT],
     ['openLoop', item.openLoop],
@@ -86,6 +83,20 @@ function segment(id: string): string {
 const v1 = (path: string) => `${Config.SEARCH_PRODUCT_API}${path}`;
 const v2 = (path: string) => `${Config.SEARCH_PRODUCT_API_V2}${path}`;
 
+// The user lists of one family: the families differ in base, path and what a new list starts with.
+function listFamily(url: (path: string) => string, path: string, newList: (name: string) => object) {
+  const one = (id: string) => url(`${path}/${segment(id)}`);
+  return {
+    getAll: () => httpClient.get<unknown>(url(path)),
+    create: (name: string) => httpClient.post<unknown>(url(`${path}/`), newList(name)),
+    update: async (id: string, list: WishlistUpdate) => httpClient.put<unknown>(one(id), list),
+    remove: async (id: string) => httpClient.delete<unknown>(one(id)),
+  };
+}
+
+const olderLists = listFamily(v1, '/customizable-wishlist', (name) => ({ name }));
+const newerLists = listFamily(v2, '/customizable-wishlists', (name) => ({ name, items: [] }));
+
 /** Favourites and user lists on the shop service, in an older and a newer family each. */
 export const wishlistApi = {
   getFavoriteList: () => httpClient.get<unknown>(v1('/wishlist')),
@@ -97,19 +108,14 @@ export const wishlistApi = {
   removeFavorite: async (id: string) =>
     httpClient.post<unknown>(v1(`/wishlist/${segment(id)}/deactivate`), {}),
   removeFavoriteV1: async (id: string) => httpClient.delete<unknown>(v1(`/wishlist-items/${segment(id)}`)),
-  getAllWishlists: () => httpClient.get<unknown>(v1('/customizable-wishlist')),
-  getCustomizableWishlistsV2: () => httpClient.get<unknown>(v2('/customizable-wishlists')),
-  createWishlist: (name: string) => httpClient.post<unknown>(v1('/customizable-wishlist/'), { name }),
-  createCustomizableWishlistV2: (name: string) =>
-    httpClient.post<unknown>(v2('/customizable-wishlists/'), { name, items: [] }),
-  updateWishlist: async (id: string, list: WishlistUpdate) =>
-    httpClient.put<unknown>(v1(`/customizable-wishlist/${segment(id)}`), list),
-  updateCustomizableWishlistV2: async (id: string, list: WishlistUpdate) =>
-    httpClient.put<unknown>(v2(`/customizable-wishlists/${segment(id)}`), list),
-  deleteWishlist: async (id: string) =>
-    httpClient.delete<unknown>(v1(`/customizable-wishlist/${segment(id)}`)),
-  deleteCustomizableWishlistV2: async (id: string) =>
-    httpClient.delete<unknown>(v2(`/customizable-wishlists/${segment(id)}`)),
+  getAllWishlists: olderLists.getAll,
+  getCustomizableWishlistsV2: newerLists.getAll,
+  createWishlist: olderLists.create,
+  createCustomizableWishlistV2: newerLists.create,
+  updateWishlist: olderLists.update,
+  updateCustomizableWishlistV2: newerLists.update,
+  deleteWishlist: olderLists.remove,
+  deleteCustomizableWishlistV2: newerLists.remove,
 };
 
 export type WishlistApi = typeof wishlistApi;

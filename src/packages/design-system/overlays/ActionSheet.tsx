@@ -13,6 +13,8 @@ import {
 
 import { PrimaryButton, type PrimaryButtonVariant } from '../buttons/PrimaryButton';
 import { Icon } from '../icons/Icon';
+import { Picture } from '../pictures/Picture';
+import type { PictureName } from '../pictures/pictures';
 import { ColorPalette } from '../theme/ColorPalette';
 import { emptyFunc } from '../theme/emptyFunc';
 import AnimatedSheetModal from './AnimatedSheetModal';
@@ -33,6 +35,8 @@ export interface ActionSheetProps {
   children?: React.ReactNode;
   /** A picture of the app's assets; the exclamation mark when absent. */
   headerIcon?: ImageSourcePropType;
+  /** A picture of the kit's set, 48 points high, in place of the header icon (new design). */
+  headerPicture?: PictureName;
   headerStyle?: StyleProp<TextStyle>;
   headerIconStyle?: StyleProp<ImageStyle | ViewStyle>;
   isOldDesign?: boolean;
@@ -79,6 +83,7 @@ export default function ActionSheet({
   title,
   children,
   headerIcon,
+  headerPicture,
   headerStyle,
   headerIconStyle,
   isOldDesign = false,
@@ -115,7 +120,11 @@ export default function ActionSheet({
         </>
       ) : (
         <>
-          <HeaderIcon source={headerIcon} style={headerIconStyle} natural={false} />
+          {headerPicture ? (
+            <Picture name={headerPicture} size={48} style={[styles.picture, headerIconStyle as ViewStyle]} />
+          ) : (
+            <HeaderIcon source={headerIcon} style={headerIconStyle} natural={false} />
+          )}
           {titleText}
         </>
       )}
@@ -167,6 +176,7 @@ export default function ActionSheet({
 const styles = StyleSheet.create({
   icon: { width: 72, height: 72, marginBottom: 24 },
   oldIcon: { marginVertical: 40 },
+  picture: { alignSelf: 'center', marginBottom: 24 },
   title: { fontWeight: 'bold', fontSize: 20, lineHeight: 24, textAlign: 'center' },
   buttons: { marginTop: 24, width: '100%', paddingHorizontal: 16 },
   spaced: { marginBottom: 8 },

@@ -133,6 +133,45 @@ export const PICTURES = {
       { s: ['M131 126l5 5 9-10'], c: C.white, w: 3.5 },
     ],
   },
+  // An identity card with a photo and text lines: the notice to check what was read from it.
+  'kyc/id-card': {
+    box: [82, 32],
+    layers: [
+      { f: ['M25 2h32a3 3 0 0 1 3 3v22a3 3 0 0 1-3 3H25a3 3 0 0 1-3-3V5a3 3 0 0 1 3-3z'], c: C.blueLight },
+      {
+        s: ['M25 2h32a3 3 0 0 1 3 3v22a3 3 0 0 1-3 3H25a3 3 0 0 1-3-3V5a3 3 0 0 1 3-3z'],
+        c: C.greyDark,
+        w: 1,
+      },
+      { f: [circle(32, 13, 4)], c: C.pinkMedium },
+      { f: ['M26.5 24c.5-3.5 2.6-5.5 5.5-5.5s5 2 5.5 5.5z'], c: C.pinkMedium },
+      { s: ['M42 11h13', 'M42 16h13', 'M42 21h9'], c: C.greyDark, w: 1.4 },
+    ],
+  },
+  // A tick on a pink seal, drawn over the completion screen's halo.
+  'kyc/confirm': {
+    layers: [
+      { f: [circle(12, 12, 9)], c: C.pink },
+      { s: ['M8 12.3l2.8 2.8L16.2 9.5'], c: C.white, w: 2 },
+    ],
+  },
+  'kyc/kyc-form-complete': {
+    layers: [
+      { f: [circle(12, 12, 12)], c: C.pinkSuperLight },
+      {
+        f: [circle(3.5, 6, 0.8), circle(20.5, 5, 0.6), circle(21, 17.5, 0.8), circle(4, 19, 0.6)],
+        c: C.pink,
+      },
+    ],
+  },
+  // An exclamation mark in a warning triangle: the sheet that asks a declared PEP to confirm.
+  'kyc/exclaim-warning': {
+    layers: [
+      { f: ['M12 2.5l10 17.5H2z'], c: C.pink },
+      { s: ['M12 9v5.5'], c: C.white, w: 2.2 },
+      { f: [circle(12, 17.2, 1.2)], c: C.white },
+    ],
+  },
 } as const satisfies Record<string, Glyph>;
 
 export type PictureName = keyof typeof PICTURES;

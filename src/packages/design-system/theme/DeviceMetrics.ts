@@ -57,8 +57,13 @@ function readStartupMetrics(): DeviceMetricsInput {
   };
 }
 
+const startupMetrics = readStartupMetrics();
+
 /** Start-up figures: later rotation or split screen is not followed. */
-export const DeviceMetrics: DeviceMetricsRecord = computeDeviceMetrics(readStartupMetrics());
+export const DeviceMetrics: DeviceMetricsRecord = computeDeviceMetrics(startupMetrics);
+
+/** The status-bar height with the notch inset, taken at start-up; headers use it as their top inset. */
+export const STATUS_BAR: number = startupMetrics.statusBarHeight;
 
 /** Scales a length designed for a 375-point-wide window to this window. */
 export function scaledOnWidth(size: number): number {

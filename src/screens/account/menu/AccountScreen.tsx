@@ -24,6 +24,7 @@ import { mixpanelTrackClickStartKYCOnboarding } from '@/services/analytics/kycAn
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 import { AttributionService } from '@/services/attribution/AttributionService';
 import { useWrappedAuthAction } from '@/components/stepUp/useWrappedAuthAction';
+import { handOverStepUpGrant } from '@/components/stepUp/stepUpGrant';
 import { getOldestOutstandingBill } from '@/utils/formatters/billStatementHelpers';
 
 import { AccountHeader } from './AccountHeader';
@@ -101,8 +102,11 @@ export function AccountScreen(): React.JSX.Element {
     AnalyticsService.trackClickAction({ screen: SCREEN, itemName: 'User Info' });
     // Every later press asks for a new code.
     setIsUnauthorized(true);
-    if (kyc === 'APPROVED') NavigationService.navigate(routeNames.PlusScreen.PlusCustomerInfoScreen);
-    else NavigationService.navigate(routeNames.AccountScreenTab.UserInfoScreen);
+    if (kyc === 'APPROVED') {
+      // The view asks for the same code itself; this approval spares a second one.
+      handOverStepUpGrant('UPDATE_CONSUMER_INFO');
+      NavigationService.navigate(routeNames.PlusScreen.PlusCustomerInfoScreen);
+    } else NavigationService.navigate(routeNames.AccountScreenTab.UserInfoScreen);
   }, [kyc]);
   const actionsMap = useMemo(() => ({ showInfo }), [showInfo]);
   const { authModal, wrapActionWithAuth } = useWrappedAuthAction({

@@ -3,16 +3,16 @@ import React from 'react';
 
 import { routeNames } from '@/navigation/routeNames';
 
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
+import { statementScreen } from '../screenSource';
 
 const StatementStack = createStackNavigator();
+const UsageScreen = statementScreen('StatementScreen');
 
-const StatementScreen = createPlaceholderScreen(routeNames.BottomTab.StatementScreen);
-
+/** The Statement tab: the usage screen alone; the bills it leads to open over the tab bar. */
 export function StatementTab(): React.JSX.Element {
   return (
     <StatementStack.Navigator screenOptions={{ headerShown: false }}>
-      <StatementStack.Screen name={routeNames.BottomTab.StatementScreen} component={StatementScreen} />
+      <StatementStack.Screen name={routeNames.BottomTab.StatementScreen} component={UsageScreen} />
     </StatementStack.Navigator>
   );
 }

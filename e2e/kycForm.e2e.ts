@@ -1,0 +1,170 @@
+import type { Page } from 'playwright-core';
+
+import {
+  browserAndSandbox,
+  button,
+  field,
+  markPushSetupSeen,
+  onScreen,
+  openApp,
+  passFirstRun,
+  screenshot,
+  signInToTabs,
+  typeInto,
+  waitForHomeOnTop,
+  waitForScreenOnTop,
+  waitUntil,
+} from './harness';
+import { failNext, readKycApplications } from './sandboxControls';
+
+// The Plus application form walked as a person: from identity verification's hand-over, through the
+// fields and wheels, to the completion screen.
+
+const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
+const OCR_NOTICE = '自動入力された情報を\n必ず確認してください';
+
+const run = browserAndSandbox();
+
+interface PageEvents {
+  __kestoAttributionEvents: { deepLink(result: Record<string, unknown>): void };
+}
+
+/** The merchant campaign's unified deep link, as install attribution delivers it. */
+async function receiveMerchantCampaignLink(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as PageEvents).__kestoAttributionEvents.deepLink({
+      deepLinkStatus: 'FOUND',
+      data: { deep_link_value: 'Rizedud', deep_link_sub1: 'mail' },
+    });
+  });
+}
+
+/** Signs the Classic account in by the campaign link and opens the form from identity verification. */
+async function openPrefilledForm(): Promise<Page> {
+  const { page } = await openApp(run.browser, run.sandbox.baseUrl);
+  await passFirstRun(page);
+  await markPushSetupSeen(page, { usageGuidanceSeen: true });
+  await receiveMerchantCampaignLink(page);
+  await signInToTabs(page, run.sandbox.baseUrl, CLASSIC);
+  await waitForScreenOnTop(page, 'liquid_kyc_stand_in');
+  await (await onScreen(button(page, '読み取り結果で続ける'))).click();
+  await onScreen(page.getByText(OCR_NOTICE));
+  return page;
+}
+
+/** Clicks the field, selects what it holds and types the text over it. */
+async function retype(page: Page, label: string, text: string): Promise<void> {
+  const target = field(page, label);
+  await target.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await target.pressSequentially(text);
+}
+
+async function closeNotice(page: Page): Promise<void> {
+  await button(page, '閉じる').click();
+  await page.getByText(OCR_NOTICE).waitFor({ state: 'hidden' });
+}
+
+/** Clicks the row with the text on the open wheel. */
+async function pick(page: Page, row: string): Promise<void> {
+  const wheel = page.getByRole('listbox').last();
+  await (await onScreen(wheel.getByText(row, { exact: true }))).click();
+}
+
+/** The wheel bar's arrow to the next field's wheel. */
+async function nextWheel(page: Page): Promise<void> {
+  await (await onScreen(page.getByTestId('keyboard-item-next'))).click();
+}
+
+async function fillTheRest(page: Page, pep: '該当しない' | '該当する'): Promise<void> {
+  await typeInto(field(page, '姓（カナ）'), 'サトウ');
+  await typeInto(field(page, '名（カナ）'), 'イチロウ');
+  await retype(page, '郵便番号', '1000005');
+  await waitUntil(async () => (await field(page, '市区町村').inputValue()) === '千代田区丸の内');
+  await retype(page, '丁目・番地', '1-1');
+  await (await onScreen(page.getByTestId('profession_field'))).click();
+  await pick(page, '会社員・団体職員');
+  await nextWheel(page);
+  await pick(page, '生計費決済（普段のお買いもの）');
+  await nextWheel(page);
+  await pick(page, '2名');
+  await nextWheel(page);
+  await pick(page, 'なし');
+  await nextWheel(page);
+  await pick(page, pep);
+  await button(page, '入力を完了').click();
+  await typeInto(field(page, '年収（万単位）'), '300');
+}
+
+const storedFlags = (page: Page) =>
+  page.evaluate(
+    () => JSON.parse(window.localStorage.getItem('persist:plus') ?? '{}').merchantSpecialLimitFlags,
+  );
+
+describe('Plus application form', () => {
+  beforeEach(() => run.sandbox.state.reset());
+
+  test('a campaign applicant confirms the read fields, completes the form and goes home', async () => {
+    const page = await openPrefilledForm();
+    await screenshot(page, 'kyc-form-ocr-notice');
+    await closeNotice(page);
+    expect(await field(page, '姓').inputValue()).toBe('佐藤');
+    expect(await field(page, '名').inputValue()).toBe('一郎');
+
+    await fillTheRest(page, '該当しない');
+    await screenshot(page, 'kyc-form');
+    await button(page, '次へ').click();
+    await onScreen(page.getByText('お申し込みありがとうございました。', { exact: true }));
+    await screenshot(page, 'kyc-form-complete');
+    await button(page, '登録完了').click();
+    await waitForHomeOnTop(page);
+
+    const [received] = await readKycApplications(run.sandbox.baseUrl);
+    expect(received.email).toBe(CLASSIC.email);
+    expect(received.application).toMatchObject({
+      lastName: '佐藤',
+      firstName: '一郎',
+      lastNameKana: 'サトウ',
+      firstNameKana: 'イチロウ',
+      dateOfBirth: '1985-11-03',
+      address: { zipCode: '1000005', state: '東京都', city: '千代田区丸の内', line2: '1-1' },
+      profession: 'EMPLOYEE',
+      purpose: 'SHOPPING',
+      referrer: 'Rizedud',
+      referrerChannel: 'mail',
+    });
+    await waitUntil(async () => (await storedFlags(page)) === 'null');
+  });
+
+  test('the postal code fills the prefecture and the city', async () => {
+    const page = await openPrefilledForm();
+    await closeNotice(page);
+    await retype(page, '郵便番号', '1000005');
+    await waitUntil(async () => (await field(page, '市区町村').inputValue()) === '千代田区丸の内');
+    await onScreen(page.getByText('東京都', { exact: true }));
+    expect(await field(page, '郵便番号').inputValue()).toBe('100-0005');
+    expect(await field(page, '市区町村').inputValue()).toBe('千代田区丸の内');
+  });
+
+  test('a declared PEP confirms, meets a failed call, keeps the values and sends again', async () => {
+    const page = await openPrefilledForm();
+    await closeNotice(page);
+    await fillTheRest(page, '該当する');
+    await button(page, '次へ').click();
+    await onScreen(page.getByText('ご注意ください', { exact: true }));
+
+    await failNext(run.sandbox.baseUrl, { operation: 'SetPACData', code: 500 });
+    await button(page, '続行する').click();
+    await onScreen(page.getByText('エラーが発生しました。', { exact: true }));
+    await button(page, 'OK').click();
+    await page.getByText('エラーが発生しました。', { exact: true }).waitFor({ state: 'hidden' });
+    await onScreen(page.getByText('ご注意ください', { exact: true }));
+    expect(await field(page, '年収（万単位）').inputValue()).toBe('300');
+    expect(await field(page, '市区町村').inputValue()).toBe('千代田区丸の内');
+
+    await button(page, '続行する').click();
+    await onScreen(page.getByText('お申し込みありがとうございました。', { exact: true }));
+    const [received] = await readKycApplications(run.sandbox.baseUrl);
+    expect(received.application).toMatchObject({ lastNameKana: 'サトウ', referrer: 'Rizedud' });
+  });
+});

@@ -1,0 +1,210 @@
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  browserAndSandbox,
+  button,
+  codeInput,
+  lastCodeTo,
+  markPushSetupSeen,
+  onScreen,
+  openApp,
+  passFirstRun,
+  press,
+  screenshot,
+  signInHeading,
+  signInToTabs,
+  typeCode,
+  waitUntil,
+  type Account,
+} from './harness';
+import { failNext } from './sandboxControls';
+
+// The shop tab as a new customer first meets it: the onboarding with its interest categories, the
+// welcome card, the category settings behind the cog, the two top tabs and the "wishlist" link.
+
+const run = browserAndSandbox();
+
+const INTRO = '欲しいアイテムやお得な情報が\n見つかる「お買い物」';
+const CHOOSE = '興味のあるカテゴリーを\n選択してください';
+const WELCOME = 'お買い物を\nお楽しみください';
+const APP_LINK = (path: string): string => `/?link=${encodeURIComponent(`kesto://${path}`)}`;
+
+let serial = 0;
+/** A pair the sandbox does not know: it signs up as a new classic customer. */
+const newcomer = (): Account => {
+  serial += 1;
+  return { email: `shop-newcomer-${serial}@example.com`, phone: `0903232${String(9000 + serial)}` };
+};
+
+/** A signed-in person on the tabs; `expected` are console messages the test provokes. */
+async function signedIn(account: Account, expected: RegExp[] = []): Promise<Page> {
+  const { page, expectConsole } = await openApp(run.browser, run.sandbox.baseUrl);
+  expected.forEach(expectConsole);
+  await passFirstRun(page);
+  await markPushSetupSeen(page);
+  await signInToTabs(page, run.sandbox.baseUrl, account);
+  return page;
+}
+
+const shopTab = (page: Page) => page.getByRole('tab', { name: 'お買い物' });
+const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
+/** A category tile by the title it shows. */
+const tile = (page: Page, title: string) =>
+  page.getByTestId('category_item').filter({ has: page.getByText(title, { exact: true }) });
+
+async function disabled(target: Locator): Promise<boolean> {
+  return (await (await onScreen(target)).getAttribute('aria-disabled')) === 'true';
+}
+
+async function expectDisabled(target: Locator, expected: boolean): Promise<void> {
+  await waitUntil(async () => (await disabled(target)) === expected, 5000);
+}
+
+async function shown(target: Locator): Promise<boolean> {
+  return (await target.count()) > 0 && (await target.first().isVisible());
+}
+
+/** Waits until the stored choice holds these values (the store is written a moment after a change). */
+async function expectStoredChoice(page: Page, expected: Record<string, boolean>): Promise<void> {
+  await waitUntil(async () => {
+    const stored = await storedChoice(page);
+    return Object.entries(expected).every(([id, chosen]) => stored[id] === chosen);
+  }, 5000).catch(async () => {
+    expect(await storedChoice(page)).toMatchObject(expected);
+  });
+}
+
+/** The interest categories the app stored, by id, with the user's choice. */
+async function storedChoice(page: Page): Promise<Record<string, boolean>> {
+  return page.evaluate(() => {
+    const stored = JSON.parse(window.localStorage.getItem('persist:inspiration') ?? '{}');
+    const categories = JSON.parse(stored.categories ?? '[]') as { id: string; isChosen: boolean }[];
+    return Object.fromEntries(categories.map((category) => [category.id, category.isChosen]));
+  });
+}
+
+/** The same installation after a reload: the web build keeps no session, so the person signs in again. */
+async function reloadSignedIn(page: Page, account: Account): Promise<void> {
+  await page.reload();
+  await signInHeading(page).waitFor({ timeout: 20000 });
+  await press(page, '認証コードを受け取る');
+  await codeInput(page).waitFor();
+  await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, account.phone));
+  await press(page, 'あとで設定する');
+  await shopTab(page).waitFor({ timeout: 20000 });
+}
+
+/**
+ * The page of a top tab is the one in the window: the pager keeps its neighbour drawn beside it. Both
+ * pages are stand-ins named by their route until the main page and the wishlists land.
+ */
+const pageShown = async (page: Page, route: 'ShopMainScreen' | 'FavoriteMainScreen') =>
+  onScreen(page.getByTestId(`placeholder_${route}`), 5000).then(
+    () => true,
+    () => false,
+  );
+
+describe('first visit of the shop', () => {
+  test('onboarding, interest choice and welcome once per installation; settings store only on save', async () => {
+    const account = newcomer();
+    const page = await signedIn(account);
+    await shopTab(page).click();
+
+    await onScreen(text(page, INTRO));
+    await screenshot(page, 'shop-onboarding-intro');
+    await press(page, '次へ');
+    await onScreen(text(page, CHOOSE));
+    const start = button(page, 'はじめる');
+    await expectDisabled(start, true);
+    await (await onScreen(tile(page, 'ファッション'))).click();
+    await expectDisabled(start, false);
+    await (await onScreen(tile(page, 'ファッション'))).click();
+    await expectDisabled(start, true);
+    await (await onScreen(tile(page, 'ファッション'))).click();
+    await (await onScreen(tile(page, 'ガジェット'))).click();
+    await screenshot(page, 'shop-onboarding-categories');
+    await (await onScreen(start)).click();
+
+    // The welcome card closes by itself once its animation has played.
+    await onScreen(text(page, WELCOME));
+    await screenshot(page, 'shop-welcome');
+    await text(page, WELCOME).waitFor({ state: 'hidden', timeout: 5000 });
+    await expectStoredChoice(page, { int_fashion: true, int_gadget: true, int_beauty: false });
+
+    // The cog: nothing to save until the choice changes, and the back button stores nothing.
+    await (await onScreen(page.getByTestId('setting_button'))).click();
+    await onScreen(text(page, 'カテゴリーの選択'));
+    const save = button(page, '保存する');
+    await expectDisabled(save, true);
+    await (await onScreen(tile(page, 'コスメ・美容'))).click();
+    await expectDisabled(save, false);
+    await screenshot(page, 'shop-category-settings');
+    await (await onScreen(page.getByTestId('go_back_button'))).click();
+    await onScreen(button(page, '発見'));
+    // Given the time a write would take, the stored choice is still the one of the onboarding.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(await storedChoice(page)).toMatchObject({
+      int_fashion: true,
+      int_gadget: true,
+      int_beauty: false,
+    });
+
+    // The top tabs switch by press.
+    await (await onScreen(button(page, 'お気に入り'))).click();
+    expect(await pageShown(page, 'FavoriteMainScreen')).toBe(true);
+    await (await onScreen(button(page, '発見'))).click();
+    expect(await pageShown(page, 'ShopMainScreen')).toBe(true);
+    await screenshot(page, 'shop-discover');
+
+    // The shop documents are public: the app asked for them without its token.
+    const requests = (await (
+      await fetch(`${run.sandbox.baseUrl}/__sandbox/shop/document-requests`)
+    ).json()) as { name: string; authorization: string | null }[];
+    expect(requests.map((request) => request.name)).toContain('star-interests-new');
+    expect(requests.filter((request) => request.authorization !== null)).toEqual([]);
+
+    // A reload of the same installation shows neither the onboarding nor the welcome card again.
+    await reloadSignedIn(page, account);
+    await shopTab(page).click();
+    await onScreen(button(page, '発見'));
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(await shown(text(page, INTRO))).toBe(false);
+    expect(await shown(text(page, WELCOME))).toBe(false);
+  });
+
+  test('the "wishlist" link opens the shop on its favourites tab', async () => {
+    const page = await signedIn(newcomer());
+    await page.evaluate((address) => {
+      window.history.pushState({}, '', address);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, APP_LINK('wishlist'));
+    // A first visit: the onboarding comes first, and leaving it uncovers the favourites tab.
+    await onScreen(text(page, INTRO));
+    await press(page, '次へ');
+    await (await onScreen(button(page, 'あとで選択する'))).click();
+    await text(page, WELCOME).waitFor({ state: 'hidden', timeout: 5000 });
+    expect(await pageShown(page, 'FavoriteMainScreen')).toBe(true);
+    await screenshot(page, 'shop-wishlist-link');
+  });
+
+  test('without the interest document the category page has no tiles and "あとで選択する" still leaves', async () => {
+    // The browser reports the refused document on its console.
+    const page = await signedIn(newcomer(), [/503/]);
+    await failNext(run.sandbox.baseUrl, {
+      route: 'GET /content/star-interests-new.json',
+      status: 503,
+      times: 5,
+    });
+    await shopTab(page).click();
+    await onScreen(text(page, INTRO));
+    await press(page, '次へ');
+    await onScreen(text(page, CHOOSE));
+    expect(await page.getByTestId('category_item').count()).toBe(0);
+    await expectDisabled(button(page, 'はじめる'), true);
+    await screenshot(page, 'shop-onboarding-no-categories');
+    await (await onScreen(button(page, 'あとで選択する'))).click();
+    await onScreen(text(page, WELCOME));
+    await text(page, WELCOME).waitFor({ state: 'hidden', timeout: 5000 });
+    await onScreen(button(page, '発見'));
+  });
+});

@@ -1,0 +1,17 @@
+export {
+  KeyboardNavigationBar,
+  KeyboardNavigationItem,
+  type KeyboardNavigationBarProps,
+} from './KeyboardNavigationBar';
+export { KEYBOARD_GREY, Picker, type PickerProps } from './Picker';
+export { KEYBOARD_NAVIGATION_BAR_HEIGHT, WHEEL_PICKER_HEIGHT } from './pickerHeights';
+// The wheels' press handlers and chain, beside the wheels they open.
+export {
+  getPickerActions,
+  useClosePicker,
+  useHidePickerOnOutsidePress,
+  usePickerPressEvent,
+  usePrefectureDropDownPressEvent,
+  useWheelPickerProps,
+  type PickerActions,
+} from '@/hooks/kycForm';

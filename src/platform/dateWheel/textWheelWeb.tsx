@@ -1,0 +1,78 @@
+import type { CSSProperties, KeyboardEvent, WheelEvent } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { TextWheelProps } from './types';
+import { WHEEL_HEIGHT, WheelOverlays, WheelRows } from './wheelPartsWeb';
+
+const PAGE_ROWS = 5;
+
+const clampRow = (row: number, length: number) => Math.min(Math.max(row, 0), Math.max(length - 1, 0));
+
+/**
+ * The text wheel in a browser: it turns by a click on a row, the mouse wheel, the arrow, page, Home and
+ * End keys.
+ */
+export function TextWheel({
+  data,
+  selectedItem,
+  onItemSelected,
+  indicatorColor = '#a1aab0',
+  itemTextColor = '#292929',
+  fadeColor = '#D1D3D7',
+  style,
+  testID,
+  accessibilityLabel,
+}: TextWheelProps) {
+  const selected = clampRow(selectedItem ?? 0, data.length);
+  const choose = (row: number) => {
+    const next = clampRow(row, data.length);
+    if (next !== selected || selectedItem === undefined) onItemSelected?.(next);
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const moves: Record<string, number> = {
+      ArrowDown: selected + 1,
+      ArrowUp: selected - 1,
+      PageDown: selected + PAGE_ROWS,
+      PageUp: selected - PAGE_ROWS,
+      Home: 0,
+      End: data.length - 1,
+    };
+    const target = moves[event.key];
+    if (target === undefined) return;
+    event.preventDefault();
+    choose(target);
+  };
+  const onWheel = (event: WheelEvent) => {
+    if (event.deltaY !== 0) choose(selected + (event.deltaY > 0 ? 1 : -1));
+  };
+
+  return (
+    <div
+      role="listbox"
+      tabIndex={0}
+      aria-label={accessibilityLabel}
+      aria-valuetext={data[selected] ?? ''}
+      data-testid={testID}
+      onKeyDown={onKeyDown}
+      onWheel={onWheel}
+      style={{ ...wheelStyle, ...(StyleSheet.flatten(style) as CSSProperties | undefined) }}
+    >
+      <WheelRows
+        selected={selected}
+        count={data.length}
+        textOf={(row) => data[row]}
+        onChoose={choose}
+        color={itemTextColor}
+      />
+      <WheelOverlays fadeColor={fadeColor} indicatorColor={indicatorColor} />
+    </div>
+  );
+}
+
+const wheelStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: WHEEL_HEIGHT,
+  outlineOffset: -2,
+};

@@ -1,0 +1,133 @@
+import React, { useCallback, type RefObject } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AddressSection } from '@/components/kycForm/AddressSection';
+import { ColorPalette, Typography } from '@/packages/design-system';
+
+import { KycTextField } from '../form/KycTextField';
+import { wheelScrollOffset } from '../form/KycFormBody';
+import type { ScrollTo } from '../form/sectionLayout';
+
+const SCROLL_DELAY_MS = 100;
+
+const NOTICE =
+  '身分証明書と完全に一致する情報を入力してください。情報が一致しない場合、本人確認ができません。\n\nミドルネームをお持ちの方は、姓・名のどちらかにスペースを入れずに入力してください。\n\n身分証明書のお名前が、アルファベット、漢字、通称名など複数の表記がある場合は、どれか一つのみご入力ください。';
+
+const ROWS = [
+  [
+    {
+      name: 'lastName',
+      label: '姓',
+      placeholder: '姓',
+      hint: 'familyName',
+      testID: 'last_name_input',
+      item: 'Last Name',
+    },
+    {
+      name: 'firstName',
+      label: '名',
+      placeholder: '名',
+      hint: 'givenName',
+      testID: 'first_name_input',
+      item: 'First Name',
+    },
+  ],
+  [
+    {
+      name: 'lastNameKana',
+      label: '姓（カナ）',
+      placeholder: 'セイ',
+      hint: 'familyName',
+      testID: 'last_name_kana_input',
+      item: 'Last Name Kana',
+    },
+    {
+      name: 'firstNameKana',
+      label: '名（カナ）',
+      placeholder: 'メイ',
+      hint: 'givenName',
+      testID: 'first_name_kana_input',
+      item: 'First Name Kana',
+    },
+  ],
+] as const;
+
+/** The member's name as on the new identity document, and in katakana. */
+export function CustomerInfoNameSection(): React.JSX.Element {
+  return (
+    <View>
+      <Text style={styles.heading}>お名前</Text>
+      <View style={styles.notice}>
+        <Text style={styles.noticeText}>{NOTICE}</Text>
+      </View>
+      {ROWS.map((row) => (
+        <View key={row[0].name} style={styles.row}>
+          {row.map((field) => (
+            <KycTextField
+              key={field.name}
+              style={styles.column}
+              name={field.name}
+              itemName={field.item}
+              label={field.label}
+              placeholder={field.placeholder}
+              textContentType={field.hint}
+              maxLength={50}
+              testID={field.testID}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface CustomerInfoFormBodyProps {
+  style?: StyleProp<ViewStyle>;
+  scrollViewRef: RefObject<ScrollView | null>;
+}
+
+/** The edit form's name block and address. */
+export function CustomerInfoFormBody({ style, scrollViewRef }: CustomerInfoFormBodyProps): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const scrollTo = useCallback<ScrollTo>(
+    (row, section) => {
+      if (!row) return;
+      const y = wheelScrollOffset(row, section?.y ?? 0, height, top);
+      setTimeout(() => scrollViewRef.current?.scrollTo({ y, animated: true }), SCROLL_DELAY_MS);
+    },
+    [height, top, scrollViewRef],
+  );
+  return (
+    <View style={style}>
+      <CustomerInfoNameSection />
+      <AddressSection style={styles.fill} scrollTo={scrollTo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 20, fontWeight: 'bold', color: ColorPalette.greyDark, marginBottom: 16 },
+  notice: {
+    marginTop: 8,
+    marginBottom: 16,
+    padding: 16,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: ColorPalette.greyD8,
+  },
+  noticeText: { ...Typography.caption02, color: ColorPalette.grey65 },
+  row: { flexDirection: 'row', gap: 16, marginBottom: 40 },
+  column: { flex: 1 },
+  // A flex share would collapse inside the scroll view on the web; the full width is what fills.
+  fill: { width: '100%' },
+});

@@ -1,0 +1,171 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { Picker, WHEEL_PICKER_HEIGHT, KEYBOARD_GREY } from '@/components/kycForm';
+import type { KycForm } from '@/hooks/kycForm';
+import {
+  ColorPalette,
+  FailAlertModal,
+  LoadingModal,
+  PrimaryButton,
+  testIdProps,
+} from '@/packages/design-system';
+import { isIOS } from '@/platform/os';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { setStartedFillingForm } from '@/reducers/repac';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
+import type { KycFormValues } from '@/utils/kycForm';
+
+import { PACFormBody } from './PACFormBody';
+import { getPACPickerActions, isPACFormValid, usePACFormRules, usePACOutsidePress } from './pacFormRules';
+import { PAC_SCREEN_NAME, pacOriginOf, usePACFormSubmit, type PacOrigin } from './usePACFormSubmit';
+
+const useOrigin = (): PacOrigin =>
+  pacOriginOf((useRoute().params as { origin?: unknown } | undefined)?.origin);
+
+/** Whether the keyboard is up, so that it and a wheel never share the screen. */
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    const onShow = Keyboard.addListener('keyboardDidShow', () => {
+      clearTimeout(hideTimer.current);
+      setShown(true);
+    });
+    const onHide = Keyboard.addListener('keyboardDidHide', () => {
+      clearTimeout(hideTimer.current);
+      // On iOS the hiding is reported before the keyboard has gone.
+      hideTimer.current = setTimeout(() => setShown(false), isIOS() ? 250 : 0);
+    });
+    return () => {
+      clearTimeout(hideTimer.current);
+      onShow.remove();
+      onHide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/** The form proper, under the screen's form state. */
+export function PACForm({ form }: { form: KycForm }): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const origin = useOrigin();
+  const { width } = useWindowDimensions();
+  const { isShown, type } = useAppSelector((state) => state.picker);
+  const scrollViewRef = useRef<ScrollView>(null);
+  const [isFailAlertVisible, setFailAlertVisible] = useState(false);
+  const isKeyboardShown = useKeyboardShown();
+
+  usePACFormRules(form);
+  useMixpanelTrackPageView({
+    screen: PAC_SCREEN_NAME,
+    props: { 'Screen Type': origin === 'apple' ? 'Apple' : 'Kesto+' },
+    trackDuration: true,
+  });
+  const { isLoading, onSubmit } = usePACFormSubmit(navigation, form, setFailAlertVisible, origin);
+  const onOutsidePress = usePACOutsidePress(form);
+
+  const { dirtyFields, errors } = form.formState;
+  const canSubmit = isPACFormValid({ formState: { dirtyFields, errors } });
+  const forRePAC = origin === 'repac';
+
+  const onPress = () => {
+    AnalyticsService.trackClickAction({ screen: PAC_SCREEN_NAME, itemName: 'Submit' });
+    onSubmit();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView style={styles.screen} behavior="height">
+        <ScrollView
+          ref={scrollViewRef}
+          contentContainerStyle={styles.content}
+          keyboardDismissMode="interactive"
+          keyboardShouldPersistTaps="handled"
+        >
+          <TouchableWithoutFeedback
+            onPress={onOutsidePress}
+            accessible={false}
+            {...testIdProps('form_outside_container')}
+          >
+            <View style={styles.grow}>
+              <PACFormBody
+                style={styles.body}
+                scrollViewRef={scrollViewRef}
+                pacFormForApple={origin === 'apple'}
+                pacFormForRePAC={forRePAC}
+              />
+            </View>
+          </TouchableWithoutFeedback>
+          <TouchableWithoutFeedback
+            onPress={onOutsidePress}
+            accessible={false}
+            {...testIdProps('form_outside_button')}
+          >
+            <View style={styles.footer}>
+              <PrimaryButton
+                title={forRePAC ? '次へ' : '申し込む'}
+                variant={forRePAC ? 'kestoBlack' : 'primary'}
+                disabled={!canSubmit}
+                onPress={onPress}
+                testID="pac_submit_button"
+              />
+            </View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {isShown && !isKeyboardShown && (
+        <View style={[styles.wheel, { width }]}>
+          <Picker
+            isPickerShown={isShown}
+            form={form}
+            testID={type}
+            {...getPACPickerActions(type, dispatch, form)}
+          />
+        </View>
+      )}
+      <LoadingModal visible={isLoading} />
+      <FailAlertModal visible={isFailAlertVisible} onClose={() => setFailAlertVisible(false)} />
+    </View>
+  );
+}
+
+/** The additional-information form: income, household size and housing payments. */
+export function PACFormScreen(): React.JSX.Element {
+  const form = useForm<KycFormValues>();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const origin = useOrigin();
+
+  useEffect(() => {
+    if (origin === 'repac') dispatch(setStartedFillingForm());
+    navigation.setOptions({ title: origin === 'apple' ? '追加情報の入力' : '' });
+  }, [origin, dispatch, navigation]);
+
+  return (
+    <FormProvider {...form}>
+      <PACForm form={form} />
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.white },
+  content: { flexGrow: 1 },
+  grow: { flexGrow: 1 },
+  body: { marginTop: 32, marginHorizontal: 24 },
+  footer: { paddingVertical: 32, paddingHorizontal: 16 },
+  wheel: { height: WHEEL_PICKER_HEIGHT + 44, backgroundColor: KEYBOARD_GREY },
+});

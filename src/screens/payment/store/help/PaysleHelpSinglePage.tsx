@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import { ColorPalette, Icon, PrimaryButton } from '@/packages/design-system';
+import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
+import { STATUS_BAR } from '@/utils/url';
+
+import { HELP_SCREEN } from './PaysleHelpSwiper';
+
+const SMALL_WIDTH = 375;
+
+/** The one-page guide of pay-now: its button uncovers the barcode beneath. */
+export function PaysleHelpSinglePage(): React.JSX.Element {
+  const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+  const small = width < SMALL_WIDTH;
+  useMixpanelTrackPageView({ screen: HELP_SCREEN });
+  return (
+    <View
+      style={[styles.page, { height, paddingTop: STATUS_BAR + (small ? 12 : 32) }]}
+      onLayout={() => navigation.setOptions({ headerShown: false })}
+    >
+      <View style={styles.titles}>
+        {['毎月のご請求のお支払いを', 'アプリで簡単に'].map((line) => (
+          <Text key={line} style={[styles.label, { fontSize: small ? 14 : 20 }]}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <View style={[styles.picture, { height: width - 48 }]}>
+        <Icon name="cash" size="44" />
+      </View>
+      <Text style={[styles.text, { fontSize: small ? 12 : 16 }]}>
+        {'レジでアプリの画面を\n提示してください'}
+      </Text>
+      <PrimaryButton title="バーコードを表示する" onPress={() => NavigationService.goBack()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: ColorPalette.white, padding: 24, justifyContent: 'space-evenly' },
+  titles: { alignItems: 'center' },
+  label: {
+    color: ColorPalette.white,
+    backgroundColor: ColorPalette.black,
+    paddingHorizontal: 8,
+    marginVertical: 2,
+    fontWeight: 'bold',
+  },
+  picture: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center', fontWeight: 'bold', color: ColorPalette.greyDark },
+});

@@ -1,0 +1,119 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ColorPalette, Icon, testIdProps, type IconName } from '@/packages/design-system';
+import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { isWeb } from '@/utils/platform';
+
+export const HELP_SCREEN = 'Barcode Onboarding';
+const SMALL_WIDTH = 375;
+
+const SLIDES: { picture: IconName; caption: string }[] = [
+  { picture: 'cash', caption: '① アプリでバーコードを表示' },
+  { picture: 'cart', caption: '② レジでアプリを提示' },
+  { picture: 'email', caption: '③ 受取証書がメールで届く' },
+];
+const LAST = SLIDES.length - 1;
+
+const pageProps = (index: number) => ({ 'Screen Type': `Page_${index + 1}` });
+
+/** Three slides on paying a bill with the barcode; the header's close button leaves. */
+export function PaysleHelpSwiper(): React.JSX.Element {
+  const width = useScreenWidth();
+  const small = width < SMALL_WIDTH;
+  const insets = useSafeAreaInsets();
+  const [index, setIndex] = useState(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    AnalyticsService.trackPageView({ screen: HELP_SCREEN, props: pageProps(index), trackDuration: true });
+    return () => AnalyticsService.stopTrackScreen({ screen: HELP_SCREEN, props: pageProps(index) });
+  }, [index]);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const takePage = (page: number): void => {
+    const next = Math.min(Math.max(page, 0), LAST);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setIndex(next), 1);
+  };
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    takePage(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
+  };
+  // A browser reports no end of a drag or of momentum, only scrolls: a page counts once snapped.
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const x = event.nativeEvent.contentOffset.x;
+    const page = Math.round(x / Math.max(width, 1));
+    if (Math.abs(x - page * width) < 1) takePage(page);
+  };
+
+  const dotsBottom = insets.bottom > 0 ? 64 - insets.bottom : 24;
+  return (
+    <View style={styles.screen}>
+      <Text style={[styles.title, { marginTop: small ? 32 : 48, fontSize: small ? 16 : 20 }]}>
+        {'毎月のご請求のお支払いを\nアプリで簡単に'}
+      </Text>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+        onScroll={isWeb() ? onWebScroll : undefined}
+        scrollEventThrottle={16}
+        style={styles.swiper}
+        {...testIdProps('swiper')}
+      >
+        {SLIDES.map(({ picture, caption }) => (
+          <View key={caption} style={[styles.slide, { width }]}>
+            <View style={styles.picture}>
+              <Icon name={picture} size="44" />
+            </View>
+            <View style={styles.band}>
+              <Text style={[styles.caption, { fontSize: small ? 16 : 24 }]}>{caption}</Text>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={[styles.dots, { marginBottom: dotsBottom }]}>
+        {SLIDES.map(({ caption }, position) => (
+          <View key={caption} style={[styles.dot, position === index ? styles.dotActive : null]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ebe9ea' },
+  title: { textAlign: 'center', fontWeight: '900', color: '#807178' },
+  swiper: { flex: 1 },
+  slide: { flex: 1, justifyContent: 'flex-end' },
+  picture: { flex: 4, alignItems: 'center', justifyContent: 'center' },
+  band: { flex: 1, backgroundColor: ColorPalette.white, alignItems: 'center' },
+  caption: {
+    height: 44,
+    marginTop: -22,
+    paddingHorizontal: 12,
+    lineHeight: 44,
+    fontWeight: 'bold',
+    color: ColorPalette.white,
+    backgroundColor: ColorPalette.black,
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 6, backgroundColor: '#D0CFCC' },
+  dotActive: { backgroundColor: '#454652' },
+});

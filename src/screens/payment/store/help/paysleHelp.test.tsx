@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { recordingAnalytics } from '@/platform/analytics/testDouble';
+import { setIsPaysleHelpScreenDisplayed } from '@/reducers/app';
+import { logOutAction } from '@/reducers/logoutAction';
+import { makeStore, renderScreen } from '@/testing/renderScreen';
+
+import { PaysleHelpScreen } from './PaysleHelpScreen';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+function openHelp(payNow: boolean) {
+  return renderScreen({
+    screens: { name: 'PaysleHelpScreen', component: PaysleHelpScreen, options: { headerShown: true } },
+    below: ['PaysleBarcodeScreen'],
+    graphql: { features: { enabled: payNow ? ['feature.paynow'] : [] } },
+  });
+}
+
+const events = () => recordingAnalytics.state.events.map(({ name, props }) => [name, props['Screen Type']]);
+
+describe('PaysleHelpScreen', () => {
+  it('with pay-now off swipes through three slides, timing each page', async () => {
+    openHelp(false);
+    await settle();
+    expect(screen.getByText('① アプリでバーコードを表示')).toBeTruthy();
+    expect(screen.getByText('③ 受取証書がメールで届く')).toBeTruthy();
+    fireEvent(screen.getByTestId('swiper'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 390, y: 0 } },
+    });
+    await settle();
+    expect(events()).toEqual(
+      expect.arrayContaining([
+        ['Barcode Onboarding - Page View', 'Page_1'],
+        ['Barcode Onboarding - Page View - Duration', 'Page_1'],
+        ['Barcode Onboarding - Page View', 'Page_2'],
+      ]),
+    );
+    expect(screen.queryByText('バーコードを表示する')).toBeNull();
+  });
+
+  it('with pay-now on is one page whose button uncovers the barcode', async () => {
+    const { navigation } = openHelp(true);
+    await settle();
+    fireEvent.press(screen.getByText('バーコードを表示する'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('PaysleBarcodeScreen');
+  });
+});
+
+describe('the onboarding flag', () => {
+  it('is cleared by logout, so the next first barcode opens the guide again', () => {
+    const store = makeStore();
+    store.dispatch(setIsPaysleHelpScreenDisplayed(true));
+    store.dispatch(logOutAction());
+    expect(store.getState().app.isPaysleHelpScreenDisplayed).toBe(false);
+  });
+});

@@ -1,0 +1,208 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { INSTRUCTION_ENTRY_IDS } from '@/config/payment';
+import type { SettlementPreview } from '@/navigation/types';
+import { shownAlerts } from '@/platform/alert/testDouble';
+import { cmsApi } from '@/services/http';
+import { refuse } from '@/testing/fakeGraphql';
+import { landedOn, renderScreen, type ScreenToRender } from '@/testing/renderScreen';
+
+import { PaygentNumericCodeScreen } from './PaygentNumericCodeScreen';
+import { PayNowPaygentNumericCodeScreen } from './PayNowPaygentNumericCodeScreen';
+
+const BILL = { id: 'cbs_1', dueAt: '2026-12-10T00:00:00+09:00' };
+const PREVIEW: SettlementPreview = {
+  payableAmount: 5600,
+  combiniFee: 390,
+  overdueBillStatements: [{ billStatementId: 'b1', dueAt: '2026-11-10T00:00:00+09:00' }],
+  outstandingBillStatementId: null,
+  outstandingBillStatementCharges: { charges: [] },
+  currentUsageCharges: { charges: [{ id: 'c1', amount: 600 }] },
+};
+const CODE = {
+  amount: 12000,
+  settlementFeeAmount: 390,
+  codes: { merchantCode: '12345-678901', consumerCode: 'C77', store: 'familyMart' },
+};
+const DOCUMENT = [
+  {
+    sysId: INSTRUCTION_ENTRY_IDS.familyMart,
+    title: 'ファミリーマート',
+    steps: [
+      {
+        file: { url: '//img/1.png', details: { image: { width: 600, height: 400 } } },
+        description: '番号 #_merchantCode_# を入力',
+      },
+    ],
+  },
+];
+const OTHERS = ['PayBillScreen', 'PaymentFailedScreen', 'HomeScreen', 'StatementScreen'];
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+function open(
+  component: ScreenToRender['component'],
+  name: string,
+  params: object,
+  {
+    graphql = {},
+    payNow = false,
+    document = async () => DOCUMENT as unknown,
+  }: {
+    graphql?: Record<string, unknown>;
+    payNow?: boolean;
+    document?: () => Promise<unknown>;
+  } = {},
+) {
+  jest.spyOn(cmsApi, 'fetchData').mockImplementation(document as never);
+  return renderScreen({
+    screens: { name, component, options: { headerShown: true, headerTitle: () => null } },
+    params,
+    below: ['PayBillScreen'],
+    others: OTHERS,
+    graphql: {
+      features: { enabled: payNow ? ['feature.paynow'] : [] },
+      createSinglebillNumericCodeV3: CODE,
+      createPaynowNumericCodeV3: CODE,
+      ...graphql,
+    },
+  });
+}
+
+describe('receipt-number screens', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the whole number, the amounts, the due date and the filled steps of FamilyMart', async () => {
+    const { sent } = open(PaygentNumericCodeScreen, 'PaygentNumericCodeScreen', {
+      bill: BILL,
+      paymentMethodId: 'familyMart',
+    });
+    await settle();
+    expect(screen.getByText('お支払い受付番号')).toBeTruthy();
+    expect(screen.getByText('12345-678901')).toBeTruthy();
+    expect(screen.getByText('¥12,390')).toBeTruthy();
+    expect(screen.getByText('2026年12月10日の期日')).toBeTruthy();
+    expect(screen.getByText('番号 678901 を入力')).toBeTruthy();
+    expect(screen.getByText('Famiポートでのお支払い方法')).toBeTruthy();
+    const request = sent.find((operation) => operation.operationName === 'createSinglebillNumericCodeV3');
+    expect(request?.variables).toEqual({ billId: 'cbs_1', cvsStoreId: 'familyMart' });
+  });
+
+  it('asks pay-now with the preview as it came and the FamilyMart store, and shows no due date', async () => {
+    const { sent } = open(PayNowPaygentNumericCodeScreen, 'PayNowPaygentNumericCodeScreen', {
+      settlementPreview: PREVIEW,
+      paymentMethodId: 'familyMart',
+    });
+    await settle();
+    const request = sent.find((operation) => operation.operationName === 'createPaynowNumericCodeV3');
+    expect(request?.variables).toEqual({
+      payableAmount: 5600,
+      combiniFee: 390,
+      referenceIds: {
+        overdueBillsIds: ['b1'],
+        outstandingBillId: null,
+        outstandingChargesIds: [],
+        currentChargesIds: ['c1'],
+      },
+      cvsStoreId: 'familyMart',
+    });
+    expect(screen.getByText('ご請求確定金額')).toBeTruthy();
+    expect(screen.queryByText('お支払期日')).toBeNull();
+  });
+
+  it('keeps the number and the amounts on screen when the steps cannot be loaded', async () => {
+    open(
+      PaygentNumericCodeScreen,
+      'PaygentNumericCodeScreen',
+      { bill: BILL, paymentMethodId: 'familyMart' },
+      {
+        document: async () => [],
+      },
+    );
+    await settle();
+    expect(shownAlerts.map((alert) => alert.title)).toEqual(['Problem occurred']);
+    expect(screen.getByText('12345-678901')).toBeTruthy();
+    expect(screen.queryByTestId('settlement_instructions')).toBeNull();
+  });
+
+  it.each([
+    [
+      'bill',
+      PaygentNumericCodeScreen,
+      'PaygentNumericCodeScreen',
+      { bill: BILL },
+      'createSinglebillNumericCodeV3',
+      'Bill Settlement Instructions Fallback',
+      false,
+    ],
+    [
+      'pay-now',
+      PayNowPaygentNumericCodeScreen,
+      'PayNowPaygentNumericCodeScreen',
+      { settlementPreview: PREVIEW },
+      'createPaynowNumericCodeV3',
+      'Pay Now CVS Failure',
+      true,
+    ],
+  ] as const)(
+    'a failed %s number leads to its failure screen in place of the number',
+    async (_case, component, name, params, mutation, screenName, isPayNow) => {
+      const { navigation } = open(
+        component as ScreenToRender['component'],
+        name,
+        { ...params, paymentMethodId: 'familyMart' },
+        {
+          graphql: { [mutation]: refuse('Store Down') },
+        },
+      );
+      await settle();
+      expect(JSON.parse(screen.getByTestId(landedOn('PaymentFailedScreen')).props.children)).toEqual({
+        title: 'Famiポートでのお支払い方法',
+        isPayNow,
+        screenName,
+      });
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'PayBillScreen',
+        'PaymentFailedScreen',
+      ]);
+    },
+  );
+
+  it.each([
+    ['bill', true, 'HomeScreen'],
+    ['pay-now', true, 'StatementScreen'],
+    ['bill', false, 'PayBillScreen'],
+    ['pay-now', false, 'PayBillScreen'],
+  ] as const)(
+    'the header arrow of the %s screen with pay-now %p leads to %s',
+    async (kind, payNow, target) => {
+      const [component, name, params] =
+        kind === 'bill'
+          ? [PaygentNumericCodeScreen, 'PaygentNumericCodeScreen', { bill: BILL }]
+          : [
+              PayNowPaygentNumericCodeScreen,
+              'PayNowPaygentNumericCodeScreen',
+              { settlementPreview: PREVIEW },
+            ];
+      const { navigation } = open(
+        component as ScreenToRender['component'],
+        name,
+        { ...params, paymentMethodId: 'familyMart' },
+        { payNow },
+      );
+      await settle();
+      fireEvent.press(screen.getAllByRole('button', { name: /戻る|back/i })[0]!);
+      await settle();
+      expect(navigation.getCurrentRoute()?.name).toBe(target);
+    },
+  );
+
+  it('sends nothing for pay-now without a preview', async () => {
+    const { sent } = open(PayNowPaygentNumericCodeScreen, 'PayNowPaygentNumericCodeScreen', {
+      paymentMethodId: 'familyMart',
+    });
+    await settle();
+    expect(sent.filter((operation) => operation.operationName.startsWith('create'))).toEqual([]);
+    expect(screen.queryByText('お支払い受付番号')).toBeNull();
+  });
+});

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { failNetwork } from '@/testing/fakeGraphql';
+import { landedOn, renderScreen } from '@/testing/renderScreen';
+
+import { InstallmentPlanScreen } from './InstallmentPlanScreen';
+
+const plan = {
+  id: 'isp_1',
+  amount: 10000,
+  currency: 'JPY',
+  kind: 'THREE_PAY',
+  createdAt: '2026-10-05T01:00:00Z',
+  status: 'ACTIVE',
+  payment: { id: 'pay_1', storeName: 'ケスト・ホームストア', createdAt: '2026-10-05T01:00:00Z' },
+  installments: [
+    { id: 'ins_1', dueDate: '2026-11-30', amount: 3333, dueNext: false },
+    { id: 'ins_2', dueDate: '2026-12-31', amount: 3333, dueNext: true },
+    { id: 'ins_3', dueDate: '2027-01-31', amount: 3334, dueNext: false },
+  ],
+};
+
+function open(installmentPlan: unknown) {
+  let asked = 0;
+  const rendered = renderScreen({
+    screens: { name: 'InstallmentPlanScreen', component: InstallmentPlanScreen },
+    params: { id: 'isp_1', currentInstallmentIndex: 2 },
+    below: ['StatementScreen'],
+    others: ['CapturedReceiptScreen'],
+    graphql: {
+      installmentPlan: (...args: unknown[]) => {
+        asked += 1;
+        return typeof installmentPlan === 'function' ? installmentPlan(...args) : installmentPlan;
+      },
+    },
+  });
+  return { ...rendered, asked: () => asked };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('InstallmentPlanScreen', () => {
+  it('shows the plan with its progress, the largest instalment and the fee note', async () => {
+    open(plan);
+    expect(screen.queryByText('３回あと払いに変更')).toBeNull();
+    await settle();
+    expect(screen.getByText('３回あと払いに変更')).toBeTruthy();
+    expect(screen.getByText('２回目/３回あと払い')).toBeTruthy();
+    expect(screen.getByText(' ¥3,334 x ３回')).toBeTruthy();
+    expect(
+      screen.getByText('※ コンビニ払いの場合、支払手数料が別途発生します（最大税込390円/回）。'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('show_receipt_button'));
+    expect(JSON.parse(screen.getByTestId(landedOn('CapturedReceiptScreen')).props.children)).toMatchObject({
+      installmentPlan: { id: 'isp_1' },
+    });
+  });
+
+  it.each([
+    ['no plan', null],
+    ['a failed load', failNetwork()],
+  ])('%s goes back once and shows nothing', async (_name, answer) => {
+    const { navigation } = open(answer);
+    await settle();
+    expect(screen.getByTestId(landedOn('StatementScreen'))).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['StatementScreen']);
+  });
+});

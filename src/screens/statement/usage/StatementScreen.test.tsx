@@ -1,0 +1,294 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { pressAlertButton, openAlerts } from '@/platform/alert/testDouble';
+import { recordingAnalytics } from '@/platform/analytics/testDouble';
+import { setRefetchUsageView } from '@/reducers/app';
+import { failNetwork } from '@/testing/fakeGraphql';
+import { renderScreen } from '@/testing/renderScreen';
+
+import { StatementScreen } from './StatementScreen';
+
+const NOW = new Date();
+const daysAgo = (days: number) => new Date(NOW.getTime() - days * 86400000).toISOString();
+const cycle = (back: number) => {
+  const date = new Date(NOW.getFullYear(), NOW.getMonth() - back, 1);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
+};
+
+const charge = (id: string, amount: number, kinds: string[] = [], pushedAt = daysAgo(2)) => ({
+  id,
+  amount,
+  currency: 'JPY',
+  kind: 'CAPTURE',
+  description: `店舗 ${id}`,
+  pushedAt,
+  installmentPlanOptions: {
+    available: kinds.map((kind) => ({ kind })),
+    unavailable: [],
+  },
+});
+
+function summary(over: Record<string, unknown> = {}) {
+  return {
+    isPayNowAvailable: true,
+    totalUsageAmount: 12345,
+    outstandingDebts: { apple: null, kestoPlus: null },
+    uncapturedAmount: 0,
+    payableAmount: { at: NOW.toISOString(), payableAmount: 8000 },
+    monthlyTotalUsages: [],
+    monthlyTotalUsagesV3: [
+      { usage: 3000, billingCycle: cycle(1) },
+      { usage: 12345, billingCycle: cycle(0) },
+    ],
+    monthlyChargesBreakdown: [
+      { billingCycle: cycle(0), charges: [charge('ch_now', 900, ['THREE_PAY'])] },
+      { billingCycle: cycle(1), charges: [charge('ch_old', 3000)] },
+    ],
+    recentDebits: [],
+    recentSettlements: [],
+    uncapturedPayments: [],
+    plusCharges: [],
+    ...over,
+  };
+}
+
+interface DrawOptions {
+  usage?: () => unknown;
+  flags?: string[];
+  kyc?: string;
+  houkatsu?: string;
+  contracts?: () => unknown;
+  preloaded?: Record<string, unknown>;
+  apple?: string;
+}
+
+function draw({
+  usage = () => summary(),
+  flags = ['feature.paynow', 'feature.negativetre-and-recentdebit'],
+  kyc = 'NEVER_APPLIED',
+  houkatsu = 'NEVER_STARTED',
+  contracts = () => [],
+  preloaded,
+  apple = 'NEVER_STARTED',
+}: DrawOptions = {}) {
+  let usageCalls = 0;
+  const rendered = renderScreen({
+    screens: { name: 'StatementScreen', component: StatementScreen },
+    others: [
+      'ContractsSummaryScreen',
+      'SettlementDetailScreen',
+      'PayNowConfirmationScreen',
+      'AppleFeaturesScreen',
+      'AppleConfirmTermsScreen',
+      'ReceiptScreen',
+    ],
+    preloaded: {
+      app: {
+        isUsageOnboarded: true,
+        isUsageScrollOnboarded: true,
+        isPayNowInstructionDisplayed: true,
+        is3PayInstructionDisplayed: true,
+        ...preloaded,
+      },
+    } as never,
+    graphql: {
+      features: { enabled: flags },
+      consumerUsageSummary: () => {
+        usageCalls += 1;
+        return usage();
+      },
+      multipayContracts: contracts,
+      KYCApplicationStatus: { status: kyc },
+      houkatsuStatus: { status: houkatsu },
+      appleCreditStatus: { status: apple },
+      autoDebitRegistration: null,
+      billStatements: [],
+    },
+  });
+  return { ...rendered, usageCalls: () => usageCalls };
+}
+
+describe('StatementScreen', () => {
+  it('shows the total, the chart and the newest month with its upsell for a classic user', async () => {
+    draw();
+    expect(await screen.findByText('ご利用明細')).toBeTruthy();
+    expect((await screen.findByTestId('usage_amount')).props.children).toBe('¥12,345');
+    expect(await screen.findByText('¥900 = ¥300 x ３回', { exact: false })).toBeTruthy();
+    expect(screen.getByText('8,000円を今すぐコンビニで\n支払うこともできます。')).toBeTruthy();
+  });
+
+  it.each([
+    ['NEVER_APPLIED', 'NEVER_STARTED', true],
+    ['APPROVED', 'APPROVED', false],
+  ])(
+    'each month list reports once whether it shows the upsell (kyc %s, houkatsu %s: %p)',
+    async (kyc, houkatsu, shown) => {
+      recordingAnalytics.state.events = [];
+      const rendered = draw({ kyc, houkatsu });
+      expect((await screen.findByTestId('usage_amount')).props.children).toBe('¥12,345');
+      const successes = () =>
+        recordingAnalytics.state.events.filter((event) => event.name === 'Usage Summary - Success');
+      await waitFor(() => expect(successes()).toHaveLength(2));
+      // Another render of the screen (a reload signal) with the same answer sends nothing new.
+      act(() => {
+        rendered.store.dispatch(setRefetchUsageView());
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(successes()).toHaveLength(2);
+      // One event per month: the older month has no convertible charge.
+      const shownUpsell = successes().map((event) => event.props['Show Upsell']);
+      expect([...shownUpsell].sort()).toEqual([false, shown].sort());
+    },
+  );
+
+  it.each([
+    ['classic without contracts', 'NEVER_APPLIED', 'NEVER_STARTED', () => [], false],
+    [
+      'classic with a pending contract',
+      'NEVER_APPLIED',
+      'NEVER_STARTED',
+      () => [{ id: 'mpc_1', status: 'PENDING' }],
+      true,
+    ],
+    ['Plus without contracts', 'APPROVED', 'APPROVED', () => [], true],
+  ])('the instalment link for a %s', async (_label, kyc, houkatsu, contracts, shown) => {
+    draw({ kyc, houkatsu, contracts, preloaded: { isUsageOnboarded: true } });
+    await screen.findByText('ご利用総額');
+    await waitFor(() => expect(screen.queryByText('分割あと払いの詳細') !== null).toBe(shown));
+  });
+
+  it('passes only refunds of the last 90 days', async () => {
+    const debits = [charge('rf_new', -500, [], daysAgo(3)), charge('rf_old', -700, [], daysAgo(91))];
+    draw({ usage: () => summary({ recentDebits: debits.map((debit) => ({ ...debit, kind: 'REFUND' })) }) });
+    expect(await screen.findByText('払い戻し')).toBeTruthy();
+    expect(screen.getByText('店舗 rf_new')).toBeTruthy();
+    expect(screen.queryByText('店舗 rf_old')).toBeNull();
+  });
+
+  it('shows no refunds with the refunds flag off', async () => {
+    const debits = [{ ...charge('rf_new', -500, [], daysAgo(1)), kind: 'REFUND' }];
+    draw({ flags: ['feature.paynow'], usage: () => summary({ recentDebits: debits }) });
+    expect((await screen.findByTestId('usage_amount')).props.children).toBe('¥12,345');
+    expect(screen.queryByText('払い戻し')).toBeNull();
+  });
+
+  it('offers a retry after a failed load: the pink spinner for five seconds, then the amounts', async () => {
+    jest.useFakeTimers();
+    let fail = true;
+    const rendered = draw({
+      usage: () => {
+        if (fail) return failNetwork()();
+        return summary();
+      },
+    });
+    await waitFor(() => expect(openAlerts()).toHaveLength(1));
+    expect(openAlerts()[0]).toMatchObject({
+      title: 'エラーが発生しました',
+      message: 'しばらく時間をおいてからもう一度お試しくださ。',
+    });
+    expect((openAlerts()[0]?.buttons ?? []).map((entry) => entry.text)).toEqual([
+      'キャンセル',
+      'もう一度試す',
+    ]);
+    fail = false;
+    const before = rendered.usageCalls();
+    act(() => pressAlertButton('もう一度試す'));
+    expect(screen.getByTestId('retry_spinner')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(4900);
+    });
+    expect(rendered.usageCalls()).toBe(before);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(rendered.usageCalls()).toBe(before + 1);
+    expect(await screen.findByTestId('usage_amount')).toBeTruthy();
+    expect(screen.queryByTestId('retry_spinner')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('reloads the summary on every toggle of the reload signal', async () => {
+    const rendered = draw();
+    await screen.findByText('ご利用総額');
+    await waitFor(() => expect(rendered.usageCalls()).toBeGreaterThan(0));
+    const before = rendered.usageCalls();
+    act(() => {
+      rendered.store.dispatch(setRefetchUsageView());
+    });
+    await waitFor(() => expect(rendered.usageCalls()).toBe(before + 1));
+  });
+
+  it('keeps the chosen month across a pull to refresh and asks again for the summary', async () => {
+    const rendered = draw();
+    await screen.findByText('ご利用総額');
+    fireEvent.press(await screen.findByTestId('tab-bar-item-0'));
+    expect(await screen.findByText('店舗 ch_old')).toBeTruthy();
+    const before = rendered.usageCalls();
+    const control = screen.UNSAFE_getByType(ScrollView).props.refreshControl;
+    expect(control.type).toBe(RefreshControl);
+    await act(async () => control.props.onRefresh());
+    await waitFor(() => expect(rendered.usageCalls()).toBe(before + 1));
+    expect(screen.getByTestId('tab-bar-item-0').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it.each([
+    ['a Plus user with the Apple plan', 'APPROVED', 'APPROVED', 'APPROVED', '¥0', 'AppleFeaturesScreen'],
+    ['a user whose identity check is pending', 'PENDING', 'NEVER_STARTED', 'NEVER_STARTED', '手続き中', null],
+    [
+      'a classic user',
+      'NEVER_APPLIED',
+      'NEVER_STARTED',
+      'NEVER_STARTED',
+      '今すぐ申し込む',
+      'AppleConfirmTermsScreen',
+    ],
+  ])('the Apple card of %s', async (_label, kyc, houkatsu, apple, value, target) => {
+    const rendered = renderWithApple(kyc, houkatsu, apple);
+    const card = await screen.findByTestId('usage_amount_apple');
+    expect(card.props.children).toBe(value);
+    fireEvent.press(screen.getByText('Apple利用総額'));
+    const current = () => rendered.navigation.getCurrentRoute()?.name;
+    if (target) await waitFor(() => expect(current()).toBe(target));
+    else expect(['AppleFeaturesScreen', 'AppleConfirmTermsScreen']).not.toContain(current());
+  });
+
+  it('lists unsettled purchases newest first with the part not yet captured', async () => {
+    const payment = (id: string, createdAt: string, over: Record<string, unknown>) => ({
+      id,
+      storeName: `店 ${id}`,
+      createdAt,
+      amount: 500,
+      capturedAmount: 0,
+      byWayOf: '',
+      installmentPlanKind: null,
+      subMerchantId: 'sme_other',
+      tier: 'CLASSIC',
+      ...over,
+    });
+    draw({
+      usage: () =>
+        summary({
+          uncapturedPayments: [
+            payment('p_old', daysAgo(5), { capturedAmount: 200 }),
+            payment('p_new', daysAgo(1), { tier: 'PLUS', installmentPlanKind: 'THREE_PAY' }),
+          ],
+        }),
+    });
+    expect(await screen.findByText('未確定')).toBeTruthy();
+    const rows = screen.getAllByTestId('container');
+    expect(rows).toHaveLength(2);
+    expect(within(rows[0]).getByText('店 p_new')).toBeTruthy();
+    expect(within(rows[0]).getByTestId('is_plus')).toBeTruthy();
+    expect(within(rows[1]).getByText('¥300')).toBeTruthy();
+  });
+});
+
+function renderWithApple(kyc: string, houkatsu: string, apple: string) {
+  return draw({
+    kyc,
+    houkatsu,
+    apple,
+    preloaded: { isUsageOnboarded: true },
+  });
+}

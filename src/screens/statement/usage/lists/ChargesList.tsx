@@ -1,0 +1,77 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ChargeRow, ListCardContainer, RowSeparator } from '@/components/charges';
+import { USAGE_SUMMARY_SCREEN } from '@/constants/analytics';
+import { HoukatsuStatus } from '@/constants/generated/privateSchemaEnums';
+import { PrimaryGradient, Typography } from '@/packages/design-system';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { is3PayConvertible } from '@/utils/formatters/charges';
+import type { ChargeRowCharge } from '@/utils/formatters/chargeRow';
+
+import { isUpsellUser, upsellChargeId } from './listRules';
+import { ThreePayUpsellCard } from './ThreePayUpsellCard';
+
+type Maybe<T> = T | null | undefined;
+
+export interface ChargesListProps {
+  charges?: Maybe<readonly ChargeRowCharge[]>;
+  kycStatus?: Maybe<string>;
+  houkatsuStatus?: Maybe<string>;
+  firstAvailableThreePay?: string;
+  firstThreePayChild?: React.Ref<View>;
+}
+
+export function ChargesList({
+  charges,
+  kycStatus,
+  houkatsuStatus,
+  firstAvailableThreePay,
+  firstThreePayChild,
+}: ChargesListProps): React.JSX.Element {
+  const list = charges ?? [];
+  const upsellId = upsellChargeId(list, kycStatus, houkatsuStatus);
+  const isKYCed =
+    houkatsuStatus === HoukatsuStatus.APPROVED || houkatsuStatus === HoukatsuStatus.APPROVED_FOR_ZRT;
+
+  useEffect(() => {
+    if (!charges || !kycStatus || !houkatsuStatus) return;
+    AnalyticsService.trackSuccess({
+      screen: USAGE_SUMMARY_SCREEN,
+      itemName: 'MonthlyChargesTabs',
+      props: { 'Show Upsell': isUpsellUser(kycStatus, houkatsuStatus) && charges.some(is3PayConvertible) },
+    });
+  }, [charges, kycStatus, houkatsuStatus]);
+
+  if (list.length === 0) {
+    return (
+      <ListCardContainer>
+        <Text style={[Typography.body, styles.empty]}>ご利用はありません。</Text>
+      </ListCardContainer>
+    );
+  }
+  return (
+    <ListCardContainer>
+      {list.map((charge, index) => {
+        const upsell = charge.id != null && charge.id === upsellId;
+        return (
+          <View
+            key={charge.id ?? index}
+            ref={charge.id != null && charge.id === firstAvailableThreePay ? firstThreePayChild : undefined}
+            collapsable={false}
+          >
+            {upsell ? <PrimaryGradient style={styles.strip} testID="upsell_strip" /> : null}
+            <ChargeRow charge={charge} screen={USAGE_SUMMARY_SCREEN} isKYCed={isKYCed} />
+            {index < list.length - 1 ? <RowSeparator /> : null}
+            {upsell ? <ThreePayUpsellCard amount={charge.amount ?? 0} /> : null}
+          </View>
+        );
+      })}
+    </ListCardContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { textAlign: 'center', paddingVertical: 16 },
+  strip: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 2 },
+});

@@ -1,0 +1,43 @@
+import React, { useMemo } from 'react';
+
+import { ChargeRow, RowSeparator, StatementListSection } from '@/components/charges';
+import { USAGE_SUMMARY_SCREEN } from '@/constants/analytics';
+import { useConsumerUsageSummaryQuery } from '@/graphql/generated/private';
+import { NavigationService } from '@/navigation/NavigationService';
+import { routeNames } from '@/navigation/routeNames';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+
+import { newestFirst } from './listRules';
+
+export function PlusChargesCard(): React.JSX.Element {
+  const { data, error } = useConsumerUsageSummaryQuery();
+  const charges = useMemo(
+    () =>
+      newestFirst(
+        (data?.consumerUsageSummary?.plusCharges ?? []).filter((charge) => charge != null),
+        (charge) => charge.pushedAt,
+      ),
+    [data],
+  );
+  return (
+    <StatementListSection
+      title="特あと払い"
+      errorMessage={error && charges.length > 0 ? 'ネットワークエラー' : ''}
+      bottomLinkText="契約一覧"
+      onPressBottomLink={() => {
+        AnalyticsService.trackClickAction({
+          screen: USAGE_SUMMARY_SCREEN,
+          itemName: 'Tokuatobarai Contracts',
+        });
+        NavigationService.navigate(routeNames.StatementScreenTab.PlusContractsScreen);
+      }}
+    >
+      {charges.map((charge, index) => (
+        <React.Fragment key={charge.id ?? index}>
+          {index > 0 ? <RowSeparator /> : null}
+          <ChargeRow charge={charge} screen={USAGE_SUMMARY_SCREEN} isKYCed={false} hideDescription />
+        </React.Fragment>
+      ))}
+    </StatementListSection>
+  );
+}
