@@ -6,7 +6,7 @@ import {
   type WishlistApi,
   type WishlistUpdate,
 } from '@/services/shop/wishlistApi';
-import { LOCAL_WISHLIST_PREFIX } from '@/utils/url';
+import { LOCAL_WISHLIST_PREFIX } from '@/constants/wishlist';
 
 import { logOutAction } from './logoutAction';
 import { persistSlice } from './persistence';

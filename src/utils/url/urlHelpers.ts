@@ -14,7 +14,7 @@ export { AMAZON_URL };
 export { isHostWithin } from './parseUrl';
 
 export const ALLOW_ALERT_HOSTS: readonly string[] = BrowserSettings.allowAlertHosts;
-export const LOCAL_WISHLIST_PREFIX = 'local_wishlist_';
+export { LOCAL_WISHLIST_PREFIX } from '@/constants/wishlist';
 /** The status bar's height with any notch, as the device reports it at start-up. */
 export const STATUS_BAR: number = StatusBar.currentHeight ?? initialWindowMetrics?.insets.top ?? 0;
 
