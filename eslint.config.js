@@ -22,6 +22,8 @@ const layerOrder = layers.map((dirs) => dirs.map((dir) => dir.replace('src/', ''
 // The route-name table is the one navigation module open to hooks and components; screens also take
 // their param-list types, drive the navigator through the service and describe their stack entries.
 const routeTable = ['./routeNames.ts'];
+// Shared openers hand callbacks to the routes they open through the route-extras registry.
+const hookFacingNavigation = [...routeTable, './routeExtras.ts'];
 const screenFacingNavigation = [
   ...routeTable,
   './NavigationService.ts',
@@ -46,7 +48,7 @@ function layerZones({ testFiles }) {
         rank === rankOf('src/screens')
           ? screenFacingNavigation
           : rank === rankOf('src/hooks')
-            ? routeTable
+            ? hookFacingNavigation
             : [];
       zones.push({ target: targets, from: ['src/navigation'], except, message });
     }

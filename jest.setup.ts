@@ -37,11 +37,15 @@ jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/tes
 jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/testDouble'));
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captcha/testDouble'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/testDouble'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/testDouble'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/testDouble'));
 jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/testDouble'));
 jest.mock('@/platform/dateWheel', () => jest.requireActual('@/platform/dateWheel/testDouble'));
 jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/testDouble'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/testDouble'));
+jest.mock('@/platform/identityVerification', () =>
+  jest.requireActual('@/platform/identityVerification/testDouble'),
+);
 jest.mock('@/platform/notificationPermission', () =>
   jest.requireActual('@/platform/notificationPermission/testDouble'),
 );

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { buildSandbox } from '../sandbox/server';
-import { gql, operationDocument, signIn } from '../sandbox/testing/client';
+import { gql, operationDocument, signIn, type GraphQLReply } from '../sandbox/testing/client';
 import { readSettings, type SandboxSettings } from '../sandbox/settings';
 import type { SandboxState } from '../sandbox/state';
 import { readOutbox } from './sandboxControls';
@@ -139,7 +139,12 @@ export async function openApp(
   const context = await browser.newContext({ viewport, locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
   // The app puts "https:" in front of content image addresses; the sandbox serves them over http.
   await context.route(`https://${new URL(baseUrl).host}/content/images/**`, async (route) => {
-    const reply = await fetch(route.request().url().replace(/^https:/, 'http:'));
+    const reply = await fetch(
+      route
+        .request()
+        .url()
+        .replace(/^https:/, 'http:'),
+    );
     await route.fulfill({
       status: reply.status,
       contentType: reply.headers.get('content-type') ?? 'image/png',
@@ -400,6 +405,21 @@ export function browserAndSandbox(): { readonly browser: Browser; readonly sandb
 }
 
 /**
+ * Signs a seed account in over the API and returns a caller of the app's own private operations by
+ * name, answering each with the whole reply, errors included.
+ */
+export async function callAs(
+  sandbox: RunningSandbox,
+  email: string,
+): Promise<(name: string, variables?: Record<string, unknown>) => Promise<GraphQLReply>> {
+  const account = sandbox.state.accounts.find((candidate) => candidate.email === email);
+  if (!account) throw new Error(`no seed account ${email}`);
+  const { accessToken } = await signIn(sandbox.baseUrl, account.email, account.phone);
+  return (name, variables = {}) =>
+    gql(sandbox.baseUrl, 'private', operationDocument('private', name), variables, accessToken);
+}
+
+/**
  * Signs a seed account in over the API and returns a reader of the app's own private operations by
  * name; an answer with errors fails the test, naming the operation.
  */
@@ -407,18 +427,32 @@ export async function readAs(
   sandbox: RunningSandbox,
   email: string,
 ): Promise<<T>(name: string, variables?: Record<string, unknown>) => Promise<T>> {
-  const account = sandbox.state.accounts.find((candidate) => candidate.email === email);
-  if (!account) throw new Error(`no seed account ${email}`);
-  const { accessToken } = await signIn(sandbox.baseUrl, account.email, account.phone);
+  const call = await callAs(sandbox, email);
   return async <T>(name: string, variables: Record<string, unknown> = {}): Promise<T> => {
-    const reply = await gql(
-      sandbox.baseUrl,
-      'private',
-      operationDocument('private', name),
-      variables,
-      accessToken,
-    );
+    const reply = await call(name, variables);
     expect([name, reply.errors]).toEqual([name, undefined]);
     return reply.data as T;
   };
+}
+
+/** The identity-verification carousel through to the document choice, as a person goes through it. */
+export async function passKycOnboarding(page: Page): Promise<void> {
+  await waitForScreenOnTop(page, 'plus_onboarding_carousel');
+  for (let slide = 0; slide < 2; slide += 1) await (await onScreen(button(page, '次へ'))).click();
+  await (await onScreen(page.getByRole('checkbox', { name: /に同意して$/ }))).click();
+  await (await onScreen(button(page, '次へ'))).click();
+}
+
+/** Answers the SDK's own page (the web stand-in's scan or selfie page) with the outcome of that title. */
+export async function answerSdkPage(page: Page, pageTitle: string, outcome: string): Promise<void> {
+  const sdkPage = page.getByRole('dialog', { name: pageTitle });
+  await sdkPage.waitFor({ timeout: 20000 });
+  await sdkPage.getByRole('button', { name: outcome, exact: true }).click();
+}
+
+/** A successful scan of `document` and selfie on the SDK's pages, from the document choice on. */
+export async function verifyWithDocument(page: Page, document: string): Promise<void> {
+  await (await onScreen(button(page, document))).click();
+  await answerSdkPage(page, '本人確認書類の撮影', '撮影に成功する');
+  await answerSdkPage(page, '顔写真の撮影', '撮影に成功する');
 }

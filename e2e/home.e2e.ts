@@ -80,7 +80,7 @@ describe('home by account', () => {
     const banner = button(page, '本人確認をはじめる');
     await banner.scrollIntoViewIfNeeded();
     await banner.click();
-    await waitForScreenOnTop(page, 'liquid_kyc_stand_in');
+    await waitForScreenOnTop(page, 'plus_onboarding_carousel');
   });
 
   test('four overdue bills: the card counts them, the three oldest are tabs, only the first is payable', async () => {

@@ -287,7 +287,7 @@ describe('card promotion', () => {
   });
 
   test.each([
-    ['holds a card: the card tab', PLUS, 'placeholder_CardScreen'],
+    ['holds a card: the card tab', PLUS, 'card_screen'],
     [
       'has no card and has not applied: the card onboarding',
       CARD_PLUS_NEW,

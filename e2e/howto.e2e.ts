@@ -10,6 +10,7 @@ import {
   screenshot,
   signInToTabs,
   waitForHomeOnTop,
+  waitForScreenOnTop,
   waitUntil,
   type Account,
   type AppPage,
@@ -236,6 +237,9 @@ describe('terms', () => {
   async function openIdentityTerms(page: Page): Promise<void> {
     await page.getByRole('tab', { name: 'アカウント' }).click();
     await (await onScreen(button(page, '本人確認する'))).click();
+    // The terms are linked from the onboarding's last slide, beside the consent box.
+    await waitForScreenOnTop(page, 'plus_onboarding_carousel');
+    for (let slide = 0; slide < 2; slide += 1) await (await onScreen(button(page, '次へ'))).click();
     await (await onScreen(page.getByText('本人確認サービス利用規約', { exact: true }).last())).click();
     await onScreen(page.getByText('本人確認サービス利用規約', { exact: true }).last());
   }

@@ -8,11 +8,12 @@ import {
   onScreen,
   openApp,
   passFirstRun,
+  passKycOnboarding,
   screenshot,
   signInToTabs,
   typeInto,
+  verifyWithDocument,
   waitForHomeOnTop,
-  waitForScreenOnTop,
   waitUntil,
 } from './harness';
 import { failNext, readKycApplications } from './sandboxControls';
@@ -46,8 +47,8 @@ async function openPrefilledForm(): Promise<Page> {
   await markPushSetupSeen(page, { usageGuidanceSeen: true });
   await receiveMerchantCampaignLink(page);
   await signInToTabs(page, run.sandbox.baseUrl, CLASSIC);
-  await waitForScreenOnTop(page, 'liquid_kyc_stand_in');
-  await (await onScreen(button(page, '読み取り結果で続ける'))).click();
+  await passKycOnboarding(page);
+  await verifyWithDocument(page, '運転免許証');
   await onScreen(page.getByText(OCR_NOTICE));
   return page;
 }

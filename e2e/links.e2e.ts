@@ -103,8 +103,9 @@ describe('app links in the browser', () => {
     await page.getByTestId('card_tab').waitFor();
 
     await followLink(page, 'card/activation/X1');
-    await waitForScreenOnTop(page, 'placeholder_CardScreen');
-    expect(await page.getByTestId('card_activation_code').textContent()).toBe('X1');
+    // Only the code "X1" activates the demo account's real card: its success shows the code arrived.
+    await page.getByText('有効化が完了しました', { exact: false }).waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('card_screen').count()).toBe(1);
     // The code never stays in the page address.
     expect(await page.evaluate(() => window.location.href)).not.toContain('X1');
     await screenshot(page, 'links-card-activation');
@@ -130,7 +131,7 @@ describe('app links in the browser', () => {
     });
 
     await signInToTabs(page, sandbox.baseUrl, CLASSIC);
-    await waitForScreenOnTop(page, 'liquid_kyc_stand_in');
+    await waitForScreenOnTop(page, 'plus_onboarding_carousel');
     await screenshot(page, 'links-merchant-campaign-classic');
   });
 });

@@ -9,13 +9,14 @@ import {
   onScreen,
   openApp,
   passFirstRun,
+  passKycOnboarding,
   press,
   screenshot,
   signInToTabs,
   typeCode,
   typeInto,
+  verifyWithDocument,
   waitForHomeOnTop,
-  waitForScreenOnTop,
   waitUntil,
 } from './harness';
 import { readKycApplications, readKycUpdates, readOutbox, settleKycUpdate } from './sandboxControls';
@@ -67,8 +68,8 @@ async function receiveDynamicLink(page: Page, path: string): Promise<void> {
 async function openMultiStageForm(page: Page): Promise<void> {
   await tab(page, 'アカウント').click();
   await (await onScreen(button(page, '本人確認する'))).click();
-  await waitForScreenOnTop(page, 'liquid_kyc_stand_in');
-  await (await onScreen(button(page, '読み取り結果で続ける'))).click();
+  await passKycOnboarding(page);
+  await verifyWithDocument(page, '運転免許証');
   await onScreen(page.getByTestId('personalStage'));
 }
 
@@ -109,8 +110,7 @@ describe('customer information of a Plus member', () => {
     await screenshot(page, 'plus-customer-info');
 
     await press(page, '編集する');
-    await waitForScreenOnTop(page, 'liquid_kyc_stand_in');
-    await (await onScreen(button(page, '読み取り結果で続ける'))).click();
+    await verifyWithDocument(page, '運転免許証から読み取る');
     await (await onScreen(button(page, '閉じる'))).click();
     await waitUntil(async () => (await field(page, '姓').inputValue()) === '山田');
     expect(await field(page, '名').inputValue()).toBe('花子');

@@ -173,7 +173,12 @@ describe('instalment and Apple charges', () => {
   it('answers the Transaction of the Apple sale and its carrier-discount adjustment', async () => {
     const read = await readAs(sandbox, 'apple@example.com');
     const account = sandbox.state.accounts.find((candidate) => candidate.email === 'apple@example.com');
-    const adjustment = account?.charges.find((charge) => charge.kind === 'MULTI_PAY_CREDIT');
+    const adjustment = account?.charges.find(
+      (charge) =>
+        charge.kind === 'MULTI_PAY_CREDIT' &&
+        charge.metadata.transactionId === 'txn_sandbox_done' &&
+        !charge.planId,
+    );
     const sale = account?.charges.find(
       (charge) => charge.metadata.transactionId && charge.payment?.id === charge.metadata.transactionId,
     );

@@ -337,7 +337,7 @@ describe('public-site and help pages', () => {
     );
   });
 
-  it.each(['/', '/my/account', '/link/abc', '/sitemap', '/site-news'])(
+  it.each(['/', '/my/account', '/linkage/abc', '/sitemap', '/site-news'])(
     'still opens the app at %s',
     async (path) => {
       const page = await rawGet(path);

@@ -248,7 +248,8 @@ describe('the home-banners document', () => {
   it('holds each type once, an unknown type and a url that is not https, out of order', async () => {
     const list = await entries();
     const types = list.map((entry) => entry.type);
-    expect([...types].sort()).toEqual([...KNOWN, 'Campaign_HalfWidth'].sort());
+    // "AppleKAPL" is the search results' banner, which home does not show.
+    expect([...types].sort()).toEqual([...KNOWN, 'Campaign_HalfWidth', 'AppleKAPL'].sort());
     const orders = list.map((entry) => entry.order);
     expect(orders).not.toEqual([...orders].sort((a, b) => a - b));
     const urlOf = (type: string) => list.find((entry) => entry.type === type)?.url;

@@ -95,11 +95,15 @@ async function reloadSignedIn(page: Page, account: Account): Promise<void> {
 }
 
 /**
- * The page of a top tab is the one in the window: the pager keeps its neighbour drawn beside it. Both
- * pages are stand-ins named by their route until the main page and the wishlists land.
+ * The page of a top tab is the one in the window: the pager keeps its neighbour drawn beside it. The
+ * main page is known by its list, the wishlists by their stand-in until they land.
  */
-const pageShown = async (page: Page, route: 'ShopMainScreen' | 'FavoriteMainScreen') =>
-  onScreen(page.getByTestId(`placeholder_${route}`), 5000).then(
+const PAGE_TEST_IDS = {
+  ShopMainScreen: 'shop_main_page_flat_list',
+  FavoriteMainScreen: 'placeholder_FavoriteMainScreen',
+} as const;
+const pageShown = async (page: Page, route: keyof typeof PAGE_TEST_IDS) =>
+  onScreen(page.getByTestId(PAGE_TEST_IDS[route]), 5000).then(
     () => true,
     () => false,
   );

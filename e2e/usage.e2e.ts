@@ -198,7 +198,7 @@ describe('usage tab', () => {
     await waitForUsageScreen(page);
 
     await pressOnScreen(button(page, '３回あと払いに申し込む'));
-    await waitForScreenOnTop(page, 'liquid_kyc_stand_in');
+    await waitForScreenOnTop(page, 'plus_onboarding_carousel');
     await screenshot(page, 'usage-extended-identity-check');
   });
 

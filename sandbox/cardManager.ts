@@ -4,6 +4,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AccountRecord } from './model';
 import { bearer } from './rest';
+import { seededCardStatus } from './seed/browserFooters';
+import { SERVER_ERROR_ACTIVATION_CODE, cardTabSeed } from './seed/cardTab';
 import type { SandboxState } from './state';
 
 /** The card-manager service under the open-loop host: `${OPEN_LOOP_API_HOST}/kesto/open-loop/card-manager`. */
@@ -88,6 +90,9 @@ function seedFor(account: AccountRecord, index: number, now: number): CardManage
       card.physicalCardDeliveryDate = new Date(now - 3 * DAY).toISOString();
       card.activationCodes = ['X1', '246810'];
     }
+    card.cardStatus = seededCardStatus(account.id) ?? card.cardStatus;
+    const { kestoCardFreeze: _freeze, ...seeded } = cardTabSeed(account.id) ?? {};
+    Object.assign(card, seeded);
     cards.push(card);
   }
   return { cards, paypal: { isLinked: false, email: '', pendingReference: null } };
@@ -112,9 +117,22 @@ function view(card: SandboxCard): Omit<SandboxCard, 'activationCodes'> {
 const fail = (reply: FastifyReply, status: number, reason: string) =>
   reply.status(status).send({ reason, message: reason });
 
+/** One card-list request as the card manager received it, for tests of what the app asked for. */
+export interface CardListRequest {
+  email: string;
+  masked: boolean;
+}
+
 export function registerCardManager(app: FastifyInstance, state: SandboxState): void {
   // Keyed by the account record, so a reset of the seed starts the card data afresh too.
   const byAccount = new WeakMap<AccountRecord, CardManagerAccount>();
+  // Test control: GET /__sandbox/card-requests lists the card-list requests, oldest first; DELETE clears it.
+  const listRequests: CardListRequest[] = [];
+  app.get('/__sandbox/card-requests', async () => listRequests);
+  app.delete('/__sandbox/card-requests', async () => {
+    listRequests.length = 0;
+    return { status: 'cleared' };
+  });
 
   function cardData(account: AccountRecord): CardManagerAccount {
     let data = byAccount.get(account);
@@ -149,7 +167,7 @@ export function registerCardManager(app: FastifyInstance, state: SandboxState): 
     if (!data) return reply;
     const account = accountOf(request);
     return {
-      kestoCardFreeze: true,
+      kestoCardFreeze: (account && cardTabSeed(account.id)?.kestoCardFreeze) ?? true,
       convertToPhysicalCard: true,
       homeUiPattern: account?.homeUiPattern ?? 'card',
       appleLinkMenu: account?.features.includes('feature.apple-plan') ?? false,
@@ -159,6 +177,7 @@ export function registerCardManager(app: FastifyInstance, state: SandboxState): 
   app.get(`${CARD_MANAGER_PREFIX}/v2/cards`, async (request, reply) => {
     const data = signedIn(request, reply);
     if (!data) return reply;
+    listRequests.push({ email: accountOf(request)?.email ?? '', masked: isMasked(request) });
     const shown = data.cards.filter((card) => card.cardStatus !== 'destroyed');
     return shown.map(isMasked(request) ? masked : view);
   });
@@ -203,6 +222,7 @@ export function registerCardManager(app: FastifyInstance, state: SandboxState): 
     async (request, reply) => {
       const data = signedIn(request, reply);
       if (!data) return reply;
+      if (request.params.code === SERVER_ERROR_ACTIVATION_CODE) return fail(reply, 500, 'activationFailed');
       const card = data.cards.find((candidate) => candidate.activationCodes.includes(request.params.code));
       if (!card) return fail(reply, 400, 'invalidActivationCode');
       if (card.physicalCardStatus === 'activated') return fail(reply, 403, 'alreadyActivated');

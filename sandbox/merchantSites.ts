@@ -24,6 +24,8 @@ export const MERCHANT_SITES = {
   adultSite: 'adult-site',
   /** Stands in for an app store. */
   store: 'app-store',
+  /** Stands in for the Apple ID site, whose account pages take the card number. */
+  appleId: 'appleid',
 } as const;
 export type MerchantSite = (typeof MERCHANT_SITES)[keyof typeof MERCHANT_SITES];
 
@@ -151,7 +153,26 @@ function productPage(at: (site: MerchantSite) => string): Page {
 }
 
 /** The pages of one site at one path; null: not found. */
+// The shop catalogue's other products on the two shops the sandbox serves: one plain page each.
+const CATALOGUE_PATH = /^\/(products|bags)\/[a-z0-9_-]+$/;
+const SHOP_TITLES: Partial<Record<MerchantSite, string>> = {
+  'closed-shop': 'サンプルマーケット',
+  fashion: 'ケスト・ファッションストア',
+};
+
+function catalogueItem(site: MerchantSite, path: string): Page | null {
+  const shop = SHOP_TITLES[site];
+  if (!shop || !CATALOGUE_PATH.test(path)) return null;
+  const item = path.slice(path.lastIndexOf('/') + 1);
+  return {
+    title: `${item} | ${shop}`,
+    body: `<h1>${escapeHtml(item)}</h1>` + link('/', `${shop}のトップへ`),
+  };
+}
+
 function pageOf(site: MerchantSite, path: string, at: (site: MerchantSite) => string): Page | null {
+  const item = path === '/products/robot' ? null : catalogueItem(site, path);
+  if (item) return item;
   switch (site) {
     case 'closed-shop':
       if (path === '/') return closedShopHome(at);
@@ -200,6 +221,8 @@ function pageOf(site: MerchantSite, path: string, at: (site: MerchantSite) => st
         title: '成人向けサイト',
         body: '<h1>成人向けサイト</h1><p>18歳未満の方はご覧になれません。</p>',
       };
+    case 'appleid':
+      return appleIdPage(path);
     case 'app-store':
       // Play-style details pages name the app in the query.
       if (path === '/store/apps/details') return { title: 'アプリストア', body: '<h1>アプリストア</h1>' };
@@ -209,6 +232,26 @@ function pageOf(site: MerchantSite, path: string, at: (site: MerchantSite) => st
         body: `<h1>アプリストア</h1><p id="app">${escapeHtml(path.slice(6))}</p>`,
       };
   }
+}
+
+/** A sign-in page, the account pages and their payment section. */
+function appleIdPage(path: string): Page | null {
+  if (path === '/') {
+    return { title: 'Apple ID', body: '<h1>Apple ID</h1>' + link('/account/manage', 'アカウントを管理') };
+  }
+  if (path === '/account/manage') {
+    return {
+      title: 'Apple ID - アカウント',
+      body: '<h1>アカウント</h1>' + link('/account/manage/section/payment', 'お支払いと配送先'),
+    };
+  }
+  if (path === '/account/manage/section/payment') {
+    return {
+      title: 'Apple ID - お支払い',
+      body: '<h1>お支払いと配送先</h1><p><label>カード番号 <input name="card" autocomplete="off"></label></p>',
+    };
+  }
+  return null;
 }
 
 /** Pages without Open Graph tags and the odd cases the link preview reads. */

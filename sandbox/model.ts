@@ -217,6 +217,8 @@ export interface TransactionRecord {
   pendingUrl: string;
   status: TransactionStatus;
   expiresAt: string;
+  /** The service's answer to an approval of this purchase, whatever the plan and the limit say. */
+  approvalOutcome?: TransactionStatus;
 }
 
 export interface StatusSet {
@@ -286,6 +288,8 @@ export interface AccountRecord {
   kycApplication?: Record<string, unknown> | null;
   /** The last customer-information update received, kept until a test control settles it. */
   kycUpdateApplication?: Record<string, unknown> | null;
+  /** The identity-verification SDK service's sessions and activations of the account. */
+  liquidSdk?: import('./liquidSdk').LiquidSdkRecord;
   /** The last income figures received; tests read them. */
   pacData?: { salary: number; numberOfDependents: string; rentOrMortgage: string } | null;
 }

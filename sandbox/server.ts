@@ -4,15 +4,18 @@ import { registerAutoDebitGateway } from './autoDebitGateway';
 import { registerKycApplications } from './kycApplications';
 import { registerKycUpdates } from './kycUpdates';
 import { registerCardManager } from './cardManager';
+import { registerDynamicLinks } from './dynamicLinks';
 import type { SandboxContext } from './context';
 import { registerFailures } from './failures';
 import { createEndpoint, type Endpoint } from './graphql';
 import { registerMerchantSites } from './merchantSites';
 import { privateResolvers } from './resolvers/private';
 import { publicResolvers } from './resolvers/public';
+import { registerLiquidSdk } from './liquidSdk';
 import { bearer, registerRest } from './rest';
 import type { SandboxSettings } from './settings';
 import { registerShop } from './shop';
+import { registerShopSearch } from './shopSearch';
 import { registerSitePages } from './sitePages';
 import { createState, type SandboxState } from './state';
 import { registerStaticSite } from './staticSite';
@@ -76,12 +79,15 @@ export async function buildSandbox(settings: SandboxSettings): Promise<Sandbox> 
   registerRest(app, state);
   registerWishlist(app, state);
   registerShop(app, state);
+  registerShopSearch(app, state);
   registerCardManager(app, state);
   registerSitePages(app);
   registerAutoDebitGateway(app, state);
   registerTill(app, state);
   registerKycApplications(app, state);
   registerKycUpdates(app, state);
+  registerLiquidSdk(app, state);
+  registerDynamicLinks(app, state);
 
   // Test controls: browser tests reset the seed and change settings between cases (failures: failures.ts).
   app.post('/__sandbox/reset', async () => {

@@ -48,9 +48,21 @@ const MERCHANT_TIERS: Record<
     { kind: 'SIX_PAY', threshold: 6000, installmentCount: 6 },
   ],
   mer_SandboxGames00001: [{ kind: 'THREE_PAY', threshold: 5000, installmentCount: 3 }],
+  // Most popular products reach a tier, so that a page of them always shows instalment hints.
+  mer_SandboxFashion001: [{ kind: 'THREE_PAY', threshold: 3000, installmentCount: 3 }],
+  mer_SandboxSneaker001: [
+    { kind: 'SIX_PAY', threshold: 10000, installmentCount: 6 },
+    { kind: 'THREE_PAY', threshold: 3000, installmentCount: 3 },
+  ],
+  mer_SandboxSports0001: [
+    { kind: 'THREE_PAY', threshold: 3000, installmentCount: 3 },
+    { kind: 'SIX_PAY', threshold: 10000, installmentCount: 6 },
+    { kind: 'TWELVE_PAY', threshold: 20000, installmentCount: 12 },
+  ],
+  mer_SandboxBooks00001: [{ kind: 'THREE_PAY', threshold: 3000, installmentCount: 3 }],
 };
 
-const isPlus = ({ statuses }: AccountRecord): boolean =>
+export const isPlus = ({ statuses }: AccountRecord): boolean =>
   statuses.kyc === 'APPROVED' &&
   (statuses.houkatsu === 'APPROVED' || statuses.houkatsu === 'APPROVED_FOR_ZRT');
 
@@ -71,7 +83,7 @@ const ASSETS =
   (name: string, size = '400x400') =>
     `//${host}/content/images/${name}-${size}.png`;
 
-interface ProductSeed {
+export interface ProductSeed {
   id: string;
   name: string;
   merchant: string;
@@ -80,7 +92,7 @@ interface ProductSeed {
   path: string;
 }
 
-const PRODUCTS: ProductSeed[] = [
+export const PRODUCTS: ProductSeed[] = [
   {
     id: 'prd_robot',
     name: 'お掃除ロボット S1',
@@ -95,7 +107,7 @@ const PRODUCTS: ProductSeed[] = [
     merchant: 'sm_amazon',
     price: 12800,
     image: 'earphone',
-    path: 'earphone',
+    path: 'products/earphone',
   },
   {
     id: 'prd_shirt',
@@ -103,7 +115,7 @@ const PRODUCTS: ProductSeed[] = [
     merchant: 'sm_fashion',
     price: 5900,
     image: 'shirt',
-    path: 'shirt',
+    path: 'products/shirt',
   },
   {
     id: 'prd_tablet',
@@ -153,11 +165,16 @@ const PRODUCTS: ProductSeed[] = [
 
 /** Products with camel-case fields as the second generation and the popular list carry them. */
 function products(request: FastifyRequest, ids?: string[]) {
+  const chosen = ids ? ids.flatMap((id) => PRODUCTS.filter((product) => product.id === id)) : PRODUCTS;
+  return productsOf(request, chosen);
+}
+
+/** The given seeds as products of their star merchants, image links protocol-relative. */
+export function productsOf(request: FastifyRequest, seeds: readonly ProductSeed[]) {
   const { host, port } = hostOf(request);
   const image = ASSETS(host);
   const merchants = new Map(starMerchants().map((merchant) => [merchant.id, merchant]));
-  const chosen = ids ? ids.flatMap((id) => PRODUCTS.filter((product) => product.id === id)) : PRODUCTS;
-  return chosen.map((seed) => {
+  return seeds.map((seed) => {
     const merchant = merchants.get(seed.merchant);
     const base = (merchant ? readUrl(merchant, port) : `https://shop.example.com/`).replace(/\/?$/, '/');
     return {

@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 /** Paths the API answers: never the single-page app. */
-const API_PATH = /^\/(graphql|rest|content|zipcode|__sandbox)\//;
+const API_PATH = /^\/(graphql|rest|content|zipcode|liquid|link|__sandbox)\//;
 /** Metro names these after a hash of their content, so a changed file is a new address. */
 const HASHED = /[\\/]_expo[\\/]static[\\/]/;
 

@@ -53,6 +53,14 @@ function copyAnimationPlayer(dir) {
   copyFileSync(join(root, PLAYER_WASM), join(dir, 'lottie', 'dotlottie-player.wasm'));
 }
 
+// The camera's QR reader for browsers without one of their own, likewise served by the app itself.
+const QR_READER_WASM = 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm';
+
+function copyQrReader(dir) {
+  mkdirSync(join(dir, 'zxing'), { recursive: true });
+  copyFileSync(join(root, QR_READER_WASM), join(dir, 'zxing', 'zxing_reader.wasm'));
+}
+
 /**
  * Exports `project` (this repository unless told) for the web into `outDir` and compresses it.
  * Returns the export's exit status and output; `stdio: 'inherit'` shows the output instead.
@@ -66,6 +74,7 @@ export function exportWeb({ outDir = 'dist', project = root, args = [], stdio = 
   );
   if (result.status === 0) {
     copyAnimationPlayer(dir);
+    copyQrReader(dir);
     compressExport(dir);
   }
   return { status: result.status ?? 1, stdout: result.stdout ?? '', stderr: result.stderr ?? '', dir };

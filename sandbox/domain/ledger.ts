@@ -73,7 +73,8 @@ export function installmentOptions(
   account: AccountRecord,
   charge: ChargeRecord,
 ): InstallmentPlanOptions | null {
-  if (charge.kind !== 'CAPTURE') return null;
+  // Apple-plan parts come as MULTI_PAY_CREDIT and still list their plan.
+  if (charge.kind !== 'CAPTURE' && !charge.planId) return null;
   const unavailable = (code: string, plan?: InstallmentPlanRecord) => ({
     available: [],
     unavailable: CONVERTIBLE_KINDS.map(({ kind, threshold }) => ({

@@ -1,7 +1,12 @@
 import type { StatusSet } from '../model';
 import { browserAccounts } from './browser';
+import { browserFooterAccounts } from './browserFooters';
+import { cardTabAccounts } from './cardTab';
+import { budgetRaiseAccounts } from './budgetRaise';
+import { budgetAccounts } from './budget';
 import { homeSectionAccounts, type HomeSeed } from './homeSections';
 import { howtoAccounts } from './howto';
+import { ekycAccounts } from './ekyc';
 import { plusFormAccounts } from './plusForms';
 import { receiptAccounts } from './receipts';
 import { settlementAccounts } from './settlement';
@@ -595,12 +600,17 @@ export const demoAccounts: DemoAccount[] = [
   },
   ...homeSectionAccounts,
   ...browserAccounts,
+  ...browserFooterAccounts,
+  ...cardTabAccounts,
   ...settlementAccounts,
   ...receiptAccounts,
   ...usageAccounts,
   ...shopAccounts,
   ...howtoAccounts,
   ...plusFormAccounts,
+  ...ekycAccounts,
+  ...budgetAccounts,
+  ...budgetRaiseAccounts,
 ];
 
 /** How a customer who signs up in the sandbox starts: classic, before identity verification, no bills. */

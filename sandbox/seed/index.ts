@@ -1,6 +1,8 @@
 import type { AccountRecord, TransactionRecord } from '../model';
 import { demoAccounts, newCustomer, type DemoAccount } from './accounts';
 import { APPLE_TRANSACTION_ID, buildBilling, type Billing } from './billing';
+import { applyAppleSeed } from './apple';
+import { applyEkycSeed } from './ekyc';
 import { applyReceiptSeed } from './receipts';
 import { applySettlementSeed } from './settlement';
 import { applyUsageSeed, usageFeatures } from './usage';
@@ -214,12 +216,17 @@ function toRecord(demo: DemoAccount, index: number, now: number, billing: Billin
 /** A fresh copy of every demo account with its bills, charges, plans and limits. */
 export function seedAccounts(now: number = Date.now()): AccountRecord[] {
   return demoAccounts.map((demo, index) =>
-    applyUsageSeed(
-      applyReceiptSeed(
-        applySettlementSeed(toRecord(demo, index, now, buildBilling(demo, index, now)), now),
+    applyEkycSeed(
+      applyAppleSeed(
+        applyUsageSeed(
+          applyReceiptSeed(
+            applySettlementSeed(toRecord(demo, index, now, buildBilling(demo, index, now)), now),
+            now,
+          ),
+          now,
+        ),
         now,
       ),
-      now,
     ),
   );
 }

@@ -43,7 +43,8 @@ export const shopAccounts: DemoAccount[] = [
   }),
   shopper(2, 'CLASSIC_2', {
     statuses: statuses({ kyc: 'PENDING', kycUpdate: 'NEVER_STARTED', pepExposed: null }),
-    note: 'identity verification pending',
+    extraFeatures: ['feature.shopping.xpay-dynamic'],
+    note: 'identity verification pending; instalment hints by merchant tiers',
   }),
   shopper(3, 'PLUS_1', {
     statuses: statuses({ houkatsu: 'APPROVED' }),
@@ -51,7 +52,8 @@ export const shopAccounts: DemoAccount[] = [
     spendLimit: { max: 150000, selected: 100000 },
     plusLimit: 150000,
     autoDebit: true,
-    note: 'Plus approved',
+    extraFeatures: ['feature.shopping.xpay-dynamic', 'feature.shopping.search-v2'],
+    note: 'Plus approved; instalment hints by merchant tiers; second-generation search',
   }),
   shopper(4, 'PLUS_2', {
     statuses: statuses({ houkatsu: 'REJECTED' }),

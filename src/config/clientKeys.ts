@@ -6,6 +6,7 @@ function pick(production: string | undefined, other: string | undefined, fallbac
 }
 
 export const ClientKeys = {
+  // A publishable client key, never a secret: the session token is what the SDK's service checks.
   LIQUID_SDK_API_KEY: pick(
     process.env.EXPO_PUBLIC_LIQUID_SDK_API_KEY_PROD,
     process.env.EXPO_PUBLIC_LIQUID_SDK_API_KEY,

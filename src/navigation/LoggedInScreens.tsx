@@ -1,7 +1,8 @@
 import { whiteCard } from '@/packages/design-system/frame/headerOptions';
 import { AccountSettingsScreens } from '@/screens/account/settings/AccountSettingsScreens';
 import { KYCScreens } from '@/screens/kyc/kycScreens';
-import { AppleScreens, CardTabScreens, ShopScreens } from '@/screens/placeholders/loggedInFragments';
+import { AppleScreens } from '@/screens/apple/appleScreens';
+import { CardTabScreens, ShopScreens } from '@/screens/placeholders/loggedInFragments';
 import { accountScreen } from '@/screens/account/screenSource';
 import {
   FavoriteScreenWishlistSelect,

@@ -3,17 +3,21 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LoginInfoParamList } from '@/screens/account/loginInfo/types';
 import type { LoginStackParamList } from '@/screens/login/loginRoutes';
 import type { RecoveryParamList } from '@/screens/recovery/types';
-import type { WebViewScreenParams } from '@/screens/browser/types';
+import type { KestoLinkWebViewParams, WebViewScreenParams } from '@/screens/browser/types';
 import type { LiquidOcrResult } from '@/utils/kycForm';
+import type { EditorsPick } from '@/utils/shop/contentNormalizers';
+import type { InspirationListRecord } from '@/utils/shop/topCarousel';
 import type { AutoDebitStatement, SettlementParam } from '@/screens/statement/types';
 import type { MultiPayContractInfo, PlusContractInfo } from '@/screens/statement/contracts/contractRows';
 import type { InstallmentPlanRecord } from '@/screens/statement/installments/InstallmentPlanView';
-import type { ReceiptScreenParams } from '@/screens/statement/receipt/receiptContent';
+import type { ReceiptScreenParams } from '@/components/receipt/receiptContent';
 import type { OrderableBill, PlaceholderBill } from '@/utils/formatters/billStatementHelpers';
 import type {
   CreateKYCUpdateApplicationRequest,
   PayNowSettlementPreviewQuery,
+  transactionItemDataFragment,
 } from '@/graphql/generated/private';
+import type { ChargeLike } from '@/utils/formatters/types';
 
 import type { RouteName } from './routeNames';
 
@@ -42,9 +46,30 @@ interface SharedRouteParams {
       }
     | undefined;
   ShopScreen: { tab?: 'ShopMainScreen' | 'FavoriteMainScreen' } | undefined;
-  CardScreen: { code?: string; timestamp?: number; redirectType?: string } | undefined;
+  CardScreen:
+    | {
+        code?: string;
+        timestamp?: number;
+        redirectType?: string;
+        activatedFromPin?: boolean;
+        activatedFromPinTimestamp?: number;
+      }
+    | undefined;
   CardUsageScreen: { origin?: string; screenType?: string } | undefined;
+  // Reissue or delete the card, opened with `withdraw` from a returned real card.
+  CardReOrderOnboardingScreen2: { withdraw?: boolean } | undefined;
   ResetPhoneFromMail: { hash?: string } | undefined;
+  // The registered name and address the edit forms start from; any of them may be missing.
+  UserDetailsEditScreen: { name1?: string | null; name2?: string | null } | undefined;
+  UserAddressEditScreen:
+    | {
+        line1?: string | null;
+        line2?: string | null;
+        city?: string | null;
+        state?: string | null;
+        zip?: string | null;
+      }
+    | undefined;
   // The slide shown first, and which variant of the shop slide.
   HelpScreen: { index: number; isShoppingEnabled?: boolean };
   // The bill whose settlement method is chosen: the oldest outstanding one, or this month's placeholder.
@@ -74,10 +99,20 @@ interface SharedRouteParams {
   PlusContractDetailScreen: { contract?: PlusContractInfo } | undefined;
   // Callbacks and records travel in the route-extras registry under `extrasKey`.
   WebViewScreen: WebViewScreenParams;
+  // The card web view's page; its callbacks and page script travel in the route-extras registry.
+  KestoLinkWebViewScreen: KestoLinkWebViewParams;
   // Why the additional-information form was opened: the Apple plan, the identity prompt or re-application.
   PACFormScreen: { origin?: 'apple' | 'pep' | 'repac' } | undefined;
   // Asks the Apple plan's status again on arrival.
   AppleFeaturesScreen: { refetch?: boolean } | undefined;
+  // An Apple-plan charge with the item of the purchase it belongs to (its sale or an adjustment).
+  AppleChargeDetailsScreen: AppleChargeParams;
+  AppleTradeInDetailScreen: AppleChargeParams;
+  AppleCarrierDiscountDetailScreen: AppleChargeParams;
+  // The purchase waiting for approval, by its server id.
+  ApplePurchaseScreen: { transactionId: string };
+  // The checkout link that the plan application reopens afterwards.
+  AppleConfirmTermsScreen: { pendingUrl?: string } | undefined;
   // The document's OCR result from identity verification; none when an application is resumed.
   KYCFormScreen: LiquidOcrResult | undefined;
   MultiStageKycFormScreen: LiquidOcrResult | undefined;
@@ -85,14 +120,35 @@ interface SharedRouteParams {
   PlusCustomerEditInfoFormScreen: LiquidOcrResult | undefined;
   // The update record as the edit form built it, sent unchanged.
   PlusCustomerEditInfoConfirmationScreen: { kycVariable: CreateKYCUpdateApplicationRequest };
+  // A story pick opened from the shop's carousels.
+  DealDetailScreen: { item: EditorsPick };
+  // The merchants that match the product search's text.
+  SearchMerchantsScreen: { searchText: string };
+  // A carousel's list with its carousel, or a deep link's list id alone.
+  InspirationListScreen:
+    | {
+        inspirationList?: InspirationListRecord;
+        inspirationTitle?: string;
+        inspirationId?: string;
+        carouselTypeTitle?: string;
+        carouselTypeId?: string;
+        inspirationListId?: string;
+      }
+    | undefined;
+  MultiStageKycOnboarding: { initiateWithStage?: number } | undefined;
   // Identity verification opened at one of its screens, such as the document choice of an update.
-  LiquidKYCScreen: { screen?: string } | undefined;
+  LiquidKYCScreen: { screen?: string; params?: object; idDocumentType?: string } | undefined;
   BeginnerGuideScreen: HowToPageParams | undefined;
   SettlementAndFeeScreen: HowToPageParams | undefined;
   WhereToBuyScreen: HowToPageParams | undefined;
   VerificationScreen: HowToPageParams | undefined;
   ThreeSixTwelveScreen: HowToPageParams | undefined;
   KestoCardScreen: HowToPageParams | undefined;
+}
+
+export interface AppleChargeParams {
+  charge: ChargeLike & { payment?: ReceiptScreenParams['payment'] };
+  transactionItem: transactionItemDataFragment;
 }
 
 /** A bill as the payment screens read it; the whole record travels on to the code screens. */

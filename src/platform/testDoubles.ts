@@ -2,9 +2,11 @@ import { resetAlerts } from './alert/testDouble';
 import { recordingAnalytics } from './analytics/testDouble';
 import { recordingAttribution } from './attribution/testDouble';
 import { resetBrowser } from './browser/testDouble';
+import { resetCameraPermission } from './camera/testDouble';
 import { resetCaptcha } from './captcha/testDouble';
 import { resetClipboard } from './clipboard/testDouble';
 import { resetDeviceValues } from './deviceInfo/testDouble';
+import { resetLiquidModule } from './identityVerification/testDouble';
 import { recordingDynamicLinks } from './dynamicLinks/testDouble';
 import { recordingErrorReporting } from './errorReporting/testDouble';
 import { resetLinking } from './linking/testDouble';
@@ -43,4 +45,6 @@ export function resetTestDoubles(): void {
   resetNotificationPermission();
   resetWebView();
   resetStoreReview();
+  resetLiquidModule();
+  resetCameraPermission();
 }

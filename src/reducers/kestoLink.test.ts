@@ -1,7 +1,12 @@
 import { configureStore as createTestStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { TEST_DEVICE_ID } from '@/platform/deviceInfo/testDouble';
-import { clipboardCalls, clipboardContent } from '@/platform/clipboard/testDouble';
+import {
+  clipboardCalls,
+  clipboardContent,
+  clipboardReadable,
+  userCopies,
+} from '@/platform/clipboard/testDouble';
 import { plainStorage } from '@/platform/storage/testDouble';
 import { cardManagerApi, type CardRecord } from '@/services/cardManager';
 
@@ -401,6 +406,11 @@ describe('card thunks', () => {
 });
 
 describe('copyPAN', () => {
+  // The wipe reads the clipboard back before it writes: a few promise steps.
+  const clipboardSettles = async () => {
+    for (let step = 0; step < 5; step += 1) await Promise.resolve();
+  };
+
   it('wipes the clipboard 120 s after the latest copy only', async () => {
     jest.useFakeTimers();
     const { store, types } = testStore();
@@ -408,15 +418,30 @@ describe('copyPAN', () => {
     jest.advanceTimersByTime(60000);
     store.dispatch(copyPAN('4980123412345678'));
     jest.advanceTimersByTime(60000);
-    await Promise.resolve();
+    await clipboardSettles();
     expect(clipboardContent.text).toBe('4980123412345678');
     jest.advanceTimersByTime(59999);
     expect(clipboardContent.text).toBe('4980123412345678');
     jest.advanceTimersByTime(1);
-    await Promise.resolve();
+    await clipboardSettles();
     expect(clipboardContent.text).toBe('');
     expect(clipboardCalls.callsOf('setString')).toEqual([['4980123412345678'], ['4980123412345678'], ['']]);
     expect(types()).toEqual(['COPY_PAN_TO_CLIPBOARD', 'COPY_PAN_TO_CLIPBOARD']);
+  });
+
+  it.each<[string, string | null, boolean, string]>([
+    ['still holds the number', null, true, ''],
+    ['holds what the user copied since', 'a note of my own', true, 'a note of my own'],
+    ['cannot be read back and holds something else', 'a note of my own', false, ''],
+  ])('the wipe when the clipboard %s', async (_name, copiedSince, readable, left) => {
+    jest.useFakeTimers();
+    const { store } = testStore();
+    clipboardReadable.value = readable;
+    store.dispatch(copyPAN('4980123412345678'));
+    if (copiedSince !== null) userCopies(copiedSince);
+    jest.advanceTimersByTime(120000);
+    await clipboardSettles();
+    expect(clipboardContent.text).toBe(left);
   });
 });
 

@@ -498,7 +498,7 @@ export const copyPAN =
     dispatch(copiedPAN());
     setTimeout(() => {
       copyCounters.expired += 1;
-      if (copyCounters.expired === copyCounters.made) void clipboardService.clearClipboard();
+      if (copyCounters.expired === copyCounters.made) void clipboardService.clearClipboardIfHolding(pan);
     }, CLIPBOARD_WIPE_DELAY_MS);
   };
 

@@ -67,6 +67,8 @@ export interface RenderScreenOptions {
   others?: readonly string[];
   /** Stand-in routes already in the stack beneath the initial one, so that it can go back. */
   below?: readonly string[];
+  /** Stand-in routes on top of the initial one: it is drawn without focus until they go back. */
+  above?: readonly string[];
   store?: TestStore;
   /** A fresh store from this state, when no store is given. */
   preloaded?: Partial<RootState>;
@@ -103,7 +105,7 @@ export function renderScreen(options: RenderScreenOptions): RenderedScreen {
   const screens = Array.isArray(options.screens)
     ? (options.screens as readonly ScreenToRender[])
     : [options.screens as ScreenToRender];
-  const { params, others = [], below = [], mocks } = options;
+  const { params, others = [], below = [], above = [], mocks } = options;
   const store = options.store ?? makeStore({ preloaded: options.preloaded });
   const server =
     options.graphql && isServer(options.graphql) ? options.graphql : fakeGraphql(options.graphql);
@@ -113,14 +115,15 @@ export function renderScreen(options: RenderScreenOptions): RenderedScreen {
   );
   const Stack = createStackNavigator();
   const names = new Set(screens.map((entry) => entry.name));
-  const standIns = [...new Set([...below, ...others])].filter((name) => !names.has(name));
+  const standIns = [...new Set([...below, ...above, ...others])].filter((name) => !names.has(name));
   const first = screens[0];
   const initialState =
-    below.length > 0
+    below.length > 0 || above.length > 0
       ? {
           routes: [
             ...below.map((name) => ({ name })),
             { name: first.name, params: params as Record<string, unknown> | undefined },
+            ...above.map((name) => ({ name })),
           ],
         }
       : undefined;

@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import type { SandboxContext } from '../../context';
 import type {
   MutationcreateKYCWebApplicationArgs,
@@ -8,6 +6,7 @@ import type {
   QueryResolvers,
 } from '../../generated/privateResolvers';
 import { refusal } from '../../errors';
+import { issueLiquidSession, liquidFormSent } from '../../liquidSdk';
 import type { AccountRecord } from '../../model';
 import { me, mine } from './me';
 
@@ -86,11 +85,6 @@ function checkApplication(data: KycApplication): void {
   }
 }
 
-const liquidSession = (account: AccountRecord) => ({
-  token: `lqd_${randomBytes(12).toString('hex')}`,
-  applicantId: `apl_${account.id}_${randomBytes(4).toString('hex')}`,
-});
-
 /** Both ways of applying send the same details and leave the check pending. */
 function applyForKyc(_root: unknown, args: { data: KycApplication }, context: SandboxContext) {
   const account = me(context);
@@ -98,6 +92,7 @@ function applyForKyc(_root: unknown, args: { data: KycApplication }, context: Sa
   if (account.statuses.kyc === 'APPROVED') throw refusal(409, 409, 'kyc.already_approved');
   account.kycApplication = structuredClone(args.data) as unknown as Record<string, unknown>;
   account.statuses.kyc = 'PENDING';
+  liquidFormSent(account, 'CREATE');
   return { ok: true };
 }
 
@@ -186,11 +181,12 @@ export const accountMutations = {
     return { email, phone, name1, name2, address, dateOfBirth };
   },
 
-  createLiquidSdkApplication: mine(liquidSession),
+  createLiquidSdkApplication: mine((account) => issueLiquidSession(account, 'CREATE')),
   // Starting an update run opens the update; the registration below is taken only then.
   createLiquidSdkUpdateApplication: mine((account) => {
+    const session = issueLiquidSession(account, 'UPDATE');
     account.statuses.kycUpdate = 'REQUESTED';
-    return liquidSession(account);
+    return session;
   }),
 
   registerLiquidApplicationInfo: applyForKyc,
@@ -205,6 +201,7 @@ export const accountMutations = {
     if (account.statuses.kycUpdate !== 'REQUESTED') throw refusal(409, 409, 'kyc.update.not_requested');
     account.kycUpdateApplication = structuredClone(args.data) as unknown as Record<string, unknown>;
     account.statuses.kycUpdate = 'PENDING';
+    liquidFormSent(account, 'UPDATE');
     return { ok: true };
   },
   createKYCWebApplication: (

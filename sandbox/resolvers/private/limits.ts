@@ -42,8 +42,8 @@ function transactionOf(account: AccountRecord, id: string) {
   return transaction;
 }
 
-/** A purchase can be decided once, and only before it expires. */
-function decide(context: SandboxContext, id: string, outcome: 'CONFIRMED' | 'CANCELLED') {
+/** A purchase can be decided while it is open, and only before it expires. */
+function openTransaction(context: SandboxContext, id: string) {
   const transaction = transactionOf(me(context), id);
   if (transaction.status !== 'PENDING') {
     throw refusal(409, 409, 'transaction.invalid_status', { error: 'transaction.invalid_status' });
@@ -51,8 +51,32 @@ function decide(context: SandboxContext, id: string, outcome: 'CONFIRMED' | 'CAN
   if (Date.parse(transaction.expiresAt) <= Date.now()) {
     throw refusal(409, 409, 'transaction.expired', { error: 'transaction.expired' });
   }
-  transaction.status = outcome;
-  return { status: outcome };
+  return transaction;
+}
+
+/**
+ * The service's decision: a seeded answer first; a plan not approved yet keeps the purchase open until
+ * the assessment; a total above what is left of the Apple limit is declined; anything else confirms.
+ */
+function approve(context: SandboxContext, id: string) {
+  const account = me(context);
+  const transaction = openTransaction(context, id);
+  const remaining = creditLimits(account).find((limit) => limit.kind === 'APPLE')?.remainingLimit ?? 0;
+  const status =
+    transaction.approvalOutcome ??
+    (account.statuses.apple.status !== 'APPROVED'
+      ? 'PENDING'
+      : transaction.totalAmount > remaining
+        ? 'DECLINED_BALANCE_INSUFFICIENT'
+        : 'CONFIRMED');
+  transaction.status = status;
+  return { status };
+}
+
+function cancel(context: SandboxContext, id: string) {
+  const transaction = openTransaction(context, id);
+  transaction.status = 'CANCELLED';
+  return { status: transaction.status };
 }
 
 export const limitQueries = {
@@ -63,7 +87,12 @@ export const limitQueries = {
   consumerBalanceSummary: mine(balanceSummary),
   spendLimit: mine((account) => ({ ...account.spendLimit })),
   transaction: (_root: unknown, args: { id: string }, context: SandboxContext) => {
-    const { status: _status, expiresAt: _expiresAt, ...transaction } = transactionOf(me(context), args.id);
+    const {
+      status: _status,
+      expiresAt: _expiresAt,
+      approvalOutcome: _outcome,
+      ...transaction
+    } = transactionOf(me(context), args.id);
     return transaction;
   },
 } satisfies QueryResolvers;
@@ -71,7 +100,7 @@ export const limitQueries = {
 export const limitMutations = {
   setSpendLimit: (_root: unknown, args: { selected: number }, context: SandboxContext) => {
     const account = me(context);
-    if (!Number.isFinite(args.selected) || args.selected <= 0 || args.selected > account.spendLimit.max) {
+    if (!Number.isFinite(args.selected) || args.selected < 0 || args.selected > account.spendLimit.max) {
       throw refusal(400, 400, 'spend_limit.out_of_range');
     }
     account.spendLimit.selected = args.selected;
@@ -88,7 +117,7 @@ export const limitMutations = {
     return { ...statuses.apple };
   },
   approveTransaction: (_root: unknown, args: { id: string }, context: SandboxContext) =>
-    decide(context, args.id, 'CONFIRMED'),
+    approve(context, args.id),
   cancelTransaction: (_root: unknown, args: { id: string }, context: SandboxContext) =>
-    decide(context, args.id, 'CANCELLED'),
+    cancel(context, args.id),
 } satisfies MutationResolvers;

@@ -1,40 +1,50 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { BottomSheet, ColorPalette } from '@/packages/design-system';
-import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { APPLE_BENEFITS_SCREEN } from '@/constants/analytics';
+import { AppleSettings } from '@/config/apple';
+import { BottomSheet } from '@/packages/design-system';
 
-const SCREEN = 'Apple Benefits';
+import {
+  type AppleInfoSheetProps,
+  SheetLink,
+  appleSiteAddress,
+  sheetText,
+  useAppleInfoSheet,
+} from './appleSheetParts';
 
-export interface AppleBenefitsSheetProps {
-  visible?: boolean;
-  onDismiss?: () => void;
-}
+export type AppleBenefitsSheetProps = AppleInfoSheetProps;
 
-/** What the Apple-products plan offers; the Apple feature replaces this short version. */
+/** What the Apple-products plan offers. */
 export function AppleBenefitsSheet({
   visible = false,
   onDismiss,
 }: AppleBenefitsSheetProps): React.JSX.Element {
-  const dismiss = (fromOutside: boolean): void => {
-    // The caret reports its own click.
-    if (fromOutside) AnalyticsService.trackClickAction({ screen: SCREEN, itemName: 'Close' });
-    onDismiss?.();
-  };
+  const dismiss = useAppleInfoSheet(APPLE_BENEFITS_SCREEN, onDismiss);
+  const financing = appleSiteAddress('/jp/shop/browse/financing', { cid: AppleSettings.APPLE_CAMPAIGN_CODE });
   return (
-    <BottomSheet visible={visible} screen={SCREEN} onDismiss={dismiss}>
-      <View style={styles.body}>
-        <Text style={styles.title}>あと払いApple専用機能</Text>
-        <Text style={styles.text}>
-          Apple製品を分割であと払いでご購入いただけます。24か月目に新しいiPhoneにアップグレードすることもできます。
+    <BottomSheet visible={visible} screen={APPLE_BENEFITS_SCREEN} onDismiss={dismiss}>
+      <View style={sheetText.body}>
+        <Text style={sheetText.sheetTitle}>{'ケストvadivadUzaviru\nの特長'}</Text>
+        <Text style={[sheetText.text, { marginTop: 16 }]}>
+          Apple Store（オンライン・店舗）で、ケストを利用してApple製品を購入することができます。
+        </Text>
+        <Text style={sheetText.sectionTitle}>いつでも分割手数料0％</Text>
+        <Text style={sheetText.text}>
+          製品に応じて最大36回払い、分割手数料0％*で購入できます。
+          <SheetLink url={financing}>詳しくはこちら</SheetLink>
+          {'\n\n'}
+          <Text style={sheetText.small}>*口座振替・銀行振込のみ0％</Text>
+        </Text>
+        <Text style={sheetText.sectionTitle}>お申し込みは簡単</Text>
+        <Text style={sheetText.text}>
+          お申し込みはケストアプリから数ステップで完了。申し込みから数分でお買い物を楽しめます。
+        </Text>
+        <Text style={sheetText.sectionTitle}>手軽にお買い物</Text>
+        <Text style={sheetText.text}>
+          一度お申し込みが完了し、ご利用可能額が承認されると、次回以降の購入時にお申し込みは必要ありません。QRを読み取るだけで、お支払いが完了します。
         </Text>
       </View>
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24, paddingBottom: 24 },
-  title: { fontSize: 20, fontWeight: '700', lineHeight: 24, color: ColorPalette.black, marginBottom: 16 },
-  text: { fontSize: 16, lineHeight: 24, color: ColorPalette.greyDark },
-});

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GradientProgressBar } from '@/components/GradientProgressBar';
 import { ColorPalette, Icon, Typography, testIdProps } from '@/packages/design-system';
 import { formatYen } from '@/utils/formatters/money';
 
@@ -14,46 +15,74 @@ export interface CreditLimitBarProps {
   label: string;
   creditLimit: CreditLimitValues;
   onInfoPress?: () => void;
+  /** What a screen reader says for the info icon. */
+  infoLabel?: string;
 }
 
-/** What is left, what is used and the limit: the remaining amount never shows below 0. */
-export function creditLimitFigures({ creditLimit, outstandingDebt, remainingLimit }: CreditLimitValues): {
-  remaining: number;
+export interface CreditLimitFigures {
+  /** Share of the limit used; above 1 when more than the limit is owed. */
+  usedFraction: number;
   used: number;
+  remaining: number;
   limit: number;
-  ratio: number;
-} {
+}
+
+/**
+ * A negative debt is a credit in the user's favour: nothing is used and it is taken off what
+ * remains. What remains never shows below 0.
+ */
+export function creditLimitFigures({
+  creditLimit,
+  outstandingDebt,
+  remainingLimit,
+}: CreditLimitValues): CreditLimitFigures {
   const limit = creditLimit ?? 0;
   const debt = outstandingDebt ?? 0;
-  const remaining = Math.max(0, (remainingLimit ?? 0) + (debt < 0 ? debt : 0));
-  const ratio = debt <= 0 || limit <= 0 ? 0 : Math.min(1, debt / limit);
-  return { remaining, used: Math.max(0, debt), limit, ratio };
+  const left = remainingLimit ?? 0;
+  // A debt against a zero limit counts as the whole track.
+  const usedFraction = debt <= 0 ? 0 : limit > 0 ? debt / limit : 1;
+  return {
+    usedFraction,
+    used: Math.max(0, debt),
+    remaining: Math.max(0, debt < 0 ? left + debt : left),
+    limit,
+  };
 }
 
-/** The label with its info control, the remaining amount and a bar of the share used. */
-export function CreditLimitBar({ label, creditLimit, onInfoPress }: CreditLimitBarProps): React.JSX.Element {
-  const { remaining, used, limit, ratio } = creditLimitFigures(creditLimit);
+/** The label with its info icon and what remains, a bar of the share used, then used and limit. */
+export function CreditLimitBar({
+  label,
+  creditLimit,
+  onInfoPress,
+  infoLabel = '限度額について',
+}: CreditLimitBarProps): React.JSX.Element {
+  const { usedFraction, used, remaining, limit } = useMemo(
+    () => creditLimitFigures(creditLimit),
+    [creditLimit],
+  );
   return (
     <View>
       <View style={styles.row}>
-        <Text style={styles.label}>{label}</Text>
-        <Pressable
-          onPress={onInfoPress}
-          accessibilityRole="button"
-          accessibilityLabel="ケストプラスとは"
-          hitSlop={8}
-          {...testIdProps('info')}
-        >
-          <Icon name="information" size="16" tintColor={ColorPalette.teal} />
-        </Pressable>
+        <View style={styles.labelRow}>
+          <Text style={styles.label}>{label}</Text>
+          <Pressable
+            onPress={onInfoPress}
+            accessibilityRole="button"
+            accessibilityLabel={infoLabel}
+            hitSlop={8}
+            {...testIdProps('info')}
+          >
+            <Icon name="information" size="24" tintColor={ColorPalette.teal} />
+          </Pressable>
+        </View>
+        <Text style={styles.remaining}>{formatYen(remaining)}</Text>
       </View>
-      <Text style={styles.remaining}>{formatYen(remaining)}</Text>
-      <View style={styles.track}>
-        <View style={[styles.fill, { width: `${ratio * 100}%` }]} />
+      <View style={styles.bar}>
+        <GradientProgressBar progress={usedFraction} />
       </View>
       <View style={styles.row}>
-        <Text style={styles.caption}>ご利用額 {formatYen(used)}</Text>
-        <Text style={styles.caption}>上限 {formatYen(limit)}</Text>
+        <Text style={styles.amount}>{formatYen(used)}</Text>
+        <Text style={styles.amount}>{formatYen(limit)}</Text>
       </View>
     </View>
   );
@@ -61,15 +90,9 @@ export function CreditLimitBar({ label, creditLimit, onInfoPress }: CreditLimitB
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { ...Typography.caption01, color: ColorPalette.teal, marginRight: 4 },
-  remaining: { fontSize: 28, fontWeight: 'bold', color: ColorPalette.blackKesto, marginVertical: 8 },
-  track: {
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: ColorPalette.amour,
-    overflow: 'hidden',
-    marginBottom: 8,
-  },
-  fill: { height: 8, backgroundColor: ColorPalette.pink },
-  caption: { ...Typography.caption02, color: ColorPalette.teal },
+  labelRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  label: { ...Typography.caption01, marginRight: 4 },
+  remaining: { fontSize: 20, fontWeight: 'bold', lineHeight: 24, color: ColorPalette.greyDark },
+  bar: { marginTop: 16, marginBottom: 8 },
+  amount: { ...Typography.caption02, color: ColorPalette.greyMedium },
 });

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { DropdownField, InputLabel, LabeledTextInput, testIdProps } from '@/packages/design-system';
-import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
-import { searchByZipCode } from '@/reducers/plus';
+import { useZipCodeLookup } from '@/hooks/useZipCodeLookup';
+import { useAppSelector } from '@/reducers/hooks';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { kycFormScreenName } from '@/services/analytics/kycAnalyticsHelpers';
 import { PREFECTURES, optionText, setFormValue, type KycFormValues } from '@/utils/kycForm';
@@ -72,7 +72,7 @@ const trackFieldEdit = (itemName: string) =>
 /** Postal code with its lookup, prefecture, city, street and building, on the host's form. */
 export function AddressSection({ style, scrollTo }: AddressSectionProps): React.JSX.Element {
   const form = useFormContext<KycFormValues>();
-  const dispatch = useAppDispatch();
+  const lookUpZipCode = useZipCodeLookup();
   const pickerType = useAppSelector((state) => state.picker.type);
   const closePicker = useClosePicker();
   const onPrefecturePress = usePrefectureDropDownPressEvent(kycFormScreenName);
@@ -95,21 +95,14 @@ export function AddressSection({ style, scrollTo }: AddressSectionProps): React.
   });
 
   const lookUp = () => {
-    const current = form.getValues('zipCode') ?? '';
-    const code = current.replace('-', '');
+    const typedCode = () => (form.getValues('zipCode') ?? '').replace('-', '');
+    const code = typedCode();
     if (form.getFieldState('zipCode').error || code === '') return;
-    dispatch(
-      searchByZipCode({
-        code,
-        successCallback: (match) => {
-          // A late reply for a code no longer in the field must not overwrite the address.
-          if ((form.getValues('zipCode') ?? '').replace('-', '') !== code) return;
-          setFormValue(form, 'city', match.city);
-          setFormValue(form, 'prefectureSelectedIndex', match.prefectureSelectedIndex);
-          void form.trigger(['city', 'prefectureSelectedIndex']);
-        },
-      }),
-    );
+    lookUpZipCode(code, typedCode, (match) => {
+      setFormValue(form, 'city', match.city);
+      setFormValue(form, 'prefectureSelectedIndex', match.prefectureSelectedIndex);
+      void form.trigger(['city', 'prefectureSelectedIndex']);
+    });
   };
 
   const onZipCodeChange = (typed: string) => {

@@ -7,6 +7,8 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type PointerEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
@@ -24,10 +26,17 @@ export interface CodeFieldProps {
   isFocused: boolean;
   onFocus: () => void;
   onBlur: () => void;
+  /** Number of cells; four when not given. */
+  cellCount?: number;
+  /** Shown in place of each entered digit, except in the cell at `shownIndex`. */
+  mask?: string;
+  shownIndex?: number;
+  rowStyle?: StyleProp<ViewStyle>;
+  cellStyle?: StyleProp<ViewStyle>;
 }
 
 /**
- * One hidden input drawn as four cells. A tap is mapped to the cell under it, which clears that cell
+ * One hidden input drawn as a row of cells (four unless told). A tap is mapped to the cell under it, which clears that cell
  * and the ones after it.
  */
 export function CodeField({
@@ -37,6 +46,11 @@ export function CodeField({
   isFocused,
   onFocus,
   onBlur,
+  cellCount = CELL_COUNT,
+  mask,
+  shownIndex,
+  rowStyle,
+  cellStyle,
 }: CodeFieldProps): React.JSX.Element {
   const cellFrames = useRef<{ x: number; width: number }[]>([]);
 
@@ -53,17 +67,17 @@ export function CodeField({
   // A browser's text input has no press events; the input spans the row, so its offset is the row's.
   const onPointerDown = (event: PointerEvent): void => clearFrom(event.nativeEvent.offsetX);
 
-  const cursorAt = Math.min(value.length, CELL_COUNT - 1);
+  const cursorAt = Math.min(value.length, cellCount - 1);
   return (
-    <View style={styles.row}>
-      {Array.from({ length: CELL_COUNT }, (_, index) => {
+    <View style={[styles.row, rowStyle]}>
+      {Array.from({ length: cellCount }, (_, index) => {
         const focused = isFocused && index === cursorAt;
-        const digit = value[index];
+        const digit = mask && value[index] !== undefined && index !== shownIndex ? mask : value[index];
         return (
           <View
             key={index}
             onLayout={onCellLayout(index)}
-            style={[styles.cell, focused && styles.cellFocused]}
+            style={[styles.cell, cellStyle, focused && styles.cellFocused]}
             {...decorativeProps()}
           >
             <Text style={styles.digit} accessibilityLabel={`digit_${index + 1}`}>
@@ -75,12 +89,12 @@ export function CodeField({
       <TextInput
         ref={inputRef}
         value={value}
-        onChangeText={(text) => onChangeText(text.slice(0, CELL_COUNT))}
+        onChangeText={(text) => onChangeText(text.slice(0, cellCount))}
         onFocus={onFocus}
         onBlur={onBlur}
         onPressIn={onPressIn}
         onPointerDown={isWeb() ? onPointerDown : undefined}
-        maxLength={CELL_COUNT}
+        maxLength={cellCount}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"

@@ -7,10 +7,17 @@ export { convertKestoComUrl, CARD_ORDER_ONBOARDING } from './convertKestoComUrl'
 export { isDeviceSupported } from './isDeviceSupported';
 export type { StoredLink } from './webLinkTarget';
 export { HOME_RESOLVED_TARGETS } from './homeResolvedTargets';
-export { useDynamicLinks } from './useDynamicLinks';
+export { handleDynamicLink, useDynamicLinks } from './useDynamicLinks';
 export { useAttributionDeepLink } from './useAttributionDeepLink';
 export { useStoredDynamicLinkRedirect } from './useStoredDynamicLinkRedirect';
 export { useStoredDeepLinkReplay } from './useStoredDeepLinkReplay';
 export { useCardLinkRedirect, isCardRedirect } from './useCardLinkRedirect';
-export { openCardOnboarding, openCardScreen, openEKYC, openVoidedCard } from './linkCollaborators';
-export { parseWebAddress } from './webOrigins';
+export {
+  openCardOnboarding,
+  openCardScreen,
+  openCardUsage,
+  openEKYC,
+  openPhysicalCardOnboarding,
+  openVoidedCard,
+} from './cardNavigationHelpers';
+export { isUnderBase, parseWebAddress } from './webOrigins';

@@ -71,6 +71,15 @@ describe('buildLinkingConfig', () => {
       expect(result.params).toEqual(params);
     });
 
+    // A screen that returns "to the top" after a purchase or a cancellation must find the tabs there.
+    it.each([
+      ['purchase-summary/apple/T5', 'ApplePurchaseScreen'],
+      ['apple/pac', 'PACFormScreen'],
+    ])('%s lands above the tabs', (path, screen) => {
+      const state = open(path, true);
+      expect(state?.routes[0].state?.routes.map((route) => route.name)).toEqual(['BottomTab', screen]);
+    });
+
     it.each(['home?successUrl=https%3A%2F%2Fstore.example.com', 'plus?successUrl=https://store.example.com'])(
       '%s opens home without the success address',
       (path) => {

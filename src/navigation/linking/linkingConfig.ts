@@ -24,6 +24,8 @@ export const HOME_TAB = 'HomeTab';
 // The path table, nested as the navigators are: root stack, main stack, bottom tabs.
 const screens = {
   [MainStack]: {
+    // A link into a screen of the signed-in stack lands above the tabs, so its way back is home.
+    initialRouteName: BottomTab.Stack,
     screens: {
       [BottomTab.Stack]: {
         screens: {

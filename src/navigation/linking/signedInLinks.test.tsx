@@ -4,7 +4,12 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { InitiateAuthVerificationDocument } from '@/graphql/generated/private';
+import {
+  AppleStatusDocument,
+  CreateLiquidTokenDocument,
+  InitiateAuthVerificationDocument,
+  TransactionDocument,
+} from '@/graphql/generated/private';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { setIsOnBoarded, setIsPushNotificationSetupScreenDisplayed } from '@/reducers/app';
@@ -24,6 +29,43 @@ const stepUpCodeSent = {
   request: { query: InitiateAuthVerificationDocument },
   variableMatcher: () => true,
   result: { data: { initiateAuthVerification: true } },
+};
+
+// Identity verification asks for its SDK session as it opens.
+const liquidToken = {
+  request: { query: CreateLiquidTokenDocument },
+  result: {
+    data: { liquidApplication: { __typename: 'LiquidSdkApplication', token: 'lqd_1', applicantId: 'apl_1' } },
+  },
+};
+
+// The purchase summary reads its purchase and the Apple plan's status.
+const samplePurchase = {
+  request: { query: TransactionDocument },
+  variableMatcher: () => true,
+  result: {
+    data: {
+      transaction: {
+        __typename: 'Transaction',
+        id: 'abc123',
+        totalAmount: 0,
+        source: 'ONLINE',
+        successUrl: null,
+        failureUrl: null,
+        returnUrl: null,
+        pendingUrl: null,
+        items: [],
+      },
+    },
+  },
+};
+const appleStatus = {
+  request: { query: AppleStatusDocument },
+  result: {
+    data: {
+      appleCreditStatus: { __typename: 'AppleCreditStatusResponse', status: 'APPROVED', statusDetails: null },
+    },
+  },
 };
 
 // The browser's link handling, not the phone's: it parses the focused route's path again on every
@@ -49,7 +91,7 @@ async function renderSignedIn(): Promise<void> {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
-        <MockedProvider mocks={signedInAnswers([stepUpCodeSent])}>
+        <MockedProvider mocks={signedInAnswers([stepUpCodeSent, samplePurchase, appleStatus, liquidToken])}>
           <RootNavigator skipLoadingScreen />
         </MockedProvider>
       </Provider>

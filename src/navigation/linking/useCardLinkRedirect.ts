@@ -3,12 +3,13 @@ import { useStore } from 'react-redux';
 
 import { useConsumerStatusSummaryQuery } from '@/graphql/generated/private';
 import { routeNames } from '@/navigation/routeNames';
-import { getCardsV2 } from '@/reducers/kestoLink';
 import { getKestoLinkCards } from '@/reducers/kestoLinkSelectors';
-import type { AppDispatch, RootState } from '@/reducers/store';
+import type { RootState } from '@/reducers/store';
 import { isClassicUser, isPlusUser } from '@/utils/accountStatus/userTypePredicates';
 
-import { openCardOnboarding, openCardScreen, openEKYC } from './linkCollaborators';
+import { useVirtualCreditCard } from '@/hooks/card/useVirtualCreditCard';
+
+import { openCardOnboarding, openCardScreen, openEKYC } from './cardNavigationHelpers';
 
 interface CardTarget {
   screen: string;
@@ -22,15 +23,6 @@ const CARD_TARGETS: readonly string[] = [
 
 export const isCardRedirect = (screen: string): boolean => CARD_TARGETS.includes(screen);
 
-/** Loads the masked virtual card; whether the load worked or not, the slice's first card decides. */
-function openVirtualCardOrOnboarding(store: { getState(): RootState; dispatch: AppDispatch }): void {
-  const decide = (): void => {
-    if (getKestoLinkCards(store.getState())[0]?.id) openCardScreen();
-    else openCardOnboarding();
-  };
-  store.dispatch(getCardsV2({ isMasked: true, successCallback: decide, failCallback: decide }));
-}
-
 /** Holds a card link until the status summary tells whether the user may see the card. */
 export function useCardLinkRedirect(): {
   redirectToCard: (screen: string, params?: Record<string, unknown>) => void;
@@ -41,6 +33,7 @@ export function useCardLinkRedirect(): {
   const kept = useRef<CardTarget | null>(null);
   // Bumped by each new card link so the decision runs even when the summary is already there.
   const [keptVersion, setKeptVersion] = useState(0);
+  const { fetchVirtualData } = useVirtualCreditCard();
 
   useEffect(() => {
     const target = kept.current;
@@ -56,9 +49,13 @@ export function useCardLinkRedirect(): {
     } else if (getKestoLinkCards(store.getState()).length > 0) {
       openCardScreen();
     } else {
-      openVirtualCardOrOnboarding({ getState: store.getState, dispatch: store.dispatch as AppDispatch });
+      // Whether the load worked or not, the slice's first card decides.
+      void fetchVirtualData().then(() => {
+        if (getKestoLinkCards(store.getState())[0]?.id) openCardScreen();
+        else openCardOnboarding();
+      });
     }
-  }, [keptVersion, data, loading, store]);
+  }, [keptVersion, data, loading, store, fetchVirtualData]);
 
   const redirectToCard = useCallback((screen: string, params?: Record<string, unknown>) => {
     kept.current = params ? { screen, params } : { screen };

@@ -6,13 +6,15 @@ import {
   whiteCard,
 } from '@/packages/design-system';
 import { frameScreens } from '@/screens/frame/frameScreens';
-import { liquidKycScreen } from '@/screens/kyc/kycScreens';
+import { liquidKycScreen } from '@/screens/ekyc/ekycScreens';
 import { forceUpdateScreens, playServicesScreens } from '@/screens/gate/gateScreens';
 import { allLocalAuthSetupScreens } from '@/screens/localAuth/LocalAuthSetupScreens';
+import { appleScreen } from '@/screens/apple/screenSource';
 import { howtoScreen } from '@/screens/howto/screenSource';
 import { settlementScreen } from '@/screens/settlement/settlementScreens';
 import { shopScreen } from '@/screens/shop/screenSource';
 import { paymentScreen } from '@/screens/payment/paymentScreens';
+import { budgetScreen } from '@/screens/budget/budgetScreens';
 import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 
 import { MainStackGate } from '../MainStackGate';
@@ -89,7 +91,7 @@ const registrations: Registration[] = [
   ...forceUpdateScreens(),
   {
     name: PlusScreen.WhatIsPEPScreen,
-    component: placeholder(PlusScreen.WhatIsPEPScreen),
+    component: budgetScreen('WhatIsPEPScreen'),
     options: closeOnlyHeaderOptions('外国PEPsとは', 'What Is PEPs', 'Close'),
   },
   {
@@ -110,7 +112,7 @@ const registrations: Registration[] = [
   ...allLocalAuthSetupScreens(),
   {
     name: AppleScreen.AppleTutorialScreen,
-    component: placeholder(AppleScreen.AppleTutorialScreen),
+    component: appleScreen('AppleTutorialScreen'),
     options: circleClose('Apple Tutorial'),
   },
   {
@@ -130,7 +132,7 @@ const registrations: Registration[] = [
   },
   {
     name: PlusScreen.ZRTIntroScreen,
-    component: placeholder(PlusScreen.ZRTIntroScreen),
+    component: budgetScreen('ZRTIntroScreen'),
     options: noHeader,
     when: 'authenticatedZRT',
   },
@@ -141,13 +143,13 @@ const registrations: Registration[] = [
   },
   {
     name: PlusScreen.RePACOnBoardingScreen,
-    component: placeholder(PlusScreen.RePACOnBoardingScreen),
+    component: budgetScreen('RePACOnBoardingScreen'),
     options: noHeader,
     when: 'authenticatedNotZRT',
   },
   {
     name: PlusScreen.RePACExplanationScreen,
-    component: placeholder(PlusScreen.RePACExplanationScreen),
+    component: budgetScreen('RePACExplanationScreen'),
     options: noHeader,
   },
   {
@@ -187,17 +189,17 @@ const registrations: Registration[] = [
   },
   {
     name: AppleScreen.AppleTradeInDetailScreen,
-    component: placeholder(AppleScreen.AppleTradeInDetailScreen),
+    component: appleScreen('AppleTradeInDetailScreen'),
     options: titledHeader('下取り調整差額', 'transparent'),
   },
   {
     name: AppleScreen.AppleCarrierDiscountDetailScreen,
-    component: placeholder(AppleScreen.AppleCarrierDiscountDetailScreen),
+    component: appleScreen('AppleCarrierDiscountDetailScreen'),
     options: titledHeader('通信キャリア割引調整額', 'transparent'),
   },
   {
     name: AppleScreen.AppleUpgradedScreen,
-    component: placeholder(AppleScreen.AppleUpgradedScreen),
+    component: appleScreen('AppleUpgradedScreen'),
     options: { ...noHeader, ...transparentCard, ...noAnimation },
   },
   {
@@ -235,25 +237,25 @@ const registrations: Registration[] = [
   },
   {
     name: Root.BoostScreen,
-    component: placeholder(Root.BoostScreen),
+    component: budgetScreen('BoostScreen'),
     options: titledOnWhite('金額を調整する'),
     when: 'authenticated',
   },
   {
     name: AccountScreenTab.BudgetingScreen,
-    component: placeholder(AccountScreenTab.BudgetingScreen),
+    component: budgetScreen('BudgetingScreen'),
     options: { ...noHeader, ...transparentCard, cardOverlayEnabled: true, ...fadeWithClearOverlay },
     when: 'authenticated',
   },
   {
     name: Root.ZRTQuickHelpScreen,
-    component: placeholder(Root.ZRTQuickHelpScreen),
+    component: budgetScreen('ZRTQuickHelpScreen'),
     options: titledOnWhite('ケストの上手な使い方'),
     when: 'authenticated',
   },
   {
     name: Root.ZRTChangeModalScreen,
-    component: placeholder(Root.ZRTChangeModalScreen),
+    component: budgetScreen('ZRTChangeModalScreen'),
     options: {
       ...noHeader,
       ...transparentCard,
@@ -264,13 +266,13 @@ const registrations: Registration[] = [
   },
   {
     name: Root.MonthlyPowerUpdateScreen,
-    component: placeholder(Root.MonthlyPowerUpdateScreen),
+    component: budgetScreen('MonthlyPowerUpdateScreen'),
     options: { ...noHeader, ...noSwipeBack, ...transparentCard, ...fade },
     when: 'authenticatedZRT',
   },
   {
     name: PlusScreen.ZRTWelcomeScreen,
-    component: placeholder(PlusScreen.ZRTWelcomeScreen),
+    component: budgetScreen('ZRTWelcomeScreen'),
     options: { ...noHeader, ...whiteCard, ...noSwipeBack },
     when: 'authenticatedZRT',
   },

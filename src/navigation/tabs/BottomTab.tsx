@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/reducers/hooks';
 import { cookTopCarousel, setVisitedNewContent } from '@/reducers/inspiration';
 import { cookPopularProductsCarousel } from '@/reducers/search';
 import { AccountTabStack } from '@/screens/account/AccountTabStack';
-import { CardScreen } from '@/screens/placeholders/CardScreen';
+import { cardScreen } from '@/screens/card/cardScreens';
 import { HomeTab } from '@/screens/home/HomeTab';
 import { shopScreen } from '@/screens/shop/screenSource';
 import { StatementTab } from '@/screens/statement/usage/StatementTab';
@@ -19,6 +19,7 @@ import { isTabBarVisible, type TabRouteRecord } from './isTabBarVisible';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 const ShopTab = shopScreen('ShopScreen');
+const CardScreen = cardScreen('CardScreen');
 
 type TabOptions = BottomTabNavigationOptions & { tabBarVisible?: boolean };
 

@@ -146,7 +146,7 @@ describe('the shop dot', () => {
     await waitFor(() => expect(screen.queryByTestId('icon_name_touchable_shop_line')).toBeNull());
     act(() => ref.navigate('ShopScreen'));
     // The shop opens on its first top tab.
-    await screen.findByTestId('placeholder_ShopMainScreen');
+    await screen.findByTestId('shop_main_page_flat_list');
   });
 });
 
@@ -174,6 +174,8 @@ describe('the card dot', () => {
     expect(store.getState().app.isCardEligibilityNotice).toBe(false);
     expect(dotOn('card')).toBe(false);
     expect(ref.getCurrentRoute()?.name).toBe('CardScreen');
+    // The card tab loads its card on focus; its reply lands before the test ends.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });
 

@@ -42,6 +42,8 @@ export {
 } from './frame/statusBarHooks';
 export { openBrowser } from './frame/openBrowser';
 export { AdaptiveImage, ResizeMode } from './frame/AdaptiveImage';
+export { Picture } from './pictures/Picture';
+export type { PictureName } from './pictures/pictures';
 
 export { default as AnimatedSheetModal, ANIMATION_DURATION } from './overlays/AnimatedSheetModal';
 export { default as BottomSheet } from './overlays/BottomSheet';

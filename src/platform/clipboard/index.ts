@@ -6,4 +6,5 @@ export type { Clipboard } from './types';
 
 export const clipboard: Clipboard = {
   setString: (text) => ExpoClipboard.setStringAsync(text),
+  getString: () => ExpoClipboard.getStringAsync().catch(() => null),
 };

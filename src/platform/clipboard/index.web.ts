@@ -34,4 +34,15 @@ export const clipboard: Clipboard = {
     }
     return copyWithSelection(text);
   },
+  // Reading is allowed only once the user granted it; asking here would prompt out of the blue.
+  getString: async () => {
+    if (typeof navigator === 'undefined' || !navigator.clipboard?.readText || !navigator.permissions)
+      return null;
+    try {
+      const permission = await navigator.permissions.query({ name: 'clipboard-read' as PermissionName });
+      return permission.state === 'granted' ? await navigator.clipboard.readText() : null;
+    } catch {
+      return null;
+    }
+  },
 };

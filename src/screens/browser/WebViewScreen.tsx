@@ -38,6 +38,7 @@ import {
 import { BrowserHeader } from './BrowserHeader';
 import { decideFailingLoad } from './failingLoad';
 import { KycDoneModal } from './KycDoneModal';
+import { BrowserFooter } from './footers/BrowserFooter';
 import { buildPageItem } from './pageItem';
 import { recognizeMerchant } from './recognizeMerchant';
 import { browserScreenType, screenTypeWithCardArt } from './screenType';
@@ -90,10 +91,16 @@ export function WebViewScreen({ route, navigation }: Props): React.JSX.Element {
   const [startUrl] = useState(() => openingAddress(routeUrl));
   const [currentUrl, setCurrentUrl] = useState(startUrl);
   const [canGoForward, setCanGoForward] = useState(false);
-  const [, setSearchErrorUp] = useState(false);
-  const [, setSearchHold] = useState(false);
+  const [searchErrorUp, setSearchErrorUp] = useState(false);
+  const [searchHold, setSearchHold] = useState(false);
   // The page as a favourite, for the footer's heart.
-  const [, setPageItem] = useSafeState<Favorite | null>(null);
+  const [pageItem, setPageItem] = useSafeState<Favorite | null>(null);
+  const [firstLoadFinished, setFirstLoadFinished] = useState(false);
+  const [onFirstPage, setOnFirstPage] = useState(false);
+  const [cardArtOpened, setCardArtOpened] = useState(false);
+  const [landingUrl, setLandingUrl] = useState(startUrl);
+  // The address the last store page was handed over from: the footer holds still while it shows.
+  const [storeHandedOn, setStoreHandedOn] = useState('');
   const bar = useLoadingBar();
   const { startTrickle, stopTrickle } = bar;
 
@@ -108,13 +115,9 @@ export function WebViewScreen({ route, navigation }: Props): React.JSX.Element {
 
   const merchant = recognizeMerchant(currentUrl, starMerchants);
   const leavingProps = useRef<Record<string, string> | undefined>(undefined);
+  const baseScreenType = browserScreenType(searchByGoogle, merchant, isPlusUser);
   const screenType = merchant
-    ? screenTypeWithCardArt(
-        browserScreenType(searchByGoogle, merchant, isPlusUser),
-        merchant,
-        isPlusUser,
-        false,
-      )
+    ? screenTypeWithCardArt(baseScreenType, merchant, isPlusUser, cardArtOpened)
     : undefined;
   useLayoutEffect(() => {
     merchantOpenLoop.current = merchant?.openLoop;
@@ -125,7 +128,10 @@ export function WebViewScreen({ route, navigation }: Props): React.JSX.Element {
   const moveTo = (url: string) => {
     current.current = url;
     setCurrentUrl(url);
-    if (!firstLoadDone.current) landing.current = url;
+    if (!firstLoadDone.current) {
+      landing.current = url;
+      setLandingUrl(url);
+    }
   };
 
   const goBack = useCallback(() => {
@@ -137,10 +143,11 @@ export function WebViewScreen({ route, navigation }: Props): React.JSX.Element {
     (url: string) => {
       if (handedStore.current) return;
       handedStore.current = url;
+      setStoreHandedOn(current.current);
       openWithSystem(url);
       goBack();
     },
-    [goBack],
+    [goBack, setStoreHandedOn],
   );
 
   const merchantOpenLoop = useRef<boolean | undefined>(undefined);
@@ -211,6 +218,7 @@ export function WebViewScreen({ route, navigation }: Props): React.JSX.Element {
     const { url } = event.nativeEvent;
     if (isStoreUrl(url)) return;
     bar.loadStarted();
+    setOnFirstPage(false);
     moveTo(url);
   };
 
@@ -228,6 +236,8 @@ export function WebViewScreen({ route, navigation }: Props): React.JSX.Element {
     bar.loadFinished();
     if (!firstLoadDone.current) {
       firstLoadDone.current = true;
+      setFirstLoadFinished(true);
+      setOnFirstPage(true);
       extras.onFirstLoadEvent?.(event.nativeEvent);
     }
     extras.onURLChange?.(event.nativeEvent.url);
@@ -289,7 +299,25 @@ export function WebViewScreen({ route, navigation }: Props): React.JSX.Element {
         style={styles.page}
         testID="browse_autofill_webview"
       />
-      {/* The page's footer goes here, hidden while the search alert is up. */}
+      {currentUrl && !searchErrorUp ? (
+        <BrowserFooter
+          navigation={navigation}
+          routeUrl={routeUrl}
+          searchByGoogle={searchByGoogle}
+          routePayload={extras.payload}
+          currentUrl={currentUrl}
+          landingUrl={landingUrl}
+          firstLoadDone={firstLoadFinished}
+          onFirstPage={onFirstPage}
+          pageItem={pageItem}
+          merchant={merchant}
+          screenType={baseScreenType}
+          isPlusUser={isPlusUser}
+          blockedSites={blockedSites}
+          keepLastFooter={searchHold && storeHandedOn !== currentUrl}
+          onCardArtChange={setCardArtOpened}
+        />
+      ) : null}
       {isRedirectFromEmail ? <KycDoneModal /> : null}
     </ScreenContainer>
   );

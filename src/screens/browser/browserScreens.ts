@@ -4,6 +4,8 @@ import { whiteCard } from '@/packages/design-system';
 
 import { browserScreen } from './screenSource';
 
+export { browserScreen };
+
 /** The in-app browser's route, pushed over the tabs without a navigator header. */
 export function browserScreens(): ScreenEntry[] {
   return [

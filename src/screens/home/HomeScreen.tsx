@@ -26,9 +26,10 @@ import { useFeatureFlag, useHowtoVariant, VARIANT_A } from '@/services/flags';
 import { getKestoPlusCardKind, getScreenType } from '@/utils/accountStatus/plusCardKind';
 import { isCreditLimitAvailable } from '@/utils/accountStatus/userTypePredicates';
 
-import { AppleActionSheetProvider, useActionSheet } from '@/components/apple/AppleActionSheetProvider';
+import { AppleActionSheetProvider, useActionSheet } from '@/screens/apple/appleScreens';
 import { AppleBenefitsSheet } from '@/components/apple/AppleBenefitsSheet';
 import { HomeSection } from '@/components/home/HomeSection';
+import { RePacPendingMessage } from '@/components/home/RePacPendingMessage';
 import { useIsPendingZrtUser } from '@/hooks/accountStatus/useIsPendingZrtUser';
 import { useIsPlusZRTUser } from '@/hooks/accountStatus/useIsPlusZRTUser';
 import { useInAppTrigger } from '@/hooks/useInAppTrigger';
@@ -45,9 +46,11 @@ import { KESTO_PLUS_TOP, trackClick } from './homeAnalytics';
 import { ScrollTarget, toggleTabBar, type HomeScreenParams } from './homeRoute';
 import { AboutKestoPlusSheet } from './sheets/AboutKestoPlusSheet';
 import { AppleRejectedSheet } from './sheets/AppleRejectedSheet';
+import { HomeBudgetSheet } from './sheets/HomeBudgetSheet';
 import { StartKycBanner } from './sheets/StartKycBanner';
 import { useMonthlyPowerResetRefetch } from './mountHooks/useMonthlyPowerResetRefetch';
 import { useZrtWelcome } from './mountHooks/useZrtWelcome';
+import { useRePacRedirect } from './mountHooks/useRePacRedirect';
 import { NudgeArea, NudgeNotch } from './nudge/NudgeArea';
 import { useNudgeData, type NudgeData } from './nudge/useNudgeData';
 import { useHomeNudge } from './nudge/useHomeNudge';
@@ -59,7 +62,6 @@ import { HowtoTooltip } from './howto/HowtoTooltip';
 import { useHowtoOnboarding } from './howto/useHowtoOnboarding';
 import { useHowtoSectionTitle } from './mountHooks/useHowtoSectionTitle';
 import { PlusLimitUpgradeSection, PlusSection } from './plus/PlusSections';
-import { SectionSlot, useRePacRedirect } from './slots';
 import { DragIndicator } from './sheets/DragIndicator';
 import { useHomeData } from './useHomeData';
 import { useTransactionErrorSheet } from './useTransactionErrorSheet';
@@ -322,7 +324,7 @@ function HomeContent({
                     <DragIndicator />
                   </NudgeNotch>
                 ) : null}
-                {isPendingZrt ? <SectionSlot name="RePacPendingMessage" /> : null}
+                {isPendingZrt ? <RePacPendingMessage /> : null}
                 <HomeSection title="ご利用状況" noBodyHorizontalSpace>
                   <SeeAllButton />
                   <HighPriceBillWarning bills={bills ?? []} />
@@ -378,7 +380,7 @@ function HomeContent({
           </View>
         </Animated.ScrollView>
       </ScreenContainer>
-      {budgetOpen ? <BudgetSheetSlot onDismiss={closeBudget} /> : null}
+      {budgetOpen ? <HomeBudgetSheet visible onDismiss={closeBudget} /> : null}
       {aboutPlusOpen ? <AboutKestoPlusSheet visible onDismiss={() => setAboutPlusOpen(false)} /> : null}
       {howtoOpen ? (
         <HowtoSheet
@@ -435,10 +437,6 @@ function HowtoButton({ onPress }: { onPress: () => void }): React.JSX.Element {
       <Icon name="beginner" size="22" tintColor={ColorPalette.black} />
     </Pressable>
   );
-}
-
-function BudgetSheetSlot(_props: { onDismiss: () => void }): null {
-  return null;
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { linkingCalls } from '@/platform/linking/testDouble';
 import { refuse } from '@/testing/fakeGraphql';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { AppleActionSheetProvider } from '@/components/apple/AppleActionSheetProvider';
+import { AppleActionSheetProvider } from '@/screens/apple/appleScreens';
 
 import { useTransactionErrorSheet } from './useTransactionErrorSheet';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useTransactionLazyQuery } from '@/graphql/generated/private';
 
-import { useActionSheet } from '@/components/apple/AppleActionSheetProvider';
+import { useActionSheet } from '@/screens/apple/appleScreens';
 
 /** Opens the Apple outcome sheet that an Apple error link names, once its purchase has loaded. */
 export function useTransactionErrorSheet(transactionId?: string, errorType?: string): void {

@@ -1,19 +1,17 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
-import { isProduction } from '@/config';
 import { routeNames } from '@/navigation/routeNames';
 import type { ScreenEntry } from '@/navigation/screenEntry';
-import type { RootStackParamList } from '@/navigation/types';
 import { ColorPalette, defaultHeaderOptions, whiteCard } from '@/packages/design-system';
 import { isAndroid } from '@/platform/os';
+import { ekycScreen } from '@/screens/ekyc/ekycScreens';
 
 import { kycScreen } from './screenSource';
 
 // The customer-information screens are registered by the statement stack's list, by name.
 export { kycScreen };
 
-const { PlusScreen, Root } = routeNames;
+const { PlusScreen } = routeNames;
 const noHeader: StackNavigationOptions = { headerShown: false };
 
 // The white form header whose back arrow reports under the form's analytics name.
@@ -41,7 +39,7 @@ export function KYCScreens(): ScreenEntry[] {
     },
     {
       name: PlusScreen.MultiStageKycOnboarding,
-      component: createPlaceholderScreen(PlusScreen.MultiStageKycOnboarding),
+      component: ekycScreen('MultiStageKycOnboarding'),
       options: noHeader,
     },
     {
@@ -65,18 +63,4 @@ export function KYCScreens(): ScreenEntry[] {
       options: formHeader('', 'Kesto+ Form PAC'),
     },
   ];
-}
-
-/**
- * The root stack's identity-verification route: until the SDK flow lands, non-production builds get
- * a stand-in that hands the form an OCR result; production keeps the plain placeholder.
- */
-export function liquidKycScreen(): ScreenEntry<RootStackParamList, typeof Root.LiquidKYCScreen> {
-  return {
-    name: Root.LiquidKYCScreen,
-    component: isProduction()
-      ? createPlaceholderScreen(Root.LiquidKYCScreen)
-      : kycScreen('LiquidKycStandInScreen'),
-    options: noHeader,
-  };
 }

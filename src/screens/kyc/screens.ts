@@ -1,7 +1,6 @@
 // The feature's screen components, fetched as one chunk on the web.
 export { KYCFormScreen } from './form/KYCFormScreen';
 export { KYCFormCompleteScreen } from './complete/KYCFormCompleteScreen';
-export { LiquidKycStandInScreen } from './standIn/LiquidKycStandInScreen';
 export { MultiStageKycFormScreen } from './multiStage/MultiStageKycFormScreen';
 export { PACFormScreen } from './pac/PACFormScreen';
 export { PEPFormScreen } from './pep/PEPFormScreen';

@@ -4,8 +4,10 @@ import type { AppParamList } from '@/navigation/types';
 
 import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 import { browserScreens } from '@/screens/browser/browserScreens';
+import { cardActivationCodeHeader, cardScreen } from '@/screens/card/cardScreens';
+import { shopScreens } from '@/screens/shop/shopScreens';
 
-const { AppleScreen, ShopScreenTab, CardScreenTab } = routeNames;
+const { ShopScreenTab, CardScreenTab } = routeNames;
 
 // The signed-in stack places each feature's group of screens; until a feature lands, its routes are
 // registered here so that links and navigation to them already resolve.
@@ -15,32 +17,29 @@ const placeholder = <Name extends RouteName>(name: Name): RouteEntry<AppParamLis
   options: { headerShown: false },
 });
 
-export const AppleScreens = (): ScreenEntry[] => [
-  placeholder(AppleScreen.AppleFeaturesScreen),
-  placeholder(AppleScreen.AppleQRCodeReadingScreen),
-  placeholder(AppleScreen.AppleOnBoardingScreen),
-  placeholder(AppleScreen.AppleChargeDetailsScreen),
-  placeholder(AppleScreen.ApplePurchaseScreen),
-  placeholder(AppleScreen.AppleConfirmTermsScreen),
-];
-
 export const ShopScreens = (): ScreenEntry[] => [
   ...browserScreens(),
   placeholder(ShopScreenTab.FavoriteMainScreen),
   placeholder(ShopScreenTab.ShopMainScreen),
-  placeholder(ShopScreenTab.SearchScreen),
+  ...shopScreens(),
   placeholder(ShopScreenTab.DealDetailScreen),
   placeholder(ShopScreenTab.DealListScreen),
-  placeholder(ShopScreenTab.ProductsScreen),
-  placeholder(ShopScreenTab.SearchMerchantsScreen),
   placeholder(ShopScreenTab.MerchantDirectoryScreen),
   placeholder(ShopScreenTab.FavoriteScreen),
   placeholder(ShopScreenTab.WishlistDetailScreen),
 ];
 
 export const CardTabScreens = (): ScreenEntry[] => [
-  placeholder(CardScreenTab.CardOrderScreen),
-  placeholder(CardScreenTab.CardActivationWithPinCodeScreen),
+  {
+    name: CardScreenTab.CardOrderScreen,
+    component: cardScreen('CardOrderScreen'),
+    options: { headerShown: false },
+  },
+  {
+    name: CardScreenTab.CardActivationWithPinCodeScreen,
+    component: cardScreen('CardActivationWithPinCodeScreen'),
+    options: cardActivationCodeHeader(),
+  },
   placeholder(CardScreenTab.CardReOrderOnboardingScreen),
   placeholder(CardScreenTab.CardReOrderOnboardingScreen2),
   placeholder(CardScreenTab.CardWithdrawScreen),

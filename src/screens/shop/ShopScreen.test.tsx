@@ -9,6 +9,7 @@ import * as categorySlice from '@/reducers/category';
 import * as favoriteSlice from '@/reducers/favorite';
 import * as inspirationSlice from '@/reducers/inspiration';
 import type { RootState } from '@/reducers/rootReducer';
+import * as searchSlice from '@/reducers/search';
 import { cmsApi } from '@/services/http';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import { renderScreen } from '@/testing/renderScreen';
@@ -100,6 +101,7 @@ const isDisabled = (text: string) =>
 describe('ShopScreen first creation', () => {
   it('starts the content loads once, in order, and not again on a re-render', async () => {
     const spies = [
+      [searchSlice, 'loadPopularProducts'],
       [categorySlice, 'fetchCategory'],
       [inspirationSlice, 'getOnboardingCategories'],
       [inspirationSlice, 'getDeals'],
@@ -122,6 +124,7 @@ describe('ShopScreen first creation', () => {
     });
     await settle();
     expect(order.filter((name) => !name.includes('('))).toEqual([
+      'loadPopularProducts',
       'fetchCategory',
       'getOnboardingCategories',
       'getDeals',
@@ -246,7 +249,7 @@ describe('ShopScreen onboarding', () => {
 
 describe('ShopScreen top tabs', () => {
   it.each([
-    [undefined, 'placeholder_ShopMainScreen'],
+    [undefined, 'shop_main_page_flat_list'],
     [{ tab: 'FavoriteMainScreen' }, 'placeholder_FavoriteMainScreen'],
   ])('opens on the tab the route names (%j)', async (params, shown) => {
     renderShop({ onboarded: true, params });

@@ -15,6 +15,7 @@ import { fetchCategory } from '@/reducers/category';
 import { getAllWishlists, getFavoriteList, removeHiddenFavorites } from '@/reducers/favorite';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { getDeals, getOnboardingCategories, setVisitedNewContent } from '@/reducers/inspiration';
+import { loadPopularProducts } from '@/reducers/search';
 import {
   useIsCustomizableWishlistsRdsReadEnabled,
   useIsWishlistItemsRdsReadEnabled,
@@ -22,6 +23,7 @@ import {
 } from '@/services/flags/wishlistFlags';
 import { isAndroid } from '@/utils/platform';
 
+import { ShopMainScreen } from './main/ShopMainScreen';
 import { ShopOnboardingModal } from './onboarding/ShopOnboardingModal';
 import { ShopHeader } from './ShopHeader';
 import { ShopTopTabBar } from './ShopTopTabBar';
@@ -30,8 +32,7 @@ import { ShopWelcomeOverlay } from './ShopWelcomeOverlay';
 const { ShopScreenTab } = routeNames;
 const TopTab = createMaterialTopTabNavigator();
 
-// Until the main page and the wishlists land, each top tab holds its route's stand-in.
-const ShopMainScreen = createPlaceholderScreen(ShopScreenTab.ShopMainScreen);
+// Until the wishlists land, their top tab holds its route's stand-in.
 const FavoriteMainScreen = createPlaceholderScreen(ShopScreenTab.FavoriteMainScreen);
 
 /** Dispatches `load(value)` once the flag is known, and again only when it changes. */
@@ -64,6 +65,7 @@ export function ShopScreen() {
   useFlagLoad(useIsCustomizableWishlistsRdsReadEnabled(), (value) => void dispatch(getAllWishlists(value)));
 
   useEffect(() => {
+    void dispatch(loadPopularProducts());
     void dispatch(fetchCategory());
     void dispatch(getOnboardingCategories());
     void dispatch(getDeals());

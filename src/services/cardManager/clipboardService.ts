@@ -1,6 +1,6 @@
 import { clipboard } from '@/platform/clipboard';
 
-/** The two clipboard operations of the card screens; a refused write is not an error to the caller. */
+/** The clipboard operations of the card screens; a refused write is not an error to the caller. */
 export const clipboardService = {
   copyToClipboard: (text: string): Promise<void> =>
     clipboard.setString(text).then(
@@ -12,4 +12,12 @@ export const clipboardService = {
       () => undefined,
       () => undefined,
     ),
+  /**
+   * Empties the clipboard unless it can be read back holding something else: what the user copied
+   * since stays, and a clipboard the app may not read is emptied as the copied number may still be there.
+   */
+  clearClipboardIfHolding: async (text: string): Promise<void> => {
+    const held = await clipboard.getString().catch(() => null);
+    if (held === null || held === text) await clipboardService.clearClipboard();
+  },
 };

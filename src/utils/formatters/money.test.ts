@@ -1,4 +1,4 @@
-import { formatYen } from './money';
+import { formatAmount, formatYen } from './money';
 
 describe('formatYen', () => {
   it.each<[number, string | undefined, number | undefined, string]>([
@@ -23,5 +23,24 @@ describe('formatYen', () => {
   it.each([NaN, Infinity, null, undefined])('shows %p from a malformed reply as zero', (amount) => {
     expect(formatYen(amount)).toBe('¥0');
     expect(formatYen(amount, 'suf')).toBe('0円');
+  });
+});
+
+describe('formatAmount', () => {
+  it.each<[number | null | undefined, string]>([
+    [1234567, '1,234,567'],
+    [123456, '123,456'],
+    [999, '999'],
+    [0, '0'],
+    [-75000, '-75,000'],
+    [1234.99, '1,234'],
+    [-1234.99, '-1,234'],
+    // a fraction of a yen below zero is no debt worth a sign
+    [-0.4, '0'],
+    [NaN, '0'],
+    [null, '0'],
+    [undefined, '0'],
+  ])('%p → %s', (amount, expected) => {
+    expect(formatAmount(amount)).toBe(expected);
   });
 });

@@ -5,6 +5,13 @@ function groupThousands(digits: number): string {
   return String(digits).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
+/** Whole yen with thousands commas and no currency sign, such as "-1,234"; any fraction is dropped. */
+export function formatAmount(amount: number | null | undefined): string {
+  const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+  const digits = Math.floor(Math.abs(value));
+  return `${value < 0 && digits > 0 ? '-' : ''}${groupThousands(digits)}`;
+}
+
 /**
  * A yen amount with thousands commas. `unit` only picks the suffix (万円 for any unit but 1): the
  * amount is already in that unit and is never divided.

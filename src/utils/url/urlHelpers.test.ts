@@ -80,6 +80,9 @@ describe('address texts', () => {
   it.each([
     ['//img.example.com/a.png', 'https://img.example.com/a.png'],
     ['https://a.com', 'https://a.com'],
+    ['http://a.com/x?y=1', 'https://a.com/x?y=1'],
+    ['HTTP://a.com/', 'https://a.com/'],
+    ['http://closed-shop.localhost:8080/p', 'http://closed-shop.localhost:8080/p'],
     ['', ''],
     [undefined, ''],
   ])('normalizeUrl(%p) is %p', (address, result) => {
@@ -332,5 +335,20 @@ describe('in a production build', () => {
       'https://closed-shop.localhost:8080/',
     );
     expect(helpers.isHandOverAllowed('http://card-shop.localhost:8080/pay')).toBe(false);
+  });
+
+  it('gives local plain-http links https like any other', () => {
+    let normalize!: typeof normalizeUrl;
+    const before = process.env.EXPO_PUBLIC_TARGET_ENV;
+    process.env.EXPO_PUBLIC_TARGET_ENV = 'production';
+    try {
+      jest.isolateModules(() => {
+        normalize = (jest.requireActual('./domainHelpers') as typeof import('./domainHelpers')).normalizeUrl;
+      });
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_TARGET_ENV;
+      else process.env.EXPO_PUBLIC_TARGET_ENV = before;
+    }
+    expect(normalize('http://closed-shop.localhost:8080/p')).toBe('https://closed-shop.localhost:8080/p');
   });
 });

@@ -28,6 +28,8 @@ export interface FormTextFieldProps<
   errorMessage?: string;
   /** Shown where the error goes while the rules pass: a hint that blocks nothing. */
   hintMessage?: string;
+  /** Told whether the field passed, each time it was judged on its own. */
+  onValidated?: (passed: boolean) => void;
 }
 
 /**
@@ -41,6 +43,7 @@ export default function FormTextField<T extends FieldValues, N extends FieldPath
   submitted = false,
   errorMessage,
   hintMessage,
+  onValidated,
   validateOnTextChanged = false,
   onChangeText,
   onBlur,
@@ -55,7 +58,7 @@ export default function FormTextField<T extends FieldValues, N extends FieldPath
       return;
     }
     form.clearErrors(name);
-    void form.trigger(name);
+    void form.trigger(name).then((passed) => onValidated?.(passed));
   };
 
   return (

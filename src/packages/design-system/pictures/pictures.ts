@@ -172,6 +172,205 @@ export const PICTURES = {
       { f: [circle(12, 17.2, 1.2)], c: C.white },
     ],
   },
+  // The Apple purchase sheets: a clock for the time-limited assessment, a basket for where the user
+  // shopped, turning arrows for an order still processing; a phone while a product picture loads.
+  'clock-gradient': {
+    layers: [
+      { f: [circle(12, 12, 10)], c: C.pinkLight },
+      { s: [circle(12, 12, 8)], c: C.pink, w: 1.6 },
+      { s: ['M12 7.5V12l3 2'], c: C.purpleMedium, w: 1.8 },
+    ],
+  },
+  basket: {
+    layers: [
+      { f: ['M4 10h16l-2 9H6z'], c: C.pinkLight },
+      { s: ['M4 10h16l-2 9H6z', 'M8 10l3-5', 'M16 10l-3-5', 'M10 13v3', 'M14 13v3'], c: C.pink, w: 1.4 },
+    ],
+  },
+  processing: {
+    layers: [
+      { f: [circle(12, 12, 10)], c: C.blueLight },
+      { s: ['M17 9.5a5.5 5.5 0 0 0-9.8-1', 'M7 14.5a5.5 5.5 0 0 0 9.8 1'], c: C.pink, w: 1.6 },
+      { s: ['M7 5v3.5h3.5', 'M17 19v-3.5h-3.5'], c: C.pink, w: 1.6 },
+    ],
+  },
+  'apple-item-placeholder': {
+    layers: [
+      { f: ['M8 2.5h8a2 2 0 0 1 2 2v15a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2v-15a2 2 0 0 1 2-2z'], c: C.greyLight },
+      { s: ['M10.5 19h3'], c: C.white, w: 1.4 },
+    ],
+  },
+  'icon-plus': {
+    layers: [
+      { f: [circle(12, 12, 10)], c: C.pink },
+      { s: ['M7.5 12h9'], c: C.white, w: 2 },
+    ],
+  },
+  // A support agent's headset inside a pale circle.
+  'illustration-support': {
+    layers: [
+      { f: [circle(12, 12, 11)], c: C.aliceBlue },
+      { s: ['M6.5 13v-1.5a5.5 5.5 0 0 1 11 0V13'], c: C.greyDark, w: 1.4 },
+      { f: ['M5 12.5h2.5v4H5z', 'M16.5 12.5H19v4h-2.5z'], c: C.pink },
+      { s: ['M17.75 16.5v1a2 2 0 0 1-2 2H13'], c: C.greyDark, w: 1.2 },
+      { f: [circle(12.5, 19.5, 1)], c: C.pink },
+    ],
+  },
+  // Identity verification: an exclamation mark in a circle for a failed run, and a half-filled form
+  // with an arrow for an application that can be resumed.
+  'ekyc/error-exclamation': {
+    layers: [
+      { f: [circle(12, 12, 10)], c: C.pink },
+      { s: ['M12 6.5v7'], c: C.white, w: 2.2 },
+      { f: [circle(12, 17, 1.3)], c: C.white },
+    ],
+  },
+  'ekyc/continue-application': {
+    layers: [
+      { f: [circle(12, 12, 11)], c: C.pinkSuperLight },
+      { f: ['M7 4.5h8l3 3v12H7z'], c: C.white },
+      { s: ['M7 4.5h8l3 3v12H7z'], c: C.greyDark, w: 1.1 },
+      { s: ['M9.5 9.5h6', 'M9.5 12.5h4'], c: C.pink, w: 1.4 },
+      { s: ['M9.5 16.5h4.5', 'M12.5 14.8l1.8 1.7-1.8 1.7'], c: C.purpleMedium, w: 1.4 },
+    ],
+  },
+  // The onboarding slides of identity verification: a shield of what verification unlocks, faces
+  // of the customers who applied, a mirror for the steps; a selfie and a phone form for two steps.
+  'ekyc/shield': {
+    layers: [
+      { f: ['M12 2.5l8 3v6c0 5-3.4 8.6-8 10-4.6-1.4-8-5-8-10v-6z'], c: C.pink },
+      { s: ['M8.5 12l2.5 2.5 4.5-5'], c: C.white, w: 2 },
+    ],
+  },
+  'ekyc/faces': {
+    layers: [
+      { f: [circle(8, 9, 3), circle(16, 9, 3)], c: C.pinkLight },
+      { f: ['M2.5 20a5.5 5.5 0 0 1 11 0z', 'M10.5 20a5.5 5.5 0 0 1 11 0z'], c: C.pink },
+    ],
+  },
+  'ekyc/mirror': {
+    layers: [
+      { f: ['M12 2.5a6.5 8 0 1 1 0 16a6.5 8 0 1 1 0-16z'], c: C.pinkSuperLight },
+      { s: ['M12 2.5a6.5 8 0 1 1 0 16a6.5 8 0 1 1 0-16z', 'M12 18.5v3', 'M8.5 21.5h7'], c: C.pink, w: 1.4 },
+      { s: ['M9.5 7.5l-1.5 2', 'M11.5 6.5l-3 4'], c: C.purpleMedium, w: 1.2 },
+    ],
+  },
+  'ekyc/selfie': {
+    layers: [
+      {
+        s: ['M8 2.5h8a2 2 0 0 1 2 2v15a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2v-15a2 2 0 0 1 2-2z'],
+        c: C.greyDark,
+        w: 1.2,
+      },
+      { f: [circle(12, 10, 2.5)], c: C.pink },
+      { f: ['M8 17a4 3.5 0 0 1 8 0z'], c: C.pink },
+    ],
+  },
+  'ekyc/phone-form': {
+    layers: [
+      {
+        s: ['M8 2.5h8a2 2 0 0 1 2 2v15a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2v-15a2 2 0 0 1 2-2z'],
+        c: C.greyDark,
+        w: 1.2,
+      },
+      { s: ['M9 7.5h6', 'M9 10.5h6', 'M9 13.5h4'], c: C.pink, w: 1.3 },
+    ],
+  },
+  'ekyc/dash': { s: ['M8 12h8'], c: C.greyLight, w: 2 },
+  'ekyc/tick': { s: ['M6.5 12.5l3.5 3.5 7.5-8'], c: C.greyDark, w: 2 },
+  'ekyc/tick-pink': { s: ['M6.5 12.5l3.5 3.5 7.5-8'], c: C.pink, w: 2.2 },
+  // The service's round mark under merchant pages, and a crossed circle where it cannot be used.
+  'browser/kesto-mark': {
+    layers: [
+      { f: [circle(12, 12, 12)], c: C.pink },
+      { s: ['M9 6.5v11', 'M16 7l-6.2 5 6.2 5'], c: C.white, w: 2.2 },
+    ],
+  },
+  'browser/no-support': {
+    layers: [
+      { f: [circle(12, 12, 11)], c: C.greySuperLight },
+      { s: [circle(12, 12, 6.5), 'M7.4 16.6l9.2-9.2'], c: C.greyMedium, w: 1.6 },
+    ],
+  },
+  // A padlock over the prompts of card-only shops: the shop opens once the card is there.
+  'browser/lock': {
+    box: [21, 22],
+    layers: [
+      { s: ['M5.5 10V6.5a5 5 0 0 1 10 0V10'], c: C.greyMedium, w: 2 },
+      {
+        f: [
+          'M3.5 9.5h14a1.5 1.5 0 0 1 1.5 1.5v9a1.5 1.5 0 0 1-1.5 1.5h-14A1.5 1.5 0 0 1 2 20v-9a1.5 1.5 0 0 1 1.5-1.5z',
+        ],
+        c: C.pink,
+      },
+      { f: [circle(10.5, 14.5, 1.8)], c: C.white },
+      { s: ['M10.5 15.5v2.5'], c: C.white, w: 1.6 },
+    ],
+  },
+  // A magnifier over an empty bag: a search that found nothing.
+  'search/no-results': {
+    layers: [
+      { f: ['M5 9h11l-1.5 11h-8z'], c: C.greySuperLight },
+      { s: ['M5 9h11l-1.5 11h-8z', 'M8 9a2.5 2.5 0 0 1 5 0'], c: C.greyMedium, w: 1.2 },
+      { s: [circle(15.5, 14.5, 3.5), 'M18 17l3 3'], c: C.pink, w: 1.6 },
+    ],
+  },
+  // Three dots in a row: the opener of a tile's action sheet.
+  dots: { f: [circle(5, 12, 2), circle(12, 12, 2), circle(19, 12, 2)], c: C.greyDark },
+  // A bold plus sign: the start of a new list.
+  'plus-large': { s: ['M12 4v16', 'M4 12h16'], c: C.blackKesto, w: 2.4 },
+  // An empty sheet with a faint heart: a list that holds nothing yet.
+  'wishlist-empty': {
+    layers: [
+      {
+        f: [
+          'M6 3h12a1.5 1.5 0 0 1 1.5 1.5v15A1.5 1.5 0 0 1 18 21H6a1.5 1.5 0 0 1-1.5-1.5v-15A1.5 1.5 0 0 1 6 3z',
+        ],
+        c: C.white,
+      },
+      {
+        s: [
+          'M6 3h12a1.5 1.5 0 0 1 1.5 1.5v15A1.5 1.5 0 0 1 18 21H6a1.5 1.5 0 0 1-1.5-1.5v-15A1.5 1.5 0 0 1 6 3z',
+        ],
+        c: C.greyLight,
+        w: 1.2,
+      },
+      {
+        f: [
+          'M12 15.5l-.6-.55C9.3 13.1 8 11.9 8 10.4 8 9.2 8.9 8.3 10.1 8.3c.7 0 1.4.3 1.9.9.5-.6 1.2-.9 1.9-.9 1.2 0 2.1.9 2.1 2.1 0 1.5-1.3 2.7-3.4 4.55z',
+        ],
+        c: C.greyLight,
+      },
+    ],
+  },
+  // A black shopping bag: a merchant without a logo.
+  'shopping-bag-black': {
+    layers: [
+      { f: ['M5 8h14l-1 12H6z'], c: C.black },
+      { s: ['M9 8V6a3 3 0 0 1 6 0v2'], c: C.black, w: 1.6 },
+    ],
+  },
+  // A heart with a plus: adding a favourite to a list.
+  'heart-plus': {
+    layers: [
+      {
+        s: [
+          'M11 19.5l-1.1-1C5.4 14.4 2.5 11.8 2.5 8.6 2.5 6 4.5 4 7 4c1.5 0 3 .7 4 1.9C12 4.7 13.5 4 15 4c2.5 0 4.5 2 4.5 4.6',
+        ],
+        c: C.blackKesto,
+        w: 1.6,
+      },
+      { s: ['M18 13v7', 'M14.5 16.5h7'], c: C.pink, w: 1.8 },
+    ],
+  },
+  // A spark over a page: ideas to browse.
+  inspiration: {
+    layers: [
+      { f: [circle(12, 12, 10)], c: C.greySuperLight },
+      { f: ['M12 5l1.6 4.4L18 11l-4.4 1.6L12 17l-1.6-4.4L6 11l4.4-1.6z'], c: C.pink },
+      { f: [circle(17.5, 17, 1.3)], c: C.purpleMedium },
+    ],
+  },
 } as const satisfies Record<string, Glyph>;
 
 export type PictureName = keyof typeof PICTURES;

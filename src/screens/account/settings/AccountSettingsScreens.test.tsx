@@ -9,6 +9,7 @@ import { HEADER_ORIGIN, renderHeaderStack } from '@/testing/renderHeaderStack';
 import { AccountClosedScreen } from './AccountClosedScreen';
 import { AccountSettingsScreens } from './AccountSettingsScreens';
 import { SettingsScreen } from './SettingsScreen';
+import { TRELimitScreen } from '../treLimit/TRELimitScreen';
 
 const { AccountScreenTab: A, PlusScreen: P, Root } = routeNames;
 const ORIGIN = HEADER_ORIGIN;
@@ -82,6 +83,7 @@ describe('the account area registrations', () => {
     expect(componentOf.get(A.PushNotificationScreen)).toBe(PushNotificationScreen);
     expect(componentOf.get(A.PushNotificationSetupScreen)).toBe(PushNotificationSetupScreen);
     expect(componentOf.get(Root.AccountClosedScreen)).toBe(AccountClosedScreen);
+    expect(componentOf.get(A.TRELimitScreen)).toBe(TRELimitScreen);
   });
 
   it.each(TABLE)('%s', (route, header) => {

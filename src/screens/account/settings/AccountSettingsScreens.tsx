@@ -1,6 +1,10 @@
 import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
+import { isProduction } from '@/config';
 import { routeNames } from '@/navigation/routeNames';
 import type { ScreenEntry } from '@/navigation/screenEntry';
+import { browserScreen } from '@/screens/browser/browserScreens';
+import { cardScreen } from '@/screens/card/cardScreens';
+import { debugScreen } from '@/screens/debug/debugScreens';
 import { signedInRecoveryScreens } from '@/screens/recovery/recoveryScreens';
 import { returnToSettlementMethods, settlementScreen } from '@/screens/settlement/settlementScreens';
 
@@ -37,17 +41,17 @@ export function AccountSettingsScreens(): ScreenEntry[] {
     },
     {
       name: AccountScreenTab.UserInfoScreen,
-      component: placeholder(AccountScreenTab.UserInfoScreen),
+      component: accountScreen('UserInfoScreen'),
       options: backHeader('お客様情報', 'grey', 'User Info'),
     },
     {
       name: AccountScreenTab.UserDetailsEditScreen,
-      component: placeholder(AccountScreenTab.UserDetailsEditScreen),
+      component: accountScreen('UserDetailsEditScreen'),
       options: backHeader('お名前の変更', 'white', 'Edit User Details'),
     },
     {
       name: AccountScreenTab.UserAddressEditScreen,
-      component: placeholder(AccountScreenTab.UserAddressEditScreen),
+      component: accountScreen('UserAddressEditScreen'),
       options: backHeader('現住所の変更', 'white', 'Edit User Address'),
     },
     {
@@ -111,7 +115,7 @@ export function AccountSettingsScreens(): ScreenEntry[] {
     },
     {
       name: PlusScreen.KestoLinksPanFrozenScreen,
-      component: placeholder(PlusScreen.KestoLinksPanFrozenScreen),
+      component: cardScreen('KestoLinksPanFrozenScreen'),
       options: backHeader('ケストカード', 'grey'),
     },
     {
@@ -121,23 +125,32 @@ export function AccountSettingsScreens(): ScreenEntry[] {
     },
     {
       name: AccountScreenTab.TRELimitScreen,
-      component: placeholder(AccountScreenTab.TRELimitScreen),
+      component: accountScreen('TRELimitScreen'),
       options: backHeader('', 'white', 'TRE limit'),
     },
-    // The web view draws its own header controls over this title once it lands.
+    // The web view draws its own header controls over this title.
     {
       name: PlusScreen.KestoLinkWebViewScreen,
-      component: placeholder(PlusScreen.KestoLinkWebViewScreen),
+      component: browserScreen('KestoLinkWebViewScreen'),
       options: backHeader('webView', 'white'),
     },
+    ...developerScreens(),
+  ];
+}
+
+// The developer screens open identity verification with a test document and can log the user out:
+// a production build does not register them at all, so their names lead nowhere.
+function developerScreens(): ScreenEntry[] {
+  if (isProduction()) return [];
+  return [
     {
       name: AccountScreenTab.DebugPortalScreen,
-      component: placeholder(AccountScreenTab.DebugPortalScreen),
+      component: debugScreen('DebugPortalScreen'),
       options: backHeader(DEBUG_TITLE, 'grey'),
     },
     {
       name: AccountScreenTab.BottomSheetScreen,
-      component: placeholder(AccountScreenTab.BottomSheetScreen),
+      component: debugScreen('DebugBottomSheet'),
       options: backHeader(DEBUG_TITLE, 'grey'),
     },
   ];

@@ -7,7 +7,7 @@ import { usePayNowEnabled } from '@/hooks/payment/usePayNowEnabled';
 import { useBalanceSummary } from '@/hooks/useBalanceSummary';
 import { useAutoDebitRegistrationQuery, useConsumerUsageSummaryQuery } from '@/graphql/generated/private';
 import { routeNames } from '@/navigation/routeNames';
-import { isHighPriceBill } from '@/utils/bills/billPayment';
+import { canPayNow } from '@/utils/bills/payNowRule';
 
 export interface BoostButtonState {
   isReady: boolean;
@@ -26,19 +26,18 @@ export function useBoostButton(): BoostButtonState {
   const { data: usage } = useConsumerUsageSummaryQuery({ fetchPolicy: 'cache-and-network', skip: !isZrt });
 
   const summary = usage?.consumerUsageSummary;
-  // Auto-debit settles the bill by itself: nothing to pay by hand then.
-  const paidByHand = hasOutstandingBill
-    ? !isOutstandingBillAutoDebit
-    : registration?.autoDebitRegistration?.status !== 'ACTIVE';
-  const canPayNow =
-    paidByHand &&
-    !isHighPriceBill({ outstandingAmount: summary?.payableAmount?.payableAmount }) &&
-    isPayNowEnabled &&
-    summary?.isPayNowAvailable === true;
+  const payNow = canPayNow({
+    hasOutstandingBill,
+    isOutstandingBillAutoDebit,
+    registrationStatus: registration?.autoDebitRegistration?.status,
+    payableAmount: summary?.payableAmount?.payableAmount,
+    isPayNowEnabled,
+    isPayNowAvailable: summary?.isPayNowAvailable,
+  });
 
   return {
     isReady: balance != null,
-    disabled: !canPayNow && !checkIfThereIsConvertibleCharge(usage),
+    disabled: !payNow && !checkIfThereIsConvertibleCharge(usage),
     onPress: () => navigation.navigate(routeNames.Root.BoostScreen),
   };
 }

@@ -92,7 +92,12 @@ function BenefitsBlock({
     <View>
       <View style={styles.benefits}>
         {plusLimit ? (
-          <CreditLimitBar label="ご利用可能額" creditLimit={plusLimit} onInfoPress={onInfoPress} />
+          <CreditLimitBar
+            label="ご利用可能額"
+            creditLimit={plusLimit}
+            onInfoPress={onInfoPress}
+            infoLabel="ケストプラスとは"
+          />
         ) : null}
       </View>
       <ShortcutRow>

@@ -15,9 +15,10 @@ import {
 import { useAppDispatch } from '@/reducers/hooks';
 import { savePlusData } from '@/reducers/secureData';
 
+import { InfoLine } from '@/components/customerInfo/CustomerInfoCard';
+import { splitPostalCode } from '@/utils/formatters/postalCode';
+
 import { FORM_ERROR_TEXT, FORM_ERROR_TITLE } from '../form/KycFormSheets';
-import { InfoLine } from './CustomerInfoCard';
-import { splitPostalCode } from './customerInfoRecord';
 import { startUpdateRun } from './startUpdateRun';
 import { useCustomerInfoUpdateSubmit } from './useCustomerInfoUpdateSubmit';
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CustomerInfoCard, InfoLine } from '@/components/customerInfo/CustomerInfoCard';
 import { takeStepUpGrant } from '@/components/stepUp/stepUpGrant';
 import { useWrappedAuthAction } from '@/components/stepUp/useWrappedAuthAction';
 import {
@@ -18,13 +19,12 @@ import {
 import { useAppSelector } from '@/reducers/hooks';
 import { getPlusData } from '@/reducers/secureDataSelectors';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
+import { splitPostalCode } from '@/utils/formatters/postalCode';
 
-import { CustomerInfoCard, InfoLine } from './CustomerInfoCard';
 import {
   consumerDisplayOf,
   maskedDisplayOf,
   parseSavedUpdate,
-  splitPostalCode,
   type CustomerInfoDisplay,
 } from './customerInfoRecord';
 import { startUpdateRun } from './startUpdateRun';

@@ -6,6 +6,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SuccessIllustration } from '@/components/SuccessIllustration';
 import { APPLE_PURCHASE_COMPLETE_SCREEN, MIXPANEL_SCREEN } from '@/constants/analytics';
 import { emitSuccessScreenClosed } from '@/hooks/successScreenClosed';
+import { afterInteractions } from '@/navigation/linking/afterInteractions';
 import { routeNames } from '@/navigation/routeNames';
 import type { AppParamList } from '@/navigation/types';
 import { ColorPalette, testIdProps, Typography } from '@/packages/design-system';
@@ -62,8 +63,9 @@ export function SuccessfulPaymentScreen({ navigation, route }: Props): React.JSX
     Animated.timing(scale, { toValue: 1, duration: CHECK_ANIMATION_MS, useNativeDriver: false }).start();
     const timer = setTimeout(() => {
       goHome();
-      // The upgrade sheet home opens sends the event itself when it closes.
-      if (latest.current.is36MonthsUpgrade !== true) emitSuccessScreenClosed();
+      // The upgrade sheet home opens sends the event itself when it closes. Sent once home has drawn
+      // what it was handed: its listener reads the success address from its own parameters.
+      if (latest.current.is36MonthsUpgrade !== true) afterInteractions(emitSuccessScreenClosed);
     }, CHECK_ANIMATION_MS + AFTER_ANIMATION_MS);
     return () => clearTimeout(timer);
   }, [signedInAtMount, scale, navigation]);

@@ -5,7 +5,7 @@ import type { installmentPlanDataFragment } from '@/graphql/generated/private';
 import { ColorPalette, Icon, Typography } from '@/packages/design-system';
 import { formatYen } from '@/utils/formatters/money';
 
-import { merchantTitle } from '../receipt/receiptContent';
+import { merchantTitle } from '@/components/receipt/receiptContent';
 
 export interface InstallmentPlanSummaryRowProps {
   installment: Pick<installmentPlanDataFragment, 'payment'>;

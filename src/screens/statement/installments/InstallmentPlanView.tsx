@@ -12,7 +12,7 @@ import { formatYearMonthDate } from '@/utils/formatters/dates';
 import { formatYen } from '@/utils/formatters/money';
 import { toFullWidth } from '@/utils/installments/installmentHelpers';
 
-import { merchantTitle } from '../receipt/receiptContent';
+import { merchantTitle } from '@/components/receipt/receiptContent';
 import { InstallmentScheduleView } from './InstallmentScheduleView';
 
 export type InstallmentPlanRecord = installmentPlanDataFragment;

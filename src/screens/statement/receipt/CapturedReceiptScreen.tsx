@@ -8,7 +8,7 @@ import type { AppParamList } from '@/navigation/types';
 import { DeviceMetrics } from '@/packages/design-system';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 
-import { ReceiptView } from './ReceiptView';
+import { ReceiptView } from '@/components/receipt/ReceiptView';
 
 type Props = StackScreenProps<AppParamList, 'CapturedReceiptScreen'>;
 

@@ -3,8 +3,8 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorPalette, DeviceMetrics } from '@/packages/design-system';
 
-import type { ReceiptPayment } from './receiptContent';
-import { ReceiptView } from './ReceiptView';
+import type { ReceiptPayment } from '@/components/receipt/receiptContent';
+import { ReceiptView } from '@/components/receipt/ReceiptView';
 
 export interface ReceiptModalViewProps {
   visible: boolean;

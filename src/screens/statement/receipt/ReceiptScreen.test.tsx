@@ -5,7 +5,7 @@ import { failNetwork, refuse } from '@/testing/fakeGraphql';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { ReceiptScreen } from './ReceiptScreen';
-import type { ReceiptCharge } from './receiptContent';
+import type { ReceiptCharge } from '@/components/receipt/receiptContent';
 
 const option = (kind: string, count: number, amount: number) => ({
   kind,

@@ -25,8 +25,8 @@ import {
 } from './ConversionSheets';
 import { countOf, sortOptions } from './conversionTexts';
 import { InstallmentOptionsView } from './InstallmentOptionsView';
-import { getReceiptScreenType, type ReceiptCharge } from './receiptContent';
-import { ReceiptView } from './ReceiptView';
+import { getReceiptScreenType, type ReceiptCharge } from '@/components/receipt/receiptContent';
+import { ReceiptView } from '@/components/receipt/ReceiptView';
 import { useInstallmentConversion } from './useInstallmentConversion';
 
 type Props = StackScreenProps<AppParamList, 'ReceiptScreen'>;

@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+
+import {
+  browserAndSandbox,
+  button,
+  lastCodeTo,
+  markPushSetupSeen,
+  onScreen,
+  openApp,
+  passFirstRun,
+  press,
+  screenshot,
+  signInToTabs,
+  typeCode,
+  waitForHomeOnTop,
+  waitForScreenOnTop,
+  waitUntil,
+  type Account,
+  type AppPage,
+} from './harness';
+import { failNext, readOutbox } from './sandboxControls';
+
+// The card tab walked as a person: revealing and copying the virtual card behind a fresh code, and
+// freezing it with the switch, a failed change included.
+
+const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
+const APPLE: Account = { email: 'apple@example.com', phone: '09012345612' };
+const VOIDED: Account = { email: 'cardtab-voided@example.com', phone: '09027270004' };
+const FULL_NUMBER = /^\d{4} \d{4} \d{4} \d{4}$/;
+const STATUS_ROUTE = 'PUT /rest/open-loop/kesto/open-loop/card-manager/v2/cards/:cardId/status' as const;
+
+const run = browserAndSandbox();
+
+async function onCardTab(account: Account, { withCard = true } = {}): Promise<AppPage> {
+  const app = await openApp(run.browser, run.sandbox.baseUrl);
+  const { page, context } = app;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: run.sandbox.baseUrl });
+  await passFirstRun(page);
+  await markPushSetupSeen(page, { usageGuidanceSeen: true });
+  await signInToTabs(page, run.sandbox.baseUrl, account);
+  await waitForHomeOnTop(page);
+  await page.getByRole('tab', { name: 'カード' }).click();
+  await waitForScreenOnTop(page, 'card_screen');
+  if (withCard) await onScreen(page.getByTestId('card_number'));
+  return app;
+}
+
+const cardNumber = async (page: Page): Promise<string> =>
+  (await page.getByTestId('card_number').textContent()) ?? '';
+
+/** Presses the button and types the code the step-up sends. */
+async function pressWithStepUp(page: Page, name: string, phone: string): Promise<void> {
+  const sentBefore = (await readOutbox(run.sandbox.baseUrl)).length;
+  await press(page, name);
+  await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
+  await waitUntil(async () => (await readOutbox(run.sandbox.baseUrl)).length > sentBefore);
+  await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, phone));
+}
+
+const freezeSwitch = (page: Page) => page.getByRole('switch', { name: 'ケストカードの利用を一時停止' });
+
+test('reveal and copy', async () => {
+  const { page } = await onCardTab(PLUS);
+  expect(await cardNumber(page)).toMatch(/^\*{4} \*{4} \*{4} \d{4}$/);
+
+  await pressWithStepUp(page, '情報を見る', PLUS.phone);
+  await onScreen(page.getByText('HANAKO YAMADA'));
+  await waitUntil(async () => FULL_NUMBER.test(await cardNumber(page)));
+  expect(await page.getByTestId('card_expiry_text').textContent()).toMatch(/^\d{2}\/\d{2}$/);
+  expect(await page.getByTestId('card_cvv_text').textContent()).toMatch(/^\d{3}$/);
+  await screenshot(page, 'card-tab-revealed');
+
+  // Revealed with a fresh code: copying asks none.
+  const sentBefore = (await readOutbox(run.sandbox.baseUrl)).length;
+  await press(page, '番号をコピー');
+  await onScreen(page.getByText('番号をコピーしました'));
+  expect(await page.getByTestId('approve_auth_modal').count()).toBe(0);
+  expect((await readOutbox(run.sandbox.baseUrl)).length).toBe(sentBefore);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toBe((await cardNumber(page)).replace(/ /g, ''));
+  expect(copied).toMatch(/^\d{16}$/);
+  await screenshot(page, 'card-tab-copied');
+
+  await page.getByRole('tab', { name: 'ご利用明細' }).click();
+  await page.getByRole('tab', { name: 'カード' }).click();
+  await waitForScreenOnTop(page, 'card_screen');
+  await waitUntil(async () => /^\*{4} \*{4} \*{4} \d{4}$/.test(await cardNumber(page)));
+  expect(await page.getByText('HANAKO YAMADA').count()).toBe(0);
+  await screenshot(page, 'card-tab-masked-again');
+});
+
+test('freeze', async () => {
+  const { page, expectConsole } = await onCardTab(APPLE);
+  await onScreen(freezeSwitch(page));
+  await waitUntil(async () => freezeSwitch(page).isEnabled());
+
+  await freezeSwitch(page).click();
+  await onScreen(
+    page.getByText('一時停止中はカード番号を登録しているサービスでケストの利用ができません。', {
+      exact: false,
+    }),
+  );
+  await onScreen(page.getByText('一時停止しています。', { exact: false }));
+  expect(await button(page, '情報を見る').isDisabled()).toBe(true);
+  expect(await button(page, '番号をコピー').isDisabled()).toBe(true);
+  await screenshot(page, 'card-tab-frozen');
+  await button(page, '閉じる').click();
+  await waitUntil(
+    async () => (await page.getByText('一時停止はいつでも解除可能です。', { exact: false }).count()) === 0,
+  );
+
+  await waitUntil(async () => freezeSwitch(page).isEnabled());
+  await freezeSwitch(page).click();
+  await onScreen(page.getByTestId('card_number'));
+  await waitUntil(async () => !(await button(page, '情報を見る').isDisabled()));
+  expect(await freezeSwitch(page).isChecked()).toBe(false);
+
+  // The change fails once: the switch returns to the card's state and no sheet comes.
+  await failNext(run.sandbox.baseUrl, { route: STATUS_ROUTE, status: 500 });
+  expectConsole(/status of 500|status code 500/);
+  await waitUntil(async () => freezeSwitch(page).isEnabled());
+  await freezeSwitch(page).click();
+  await waitUntil(async () => !(await freezeSwitch(page).isChecked()));
+  await page.waitForTimeout(800);
+  expect(await freezeSwitch(page).isChecked()).toBe(false);
+  expect(await page.getByText('一時停止はいつでも解除可能です。', { exact: false }).count()).toBe(0);
+  await onScreen(page.getByTestId('card_number'));
+  await screenshot(page, 'card-tab-freeze-failed');
+});
+
+test('voided', async () => {
+  const { page } = await onCardTab(VOIDED, { withCard: false });
+  await onScreen(page.getByText('「ケストカード」をご利用いただけません。', { exact: false }));
+  await onScreen(page.getByText('こちら', { exact: true }));
+  await page.waitForTimeout(500);
+  expect(await page.getByTestId('card_number').count()).toBe(0);
+  expect(await button(page, '情報を見る').count()).toBe(0);
+  expect(await page.getByTestId('freeze_switch').count()).toBe(0);
+  expect(await page.getByTestId('row_external_service').count()).toBe(0);
+  await screenshot(page, 'card-tab-voided');
+});

@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+import {
+  browserAndSandbox,
+  button,
+  lastCodeTo,
+  markPushSetupSeen,
+  onScreen,
+  openApp,
+  passFirstRun,
+  screenshot,
+  signInToTabs,
+  typeCode,
+  waitUntil,
+} from './harness';
+import { clearFailures, failNext, readOutbox } from './sandboxControls';
+
+// A classic member's customer information, read in clear behind a fresh code; then the same with
+// the record failing to load, which leaves the screen empty without a message.
+
+const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
+
+const run = browserAndSandbox();
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+async function codesSent(): Promise<number> {
+  const outbox = await readOutbox(run.sandbox.baseUrl);
+  return outbox.filter((sent) => sent.code && sent.to === `81${CLASSIC.phone.slice(1)}`).length;
+}
+
+/** Presses the menu row and types the code the sandbox has just sent for it. */
+async function openWithCode(page: Page): Promise<void> {
+  const sentBefore = await codesSent();
+  await (await onScreen(button(page, 'お客様情報'))).click();
+  await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
+  await waitUntil(async () => (await codesSent()) > sentBefore);
+  await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, CLASSIC.phone));
+}
+
+describe('customer information of a classic member', () => {
+  afterEach(() => clearFailures(run.sandbox.baseUrl));
+
+  it('shows name and address after the code; a failed read shows nothing, after a new code', async () => {
+    const { page } = await openApp(run.browser, run.sandbox.baseUrl);
+    await passFirstRun(page);
+    await markPushSetupSeen(page, { usageGuidanceSeen: true });
+    await signInToTabs(page, run.sandbox.baseUrl, CLASSIC);
+    await tab(page, 'アカウント').click();
+
+    await openWithCode(page);
+    const name1 = await onScreen(page.getByTestId('name1'));
+    expect(await name1.textContent()).toBe('佐藤 一郎');
+    expect(await page.getByTestId('name2').textContent()).toBe('サトウ イチロウ');
+    expect(await page.getByTestId('zipcode').textContent()).toBe('150-0041');
+    expect(await page.getByTestId('address').textContent()).toBe('東京都渋谷区神南4-5-6');
+    await screenshot(page, 'customer-info');
+
+    await (await onScreen(page.getByTestId('header_back_arrow_button'))).click();
+    await onScreen(button(page, 'お客様情報'));
+
+    await failNext(run.sandbox.baseUrl, { operation: 'Consumer', code: 'consumer.unavailable', times: 20 });
+    const sentBefore = await codesSent();
+    await openWithCode(page);
+    expect(await codesSent()).toBe(sentBefore + 1);
+    await waitUntil(async () => (await page.getByTestId('approve_auth_modal').count()) === 0);
+    await onScreen(page.getByText('お客様情報', { exact: true }).last());
+    // Long enough for the read and the refetch of the focus to have failed.
+    await page.waitForTimeout(1500);
+    for (const shown of ['name1', 'name2', 'zipcode', 'address']) {
+      expect(await page.getByTestId(shown).count()).toBe(0);
+    }
+    expect(await page.getByText('現住所', { exact: true }).count()).toBe(0);
+    expect(await page.getByText(/エラー/).count()).toBe(0);
+    await screenshot(page, 'customer-info-failed');
+  });
+});

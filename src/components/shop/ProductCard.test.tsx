@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { clearToasts, currentToasts } from '@/packages/design-system/overlays/toastStore';
+import { initialState as favoriteInitial, type Favorite } from '@/reducers/favorite';
+import { wishlistApi } from '@/services/shop/wishlistApi';
+import type { GraphqlAnswers } from '@/testing/fakeGraphql';
+import { landedOn, renderScreen } from '@/testing/renderScreen';
+
+import { ProductCard, type ProductTileRecord } from './ProductCard';
+
+const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+const classic: GraphqlAnswers = {
+  KYCApplicationStatus: { status: 'NEVER_APPLIED' },
+  houkatsuStatus: { status: 'NEVER_STARTED' },
+  PEPStatus: null,
+  features: { enabled: [] },
+};
+const plus: GraphqlAnswers = {
+  KYCApplicationStatus: { status: 'APPROVED' },
+  houkatsuStatus: { status: 'APPROVED' },
+  PEPStatus: null,
+  features: { enabled: [] },
+};
+
+const product: ProductTileRecord = {
+  id: 'p1',
+  name: 'リネンシャツ',
+  url: 'https://fashion.example.com/shirt',
+  imageUrl: '//img.example.com/shirt.png',
+  shopName: 'Fashion',
+  merchantId: 'sm_fashion',
+  price: 9000,
+  multipayEnabled: true,
+  openLoop: true,
+};
+
+let tileProps: Partial<React.ComponentProps<typeof ProductCard>> = {};
+function Tile(): React.JSX.Element {
+  return <ProductCard product={product} {...tileProps} />;
+}
+
+async function renderCard(
+  props: Partial<React.ComponentProps<typeof ProductCard>> = {},
+  options: { graphql?: GraphqlAnswers; favorites?: Favorite[] } = {},
+) {
+  const favorites = options.favorites ?? [];
+  tileProps = props;
+  const rendered = renderScreen({
+    screens: { name: 'Tile', component: Tile },
+    others: ['WebViewScreen', 'SelectWishlistScreen'],
+    graphql: options.graphql ?? classic,
+    preloaded: {
+      favorite: {
+        ...favoriteInitial,
+        favoriteList: favorites,
+        byUrl: Object.fromEntries(favorites.map((f) => [f.url, f])),
+      } as never,
+    },
+  });
+  await settle();
+  return rendered;
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearToasts();
+});
+
+describe('ProductCard', () => {
+  it.each([
+    ['classic: card-only lock, hint', classic, true, '9,000円または月々3,000円'],
+    ['Plus: no lock, hint', plus, false, '9,000円または月々3,000円'],
+  ])('%s', async (_name, graphql, lock, line) => {
+    await renderCard({}, { graphql });
+    expect(screen.queryAllByTestId('icon-name-lock-upgrade')).toHaveLength(lock ? 1 : 0);
+    expect(screen.getByTestId('product-price')).toHaveTextContent(line);
+    expect(screen.getByTestId('open_product_name')).toHaveTextContent('リネンシャツ');
+    expect(screen.getByText('FASHION')).toBeTruthy();
+  });
+
+  it('shows no price line for a price of 0', async () => {
+    await renderCard({ product: { ...product, price: 0 } });
+    expect(screen.queryByTestId('product-price')).toBeNull();
+  });
+
+  it.each([
+    ['nothing else', {}, ['btn_favorite']],
+    ['dots', { onDotsPress: jest.fn() }, ['three_dots']],
+    ['a checkbox', { onCheck: jest.fn(), isChecked: false }, ['select_product_checkbox']],
+    [
+      'dots and a checkbox',
+      { onDotsPress: jest.fn(), onCheck: jest.fn() },
+      ['three_dots', 'select_product_checkbox'],
+    ],
+    ['isChecked alone', { isChecked: true }, []],
+  ])('with %s', async (_name, props, shown) => {
+    await renderCard(props);
+    const ids = ['btn_favorite', 'three_dots', 'select_product_checkbox'];
+    expect(ids.filter((id) => screen.queryByTestId(id))).toEqual(shown);
+  });
+
+  it('opens the product page after telling the caller', async () => {
+    const onPress = jest.fn();
+    const rendered = await renderCard({ onPress });
+    fireEvent.press(screen.getByLabelText('リネンシャツ'));
+    await settle();
+    expect(onPress).toHaveBeenCalledWith(product);
+    expect(screen.getByTestId(landedOn('WebViewScreen'))).toBeTruthy();
+    expect(rendered.navigation.getCurrentRoute()?.params).toMatchObject({
+      url: 'https://fashion.example.com/shirt',
+      searchByGoogle: false,
+    });
+  });
+});
+
+describe('FavoriteHeart on the tile', () => {
+  it('fills only after the add has answered, and ignores taps meanwhile', async () => {
+    let answer: (value: { data: Favorite }) => void = () => undefined;
+    const add = jest
+      .spyOn(wishlistApi, 'addToFavorite')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const onToggleFavorite = jest.fn();
+    await renderCard({ onToggleFavorite });
+
+    fireEvent.press(screen.getByTestId('btn_favorite'));
+    fireEvent.press(screen.getByTestId('btn_favorite'));
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(onToggleFavorite).toHaveBeenCalledWith(product, false);
+    expect(screen.getByTestId('icon-name-favorite-thin-border')).toBeTruthy();
+
+    await act(async () => answer({ data: { id: 'f1', url: product.url! } }));
+    expect(screen.getByTestId('icon-name-favorite-alt')).toBeTruthy();
+    expect(currentToasts()).toHaveLength(1);
+  });
+
+  it('stays empty and usable again when the add fails', async () => {
+    const add = jest.spyOn(wishlistApi, 'addToFavorite').mockRejectedValue(new Error('down'));
+    await renderCard();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('btn_favorite'));
+    });
+    await settle();
+    expect(screen.getByTestId('icon-name-favorite-thin-border')).toBeTruthy();
+    expect(currentToasts()).toHaveLength(0);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('btn_favorite'));
+    });
+    expect(add).toHaveBeenCalledTimes(2);
+  });
+
+  it('hides a favourite at once and offers the undo', async () => {
+    const onToggleFavorite = jest.fn();
+    const rendered = await renderCard(
+      { onToggleFavorite },
+      { favorites: [{ id: 'f1', url: product.url!, createdAt: '2024-01-01T00:00:00Z' }] },
+    );
+    fireEvent.press(screen.getByTestId('btn_favorite'));
+    expect(onToggleFavorite).toHaveBeenCalledWith(product, true);
+    expect(Object.keys(rendered.store.getState().favorite.toBeRemoved)).toEqual(['f1']);
+    expect(screen.getByTestId('icon-name-favorite-thin-border')).toBeTruthy();
+    expect(currentToasts()).toHaveLength(1);
+  });
+});

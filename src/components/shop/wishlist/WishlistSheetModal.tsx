@@ -1,0 +1,53 @@
+import React from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ViewProps,
+} from 'react-native';
+
+import { ColorPalette } from '@/packages/design-system';
+import { isIOS } from '@/utils/platform';
+
+export interface WishlistSheetModalProps extends ViewProps {
+  isVisible: boolean;
+  dismiss: () => void;
+  children: React.ReactNode;
+}
+
+/** The frame of the list-name modals: a fading backdrop and a tall sheet that rises with the keyboard. */
+export function WishlistSheetModal({
+  isVisible,
+  dismiss,
+  children,
+  ...rest
+}: WishlistSheetModalProps): React.JSX.Element | null {
+  if (!isVisible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <KeyboardAvoidingView style={styles.backdrop} behavior={isIOS() ? 'padding' : undefined}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.sheet} {...rest}>
+            {children}
+          </View>
+        </TouchableWithoutFeedback>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    height: '90%',
+    backgroundColor: ColorPalette.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 32,
+  },
+});

@@ -1,0 +1,54 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { initialState as appInitial } from '@/reducers/app';
+import { renderScreen, rootStateOf, landedOn } from '@/testing/renderScreen';
+
+import { MEASURE_DELAY_MS, MonthlyPowerUpdateScreen, sheetSnapPoints } from './MonthlyPowerUpdateScreen';
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+function openNotice() {
+  return renderScreen({
+    screens: { name: 'MonthlyPowerUpdateScreen', component: MonthlyPowerUpdateScreen },
+    below: ['Previous'],
+    others: ['MainStack'],
+  });
+}
+
+describe('sheetSnapPoints', () => {
+  it.each`
+    content | inset | window | open
+    ${300}  | ${34} | ${800} | ${300 + 40 + 34 + 26}
+    ${700}  | ${34} | ${800} | ${0.95 * 800 - 40}
+    ${654}  | ${0}  | ${800} | ${720}
+    ${653}  | ${0}  | ${800} | ${719}
+  `('content $content, inset $inset, window $window → opens at $open', ({ content, inset, window, open }) => {
+    expect(sheetSnapPoints(content, inset, window)).toEqual([1, open]);
+  });
+});
+
+describe('MonthlyPowerUpdateScreen', () => {
+  it('left within the first half second, it measures and opens nothing', async () => {
+    const { store, unmount } = openNotice();
+    await wait(MEASURE_DELAY_MS - 200);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    unmount();
+    await wait(2 * MEASURE_DELAY_MS + 100);
+    expect(rootStateOf(store).app.refetchZrtData).toBe(appInitial.refetchZrtData);
+  });
+
+  it('"閉じる" closes the sheet, goes home and flips the reload signal once', async () => {
+    const { store } = openNotice();
+    await wait(MEASURE_DELAY_MS + 50);
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+    await wait(MEASURE_DELAY_MS + 400);
+    fireEvent.press(screen.getByText('閉じる'));
+    fireEvent.press(screen.getByText('閉じる'));
+    await wait(600);
+    expect(JSON.parse(screen.getByTestId(landedOn('MainStack')).props.children)).toEqual({
+      screen: 'BottomTab',
+      params: { screen: 'HomeTab', params: { screen: 'HomeScreen' } },
+    });
+    expect(rootStateOf(store).app.refetchZrtData).toBe(!appInitial.refetchZrtData);
+  });
+});

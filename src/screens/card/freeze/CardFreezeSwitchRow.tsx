@@ -1,0 +1,92 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { ColorPalette, Icon, Typography, testIdProps } from '@/packages/design-system';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { MIXPANEL_SCREEN } from '@/constants/analytics';
+
+import { FreezeInfoSheet } from './FreezeInfoSheet';
+import { FREEZE_EXPLANATION_SCREEN, type FreezeSheetText } from './freezeSheets';
+
+export interface CardFreezeSwitchRowProps {
+  disabled: boolean;
+  isEnableFreeze: boolean;
+  onCardFreezeChanged: (value: boolean) => void;
+  text: string;
+  bottomSheet: FreezeSheetText;
+  screenType: Record<string, unknown>;
+}
+
+/** The freeze switch with its explanation behind the information icon. */
+export function CardFreezeSwitchRow({
+  disabled,
+  isEnableFreeze,
+  onCardFreezeChanged,
+  text,
+  bottomSheet,
+  screenType,
+}: CardFreezeSwitchRowProps): React.JSX.Element {
+  const [explanationVisible, setExplanationVisible] = useState(false);
+
+  const openExplanation = (): void => {
+    AnalyticsService.trackClickAction({
+      screen: MIXPANEL_SCREEN.kestoCardTopPage,
+      itemName: 'Freeze More info',
+      props: screenType,
+    });
+    setExplanationVisible(true);
+  };
+  const closeExplanation = (fromOutside: boolean): void => {
+    if (fromOutside) {
+      AnalyticsService.trackClickAction({ screen: FREEZE_EXPLANATION_SCREEN, itemName: 'Outside the modal' });
+    }
+    setExplanationVisible(false);
+  };
+
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.text, disabled && styles.disabledText]}>{text}</Text>
+      <Pressable
+        onPress={openExplanation}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        hitSlop={8}
+        style={styles.info}
+        {...testIdProps('freeze_card_info')}
+        accessibilityLabel="一時停止について"
+      >
+        <Icon
+          name="information"
+          size={24}
+          tintColor={disabled ? ColorPalette.greyLight : ColorPalette.teal}
+        />
+      </Pressable>
+      <Switch
+        value={isEnableFreeze}
+        onValueChange={onCardFreezeChanged}
+        disabled={disabled}
+        trackColor={{ false: ColorPalette.greyLight, true: ColorPalette.green }}
+        thumbColor={ColorPalette.white}
+        accessibilityLabel={text}
+        {...testIdProps('freeze_switch')}
+      />
+      {/* Mounted while open: its page view belongs to the opening. */}
+      {explanationVisible ? (
+        <FreezeInfoSheet
+          visible
+          onDismiss={closeExplanation}
+          bottomSheet={bottomSheet}
+          mixpanelScreen={FREEZE_EXPLANATION_SCREEN}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  text: { ...Typography.caption, color: ColorPalette.greyDark, flexShrink: 1 },
+  disabledText: { color: ColorPalette.greyLight },
+  info: { marginHorizontal: 4, flex: 1 },
+});

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { recordingAnalytics } from '@/platform/analytics/testDouble';
+import { clipboardCalls, clipboardContent } from '@/platform/clipboard/testDouble';
+import { cardManagerApi } from '@/services/cardManager';
+
+import { FULL_PAN, STEP_UP_CODE, cardService, renderCardTab, wait } from '@/testing/cardTab';
+
+const typeStepUpCode = async (code = STEP_UP_CODE): Promise<void> => {
+  await screen.findByTestId('approve_auth_modal');
+  fireEvent.changeText(screen.getByTestId('digit_wrapper'), code);
+  await wait(20);
+};
+const press = (testId: string): void => fireEvent.press(screen.getByTestId(testId));
+const shownNumber = (): string => String(screen.getByTestId('card_number').props.children);
+const clipboardWrites = (): unknown[][] => clipboardCalls.callsOf('setString');
+
+describe('the Plus card tab: reveal, copy and hide', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks one code for a copy while hidden, then copies the full number the reveal brought', async () => {
+    const card = cardService();
+    const { store } = await renderCardTab();
+    expect(shownNumber()).toBe('**** **** **** 5678');
+
+    press('copy-pan');
+    await typeStepUpCode();
+    await waitFor(() => expect(clipboardContent.text).toBe(FULL_PAN));
+    expect(card.maskedRequests()).toEqual([true, false]);
+    expect(shownNumber()).toBe('4980 1234 1234 5678');
+    expect(screen.getByText('HANAKO YAMADA')).toBeTruthy();
+    expect(screen.getByText('番号をコピーしました')).toBeTruthy();
+
+    // The approval holds while the card stays revealed: the next copy asks nothing.
+    press('copy-pan');
+    expect(screen.queryByTestId('approve_auth_modal')).toBeNull();
+    expect(clipboardWrites()).toHaveLength(2);
+
+    const everywhere = JSON.stringify([store.getState(), recordingAnalytics.calls.calls]);
+    expect(everywhere).not.toContain(FULL_PAN);
+    expect(everywhere).not.toContain('4980 1234');
+  });
+
+  it('reports the reveal once, after the full data arrived, and hiding asks a new code for a copy', async () => {
+    cardService();
+    await renderCardTab();
+    press('set-is-secret');
+    await typeStepUpCode();
+    await waitFor(() => expect(shownNumber()).toBe('4980 1234 1234 5678'));
+    const reveals = recordingAnalytics.state.events.filter((event) => event.props.Item === 'Reveal PAN');
+    expect(reveals).toHaveLength(1);
+    expect(reveals[0]?.props['Screen type']).toBe('Plus - before Plastic');
+
+    await wait(1000);
+    press('set-is-secret');
+    expect(shownNumber()).toBe('**** **** **** 5678');
+    await wait(20);
+    press('copy-pan');
+    expect(await screen.findByTestId('approve_auth_modal')).toBeTruthy();
+    expect(clipboardWrites()).toHaveLength(0);
+  });
+
+  it('copies nothing when the unmasked list fails after the code', async () => {
+    cardService();
+    await renderCardTab();
+    jest.spyOn(cardManagerApi, 'getCardsV2').mockRejectedValue(new Error('offline'));
+    press('copy-pan');
+    await typeStepUpCode();
+    await wait(50);
+    expect(clipboardWrites()).toHaveLength(0);
+    expect(screen.queryByText('番号をコピーしました')).toBeNull();
+    expect(shownNumber()).toBe('**** **** **** 5678');
+  });
+
+  it('hides the card when the tab is left, and a reveal on return asks a new code', async () => {
+    const card = cardService();
+    const { navigation } = await renderCardTab({ others: ['Elsewhere'] });
+    press('set-is-secret');
+    await typeStepUpCode();
+    await waitFor(() => expect(shownNumber()).toBe('4980 1234 1234 5678'));
+
+    await wait(1000);
+    await waitFor(() => navigation.navigate('Elsewhere'));
+    await wait(20);
+    expect(String(screen.getByTestId('card_number', { includeHiddenElements: true }).props.children)).toBe(
+      '**** **** **** 5678',
+    );
+    await waitFor(() => navigation.goBack());
+    await wait(20);
+    expect(card.maskedRequests().at(-1)).toBe(true);
+    expect(shownNumber()).toBe('**** **** **** 5678');
+    press('copy-pan');
+    expect(await screen.findByTestId('approve_auth_modal')).toBeTruthy();
+  });
+
+  it('opens the card how-to on a double tap of the face, and a single tap does nothing', async () => {
+    cardService();
+    await renderCardTab({ others: ['CardUsageScreen'] });
+    const tap = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
+    act(() => fireGestureHandler(getByGestureTestId('card_single_tap'), tap));
+    expect(screen.queryByTestId('landed_CardUsageScreen')).toBeNull();
+    act(() => fireGestureHandler(getByGestureTestId('card_double_tap'), tap));
+    expect(await screen.findByTestId('landed_CardUsageScreen')).toHaveTextContent('{"origin":"Card Tab"}');
+    const click = recordingAnalytics.state.events.find((event) => event.props.Item === 'Digital Card Art');
+    expect(click?.props['Screen type']).toBe('Plus - before Plastic');
+  });
+
+  it('drops the approval with every reload of the list: a copy after one asks a new code', async () => {
+    cardService();
+    await renderCardTab();
+    press('set-is-secret');
+    await typeStepUpCode();
+    await waitFor(() => expect(shownNumber()).toBe('4980 1234 1234 5678'));
+
+    // Freezing and resuming reload the list twice while the card stays revealed.
+    fireEvent(screen.getByTestId('freeze_switch'), 'valueChange', true);
+    await wait(50);
+    fireEvent(screen.getByTestId('freeze_switch'), 'valueChange', false);
+    await wait(50);
+    expect(shownNumber()).toBe('4980 1234 1234 5678');
+    press('copy-pan');
+    expect(await screen.findByTestId('approve_auth_modal')).toBeTruthy();
+    expect(clipboardWrites()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,2 @@
+// What other features' stacks register of this one: the developer screens by name.
+export { debugScreen } from './screenSource';

@@ -1,0 +1,20 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { routeNames } from '@/navigation/routeNames';
+import type { ScreenEntry } from '@/navigation/screenEntry';
+import type { RootStackParamList } from '@/navigation/types';
+
+import { ekycScreen } from './screenSource';
+
+export { ekycScreen };
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+
+/** The root stack's identity-verification route: its own stack, without a header of the root's. */
+export function liquidKycScreen(): ScreenEntry<RootStackParamList, typeof routeNames.Root.LiquidKYCScreen> {
+  return {
+    name: routeNames.Root.LiquidKYCScreen,
+    component: ekycScreen('LiquidKYCScreen'),
+    options: noHeader,
+  };
+}

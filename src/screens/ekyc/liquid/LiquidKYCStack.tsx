@@ -1,0 +1,73 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+
+import { routeNames } from '@/navigation/routeNames';
+import { ColorPalette, defaultHeaderOptions, whiteCard } from '@/packages/design-system';
+
+import { LiquidErrorMessageScreen } from '../error/LiquidErrorMessageScreen';
+import { KYCOnboardingEntryScreen } from './KYCOnboardingEntryScreen';
+import { LiquidActivationScreen } from './LiquidActivationScreen';
+import { LiquidInitializationScreen } from './LiquidInitializationScreen';
+import { NoDocumentErrorScreen } from './NoDocumentErrorScreen';
+import { PickDocumentForUpdateScreen } from './PickDocumentForUpdateScreen';
+import { PickDocumentScreen } from './PickDocumentScreen';
+import type { LiquidKYCParamList } from './types';
+
+const Stack = createStackNavigator<LiquidKYCParamList>();
+const {
+  KYCOnboarding,
+  PickDocument,
+  PickDocumentForUpdate,
+  NoDocumentError,
+  LiquidActivation,
+  LiquidInitialization,
+  LiquidErrorMessage,
+} = routeNames.LiquidKYCScreen;
+
+const header = (options: Parameters<typeof defaultHeaderOptions>[0]) =>
+  defaultHeaderOptions(options) as StackNavigationOptions;
+const noHeader: StackNavigationOptions = { headerShown: false };
+
+/** The identity-verification screens; `idDocumentType` seeds the SDK host when the stack opens there. */
+export function LiquidKYCStack({ idDocumentType }: { idDocumentType?: string }): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName={KYCOnboarding}>
+      <Stack.Screen
+        name={KYCOnboarding}
+        component={KYCOnboardingEntryScreen}
+        options={header({
+          title: '',
+          transparent: true,
+          shadow: false,
+          mixpanelBackProps: { screen: 'KYCOnboarding', itemName: 'Back' },
+        })}
+      />
+      <Stack.Screen
+        name={PickDocument}
+        component={PickDocumentScreen}
+        options={header({ title: '', transparent: true })}
+      />
+      <Stack.Screen
+        name={PickDocumentForUpdate}
+        component={PickDocumentForUpdateScreen}
+        options={{
+          ...header({ title: 'お客様情報の編集', backgroundColor: ColorPalette.white }),
+          ...whiteCard,
+        }}
+      />
+      <Stack.Screen
+        name={NoDocumentError}
+        component={NoDocumentErrorScreen}
+        options={header({ title: '', backgroundColor: ColorPalette.white })}
+      />
+      <Stack.Screen name={LiquidActivation} component={LiquidActivationScreen} options={noHeader} />
+      <Stack.Screen
+        name={LiquidInitialization}
+        component={LiquidInitializationScreen}
+        options={{ ...noHeader, cardStyle: { backgroundColor: 'transparent' } }}
+        initialParams={{ idDocumentType }}
+      />
+      <Stack.Screen name={LiquidErrorMessage} component={LiquidErrorMessageScreen} options={noHeader} />
+    </Stack.Navigator>
+  );
+}

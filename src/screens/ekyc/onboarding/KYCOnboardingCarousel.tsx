@@ -1,0 +1,147 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Config } from '@/config';
+import { NavigationService } from '@/navigation/NavigationService';
+import { routeNames } from '@/navigation/routeNames';
+import {
+  ColorPalette,
+  IconButton,
+  LoadingModal,
+  PrimaryButton,
+  STATUS_BAR,
+  openBrowser,
+  testIdProps,
+  useDarkStatusBar,
+} from '@/packages/design-system';
+import { useAppDispatch } from '@/reducers/hooks';
+import { fetchMiscInfoData } from '@/reducers/miscInfo';
+import {
+  mixpanelTrackAcceptTermsAndCondition,
+  mixpanelTrackClickKestoTermsAndConditionsLink,
+  mixpanelTrackClickLiquidTermsAndConditionsLink,
+  mixpanelTrackStartViewKYCOnboardingSlide,
+  mixpanelTrackStopViewKYCOnboardingSlide,
+} from '@/services/analytics/kycAnalyticsHelpers';
+
+import { useCheckConflictingKYCResults } from '../liquid/liquidKycHooks';
+import { SLIDE_WIDTH } from './OnboardingSlideCard';
+import { ComparisonSlide, ReassuranceSlide, StepsAndConsentSlide } from './OnboardingSlides';
+
+const LAST = 2;
+
+interface CarouselNavigation {
+  setOptions(options: { headerShown: boolean }): void;
+  canGoBack(): boolean;
+}
+
+export interface KYCOnboardingCarouselProps {
+  navigation: CarouselNavigation;
+  route: { params?: { skipOnboarding?: boolean } };
+}
+
+/** Three slides on what verification unlocks, ending in consent to both terms before the document choice. */
+export function KYCOnboardingCarousel({ navigation, route }: KYCOnboardingCarouselProps): React.JSX.Element {
+  const skipOnboarding = route.params?.skipOnboarding === true;
+  const dispatch = useAppDispatch();
+  const { shouldShowLoadingModal } = useCheckConflictingKYCResults();
+  const [index, setIndex] = useState(skipOnboarding ? LAST : 0);
+  const [agreed, setAgreed] = useState(false);
+  const pager = useRef<ScrollView>(null);
+  useDarkStatusBar();
+
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  useEffect(() => {
+    dispatch(fetchMiscInfoData());
+  }, [dispatch]);
+
+  useEffect(() => {
+    // With the first two slides left out, the last one is the pager's only page.
+    const page = skipOnboarding ? 0 : index;
+    pager.current?.scrollTo({ x: page * SLIDE_WIDTH, animated: true });
+    mixpanelTrackStartViewKYCOnboardingSlide(index + 1);
+    return () => mixpanelTrackStopViewKYCOnboardingSlide(index + 1);
+  }, [index, skipOnboarding]);
+
+  const onBack = () => {
+    if (index > 0 && !skipOnboarding) setIndex(index - 1);
+    else if (navigation.canGoBack()) NavigationService.goBack();
+    else NavigationService.goHome();
+  };
+
+  const onNext = () => {
+    if (index < LAST && !skipOnboarding) {
+      setIndex(index + 1);
+      return;
+    }
+    mixpanelTrackStopViewKYCOnboardingSlide(LAST + 1);
+    NavigationService.navigate(routeNames.LiquidKYCScreen.PickDocument);
+  };
+
+  const onToggle = (value: boolean) => {
+    setAgreed(value);
+    mixpanelTrackAcceptTermsAndCondition(value);
+  };
+
+  const consent = (
+    <StepsAndConsentSlide
+      agreed={agreed}
+      onToggle={onToggle}
+      onKestoTerms={() => {
+        mixpanelTrackClickKestoTermsAndConditionsLink();
+        void openBrowser(`${Config.TERMS_URL}/hokatsu/`, {});
+      }}
+      onLiquidTerms={() => {
+        mixpanelTrackClickLiquidTermsAndConditionsLink();
+        NavigationService.navigate(routeNames.PlusScreen.LiquidTermsScreen);
+      }}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <IconButton
+          name="back-arrow"
+          size="32"
+          onPress={onBack}
+          testID="back_button"
+          accessibilityLabel="戻る"
+        />
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        {...testIdProps('plus_onboarding_carousel')}
+      >
+        {skipOnboarding ? null : <ComparisonSlide />}
+        {skipOnboarding ? null : <ReassuranceSlide />}
+        {consent}
+      </ScrollView>
+      <View style={styles.footer}>
+        <PrimaryButton
+          title="次へ"
+          onPress={onNext}
+          disabled={index === LAST && !agreed}
+          {...testIdProps('next_button')}
+        />
+      </View>
+      <LoadingModal visible={shouldShowLoadingModal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.white },
+  header: {
+    paddingTop: STATUS_BAR + 8,
+    paddingHorizontal: 16,
+    height: 56 + STATUS_BAR,
+    justifyContent: 'center',
+  },
+  footer: { paddingHorizontal: 24, paddingVertical: 16 },
+});
