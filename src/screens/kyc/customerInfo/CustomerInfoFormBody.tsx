@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AddressSection } from '@/components/kycForm/AddressSection';
 import { ColorPalette, Typography } from '@/packages/design-system';
 
-import { KycTextField } from '../form/KycTextField';
+import { NameFields } from '../form/sections/NameFields';
 import { wheelScrollOffset } from '../form/KycFormBody';
 import type { ScrollTo } from '../form/sectionLayout';
 
@@ -21,45 +21,6 @@ const SCROLL_DELAY_MS = 100;
 
 const NOTICE =
   '身分証明書と完全に一致する情報を入力してください。情報が一致しない場合、本人確認ができません。\n\nミドルネームをお持ちの方は、姓・名のどちらかにスペースを入れずに入力してください。\n\n身分証明書のお名前が、アルファベット、漢字、通称名など複数の表記がある場合は、どれか一つのみご入力ください。';
-
-const ROWS = [
-  [
-    {
-      name: 'lastName',
-      label: '姓',
-      placeholder: '姓',
-      hint: 'familyName',
-      testID: 'last_name_input',
-      item: 'Last Name',
-    },
-    {
-      name: 'firstName',
-      label: '名',
-      placeholder: '名',
-      hint: 'givenName',
-      testID: 'first_name_input',
-      item: 'First Name',
-    },
-  ],
-  [
-    {
-      name: 'lastNameKana',
-      label: '姓（カナ）',
-      placeholder: 'セイ',
-      hint: 'familyName',
-      testID: 'last_name_kana_input',
-      item: 'Last Name Kana',
-    },
-    {
-      name: 'firstNameKana',
-      label: '名（カナ）',
-      placeholder: 'メイ',
-      hint: 'givenName',
-      testID: 'first_name_kana_input',
-      item: 'First Name Kana',
-    },
-  ],
-] as const;
 
 /** The member's name as on the new identity document, and in katakana. */
 export function CustomerInfoNameSection(): React.JSX.Element {
@@ -69,23 +30,7 @@ export function CustomerInfoNameSection(): React.JSX.Element {
       <View style={styles.notice}>
         <Text style={styles.noticeText}>{NOTICE}</Text>
       </View>
-      {ROWS.map((row) => (
-        <View key={row[0].name} style={styles.row}>
-          {row.map((field) => (
-            <KycTextField
-              key={field.name}
-              style={styles.column}
-              name={field.name}
-              itemName={field.item}
-              label={field.label}
-              placeholder={field.placeholder}
-              textContentType={field.hint}
-              maxLength={50}
-              testID={field.testID}
-            />
-          ))}
-        </View>
-      ))}
+      <NameFields rowStyle={() => styles.row} columnStyle={() => styles.column} />
     </View>
   );
 }

@@ -3,49 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorPalette } from '@/packages/design-system';
 
-import { KycTextField } from '../KycTextField';
+import { NameFields } from './NameFields';
 
 const NOTICE =
   '身分証明書と完全に一致する情報を入力してください。情報が一致しない場合、本人確認ができません。\n\nミドルネームをお持ちの方は、姓・名のどちらかにスペースを入れずに入力してください。\n\n身分証明書のお名前がアルファベット、漢字など複数表記がある場合は、どれか１つのみご入力ください。※通称名の記載はしないでください。';
-
-const ROWS = [
-  [
-    {
-      name: 'lastName',
-      label: '姓',
-      placeholder: '姓',
-      hint: 'familyName',
-      testID: 'last_name_input',
-      item: 'Last Name',
-    },
-    {
-      name: 'firstName',
-      label: '名',
-      placeholder: '名',
-      hint: 'givenName',
-      testID: 'first_name_input',
-      item: 'First Name',
-    },
-  ],
-  [
-    {
-      name: 'lastNameKana',
-      label: '姓（カナ）',
-      placeholder: 'セイ',
-      hint: 'familyName',
-      testID: 'last_name_kana_input',
-      item: 'Last Name Kana',
-    },
-    {
-      name: 'firstNameKana',
-      label: '名（カナ）',
-      placeholder: 'メイ',
-      hint: 'givenName',
-      testID: 'first_name_kana_input',
-      item: 'First Name Kana',
-    },
-  ],
-] as const;
 
 /** The applicant's name as on the identity document, and in katakana. */
 export function NameSection(): React.JSX.Element {
@@ -55,23 +16,10 @@ export function NameSection(): React.JSX.Element {
       <View style={styles.notice}>
         <Text style={styles.noticeText}>{NOTICE}</Text>
       </View>
-      {ROWS.map((row, index) => (
-        <View key={row[0].name} style={[styles.row, index > 0 && styles.nextRow]}>
-          {row.map((field) => (
-            <KycTextField
-              key={field.name}
-              style={styles.column}
-              name={field.name}
-              itemName={field.item}
-              label={field.label}
-              placeholder={field.placeholder}
-              textContentType={field.hint}
-              maxLength={50}
-              testID={field.testID}
-            />
-          ))}
-        </View>
-      ))}
+      <NameFields
+        rowStyle={(row) => [styles.row, row > 0 && styles.nextRow]}
+        columnStyle={() => styles.column}
+      />
     </View>
   );
 }
