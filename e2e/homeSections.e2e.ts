@@ -283,7 +283,7 @@ describe('card promotion', () => {
     await onScreen(promotion.getByText('ケストカードに申し込む', { exact: true }));
     await screenshot(page, 'home-card-banner');
     await promotion.click();
-    await waitForScreenOnTop(page, 'placeholder_KestoLinkPromotionScreen');
+    await waitForScreenOnTop(page, 'kesto_link_promotion_screen');
   });
 
   test.each([
@@ -291,7 +291,7 @@ describe('card promotion', () => {
     [
       'has no card and has not applied: the card onboarding',
       CARD_PLUS_NEW,
-      'placeholder_KestoLinkOnboardingScreen',
+      'kesto_link_onboarding_screen',
     ],
   ])('a Plus account that %s', async (_case, account, screen) => {
     const { page } = await signedInHome(account);

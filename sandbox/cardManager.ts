@@ -187,6 +187,8 @@ export function registerCardManager(app: FastifyInstance, state: SandboxState): 
     const account = accountOf(request);
     if (!data || !account) return reply;
     if (!isPlus(account) || !account.cardEligibilityInfo.isEligibleForVirtualCard) {
+      // A Plus user refused for now has applied: the card tab then shows the waiting list.
+      if (isPlus(account)) account.cardEligibilityInfo.hasAppliedForVirtualCard = true;
       return fail(reply, 400, 'notEligibleForCard');
     }
     if (data.cards.some((card) => card.cardStatus !== 'destroyed')) return fail(reply, 409, 'cardExists');

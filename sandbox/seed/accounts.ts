@@ -1,7 +1,7 @@
 import type { StatusSet } from '../model';
 import { browserAccounts } from './browser';
 import { browserFooterAccounts } from './browserFooters';
-import { cardTabAccounts } from './cardTab';
+import { cardTabAccounts, laterCardTabAccounts } from './cardTab';
 import { budgetRaiseAccounts } from './budgetRaise';
 import { budgetAccounts } from './budget';
 import { homeSectionAccounts, type HomeSeed } from './homeSections';
@@ -611,6 +611,8 @@ export const demoAccounts: DemoAccount[] = [
   ...ekycAccounts,
   ...budgetAccounts,
   ...budgetRaiseAccounts,
+  // New accounts only here, at the end: an account's place in this list picks its seeded purchases.
+  ...laterCardTabAccounts,
 ];
 
 /** How a customer who signs up in the sandbox starts: classic, before identity verification, no bills. */

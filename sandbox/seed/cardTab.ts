@@ -100,6 +100,12 @@ const accounts: CardTabAccount[] = [
     eligibility: HAD_CARD,
     card: { kestoCardFreeze: false },
   },
+  {
+    slug: 'not-eligible',
+    label: 'card issuance: Plus without a card, never applied, not yet eligible',
+    names: ['山口 陽菜', 'ヤマグチ ヒナ'],
+    eligibility: { hadVirtualCard: false, isEligibleForVirtualCard: false, hasAppliedForVirtualCard: false },
+  },
 ];
 
 const SEED_BY_ID = new Map<string, CardTabSeed>();
@@ -107,7 +113,7 @@ const idOf = (slug: string) => `acc_cardtab_${slug.replace(/-/g, '_')}`;
 for (const account of accounts) if (account.card) SEED_BY_ID.set(idOf(account.slug), account.card);
 
 /** The card-tab accounts: cardtab-<slug>@example.com, Plus, each in one state of the card's road. */
-export const cardTabAccounts: DemoAccount[] = accounts.map((account, index) => ({
+const allCardTabAccounts: DemoAccount[] = accounts.map((account, index) => ({
   id: idOf(account.slug),
   label: account.label,
   email: `cardtab-${account.slug}@example.com`,
@@ -125,6 +131,11 @@ export const cardTabAccounts: DemoAccount[] = accounts.map((account, index) => (
   // The card manager holds a card only when `hadVirtualCard` is set.
   home: { cardEligibilityInfo: { ...account.eligibility } },
 }));
+
+// Seeded baskets follow an account's place in the demo list, so accounts added later go at its end.
+const LATER = new Set(['acc_cardtab_not_eligible']);
+export const cardTabAccounts = allCardTabAccounts.filter((account) => !LATER.has(account.id));
+export const laterCardTabAccounts = allCardTabAccounts.filter((account) => LATER.has(account.id));
 
 /** How the account's seeded card and card features start; null for the card manager's defaults. */
 export function cardTabSeed(accountId: string): CardTabSeed | null {

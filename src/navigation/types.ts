@@ -56,8 +56,10 @@ interface SharedRouteParams {
       }
     | undefined;
   CardUsageScreen: { origin?: string; screenType?: string } | undefined;
-  // Reissue or delete the card, opened with `withdraw` from a returned real card.
-  CardReOrderOnboardingScreen2: { withdraw?: boolean } | undefined;
+  // Reissue or delete the card, opened with `withdraw` from a returned real card; `screenName` is set by
+  // the screen itself so that its header reports on the view shown.
+  CardReOrderOnboardingScreen: { withdraw?: boolean; screenName?: string } | undefined;
+  CardReOrderOnboardingScreen2: { withdraw?: boolean; screenName?: string } | undefined;
   ResetPhoneFromMail: { hash?: string } | undefined;
   // The registered name and address the edit forms start from; any of them may be missing.
   UserDetailsEditScreen: { name1?: string | null; name2?: string | null } | undefined;

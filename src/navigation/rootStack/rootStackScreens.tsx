@@ -11,6 +11,7 @@ import { forceUpdateScreens, playServicesScreens } from '@/screens/gate/gateScre
 import { allLocalAuthSetupScreens } from '@/screens/localAuth/LocalAuthSetupScreens';
 import { appleScreen } from '@/screens/apple/screenSource';
 import { howtoScreen } from '@/screens/howto/screenSource';
+import { cardScreen } from '@/screens/card/screenSource';
 import { settlementScreen } from '@/screens/settlement/settlementScreens';
 import { shopScreen } from '@/screens/shop/screenSource';
 import { paymentScreen } from '@/screens/payment/paymentScreens';
@@ -174,12 +175,12 @@ const registrations: Registration[] = [
   },
   {
     name: PlusScreen.KestoLinkOnboardingScreen,
-    component: placeholder(PlusScreen.KestoLinkOnboardingScreen),
+    component: cardScreen('KestoLinkOnboardingScreen'),
     options: circleClose('Kesto Link Onboarding'),
   },
   {
     name: PlusScreen.KestoLinkPromotionScreen,
-    component: placeholder(PlusScreen.KestoLinkPromotionScreen),
+    component: cardScreen('KestoLinkPromotionScreen'),
     options: circleClose('Kesto Link Promotion'),
   },
   {

@@ -3,3 +3,7 @@ export { CardScreen } from './tab/CardScreen';
 export { CardActivationWithPinCodeScreen } from './activation/CardActivationWithPinCodeScreen';
 export { KestoLinksPanFrozenScreen } from './voided/KestoLinksPanFrozenScreen';
 export { CardOrderScreen } from './order/CardOrderStack';
+export { CardReOrderOnboardingScreen } from './reissue/CardReOrderOnboardingScreen';
+export { CardWithdrawScreen } from './reissue/CardWithdrawScreen';
+export { KestoLinkOnboardingScreen } from './issuanceOnboarding/KestoLinkOnboardingScreen';
+export { KestoLinkPromotionScreen } from './issuanceOnboarding/KestoLinkPromotionScreen';

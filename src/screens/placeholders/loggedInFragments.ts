@@ -4,7 +4,13 @@ import type { AppParamList } from '@/navigation/types';
 
 import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 import { browserScreens } from '@/screens/browser/browserScreens';
-import { cardActivationCodeHeader, cardScreen } from '@/screens/card/cardScreens';
+import {
+  cardActivationCodeHeader,
+  cardScreen,
+  cardWithdrawHeader,
+  lostStolenHeader,
+  reissueOrDeleteHeader,
+} from '@/screens/card/cardScreens';
 import { shopScreens } from '@/screens/shop/shopScreens';
 
 const { ShopScreenTab, CardScreenTab } = routeNames;
@@ -40,8 +46,20 @@ export const CardTabScreens = (): ScreenEntry[] => [
     component: cardScreen('CardActivationWithPinCodeScreen'),
     options: cardActivationCodeHeader(),
   },
-  placeholder(CardScreenTab.CardReOrderOnboardingScreen),
-  placeholder(CardScreenTab.CardReOrderOnboardingScreen2),
-  placeholder(CardScreenTab.CardWithdrawScreen),
+  {
+    name: CardScreenTab.CardReOrderOnboardingScreen,
+    component: cardScreen('CardReOrderOnboardingScreen'),
+    options: lostStolenHeader,
+  },
+  {
+    name: CardScreenTab.CardReOrderOnboardingScreen2,
+    component: cardScreen('CardReOrderOnboardingScreen'),
+    options: reissueOrDeleteHeader,
+  },
+  {
+    name: CardScreenTab.CardWithdrawScreen,
+    component: cardScreen('CardWithdrawScreen'),
+    options: cardWithdrawHeader(),
+  },
   placeholder(CardScreenTab.PCLinkageScreen),
 ];

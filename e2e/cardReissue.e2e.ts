@@ -1,0 +1,59 @@
+import {
+  browserAndSandbox,
+  markPushSetupSeen,
+  onScreen,
+  openApp,
+  passFirstRun,
+  press,
+  screenshot,
+  signInToTabs,
+  waitForHomeOnTop,
+  waitForScreenOnTop,
+  type Account,
+  type AppPage,
+} from './harness';
+
+// Replacing and giving up the card as a person does: the returned card reissued into the real-card
+// order, the activated card deleted with its warning.
+
+const RETURNED: Account = { email: 'cardtab-returned@example.com', phone: '09027270006' };
+const ACTIVATED: Account = { email: 'cardtab-activated@example.com', phone: '09027270005' };
+
+const run = browserAndSandbox();
+
+async function onCardTab(account: Account): Promise<AppPage> {
+  const app = await openApp(run.browser, run.sandbox.baseUrl);
+  const { page } = app;
+  await passFirstRun(page);
+  await markPushSetupSeen(page, { usageGuidanceSeen: true });
+  await signInToTabs(page, run.sandbox.baseUrl, account);
+  await waitForHomeOnTop(page);
+  await page.getByRole('tab', { name: 'カード' }).click();
+  await waitForScreenOnTop(page, 'card_screen');
+  return app;
+}
+
+test('reissue and delete', async () => {
+  const returned = await onCardTab(RETURNED);
+  await press(returned.page, 'ケストカードを再発行する');
+  await onScreen(returned.page.getByText('カードの再発行・削除'));
+  await onScreen(returned.page.getByText('カードを削除する'));
+  await screenshot(returned.page, 'card-reissue-warning');
+  await press(returned.page, 'リアルカードを再発行する');
+  await onScreen(returned.page.getByText('お買い物をもっと自由に。'));
+  await screenshot(returned.page, 'card-reissue-order');
+  await returned.context.close();
+
+  const activated = await onCardTab(ACTIVATED);
+  const { page } = activated;
+  await press(page, 'カードの再発行・削除');
+  await press(page, 'カードを削除する');
+  await onScreen(page.getByText('削除すると、現在のカード番号が利用できなくなります'));
+  await screenshot(page, 'card-delete-warning');
+  await press(page, 'カードを削除する');
+  await onScreen(page.getByText('カードの削除が完了しました'));
+  await screenshot(page, 'card-delete-complete');
+  await waitForHomeOnTop(page);
+  await screenshot(page, 'card-delete-home');
+  await activated.context.close();
+});

@@ -1,0 +1,180 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { FeatureFlag } from '@/constants/featureFlags';
+import { recordingAnalytics } from '@/platform/analytics/testDouble';
+import { recordingAttribution } from '@/platform/attribution/testDouble';
+import { cardManagerApi } from '@/services/cardManager';
+import { revealedCard, wait } from '@/testing/cardTab';
+import { landedOn, renderScreen } from '@/testing/renderScreen';
+
+import { KestoLinkOnboardingScreen } from './KestoLinkOnboardingScreen';
+import { KestoLinkPromotionScreen } from './KestoLinkPromotionScreen';
+
+const clicks = () =>
+  recordingAnalytics.state.events
+    .filter((event) => event.name.endsWith(' - Click'))
+    .map((event) => [event.name, event.props.Item]);
+
+const features = (check: boolean) => ({
+  features: { enabled: check ? [FeatureFlag.OLCM_ELIGIBILITY_CHECK] : [] },
+});
+
+async function drawIssuance(check = false) {
+  const rendered = renderScreen({
+    screens: { name: 'KestoLinkOnboardingScreen', component: KestoLinkOnboardingScreen },
+    below: ['HomeScreen'],
+    others: ['CardScreen'],
+    graphql: { ...features(check), consumer: { status: 'ENABLED' } },
+  });
+  await wait(20);
+  return rendered;
+}
+
+const cyclic: Record<string, unknown> = { reason: 'server' };
+cyclic.self = cyclic;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('issuing the virtual card', () => {
+  it.each([
+    ['a card', async () => revealedCard(), 'success'],
+    ['an empty reply', async () => null, 'dialog'],
+    ['a refusal for eligibility', async () => ({ reason: 'notEligibleForCard' }), 'waiting'],
+    [
+      'a failed request naming eligibility deep inside',
+      async () => Promise.reject({ response: { status: 400, data: { reason: 'notEligibleForCard' } } }),
+      'waiting',
+    ],
+    ['another refusal', async () => ({ reason: 'cardExists' }), 'dialog'],
+    ['a failure that cannot be written as JSON', async () => Promise.reject(cyclic), 'dialog'],
+  ])('%s', async (_case, reply, outcome) => {
+    jest.spyOn(cardManagerApi, 'postCardsV2').mockImplementation(reply as never);
+    const { store } = await drawIssuance();
+    fireEvent.press(screen.getByText('ケストカードを今すぐ使う'));
+    await wait(20);
+    expect(screen.queryByText('ケストカードを発行しました') != null).toBe(outcome === 'success');
+    expect(screen.queryByText('エラーが発生しました。') != null).toBe(outcome === 'dialog');
+    expect(screen.queryByTestId('non_eligible_close_button') != null).toBe(outcome === 'waiting');
+    expect(store.getState().kestoLink.isOnBoarded).toBe(outcome === 'success');
+    expect(screen.queryByTestId('loading_modal')).toBeNull();
+  });
+
+  it('a retry that succeeds shows the success modal once, then the card tab', async () => {
+    const create = jest
+      .spyOn(cardManagerApi, 'postCardsV2')
+      .mockRejectedValueOnce(Object.assign(new Error('HTTP 500'), { response: { status: 500 } }))
+      .mockResolvedValue(revealedCard());
+    const { store } = await drawIssuance();
+    fireEvent.press(screen.getByText('ケストカードを今すぐ使う'));
+    expect(await screen.findByText('エラーが発生しました。')).toBeTruthy();
+    fireEvent.press(screen.getByText('もう一度試す'));
+    expect(await screen.findByText('ケストカードを発行しました')).toBeTruthy();
+    expect(screen.queryByText('エラーが発生しました。')).toBeNull();
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(clicks()).toEqual([
+      ['Kesto Link Onboarding - Click', 'Next'],
+      ['Kesto Link Onboarding error - Click', 'Re-try'],
+    ]);
+    expect(store.getState().kestoLink.isCardAnimationStarted).toBe(true);
+    fireEvent.press(screen.getByText('ケストカードを発行しました'));
+    expect(await screen.findByTestId(landedOn('CardScreen'))).toBeTruthy();
+    expect(screen.queryByText('ケストカードを発行しました')).toBeNull();
+    await wait(3600);
+    expect(screen.queryByText('ケストカードを発行しました')).toBeNull();
+  });
+
+  it('a double press sends one request', async () => {
+    const create = jest.spyOn(cardManagerApi, 'postCardsV2').mockResolvedValue(revealedCard());
+    await drawIssuance();
+    fireEvent.press(screen.getByText('ケストカードを今すぐ使う'));
+    fireEvent.press(screen.getByText('ケストカードを今すぐ使う'));
+    await wait(20);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancelling the dialog clears the error: the next press is a first try again', async () => {
+    jest.spyOn(cardManagerApi, 'postCardsV2').mockResolvedValue({ reason: 'server' } as never);
+    await drawIssuance();
+    fireEvent.press(screen.getByText('ケストカードを今すぐ使う'));
+    await screen.findByText('エラーが発生しました。');
+    fireEvent.press(screen.getByTestId('fail_alert_modal_secoundary_button'));
+    await wait(20);
+    expect(screen.queryByText('エラーが発生しました。')).toBeNull();
+    fireEvent.press(screen.getByText('ケストカードを今すぐ使う'));
+    await wait(20);
+    expect(clicks()).toEqual([
+      ['Kesto Link Onboarding - Click', 'Next'],
+      ['Kesto Link Onboarding error - Click', 'Cancel'],
+      ['Kesto Link Onboarding - Click', 'Next'],
+    ]);
+  });
+
+  it('closing the waiting list fetches the customer record again and opens the card tab', async () => {
+    jest.spyOn(cardManagerApi, 'postCardsV2').mockResolvedValue({ reason: 'notEligibleForCard' } as never);
+    const { sent } = await drawIssuance(true);
+    fireEvent.press(screen.getByText('ケストカードに申し込む'));
+    expect(await screen.findByText(/今後さらにケストをご利用いただくことで/)).toBeTruthy();
+    const consumersBefore = sent.filter((op) => op.operationName === 'Consumer').length;
+    fireEvent.press(screen.getByText('閉じる'));
+    expect(await screen.findByTestId(landedOn('CardScreen'))).toBeTruthy();
+    // The sheet goes with its closing, though the page stays mounted beneath the card tab.
+    expect(screen.queryByTestId('non_eligible_close_button')).toBeNull();
+    await waitFor(() =>
+      expect(sent.filter((op) => op.operationName === 'Consumer').length).toBe(consumersBefore + 1),
+    );
+    expect(clicks()).toContainEqual(['Kesto Link Onboarding - Click', 'Close']);
+  });
+
+  it('the cancel button goes back', async () => {
+    await drawIssuance();
+    fireEvent.press(screen.getByTestId('dismiss_button'));
+    expect(await screen.findByTestId(landedOn('HomeScreen'))).toBeTruthy();
+    expect(clicks()).toEqual([['Kesto Link Onboarding - Click', 'Back']]);
+  });
+
+  it.each([
+    [false, 'ケストカードで今すぐ', 'ケストカードを今すぐ使う', false],
+    [true, 'ケストカードで', 'ケストカードに申し込む', true],
+  ])('with the eligibility check %s the page reads its own texts', async (check, title, cta, remark) => {
+    await drawIssuance(check);
+    await waitFor(() => expect(screen.getByText(cta)).toBeTruthy());
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText(/一定以上ご利用いただいた方のみ/) != null).toBe(remark);
+  });
+});
+
+describe('the card promotion', () => {
+  const status = (kyc: string, houkatsu: string) => ({
+    KYCApplicationStatus: { status: kyc },
+    houkatsuStatus: { status: houkatsu },
+  });
+
+  it.each([
+    [
+      'a Classic user: identity verification',
+      status('NEVER_APPLIED', 'NEVER_STARTED'),
+      'LiquidKYCScreen',
+      true,
+    ],
+    ['a rejected user: identity verification', status('REJECTED', 'NEVER_STARTED'), 'LiquidKYCScreen', true],
+    ['a type B user: the assessment form', status('APPROVED', 'CANCELED'), 'PACFormScreen', false],
+    ['a Plus user: only closes', status('APPROVED', 'APPROVED'), null, false],
+  ])('%s', async (_case, answers, target, upgrade) => {
+    renderScreen({
+      screens: { name: 'KestoLinkPromotionScreen', component: KestoLinkPromotionScreen },
+      below: ['HomeScreen'],
+      others: ['LiquidKYCScreen', 'MultiStageKycOnboarding', 'PACFormScreen'],
+      graphql: { ...answers, ...features(false) },
+    });
+    await wait(20);
+    fireEvent.press(screen.getByText('まずは本人確認をする'));
+    expect(await screen.findByTestId(landedOn(target ?? 'HomeScreen'))).toBeTruthy();
+    await wait(20);
+    if (target === 'PACFormScreen') expect(screen.getByText(/pep/)).toBeTruthy();
+    expect(screen.queryByTestId(landedOn('HomeScreen')) != null).toBe(target === null);
+    const upgrades = recordingAttribution.calls.callsOf('logEvent').map(([name]) => name);
+    expect(upgrades).toEqual(upgrade ? ['plus_upgrade'] : []);
+    expect(clicks()).toEqual([['Kesto Link Promotion - Click', 'Next']]);
+    expect(screen.queryByText('ケストカードを発行しました')).toBeNull();
+  });
+});

@@ -1,0 +1,24 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import { routeNames } from '@/navigation/routeNames';
+
+/**
+ * The card tab from a page above the tabs: a bare "CardScreen" is not found from there, so this goes
+ * through the signed-in stack unless the root itself holds the route.
+ */
+export function openCardTab(): void {
+  const container = NavigationService.getNavigatorRef().current;
+  if (!container) return;
+  const { CardScreen } = routeNames.CardScreenTab;
+  if (container.getRootState()?.routeNames?.includes(CardScreen)) {
+    container.dispatch(CommonActions.navigate(CardScreen));
+    return;
+  }
+  container.dispatch(
+    CommonActions.navigate(routeNames.MainStack, {
+      screen: routeNames.BottomTab.Stack,
+      params: { screen: CardScreen },
+    }),
+  );
+}
