@@ -28,6 +28,7 @@ jest.mock('@/platform/nativeModules', () => jest.requireActual('@/platform/nativ
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/testDouble'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/testDouble'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/testDouble'));
+jest.mock('@/platform/externalApp', () => jest.requireActual('@/platform/externalApp/testDouble'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testDouble'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/testDouble'));
 jest.mock('@/platform/dynamicLinks', () => jest.requireActual('@/platform/dynamicLinks/testDouble'));

@@ -170,6 +170,17 @@ export async function openApp(
   return app;
 }
 
+/** Hands `kesto://<path>` to the running app, as the OS hands a link over, without reloading the page. */
+export async function followAppLink(page: Page, path: string): Promise<void> {
+  await page.evaluate(
+    (address) => {
+      window.history.pushState({}, '', address);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    },
+    `/?link=${encodeURIComponent(`kesto://${path}`)}`,
+  );
+}
+
 /** Marks the start of a test; run before each test by the e2e setup file. */
 export function beginTest(): void {
   testRunning = true;

@@ -141,14 +141,15 @@ describe('how-to guides', () => {
     await screenshot(page, 'howto-settlement-back');
   });
 
-  // Known fault, left to the pages' owner: the close button of a guide opened from home leaves the
-  // guide on top in the web build. When this starts to pass, make it a plain test.
+  // Home is the one already drawn, scrolled where the tile was: its tiles show, not its logo.
   test('closing a guide opened from home returns home', async () => {
     const { page } = await signedInHome(CLASSIC);
     await openHomeTile(page, 'はじめてガイドで基本的な使い方を知ろう');
-    await onScreen(page.getByText('はじめてガイドで基本的な使い方を\n知ろう', { exact: true }));
+    const guideTitle = page.getByText('はじめてガイドで基本的な使い方を\n知ろう', { exact: true });
+    await onScreen(guideTitle);
     await page.getByTestId('right_close_button').last().click();
-    await waitForHomeOnTop(page);
+    await guideTitle.waitFor({ state: 'detached' });
+    await onScreen(page.getByText('使い方をみる', { exact: true }));
   });
 
   test('stopping mid-page brings the floating call to action about 3 s later', async () => {

@@ -4,6 +4,7 @@ import {
   browserAndSandbox,
   button,
   codeInput,
+  followAppLink,
   lastCodeTo,
   markPushSetupSeen,
   onScreen,
@@ -27,7 +28,6 @@ const run = browserAndSandbox();
 const INTRO = '欲しいアイテムやお得な情報が\n見つかる「お買い物」';
 const CHOOSE = '興味のあるカテゴリーを\n選択してください';
 const WELCOME = 'お買い物を\nお楽しみください';
-const APP_LINK = (path: string): string => `/?link=${encodeURIComponent(`kesto://${path}`)}`;
 
 let serial = 0;
 /** A pair the sandbox does not know: it signs up as a new classic customer. */
@@ -95,12 +95,12 @@ async function reloadSignedIn(page: Page, account: Account): Promise<void> {
 }
 
 /**
- * The page of a top tab is the one in the window: the pager keeps its neighbour drawn beside it. The
- * main page is known by its list, the wishlists by their stand-in until they land.
+ * The page of a top tab is the one in the window: the pager keeps its neighbour drawn beside it. Each
+ * page is known by its scrolling list.
  */
 const PAGE_TEST_IDS = {
   ShopMainScreen: 'shop_main_page_flat_list',
-  FavoriteMainScreen: 'placeholder_FavoriteMainScreen',
+  FavoriteMainScreen: 'favorite_screen_scroll_view',
 } as const;
 const pageShown = async (page: Page, route: keyof typeof PAGE_TEST_IDS) =>
   onScreen(page.getByTestId(PAGE_TEST_IDS[route]), 5000).then(
@@ -178,10 +178,7 @@ describe('first visit of the shop', () => {
 
   test('the "wishlist" link opens the shop on its favourites tab', async () => {
     const page = await signedIn(newcomer());
-    await page.evaluate((address) => {
-      window.history.pushState({}, '', address);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, APP_LINK('wishlist'));
+    await followAppLink(page, 'wishlist');
     // A first visit: the onboarding comes first, and leaving it uncovers the favourites tab.
     await onScreen(text(page, INTRO));
     await press(page, '次へ');

@@ -6,6 +6,7 @@ import type { AccountRecord } from './model';
 import { bearer } from './rest';
 import { seededCardStatus } from './seed/browserFooters';
 import { SERVER_ERROR_ACTIVATION_CODE, cardTabSeed } from './seed/cardTab';
+import { paypalLinkSeed } from './seed/paypal';
 import type { SandboxState } from './state';
 
 /** The card-manager service under the open-loop host: `${OPEN_LOOP_API_HOST}/kesto/open-loop/card-manager`. */
@@ -31,8 +32,18 @@ export interface SandboxCard {
 
 export interface CardManagerAccount {
   cards: SandboxCard[];
-  paypal: { isLinked: boolean; email: string; pendingReference: string | null };
+  paypal: PayPalLink;
 }
+
+/** `canDelink`: whether the user may remove the link now. */
+export interface PayPalLink {
+  isLinked: boolean;
+  canDelink: boolean;
+  email: string;
+  pendingReference: string | null;
+}
+
+const UNLINKED: PayPalLink = { isLinked: false, canDelink: false, email: '', pendingReference: null };
 
 const DAY = 24 * 3600 * 1000;
 const CONSUMER_STATUSES = new Set(['active', 'frozenByConsumer']);
@@ -95,7 +106,9 @@ function seedFor(account: AccountRecord, index: number, now: number): CardManage
     Object.assign(card, seeded);
     cards.push(card);
   }
-  return { cards, paypal: { isLinked: false, email: '', pendingReference: null } };
+  const linked = paypalLinkSeed(account.id);
+  const paypal = linked ? { ...UNLINKED, isLinked: true, ...linked } : { ...UNLINKED };
+  return { cards, paypal };
 }
 
 function masked(card: SandboxCard): Omit<SandboxCard, 'activationCodes'> {
@@ -262,7 +275,8 @@ export function registerCardManager(app: FastifyInstance, state: SandboxState): 
   app.get(`${CARD_MANAGER_PREFIX}/v1/links/paypal`, async (request, reply) => {
     const data = signedIn(request, reply);
     if (!data) return reply;
-    return { isLinked: data.paypal.isLinked, canDelink: data.paypal.isLinked, email: data.paypal.email };
+    const { isLinked, canDelink, email } = data.paypal;
+    return { isLinked, canDelink, email };
   });
 
   app.post(`${CARD_MANAGER_PREFIX}/v1/links/paypal`, async (request, reply) => {
@@ -286,7 +300,7 @@ export function registerCardManager(app: FastifyInstance, state: SandboxState): 
       return fail(reply, 400, 'REFERRAL_EXPIRED');
     }
     if (code.length !== AUTHORIZATION_CODE_LENGTH) return fail(reply, 400, 'ACCESS_DENIED');
-    data.paypal = { isLinked: true, email: account.email, pendingReference: null };
+    data.paypal = { isLinked: true, canDelink: true, email: account.email, pendingReference: null };
     return { isLinked: true, canDelink: true, email: account.email };
   });
 
@@ -294,17 +308,20 @@ export function registerCardManager(app: FastifyInstance, state: SandboxState): 
     const data = signedIn(request, reply);
     if (!data) return reply;
     if (!data.paypal.isLinked) return fail(reply, 409, 'notLinked');
-    data.paypal = { isLinked: false, email: '', pendingReference: null };
+    if (!data.paypal.canDelink) return fail(reply, 409, 'delinkNotAllowed');
+    data.paypal = { ...UNLINKED };
     return reply.status(204).send();
   });
 
   // Stands in for PayPal's consent page: agreeing returns to the app's link with a code, declining
-  // with an error, as PayPal's redirect does.
+  // with an error, as PayPal's redirect does; both carry the request's reference, which the app
+  // checks before it acts on a redirect.
   app.get(CONSENT_PATH, async (request, reply) => {
     const reference = isRecord(request.query) ? String(request.query.reference ?? '') : '';
     if (!/^ref_[0-9a-f]{16}$/.test(reference)) return fail(reply, 404, 'not_found');
     const code = `SBX${reference}`.padEnd(AUTHORIZATION_CODE_LENGTH, '0');
-    const back = (query: string) => `/?link=${encodeURIComponent(`kesto://links-paypal?${query}`)}`;
+    const back = (query: string) =>
+      `/?link=${encodeURIComponent(`kesto://links-paypal?${query}&reference=${reference}`)}`;
     const page = `<!doctype html><meta charset="utf-8"><title>PayPal (sandbox)</title>
 <p>ケストカードをPayPalに登録しますか？</p>
 <p><a id="agree" href="${back(`code=${code}`)}">同意する</a></p>

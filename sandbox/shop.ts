@@ -237,6 +237,31 @@ function list(
   };
 }
 
+// A long list to page through: 25 products, every fifth of a card-only shop, and a narrative with an
+// address between spaces, one in brackets and one whose host ends in a four-letter part.
+const HAUL_SHOPS = ['sm_amazon', 'sm_fashion', 'sm_denki', 'sm_cosme', 'sm_ticket'];
+export const HAUL_PRODUCTS: ProductSeed[] = Array.from({ length: 25 }, (_, index) => {
+  const number = String(index + 1).padStart(2, '0');
+  return {
+    id: `prd_haul_${number}`,
+    name: `まとめ買い ${number}`,
+    merchant: HAUL_SHOPS[index % HAUL_SHOPS.length],
+    price: 1000 + index * 500,
+    image: PRODUCTS[index % PRODUCTS.length].image,
+    path: `haul/${number}`,
+  };
+});
+export const HAUL_NARRATIVE =
+  '毎日使うものを25点そろえました。 https://www.example.com/haul/spring 選び方は（https://www.example.com/haul/guide）へ。 姉妹店 https://haul.example.shop もどうぞ。';
+
+function haulList(request: FastifyRequest) {
+  return {
+    ...list(request, 'il_haul', 'まとめ買いセレクション', []),
+    narrative: HAUL_NARRATIVE,
+    products: productsOf(request, HAUL_PRODUCTS),
+  };
+}
+
 /** First generation: no interest targeting. */
 function carouselsV1(request: FastifyRequest, state: SandboxState) {
   return [
@@ -259,7 +284,10 @@ function carouselsV1(request: FastifyRequest, state: SandboxState) {
       displayOrder: 2,
       useInterests: false,
       updatedAt: updatedAt(state, '2026-01-06T09:00:00.000Z'),
-      inspirationLists: [list(request, 'il_gift', '贈りものに', ['prd_lip', 'prd_earphone', 'prd_concert'])],
+      inspirationLists: [
+        list(request, 'il_gift', '贈りものに', ['prd_lip', 'prd_earphone', 'prd_concert']),
+        haulList(request),
+      ],
     },
   ];
 }
@@ -318,6 +346,14 @@ function documentRequestsOf(state: SandboxState) {
   return log;
 }
 
+/** Paths of the shop service's requests since the last reset, oldest first. */
+const serviceRequests = new WeakMap<AccountRecord[], string[]>();
+function serviceRequestsOf(state: SandboxState) {
+  const log = serviceRequests.get(state.accounts) ?? [];
+  serviceRequests.set(state.accounts, log);
+  return log;
+}
+
 const SHOP_DOCUMENTS = [
   'star-interests-new',
   'merchant-stories-new',
@@ -339,6 +375,12 @@ export function registerShop(app: FastifyInstance, state: SandboxState): void {
     });
   }
   app.get('/__sandbox/shop/document-requests', async () => documentRequestsOf(state));
+  // The shop service's requests as they arrived, unknown paths included, so that a walk can tell
+  // what the app asked for.
+  app.addHook('onRequest', async (request) => {
+    if (request.url.startsWith('/rest/search')) serviceRequestsOf(state).push(request.url);
+  });
+  app.get('/__sandbox/shop/requests', async () => serviceRequestsOf(state));
 
   const signedIn = (request: FastifyRequest, reply: FastifyReply): AccountRecord | null => {
     const token = bearer(request);

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { merchantSiteOrigin } from './merchantSites';
 import type { AccountRecord } from './model';
 import { bearer } from './rest';
+import { wishlistSeedOf } from './seed/wishlists';
 import type { SandboxState } from './state';
 
 /** A favourite as the shop service keeps it; both families read and write the same records. */
@@ -45,8 +46,15 @@ const SEEDED = new Set(['acc_wishlist_new', 'acc_wishlist_old', 'acc_wishlist_mi
 
 /** The seeded shoppers start with a product and a shop saved, and a list holding the product. */
 function seedBook(account: AccountRecord, sandboxOrigin: string): WishlistBook {
-  if (!SEEDED.has(account.id)) return { favorites: [], lists: [], serial: 0 };
   const at = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+  const seeded = wishlistSeedOf(
+    account.id,
+    sandboxOrigin,
+    (site) => merchantSiteOrigin(site, sandboxOrigin),
+    at,
+  );
+  if (seeded) return { ...seeded, serial: seeded.favorites.length };
+  if (!SEEDED.has(account.id)) return { favorites: [], lists: [], serial: 0 };
   const tag = account.id.replace(/^acc_/, '');
   const product: FavoriteRecord = {
     id: `fav_${tag}_1`,

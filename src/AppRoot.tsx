@@ -6,6 +6,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppShell } from '@/AppShell';
+import { RootErrorBoundary } from '@/components/errorBoundary/RootErrorBoundary';
 import { GraphqlProvider } from '@/graphql/client';
 import { OverlayHost } from '@/packages/design-system/overlays/OverlayHost';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -70,13 +71,15 @@ export default function AppRoot(props: Record<string, unknown>): React.JSX.Eleme
         <Provider store={ready.store}>
           <SafeAreaProvider>
             <PersistGate persistor={ready.persistor}>
-              <OverlayHost>
-                {KitPlaygroundRoot && isKitPlaygroundRequested() ? (
-                  <KitPlaygroundRoot />
-                ) : (
-                  <AppShell {...props} store={ready.store} />
-                )}
-              </OverlayHost>
+              <RootErrorBoundary>
+                <OverlayHost>
+                  {KitPlaygroundRoot && isKitPlaygroundRequested() ? (
+                    <KitPlaygroundRoot />
+                  ) : (
+                    <AppShell {...props} store={ready.store} />
+                  )}
+                </OverlayHost>
+              </RootErrorBoundary>
             </PersistGate>
           </SafeAreaProvider>
         </Provider>

@@ -13,6 +13,8 @@ import { settlementAccounts } from './settlement';
 import { shopAccounts } from './shop';
 import { statuses } from './statuses';
 import { usageAccounts } from './usage';
+import { wishlistAccounts } from './wishlists';
+import { paypalAccounts } from './paypal';
 
 /** What a demo account's bills look like, oldest last; offsets count months back from the current one. */
 export type BillState = 'OUTSTANDING' | 'OUTSTANDING_FAILED_AD' | 'OVERDUE' | 'PAID';
@@ -105,6 +107,8 @@ export const demoAccounts: DemoAccount[] = [
     plusLimit: 200000,
     appleLimit: null,
     autoDebit: true,
+    // The external-services list offers PayPay to this account.
+    extraFeatures: ['feature.olcm.paypay-link'],
   },
   {
     id: 'acc_classic',
@@ -613,6 +617,8 @@ export const demoAccounts: DemoAccount[] = [
   ...budgetRaiseAccounts,
   // New accounts only here, at the end: an account's place in this list picks its seeded purchases.
   ...laterCardTabAccounts,
+  ...wishlistAccounts,
+  ...paypalAccounts,
 ];
 
 /** How a customer who signs up in the sandbox starts: classic, before identity verification, no bills. */

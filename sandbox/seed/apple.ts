@@ -226,18 +226,24 @@ function adjustmentCharges(
   return { plan, charge };
 }
 
+/** A purchase left open, waiting for the plan, of each account whose plan is not approved yet. */
+const WAITING_PURCHASES: Record<string, string> = {
+  'plus@example.com': 'txn_plus_pending',
+  'pep@example.com': 'txn_pep_pending',
+  'pac@example.com': 'txn_pac_pending',
+  'apple-pending@example.com': 'txn_review_pending',
+};
+
 /**
  * Apple-plan purchases for the approval roads; on the Apple account, its plan's monthly parts are
  * Apple charges (kind MULTI_PAY_CREDIT, as the service sends them) and two adjustments are billed.
  */
 export function applyAppleSeed(account: AccountRecord, now: number): AccountRecord {
-  if (account.email === 'plus@example.com') {
+  const waiting = WAITING_PURCHASES[account.email];
+  if (waiting) {
     return {
       ...account,
-      transactions: [
-        ...account.transactions,
-        purchase('txn_plus_pending', now, [phone('tit_plus_pending_1')]),
-      ],
+      transactions: [...account.transactions, purchase(waiting, now, [phone(`tit_${waiting.slice(4)}_1`)])],
     };
   }
   if (account.email !== 'apple@example.com') return account;

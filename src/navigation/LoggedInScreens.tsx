@@ -1,13 +1,11 @@
-import { whiteCard } from '@/packages/design-system/frame/headerOptions';
+import { whiteCard, windowHighCard } from '@/packages/design-system/frame/headerOptions';
 import { AccountSettingsScreens } from '@/screens/account/settings/AccountSettingsScreens';
 import { KYCScreens } from '@/screens/kyc/kycScreens';
 import { AppleScreens } from '@/screens/apple/appleScreens';
-import { CardTabScreens, ShopScreens } from '@/screens/placeholders/loggedInFragments';
+import { CardTabScreens } from '@/screens/card/cardTabScreens';
 import { accountScreen } from '@/screens/account/screenSource';
-import {
-  FavoriteScreenWishlistSelect,
-  InspirationListScreen,
-} from '@/screens/placeholders/placeholderEntries';
+import { shopScreen } from '@/screens/shop/screenSource';
+import { ShopScreens } from '@/screens/shop/shopScreens';
 import { signedInRecoveryScreens } from '@/screens/recovery/recoveryScreens';
 import { ReceiptAndCustomerInfoScreens, StatementScreens } from '@/screens/statement/StatementScreens';
 
@@ -43,13 +41,15 @@ export function LoggedInScreens({
     },
     {
       name: routeNames.ShopScreenTab.FavoriteScreenWishlistSelect,
-      component: FavoriteScreenWishlistSelect,
-      options: { headerShown: false, ...whiteCard },
+      component: shopScreen('FavoriteScreenWishlistSelect'),
+      // Held to the window's height on the web, so that its grid scrolls by itself.
+      options: { headerShown: false, ...windowHighCard(whiteCard) },
     },
     {
       name: routeNames.ShopScreenTab.InspirationListScreen,
-      component: InspirationListScreen,
-      options: { headerShown: false, ...whiteCard },
+      component: shopScreen('InspirationListScreen'),
+      // Held to the window's height on the web, so that its grid scrolls and pages by itself.
+      options: { headerShown: false, ...windowHighCard(whiteCard) },
     },
     ...ReceiptAndCustomerInfoScreens(),
     ...KYCScreens(),

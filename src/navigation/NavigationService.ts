@@ -16,9 +16,26 @@ export type NavigateArgs<Name extends RouteName> = undefined extends RootStackPa
 const emptyHolder: NavigatorRef = { current: null };
 let holder: NavigatorRef = emptyHolder;
 
-/** Navigation for code outside screens; calls before the container is drawn are dropped, not queued. */
 const HOME_TAB = 'HomeTab';
 
+/**
+ * Down to the signed-in stack, taking off the pages above it, then along `path` inside it (`params` for
+ * its last route). `popInside` also pops back to the first route of `path` where that stack already
+ * holds it: a plain navigate would push a second copy over the page.
+ */
+function popToMainStack(path: readonly string[] = [], params?: object, popInside = false): void {
+  let nested: object | undefined = params;
+  for (let index = path.length - 1; index >= 0; index -= 1) {
+    nested = {
+      screen: path[index],
+      ...(popInside && index === 0 ? { pop: true } : null),
+      ...(nested ? { params: nested } : null),
+    };
+  }
+  holder.current?.dispatch(CommonActions.navigate(routeNames.MainStack, nested, { pop: true }));
+}
+
+/** Navigation for code outside screens; calls before the container is drawn are dropped, not queued. */
 export const NavigationService = {
   setTopLevelNavigator(ref: NavigatorRef): void {
     holder = ref;
@@ -34,17 +51,14 @@ export const NavigationService = {
     container.dispatch(CommonActions.navigate(name, params));
   },
 
+  popToMainStack,
+
   /**
    * The home tab from anywhere: a bare "HomeScreen" is not found from a screen above the tabs, so this
    * goes through the signed-in stack, which also takes such screens off.
    */
   goHome(): void {
-    holder.current?.dispatch(
-      CommonActions.navigate(routeNames.MainStack, {
-        screen: routeNames.BottomTab.Stack,
-        params: { screen: HOME_TAB, params: { screen: routeNames.BottomTab.HomeScreen } },
-      }),
-    );
+    popToMainStack([routeNames.BottomTab.Stack, HOME_TAB, routeNames.BottomTab.HomeScreen], undefined, true);
   },
 
   goBack(): void {

@@ -11,6 +11,7 @@ import type { AutoDebitStatement, SettlementParam } from '@/screens/statement/ty
 import type { MultiPayContractInfo, PlusContractInfo } from '@/screens/statement/contracts/contractRows';
 import type { InstallmentPlanRecord } from '@/screens/statement/installments/InstallmentPlanView';
 import type { ReceiptScreenParams } from '@/components/receipt/receiptContent';
+import type { FavoriteSelectParams, SelectWishlistParams } from '@/components/shop/wishlist/wishlistRoutes';
 import type { OrderableBill, PlaceholderBill } from '@/utils/formatters/billStatementHelpers';
 import type {
   CreateKYCUpdateApplicationRequest,
@@ -18,6 +19,7 @@ import type {
   transactionItemDataFragment,
 } from '@/graphql/generated/private';
 import type { ChargeLike } from '@/utils/formatters/types';
+import type { AmazonRedirectType } from '@/utils/accountStatus/bannerEligibility';
 
 import type { RouteName } from './routeNames';
 
@@ -105,6 +107,9 @@ interface SharedRouteParams {
   KestoLinkWebViewScreen: KestoLinkWebViewParams;
   // Why the additional-information form was opened: the Apple plan, the identity prompt or re-application.
   PACFormScreen: { origin?: 'apple' | 'pep' | 'repac' } | undefined;
+  // Where the 3-pay and 6-pay explanations send the user on.
+  Amazon3PayOnBoardingScreen: { redirectType: AmazonRedirectType };
+  Amazon6PayOnBoardingScreen: { redirectType: AmazonRedirectType };
   // Asks the Apple plan's status again on arrival.
   AppleFeaturesScreen: { refetch?: boolean } | undefined;
   // An Apple-plan charge with the item of the purchase it belongs to (its sale or an adjustment).
@@ -115,6 +120,9 @@ interface SharedRouteParams {
   ApplePurchaseScreen: { transactionId: string };
   // The checkout link that the plan application reopens afterwards.
   AppleConfirmTermsScreen: { pendingUrl?: string } | undefined;
+  // The terms screen's decisions and the purchase's checkout link; absent values count as false.
+  AppleOnBoardingScreen:
+    { noIdentity?: boolean; shouldNavigateToPAC?: boolean; pendingUrl?: string } | undefined;
   // The document's OCR result from identity verification; none when an application is resumed.
   KYCFormScreen: LiquidOcrResult | undefined;
   MultiStageKycFormScreen: LiquidOcrResult | undefined;
@@ -126,6 +134,12 @@ interface SharedRouteParams {
   DealDetailScreen: { item: EditorsPick };
   // The merchants that match the product search's text.
   SearchMerchantsScreen: { searchText: string };
+  // Several favourites at once: added to lists, or with `mode` "delete" removed.
+  FavoriteScreenWishlistSelect: FavoriteSelectParams | undefined;
+  // The toast's options and the caller's callback travel in the route-extras registry.
+  SelectWishlistScreen: SelectWishlistParams;
+  // One user list, named by its id.
+  WishlistDetailScreen: { wishlistId: string };
   // A carousel's list with its carousel, or a deep link's list id alone.
   InspirationListScreen:
     | {
@@ -146,6 +160,18 @@ interface SharedRouteParams {
   VerificationScreen: HowToPageParams | undefined;
   ThreeSixTwelveScreen: HowToPageParams | undefined;
   KestoCardScreen: HowToPageParams | undefined;
+  // The screen to open once the PayPal linking or status screen has closed.
+  PromotePayPalScreen: { previousScreen?: RouteName } | undefined;
+  PayPalLinkScreen: { previousScreen?: RouteName } | undefined;
+  LinkSuccessScreen: { title: string; origin?: string };
+  // A failed confirmation travels as a plain record: the HTTP error holds the request and its token.
+  PayPalLinkErrorScreen: { errorCode?: string | null; error?: LinkFailure } | undefined;
+}
+
+/** What the PayPal error screen receives of a failed request. */
+export interface LinkFailure {
+  message: string;
+  status?: number;
 }
 
 export interface AppleChargeParams {

@@ -9,6 +9,7 @@ import { resetDeviceValues } from './deviceInfo/testDouble';
 import { resetLiquidModule } from './identityVerification/testDouble';
 import { recordingDynamicLinks } from './dynamicLinks/testDouble';
 import { recordingErrorReporting } from './errorReporting/testDouble';
+import { resetExternalApp } from './externalApp/testDouble';
 import { resetLinking } from './linking/testDouble';
 import { resetLocalAuth } from './localAuth/testDouble';
 import { resetNativeModules } from './nativeModules/testDouble';
@@ -32,6 +33,7 @@ export function resetTestDoubles(): void {
   trackingCalls.clear();
   resetNetwork();
   resetLinking();
+  resetExternalApp();
   recordingPush.reset();
   recordingAttribution.reset();
   recordingDynamicLinks.reset();

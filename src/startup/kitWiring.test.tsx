@@ -40,7 +40,12 @@ describe('the kit wired to the app', () => {
       routeNames.BottomTab.HomeScreen,
       {
         name: 'MainStack',
-        params: { screen: 'BottomTab', params: { screen: 'HomeTab', params: { screen: 'HomeScreen' } } },
+        params: {
+          screen: 'BottomTab',
+          pop: true,
+          params: { screen: 'HomeTab', params: { screen: 'HomeScreen' } },
+        },
+        pop: true,
       },
     ],
     [routeNames.SettlementMethodsScreen, { name: 'SettlementMethodsScreen' }],

@@ -1,12 +1,10 @@
 import type { SandboxContext } from '../../context';
 import type { MutationResolvers, QueryResolvers } from '../../generated/privateResolvers';
+import { optInAppleCredit } from '../../domain/appleOptIn';
 import { appleDebt, currentCycle, plusDebt, sum, usageCharges } from '../../domain/ledger';
 import { refusal } from '../../errors';
 import type { AccountRecord } from '../../model';
 import { me, mine } from './me';
-
-const APPLE_OPEN = new Set(['NEVER_STARTED', 'CANCELED', 'REJECTED']);
-const PLUS_APPROVED = new Set(['APPROVED', 'APPROVED_FOR_ZRT']);
 
 function creditLimits(account: AccountRecord) {
   return account.creditLimits.map(({ kind, creditLimit }) => {
@@ -106,16 +104,8 @@ export const limitMutations = {
     account.spendLimit.selected = args.selected;
     return { ...account.spendLimit };
   },
-  optInAppleCredit: (_root: unknown, _args: unknown, context: SandboxContext) => {
-    const account = me(context);
-    const { statuses } = account;
-    if (statuses.kyc !== 'APPROVED' || !PLUS_APPROVED.has(statuses.houkatsu ?? '')) {
-      throw refusal(409, 409, 'apple_credit.not_eligible');
-    }
-    if (APPLE_OPEN.has(statuses.apple.status))
-      statuses.apple = { status: 'AWAITING_CIC_RESULTS', statusDetails: null };
-    return { ...statuses.apple };
-  },
+  optInAppleCredit: (_root: unknown, _args: unknown, context: SandboxContext) =>
+    optInAppleCredit(me(context)),
   approveTransaction: (_root: unknown, args: { id: string }, context: SandboxContext) =>
     approve(context, args.id),
   cancelTransaction: (_root: unknown, args: { id: string }, context: SandboxContext) =>

@@ -6,8 +6,11 @@ import { ColorPalette, IconButton } from '@/packages/design-system';
 
 export interface BackButtonProps {
   style?: StyleProp<ViewStyle>;
-  /** Runs before going back: callers send their click here. */
-  onGoBack?: () => void;
+  /**
+   * Runs before going back: callers send their click here. Returning true says the handler has
+   * moved away itself, and no go-back follows (one navigation, not two).
+   */
+  onGoBack?: () => unknown;
 }
 
 const HIT_SLOP = { top: 32, bottom: 32, left: 32, right: 32 };
@@ -16,7 +19,7 @@ const HIT_SLOP = { top: 32, bottom: 32, left: 32, right: 32 };
 export function BackButton({ style, onGoBack }: BackButtonProps) {
   const navigation = useNavigation();
   const press = () => {
-    onGoBack?.();
+    if (onGoBack?.() === true) return;
     const { key } = navigation.getState() ?? {};
     navigation.dispatch({ ...CommonActions.goBack(), ...(key ? { target: key } : {}) });
   };

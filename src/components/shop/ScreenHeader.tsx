@@ -12,8 +12,8 @@ export interface ScreenHeaderProps {
   rightButton?: React.ReactElement;
   buttonTitle?: string;
   buttonAction?: () => void;
-  /** Runs before the back button goes back: callers send their click here. */
-  onGoBack?: () => void;
+  /** Runs before the back button goes back; returning true stops the go-back (see `BackButton`). */
+  onGoBack?: () => unknown;
   disableButton?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
+import { getRouteExtras } from '@/navigation/routeExtras';
 import { OverlayHost } from '@/packages/design-system';
 import { clearToasts, currentToasts } from '@/packages/design-system/overlays/toastStore';
 import { hideMultipleFavorites, initialState, type Favorite } from '@/reducers/favorite';
@@ -154,6 +155,24 @@ describe('favourite toast', () => {
       itemName: 'Add to list',
       props: { Section: 'Add to Custom Wishlist' },
     });
+  });
+});
+
+describe('favourite toast options', () => {
+  it('reach the list chooser through the route-extras registry, never through its params', async () => {
+    await renderToasts([]);
+    const onHidden = jest.fn();
+    act(() => {
+      (shown.favorite as (urls: string[], options: object) => void)(['https://shop/a'], { onHidden });
+    });
+    fireEvent.press(screen.getByTestId('add_to_wishlist_toast_button'));
+    const params = JSON.parse(screen.getByTestId(landedOn('SelectWishlistScreen')).props.children);
+    expect(params).toEqual({
+      favoriteURLs: ['https://shop/a'],
+      origin: 'Add To Custom Wishlist Snackbar',
+      extrasKey: expect.any(String),
+    });
+    expect(getRouteExtras(params.extrasKey)).toEqual({ toastOptions: { onHidden } });
   });
 });
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 
-import { routeNames } from '@/navigation/routeNames';
+import { CHOOSER_ORIGIN, openListChooser } from '@/components/shop/wishlist/wishlistRoutes';
 import { hideToast, type ToastHandle, type ToastOptions } from '@/packages/design-system';
 import { holdForUndo, releaseUndo, removeHiddenFavorites, unhideFavorite } from '@/reducers/favorite';
 import { useAppDispatch } from '@/reducers/hooks';
@@ -11,7 +11,7 @@ import { useIsWishlistItemsRdsWriteEnabled } from '@/services/flags/wishlistFlag
 import { showWishlistToast, ToastAction, type WishlistToastLook } from './WishlistToast';
 
 const SNACKBAR = 'Wishlist Snackbar';
-export const ADD_TO_LIST_ORIGIN = 'Add To Custom Wishlist Snackbar';
+export const ADD_TO_LIST_ORIGIN = CHOOSER_ORIGIN.snackbar;
 
 export const TOAST_LOOKS = {
   favorite: { text: 'このアイテムをお気に入りに\n追加しました。', icon: 'favorite-border-alt', iconSize: 16 },
@@ -39,11 +39,7 @@ export function useShowFavoriteToast(): (favoriteURLs: string[], toastOptions?: 
           itemName: 'Add to list',
           props: { Section: 'Add to Custom Wishlist' },
         });
-        navigation.navigate(routeNames.ShopScreenTab.SelectWishlistScreen, {
-          favoriteURLs,
-          toastOptions,
-          origin: ADD_TO_LIST_ORIGIN,
-        });
+        openListChooser(navigation, { favoriteURLs, toastOptions, origin: ADD_TO_LIST_ORIGIN });
       };
       handle = showWishlistToast(
         TOAST_LOOKS.favorite,

@@ -6,7 +6,7 @@ import {
   whiteCard,
 } from '@/packages/design-system';
 import { frameScreens } from '@/screens/frame/frameScreens';
-import { liquidKycScreen } from '@/screens/ekyc/ekycScreens';
+import { ekycScreen, liquidKycScreen } from '@/screens/ekyc/ekycScreens';
 import { forceUpdateScreens, playServicesScreens } from '@/screens/gate/gateScreens';
 import { allLocalAuthSetupScreens } from '@/screens/localAuth/LocalAuthSetupScreens';
 import { appleScreen } from '@/screens/apple/screenSource';
@@ -16,7 +16,6 @@ import { settlementScreen } from '@/screens/settlement/settlementScreens';
 import { shopScreen } from '@/screens/shop/screenSource';
 import { paymentScreen } from '@/screens/payment/paymentScreens';
 import { budgetScreen } from '@/screens/budget/budgetScreens';
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 
 import { MainStackGate } from '../MainStackGate';
 import { routeNames } from '../routeNames';
@@ -48,9 +47,6 @@ export interface RootStackFlags {
 }
 
 const { Root, PlusScreen, AppleScreen, CardScreenTab, ShopScreenTab, AccountScreenTab } = routeNames;
-
-// Screens of features that have not landed yet keep their route and presentation.
-const placeholder = createPlaceholderScreen;
 
 const circleClose = (screen: string): StackNavigationOptions => rightCircleCloseOption(screen);
 
@@ -118,7 +114,7 @@ const registrations: Registration[] = [
   },
   {
     name: CardScreenTab.CardUsageScreen,
-    component: placeholder(CardScreenTab.CardUsageScreen),
+    component: cardScreen('CardUsageScreen'),
     options: ({ route }) =>
       rightCircleCloseOption('RC How To', undefined, {
         'Screen Type': route.params?.screenType,
@@ -139,7 +135,7 @@ const registrations: Registration[] = [
   },
   {
     name: PlusScreen.PromotePayPalScreen,
-    component: placeholder(PlusScreen.PromotePayPalScreen),
+    component: cardScreen('PromotePayPalScreen'),
     options: circleClose('Promote PayPal'),
   },
   {
@@ -155,22 +151,22 @@ const registrations: Registration[] = [
   },
   {
     name: PlusScreen.PromotePayPayScreen,
-    component: placeholder(PlusScreen.PromotePayPayScreen),
+    component: cardScreen('PromotePayPayScreen'),
     options: circleClose('Promote PayPay'),
   },
   {
     name: PlusScreen.LinkSuccessScreen,
-    component: placeholder(PlusScreen.LinkSuccessScreen),
+    component: cardScreen('LinkSuccessScreen'),
     options: { ...noHeader, ...transparentCard },
   },
   {
     name: PlusScreen.PayPalLinkErrorScreen,
-    component: placeholder(PlusScreen.PayPalLinkErrorScreen),
+    component: cardScreen('PayPalLinkErrorScreen'),
     options: { ...noHeader, ...transparentCard },
   },
   {
     name: PlusScreen.PayPalLinkPromotionScreen,
-    component: placeholder(PlusScreen.PayPalLinkPromotionScreen),
+    component: cardScreen('PayPalLinkPromotionScreen'),
     options: circleClose('Kesto Link Promotion'),
   },
   {
@@ -205,18 +201,18 @@ const registrations: Registration[] = [
   },
   {
     name: PlusScreen.Amazon3PayOnBoardingScreen,
-    component: placeholder(PlusScreen.Amazon3PayOnBoardingScreen),
+    component: ekycScreen('Amazon3PayOnBoardingScreen'),
     options: circleClose('Amazon 3Pay Onboarding'),
   },
   {
     name: PlusScreen.Amazon6PayOnBoardingScreen,
-    component: placeholder(PlusScreen.Amazon6PayOnBoardingScreen),
+    component: ekycScreen('Amazon6PayOnBoardingScreen'),
     options: circleClose('Amazon 6Pay Onboarding'),
   },
   ...howToRegistrations,
   {
     name: ShopScreenTab.SelectWishlistScreen,
-    component: placeholder(ShopScreenTab.SelectWishlistScreen),
+    component: shopScreen('SelectWishlistScreen'),
     options: { ...noHeader, ...transparentCard, ...fade },
   },
   {

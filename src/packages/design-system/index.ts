@@ -31,9 +31,11 @@ export {
   rightCircleCloseOption,
   rightCircleCloseOptionForHowToSection,
   whiteCard,
+  windowHighCard,
 } from './frame/headerOptions';
 export type { HeaderDescription, HeaderOptionsInput } from './frame/headerOptions';
 export { AnimatedHeaderBackground } from './frame/AnimatedHeaderBackground';
+export { ErrorState, type ErrorStateProps } from './frame/ErrorState';
 export {
   useCustomStatusBar,
   useDarkStatusBar,

@@ -9,4 +9,12 @@ export const inAppBrowser: InAppBrowser = {
     const result = await WebBrowser.openBrowserAsync(url, options);
     return { type: result.type };
   },
+  close: () => {
+    // Only iOS can close its browser from the app; elsewhere the call is missing or refused.
+    try {
+      Promise.resolve(WebBrowser.dismissBrowser()).catch(() => undefined);
+    } catch {
+      // nothing to close on this platform
+    }
+  },
 };

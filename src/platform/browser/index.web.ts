@@ -9,4 +9,6 @@ export const inAppBrowser: InAppBrowser = {
     window.open(url, '_blank', 'noopener,noreferrer');
     return { type: 'opened' };
   },
+  // The tab was opened without a handle to it: the page it returns to closes itself.
+  close: () => undefined,
 };

@@ -1,4 +1,7 @@
-/** How the in-app browser ended; callers rely only on "cancel" and "dismiss" (closed by the user). */
+/**
+ * How the in-app browser ended: "cancel" when the user closed it, "dismiss" when the app closed it
+ * (`close`), "opened" where the platform reports no end (the call returns once the page is open).
+ */
 export interface InAppBrowserResult {
   type: 'cancel' | 'dismiss' | 'opened' | 'locked' | (string & {});
 }
@@ -15,4 +18,6 @@ export interface InAppBrowserOptions {
 export interface InAppBrowser {
   /** Resolves when the browser has finished; rejects when it cannot open the URL. */
   open(url: string, options?: InAppBrowserOptions): Promise<InAppBrowserResult>;
+  /** Closes the browser the app opened, where the platform can; the pending `open` then reports "dismiss". */
+  close(): void;
 }

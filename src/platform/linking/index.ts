@@ -2,7 +2,7 @@ import { Linking as RNLinking } from 'react-native';
 
 import type { Linking } from './types';
 
-export type { Linking } from './types';
+export type { Linking, URLListener } from './types';
 
 export const linking: Linking = {
   openURL: async (url) => {

@@ -1,6 +1,8 @@
 import { createCallLog, createEmitter } from '../recorder';
 import type { Linking } from './types';
 
+export type { Linking, URLListener } from './types';
+
 export const linkingCalls = createCallLog();
 export const incomingURLs = createEmitter<string>();
 export const linkingScript = { initialURL: null as string | null };

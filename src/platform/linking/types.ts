@@ -1,8 +1,14 @@
+/**
+ * Hears a link that reached the running app. Returning true says the link was for this listener: on
+ * the web, a link that opened another tab is then taken over by this one and that tab closes.
+ */
+export type URLListener = (url: string) => boolean | void;
+
 export interface Linking {
   openURL(url: string): Promise<void>;
   canOpenURL(url: string): Promise<boolean>;
   /** Opens the app's own page of the OS settings. */
   openSettings(): Promise<void>;
   getInitialURL(): Promise<string | null>;
-  addURLListener(listener: (url: string) => void): () => void;
+  addURLListener(listener: URLListener): () => void;
 }

@@ -1,6 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 import {
   APPLE_CHARGE_DETAIL_SCREEN,
   APPLE_CONFIRM_TERMS_SCREEN,
@@ -8,7 +7,7 @@ import {
   APPLE_ONBOARDING_SCREEN,
   APPLE_QR_CODE_SCREEN,
 } from '@/constants/analytics';
-import { ColorPalette, defaultHeaderOptions } from '@/packages/design-system';
+import { ColorPalette, defaultHeaderOptions, windowHighCard } from '@/packages/design-system';
 import { isAndroid } from '@/platform/os';
 import { routeNames } from '@/navigation/routeNames';
 import type { ScreenEntry } from '@/navigation/screenEntry';
@@ -47,7 +46,7 @@ export function AppleScreens(): ScreenEntry[] {
     },
     {
       name: AppleScreen.AppleOnBoardingScreen,
-      component: createPlaceholderScreen(AppleScreen.AppleOnBoardingScreen),
+      component: appleScreen('AppleOnBoardingScreen'),
       options: {
         ...transparentHeader('', APPLE_ONBOARDING_SCREEN),
         ...(isAndroid() ? { headerTitleContainerStyle: { marginTop: 0 } } : null),
@@ -75,8 +74,8 @@ export function AppleScreens(): ScreenEntry[] {
     },
     {
       name: AppleScreen.AppleConfirmTermsScreen,
-      component: createPlaceholderScreen(AppleScreen.AppleConfirmTermsScreen),
-      options: transparentHeader('', APPLE_CONFIRM_TERMS_SCREEN),
+      component: appleScreen('AppleConfirmTermsScreen'),
+      options: { ...transparentHeader('', APPLE_CONFIRM_TERMS_SCREEN), ...windowHighCard() },
     },
   ];
 }

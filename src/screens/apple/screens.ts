@@ -7,3 +7,5 @@ export { AppleFeaturesScreen } from './hub/AppleFeaturesScreen';
 export { AppleTutorialScreen } from './tutorial/AppleTutorialScreen';
 export { AppleUpgradedScreen } from './tutorial/AppleUpgradedScreen';
 export { AppleQRCodeReadingScreen } from './scan/AppleQRCodeReadingScreen';
+export { AppleConfirmTermsScreen } from './terms/AppleConfirmTermsScreen';
+export { AppleOnBoardingScreen } from './application/AppleOnBoardingScreen';

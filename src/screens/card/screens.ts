@@ -7,3 +7,11 @@ export { CardReOrderOnboardingScreen } from './reissue/CardReOrderOnboardingScre
 export { CardWithdrawScreen } from './reissue/CardWithdrawScreen';
 export { KestoLinkOnboardingScreen } from './issuanceOnboarding/KestoLinkOnboardingScreen';
 export { KestoLinkPromotionScreen } from './issuanceOnboarding/KestoLinkPromotionScreen';
+export { PromotePayPayScreen } from './payPay/PromotePayPayScreen';
+export { CardUsageScreen } from './usage/CardUsageScreen';
+export { PromotePayPalScreen } from './paypal/PromotePayPalScreen';
+export { LinkSuccessScreen } from './paypal/LinkSuccessScreen';
+export { PayPalLinkErrorScreen } from './paypal/PayPalLinkErrorScreen';
+export { PayPalLinkPromotionScreen } from './paypal/PayPalLinkPromotionScreen';
+export { PCLinkageScreen } from './paypal/PCLinkageScreen';
+export { PayPalLinkScreen } from './paypal/PayPalLinkScreen';

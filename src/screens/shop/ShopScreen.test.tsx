@@ -14,16 +14,16 @@ import { cmsApi } from '@/services/http';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import { renderScreen } from '@/testing/renderScreen';
 
-import type { OnboardingPagerProps, PagerHandle } from './onboarding/pagerTypes';
+import type { PagerHandle, SwipePagerProps } from '@/components/pager/pagerTypes';
 import { ShopScreen } from './ShopScreen';
 
 // The platform pager settles on the page it is moved to just after the move.
-jest.mock('./onboarding/OnboardingPager', () => {
+jest.mock('@/components/pager/SwipePager', () => {
   const { forwardRef: mockForwardRef, useImperativeHandle: mockHandle } =
     jest.requireActual<typeof import('react')>('react');
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    OnboardingPager: mockForwardRef<PagerHandle, OnboardingPagerProps>(function FakePager(
+    SwipePager: mockForwardRef<PagerHandle, SwipePagerProps>(function FakePager(
       { children, onPageSelected },
       ref,
     ) {
@@ -250,7 +250,7 @@ describe('ShopScreen onboarding', () => {
 describe('ShopScreen top tabs', () => {
   it.each([
     [undefined, 'shop_main_page_flat_list'],
-    [{ tab: 'FavoriteMainScreen' }, 'placeholder_FavoriteMainScreen'],
+    [{ tab: 'FavoriteMainScreen' }, 'favorite_screen_scroll_view'],
   ])('opens on the tab the route names (%j)', async (params, shown) => {
     renderShop({ onboarded: true, params });
     await settle();
@@ -268,7 +268,7 @@ describe('ShopScreen top tabs', () => {
     expect(clicks()).toEqual([]);
     fireEvent.press(screen.getByText('お気に入り'));
     await settle();
-    expect(screen.getByTestId('placeholder_FavoriteMainScreen')).toBeTruthy();
+    expect(screen.getByTestId('favorite_screen_scroll_view')).toBeTruthy();
     expect(clicks()).toEqual([['Wishlist Tab', 'Classic', 'Wishlist Tab']]);
     fireEvent(screen.getByText('発見'), 'longPress');
     expect(clicks()).toHaveLength(2);

@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 import { useIsPlusUser } from '@/hooks/accountStatus/useIsPlusUser';
 import { routeNames } from '@/navigation/routeNames';
 import type { BottomTabParamList } from '@/navigation/types';
@@ -23,6 +22,7 @@ import {
 } from '@/services/flags/wishlistFlags';
 import { isAndroid } from '@/utils/platform';
 
+import { FavoriteMainScreen } from './favorites/FavoriteMainScreen';
 import { ShopMainScreen } from './main/ShopMainScreen';
 import { ShopOnboardingModal } from './onboarding/ShopOnboardingModal';
 import { ShopHeader } from './ShopHeader';
@@ -31,9 +31,6 @@ import { ShopWelcomeOverlay } from './ShopWelcomeOverlay';
 
 const { ShopScreenTab } = routeNames;
 const TopTab = createMaterialTopTabNavigator();
-
-// Until the wishlists land, their top tab holds its route's stand-in.
-const FavoriteMainScreen = createPlaceholderScreen(ShopScreenTab.FavoriteMainScreen);
 
 /** Dispatches `load(value)` once the flag is known, and again only when it changes. */
 function useFlagLoad(value: boolean | undefined, load: (value: boolean) => void): void {

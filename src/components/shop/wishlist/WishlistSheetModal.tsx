@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Modal,
   StyleSheet,
@@ -11,6 +10,8 @@ import {
 
 import { ColorPalette } from '@/packages/design-system';
 import { isIOS } from '@/utils/platform';
+
+import { dismissKeyboardOutsideField } from './dismissKeyboard';
 
 export interface WishlistSheetModalProps extends ViewProps {
   isVisible: boolean;
@@ -29,7 +30,7 @@ export function WishlistSheetModal({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={isIOS() ? 'padding' : undefined}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardOutsideField} accessible={false}>
           <View style={styles.sheet} {...rest}>
             {children}
           </View>

@@ -9,6 +9,7 @@ import {
   rightCircleCloseOption,
   rightCircleCloseOptionForHowToSection,
   whiteCard,
+  windowHighCard,
 } from './headerOptions';
 
 // What the kit asked of the app, in order.
@@ -104,5 +105,18 @@ describe('circle close headers', () => {
       ['click', 'How To Card', 'Close', undefined],
       ['navigate', 'HomeScreen'],
     ]);
+  });
+});
+
+describe('windowHighCard', () => {
+  it.each([
+    ['a bare card', undefined, { flex: 1 }],
+    ['a white card, keeping its colour', whiteCard, { backgroundColor: ColorPalette.white, flex: 1 }],
+  ])('holds %s to the window height', (_, card, cardStyle) => {
+    expect(windowHighCard(card)).toEqual({ cardStyle });
+  });
+
+  it('keeps the other options of the card', () => {
+    expect(windowHighCard({ ...whiteCard, headerShown: false })).toMatchObject({ headerShown: false });
   });
 });

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { reportClick } from '../analytics';
 import { CircleCloseButton, CloseButton } from '../buttons/CloseButtons';
@@ -114,6 +114,16 @@ export const greyCard = cardOf(ColorPalette.greySuperLight);
 export const lightGreyCard = cardOf(ColorPalette.greySuperLight);
 export const greyAccountCard = cardOf(ColorPalette.greyAccountBackground);
 export const aliceBlueCard = cardOf(ColorPalette.aliceBlue);
+
+/**
+ * `card` held to the window height. On the web the stack lets the focused page grow past the window for
+ * the document to scroll, which the app's body never does: held to the window, the screen's own scroll
+ * view scrolls.
+ */
+export const windowHighCard = (card: HeaderDescription = {}): HeaderDescription => ({
+  ...card,
+  cardStyle: StyleSheet.flatten([card.cardStyle, { flex: 1 }]),
+});
 
 function circleCloseHeader(title: string | undefined, onClose: () => void): HeaderDescription {
   return {

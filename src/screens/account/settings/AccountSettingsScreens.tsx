@@ -1,4 +1,3 @@
-import { createPlaceholderScreen } from '@/components/PlaceholderScreen';
 import { isProduction } from '@/config';
 import { routeNames } from '@/navigation/routeNames';
 import type { ScreenEntry } from '@/navigation/screenEntry';
@@ -16,8 +15,6 @@ const { AccountScreenTab, PlusScreen, Root } = routeNames;
 const PHONE_CHANGE_TITLE = '携帯電話番号の変更';
 const AUTO_DEBIT_TITLE = '口座振替のお申し込み';
 const DEBUG_TITLE = 'Debug Portal';
-
-const placeholder = createPlaceholderScreen;
 
 // Two screens of the recovery flows also belong to the account area; the recovery fragment describes them.
 function recoveryEntry(name: string): ScreenEntry {
@@ -110,7 +107,7 @@ export function AccountSettingsScreens(): ScreenEntry[] {
     },
     {
       name: PlusScreen.PayPalLinkScreen,
-      component: placeholder(PlusScreen.PayPalLinkScreen),
+      component: cardScreen('PayPalLinkScreen'),
       options: backHeader('PayPal（ペイパル）', 'grey'),
     },
     {

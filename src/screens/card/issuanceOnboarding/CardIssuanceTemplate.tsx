@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { onActivatePhysicalCard } from '@/reducers/kestoLink';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
-import { BulletItem } from './BulletItem';
+import { BulletItem } from '@/components/BulletItem';
 import { openCardTab } from './openCardTab';
 import { HeaderTitle } from './HeaderTitle';
 import { WAITING_LIST_PROPS, WaitingListSheet } from './WaitingListSheet';
@@ -60,8 +60,17 @@ export function CardIssuanceTemplate({
   const hasError = error !== null && error !== undefined;
   const notEligible = hasError && isNotEligible(error);
 
+  // Once per issuance: the card face clears the flag when it has played, and a page still mounted
+  // beneath the card tab would otherwise start the animation again and again.
+  const animationRequested = useRef(false);
   useEffect(() => {
-    if (isSuccess && !animationStarted) dispatch(onActivatePhysicalCard());
+    if (!isSuccess) {
+      animationRequested.current = false;
+      return;
+    }
+    if (animationRequested.current) return;
+    animationRequested.current = true;
+    if (!animationStarted) dispatch(onActivatePhysicalCard());
   }, [isSuccess, animationStarted, dispatch]);
 
   useEffect(() => {

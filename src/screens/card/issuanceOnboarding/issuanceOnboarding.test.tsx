@@ -1,11 +1,18 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useCallback } from 'react';
+import { Text } from 'react-native';
 
 import { FeatureFlag } from '@/constants/featureFlags';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { recordingAttribution } from '@/platform/attribution/testDouble';
+import { setIsCardAnimationStarted } from '@/reducers/kestoLink';
 import { cardManagerApi } from '@/services/cardManager';
 import { revealedCard, wait } from '@/testing/cardTab';
-import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { landedOn, makeStore, renderScreen } from '@/testing/renderScreen';
 
 import { KestoLinkOnboardingScreen } from './KestoLinkOnboardingScreen';
 import { KestoLinkPromotionScreen } from './KestoLinkPromotionScreen';
@@ -75,7 +82,8 @@ describe('issuing the virtual card', () => {
       ['Kesto Link Onboarding - Click', 'Next'],
       ['Kesto Link Onboarding error - Click', 'Re-try'],
     ]);
-    expect(store.getState().kestoLink.isCardAnimationStarted).toBe(true);
+    // The animation is asked for on the next turn of the timers.
+    await waitFor(() => expect(store.getState().kestoLink.isCardAnimationStarted).toBe(true));
     fireEvent.press(screen.getByText('ケストカードを発行しました'));
     expect(await screen.findByTestId(landedOn('CardScreen'))).toBeTruthy();
     expect(screen.queryByText('ケストカードを発行しました')).toBeNull();
@@ -141,6 +149,100 @@ describe('issuing the virtual card', () => {
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText(/一定以上ご利用いただいた方のみ/) != null).toBe(remark);
   });
+});
+
+// The app's own nesting: the page is drawn by the root stack over the signed-in stack and its tabs.
+const SignedIn = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const cardTabFocuses = jest.fn();
+
+function CardTabStandIn(): React.JSX.Element {
+  useFocusEffect(useCallback(() => cardTabFocuses(), []));
+  return <Text testID="card_tab_stand_in">card tab</Text>;
+}
+
+function HomeTabStandIn(): React.JSX.Element {
+  return <Text>home</Text>;
+}
+
+function TabsStandIn(): React.JSX.Element {
+  return (
+    <Tabs.Navigator initialRouteName="CardScreen" screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="HomeScreen" component={HomeTabStandIn} />
+      <Tabs.Screen name="CardScreen" component={CardTabStandIn} />
+    </Tabs.Navigator>
+  );
+}
+
+function SignedInStandIn(): React.JSX.Element {
+  return (
+    <SignedIn.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <SignedIn.Screen name="BottomTab" component={TabsStandIn} />
+    </SignedIn.Navigator>
+  );
+}
+
+describe('leaving the page for the card tab beneath it', () => {
+  beforeEach(() => cardTabFocuses.mockClear());
+
+  it.each([
+    ['the success modal closes', async () => revealedCard(), 'ケストカードを発行しました'],
+    ['the waiting list closes', async () => ({ reason: 'notEligibleForCard' }), '閉じる'],
+  ])('%s: the page goes and the same card tab loads afresh', async (_case, reply, close) => {
+    jest.spyOn(cardManagerApi, 'postCardsV2').mockImplementation(reply as never);
+    const { navigation } = renderScreen({
+      screens: [
+        { name: 'KestoLinkOnboardingScreen', component: KestoLinkOnboardingScreen },
+        { name: 'MainStack', component: SignedInStandIn },
+      ],
+      below: ['MainStack'],
+      graphql: { ...features(false), consumer: { status: 'ENABLED' } },
+    });
+    await wait(20);
+    expect(cardTabFocuses).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('ケストカードを今すぐ使う'));
+    fireEvent.press(await screen.findByText(close));
+    await wait(20);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['MainStack']);
+    expect(navigation.getCurrentRoute()?.name).toBe('CardScreen');
+    expect(screen.queryByTestId('kesto_link_onboarding_screen')).toBeNull();
+    expect(screen.getAllByTestId('card_tab_stand_in')).toHaveLength(1);
+    expect(cardTabFocuses).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the card-face animation after an issuance', () => {
+  it.each([
+    ['none waiting to play', false, 1],
+    ['one already waiting to play', true, 0],
+  ])(
+    '%s (flag %s): the page asks for it %d time(s), and not again once the face has played it',
+    async (_case, waiting, asked) => {
+      jest.spyOn(cardManagerApi, 'postCardsV2').mockResolvedValue(revealedCard());
+      const actions: UnknownAction[] = [];
+      const store = makeStore({ actions });
+      store.dispatch(setIsCardAnimationStarted(waiting));
+      renderScreen({
+        screens: { name: 'KestoLinkOnboardingScreen', component: KestoLinkOnboardingScreen },
+        store,
+        graphql: { ...features(false), consumer: { status: 'ENABLED' } },
+      });
+      await wait(20);
+      const starts = () =>
+        actions.filter((action) => setIsCardAnimationStarted.match(action) && action.value).length;
+      const before = starts();
+      fireEvent.press(screen.getByText('ケストカードを今すぐ使う'));
+      await screen.findByText('ケストカードを発行しました');
+      await wait(20);
+      expect(starts() - before).toBe(asked);
+      act(() => {
+        store.dispatch(setIsCardAnimationStarted(false));
+      });
+      await wait(20);
+      expect(starts() - before).toBe(asked);
+      expect(store.getState().kestoLink.isCardAnimationStarted).toBe(false);
+    },
+  );
 });
 
 describe('the card promotion', () => {

@@ -1,19 +1,14 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { REAL_CARD_ORDER_ONBOARDING } from '@/constants/analytics';
 import { routeNames } from '@/navigation/routeNames';
 import { NavigationService } from '@/navigation/NavigationService';
-import {
-  ColorPalette,
-  FailAlertModal,
-  LoadingModal,
-  PrimaryButton,
-  Typography,
-} from '@/packages/design-system';
+import { ColorPalette, FailAlertModal, LoadingModal, PrimaryButton } from '@/packages/design-system';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 
+import { HeaderTitle } from '../issuanceOnboarding/HeaderTitle';
 import { BodyText, BodyTitle, Notes } from '../parts/cardTexts';
 import { useCardOrderContext } from './CardOrderContext';
 import { click, Pieces } from './orderParts';
@@ -91,8 +86,8 @@ export function CardOrderOnboardingScreen(): React.JSX.Element {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Text style={styles.headerTitle}>リアルカードで、</Text>
-          <Text style={styles.headerTitle}>お買い物をもっと自由に。</Text>
+          <HeaderTitle title="リアルカードで、" />
+          <HeaderTitle title="お買い物をもっと自由に。" />
         </View>
         <BodyText style={styles.body}>
           リアルカードを発行すると、街のお店でもケストをご利用いただけます。
@@ -130,9 +125,8 @@ const styles = StyleSheet.create({
     backgroundColor: ColorPalette.greyAccountBackground,
     paddingTop: 96,
     paddingBottom: 32,
-    alignItems: 'center',
+    paddingHorizontal: 24,
   },
-  headerTitle: { ...Typography.title02, textAlign: 'center' },
   body: { marginHorizontal: 24, marginTop: 24 },
   title: { marginHorizontal: 24, marginTop: 32, textAlign: 'center' },
   step: { marginHorizontal: 24, marginTop: 24 },

@@ -2,13 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import {
+  RC_APPLICATION_COMPLETE,
+  RC_APPLICATION_CONFIRMATION,
   RC_PIN_INPUT,
+  RC_PIN_INPUT_CONFIRMATION,
   RC_ROMANIZED_NAME,
   RC_SHIPPING_ADDRESS_CONFIRMATION,
   REAL_CARD_ORDER_ONBOARDING,
 } from '@/constants/analytics';
 import { routeNames } from '@/navigation/routeNames';
-import { rightCircleCloseOption } from '@/packages/design-system';
+import { rightCircleCloseOption, type HeaderDescription } from '@/packages/design-system';
 
 import { leftBackOptions } from '../parts/leftBackOptions';
 import { CardOrderCardholderNameScreen } from './CardOrderCardholderNameScreen';
@@ -42,45 +45,42 @@ export type CardOrderParamList = {
 };
 
 const Stack = createStackNavigator<CardOrderParamList>();
-const back = (title: string, screen?: string) =>
-  leftBackOptions(title, undefined, screen ? { screen, itemName: 'Back' } : undefined);
+const back = (title: string, screen: string) =>
+  leftBackOptions(title, undefined, { screen, itemName: 'Back' });
+
+/**
+ * The steps' registered headers. The PIN repeat and the confirmation put their own back arrow over
+ * them, and the success screen its own close header.
+ */
+export const cardOrderStepHeaders = (): Record<keyof CardOrderParamList, HeaderDescription> => ({
+  [Onboarding]: rightCircleCloseOption(REAL_CARD_ORDER_ONBOARDING),
+  [Delivery]: back('配送先住所確認', RC_SHIPPING_ADDRESS_CONFIRMATION),
+  [Name]: back('カードの利用設定', RC_ROMANIZED_NAME),
+  [Pin]: back('カードの利用設定', RC_PIN_INPUT),
+  [PinRepeat]: back('カードの利用設定', RC_PIN_INPUT_CONFIRMATION),
+  [Verification]: back('お申し込み内容の確認', RC_APPLICATION_CONFIRMATION),
+  [Success]: rightCircleCloseOption(RC_APPLICATION_COMPLETE),
+});
+
+const steps: [keyof CardOrderParamList, React.ComponentType][] = [
+  [Onboarding, CardOrderOnboardingScreen],
+  [Delivery, CardOrderDeliveryAddressScreen],
+  [Name, CardOrderCardholderNameScreen],
+  [Pin, CardOrderPinCodeScreen],
+  [PinRepeat, CardOrderPinCodeRepeatScreen],
+  [Verification, CardOrderInfoVerificationScreen],
+  [Success, CardOrderSuccessScreen],
+];
 
 /** The real-card order: its own stack and context, both gone when the order is left. */
 export function CardOrderScreen(): React.JSX.Element {
+  const headers = cardOrderStepHeaders();
   return (
     <CardOrderContextProvider>
       <Stack.Navigator initialRouteName={Onboarding}>
-        <Stack.Screen
-          name={Onboarding}
-          component={CardOrderOnboardingScreen}
-          options={rightCircleCloseOption(REAL_CARD_ORDER_ONBOARDING)}
-        />
-        <Stack.Screen
-          name={Delivery}
-          component={CardOrderDeliveryAddressScreen}
-          options={back('配送先住所確認', RC_SHIPPING_ADDRESS_CONFIRMATION)}
-        />
-        <Stack.Screen
-          name={Name}
-          component={CardOrderCardholderNameScreen}
-          options={back('カードの利用設定', RC_ROMANIZED_NAME)}
-        />
-        <Stack.Screen
-          name={Pin}
-          component={CardOrderPinCodeScreen}
-          options={back('カードの利用設定', RC_PIN_INPUT)}
-        />
-        <Stack.Screen
-          name={PinRepeat}
-          component={CardOrderPinCodeRepeatScreen}
-          options={back('カードの利用設定')}
-        />
-        <Stack.Screen
-          name={Verification}
-          component={CardOrderInfoVerificationScreen}
-          options={back('お申し込み内容の確認')}
-        />
-        <Stack.Screen name={Success} component={CardOrderSuccessScreen} />
+        {steps.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} options={headers[name]} />
+        ))}
       </Stack.Navigator>
     </CardOrderContextProvider>
   );

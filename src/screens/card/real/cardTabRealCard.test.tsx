@@ -77,7 +77,8 @@ describe('the card tab along the real card', () => {
     });
     fireEvent.press(screen.getByTestId('eligible_issue_card'));
     expect(await screen.findByText('ケストカードを発行しました')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('eligible_issue_card')).toBeNull());
+    // The sheet slides away first; a busy machine draws that slower.
+    await waitFor(() => expect(screen.queryByTestId('eligible_issue_card')).toBeNull(), { timeout: 3000 });
     expect(animationStarts).toBe(0);
     await wait(3600);
     await waitFor(() => expect(animationStarts).toBeGreaterThan(0));

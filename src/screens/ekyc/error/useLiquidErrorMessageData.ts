@@ -1,11 +1,11 @@
 import { useKYCFormScreenName } from '@/hooks/kycForm/useKYCFormScreenName';
+import { NavigationService } from '@/navigation/NavigationService';
 import { routeNames } from '@/navigation/routeNames';
 import {
   mixpanelTrackRejectCameraPermission,
   mixpanelTrackReturnToKYCFormAfterDropOff,
 } from '@/services/analytics/kycAnalyticsHelpers';
 
-import { returnToMainStack } from '../liquid/returnToMainStack';
 import { LIQUID_REQUEST, useLiquidKYCContext } from '../liquid/session';
 import { useLiquidNavigation } from '../liquid/useLiquidNavigation';
 import type { LiquidErrorKind } from './liquidErrorCodeMap';
@@ -22,7 +22,7 @@ export interface LiquidErrorMessageData {
 const { LiquidKYCScreen, PlusScreen } = routeNames;
 
 /** Leaves the identity-verification stack for the signed-in stack, at one of its screens when named. */
-const toMainStack = (screen?: string): void => returnToMainStack(screen ? [screen] : []);
+const toMainStack = (screen?: string): void => NavigationService.popToMainStack(screen ? [screen] : []);
 
 /** What the error screen says and does for each kind, for the run in progress. */
 export function useLiquidErrorMessageData(): Record<LiquidErrorKind, LiquidErrorMessageData> {

@@ -11,7 +11,6 @@ import { mixpanelTrackKYCOnboardingVariant } from '@/services/analytics/kycAnaly
 import { isClassicUser } from '@/utils/accountStatus/userTypePredicates';
 
 import { KYCOnboardingCarousel } from '../onboarding/KYCOnboardingCarousel';
-import { returnToMainStack } from './returnToMainStack';
 
 /** The stack's first screen: the carousel, or the multistage onboarding for that experiment. */
 export function KYCOnboardingEntryScreen(): React.JSX.Element {
@@ -30,7 +29,7 @@ export function KYCOnboardingEntryScreen(): React.JSX.Element {
   }, [kycStatus, loading]);
 
   useEffect(() => {
-    if (multistage) returnToMainStack([routeNames.PlusScreen.MultiStageKycOnboarding]);
+    if (multistage) NavigationService.popToMainStack([routeNames.PlusScreen.MultiStageKycOnboarding]);
   }, [multistage]);
 
   if (multistage) return <FullScreenSpinner />;

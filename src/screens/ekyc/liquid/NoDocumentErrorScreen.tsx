@@ -1,10 +1,10 @@
 import React from 'react';
 
+import { NavigationService } from '@/navigation/NavigationService';
 import { mixpanelTrackClickGoHome } from '@/services/analytics/kycAnalyticsHelpers';
 
 import { LiquidErrorView } from '../error/LiquidErrorView';
 import { HOME_PATH } from './laterTarget';
-import { returnToMainStack } from './returnToMainStack';
 
 /** For a user without a usable document: back home, with the account as it is. */
 export function NoDocumentErrorScreen(): React.JSX.Element {
@@ -15,7 +15,7 @@ export function NoDocumentErrorScreen(): React.JSX.Element {
       buttonTitle="ホームに戻る"
       onPress={() => {
         mixpanelTrackClickGoHome();
-        returnToMainStack(HOME_PATH);
+        NavigationService.popToMainStack(HOME_PATH);
       }}
     />
   );

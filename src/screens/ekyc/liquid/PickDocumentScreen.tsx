@@ -24,7 +24,6 @@ import { IdCardIllustration } from './IdCardIllustration';
 import { HOME_PATH, laterTarget } from './laterTarget';
 import { useStartLiquidKYCBySelectingIdDocument } from './liquidKycHooks';
 import { NotesBox } from './NotesBox';
-import { returnToMainStack } from './returnToMainStack';
 import { useLiquidNavigation } from './useLiquidNavigation';
 
 const NOTES = [
@@ -61,7 +60,7 @@ export function PickDocumentScreen(): React.JSX.Element {
     mixpanelTrackStopViewDocumentPickingScreen();
     mixpanelTrackClickShallDoLater();
     const state = NavigationService.getNavigatorRef().current?.getRootState();
-    returnToMainStack(laterTarget(state as Parameters<typeof laterTarget>[0]) ?? HOME_PATH);
+    NavigationService.popToMainStack(laterTarget(state as Parameters<typeof laterTarget>[0]) ?? HOME_PATH);
   };
 
   return (

@@ -1,4 +1,5 @@
 import { useKYCFormScreenName } from '@/hooks/kycForm/useKYCFormScreenName';
+import { NavigationService } from '@/navigation/NavigationService';
 import { routeNames } from '@/navigation/routeNames';
 import {
   DocumentVerificationResultStatus,
@@ -11,7 +12,6 @@ import {
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { mixpanelTrackStartFaceVertification } from '@/services/analytics/kycAnalyticsHelpers';
 
-import { returnToMainStack } from './returnToMainStack';
 import { LIQUID_REQUEST, useLiquidKYCContext } from './session';
 import { useLiquidCallbackEffect } from './useLiquidCallbackEffect';
 import { goBackIfPossible, useLiquidNavigation, type LiquidNavigation } from './useLiquidNavigation';
@@ -74,7 +74,7 @@ export function useOcrHandOff() {
       });
     }
     // The form lives in the signed-in stack: going there also closes this stack.
-    returnToMainStack([form], ocr);
+    NavigationService.popToMainStack([form], ocr);
   };
 }
 

@@ -286,6 +286,7 @@ describe('MultiStageKycFormScreen', () => {
     await wait(300);
     expect(JSON.parse(screen.getByTestId(landedOn('MainStack')).props.children)).toEqual({
       screen: 'BottomTab',
+      pop: true,
       params: { screen: 'HomeTab', params: { screen: 'HomeScreen' } },
     });
     expect(linkingCalls.callsOf('openURL')).toEqual([]);

@@ -9,6 +9,7 @@ import type { RootState } from '@/reducers/rootReducer';
 import { failNetwork, refuse, type GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 
+import { KYCScreens } from '../kycScreens';
 import { PACFormScreen } from './PACFormScreen';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -251,4 +252,28 @@ describe('PACFormScreen', () => {
       }
     },
   );
+});
+
+describe('PACFormScreen header', () => {
+  const registered = KYCScreens().find(({ name }) => name === 'PACFormScreen');
+
+  // The Apple road leads with its own text, so the header carries the form's name; elsewhere the body does.
+  it.each([
+    ['apple', true],
+    ['pep', false],
+    ['repac', false],
+    [undefined, false],
+  ])('with origin %p, the registered header names the form: %p', async (origin, named) => {
+    renderScreen({
+      screens: { name: 'PACFormScreen', component: PACFormScreen, options: registered?.options },
+      params: origin === undefined ? undefined : { origin },
+      below: ['Beneath'],
+      screenOptions: { headerShown: true },
+    });
+    await wait(0);
+    expect(screen.getByTestId('header_back_arrow_button')).toBeTruthy();
+    // An untitled header draws no heading at all, not an empty one.
+    const headings = screen.queryAllByRole('heading').map((heading) => heading.props.children);
+    expect(headings).toEqual(named ? ['追加情報の入力'] : []);
+  });
 });

@@ -151,7 +151,10 @@ export function PACFormScreen(): React.JSX.Element {
 
   useEffect(() => {
     if (origin === 'repac') dispatch(setStartedFillingForm());
-    navigation.setOptions({ title: origin === 'apple' ? '追加情報の入力' : '' });
+    // The header is registered untitled, which blanks its title renderer: naming the form restores it.
+    navigation.setOptions(
+      origin === 'apple' ? { title: '追加情報の入力', headerTitle: undefined } : { title: '' },
+    );
   }, [origin, dispatch, navigation]);
 
   return (

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { clearToasts } from '@/packages/design-system/overlays/toastStore';
-import { initialState as favoriteInitial, type Favorite } from '@/reducers/favorite';
-import { initialState as merchantInitial, type StarMerchantRecord } from '@/reducers/merchant';
+import type { Favorite } from '@/reducers/favorite';
+import type { StarMerchantRecord } from '@/reducers/merchant';
 import type { RootState } from '@/reducers/rootReducer';
 import { initialState as searchInitial } from '@/reducers/search';
 import { wishlistApi } from '@/services/shop/wishlistApi';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { favoritesLoaded, merchantsLoaded } from '@/testing/shopState';
 
 import { ProductsScreen } from './ProductsScreen';
 import { SearchMerchantsScreen } from './SearchMerchantsScreen';
@@ -65,20 +66,9 @@ const PRODUCTS = [product('p1'), product('p2', true), product('p3'), product('p4
 
 function preloaded(favorites: Favorite[] = []): Partial<RootState> {
   return {
-    merchant: {
-      ...merchantInitial,
-      merchants: {
-        ...merchantInitial.merchants,
-        byId: Object.fromEntries(MERCHANTS.map((m) => [m.id, m])),
-        allIds: MERCHANTS.map((m) => m.id),
-      },
-    } as never,
+    merchant: merchantsLoaded(MERCHANTS),
     search: { ...searchInitial, popularProducts: PRODUCTS } as never,
-    favorite: {
-      ...favoriteInitial,
-      favoriteList: favorites,
-      byUrl: Object.fromEntries(favorites.map((f) => [f.url, f])),
-    } as never,
+    favorite: favoritesLoaded(favorites),
   };
 }
 

@@ -12,8 +12,8 @@ import { CategoryGrid } from '../categories/CategoryGrid';
 import { useWorkingCategories } from '../categories/useWorkingCategories';
 import onboardingAnimation from '../onboardingAnimation.json';
 import { stopOnboardingPage, trackOnboardingClick, trackOnboardingPage } from '../shopAnalytics';
-import { OnboardingPager } from './OnboardingPager';
-import type { PagerHandle } from './pagerTypes';
+import { SwipePager } from '@/components/pager/SwipePager';
+import type { PagerHandle } from '@/components/pager/pagerTypes';
 
 export interface ShopOnboardingModalProps {
   visible: boolean;
@@ -87,7 +87,7 @@ export function ShopOnboardingModal({ visible, onClose }: ShopOnboardingModalPro
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onBackRequest}>
       <View style={styles.screen}>
-        <OnboardingPager ref={pager} onPageSelected={onPageSelected} style={styles.pager}>
+        <SwipePager ref={pager} onPageSelected={onPageSelected} style={styles.pager}>
           <ScrollView key="intro" contentContainerStyle={styles.page}>
             <Text style={styles.heading}>{'欲しいアイテムやお得な情報が\n見つかる「お買い物」'}</Text>
             <Text style={styles.text}>
@@ -107,7 +107,7 @@ export function ShopOnboardingModal({ visible, onClose }: ShopOnboardingModalPro
               </View>
             )}
           </ScrollView>
-        </OnboardingPager>
+        </SwipePager>
         <View style={styles.dots}>
           {PAGES.map((dot) => (
             <View key={dot} style={[styles.dot, dot === page ? styles.dotOn : styles.dotOff]} />

@@ -1,0 +1,81 @@
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  type Account,
+  browserAndSandbox,
+  button,
+  markPushSetupSeen,
+  onScreen,
+  openApp,
+  passFirstRun,
+  screenshot,
+  signInToTabs,
+  waitForHomeOnTop,
+  waitUntil,
+} from './harness';
+
+// The Apple plan's terms as a person reads them: on a window shorter than the card it scrolls to
+// "申し込む"; the plan's own terms open from the link and the tick is still there on the way back.
+// Account: sandbox/seed/accounts.ts.
+const CLASSIC: Account = { email: 'classic@example.com', phone: '09012345601' };
+
+const run = browserAndSandbox();
+
+const termsTitle = (page: Page): Locator => page.getByText('vadivadUzaviruとは', { exact: true });
+const termsBox = (page: Page): Locator => page.getByRole('checkbox', { name: '利用規約に同意します' });
+const apply = (page: Page): Locator => button(page, '申し込む');
+const enabled = async (target: Locator): Promise<boolean> =>
+  (await target.getAttribute('aria-disabled')) !== 'true';
+
+/** Signed in, the window resized to `height`, and the terms opened from home's Apple banner. */
+async function termsOnWindow(height: number): Promise<Page> {
+  const { page } = await openApp(run.browser, run.sandbox.baseUrl);
+  await passFirstRun(page);
+  await markPushSetupSeen(page, { usageGuidanceSeen: true });
+  await signInToTabs(page, run.sandbox.baseUrl, CLASSIC);
+  await waitForHomeOnTop(page);
+  await page.setViewportSize({ width: 390, height });
+  const banner = button(page, 'Apple Application');
+  await banner.scrollIntoViewIfNeeded();
+  await (await onScreen(banner)).click();
+  await onScreen(termsTitle(page));
+  return page;
+}
+
+/** Whether the whole of `target` lies within the window. */
+async function inWindow(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.y >= 0 && box.y + box.height <= height;
+}
+
+describe('the Apple plan terms', () => {
+  test('on a short window the card scrolls with the wheel down to "申し込む"', async () => {
+    const page = await termsOnWindow(420);
+    expect(await inWindow(page, apply(page))).toBe(false);
+    await page.mouse.move(195, 210);
+    for (let turn = 0; turn < 10 && !(await inWindow(page, apply(page))); turn += 1) {
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(100);
+    }
+    expect(await inWindow(page, apply(page))).toBe(true);
+    expect(await enabled(apply(page))).toBe(false);
+    await termsBox(page).click();
+    await waitUntil(() => enabled(apply(page)));
+    await screenshot(page, 'apple-terms-short-window');
+  });
+
+  test('"利用規約" opens the plan\'s terms; closing them keeps the tick', async () => {
+    const page = await termsOnWindow(844);
+    await (await onScreen(termsBox(page))).click();
+    await waitUntil(() => enabled(apply(page)));
+    await page.getByRole('link', { name: '利用規約' }).click();
+    await onScreen(page.getByText('Apple製品分割プラン利用規約'));
+    await screenshot(page, 'apple-terms-document');
+    await (await onScreen(button(page, '閉じる').last())).click();
+    await onScreen(termsTitle(page));
+    // The kit's checkbox tells its state on the web by its picture alone: the dark tick.
+    await onScreen(termsBox(page).getByTestId('checkbox-image-checkbox-checked-dark'));
+    expect(await enabled(apply(page))).toBe(true);
+  });
+});

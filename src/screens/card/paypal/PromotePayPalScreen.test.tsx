@@ -1,0 +1,177 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { recordingAnalytics } from '@/platform/analytics/testDouble';
+import { browserCalls, browserScript } from '@/platform/browser/testDouble';
+import { incomingURLs, linkingCalls } from '@/platform/linking/testDouble';
+import { cardManagerApi } from '@/services/cardManager';
+import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
+import { landedOn, renderScreen } from '@/testing/renderScreen';
+
+import { PromotePayPalScreen } from './PromotePayPalScreen';
+
+const DURATION = ' - Duration';
+const CONSENT = 'https://consent.example/authorize?ref=1';
+const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+const clicks = (screenName: string) =>
+  recordingAnalytics.state.events
+    .filter((event) => event.name === `${screenName} - Click`)
+    .map((event) => event.props.Item);
+
+let link: jest.SpyInstance;
+
+beforeEach(() => {
+  link = jest.spyOn(cardManagerApi, 'postPayPalLink').mockResolvedValue({ url: CONSENT, reference: 'ref_1' });
+});
+
+afterEach(() => {
+  restorePlatformOS();
+  jest.restoreAllMocks();
+});
+
+async function drawLinking(params?: object) {
+  const rendered = renderScreen({
+    screens: { name: 'PromotePayPalScreen', component: PromotePayPalScreen },
+    params,
+    below: ['PCLinkageScreen'],
+    others: ['CardScreen', 'LinkSuccessScreen'],
+  });
+  await settle(0);
+  return rendered;
+}
+
+const linkButton = () => screen.getByTestId('link_button');
+const paypalLink = (rendered: Awaited<ReturnType<typeof drawLinking>>) =>
+  rendered.store.getState().kestoLink.paypalLink;
+
+describe('PromotePayPalScreen', () => {
+  it.each`
+    result                 | reportsCancel | leaves
+    ${{ type: 'cancel' }}  | ${true}       | ${true}
+    ${{ type: 'opened' }}  | ${false}      | ${true}
+    ${{ type: 'dismiss' }} | ${false}      | ${false}
+  `(
+    'a browser that ends with $result.type: Cancel reported $reportsCancel, leaves $leaves',
+    async ({ result, reportsCancel, leaves }) => {
+      browserScript.result = result;
+      const rendered = await drawLinking();
+      fireEvent.press(linkButton());
+      await settle();
+      expect(browserCalls.callsOf('open')).toEqual([[CONSENT, { dismissButtonStyle: 'cancel' }]]);
+      expect(clicks('Promote PayPal')).toEqual(['Next']);
+      expect(clicks('PayPal Link Web')).toEqual(reportsCancel ? ['Cancel'] : []);
+      // The redirect handler outlives the screen whatever the browser said.
+      expect(incomingURLs.count()).toBe(1);
+      expect(screen.queryByTestId(landedOn('PCLinkageScreen')) !== null).toBe(leaves);
+      expect(paypalLink(rendered).url).toBe(leaves ? null : CONSENT);
+    },
+  );
+
+  it('waits with its button disabled when the browser cannot open and the OS took the page', async () => {
+    browserScript.refuse = true;
+    const rendered = await drawLinking();
+    fireEvent.press(linkButton());
+    await settle();
+    expect(linkingCalls.callsOf('openURL')).toEqual([[CONSENT]]);
+    expect(screen.getByTestId('promote_paypal_screen')).toBeTruthy();
+    expect(linkButton()).toBeDisabled();
+    expect(paypalLink(rendered).url).toBe(CONSENT);
+    expect(incomingURLs.count()).toBe(1);
+  });
+
+  it.each`
+    case                        | url
+    ${'a plain http page'}      | ${'http://consent.example/authorize'}
+    ${'another scheme'}         | ${'javascript:alert(1)'}
+    ${'an address with a user'} | ${'https://user@consent.example/'}
+  `('never opens $case from the server: the error dialog shows', async ({ url }) => {
+    link.mockResolvedValue({ url, reference: 'ref_1' });
+    const rendered = await drawLinking();
+    fireEvent.press(linkButton());
+    await settle();
+    expect(browserCalls.callsOf('open')).toEqual([]);
+    expect(incomingURLs.count()).toBe(0);
+    expect(screen.getByText('エラーが発生しました。')).toBeTruthy();
+    fireEvent.press(screen.getByText('キャンセル'));
+    await settle(0);
+    expect(screen.queryByText('エラーが発生しました。')).toBeNull();
+    expect(paypalLink(rendered).url).toBeNull();
+    expect(linkButton()).toBeEnabled();
+  });
+
+  it.each(['もう一度試す', 'キャンセル'])(
+    'a failed request shows the dialog; "%s" clears it for another try',
+    async (label) => {
+      link.mockRejectedValueOnce(new Error('Request failed with status code 500'));
+      await drawLinking();
+      fireEvent.press(linkButton());
+      await settle(0);
+      expect(screen.getByText('お手数ですがもう一度お試しください')).toBeTruthy();
+      fireEvent.press(screen.getByText(label));
+      await settle(0);
+      expect(screen.queryByText('お手数ですがもう一度お試しください')).toBeNull();
+      expect(linkButton()).toBeEnabled();
+      expect(browserCalls.callsOf('open')).toEqual([]);
+    },
+  );
+
+  it.each`
+    control                    | params                              | click      | lands
+    ${'dismiss_button'}        | ${undefined}                        | ${'Back'}  | ${'PCLinkageScreen'}
+    ${'dismiss_button'}        | ${{ previousScreen: 'CardScreen' }} | ${'Back'}  | ${'CardScreen'}
+    ${'overrided_back_button'} | ${undefined}                        | ${'Close'} | ${'PCLinkageScreen'}
+    ${'overrided_back_button'} | ${{ previousScreen: 'CardScreen' }} | ${'Close'} | ${'CardScreen'}
+  `('$control reports $click and goes back, then to $lands', async ({ control, params, click, lands }) => {
+    renderScreen({
+      screens: { name: 'PromotePayPalScreen', component: PromotePayPalScreen },
+      params,
+      below: ['PCLinkageScreen'],
+      others: ['CardScreen'],
+      screenOptions: { headerShown: true },
+    });
+    await settle(0);
+    fireEvent.press(screen.getByTestId(control));
+    await settle(30);
+    expect(clicks('Promote PayPal')).toEqual([click]);
+    expect(screen.getByTestId(landedOn(lands))).toBeTruthy();
+  });
+
+  it('a redirect while the browser is open on iOS: the app closes it, and the handler leads on', async () => {
+    setPlatformOS('ios');
+    browserScript.stayOpen = true;
+    jest
+      .spyOn(cardManagerApi, 'postPayPalLinkConfirm')
+      .mockResolvedValue({ isLinked: true, canDelink: true, email: 'plus@example.com' });
+    const rendered = await drawLinking();
+    fireEvent.press(linkButton());
+    await settle();
+    act(() => incomingURLs.emit(`kesto://links-paypal?code=${'c'.repeat(97)}&reference=ref_1`));
+    await settle();
+    expect(browserCalls.callsOf('close')).toHaveLength(1);
+    expect(screen.getByTestId(landedOn('LinkSuccessScreen'))).toBeTruthy();
+    // "dismiss": the linking screen stays beneath the outcome, its data kept until it closes.
+    expect(rendered.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'PCLinkageScreen',
+      'PromotePayPalScreen',
+      'LinkSuccessScreen',
+    ]);
+    // The browser's page view, and its duration once the browser has closed.
+    expect(
+      recordingAnalytics.state.events
+        .map((event) => event.name)
+        .filter((name) => name.startsWith('PayPal Link Web')),
+    ).toEqual(['PayPal Link Web - Page View', `PayPal Link Web - Page View${DURATION}`]);
+    expect(clicks('PayPal Link Web')).toEqual([]);
+  });
+
+  it('clears the link data when it closes', async () => {
+    browserScript.stayOpen = true;
+    const rendered = await drawLinking();
+    fireEvent.press(linkButton());
+    await settle();
+    expect(paypalLink(rendered).reference).toBe('ref_1');
+    fireEvent.press(screen.getByTestId('dismiss_button'));
+    await settle(30);
+    expect(paypalLink(rendered)).toMatchObject({ url: null, reference: null, loading: false, error: null });
+  });
+});
