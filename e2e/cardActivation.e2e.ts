@@ -2,20 +2,17 @@ import type { Page } from 'playwright-core';
 
 import {
   browserAndSandbox,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
-  signInToTabs,
   typeCode,
-  waitForHomeOnTop,
   waitForScreenOnTop,
   waitUntil,
   type Account,
   type AppPage,
 } from './harness';
+import { signInToCardTab } from './cardWalks';
 
 // The real card's road on the card tab walked as a person: activating it by its typed code and by
 // its mount's link, and a card offered to a user on, then off, the waiting list.
@@ -29,12 +26,7 @@ const run = browserAndSandbox();
 async function onCardTab(account: Account): Promise<AppPage> {
   const app = await openApp(run.browser, run.sandbox.baseUrl);
   const { page } = app;
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, account);
-  await waitForHomeOnTop(page);
-  await page.getByRole('tab', { name: 'カード' }).click();
-  await waitForScreenOnTop(page, 'card_screen');
+  await signInToCardTab(page, run.sandbox.baseUrl, account);
   return app;
 }
 

@@ -3,18 +3,15 @@ import type { Locator, Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   screenshot,
-  signInToTabs,
-  waitForHomeOnTop,
   waitForScreenOnTop,
   waitUntil,
   type Account,
   type AppPage,
 } from './harness';
+import { signInToCardTab } from './cardWalks';
 
 // The card's how-to pages as a person reads them: the PayPay guide from the external-services list,
 // paged by swiping and by "戻る", with the way to the PayPay app's store page; and the card how-to,
@@ -28,12 +25,7 @@ const run = browserAndSandbox();
 async function onCardTab(): Promise<AppPage> {
   const app = await openApp(run.browser, run.sandbox.baseUrl);
   const { page } = app;
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, PLUS);
-  await waitForHomeOnTop(page);
-  await page.getByRole('tab', { name: 'カード' }).click();
-  await waitForScreenOnTop(page, 'card_screen');
+  await signInToCardTab(page, run.sandbox.baseUrl, PLUS);
   return app;
 }
 

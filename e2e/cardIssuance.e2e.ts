@@ -1,18 +1,15 @@
 import { CARD_MANAGER_PREFIX } from '../sandbox/cardManager';
 import {
   browserAndSandbox,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
-  signInToTabs,
-  waitForHomeOnTop,
   waitForScreenOnTop,
   type Account,
   type AppPage,
 } from './harness';
+import { signInToCardTab } from './cardWalks';
 import { failNext } from './sandboxControls';
 
 // The virtual card asked for from the card tab as a person: issued after one failed try, and refused
@@ -26,12 +23,7 @@ const run = browserAndSandbox();
 async function onIssuancePage(account: Account): Promise<AppPage> {
   const app = await openApp(run.browser, run.sandbox.baseUrl);
   const { page } = app;
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, account);
-  await waitForHomeOnTop(page);
-  await page.getByRole('tab', { name: 'カード' }).click();
-  await waitForScreenOnTop(page, 'card_screen');
+  await signInToCardTab(page, run.sandbox.baseUrl, account);
   await press(page, 'ケストカードを使ってみる');
   await waitForScreenOnTop(page, 'kesto_link_onboarding_screen');
   return app;

@@ -3,19 +3,16 @@ import {
   codeInput,
   field,
   lastCodeTo,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
-  signInToTabs,
   typeCode,
   typeInto,
-  waitForHomeOnTop,
   waitForScreenOnTop,
   type Account,
 } from './harness';
+import { signInToCardTab } from './cardWalks';
 
 // The real card ordered from the card tab as a person does it: the address after a fresh code, the
 // printed name, the PIN twice, the confirmation and the card tab's shipping box afterwards.
@@ -26,12 +23,7 @@ const run = browserAndSandbox();
 
 test('order the real card', async () => {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, PENDING);
-  await waitForHomeOnTop(page);
-  await page.getByRole('tab', { name: 'カード' }).click();
-  await waitForScreenOnTop(page, 'card_screen');
+  await signInToCardTab(page, run.sandbox.baseUrl, PENDING);
 
   await press(page, 'リアルカードを発行する');
   await onScreen(page.getByText('お買い物をもっと自由に。'));

@@ -1,17 +1,14 @@
 import {
   browserAndSandbox,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
-  signInToTabs,
   waitForHomeOnTop,
-  waitForScreenOnTop,
   type Account,
   type AppPage,
 } from './harness';
+import { signInToCardTab } from './cardWalks';
 
 // Replacing and giving up the card as a person does: the returned card reissued into the real-card
 // order, the activated card deleted with its warning.
@@ -24,12 +21,7 @@ const run = browserAndSandbox();
 async function onCardTab(account: Account): Promise<AppPage> {
   const app = await openApp(run.browser, run.sandbox.baseUrl);
   const { page } = app;
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, account);
-  await waitForHomeOnTop(page);
-  await page.getByRole('tab', { name: 'カード' }).click();
-  await waitForScreenOnTop(page, 'card_screen');
+  await signInToCardTab(page, run.sandbox.baseUrl, account);
   return app;
 }
 

@@ -4,20 +4,17 @@ import {
   browserAndSandbox,
   button,
   lastCodeTo,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
-  signInToTabs,
   typeCode,
-  waitForHomeOnTop,
   waitForScreenOnTop,
   waitUntil,
   type Account,
   type AppPage,
 } from './harness';
+import { signInToCardTab } from './cardWalks';
 import { failNext, readOutbox } from './sandboxControls';
 
 // The card tab walked as a person: revealing and copying the virtual card behind a fresh code, and
@@ -35,12 +32,7 @@ async function onCardTab(account: Account, { withCard = true } = {}): Promise<Ap
   const app = await openApp(run.browser, run.sandbox.baseUrl);
   const { page, context } = app;
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: run.sandbox.baseUrl });
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, account);
-  await waitForHomeOnTop(page);
-  await page.getByRole('tab', { name: 'カード' }).click();
-  await waitForScreenOnTop(page, 'card_screen');
+  await signInToCardTab(page, run.sandbox.baseUrl, account);
   if (withCard) await onScreen(page.getByTestId('card_number'));
   return app;
 }

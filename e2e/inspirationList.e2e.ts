@@ -1,15 +1,10 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
-  button,
   launchBrowser,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
-  press,
   screenshot,
-  signInToTabs,
   startSandbox,
   waitForScreenOnTop,
   waitUntil,
@@ -19,6 +14,7 @@ import {
   type RunningSandbox,
   followAppLink,
 } from './harness';
+import { signInToShopMain } from './shopWalks';
 
 // An inspiration list from the shop's main page: its products ten at a time, the links of its text,
 // and the lists that links name but the shop service does not give.
@@ -27,8 +23,6 @@ const PLUS: Account = { email: 'shop-plus1@example.com', phone: '09032320003' };
 // Identity verified, credit refused: card-only products are hidden from this shopper.
 const REFUSED: Account = { email: 'shop-plus2@example.com', phone: '09032320004' };
 
-const INTRO = '欲しいアイテムやお得な情報が\n見つかる「お買い物」';
-const WELCOME = 'お買い物を\nお楽しみください';
 const LIST_TITLE = 'まとめ買いセレクション';
 const SPACED = 'https://www.example.com/haul/spring';
 const BRACKETED = '（https://www.example.com/haul/guide）へ。';
@@ -47,8 +41,6 @@ afterAll(async () => {
 });
 beforeEach(() => sandbox.state.reset());
 
-const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
-const shopTab = (page: Page) => page.getByRole('tab', { name: 'お買い物' });
 const mainList = (page: Page) => page.getByTestId('shop_main_page_flat_list');
 const listScreen = (page: Page) => page.getByTestId('inspiration_list');
 const tiles = (page: Page) => listScreen(page).locator('[data-testid^="product_まとめ買い"]');
@@ -57,15 +49,7 @@ const tiles = (page: Page) => listScreen(page).locator('[data-testid^="product_�
 async function onMainPage(account: Account): Promise<AppPage> {
   const app = await openApp(browser, sandbox.baseUrl);
   const { page } = app;
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, sandbox.baseUrl, account);
-  await shopTab(page).click();
-  await onScreen(text(page, INTRO));
-  await press(page, '次へ');
-  await (await onScreen(button(page, 'あとで選択する'))).click();
-  await text(page, WELCOME).waitFor({ state: 'hidden', timeout: 15000 });
-  await onScreen(mainList(page));
+  await signInToShopMain(page, sandbox.baseUrl, account, 15000);
   return app;
 }
 

@@ -3,19 +3,17 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   button,
   launchBrowser,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
-  signInToTabs,
   startSandbox,
   typeInto,
   waitUntil,
   type Account,
   type RunningSandbox,
 } from './harness';
+import { signInToShopMain } from './shopWalks';
 import { failNext } from './sandboxControls';
 
 // The product search as shoppers use it: trending keywords and history, suggestions while typing,
@@ -26,8 +24,6 @@ const CLASSIC: Account = { email: 'shop-classic1@example.com', phone: '090323200
 // Plus approved, second-generation search on.
 const PLUS: Account = { email: 'shop-plus1@example.com', phone: '09032320003' };
 
-const INTRO = '欲しいアイテムやお得な情報が\n見つかる「お買い物」';
-const WELCOME = 'お買い物を\nお楽しみください';
 const FAILED = '読み込みに失敗しました。\nもう一度お試しください。';
 // 14 products, over three pages.
 const MANY = 'Tシャツ';
@@ -73,15 +69,7 @@ async function onSearch(account: Account, expected: RegExp[] = []): Promise<Page
   await context.route('https://www.search.localhost/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Google 検索</title><h1>ショッピング</h1>' }),
   );
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, sandbox.baseUrl, account);
-  await page.getByRole('tab', { name: 'お買い物' }).click();
-  await onScreen(text(page, INTRO));
-  await press(page, '次へ');
-  await (await onScreen(button(page, 'あとで選択する'))).click();
-  await text(page, WELCOME).waitFor({ state: 'hidden', timeout: 5000 });
-  await onScreen(page.getByTestId('shop_main_page_flat_list'));
+  await signInToShopMain(page, sandbox.baseUrl, account);
   await press(page, '検索');
   await onScreen(text(page, '注目のキーワード'));
   return page;

@@ -3,18 +3,16 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   button,
   launchBrowser,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
-  signInToTabs,
   startSandbox,
   waitUntil,
   type Account,
   type RunningSandbox,
 } from './harness';
+import { signInToShopMain } from './shopWalks';
 import { failNext } from './sandboxControls';
 
 // The shop's main page "発見" as shoppers of each kind meet it: the featured merchants with the
@@ -26,8 +24,6 @@ const PLUS: Account = { email: 'shop-plus1@example.com', phone: '09032320003' };
 // Identity verified, credit refused: card-only shops and products are hidden from this shopper.
 const REFUSED: Account = { email: 'shop-plus2@example.com', phone: '09032320004' };
 
-const INTRO = '欲しいアイテムやお得な情報が\n見つかる「お買い物」';
-const WELCOME = 'お買い物を\nお楽しみください';
 const REMOVED = 'このアイテムはすべての\nリストから削除されました。';
 // Classic shoppers' featured list, in its order: five shops, of which the grid shows four.
 const CLASSIC_FEATURED = ['ケスト・ファッションストア', 'Amazon', 'Qoo10', 'コスメのお店', 'ほんの森'];
@@ -50,22 +46,13 @@ afterAll(async () => {
 beforeEach(() => sandbox.state.reset());
 
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
-const shopTab = (page: Page) => page.getByRole('tab', { name: 'お買い物' });
 const mainList = (page: Page) => page.getByTestId('shop_main_page_flat_list');
 
 /** Signs in, opens the shop and leaves its first-visit onboarding for later. */
 async function onMainPage(account: Account, expected: RegExp[] = []): Promise<Page> {
   const { page, expectConsole } = await openApp(browser, sandbox.baseUrl);
   expected.forEach(expectConsole);
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, sandbox.baseUrl, account);
-  await shopTab(page).click();
-  await onScreen(text(page, INTRO));
-  await press(page, '次へ');
-  await (await onScreen(button(page, 'あとで選択する'))).click();
-  await text(page, WELCOME).waitFor({ state: 'hidden', timeout: 5000 });
-  await onScreen(mainList(page));
+  await signInToShopMain(page, sandbox.baseUrl, account);
   return page;
 }
 

@@ -4,13 +4,10 @@ import {
   button,
   field,
   launchBrowser,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
-  signInToTabs,
   startSandbox,
   typeInto,
   waitForScreenOnTop,
@@ -18,6 +15,7 @@ import {
   type Account,
   type RunningSandbox,
 } from './harness';
+import { signInToShopMain } from './shopWalks';
 
 // The merchant stories from the shop's main page to a story's page in the in-app browser, and the
 // merchant directory with its categories, sub-categories and search.
@@ -26,8 +24,6 @@ const PLUS: Account = { email: 'shop-plus1@example.com', phone: '09032320003' };
 // Identity verified, credit refused: card-only shops are hidden from this shopper.
 const REFUSED: Account = { email: 'shop-plus2@example.com', phone: '09032320004' };
 
-const INTRO = '欲しいアイテムやお得な情報が\n見つかる「お買い物」';
-const WELCOME = 'お買い物を\nお楽しみください';
 const STORIES_TITLE = '春の新生活特集';
 // The stories in the order of the content, one of each id; the last two name no known shop.
 const STORIES = [
@@ -74,7 +70,6 @@ afterAll(async () => {
 beforeEach(() => sandbox.state.reset());
 
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
-const shopTab = (page: Page) => page.getByRole('tab', { name: 'お買い物' });
 const mainList = (page: Page) => page.getByTestId('shop_main_page_flat_list');
 const storyList = (page: Page) => page.getByTestId('merchant_story_list');
 const directory = (page: Page) => page.getByTestId('merchant_directory_list');
@@ -82,15 +77,7 @@ const directory = (page: Page) => page.getByTestId('merchant_directory_list');
 /** Signs in, opens the shop and leaves its first-visit onboarding for later. */
 async function onMainPage(account: Account): Promise<Page> {
   const { page } = await openApp(browser, sandbox.baseUrl);
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, sandbox.baseUrl, account);
-  await shopTab(page).click();
-  await onScreen(text(page, INTRO));
-  await press(page, '次へ');
-  await (await onScreen(button(page, 'あとで選択する'))).click();
-  await text(page, WELCOME).waitFor({ state: 'hidden', timeout: 15000 });
-  await onScreen(mainList(page));
+  await signInToShopMain(page, sandbox.baseUrl, account, 15000);
   return page;
 }
 

@@ -17,6 +17,7 @@ import {
   typeInto,
   type RunningSandbox,
 } from './harness';
+import { passShopIntro } from './shopWalks';
 
 // Filing a page saved in the in-app browser into a new list, as a person does it from the toast
 // under the heart, and finding it again on the お気に入り tab.
@@ -25,8 +26,6 @@ const SHOPPER = { email: 'wishlist-plus@example.com', phone: '09031310004' };
 const LISTS = '/rest/search-v2/customizable-wishlists';
 const NEW_LIST = '夏のセール';
 const PAGE_TITLE = 'お掃除ロボット S1';
-const INTRO = '欲しいアイテムやお得な情報が\n見つかる「お買い物」';
-const WELCOME = 'お買い物を\nお楽しみください';
 
 let browser: Browser;
 let sandbox: RunningSandbox;
@@ -61,11 +60,7 @@ async function storedLists(): Promise<StoredList[]> {
 
 /** The shop tab, past its first-visit onboarding, on its "お気に入り" top tab. */
 async function onFavoritesTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'お買い物' }).click();
-  await onScreen(page.getByText(INTRO, { exact: true }));
-  await press(page, '次へ');
-  await (await onScreen(button(page, 'あとで選択する'))).click();
-  await page.getByText(WELCOME, { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+  await passShopIntro(page);
   await (await onScreen(button(page, 'お気に入り'))).click();
   await onScreen(page.getByTestId('favorite_screen_scroll_view'));
 }
