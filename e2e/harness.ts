@@ -403,10 +403,19 @@ export async function waitUntil(
 }
 
 /** One browser and one sandbox for a test file; the sandbox is back at its seed before each test. */
-export function browserAndSandbox(): { readonly browser: Browser; readonly sandbox: RunningSandbox } {
+/** Merchant pages load in frames of their own origin, as in the browser walks. */
+export const FRAMES_IN_PAGE_PROCESS = [
+  '--disable-site-isolation-trials',
+  '--disable-features=IsolateOrigins,site-per-process',
+];
+
+export function browserAndSandbox(launchArgs: string[] = []): {
+  readonly browser: Browser;
+  readonly sandbox: RunningSandbox;
+} {
   const run = {} as { browser: Browser; sandbox: RunningSandbox };
   beforeAll(async () => {
-    [run.browser, run.sandbox] = await Promise.all([launchBrowser(), startSandbox()]);
+    [run.browser, run.sandbox] = await Promise.all([launchBrowser(launchArgs), startSandbox()]);
   });
   afterAll(async () => {
     await Promise.all([run.browser?.close(), run.sandbox?.close()]);

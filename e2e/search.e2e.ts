@@ -1,17 +1,16 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   button,
-  launchBrowser,
   onScreen,
   openApp,
   press,
   screenshot,
-  startSandbox,
   typeInto,
   waitUntil,
   type Account,
-  type RunningSandbox,
+  browserAndSandbox,
+  FRAMES_IN_PAGE_PROCESS,
 } from './harness';
 import { signInToShopMain } from './shopWalks';
 import { failNext } from './sandboxControls';
@@ -30,22 +29,9 @@ const MANY = 'Tシャツ';
 // A closed-loop product whose shop page the sandbox serves.
 const SERVED_TEE = '白 Tシャツ クルーネック';
 
-let browser: Browser;
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  [browser, sandbox] = await Promise.all([
-    // Merchant pages load in frames of their own origin, as in the browser walks.
-    launchBrowser(['--disable-site-isolation-trials', '--disable-features=IsolateOrigins,site-per-process']),
-    startSandbox(),
-  ]);
-});
-afterAll(async () => {
-  await Promise.all([sandbox?.close(), browser?.close()]);
-});
+const run = browserAndSandbox(FRAMES_IN_PAGE_PROCESS);
 beforeEach(async () => {
-  sandbox.state.reset();
-  await fetch(`${sandbox.baseUrl}/__sandbox/shop/search-log`, { method: 'DELETE' });
+  await fetch(`${run.sandbox.baseUrl}/__sandbox/shop/search-log`, { method: 'DELETE' });
 });
 
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
@@ -58,18 +44,20 @@ interface SearchCall {
   body: { query: string; page: { size: number; current: number }; filters: Record<string, unknown> };
 }
 async function searchCalls(): Promise<SearchCall[]> {
-  return (await (await fetch(`${sandbox.baseUrl}/__sandbox/shop/search-requests`)).json()) as SearchCall[];
+  return (await (
+    await fetch(`${run.sandbox.baseUrl}/__sandbox/shop/search-requests`)
+  ).json()) as SearchCall[];
 }
 
 /** Signs in, opens the shop, leaves its onboarding for later and presses the search pill. */
 async function onSearch(account: Account, expected: RegExp[] = []): Promise<Page> {
-  const { page, context, expectConsole } = await openApp(browser, sandbox.baseUrl);
+  const { page, context, expectConsole } = await openApp(run.browser, run.sandbox.baseUrl);
   expected.forEach(expectConsole);
   // The Google search page the results' Google row opens, served here in place of the real one.
   await context.route('https://www.search.localhost/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Google 検索</title><h1>ショッピング</h1>' }),
   );
-  await signInToShopMain(page, sandbox.baseUrl, account);
+  await signInToShopMain(page, run.sandbox.baseUrl, account);
   await press(page, '検索');
   await onScreen(text(page, '注目のキーワード'));
   return page;
@@ -204,7 +192,11 @@ describe('a classic shopper searches', () => {
   });
 
   test('without the star merchants a word that finds nothing shows "検索結果がありません。"', async () => {
-    await failNext(sandbox.baseUrl, { route: 'GET /content/star-merchants-new.json', status: 500, times: 5 });
+    await failNext(run.sandbox.baseUrl, {
+      route: 'GET /content/star-merchants-new.json',
+      status: 500,
+      times: 5,
+    });
     const page = await onSearch(CLASSIC, [/500/]);
     await typeInto(searchField(page), 'ペンギン');
     await searchField(page).press('Enter');
@@ -277,7 +269,7 @@ describe('a Plus shopper searches', () => {
 
   test('a failed search shows the failure view, and a new search after it shows results', async () => {
     const page = await onSearch(PLUS, [/503/]);
-    await failNext(sandbox.baseUrl, { route: 'POST /rest/search-v2/search', status: 503 });
+    await failNext(run.sandbox.baseUrl, { route: 'POST /rest/search-v2/search', status: 503 });
     await typeInto(searchField(page), 'バッグ');
     await searchField(page).press('Enter');
     await onScreen(text(page, FAILED));

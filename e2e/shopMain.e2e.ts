@@ -1,16 +1,15 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   button,
-  launchBrowser,
   onScreen,
   openApp,
   press,
   screenshot,
-  startSandbox,
   waitUntil,
   type Account,
-  type RunningSandbox,
+  browserAndSandbox,
+  FRAMES_IN_PAGE_PROCESS,
 } from './harness';
 import { signInToShopMain } from './shopWalks';
 import { failNext } from './sandboxControls';
@@ -30,29 +29,16 @@ const CLASSIC_FEATURED = ['ケスト・ファッションストア', 'Amazon', '
 // The popular products of card-only shops.
 const CARD_ONLY_PRODUCTS = ['夏フェス 1日券', '温泉旅館 1泊2日', 'ゲームソフト', 'ランニングシューズ'];
 
-let browser: Browser;
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  [browser, sandbox] = await Promise.all([
-    // Merchant pages load in frames of their own origin, as in the browser walks.
-    launchBrowser(['--disable-site-isolation-trials', '--disable-features=IsolateOrigins,site-per-process']),
-    startSandbox(),
-  ]);
-});
-afterAll(async () => {
-  await Promise.all([sandbox?.close(), browser?.close()]);
-});
-beforeEach(() => sandbox.state.reset());
+const run = browserAndSandbox(FRAMES_IN_PAGE_PROCESS);
 
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
 const mainList = (page: Page) => page.getByTestId('shop_main_page_flat_list');
 
 /** Signs in, opens the shop and leaves its first-visit onboarding for later. */
 async function onMainPage(account: Account, expected: RegExp[] = []): Promise<Page> {
-  const { page, expectConsole } = await openApp(browser, sandbox.baseUrl);
+  const { page, expectConsole } = await openApp(run.browser, run.sandbox.baseUrl);
   expected.forEach(expectConsole);
-  await signInToShopMain(page, sandbox.baseUrl, account);
+  await signInToShopMain(page, run.sandbox.baseUrl, account);
   return page;
 }
 
@@ -173,10 +159,10 @@ describe('favourite hearts', () => {
     await scrollTo(page, text(page, '人気の商品'));
     const [name] = await shownProductNames(page);
     const heart = heartOf(page, name);
-    await failNext(sandbox.baseUrl, { route: 'POST /rest/search/wishlist/', status: 500 });
+    await failNext(run.sandbox.baseUrl, { route: 'POST /rest/search/wishlist/', status: 500 });
     await heart.click();
     // The add request was sent and refused.
-    await waitUntil(() => sandbox.state.failures.list().length === 0, 10000);
+    await waitUntil(() => run.sandbox.state.failures.list().length === 0, 10000);
     await waitUntil(async () => (await heart.getAttribute('aria-disabled')) !== 'true', 10000);
     expect(await iconOf(heart)).toBe('empty');
     expect(await text(page, 'このアイテムをお気に入りに\n追加しました。').count()).toBe(0);

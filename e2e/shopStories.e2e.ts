@@ -1,19 +1,18 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   button,
   field,
-  launchBrowser,
   onScreen,
   openApp,
   press,
   screenshot,
-  startSandbox,
   typeInto,
   waitForScreenOnTop,
   waitUntil,
   type Account,
-  type RunningSandbox,
+  browserAndSandbox,
+  FRAMES_IN_PAGE_PROCESS,
 } from './harness';
 import { signInToShopMain } from './shopWalks';
 
@@ -54,20 +53,7 @@ const CARD_ONLY = [
   'アウトレット・サンプル',
 ];
 
-let browser: Browser;
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  [browser, sandbox] = await Promise.all([
-    // Merchant pages load in frames of their own origin, as in the browser walks.
-    launchBrowser(['--disable-site-isolation-trials', '--disable-features=IsolateOrigins,site-per-process']),
-    startSandbox(),
-  ]);
-});
-afterAll(async () => {
-  await Promise.all([sandbox?.close(), browser?.close()]);
-});
-beforeEach(() => sandbox.state.reset());
+const run = browserAndSandbox(FRAMES_IN_PAGE_PROCESS);
 
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
 const mainList = (page: Page) => page.getByTestId('shop_main_page_flat_list');
@@ -76,8 +62,8 @@ const directory = (page: Page) => page.getByTestId('merchant_directory_list');
 
 /** Signs in, opens the shop and leaves its first-visit onboarding for later. */
 async function onMainPage(account: Account): Promise<Page> {
-  const { page } = await openApp(browser, sandbox.baseUrl);
-  await signInToShopMain(page, sandbox.baseUrl, account, 15000);
+  const { page } = await openApp(run.browser, run.sandbox.baseUrl);
+  await signInToShopMain(page, run.sandbox.baseUrl, account, 15000);
   return page;
 }
 
@@ -266,7 +252,7 @@ describe('merchant directory', () => {
 
 describe('the sandbox content', () => {
   const documentOf = async <T>(name: string): Promise<T> =>
-    (await (await fetch(`${sandbox.baseUrl}/content/${name}.json`)).json()) as T;
+    (await (await fetch(`${run.sandbox.baseUrl}/content/${name}.json`)).json()) as T;
 
   it('has stories of a star merchant, of no merchant and of a merchant that is no star merchant', async () => {
     const merchants = await documentOf<{ id: string }[]>('star-merchants-new');

@@ -1,11 +1,10 @@
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import { signIn } from '../sandbox/testing/client';
 import {
   button,
   field,
   followAppLink,
-  launchBrowser,
   markPushSetupSeen,
   onScreen,
   openApp,
@@ -13,9 +12,9 @@ import {
   press,
   screenshot,
   signInToTabs,
-  startSandbox,
   typeInto,
-  type RunningSandbox,
+  browserAndSandbox,
+  FRAMES_IN_PAGE_PROCESS,
 } from './harness';
 import { passShopIntro } from './shopWalks';
 
@@ -27,19 +26,8 @@ const LISTS = '/rest/search-v2/customizable-wishlists';
 const NEW_LIST = '夏のセール';
 const PAGE_TITLE = 'お掃除ロボット S1';
 
-let browser: Browser;
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  // Frames of other origins are driven from the test as in the browser walks.
-  [browser, sandbox] = await Promise.all([
-    launchBrowser(['--disable-site-isolation-trials', '--disable-features=IsolateOrigins,site-per-process']),
-    startSandbox(),
-  ]);
-});
-afterAll(async () => {
-  await Promise.all([sandbox?.close(), browser?.close()]);
-});
-beforeEach(() => sandbox.state.reset());
+// Frames of other origins are driven from the test as in the browser walks.
+const run = browserAndSandbox(FRAMES_IN_PAGE_PROCESS);
 
 const shopPage = (page: Page): FrameLocator => page.frameLocator('iframe');
 
@@ -51,8 +39,8 @@ interface StoredList {
 
 /** The shopper's lists as the shop service holds them. */
 async function storedLists(): Promise<StoredList[]> {
-  const { accessToken } = await signIn(sandbox.baseUrl, SHOPPER.email, `81${SHOPPER.phone.slice(1)}`);
-  const response = await fetch(`${sandbox.baseUrl}${LISTS}`, {
+  const { accessToken } = await signIn(run.sandbox.baseUrl, SHOPPER.email, `81${SHOPPER.phone.slice(1)}`);
+  const response = await fetch(`${run.sandbox.baseUrl}${LISTS}`, {
     headers: { authorization: `Bearer ${accessToken}` },
   });
   return (await response.json()) as StoredList[];
@@ -67,10 +55,10 @@ async function onFavoritesTab(page: Page): Promise<void> {
 
 /** Signed in, on the shop's product page that the "amazon" link leads to. */
 async function onProductPage(): Promise<Page> {
-  const { page } = await openApp(browser, sandbox.baseUrl);
+  const { page } = await openApp(run.browser, run.sandbox.baseUrl);
   await passFirstRun(page);
   await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, sandbox.baseUrl, SHOPPER);
+  await signInToTabs(page, run.sandbox.baseUrl, SHOPPER);
   await followAppLink(page, 'amazon');
   await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor({ timeout: 20000 });
   await shopPage(page).getByRole('link', { name: 'お掃除ロボット S1' }).click();
