@@ -1,4 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
+
 import type { CodegenConfig } from '@graphql-codegen/cli';
+import { Kind, parse, type FragmentDefinitionNode } from 'graphql';
 
 type Endpoint = 'public' | 'private';
 type Targets = CodegenConfig['generates'];
@@ -24,23 +27,74 @@ const enums = (endpoint: Endpoint): Targets => ({
   },
 });
 
+const operationsDir = (endpoint: Endpoint): string => `src/graphql/${endpoint}/operations`;
+const FRAGMENTS = 'fragments';
+const operationFiles = (endpoint: Endpoint): string[] =>
+  readdirSync(operationsDir(endpoint))
+    .filter((name) => name.endsWith('.graphql'))
+    .map((name) => name.slice(0, -'.graphql'.length))
+    .sort();
+
+// What the other documents of an endpoint may spread, without declaring it again in their own output.
+const externalFragments = (endpoint: Endpoint) =>
+  parse(readFileSync(`${operationsDir(endpoint)}/${FRAGMENTS}.graphql`, 'utf8'))
+    .definitions.filter((node): node is FragmentDefinitionNode => node.kind === Kind.FRAGMENT_DEFINITION)
+    .map((node) => ({
+      node,
+      name: node.name.value,
+      onType: node.typeCondition.name.value,
+      isExternal: true,
+    }));
+
+// Each operations file's documents and hooks are a module of their own, so a screen's chunk carries
+// only the files it imports; the endpoint's module holds the types and re-exports every file.
+const documentsModule = (endpoint: Endpoint, file: string): string => `${endpoint}Documents/${file}`;
+
 const operations = (endpoint: Endpoint): Targets => ({
   [output(`src/graphql/generated/${endpoint}.ts`)]: {
     schema: schema(endpoint),
-    documents: `src/graphql/${endpoint}/operations/*.graphql`,
-    plugins: ['typescript', 'typescript-operations', 'typescript-react-apollo'],
-    config: {
-      ...shared,
-      // Re-exported from the enum tables rather than declared a second time.
-      enumValues: `@/${enumsModule(endpoint)}`,
-      // Parsed here, so the bundle carries no GraphQL parser run at start-up; every document holds
-      // each fragment it needs exactly once.
-      documentMode: 'documentNode',
-      addDocBlocks: false,
-      withHooks: true,
-      defaultBaseOptions: {},
-    },
+    documents: `${operationsDir(endpoint)}/*.graphql`,
+    plugins: [
+      'typescript',
+      'typescript-operations',
+      {
+        add: {
+          placement: 'append',
+          content: operationFiles(endpoint).map(
+            (file) => `export * from './${documentsModule(endpoint, file)}';`,
+          ),
+        },
+      },
+    ],
+    // Re-exported from the enum tables rather than declared a second time.
+    config: { ...shared, enumValues: `@/${enumsModule(endpoint)}` },
   },
+  ...Object.fromEntries(
+    operationFiles(endpoint).map((file) => [
+      output(`src/graphql/generated/${documentsModule(endpoint, file)}.ts`),
+      {
+        schema: schema(endpoint),
+        documents: `${operationsDir(endpoint)}/${file}.graphql`,
+        plugins: [
+          { add: { content: `import type * as Types from '../${endpoint}';` } },
+          'typescript-react-apollo',
+        ],
+        config: {
+          ...shared,
+          importOperationTypesFrom: 'Types',
+          apolloReactHooksImportFrom: '@/graphql/apolloHooks',
+          useTypeImports: true,
+          externalFragments: file === FRAGMENTS ? [] : externalFragments(endpoint),
+          // Parsed here, so the bundle carries no GraphQL parser run at start-up; every document holds
+          // each fragment it needs exactly once.
+          documentMode: 'documentNode',
+          addDocBlocks: false,
+          withHooks: true,
+          defaultBaseOptions: {},
+        },
+      },
+    ]),
+  ),
 });
 
 // The records the sandbox hands out as they are stored; their fields resolve by name.

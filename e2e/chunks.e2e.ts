@@ -56,3 +56,26 @@ test('a feature first opened after sign-in fetches its own chunk and draws', asy
   expect(fetchedForAccount[0]).toMatch(/^screens-[0-9a-f]+\.js$/);
   expect(beforeAccount).not.toContain(fetchedForAccount[0]);
 });
+
+/** How many times the page has fetched the chunks' shared script since it loaded. */
+const sharedFetches = (page: Page): Promise<number> =>
+  page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/.test(entry.name)).length,
+  );
+
+test('the modules the chunks share come with the first chunk, not with the first screen', async () => {
+  const { page } = await openApp(browser, sandbox.baseUrl);
+  await passFirstRun(page);
+  expect(await sharedFetches(page)).toBe(0);
+
+  await markPushSetupSeen(page);
+  await signInToTabs(page, sandbox.baseUrl, PLUS);
+  expect(await sharedFetches(page)).toBe(1);
+  await page.getByRole('tab', { name: 'アカウント' }).click();
+  await press(page, 'ログイン情報');
+  await page.getByText(PLUS.email).waitFor({ timeout: 20000 });
+  expect(await sharedFetches(page)).toBe(1);
+});

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import type { ReplyCheck } from '../sandbox/replySchemas/check';
 import { buildSandbox } from '../sandbox/server';
 import { gql, operationDocument, signIn, type GraphQLReply } from '../sandbox/testing/client';
 import { readSettings, type SandboxSettings } from '../sandbox/settings';
@@ -21,14 +22,36 @@ export interface RunningSandbox {
   close(): Promise<void>;
 }
 
+/** The reply checks of this worker's sandboxes, with how many mismatches were already reported. */
+const replyChecks = new Map<ReplyCheck, number>();
+
+/** Replies since the last call that broke their route's schema, as faults of the test that made them. */
+function replySchemaFaults(): string[] {
+  return [...replyChecks].flatMap(([check, judged]) => {
+    const found = check.mismatches();
+    replyChecks.set(check, found.length);
+    return found
+      .slice(judged)
+      .map(
+        (mismatch) =>
+          `reply of ${mismatch.route} (${mismatch.status}) breaks its schema: ${mismatch.errors.join('; ')}`,
+      );
+  });
+}
+
 /** Each test file gets its own sandbox on a free port, so files can run side by side. */
 export async function startSandbox(overrides: Partial<SandboxSettings> = {}): Promise<RunningSandbox> {
   const settings = { ...readSettings({}), staticDir: WEB_BUILD_DIR, port: 0, ...overrides };
-  const { app, state } = await buildSandbox(settings);
+  const { app, state, replyCheck } = await buildSandbox(settings);
+  replyChecks.set(replyCheck, 0);
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
-  return { baseUrl: `http://localhost:${port}`, state, close: () => app.close() };
+  const close = async () => {
+    replyChecks.delete(replyCheck);
+    await app.close();
+  };
+  return { baseUrl: `http://localhost:${port}`, state, close };
 }
 
 /** The one-line web build of a file that reads the sandbox over HTTP and needs no dist/. */
@@ -129,14 +152,21 @@ interface OpenedApp {
 const opened: OpenedApp[] = [];
 let testRunning = false;
 
+export interface OpenOptions {
+  /** Runs on the new context before the first page loads (a page clock, say). */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
+}
+
 /** A fresh browser context (a fresh install: empty storage) on the app's first page. */
 export async function openApp(
   browser: Browser,
   baseUrl: string,
   path = '/',
   viewport: { width: number; height: number } = PHONE,
+  options: OpenOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport, locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
+  await options.beforeLoad?.(context);
   // The app puts "https:" in front of content image addresses; the sandbox serves them over http.
   await context.route(`https://${new URL(baseUrl).host}/content/images/**`, async (route) => {
     const reply = await fetch(
@@ -188,7 +218,8 @@ export function beginTest(): void {
 
 /**
  * Ends a test (run after each one by the e2e setup file): closes the pages it opened and returns the
- * console messages of every open page that nobody said were expected.
+ * console messages of every open page that nobody said were expected, and the sandbox's replies that
+ * broke their route's reply schema.
  */
 export async function endTest(): Promise<string[]> {
   testRunning = false;
@@ -199,6 +230,7 @@ export async function endTest(): Promise<string[]> {
       .filter((record) => !entry.expected.some((pattern) => pattern.test(record.text)))
       .map((record) => `console ${record.type}: ${record.text}`);
   });
+  faults.push(...replySchemaFaults());
   const owned = opened.filter((entry) => entry.ownedByTest);
   opened.splice(0, opened.length, ...opened.filter((entry) => !entry.ownedByTest));
   await Promise.all(owned.map(({ app }) => app.context.close().catch(() => undefined)));
@@ -342,7 +374,7 @@ export async function waitForUsageScreen(page: Page): Promise<void> {
 }
 
 /** The home screen is the one drawn on top: its logo is what a person sees at its place. */
-export async function waitForHomeOnTop(page: Page): Promise<void> {
+export async function waitForHomeOnTop(page: Page, timeout = 20000): Promise<void> {
   await page.waitForFunction(
     () =>
       Array.from(document.querySelectorAll('[data-testid="plus_logo"], [data-testid="regular_logo"]')).some(
@@ -354,7 +386,7 @@ export async function waitForHomeOnTop(page: Page): Promise<void> {
         },
       ),
     undefined,
-    { timeout: 20000 },
+    { timeout },
   );
 }
 

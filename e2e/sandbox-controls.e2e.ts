@@ -1,8 +1,22 @@
+import { readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { join } from 'node:path';
 
-import { Kind, parse } from 'graphql';
+import { Kind, buildSchema, parse } from 'graphql';
 
 import { CARD_MANAGER_PREFIX } from '../sandbox/cardManager';
+import { FailureStore, type FailureTarget } from '../sandbox/failures';
+import { cardManagerReplies } from '../sandbox/replySchemas/cardManager';
+import {
+  UNKNOWN_ENUM_VALUE,
+  graphqlReplyErrors,
+  jsonReplyErrors,
+  shapeGraphqlReply,
+  shapeJsonReply,
+  type GraphqlResult,
+  type JsonSchema,
+  type ReplyShape,
+} from '../src/testing/replyShapes';
 import {
   CAPTCHA,
   gql,
@@ -11,8 +25,16 @@ import {
   operationNames,
   type GraphQLReply,
 } from '../sandbox/testing/client';
-import { APP_SHELL, sandboxForFile } from './harness';
-import { clearFailures, failNext, readOutbox, resetSandbox, type FailureRequest } from './sandboxControls';
+import { APP_SHELL, launchBrowser, sandboxForFile, waitUntil } from './harness';
+import {
+  clearFailures,
+  failNext,
+  readOutbox,
+  resetSandbox,
+  type FailureHow,
+  type FailureRequest,
+  type FailureShape,
+} from './sandboxControls';
 
 // The sandbox's failure control, sign-up and public-site pages, over plain HTTP: no browser. The web
 // build is a one-line fixture, so the file needs no dist/.
@@ -59,7 +81,7 @@ describe('failure control', () => {
     extensions: { code, status },
   });
 
-  it.each<[string, Omit<FailureRequest, 'operation' | 'route'>, number, ReturnType<typeof refusalOf>]>([
+  it.each<[string, FailureHow, number, ReturnType<typeof refusalOf>]>([
     ['a numeric code: a logical refusal', { code: 503 }, 200, refusalOf('503', 503, 503)],
     ['an HTTP status alone', { status: 503 }, 503, refusalOf('503', 503, 503)],
     [
@@ -181,6 +203,14 @@ describe('failure control', () => {
     ['no calls', { operation: 'InitiateAuth', code: 500, times: 0 }],
     ['a status that is no HTTP status', { operation: 'InitiateAuth', status: 99 }],
     ['a network failure with a status', { operation: 'InitiateAuth', network: true, status: 503 }],
+    ['a shape it does not know', { operation: 'InitiateAuth', shape: 'half-empty' }],
+    ['a status shape of 401, the refresh road', { operation: 'InitiateAuth', shape: 'status', status: 401 }],
+    ['a status shape of another status', { operation: 'InitiateAuth', shape: 'status', status: 418 }],
+    ['a network shape without its moment', { operation: 'InitiateAuth', shape: 'network' }],
+    ['a shape with fields of another', { operation: 'InitiateAuth', shape: 'slow', status: 503 }],
+    ['a GraphQL error for a route', { route: 'GET /health', shape: 'graphqlError', code: 500 }],
+    ['a GraphQL error without a code', { operation: 'InitiateAuth', shape: 'graphqlError' }],
+    ['a data shape for a route without a JSON reply schema', { route: 'GET /site/*', shape: 'long-lists' }],
   ])('refuses to arm %s', async (_case, body) => {
     const response = await fetch(`${sandbox.baseUrl}/__sandbox/failures`, {
       method: 'POST',
@@ -189,6 +219,332 @@ describe('failure control', () => {
     });
     expect(response.status).toBe(400);
     expect(sandbox.state.failures.list()).toEqual([]);
+  });
+});
+
+/** A call's reply as text, whatever it is; a connection that breaks rejects. */
+interface RawReply {
+  status: number;
+  type: string;
+  text: string;
+}
+
+async function rawCall(
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<RawReply> {
+  const response = await fetch(`${sandbox.baseUrl}${path}`, {
+    method,
+    headers: {
+      ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
+  });
+  return {
+    status: response.status,
+    type: response.headers.get('content-type') ?? '',
+    text: await response.text(),
+  };
+}
+
+const schemaOf = (endpoint: 'public' | 'private') =>
+  buildSchema(readFileSync(join(__dirname, '..', 'src', 'graphql', endpoint, 'schema.graphql'), 'utf8'));
+const privateSchema = schemaOf('private');
+
+interface ShapeTarget {
+  failure: FailureTarget;
+  /** Signs in; the target's call. */
+  open(): Promise<() => Promise<RawReply>>;
+  /** How many times the call has run since it was opened, where the sandbox can tell. */
+  runs?: () => Promise<number>;
+  /** The real reply in the shape, as the pure shaping makes it. */
+  shaped(real: unknown, shape: ReplyShape): unknown;
+  /** What the reply schema finds wrong with a body. */
+  faults(body: unknown): string[];
+  /** Shapes with nothing to change in this reply. */
+  unchangedBy: ReplyShape[];
+  /** The error body of a `status` shape that is not a proxy's page. */
+  refusalOf(status: number): unknown;
+}
+
+const graphqlTarget = (
+  operation: string,
+  email: string,
+  { runs, unchangedBy = [] }: Pick<ShapeTarget, 'runs' | 'unchangedBy'> = { unchangedBy: [] },
+): ShapeTarget => {
+  // The operations here take no variables.
+  const variables = {};
+  const document = operationDocument('private', operation);
+  return {
+    failure: { operation },
+    async open() {
+      const account = sandbox.state.accountByEmail(email);
+      const token = await signInAs({ email, phone: account?.phone ?? '' });
+      return () => rawCall('POST', '/graphql/private', { query: document, variables }, token);
+    },
+    runs,
+    shaped: (real, shape) =>
+      shapeGraphqlReply(privateSchema, document, variables, real as GraphqlResult, shape),
+    faults: (body) =>
+      graphqlReplyErrors(privateSchema, document, variables, (body as GraphqlResult).data ?? {}),
+    unchangedBy,
+    refusalOf: (status) => ({
+      data: null,
+      errors: [{ message: String(status), extensions: { code: status, status } }],
+    }),
+  };
+};
+
+const CARDS = `${CARD_MANAGER_PREFIX}/v2/cards`;
+const cardsSchema = cardManagerReplies.cards.response[200] as JsonSchema;
+const cardListRuns = async () =>
+  ((await (await fetch(`${sandbox.baseUrl}/__sandbox/card-requests`)).json()) as unknown[]).length;
+
+const shapeTargets: [string, ShapeTarget][] = [
+  ['a query', graphqlTarget('BillStatements', PLUS.email)],
+  [
+    'a mutation',
+    graphqlTarget('OptInAppleCredit', 'classic@example.com', {
+      runs: async () =>
+        sandbox.state.accountByEmail('classic@example.com')?.statuses.apple.status === 'NEVER_STARTED'
+          ? 0
+          : 1,
+      // Its reply has no list.
+      unchangedBy: ['empty-lists', 'long-lists'],
+    }),
+  ],
+  [
+    'a REST route',
+    {
+      failure: { route: `GET ${CARDS}` },
+      async open() {
+        const token = await signInAs(PLUS);
+        await fetch(`${sandbox.baseUrl}/__sandbox/card-requests`, { method: 'DELETE' });
+        return () => rawCall('GET', CARDS, undefined, token);
+      },
+      runs: cardListRuns,
+      shaped: (real, shape) => shapeJsonReply(cardsSchema, real, shape),
+      faults: (body) => jsonReplyErrors(cardsSchema, body),
+      // A card has no field that may be null.
+      unchangedBy: ['nullable-null'],
+      refusalOf: (status) => ({ code: status, reason: status, message: String(status) }),
+    },
+  ],
+];
+
+describe.each(shapeTargets)('reply shapes of %s', (_target, target) => {
+  const arm = (how: FailureShape & { times?: number }) =>
+    failNext(sandbox.baseUrl, { ...target.failure, ...how } as FailureRequest);
+  const expectRuns = async (runs: number) => {
+    if (target.runs) expect(await target.runs()).toBe(runs);
+  };
+
+  it.each([403, 404, 409, 429, 500] as const)(
+    'answers status %d with the error body, not running the call',
+    async (status) => {
+      const call = await target.open();
+      await arm({ shape: 'status', status });
+      const reply = await call();
+      expect([reply.status, JSON.parse(reply.text)]).toEqual([status, target.refusalOf(status)]);
+      await expectRuns(0);
+      expect((await call()).status).toBe(200);
+    },
+  );
+
+  it.each([502, 503] as const)(
+    'answers status %d with a proxy page, not running the call',
+    async (status) => {
+      const call = await target.open();
+      await arm({ shape: 'status', status, times: 2 });
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        const reply = await call();
+        expect([reply.status, reply.type]).toEqual([status, expect.stringContaining('text/html')]);
+        expect(reply.text).toMatch(new RegExp(`<title>${status} `));
+      }
+      await expectRuns(0);
+    },
+  );
+
+  it.each([
+    ['before', 0],
+    ['after', 1],
+  ] as const)('breaks the connection off %s the call runs', async (moment, runs) => {
+    const call = await target.open();
+    await arm({ shape: 'network', moment });
+    await expect(call()).rejects.toThrow();
+    await expectRuns(runs);
+    expect((await call()).status).toBe(200);
+  });
+
+  it('runs the call and holds its reply until the failures are cleared, then breaks it off', async () => {
+    const call = await target.open();
+    await arm({ shape: 'slow' });
+    let settled = false;
+    const held = call().finally(() => (settled = true));
+    await waitUntil(() => sandbox.state.failures.heldCount === 1);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(settled).toBe(false);
+    await expectRuns(1);
+    await clearFailures(sandbox.baseUrl);
+    await expect(held).rejects.toThrow();
+    expect(sandbox.state.failures.heldCount).toBe(0);
+  });
+
+  it.each<ReplyShape>(['nullable-null', 'empty-lists', 'long-lists'])(
+    'answers %s from the real reply, still valid for its schema',
+    async (shape) => {
+      const call = await target.open();
+      const real = await call();
+      await arm({ shape });
+      const reply = await call();
+      const body: unknown = JSON.parse(reply.text);
+      expect([reply.status, body]).toEqual([200, target.shaped(JSON.parse(real.text), shape)]);
+      expect(target.faults(body)).toEqual([]);
+      if (!target.unchangedBy.includes(shape)) expect(body).not.toEqual(JSON.parse(real.text));
+      expect((await call()).text).toBe(real.text);
+    },
+  );
+
+  it('answers unknown-enum from the real reply, which its schema refuses', async () => {
+    const call = await target.open();
+    const real = await call();
+    await arm({ shape: 'unknown-enum' });
+    const reply = await call();
+    expect([reply.status, reply.text]).toEqual([200, target.shaped(JSON.parse(real.text), 'unknown-enum')]);
+    expect(reply.text).toContain(UNKNOWN_ENUM_VALUE);
+    expect(target.faults(JSON.parse(reply.text))).not.toEqual([]);
+  });
+
+  it('answers not-json with a 200 whose body stops short', async () => {
+    const call = await target.open();
+    const real = await call();
+    await arm({ shape: 'not-json' });
+    const reply = await call();
+    expect([reply.status, reply.type]).toEqual([200, expect.stringContaining('application/json')]);
+    expect(real.text.startsWith(reply.text)).toBe(true);
+    expect(() => JSON.parse(reply.text) as unknown).toThrow();
+  });
+});
+
+describe('reply shapes', () => {
+  it('refuses with a text code exactly as the resolvers refuse', async () => {
+    const how: FailureShape = { shape: 'graphqlError', code: 'apple_credit.rejected', status: 409 };
+    const refusedEmail = 'rejected@example.com';
+    const call = await graphqlTarget('OptInAppleCredit', refusedEmail).open();
+    const own = await call();
+    expect(JSON.parse(own.text)).toMatchObject({
+      errors: [{ extensions: { error: 'apple_credit.rejected' } }],
+    });
+    await resetSandbox(sandbox.baseUrl);
+    const classic = await graphqlTarget('OptInAppleCredit', 'classic@example.com').open();
+    await failNext(sandbox.baseUrl, { operation: 'OptInAppleCredit', ...how });
+    const control = await classic();
+    expect([control.status, JSON.parse(control.text)]).toEqual([own.status, JSON.parse(own.text)]);
+    expect(sandbox.state.accountByEmail('classic@example.com')?.statuses.apple.status).toBe('NEVER_STARTED');
+  });
+
+  it.each<[string, FailureShape, unknown]>([
+    ['a numeric code', { shape: 'graphqlError', code: 503 }, { code: 503, status: 503 }],
+    [
+      'a text code, 400 by default',
+      { shape: 'graphqlError', code: 'kyc.name.invalid' },
+      { code: 400, status: 400, error: 'kyc.name.invalid' },
+    ],
+  ])('refuses a query with %s at its root field', async (_case, how, extensions) => {
+    const call = await graphqlTarget('BillStatements', PLUS.email).open();
+    await failNext(sandbox.baseUrl, { operation: 'BillStatements', ...how });
+    const reply = JSON.parse((await call()).text) as GraphqlResult;
+    expect(reply.errors).toEqual([
+      { message: expect.any(String), locations: [expect.any(Object)], path: ['billStatements'], extensions },
+    ]);
+  });
+
+  it('lets a 401 through without using the shape up: the client refreshes and calls again', async () => {
+    const token = await signInAs(PLUS);
+    const document = operationDocument('private', 'BillStatements');
+    await failNext(sandbox.baseUrl, { operation: 'BillStatements', shape: 'empty-lists' });
+    expect((await rawCall('POST', '/graphql/private', { query: document }, 'expired')).status).toBe(401);
+    const reply = await rawCall('POST', '/graphql/private', { query: document }, token);
+    expect(JSON.parse(reply.text)).toEqual({ data: { billStatements: [] } });
+  });
+
+  it('says why a route without a JSON reply schema takes no data shape', async () => {
+    const response = await fetch(`${sandbox.baseUrl}/__sandbox/failures`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ route: 'GET /site/*', shape: 'empty-lists' }),
+    });
+    expect([response.status, await response.json()]).toEqual([
+      400,
+      {
+        error:
+          'GET /site/* declares no JSON reply schema (schema.response[200]), so it takes no empty-lists shape',
+      },
+    ]);
+  });
+
+  it('lets go of a held reply on reset, and after its cap', async () => {
+    const call = await graphqlTarget('BillStatements', PLUS.email).open();
+    await failNext(sandbox.baseUrl, { operation: 'BillStatements', shape: 'slow' });
+    const held = call();
+    await waitUntil(() => sandbox.state.failures.heldCount === 1);
+    await resetSandbox(sandbox.baseUrl);
+    await expect(held).rejects.toThrow();
+    const started = Date.now();
+    await new FailureStore().hold(50, () => undefined);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+  });
+
+  it.each<[string, FailureRequest, number]>([
+    [
+      'a connection dropped before the call',
+      { operation: 'InitiateAuth', shape: 'network', moment: 'before' },
+      0,
+    ],
+    ['a connection dropped as always', { operation: 'InitiateAuth', network: true }, 0],
+    [
+      'a connection dropped after the call',
+      { operation: 'InitiateAuth', shape: 'network', moment: 'after' },
+      1,
+    ],
+  ])('gives chromium %s, which it cannot send again', async (_case, failure, sent) => {
+    const browser = await launchBrowser();
+    try {
+      const page = await browser.newPage();
+      await page.goto(`${sandbox.baseUrl}/`);
+      await failNext(sandbox.baseUrl, failure);
+      const body = JSON.stringify({
+        query: operationDocument('public', 'InitiateAuth'),
+        variables: {
+          ...PLUS,
+          pinCodeDispatchMethod: 'SMS',
+          recaptchaPlatform: 'WEB',
+          recaptchaToken: CAPTCHA,
+        },
+      });
+      // A call on a connection already open is the one chromium would send again, if it could. The
+      // page runs the text as it is: no transpiled helper reaches it.
+      const outcome = await page.evaluate(`(async () => {
+        await fetch('/health');
+        try {
+          const response = await fetch('/graphql/public', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: ${JSON.stringify(body)},
+          });
+          return 'answered ' + response.status + ': ' + (await response.text());
+        } catch (error) {
+          return 'failed: ' + String(error);
+        }
+      })()`);
+      expect(outcome).toMatch(/^failed: TypeError/);
+      expect(await readOutbox(sandbox.baseUrl)).toHaveLength(sent);
+    } finally {
+      await browser.close();
+    }
   });
 });
 

@@ -1,12 +1,22 @@
 import type { SentMessage } from '../sandbox/challenges';
-import type { ArmedFailure, FailureRequest } from '../sandbox/failures';
+import type { ArmedFailure, FailureHow, FailureRequest, FailureShape } from '../sandbox/failures';
 import type { IssuedCode } from '../sandbox/domain/paymentCodes';
+import type { WriteEntry, WriteKind } from '../sandbox/domain/writes';
 import type { AdjustableSetting } from '../sandbox/server';
 import type { SandboxSettings } from '../sandbox/settings';
 
 // The sandbox's test controls over HTTP, for tests that reach the sandbox only by its address.
 
-export type { ArmedFailure, FailureRequest, IssuedCode, SentMessage };
+export type {
+  ArmedFailure,
+  FailureHow,
+  FailureRequest,
+  FailureShape,
+  IssuedCode,
+  SentMessage,
+  WriteEntry,
+  WriteKind,
+};
 
 async function control<T>(
   baseUrl: string,
@@ -23,21 +33,23 @@ async function control<T>(
   return JSON.parse(text) as T;
 }
 
-/** Back to the seed: accounts, sessions, sent codes, settings and armed failures. */
+/** Back to the seed: accounts, sessions, sent codes, settings, armed failures and the record of writes. */
 export async function resetSandbox(baseUrl: string): Promise<void> {
   await control(baseUrl, 'POST', 'reset');
 }
 
 /**
  * Makes the next `times` (default 1) calls of a GraphQL operation, on either endpoint, or of a route
- * as registered ("POST /rest/unsafe/consumer/phone/resets/:hash") fail. Returns every armed failure.
+ * as registered ("POST /rest/unsafe/consumer/phone/resets/:hash") fail, or answer in a reply shape
+ * (`{ shape: 'long-lists' }`, `{ shape: 'network', moment: 'after' }`, …: see `FailureShape`).
+ * Returns every armed failure.
  */
 export async function failNext(baseUrl: string, failure: FailureRequest): Promise<ArmedFailure[]> {
   const { armed } = await control<{ armed: ArmedFailure[] }>(baseUrl, 'POST', 'failures', failure);
   return armed;
 }
 
-/** Disarms every armed failure; accounts, sessions and sent codes stay as they are. */
+/** Disarms every armed failure and lets go of held replies; accounts, sessions and sent codes stay. */
 export async function clearFailures(baseUrl: string): Promise<void> {
   await control(baseUrl, 'DELETE', 'failures');
 }
@@ -97,4 +109,18 @@ export async function readTill(baseUrl: string, email?: string): Promise<IssuedC
 /** Pays a code at the test till; a refused payment throws with the till's answer. */
 export async function payAtTill(baseUrl: string, code: string): Promise<{ paidBillIds: string[] }> {
   return control<{ paidBillIds: string[] }>(baseUrl, 'POST', 'till', { code });
+}
+
+/**
+ * The writes the sandbox applied to accounts since the last reset, oldest first; `kind` and `email`
+ * narrow them. A write answered with a failure or a shape is listed once it was applied.
+ */
+export async function readWrites(
+  baseUrl: string,
+  filter: { kind?: WriteKind; email?: string } = {},
+): Promise<WriteEntry[]> {
+  const query = new URLSearchParams(
+    Object.entries(filter).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  ).toString();
+  return control<WriteEntry[]>(baseUrl, 'GET', `writes${query ? `?${query}` : ''}`);
 }

@@ -2,8 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { recordRoute } from './domain/writes';
 import { escapeHtml, htmlPage } from './html';
 import type { AccountRecord } from './model';
+import { pageReplies } from './replySchemas/pages';
 import type { SandboxState } from './state';
 
 // Stands in for the collection gateway the auto-debit application is sent to: it takes the app's
@@ -111,7 +113,7 @@ export function registerAutoDebitGateway(app: FastifyInstance, state: SandboxSta
       (_request, body, done) => done(null, body),
     );
 
-    scope.post(GATEWAY_ENTRY, async (request, reply) => {
+    scope.post(GATEWAY_ENTRY, { schema: pageReplies.gateway }, async (request, reply) => {
       const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
       const token = parseForm(body, 'shift_jis').get('kfrequest') ?? '';
       const account = token
@@ -130,7 +132,7 @@ export function registerAutoDebitGateway(app: FastifyInstance, state: SandboxSta
       return send(reply, 200, bankChoicePage(session));
     });
 
-    scope.post(GATEWAY_NOTIFY, async (request, reply) => {
+    scope.post(GATEWAY_NOTIFY, { schema: pageReplies.gateway }, async (request, reply) => {
       const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
       const fields = parseForm(body, 'utf-8');
       const session = fields.get('session') ?? '';
@@ -145,6 +147,7 @@ export function registerAutoDebitGateway(app: FastifyInstance, state: SandboxSta
       // The bank confirms the account later; until then the registration names none.
       registration.gatewaySession = null;
       registration.appliedAt = new Date().toISOString();
+      recordRoute(state, request, account, 'settlement', `auto-debit ${registration.id} applied at a bank`);
       return send(reply, 200, notifiedPage());
     });
   });

@@ -2,7 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { recordRoute } from './domain/writes';
 import type { AccountRecord } from './model';
+import { cardManagerReplies as replies } from './replySchemas/cardManager';
+import { pageReplies } from './replySchemas/pages';
 import { bearer } from './rest';
 import { seededCardStatus } from './seed/browserFooters';
 import { SERVER_ERROR_ACTIVATION_CODE, cardTabSeed } from './seed/cardTab';
@@ -175,7 +178,7 @@ export function registerCardManager(app: FastifyInstance, state: SandboxState): 
   const isMasked = (request: FastifyRequest): boolean =>
     isRecord(request.query) && request.query.masked === 'true';
 
-  app.get(`${CARD_MANAGER_PREFIX}/v1/features`, async (request, reply) => {
+  app.get(`${CARD_MANAGER_PREFIX}/v1/features`, { schema: replies.features }, async (request, reply) => {
     const data = signedIn(request, reply);
     if (!data) return reply;
     const account = accountOf(request);
@@ -187,7 +190,7 @@ export function registerCardManager(app: FastifyInstance, state: SandboxState): 
     };
   });
 
-  app.get(`${CARD_MANAGER_PREFIX}/v2/cards`, async (request, reply) => {
+  app.get(`${CARD_MANAGER_PREFIX}/v2/cards`, { schema: replies.cards }, async (request, reply) => {
     const data = signedIn(request, reply);
     if (!data) return reply;
     listRequests.push({ email: accountOf(request)?.email ?? '', masked: isMasked(request) });
@@ -195,7 +198,7 @@ export function registerCardManager(app: FastifyInstance, state: SandboxState): 
     return shown.map(isMasked(request) ? masked : view);
   });
 
-  app.post(`${CARD_MANAGER_PREFIX}/v2/cards`, async (request, reply) => {
+  app.post(`${CARD_MANAGER_PREFIX}/v2/cards`, { schema: replies.newCard }, async (request, reply) => {
     const data = signedIn(request, reply);
     const account = accountOf(request);
     if (!data || !account) return reply;
@@ -210,11 +213,13 @@ export function registerCardManager(app: FastifyInstance, state: SandboxState): 
     data.cards.push(card);
     account.cardEligibilityInfo.hasAppliedForVirtualCard = true;
     account.cardEligibilityInfo.hadVirtualCard = true;
+    recordRoute(state, request, account, 'card', `card ${card.id} issued`);
     return reply.status(201).send(isMasked(request) ? masked(card) : view(card));
   });
 
   app.put<{ Params: { cardId: string } }>(
     `${CARD_MANAGER_PREFIX}/v2/cards/:cardId/status`,
+    { schema: replies.status },
     async (request, reply) => {
       const data = signedIn(request, reply);
       if (!data) return reply;
@@ -228,12 +233,18 @@ export function registerCardManager(app: FastifyInstance, state: SandboxState): 
         return fail(reply, 409, 'statusLocked');
       }
       card.cardStatus = status as SandboxCard['cardStatus'];
+      const holder = accountOf(request);
+      if (holder) {
+        const kind = card.cardStatus === 'destroyed' ? 'card' : 'card-freeze';
+        recordRoute(state, request, holder, kind, `card ${card.id} ${card.cardStatus}`);
+      }
       return { id: card.id, cardStatus: card.cardStatus };
     },
   );
 
   app.post<{ Params: { code: string } }>(
     `${CARD_MANAGER_PREFIX}/v2/cards/activations/:code`,
+    { schema: replies.physicalCard },
     async (request, reply) => {
       const data = signedIn(request, reply);
       if (!data) return reply;
@@ -243,12 +254,15 @@ export function registerCardManager(app: FastifyInstance, state: SandboxState): 
       if (card.physicalCardStatus === 'activated') return fail(reply, 403, 'alreadyActivated');
       if (card.physicalCardStatus !== 'cardSent') return fail(reply, 400, 'cardNotSent');
       card.physicalCardStatus = 'activated';
+      const holder = accountOf(request);
+      if (holder) recordRoute(state, request, holder, 'card', `card ${card.id} plastic activated`);
       return { id: card.id, physicalCardStatus: card.physicalCardStatus };
     },
   );
 
   app.post<{ Params: { cardId: string } }>(
     `${CARD_MANAGER_PREFIX}/v2/cards/:cardId/conversion`,
+    { schema: replies.physicalCard },
     async (request, reply) => {
       const data = signedIn(request, reply);
       if (!data) return reply;
@@ -268,55 +282,77 @@ export function registerCardManager(app: FastifyInstance, state: SandboxState): 
       card.physicalCardDeliveryDate = '';
       // Sent later by the service; its codes are known from the order on.
       card.activationCodes = [`X${data.cards.indexOf(card) + 2}`, `${card.pan.slice(-4)}01`];
+      const holder = accountOf(request);
+      if (holder)
+        recordRoute(state, request, holder, 'card', `card ${card.id} plastic ordered for ${holderName}`);
       return { id: card.id, physicalCardStatus: card.physicalCardStatus };
     },
   );
 
-  app.get(`${CARD_MANAGER_PREFIX}/v1/links/paypal`, async (request, reply) => {
-    const data = signedIn(request, reply);
-    if (!data) return reply;
-    const { isLinked, canDelink, email } = data.paypal;
-    return { isLinked, canDelink, email };
-  });
+  app.get(
+    `${CARD_MANAGER_PREFIX}/v1/links/paypal`,
+    { schema: replies.paypalStatus },
+    async (request, reply) => {
+      const data = signedIn(request, reply);
+      if (!data) return reply;
+      const { isLinked, canDelink, email } = data.paypal;
+      return { isLinked, canDelink, email };
+    },
+  );
 
-  app.post(`${CARD_MANAGER_PREFIX}/v1/links/paypal`, async (request, reply) => {
-    const data = signedIn(request, reply);
-    if (!data) return reply;
-    if (!data.cards.some((card) => card.cardStatus === 'active')) return fail(reply, 409, 'noActiveCard');
-    const reference = `ref_${randomBytes(8).toString('hex')}`;
-    data.paypal.pendingReference = reference;
-    const host = /^[\w.:-]+$/.test(request.headers.host ?? '') ? request.headers.host : 'localhost';
-    return { url: `http://${host}${CONSENT_PATH}?reference=${reference}`, reference };
-  });
+  app.post(
+    `${CARD_MANAGER_PREFIX}/v1/links/paypal`,
+    { schema: replies.paypalLink },
+    async (request, reply) => {
+      const data = signedIn(request, reply);
+      if (!data) return reply;
+      if (!data.cards.some((card) => card.cardStatus === 'active')) return fail(reply, 409, 'noActiveCard');
+      const reference = `ref_${randomBytes(8).toString('hex')}`;
+      data.paypal.pendingReference = reference;
+      const host = /^[\w.:-]+$/.test(request.headers.host ?? '') ? request.headers.host : 'localhost';
+      return { url: `http://${host}${CONSENT_PATH}?reference=${reference}`, reference };
+    },
+  );
 
-  app.post(`${CARD_MANAGER_PREFIX}/v1/links/paypal/confirm`, async (request, reply) => {
-    const data = signedIn(request, reply);
-    const account = accountOf(request);
-    if (!data || !account) return reply;
-    const body = isRecord(request.body) ? request.body : {};
-    const reference = typeof body.reference === 'string' ? body.reference : '';
-    const code = typeof body.code === 'string' ? body.code : '';
-    if (!data.paypal.pendingReference || reference !== data.paypal.pendingReference) {
-      return fail(reply, 400, 'REFERRAL_EXPIRED');
-    }
-    if (code.length !== AUTHORIZATION_CODE_LENGTH) return fail(reply, 400, 'ACCESS_DENIED');
-    data.paypal = { isLinked: true, canDelink: true, email: account.email, pendingReference: null };
-    return { isLinked: true, canDelink: true, email: account.email };
-  });
+  app.post(
+    `${CARD_MANAGER_PREFIX}/v1/links/paypal/confirm`,
+    { schema: replies.paypalConfirm },
+    async (request, reply) => {
+      const data = signedIn(request, reply);
+      const account = accountOf(request);
+      if (!data || !account) return reply;
+      const body = isRecord(request.body) ? request.body : {};
+      const reference = typeof body.reference === 'string' ? body.reference : '';
+      const code = typeof body.code === 'string' ? body.code : '';
+      if (!data.paypal.pendingReference || reference !== data.paypal.pendingReference) {
+        return fail(reply, 400, 'REFERRAL_EXPIRED');
+      }
+      if (code.length !== AUTHORIZATION_CODE_LENGTH) return fail(reply, 400, 'ACCESS_DENIED');
+      data.paypal = { isLinked: true, canDelink: true, email: account.email, pendingReference: null };
+      recordRoute(state, request, account, 'account', 'PayPal linked');
+      return { isLinked: true, canDelink: true, email: account.email };
+    },
+  );
 
-  app.delete(`${CARD_MANAGER_PREFIX}/v1/links/paypal`, async (request, reply) => {
-    const data = signedIn(request, reply);
-    if (!data) return reply;
-    if (!data.paypal.isLinked) return fail(reply, 409, 'notLinked');
-    if (!data.paypal.canDelink) return fail(reply, 409, 'delinkNotAllowed');
-    data.paypal = { ...UNLINKED };
-    return reply.status(204).send();
-  });
+  app.delete(
+    `${CARD_MANAGER_PREFIX}/v1/links/paypal`,
+    { schema: replies.paypalUnlink },
+    async (request, reply) => {
+      const data = signedIn(request, reply);
+      if (!data) return reply;
+      if (!data.paypal.isLinked) return fail(reply, 409, 'notLinked');
+      if (!data.paypal.canDelink) return fail(reply, 409, 'delinkNotAllowed');
+      data.paypal = { ...UNLINKED };
+      const holder = accountOf(request);
+      if (holder) recordRoute(state, request, holder, 'account', 'PayPal unlinked');
+      return reply.status(204).send();
+    },
+  );
 
   // Stands in for PayPal's consent page: agreeing returns to the app's link with a code, declining
   // with an error, as PayPal's redirect does; both carry the request's reference, which the app
   // checks before it acts on a redirect.
-  app.get(CONSENT_PATH, async (request, reply) => {
+  app.get(CONSENT_PATH, { schema: pageReplies.paypalConsent }, async (request, reply) => {
     const reference = isRecord(request.query) ? String(request.query.reference ?? '') : '';
     if (!/^ref_[0-9a-f]{16}$/.test(reference)) return fail(reply, 404, 'not_found');
     const code = `SBX${reference}`.padEnd(AUTHORIZATION_CODE_LENGTH, '0');

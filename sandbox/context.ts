@@ -6,4 +6,6 @@ export interface SandboxContext {
   accountId: string | null;
   /** The bearer token of the request on the private endpoint; null on the public one. */
   accessToken: string | null;
+  /** The operation name the request carried, if any: the record of writes names it. */
+  operationName?: string | null;
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { linkReplies } from './replySchemas/links';
 import type { SandboxState } from './state';
 
 /** Where the dynamic-link service lives: the app's `FIREBASE_APP_URL` on the sandbox origin. */
@@ -18,6 +19,7 @@ const originOf = (request: FastifyRequest): string => `${request.protocol}://${r
 export function registerDynamicLinks(app: FastifyInstance, state: SandboxState): void {
   app.get<{ Params: { transactionId: string } }>(
     `${DYNAMIC_LINK_PATH}/p/:transactionId`,
+    { schema: linkReplies.purchase },
     async (request, reply) => {
       const { transactionId } = request.params;
       const open = state.accounts.some((account) =>

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { Kind, parse } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import type { SandboxContext } from './context';
@@ -19,8 +20,24 @@ interface EndpointResolvers {
   private: PrivateResolvers;
 }
 
-const schemaFile = (endpoint: Endpoint) =>
+export const schemaFile = (endpoint: Endpoint) =>
   join(__dirname, '..', 'src', 'graphql', endpoint, 'schema.graphql');
+
+/** The operation a GraphQL payload names: its operationName, or its one named operation. */
+export function operationNameOf(payload: unknown): string | null {
+  if (typeof payload !== 'object' || payload === null) return null;
+  const { operationName, query } = payload as { operationName?: unknown; query?: unknown };
+  if (typeof operationName === 'string' && operationName) return operationName;
+  if (typeof query !== 'string') return null;
+  try {
+    const operations = parse(query).definitions.filter((node) => node.kind === Kind.OPERATION_DEFINITION);
+    return operations.length === 1 && operations[0].kind === Kind.OPERATION_DEFINITION
+      ? (operations[0].name?.value ?? null)
+      : null;
+  } catch {
+    return null;
+  }
+}
 
 /** One yoga server per endpoint, over the app's own schema file, so the two can never drift. */
 export function createEndpoint<E extends Endpoint>(endpoint: E, resolvers: EndpointResolvers[E]) {

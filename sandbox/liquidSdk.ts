@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { refusal } from './errors';
 import type { AccountRecord } from './model';
+import { liquidReplies } from './replySchemas/liquid';
 import { bearer } from './rest';
 import type { SandboxState } from './state';
 
@@ -79,18 +80,18 @@ const timedOut = (reply: FastifyReply) => reply.status(401).send({ resultCode: S
  * with the session token as bearer. Unknown and hour-old tokens are answered with "SE10022".
  */
 export function registerLiquidSdk(app: FastifyInstance, state: SandboxState): void {
-  app.post('/liquid/sessions/start', async (request, reply) => {
+  app.post('/liquid/sessions/start', { schema: liquidReplies.sessionStart }, async (request, reply) => {
     const found = sessionOf(state, request, Date.now());
     if (!found) return timedOut(reply);
     return { status: 'SUCCESS' };
   });
-  app.post('/liquid/activate', async (request, reply) => {
+  app.post('/liquid/activate', { schema: liquidReplies.activate }, async (request, reply) => {
     const found = sessionOf(state, request, Date.now());
     if (!found) return timedOut(reply);
     recordOf(found.account).activated[found.session.kind] = true;
     return { status: 'SUCCESS' };
   });
-  app.get('/liquid/ocr', async (request, reply) => {
+  app.get('/liquid/ocr', { schema: liquidReplies.ocr }, async (request, reply) => {
     const found = sessionOf(state, request, Date.now());
     if (!found) return timedOut(reply);
     return ocrRecordOf(found.account);

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { placeholderPng } from './domain/barcode';
 import { escapeHtml, htmlPage } from './html';
+import { searchReplies } from './replySchemas/search';
 import { bearer } from './rest';
 import type { SandboxState } from './state';
 
@@ -383,9 +384,13 @@ export function registerMerchantSites(app: FastifyInstance, state: SandboxState)
     return { status: 'cleared' };
   });
 
-  app.get('/rest/search/static/r-rated-sites.json', async (request, reply) => {
-    const token = bearer(request);
-    if (!token || !state.sessions.accountOf(token)) return reply.status(401).send({ code: 'unauthorized' });
-    return R_RATED_SITES;
-  });
+  app.get(
+    '/rest/search/static/r-rated-sites.json',
+    { schema: searchReplies.blockedSites },
+    async (request, reply) => {
+      const token = bearer(request);
+      if (!token || !state.sessions.accountOf(token)) return reply.status(401).send({ code: 'unauthorized' });
+      return R_RATED_SITES;
+    },
+  );
 }

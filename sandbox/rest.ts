@@ -4,6 +4,10 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { placeholderPng } from './domain/barcode';
+import { recordRoute } from './domain/writes';
+import { accountReplies } from './replySchemas/account';
+import { contentReplies } from './replySchemas/content';
+import { pageReplies } from './replySchemas/pages';
 import { isInternationalMobile } from './resolvers/public/checks';
 import type { PhoneResetLink, SandboxState } from './state';
 
@@ -81,7 +85,7 @@ export function sendJsonFile(request: FastifyRequest, reply: FastifyReply, folde
 
 export function registerRest(app: FastifyInstance, state: SandboxState): void {
   // Device data posted after each sign-in.
-  app.post('/rest/consumer/v1/app-data', async (request, reply) => {
+  app.post('/rest/consumer/v1/app-data', { schema: accountReplies.appData }, async (request, reply) => {
     const accountId = signedIn(state, request, reply);
     if (!accountId) return reply;
     if (!validAppData(request.body)) return fail(reply, 400, 'invalid_request');
@@ -92,6 +96,7 @@ export function registerRest(app: FastifyInstance, state: SandboxState): void {
   // Phone change from the mailed link: ask for a code to the new number, then confirm it.
   app.post<{ Params: { hash: string } }>(
     '/rest/unsafe/consumer/phone/resets/:hash',
+    { schema: accountReplies.phoneReset },
     async (request, reply) => {
       const opened = openResetLink(state, request, reply);
       if (!opened) return reply;
@@ -109,6 +114,7 @@ export function registerRest(app: FastifyInstance, state: SandboxState): void {
 
   app.post<{ Params: { hash: string } }>(
     '/rest/unsafe/consumer/phone/resets/:hash/confirm',
+    { schema: accountReplies.phoneResetConfirm },
     async (request, reply) => {
       const opened = openResetLink(state, request, reply);
       if (!opened) return reply;
@@ -121,27 +127,40 @@ export function registerRest(app: FastifyInstance, state: SandboxState): void {
       if (!account) return fail(reply, 401, 'unauthorized');
       account.phone = link.pendingPhone;
       link.used = true;
+      recordRoute(state, request, account, 'account', `phone changed to ${account.phone}`);
       return { status: 'confirmed' };
     },
   );
 
   // Content documents and postal-code files, public like the services they stand in for.
-  app.get<{ Params: { file: string } }>('/content/:file', async (request, reply) => {
-    const name = request.params.file.replace(/\.json$/, '');
-    return sendJsonFile(request, reply, 'content', name);
-  });
+  app.get<{ Params: { file: string } }>(
+    '/content/:file',
+    { schema: contentReplies.named },
+    async (request, reply) => {
+      const name = request.params.file.replace(/\.json$/, '');
+      return sendJsonFile(request, reply, 'content', name);
+    },
+  );
   // Its own route, so that the failure control can fail the terms document alone.
-  app.get('/content/terms-and-conditions.json', async (request, reply) =>
+  app.get('/content/terms-and-conditions.json', { schema: contentReplies.terms }, async (request, reply) =>
     sendJsonFile(request, reply, 'content', 'terms-and-conditions'),
   );
-  app.get<{ Params: { file: string } }>('/content/images/:file', async (request, reply) => {
-    const match = /^[a-z0-9-]+?-(\d{2,4})x(\d{2,4})\.png$/.exec(request.params.file);
-    if (!match || Number(match[1]) > 1600 || Number(match[2]) > 1600) return fail(reply, 404, 'not_found');
-    return reply.type('image/png').send(placeholderPng(Number(match[1]), Number(match[2])));
-  });
-  app.get<{ Params: { file: string } }>('/zipcode/:file', async (request, reply) => {
-    const match = /^(?:zip-)?(\d{3})\.json$/.exec(request.params.file);
-    if (!match) return fail(reply, 404, 'not_found');
-    return sendJsonFile(request, reply, 'zipcode', `zip-${match[1]}`);
-  });
+  app.get<{ Params: { file: string } }>(
+    '/content/images/:file',
+    { schema: pageReplies.contentImage },
+    async (request, reply) => {
+      const match = /^[a-z0-9-]+?-(\d{2,4})x(\d{2,4})\.png$/.exec(request.params.file);
+      if (!match || Number(match[1]) > 1600 || Number(match[2]) > 1600) return fail(reply, 404, 'not_found');
+      return reply.type('image/png').send(placeholderPng(Number(match[1]), Number(match[2])));
+    },
+  );
+  app.get<{ Params: { file: string } }>(
+    '/zipcode/:file',
+    { schema: contentReplies.zipCode },
+    async (request, reply) => {
+      const match = /^(?:zip-)?(\d{3})\.json$/.exec(request.params.file);
+      if (!match) return fail(reply, 404, 'not_found');
+      return sendJsonFile(request, reply, 'zipcode', `zip-${match[1]}`);
+    },
+  );
 }

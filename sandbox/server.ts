@@ -7,8 +7,11 @@ import { registerCardManager } from './cardManager';
 import { registerDynamicLinks } from './dynamicLinks';
 import type { SandboxContext } from './context';
 import { registerFailures } from './failures';
-import { createEndpoint, type Endpoint } from './graphql';
+import { isWriteKind, WRITE_KINDS } from './domain/writes';
+import { createEndpoint, operationNameOf, type Endpoint } from './graphql';
 import { registerMerchantSites } from './merchantSites';
+import { ReplyCheck, STRICT_AJV } from './replySchemas/check';
+import { accountReplies } from './replySchemas/account';
 import { privateResolvers } from './resolvers/private';
 import { publicResolvers } from './resolvers/public';
 import { registerLiquidSdk } from './liquidSdk';
@@ -29,6 +32,8 @@ const unauthorized = {
 export interface Sandbox {
   app: FastifyInstance;
   state: SandboxState;
+  /** Every reply of the API checked against its route's reply schema. */
+  replyCheck: ReplyCheck;
 }
 
 const ADJUSTABLE = [
@@ -44,7 +49,13 @@ export type AdjustableSetting = (typeof ADJUSTABLE)[number];
 export async function buildSandbox(settings: SandboxSettings): Promise<Sandbox> {
   const state = createState(settings);
   // The content and postal-code prefixes end in "/" and the app adds another one.
-  const app = Fastify({ logger: false, routerOptions: { ignoreDuplicateSlashes: true } });
+  const app = Fastify({
+    logger: false,
+    routerOptions: { ignoreDuplicateSlashes: true },
+    ajv: { customOptions: STRICT_AJV },
+  });
+  // Before anything else: it records every route and sees each reply as its handler sent it.
+  const replyCheck = new ReplyCheck(app);
   const endpoints = {
     public: createEndpoint('public', publicResolvers),
     private: createEndpoint('private', privateResolvers),
@@ -63,7 +74,12 @@ export async function buildSandbox(settings: SandboxSettings): Promise<Sandbox> 
       // Only a missing or expired access token is a 401: the client refreshes on it.
       if (!accountId) return reply.status(401).send(unauthorized);
     }
-    const sandbox: SandboxContext = { state, accountId, accessToken };
+    const sandbox: SandboxContext = {
+      state,
+      accountId,
+      accessToken,
+      operationName: operationNameOf(request.body),
+    };
     const response = await endpoints[endpoint].handleNodeRequestAndResponse(request, reply, { sandbox });
     response.headers.forEach((value, key) => reply.header(key, value));
     reply.status(response.status);
@@ -75,7 +91,7 @@ export async function buildSandbox(settings: SandboxSettings): Promise<Sandbox> 
     app.route({ url: `/graphql/${endpoint}`, method: ['GET', 'POST', 'OPTIONS'], handler: handle(endpoint) });
   }
 
-  app.get('/health', async () => ({ status: 'ok' }));
+  app.get('/health', { schema: accountReplies.health }, async () => ({ status: 'ok' }));
   registerRest(app, state);
   registerWishlist(app, state);
   registerShop(app, state);
@@ -103,7 +119,29 @@ export async function buildSandbox(settings: SandboxSettings): Promise<Sandbox> 
   });
   // What the sandbox "sent": codes by SMS, voice call or e-mail, newest last.
   app.get('/__sandbox/outbox', async () => state.challenges.outbox);
+  // The writes applied to accounts since the last reset, oldest first; `?kind=` and `?email=` narrow them.
+  app.get<{ Querystring: { kind?: string; email?: string } }>('/__sandbox/writes', async (request, reply) => {
+    const { kind, email } = request.query;
+    if (kind !== undefined && !isWriteKind(kind)) {
+      return reply.status(400).send({ error: `kind must be one of ${WRITE_KINDS.join(', ')}` });
+    }
+    return state.writes.list({ kind, email });
+  });
 
+  // The API's routes with the statuses their reply schemas declare, and every reply that broke its
+  // schema since the sandbox started (a reset keeps them: a test reads them after it).
+  app.get('/__sandbox/reply-schemas', async () => ({
+    routes: replyCheck.list(),
+    mismatches: replyCheck.mismatches(),
+  }));
+  app.delete('/__sandbox/reply-schemas', async () => {
+    replyCheck.clear();
+    return { mismatches: replyCheck.mismatches() };
+  });
+
+  // As a plugin: plugins registered above (the collection gateway's scope) add their routes when loaded,
+  // in order, before this one.
+  void app.register(async () => replyCheck.endOfApi());
   await registerStaticSite(app, settings.staticDir);
-  return { app, state };
+  return { app, state, replyCheck };
 }

@@ -5,6 +5,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { InstallmentPlanKind } from './generated/privateResolvers';
 import type { AccountRecord } from './model';
+import { contentReplies } from './replySchemas/content';
+import { shopReplies } from './replySchemas/shop';
 import { bearer, sendJsonFile } from './rest';
 import type { SandboxState } from './state';
 
@@ -360,7 +362,7 @@ const SHOP_DOCUMENTS = [
   'star-merchants-new',
   'favourite-merchants-new',
   'star-categories-new',
-];
+] as const;
 
 const LIST_ID = /^[A-Za-z0-9_-]+$/;
 
@@ -369,7 +371,7 @@ export function registerShop(app: FastifyInstance, state: SandboxState): void {
   // (POST /__sandbox/failures {"route": "GET /content/star-interests-new.json"}).
   // Each request is noted with whether it carried a token: the documents are public and get none.
   for (const name of SHOP_DOCUMENTS) {
-    app.get(`/content/${name}.json`, async (request, reply) => {
+    app.get(`/content/${name}.json`, { schema: contentReplies[name] }, async (request, reply) => {
       documentRequestsOf(state).push({ name, authorization: request.headers.authorization ?? null });
       return sendJsonFile(request, reply, 'content', name);
     });
@@ -389,31 +391,35 @@ export function registerShop(app: FastifyInstance, state: SandboxState): void {
     return account;
   };
 
-  app.get(`${V1}/inspirations`, async (request, reply) =>
+  app.get(`${V1}/inspirations`, { schema: shopReplies.inspirations }, async (request, reply) =>
     signedIn(request, reply) ? carouselsV1(request, state) : reply,
   );
-  app.get(`${V2}/inspirations`, async (request, reply) =>
+  app.get(`${V2}/inspirations`, { schema: shopReplies.inspirations }, async (request, reply) =>
     signedIn(request, reply) ? carouselsV2(request, state) : reply,
   );
-  app.get(`${V1}/popular-products`, async (request, reply) =>
+  app.get(`${V1}/popular-products`, { schema: shopReplies.popularProducts }, async (request, reply) =>
     signedIn(request, reply) ? products(request) : reply,
   );
-  app.get(`${V1}/segments`, async (request, reply) => {
+  app.get(`${V1}/segments`, { schema: shopReplies.segments }, async (request, reply) => {
     const account = signedIn(request, reply);
     return account ? { segmentId: segmentOf(account) } : reply;
   });
-  app.get<{ Params: { id: string } }>(`${V2}/inspiration-lists/:id`, async (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
-    const { id } = request.params;
-    const found = LIST_ID.test(id)
-      ? [...carouselsV2(request, state), ...carouselsV1(request, state)]
-          .flatMap((carousel) => carousel.inspirationLists)
-          .find((candidate) => candidate.id === id)
-      : undefined;
-    if (!found) return reply.status(404).send({ code: 'not_found', message: 'not_found' });
-    const { interests: _interests, ...inspirationList } = found as typeof found & { interests?: unknown };
-    return { inspirationList };
-  });
+  app.get<{ Params: { id: string } }>(
+    `${V2}/inspiration-lists/:id`,
+    { schema: shopReplies.inspirationList },
+    async (request, reply) => {
+      if (!signedIn(request, reply)) return reply;
+      const { id } = request.params;
+      const found = LIST_ID.test(id)
+        ? [...carouselsV2(request, state), ...carouselsV1(request, state)]
+            .flatMap((carousel) => carousel.inspirationLists)
+            .find((candidate) => candidate.id === id)
+        : undefined;
+      if (!found) return reply.status(404).send({ code: 'not_found', message: 'not_found' });
+      const { interests: _interests, ...inspirationList } = found as typeof found & { interests?: unknown };
+      return { inspirationList };
+    },
+  );
 
   // Test control: switch an account's shop flags, or publish a new edition of every carousel.
   app.post('/__sandbox/shop', async (request, reply) => {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AccountRecord } from './model';
 import { bearer } from './rest';
+import { searchReplies } from './replySchemas/search';
 import { SEARCH_ONLY_EXTRA } from './searchCatalogue';
 import { PRODUCTS, productsOf, type ProductSeed } from './shop';
 import type { SandboxState } from './state';
@@ -166,7 +167,7 @@ export function registerShopSearch(app: FastifyInstance, state: SandboxState): v
     ['v1', V1],
     ['v2', V2],
   ] as const) {
-    app.post(`${base}/search`, async (request, reply) => {
+    app.post(`${base}/search`, { schema: searchReplies[generation] }, async (request, reply) => {
       const account = signedIn(request, reply);
       if (!account) return reply;
       logOf(state).searches.push({ generation, accountId: account.id, body: request.body ?? null });
@@ -175,7 +176,7 @@ export function registerShopSearch(app: FastifyInstance, state: SandboxState): v
       return search(request, asked, generation);
     });
 
-    app.post(`${base}/search/click`, async (request, reply) => {
+    app.post(`${base}/search/click`, { schema: searchReplies.click }, async (request, reply) => {
       const account = signedIn(request, reply);
       if (!account) return reply;
       const body = request.body;
@@ -191,7 +192,7 @@ export function registerShopSearch(app: FastifyInstance, state: SandboxState): v
     });
   }
 
-  app.post(`${V1}/query_suggestion`, async (request, reply) => {
+  app.post(`${V1}/query_suggestion`, { schema: searchReplies.suggestionsV1 }, async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
     const body = request.body;
     const fields =
@@ -209,22 +210,28 @@ export function registerShopSearch(app: FastifyInstance, state: SandboxState): v
     return { results: { documents: found.map((suggestion) => ({ suggestion })) } };
   });
 
-  app.post(`${V2}/search/query_suggestion`, async (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
-    const body = request.body;
-    if (
-      !isRecord(body) ||
-      typeof body.query !== 'string' ||
-      !Array.isArray(body.fields) ||
-      !isPositiveInteger(body.size)
-    )
-      return fail(reply, 400, '{ query, fields, size }');
-    const found = suggestions(request, body.query, body.size);
-    return { suggestions: found.map((suggestion) => ({ suggestion })) };
-  });
+  app.post(
+    `${V2}/search/query_suggestion`,
+    { schema: searchReplies.suggestionsV2 },
+    async (request, reply) => {
+      if (!signedIn(request, reply)) return reply;
+      const body = request.body;
+      if (
+        !isRecord(body) ||
+        typeof body.query !== 'string' ||
+        !Array.isArray(body.fields) ||
+        !isPositiveInteger(body.size)
+      )
+        return fail(reply, 400, '{ query, fields, size }');
+      const found = suggestions(request, body.query, body.size);
+      return { suggestions: found.map((suggestion) => ({ suggestion })) };
+    },
+  );
 
-  app.get(`${V1}/static/shop-search-keywords.json`, async (request, reply) =>
-    signedIn(request, reply) ? { keywords: [...KEYWORDS] } : reply,
+  app.get(
+    `${V1}/static/shop-search-keywords.json`,
+    { schema: searchReplies.keywords },
+    async (request, reply) => (signedIn(request, reply) ? { keywords: [...KEYWORDS] } : reply),
   );
 
   // Test controls: what the app searched for and which results it reported as clicked.

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { escapeHtml, htmlPage } from './html';
+import { pageReplies } from './replySchemas/pages';
 
 /** The page that stands in for one address of the public site or the help centre. */
 function sitePage(address: string): string {
@@ -25,6 +26,6 @@ export function registerSitePages(app: FastifyInstance): void {
       .header('content-security-policy', "default-src 'none'")
       .header('x-content-type-options', 'nosniff')
       .send(sitePage(request.url));
-  app.get('/site', handler);
-  app.get('/site/*', handler);
+  app.get('/site', { schema: pageReplies.site }, handler);
+  app.get('/site/*', { schema: pageReplies.site }, handler);
 }

@@ -2,6 +2,7 @@ import { ChallengeStore } from './challenges';
 import { FailureStore } from './failures';
 import type { AccountRecord } from './model';
 import { PaymentCodeStore } from './domain/paymentCodes';
+import { WriteLog } from './domain/writes';
 import { seedAccounts } from './seed';
 import { SessionStore } from './sessions';
 import type { SandboxSettings } from './settings';
@@ -30,6 +31,8 @@ export interface SandboxState {
   failures: FailureStore;
   /** Store codes issued since the last reset, with what each pays (the test till reads them). */
   paymentCodes: PaymentCodeStore;
+  /** The writes applied to accounts since the last reset, oldest first (tests read them). */
+  writes: WriteLog;
   accounts: AccountRecord[];
   appData: AppDataRecord[];
   phoneResetLinks: Map<string, PhoneResetLink>;
@@ -50,6 +53,7 @@ export function createState(initial: SandboxSettings): SandboxState {
   const challenges = new ChallengeStore(() => settings.pinCode);
   const failures = new FailureStore();
   const paymentCodes = new PaymentCodeStore();
+  const writes = new WriteLog();
   const sameEmail = (account: AccountRecord, email: string) =>
     account.email.toLowerCase() === email.trim().toLowerCase();
   const state: SandboxState = {
@@ -58,6 +62,7 @@ export function createState(initial: SandboxSettings): SandboxState {
     challenges,
     failures,
     paymentCodes,
+    writes,
     accounts: [],
     appData: [],
     phoneResetLinks: new Map(),
@@ -72,6 +77,7 @@ export function createState(initial: SandboxSettings): SandboxState {
       challenges.clear();
       failures.clear();
       paymentCodes.clear();
+      writes.clear();
       state.accounts = seedAccounts();
       state.appData = [];
       state.phoneResetLinks = new Map(

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { payCode, type TillRefusal } from './domain/paymentCodes';
+import { recordRoute } from './domain/writes';
 import type { SandboxState } from './state';
 
 // A convenience-store till for tests: it lists the codes the server issued and pays one of them, as a
@@ -40,6 +41,17 @@ export function registerTill(app: FastifyInstance, state: SandboxState): void {
       return reply.status(400).send({ error: 'code.missing' });
     const receipt = payCode(state.paymentCodes, state.account, body.code);
     if (typeof receipt === 'string') return reply.status(REFUSALS[receipt]).send({ error: receipt });
+    const holder = state.account(receipt.code.accountId);
+    if (holder) {
+      const { code, amount, fee } = receipt.code;
+      recordRoute(
+        state,
+        request,
+        holder,
+        'payment',
+        `code ${code} paid at the till: ${amount} yen + ${fee} fee`,
+      );
+    }
     return receipt;
   });
 }

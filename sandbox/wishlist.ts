@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { recordRoute } from './domain/writes';
 import { merchantSiteOrigin } from './merchantSites';
 import type { AccountRecord } from './model';
+import { wishlistReplies } from './replySchemas/wishlist';
 import { bearer } from './rest';
 import { wishlistSeedOf } from './seed/wishlists';
 import type { SandboxState } from './state';
@@ -198,6 +200,13 @@ export function registerWishlist(app: FastifyInstance, state: SandboxState): voi
     return book;
   };
 
+  // Called once a change is kept: the caller's session was checked by `open` just before.
+  const wrote = (request: FastifyRequest, detail: string) => {
+    const token = bearer(request);
+    const account = state.account(token ? state.sessions.accountOf(token) : null);
+    if (account) recordRoute(state, request, account, 'wishlist', detail);
+  };
+
   const nextId = (book: WishlistBook, prefix: string) => {
     book.serial += 1;
     return `${prefix}_${Date.now().toString(36)}${book.serial}`;
@@ -217,8 +226,8 @@ export function registerWishlist(app: FastifyInstance, state: SandboxState): voi
     if (!book) return reply;
     return newestFirst(book.favorites).map(favoriteAnswer);
   };
-  app.get(`${V1}/wishlist`, listFavorites);
-  app.get(`${V1}/wishlist-items`, listFavorites);
+  app.get(`${V1}/wishlist`, { schema: wishlistReplies.favorites }, listFavorites);
+  app.get(`${V1}/wishlist-items`, { schema: wishlistReplies.favorites }, listFavorites);
 
   const addFavorite = (family: Family) => async (request: FastifyRequest, reply: FastifyReply) => {
     const book = open(request, reply);
@@ -233,10 +242,11 @@ export function registerWishlist(app: FastifyInstance, state: SandboxState): voi
       createdAt: new Date().toISOString(),
     };
     book.favorites.push(record);
+    wrote(request, `favourite ${record.id} added: ${record.url}`);
     return favoriteAnswer(record);
   };
-  app.post(`${V1}/wishlist/`, addFavorite('older'));
-  app.post(`${V1}/wishlist-items/`, addFavorite('newer'));
+  app.post(`${V1}/wishlist/`, { schema: wishlistReplies.addFavorite }, addFavorite('older'));
+  app.post(`${V1}/wishlist-items/`, { schema: wishlistReplies.addFavorite }, addFavorite('newer'));
 
   /** Takes the favourite out of the account and out of every list holding it. */
   const dropFavorite = (book: WishlistBook, id: string): boolean => {
@@ -246,21 +256,31 @@ export function registerWishlist(app: FastifyInstance, state: SandboxState): voi
     for (const list of book.lists) list.items = list.items.filter((item) => item !== id);
     return true;
   };
-  app.post<{ Params: { id: string } }>(`${V1}/wishlist/:id/deactivate`, async (request, reply) => {
-    const book = open(request, reply);
-    if (!book) return reply;
-    if (!isRecord(request.body) || Object.keys(request.body).length > 0) {
-      return fail(reply, 400, 'invalid_request');
-    }
-    if (!dropFavorite(book, request.params.id)) return fail(reply, 404, 'not_found');
-    return { status: 'deactivated' };
-  });
-  app.delete<{ Params: { id: string } }>(`${V1}/wishlist-items/:id`, async (request, reply) => {
-    const book = open(request, reply);
-    if (!book) return reply;
-    if (!dropFavorite(book, request.params.id)) return fail(reply, 404, 'not_found');
-    return reply.status(204).send();
-  });
+  app.post<{ Params: { id: string } }>(
+    `${V1}/wishlist/:id/deactivate`,
+    { schema: wishlistReplies.deactivate },
+    async (request, reply) => {
+      const book = open(request, reply);
+      if (!book) return reply;
+      if (!isRecord(request.body) || Object.keys(request.body).length > 0) {
+        return fail(reply, 400, 'invalid_request');
+      }
+      if (!dropFavorite(book, request.params.id)) return fail(reply, 404, 'not_found');
+      wrote(request, `favourite ${request.params.id} removed`);
+      return { status: 'deactivated' };
+    },
+  );
+  app.delete<{ Params: { id: string } }>(
+    `${V1}/wishlist-items/:id`,
+    { schema: wishlistReplies.removed },
+    async (request, reply) => {
+      const book = open(request, reply);
+      if (!book) return reply;
+      if (!dropFavorite(book, request.params.id)) return fail(reply, 404, 'not_found');
+      wrote(request, `favourite ${request.params.id} removed`);
+      return reply.status(204).send();
+    },
+  );
 
   // User lists.
   const allLists = async (request: FastifyRequest, reply: FastifyReply) => {
@@ -268,8 +288,8 @@ export function registerWishlist(app: FastifyInstance, state: SandboxState): voi
     if (!book) return reply;
     return newestFirst(book.lists).map((list) => listAnswer(book, list));
   };
-  app.get(`${V1}/customizable-wishlist`, allLists);
-  app.get(`${V2}/customizable-wishlists`, allLists);
+  app.get(`${V1}/customizable-wishlist`, { schema: wishlistReplies.lists }, allLists);
+  app.get(`${V2}/customizable-wishlists`, { schema: wishlistReplies.lists }, allLists);
 
   const createList = (family: Family) => async (request: FastifyRequest, reply: FastifyReply) => {
     const book = open(request, reply);
@@ -291,10 +311,11 @@ export function registerWishlist(app: FastifyInstance, state: SandboxState): voi
       updatedAt: now,
     };
     book.lists.push(list);
+    wrote(request, `list ${list.id} made: ${list.name}`);
     return listAnswer(book, list);
   };
-  app.post(`${V1}/customizable-wishlist/`, createList('older'));
-  app.post(`${V2}/customizable-wishlists/`, createList('newer'));
+  app.post(`${V1}/customizable-wishlist/`, { schema: wishlistReplies.list }, createList('older'));
+  app.post(`${V2}/customizable-wishlists/`, { schema: wishlistReplies.list }, createList('newer'));
 
   const updateList = async (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
     const book = open(request, reply);
@@ -313,10 +334,11 @@ export function registerWishlist(app: FastifyInstance, state: SandboxState): voi
     list.name = body.name as string;
     list.items = [...new Set(body.items as string[])];
     list.updatedAt = new Date().toISOString();
+    wrote(request, `list ${list.id} now ${list.name} with ${list.items.length} items`);
     return listAnswer(book, list);
   };
-  app.put(`${V1}/customizable-wishlist/:id`, updateList);
-  app.put(`${V2}/customizable-wishlists/:id`, updateList);
+  app.put(`${V1}/customizable-wishlist/:id`, { schema: wishlistReplies.list }, updateList);
+  app.put(`${V2}/customizable-wishlists/:id`, { schema: wishlistReplies.list }, updateList);
 
   const deleteList = async (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
     const book = open(request, reply);
@@ -324,8 +346,9 @@ export function registerWishlist(app: FastifyInstance, state: SandboxState): voi
     const before = book.lists.length;
     book.lists = book.lists.filter((list) => list.id !== request.params.id);
     if (book.lists.length === before) return fail(reply, 404, 'not_found');
+    wrote(request, `list ${request.params.id} deleted`);
     return reply.status(204).send();
   };
-  app.delete(`${V1}/customizable-wishlist/:id`, deleteList);
-  app.delete(`${V2}/customizable-wishlists/:id`, deleteList);
+  app.delete(`${V1}/customizable-wishlist/:id`, { schema: wishlistReplies.removed }, deleteList);
+  app.delete(`${V2}/customizable-wishlists/:id`, { schema: wishlistReplies.removed }, deleteList);
 }

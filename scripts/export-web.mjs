@@ -61,6 +61,29 @@ function copyQrReader(dir) {
   copyFileSync(join(root, QR_READER_WASM), join(dir, 'zxing', 'zxing_reader.wasm'));
 }
 
+// Expo's export has index.html load __common, the modules two or more import() chunks share, before
+// the entry, although the entry needs none of them. The page fetches it beside the first chunk
+// instead, through the bundler's chunk loader (the global its runtime sets): a chunk only defines
+// modules, so both are in when the import() resolves; the loader's own cache keeps it to one fetch
+// and tries a failed one again.
+const SHARED_CHUNK_TAG = /<script\b[^>]*\bsrc="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+const sharedChunkLoader = (src) =>
+  `<script>(function(){var shared=${JSON.stringify(src)},load;` +
+  `Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,` +
+  `set:function(fn){load=fn},` +
+  `get:function(){return load&&function(path){return Promise.all([load(shared),load(path)]).then(function(){})}}})})();</script>`;
+
+/** Moves the shared chunk of `dir`'s index.html from the page's scripts to the first chunk load. */
+function deferSharedChunk(dir) {
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = SHARED_CHUNK_TAG.exec(html);
+  if (!tag) return;
+  const rest = html.replace(tag[0], '');
+  const firstScript = rest.indexOf('<script');
+  writeFileSync(page, rest.slice(0, firstScript) + sharedChunkLoader(tag[1]) + rest.slice(firstScript));
+}
+
 /**
  * Exports `project` (this repository unless told) for the web into `outDir` and compresses it.
  * Returns the export's exit status and output; `stdio: 'inherit'` shows the output instead.
@@ -73,6 +96,7 @@ export function exportWeb({ outDir = 'dist', project = root, args = [], stdio = 
     { cwd: project, stdio, encoding: 'utf8', env: { ...process.env, CI: '1', ...TREE_SHAKING_ENV } },
   );
   if (result.status === 0) {
+    deferSharedChunk(dir);
     copyAnimationPlayer(dir);
     copyQrReader(dir);
     compressExport(dir);

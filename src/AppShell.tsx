@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useCustomGraphqlLink } from '@/graphql/client';
-import { useStoredDeepLinkReplay } from '@/navigation/linking';
+import { useStoredDeepLinkReplay } from '@/navigation/linking/useStoredDeepLinkReplay';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { routeNames } from '@/navigation/routeNames';

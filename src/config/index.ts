@@ -1,5 +1,7 @@
 import { sandboxOrigin } from './sandboxOrigin';
 
+export { NetworkSettings } from './network';
+
 export type TargetEnv = 'production' | 'staging' | string;
 
 export interface BuildConfig {

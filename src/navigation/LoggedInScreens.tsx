@@ -1,7 +1,7 @@
 import { whiteCard, windowHighCard } from '@/packages/design-system/frame/headerOptions';
 import { AccountSettingsScreens } from '@/screens/account/settings/AccountSettingsScreens';
 import { KYCScreens } from '@/screens/kyc/kycScreens';
-import { AppleScreens } from '@/screens/apple/appleScreens';
+import { AppleScreens } from '@/screens/apple/appleRoutes';
 import { CardTabScreens } from '@/screens/card/cardTabScreens';
 import { accountScreen } from '@/screens/account/screenSource';
 import { shopScreen } from '@/screens/shop/screenSource';

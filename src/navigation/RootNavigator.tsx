@@ -7,7 +7,9 @@ import { useIsAuthenticated } from '@/hooks/accountStatus/useIsAuthenticated';
 
 import { useIsPlusZRTUser } from '@/hooks/accountStatus/useIsPlusZRTUser';
 import { focusedAncestors, formatDocumentTitle } from './documentTitle';
-import { buildLinkingConfig, useAttributionDeepLink, useDynamicLinks } from './linking';
+import { buildLinkingConfig } from './linking/linkingConfig';
+import { useAttributionDeepLink } from './linking/useAttributionDeepLink';
+import { useDynamicLinks } from './linking/useDynamicLinks';
 import type { AnyParamList, NavigatorRef } from './NavigationService';
 import { renderScreenEntries } from './renderScreenEntries';
 import { rootStackScreens } from './rootStack/rootStackScreens';

@@ -2,10 +2,8 @@ import { useCallback, useEffect } from 'react';
 
 import { Config } from '@/config';
 import { isIOS } from '@/platform/os';
-import {
-  useMinimumSupportedVersionQuery,
-  type MinimumSupportedVersionQuery,
-} from '@/graphql/generated/public';
+import type { MinimumSupportedVersionQuery } from '@/graphql/generated/public';
+import { useMinimumSupportedVersionQuery } from '@/graphql/generated/publicDocuments/appInfo';
 import { setAppSupportedVersion } from '@/reducers/app';
 import { useAppDispatch } from '@/reducers/hooks';
 

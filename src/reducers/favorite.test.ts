@@ -329,4 +329,58 @@ describe('thunks', () => {
     expect(getFavoriteByURLs(store.getState())).toEqual({ [a.url]: a });
     expect(store.getState().favorite.loading).toBe(false);
   });
+
+  // A write whose answer was lost may have been stored: the lists are read back from the service.
+  const dropped = Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+  const late = Object.assign(new Error('timeout of 30000ms exceeded'), {
+    isAxiosError: true,
+    code: 'ECONNABORTED',
+  });
+  const refused = Object.assign(new Error('500'), { isAxiosError: true, response: { status: 500 } });
+  const writes = {
+    create: [
+      'createCustomizableWishlistV2',
+      () => createWishlist({ name: 'new', customizableWishlistsRDSWriteEnabled: true }),
+    ],
+    update: [
+      'updateCustomizableWishlistV2',
+      () =>
+        updateWishlist({
+          wishlist: { id: 'w1', name: 'renamed', items: [] },
+          customizableWishlistsRDSWriteEnabled: true,
+        }),
+    ],
+    delete: [
+      'deleteCustomizableWishlistV2',
+      () => deleteWishlist({ id: 'w1', customizableWishlistsRDSWriteEnabled: true }),
+    ],
+  } as const;
+  it.each([
+    ['create', 'a dropped connection', true, dropped],
+    ['update', 'the deadline', true, late],
+    ['delete', 'a dropped connection', true, dropped],
+    ['delete', 'the deadline', true, late],
+    ['create', "the service's refusal", false, refused],
+    ['delete', "the service's refusal", false, refused],
+  ] as const)('a list %s failed by %s reads the lists again: %p', async (write, _how, reread, failure) => {
+    const [call, thunk] = writes[write];
+    const { store, api } = storeWith({
+      allWishlists: [{ id: 'w1', name: 'old' }],
+      wishlistById: { w1: { id: 'w1', name: 'old' } },
+    });
+    api[call].mockReturnValue(Promise.reject(failure));
+    const stored = [
+      { id: 'w1', name: 'renamed', items: [] },
+      { id: 'w2', name: 'new', items: [] },
+    ];
+    api.getCustomizableWishlistsV2.mockReturnValue(answer(stored));
+    // The read keeps the tab drawn: no loading state that would swap it (and an open sheet) for a spinner.
+    const loading: boolean[] = [];
+    store.subscribe(() => loading.push(store.getState().favorite.loading));
+    await store.dispatch(thunk());
+    expect(loading).not.toContain(true);
+    expect(api.getCustomizableWishlistsV2).toHaveBeenCalledTimes(reread ? 1 : 0);
+    expect(store.getState().favorite.allWishlists).toEqual(reread ? stored : [{ id: 'w1', name: 'old' }]);
+    expect(store.getState().favorite.loading).toBe(false);
+  });
 });

@@ -162,6 +162,10 @@ function dropServerFavorite(state: FavoriteState, id: string): FavoriteState {
 
 const asList = <T>(payload: unknown): T[] => (Array.isArray(payload) ? [...(payload as T[])] : []);
 
+// A cut or odd reply is no list: storing it would draw a nameless row with no key.
+const isWishlist = (value: unknown): value is CustomizableWishlist =>
+  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
+
 export function favorite(state: FavoriteState = initialState, action: UnknownAction): FavoriteState {
   const { payload } = action as PayloadAction;
   switch (action.type) {
@@ -253,7 +257,9 @@ export function favorite(state: FavoriteState = initialState, action: UnknownAct
       return { ...state, allWishlists, wishlistById: keyById(allWishlists), loading: false };
     }
     case CREATE_WISHLIST_SUCCESS: {
-      const created = payload as CustomizableWishlist;
+      // The list was made; unreadable, it shows with the next load of the lists.
+      if (!isWishlist(payload)) return state;
+      const created = payload;
       return {
         ...state,
         allWishlists: [created, ...state.allWishlists],
@@ -261,7 +267,8 @@ export function favorite(state: FavoriteState = initialState, action: UnknownAct
       };
     }
     case UPDATE_WISHLIST_SUCCESS: {
-      const stored = payload as CustomizableWishlist;
+      if (!isWishlist(payload)) return state;
+      const stored = payload;
       return {
         ...state,
         allWishlists: state.allWishlists.map((list) => (list.id === stored.id ? stored : list)),
@@ -350,10 +357,17 @@ export function addToFavorite({
     dispatch(act(ADD_TO_FAVORITE_REQUEST));
     await run(
       dispatch,
-      () =>
-        wishlistItemWriteV1Enabled
+      async () => {
+        const answer = await (wishlistItemWriteV1Enabled
           ? api.addWishlistItemV1(item, isMerchant)
-          : api.addToFavorite(item, isMerchant),
+          : api.addToFavorite(item, isMerchant));
+        // Only a saved favourite goes into the list: a reply cut short is no record of one.
+        const added = answer.data as { id?: unknown } | null;
+        if (typeof added !== 'object' || added === null || typeof added.id !== 'string') {
+          throw new Error('No favourite in the answer');
+        }
+        return answer;
+      },
       (data) => act(ADD_TO_FAVORITE_SUCCESS, data),
       (error) => act(ADD_TO_FAVORITE_FAIL, error),
       callbacks,
@@ -415,10 +429,11 @@ export function removeHiddenFavorites(writeEnabled?: boolean, onlyIds?: string[]
   };
 }
 
-export function getAllWishlists(readEnabled?: boolean): FavoriteThunk {
+export function getAllWishlists(readEnabled?: boolean, { quiet = false } = {}): FavoriteThunk {
   return async (dispatch, _getState, extra) => {
     const api = apiOf(extra);
-    dispatch(act(GET_WISHLISTS_REQUEST));
+    // A quiet read keeps the screen (and a sheet's typed text) up while it runs.
+    if (!quiet) dispatch(act(GET_WISHLISTS_REQUEST));
     await run(
       dispatch,
       () => (readEnabled ? api.getCustomizableWishlistsV2() : api.getAllWishlists()),
@@ -430,6 +445,21 @@ export function getAllWishlists(readEnabled?: boolean): FavoriteThunk {
 
 type ListWrite = { customizableWishlistsRDSWriteEnabled?: boolean };
 
+/** The request got no answer (a dropped connection, the deadline): the write may still have been applied. */
+const unanswered = (error: unknown): boolean => {
+  const failure = error as { isAxiosError?: boolean; response?: unknown } | null;
+  return failure?.isAxiosError === true && !failure.response;
+};
+
+function asSent(state: { favorite: FavoriteState }, sent: WishlistUpdate): CustomizableWishlist | undefined {
+  const stored = state.favorite.wishlistById[sent.id];
+  if (!stored) return undefined;
+  const items = (stored.items ?? []).filter(
+    (item) => isLocalFavoriteId(item.id) || sent.items.includes(item.id),
+  );
+  return { ...stored, name: sent.name, items };
+}
+
 export function createWishlist({
   name,
   customizableWishlistsRDSWriteEnabled,
@@ -438,6 +468,7 @@ export function createWishlist({
   return async (dispatch, _getState, extra) => {
     const api = apiOf(extra);
     dispatch(act(CREATE_WISHLIST_REQUEST));
+    let lost = false;
     await run(
       dispatch,
       () =>
@@ -445,9 +476,14 @@ export function createWishlist({
           ? api.createCustomizableWishlistV2(name)
           : api.createWishlist(name),
       (data) => act(CREATE_WISHLIST_SUCCESS, data),
-      (error) => act(CREATE_WISHLIST_FAIL, error),
+      (error) => {
+        lost = unanswered(error);
+        return act(CREATE_WISHLIST_FAIL, error);
+      },
       callbacks,
     );
+    // The lists as the service holds them, not as the app guessed.
+    if (lost) await dispatch(getAllWishlists(customizableWishlistsRDSWriteEnabled, { quiet: true }));
   };
 }
 
@@ -456,19 +492,26 @@ export function updateWishlist({
   customizableWishlistsRDSWriteEnabled,
   ...callbacks
 }: { wishlist: WishlistUpdate } & ListWrite & Callbacks<CustomizableWishlist>): FavoriteThunk {
-  return async (dispatch, _getState, extra) => {
+  return async (dispatch, getState, extra) => {
     const api = apiOf(extra);
     dispatch(act(UPDATE_WISHLIST_REQUEST));
+    let lost = false;
     await run(
       dispatch,
       () =>
         customizableWishlistsRDSWriteEnabled
           ? api.updateCustomizableWishlistV2(wishlist.id, wishlist)
           : api.updateWishlist(wishlist.id, wishlist),
-      (data) => act(UPDATE_WISHLIST_SUCCESS, data),
-      (error) => act(UPDATE_WISHLIST_FAIL, error),
+      // The change was applied even when its reply cannot be read: the stored list takes what was sent.
+      (data) => act(UPDATE_WISHLIST_SUCCESS, isWishlist(data) ? data : asSent(getState(), wishlist)),
+      (error) => {
+        lost = unanswered(error);
+        return act(UPDATE_WISHLIST_FAIL, error);
+      },
       callbacks,
     );
+    // The lists as the service holds them, not as the app guessed.
+    if (lost) await dispatch(getAllWishlists(customizableWishlistsRDSWriteEnabled, { quiet: true }));
   };
 }
 
@@ -480,14 +523,20 @@ export function deleteWishlist({
   return async (dispatch, _getState, extra) => {
     const api = apiOf(extra);
     dispatch(act(DELETE_WISHLIST_REQUEST));
+    let lost = false;
     await run(
       dispatch,
       () =>
         customizableWishlistsRDSWriteEnabled ? api.deleteCustomizableWishlistV2(id) : api.deleteWishlist(id),
       () => act(DELETE_WISHLIST_SUCCESS, { id }),
-      (error) => act(DELETE_WISHLIST_FAIL, error),
+      (error) => {
+        lost = unanswered(error);
+        return act(DELETE_WISHLIST_FAIL, error);
+      },
       callbacks,
     );
+    // The lists as the service holds them, not as the app guessed.
+    if (lost) await dispatch(getAllWishlists(customizableWishlistsRDSWriteEnabled, { quiet: true }));
   };
 }
 

@@ -386,8 +386,14 @@ export const postPayPalLink =
     dispatch(linkRequested());
     cardManagerApi.postPayPalLink().then(
       (reply) => {
-        const link = isRecord(reply) ? reply : {};
-        dispatch(linkStarted(link));
+        // A reply naming no consent page leaves nothing to open: it ends like a failed request.
+        if (!isRecord(reply) || typeof reply.url !== 'string' || reply.url === '') {
+          const error = new Error('No consent page in the answer');
+          dispatch(linkFailed(error));
+          failCallback?.(error);
+          return;
+        }
+        dispatch(linkStarted(reply));
         successCallback?.();
       },
       (error: unknown) => {

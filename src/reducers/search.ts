@@ -132,6 +132,8 @@ const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 
 /** The products, total and page number of a search answer in either generation. */
 function readAnswer(body: unknown, v2: boolean): SearchAnswer {
+  // A cut body arrives as text: nothing to read, so the search takes its failure road, not "no results".
+  if (typeof body === 'string') throw new Error('The search answer could not be read');
   const record = (body ?? {}) as Record<string, unknown>;
   if (v2) {
     return {

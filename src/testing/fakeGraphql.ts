@@ -93,7 +93,7 @@ function checkShape(
 
 // Every field resolves as graphql-js does by default; what an answer throws is the test's refusal,
 // and an object carrying a field its type lacks is the fixture's fault.
-function strictSchema(endpoint: Endpoint): GraphQLSchema {
+export function strictSchema(endpoint: Endpoint): GraphQLSchema {
   const known = schemas.get(endpoint);
   if (known) return known;
   const schema = loadSchema(endpoint);
@@ -118,6 +118,27 @@ function strictSchema(endpoint: Endpoint): GraphQLSchema {
   }
   schemas.set(endpoint, schema);
   return schema;
+}
+
+/**
+ * Logs, as the fixture's fault, each error of an executed operation that no answer threw on purpose;
+ * tells whether an answer asked for a dropped connection.
+ */
+export function checkExecuted(
+  endpoint: Endpoint,
+  operationName: string,
+  result: ExecutionResult,
+): { networkFailure: boolean } {
+  const errors = result.errors ?? [];
+  const faults = errors.filter((error) => !(error.originalError && INTENDED in error.originalError));
+  if (faults.length > 0) {
+    console.error(
+      `The ${endpoint} schema refuses ${operationName}:\n${faults
+        .map((fault) => `  ${fault.message}${fault.path ? ` (at ${fault.path.join('.')})` : ''}`)
+        .join('\n')}`,
+    );
+  }
+  return { networkFailure: errors.some((error) => error.originalError instanceof NetworkFailure) };
 }
 
 function endpointOf(uri: unknown): Endpoint {
@@ -152,17 +173,9 @@ export function fakeGraphql(answers: GraphqlAnswers = {}): FakeGraphql {
               });
         let closed = false;
         const deliver = (result: ExecutionResult): void => {
-          const errors = result.errors ?? [];
-          const faults = errors.filter((error) => !(error.originalError && INTENDED in error.originalError));
-          if (faults.length > 0) {
-            console.error(
-              `The ${endpoint} schema refuses ${operation.operationName}:\n${faults
-                .map((fault) => `  ${fault.message}${fault.path ? ` (at ${fault.path.join('.')})` : ''}`)
-                .join('\n')}`,
-            );
-          }
+          const { networkFailure } = checkExecuted(endpoint, operation.operationName, result);
           if (closed) return;
-          if (errors.some((error) => error.originalError instanceof NetworkFailure)) {
+          if (networkFailure) {
             observer.error(new Error('Network request failed'));
           } else {
             observer.next(result as FetchResult);

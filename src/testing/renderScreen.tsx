@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { render, renderAsync, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -102,6 +102,17 @@ const isServer = (graphql: GraphqlAnswers | FakeGraphql): graphql is FakeGraphql
  * transitions off, and `NavigationService` pointed at this container.
  */
 export function renderScreen(options: RenderScreenOptions): RenderedScreen {
+  const { element, ...parts } = screenTree(options);
+  return Object.assign(render(element), parts);
+}
+
+/** As `renderScreen`, drawn with `renderAsync`: what effects answer during the first render lands inside act. */
+export async function renderScreenAsync(options: RenderScreenOptions): Promise<RenderedScreen> {
+  const { element, ...parts } = screenTree(options);
+  return Object.assign(await renderAsync(element), parts);
+}
+
+function screenTree(options: RenderScreenOptions) {
   const screens = Array.isArray(options.screens)
     ? (options.screens as readonly ScreenToRender[])
     : [options.screens as ScreenToRender];
@@ -145,7 +156,7 @@ export function renderScreen(options: RenderScreenOptions): RenderedScreen {
       </Stack.Navigator>
     </NavigationContainer>
   );
-  const result = render(
+  const element = (
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
         {mocks ? (
@@ -154,7 +165,7 @@ export function renderScreen(options: RenderScreenOptions): RenderedScreen {
           <ApolloProvider client={server.client}>{stack}</ApolloProvider>
         )}
       </Provider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
-  return Object.assign(result, { store, navigation, sent: server.sent });
+  return { element, store, navigation, sent: server.sent };
 }

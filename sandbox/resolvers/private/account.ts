@@ -5,6 +5,7 @@ import type {
   MutationsetPACDataArgs,
   QueryResolvers,
 } from '../../generated/privateResolvers';
+import { recordOperation } from '../../domain/writes';
 import { refusal } from '../../errors';
 import { issueLiquidSession, liquidFormSent } from '../../liquidSdk';
 import type { AccountRecord } from '../../model';
@@ -93,6 +94,7 @@ function applyForKyc(_root: unknown, args: { data: KycApplication }, context: Sa
   account.kycApplication = structuredClone(args.data) as unknown as Record<string, unknown>;
   account.statuses.kyc = 'PENDING';
   liquidFormSent(account, 'CREATE');
+  recordOperation(context, account, 'account', 'createKYCApplication', 'identity application');
   return { ok: true };
 }
 
@@ -159,24 +161,29 @@ export const accountMutations = {
     const account = me(context);
     // The address and number change only through their code flows.
     if (args.email != null || args.phone != null) throw refusal(400, 400, 'consumer.contact.readonly');
+    // Everything is checked before anything is kept: a refused update changes nothing.
+    let newAddress: AccountRecord['address'] | undefined;
     if (args.address) {
       const { line1 = null, line2, city, state, zip } = args.address;
       if (!zip || !/^\d{7}$/.test(zip)) throw refusal(400, 400, 'consumer.address.zip.invalid');
       if (!line2?.trim() || !city?.trim() || !state?.trim())
         throw refusal(400, 400, 'consumer.address.invalid');
-      account.address = { line1: line1?.trim() ? line1 : null, line2, city, state, zip };
+      newAddress = { line1: line1?.trim() ? line1 : null, line2, city, state, zip };
     }
     for (const key of ['name1', 'name2'] as const) {
       const value = args[key];
-      if (value == null) continue;
-      if (!/^\S+ \S+$/.test(value)) throw refusal(400, 400, `consumer.${key}.invalid`);
-      account[key] = value;
+      if (value != null && !/^\S+ \S+$/.test(value)) throw refusal(400, 400, `consumer.${key}.invalid`);
     }
-    if (args.dateOfBirth != null) {
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(args.dateOfBirth))
-        throw refusal(400, 400, 'consumer.date_of_birth.invalid');
-      account.dateOfBirth = args.dateOfBirth;
-    }
+    if (args.dateOfBirth != null && !/^\d{4}-\d{2}-\d{2}$/.test(args.dateOfBirth))
+      throw refusal(400, 400, 'consumer.date_of_birth.invalid');
+    if (newAddress) account.address = newAddress;
+    if (args.name1 != null) account.name1 = args.name1;
+    if (args.name2 != null) account.name2 = args.name2;
+    if (args.dateOfBirth != null) account.dateOfBirth = args.dateOfBirth;
+    const changed = (['name1', 'name2', 'address', 'dateOfBirth'] as const).filter(
+      (key) => args[key] != null,
+    );
+    recordOperation(context, account, 'account', 'updateConsumer', changed.join(', '));
     const { email, phone, name1, name2, address, dateOfBirth } = consumerOf(account, false);
     return { email, phone, name1, name2, address, dateOfBirth };
   },
@@ -202,6 +209,7 @@ export const accountMutations = {
     account.kycUpdateApplication = structuredClone(args.data) as unknown as Record<string, unknown>;
     account.statuses.kycUpdate = 'PENDING';
     liquidFormSent(account, 'UPDATE');
+    recordOperation(context, account, 'account', 'registerLiquidUpdateApplicationInfo', 'identity update');
     return { ok: true };
   },
   createKYCWebApplication: (
@@ -230,6 +238,7 @@ export const accountMutations = {
     if (statuses.zrtMigration === 'PAC_DATA_REQUIRED') statuses.zrtMigration = 'AWAITING_PAC_ASSESSMENT';
     if (statuses.apple.status === 'PAC_DATA_REQUIRED')
       statuses.apple = { status: 'AWAITING_PAC_ASSESSMENT', statusDetails: null };
+    recordOperation(context, account, 'account', 'setPACData', `income form, salary ${args.salary}`);
     return true;
   },
   setPEPStatus: (_root: unknown, args: { isExposed: boolean }, context: SandboxContext) => {
@@ -237,6 +246,7 @@ export const accountMutations = {
     // A declaration is made once; the app takes this answer as "already done".
     if (account.statuses.pepExposed != null) throw refusal(409, 409, 'conflict');
     account.statuses.pepExposed = args.isExposed;
+    recordOperation(context, account, 'account', 'setPEPStatus', `exposed ${args.isExposed}`);
     return true;
   },
 } satisfies MutationResolvers;

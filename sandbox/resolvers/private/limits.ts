@@ -2,6 +2,7 @@ import type { SandboxContext } from '../../context';
 import type { MutationResolvers, QueryResolvers } from '../../generated/privateResolvers';
 import { optInAppleCredit } from '../../domain/appleOptIn';
 import { appleDebt, currentCycle, plusDebt, sum, usageCharges } from '../../domain/ledger';
+import { recordOperation } from '../../domain/writes';
 import { refusal } from '../../errors';
 import type { AccountRecord } from '../../model';
 import { me, mine } from './me';
@@ -68,12 +69,14 @@ function approve(context: SandboxContext, id: string) {
         ? 'DECLINED_BALANCE_INSUFFICIENT'
         : 'CONFIRMED');
   transaction.status = status;
+  recordOperation(context, account, 'payment', 'approveTransaction', `${id} ${status}`);
   return { status };
 }
 
 function cancel(context: SandboxContext, id: string) {
   const transaction = openTransaction(context, id);
   transaction.status = 'CANCELLED';
+  recordOperation(context, me(context), 'payment', 'cancelTransaction', `${id} CANCELLED`);
   return { status: transaction.status };
 }
 
@@ -102,10 +105,19 @@ export const limitMutations = {
       throw refusal(400, 400, 'spend_limit.out_of_range');
     }
     account.spendLimit.selected = args.selected;
+    recordOperation(context, account, 'budget', 'setSpendLimit', `selected ${args.selected} yen`);
     return { ...account.spendLimit };
   },
-  optInAppleCredit: (_root: unknown, _args: unknown, context: SandboxContext) =>
-    optInAppleCredit(me(context)),
+  optInAppleCredit: (_root: unknown, _args: unknown, context: SandboxContext) => {
+    const account = me(context);
+    const before = account.statuses.apple;
+    const status = optInAppleCredit(account);
+    // A decision already made is answered again and changes nothing.
+    if (account.statuses.apple !== before) {
+      recordOperation(context, account, 'account', 'optInAppleCredit', `Apple plan ${status.status}`);
+    }
+    return status;
+  },
   approveTransaction: (_root: unknown, args: { id: string }, context: SandboxContext) =>
     approve(context, args.id),
   cancelTransaction: (_root: unknown, args: { id: string }, context: SandboxContext) =>

@@ -13,6 +13,7 @@ import { CONVERTIBLE_KINDS, installmentOptions, monthOf } from '../../domain/led
 import { type IssuedCode, type PayNowCover, STORE_PAYMENT_LIMIT, storeFee } from '../../domain/paymentCodes';
 import { changeSettlementMethod, settlementMethods } from '../../domain/settlement';
 import { isPlusAccount } from '../../domain/usage';
+import { recordOperation } from '../../domain/writes';
 import { refusal } from '../../errors';
 import type { AccountRecord, AutoDebitRecord, ChargeRecord, InstallmentPlanRecord } from '../../model';
 import { splitInstallments } from '../../seed/billing';
@@ -82,6 +83,9 @@ function payableBill(account: AccountRecord, billId: string) {
     throw refusal(409, 409, 'bill_statement.not_payable');
   return bill;
 }
+
+const codeDetail = (issued: IssuedCode): string =>
+  `${issued.kind} ${issued.code} at ${issued.cvsStoreId} for ${issued.amount} yen + ${issued.fee} fee`;
 
 function findRegistration(account: AccountRecord, id: string) {
   if (!account.autoDebit || account.autoDebit.id !== id) throw refusal(404, 404, 'auto_debit.not_found');
@@ -190,6 +194,7 @@ export const paymentMutations = {
       fee: args.combiniFee,
       covers: { payNow: payNowCover(args.referenceIds) },
     });
+    recordOperation(context, account, 'payment', 'createPaynowBarcodeV3', codeDetail(issued));
     return {
       amount: issued.amount,
       settlementFeeAmount: issued.fee,
@@ -212,6 +217,7 @@ export const paymentMutations = {
       fee: args.combiniFee,
       covers: { payNow: payNowCover(args.referenceIds) },
     });
+    recordOperation(context, account, 'payment', 'createPaynowNumericCodeV3', codeDetail(issued));
     return {
       amount: issued.amount,
       settlementFeeAmount: issued.fee,
@@ -234,6 +240,7 @@ export const paymentMutations = {
       fee: storeFee(bill.unpaidAmount),
       covers: { billId: bill.id },
     });
+    recordOperation(context, account, 'payment', 'createSinglebillBarcodeV3', codeDetail(issued));
     return {
       amount: issued.amount,
       settlementFeeAmount: issued.fee,
@@ -256,6 +263,7 @@ export const paymentMutations = {
       fee: storeFee(bill.unpaidAmount),
       covers: { billId: bill.id },
     });
+    recordOperation(context, account, 'payment', 'createSinglebillNumericCodeV3', codeDetail(issued));
     return {
       amount: issued.amount,
       settlementFeeAmount: issued.fee,
@@ -270,6 +278,10 @@ export const paymentMutations = {
   ) => {
     const account = me(context);
     const result = changeSettlementMethod(account, args.billingCycle, args.desiredSettlementMethod);
+    if (result === 'APPLIED') {
+      const detail = `${args.desiredSettlementMethod} from ${args.billingCycle}`;
+      recordOperation(context, account, 'settlement', 'setDesiredActiveSettlementMethod', detail);
+    }
     const { autoDebit, combini, van } = settlementMethods(account, args.billingCycle);
     return {
       state: {
@@ -293,6 +305,7 @@ export const paymentMutations = {
       account: null,
       kfrequest: randomBytes(24).toString('base64url'),
     };
+    recordOperation(context, account, 'settlement', 'createAutoDebitRegistration', account.autoDebit.id);
     return account.autoDebit;
   },
   deleteAutoDebitRegistration: (_root: unknown, args: { id: string }, context: SandboxContext) => {
@@ -301,16 +314,23 @@ export const paymentMutations = {
     account.autoDebit = null;
     account.settlementMethod = 'COMBINI_OR_VAN';
     account.autoDebitFrom = null;
+    recordOperation(context, account, 'settlement', 'deleteAutoDebitRegistration', registration.id);
     return registration;
   },
   suspendAutoDebitRegistration: (_root: unknown, args: { id: string }, context: SandboxContext) => {
-    const registration = findRegistration(me(context), args.id);
+    const account = me(context);
+    const registration = findRegistration(account, args.id);
     registration.status = 'SUSPENDED';
+    recordOperation(context, account, 'settlement', 'suspendAutoDebitRegistration', registration.id);
     return registration;
   },
   resumeAutoDebitRegistration: (_root: unknown, args: { id: string }, context: SandboxContext) => {
-    const registration = findRegistration(me(context), args.id);
-    if (registration.status === 'SUSPENDED') registration.status = 'ACTIVE';
+    const account = me(context);
+    const registration = findRegistration(account, args.id);
+    if (registration.status === 'SUSPENDED') {
+      registration.status = 'ACTIVE';
+      recordOperation(context, account, 'settlement', 'resumeAutoDebitRegistration', registration.id);
+    }
     return registration;
   },
   createInstallmentPlan: (
@@ -326,6 +346,8 @@ export const paymentMutations = {
     if (!options?.available?.some((option) => option.kind === args.kind)) {
       throw refusal(409, 409, 'installment_plan.unavailable');
     }
-    return createPlan(account, charge, args.kind);
+    const plan = createPlan(account, charge, args.kind);
+    recordOperation(context, account, 'instalment', 'createInstallmentPlan', `${charge.id} as ${args.kind}`);
+    return plan;
   },
 } satisfies MutationResolvers;

@@ -3,6 +3,7 @@ import type { MutationResolvers, QueryResolvers } from '../../generated/privateR
 import { refusal } from '../../errors';
 import type { AccountRecord } from '../../model';
 import { unpaidBills } from '../../domain/ledger';
+import { recordOperation } from '../../domain/writes';
 import { me, mine } from './me';
 
 type Category = 'GENERAL' | 'OPEN_LOOP_USAGE';
@@ -26,6 +27,10 @@ export const sessionMutations = {
   ) => {
     const account = me(context);
     for (const { category, enabled } of args.preferences.categories) account.push[category] = enabled;
+    const detail = args.preferences.categories
+      .map(({ category, enabled }) => `${category} ${enabled}`)
+      .join(', ');
+    recordOperation(context, account, 'settings', 'setPushNotificationsByConsumer', detail);
     return settingsOf(account);
   },
   setPushNotificationsByConsumerAndCategory: (
@@ -33,7 +38,10 @@ export const sessionMutations = {
     args: { category: Category; enabled: boolean },
     context: SandboxContext,
   ) => {
-    me(context).push[args.category] = args.enabled;
+    const account = me(context);
+    account.push[args.category] = args.enabled;
+    const detail = `${args.category} ${args.enabled}`;
+    recordOperation(context, account, 'settings', 'setPushNotificationsByConsumerAndCategory', detail);
     return { category: args.category, enabled: args.enabled };
   },
   registerNotificationId: (_root: unknown, args: { externalConsumerId: string }, context: SandboxContext) => {
@@ -55,6 +63,7 @@ export const sessionMutations = {
     if (unpaidBills(account).length > 0)
       throw refusal(409, 409, 'consumer.unpaid_bills', { error: 'consumer.unpaid_bills' });
     account.status = 'CLOSED';
+    recordOperation(context, account, 'account', 'closeAccount', 'closed');
     context.state.sessions.endAllOf(account.id);
     return true;
   },

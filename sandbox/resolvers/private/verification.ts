@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { flowKey } from '../../challenges';
 import type { SandboxContext } from '../../context';
+import { recordOperation } from '../../domain/writes';
 import type { MutationResolvers } from '../../generated/privateResolvers';
 import { refusal, wrongCode } from '../../errors';
 import type { AccountRecord } from '../../model';
@@ -102,6 +103,14 @@ export const verificationMutations = {
     const key = flowKey(RESET_EMAIL, account.id);
     const challenge = confirm<ChangeData>(context, key, RESET_EMAIL, args.otp);
     if (challenge.data.stage !== 'second') throw wrongCode();
+    // Noted under the address the account had until now.
+    recordOperation(
+      context,
+      account,
+      'account',
+      'doResetEmail',
+      `e-mail changed to ${challenge.data.target}`,
+    );
     account.email = challenge.data.target;
     context.state.challenges.close(key);
     return true;
@@ -142,6 +151,7 @@ export const verificationMutations = {
     if (challenge.data.stage !== 'second') throw wrongCode();
     checkNewPhone(context, account, challenge.data.target);
     account.phone = challenge.data.target;
+    recordOperation(context, account, 'account', 'doResetPhoneNumber', `phone changed to ${account.phone}`);
     context.state.challenges.close(key);
     return true;
   },

@@ -1,5 +1,6 @@
 import { flowKey } from '../../challenges';
 import type { SandboxContext } from '../../context';
+import { recordOperation } from '../../domain/writes';
 import type { MutationResolvers } from '../../generated/publicResolvers';
 import { refusal, wrongCode } from '../../errors';
 import { checkCaptcha, isE164Mobile, isInternationalMobile } from './checks';
@@ -80,6 +81,13 @@ export const recoveryMutations = {
     if (!account) throw wrongCode();
     if (state.accountByPhone(challenge.data.newPhone)) throw refusal(409, 409, 'consumer.phone.exists');
     account.phone = challenge.data.newPhone;
+    recordOperation(
+      context,
+      account,
+      'account',
+      'doResetPhoneNumberPublic',
+      `phone changed to ${account.phone}`,
+    );
     state.challenges.close(key);
     return true;
   },

@@ -5,7 +5,9 @@
  * - `GraphqlProvider`: the outermost provider of the app root.
  * - `useCustomGraphqlLink({ onError, session })`: called by the app shell on every render, after
  *   `useHttpClientSetup`; `onError()` is the session-expiry handler, `session` the stored credentials.
- * - `useCustomFetch({ onError, session })`: the refreshing fetch that the transport uses.
+ * - `useCustomFetch({ onError, session })`: the refreshing fetch that the transport uses; each request
+ *   (the refresh and the repeat after it too) has the server deadline, and a late one rejects with a
+ *   TypeError, as a dropped connection does.
  * An operation goes to the private endpoint unless its context names another `uri`, such as
  * `Config.CONSUMER_API_HOST_GRAPHQL_PUBLIC`; context `headers` are added under the fixed ones.
  */

@@ -1,9 +1,6 @@
 import { Config } from '@/config';
-import {
-  RefreshAuthDocument,
-  type RefreshAuthMutation,
-  type RefreshAuthMutationVariables,
-} from '@/graphql/generated/public';
+import type { RefreshAuthMutation, RefreshAuthMutationVariables } from '@/graphql/generated/public';
+import { RefreshAuthDocument } from '@/graphql/generated/publicDocuments/auth';
 
 import client from './graphqlClient';
 

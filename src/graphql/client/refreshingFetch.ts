@@ -1,6 +1,7 @@
 import { isPrivateAddress } from '@/services/http/hosts';
 import { reportError } from '@/services/http/reportError';
 
+import { fetchWithDeadline } from './deadlineFetch';
 import { refreshAccessToken } from './refreshAccessToken';
 
 export type GraphqlFetch = (uri: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
@@ -52,8 +53,8 @@ function addressOf(uri: RequestInfo | URL): string {
   return uri instanceof URL ? uri.href : uri.url;
 }
 
-// Read at call time so the platform's fetch (or a test's) is the one used.
-const send: GraphqlFetch = (uri, init) => globalThis.fetch(uri, init);
+// Every call, the refresh and the repeat after it included, has its own deadline.
+const send: GraphqlFetch = fetchWithDeadline;
 
 /** The transport's fetch: one token refresh and one repeat for a 401 reply from a private host. */
 export function createRefreshingFetch({
@@ -68,14 +69,16 @@ export function createRefreshingFetch({
     if (response.status === 401) {
       // The session's token is refreshed for the private hosts only; any other 401 goes back as it came.
       if (!isPrivateAddress(addressOf(uri))) return response;
+      let accessToken: string;
       try {
-        const accessToken = await refreshAccessToken(refreshToken);
-        saveAccessToken(accessToken);
-        return await send(uri, withAuthorization(init, `Bearer ${accessToken}`));
+        accessToken = await refreshAccessToken(refreshToken);
       } catch (error) {
         onError();
         throw error;
       }
+      saveAccessToken(accessToken);
+      // The session is sound now: a repeat that gets no answer fails as any call does.
+      return send(uri, withAuthorization(init, `Bearer ${accessToken}`));
     }
     reportError(new Error('Failed to connect to server'), {
       status: response.status,

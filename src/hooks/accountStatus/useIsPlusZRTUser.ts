@@ -1,4 +1,4 @@
-import { useConsumerStatusSummaryQuery } from '@/graphql/generated/private';
+import { useConsumerStatusSummaryQuery } from '@/graphql/generated/privateDocuments/status';
 import { isPlusZRTUser } from '@/utils/accountStatus/userTypePredicates';
 
 import type { StatusSummaryQueryHook } from './statusSummaryQuery';

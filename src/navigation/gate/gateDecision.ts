@@ -1,4 +1,7 @@
-import semver from 'semver';
+// The three functions alone: the package's index brings in every range and comparison it has.
+import coerce from 'semver/functions/coerce';
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 import type { PlayServicesAnswer } from '@/platform/captcha';
 import type { AuthMethod, LocalAuthType } from '@/reducers/auth';
@@ -18,7 +21,7 @@ export interface GateInputs {
 }
 
 function parsed(version: string): string | null {
-  return semver.valid(version) ?? semver.valid(semver.coerce(version));
+  return valid(version) ?? valid(coerce(version));
 }
 
 /** Strictly lower by semantic version; a text that is no version never blocks the app. */
@@ -26,7 +29,7 @@ export function isVersionLower(installed: string, supported: string): boolean {
   const a = parsed(installed);
   const b = parsed(supported);
   if (!a || !b) return false;
-  return semver.lt(a, b);
+  return lt(a, b);
 }
 
 function loginMethodStack(inputs: GateInputs): GateStack | null {

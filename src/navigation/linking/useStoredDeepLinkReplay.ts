@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useConsumerStatusSummaryQuery } from '@/graphql/generated/private';
+import { useConsumerStatusSummaryQuery } from '@/graphql/generated/privateDocuments/status';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteName } from '@/navigation/routeNames';
 import { useAppSelector } from '@/reducers/hooks';

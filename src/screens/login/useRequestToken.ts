@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { Config } from '@/config';
-import { useInitiateAuthMutation, type PinCodeDispatchMethod } from '@/graphql/generated/public';
+import type { PinCodeDispatchMethod } from '@/graphql/generated/public';
+import { useInitiateAuthMutation } from '@/graphql/generated/publicDocuments/auth';
 import { useAppDispatch } from '@/reducers/hooks';
 import { saveLoginData } from '@/reducers/secureData';
 import { getParsedPhoneNumber } from '@/utils/validation';

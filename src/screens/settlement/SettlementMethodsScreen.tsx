@@ -150,7 +150,8 @@ export function SettlementMethodsScreen({ route }: Props): React.JSX.Element {
           void refetchRegistration();
           refetchSettlement();
         },
-        () => undefined,
+        // The person asked for a deletion: a failed one says so, and the screen shows what stands.
+        failed,
       );
     });
   };

@@ -1,4 +1,7 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { NetworkSettings } from '@/config/network';
+import { underDeadline } from '@/utils/underDeadline';
 
 import { isOwnAddress, isPrivateAddress } from './hosts';
 import { requestAddress } from './requestAddress';
@@ -37,8 +40,39 @@ function cancelledToken(message: string): InternalAxiosRequestConfig['cancelToke
   return new axios.CancelToken((cancel) => cancel(message));
 }
 
+const deadlineStages = new WeakSet<AxiosAdapter>();
+
+/**
+ * Runs `adapter` under the server deadline, a fresh one for each call (a repeat after a refresh too).
+ * A late call is stopped and fails as a timed-out axios call does: no response, code ECONNABORTED, so
+ * callers take their no-answer road and it never counts as a cancellation. Our own timer rather than
+ * `timeout`, whose failure differs between adapters (the fetch adapter's is ETIMEDOUT).
+ */
+function withDeadline(adapter: AxiosAdapter): AxiosAdapter {
+  const stage: AxiosAdapter = (config) => {
+    const deadlineMs = NetworkSettings.serverDeadlineMs;
+    const callerSignal = config.signal;
+    return underDeadline(
+      deadlineMs,
+      callerSignal,
+      () => new AxiosError(`timeout of ${deadlineMs}ms exceeded`, AxiosError.ECONNABORTED, config),
+      (signal) => {
+        config.signal = signal;
+        return adapter(config);
+      },
+    ).finally(() => {
+      // The caller's signal is put back before anyone reads the config again (a repeat after a refresh).
+      config.signal = callerSignal;
+    });
+  };
+  deadlineStages.add(stage);
+  return stage;
+}
+
 export function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   config.cancelToken = getRequestCancelSource().token;
+  const adapter = axios.getAdapter(config.adapter, config);
+  config.adapter = deadlineStages.has(adapter) ? adapter : withDeadline(adapter);
   const address = requestAddress(config);
   if (isOwnAddress(address)) {
     // A caller's own value wins, as client defaults would.

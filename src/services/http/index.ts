@@ -5,7 +5,8 @@
  *   fails; `session` carries the stored credentials and how to keep a renewed access token.
  * - `httpClient`: the client every REST call uses, with a full address. The common headers go only to
  *   the app's own services, the bearer token only to its private hosts; a call to a private host
- *   without a token ends as a cancellation "Token required for this call".
+ *   without a token ends as a cancellation "Token required for this call". Every call has the server
+ *   deadline (`NetworkSettings.serverDeadlineMs`): a late one fails with no response and code ECONNABORTED.
  * - `reportError(error, context?)`, `cmsApi.fetchData({ type })`, `getServiceVersion()`, `ClientKeys`.
  */
 export { ClientKeys } from '@/config/clientKeys';

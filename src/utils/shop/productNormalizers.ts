@@ -1,5 +1,5 @@
 import type { InstallmentPlanKind } from '@/constants/generated/privateSchemaEnums';
-import { normalizeUrl } from '@/utils/url';
+import { normalizeUrl } from '@/utils/url/normalizeUrl';
 
 import type { MerchantRecord } from './contentNormalizers';
 

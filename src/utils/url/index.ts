@@ -1,4 +1,5 @@
 export * from './urlHelpers';
-export { getPureDomain, normalizeUrl } from './domainHelpers';
+export { getPureDomain } from './domainHelpers';
+export { normalizeUrl } from './normalizeUrl';
 export { googleShoppingMerchantIds } from './googleShoppingMerchantIds';
 export { safeParse, hostOf } from './parseUrl';

@@ -343,7 +343,7 @@ describe('in a production build', () => {
     process.env.EXPO_PUBLIC_TARGET_ENV = 'production';
     try {
       jest.isolateModules(() => {
-        normalize = (jest.requireActual('./domainHelpers') as typeof import('./domainHelpers')).normalizeUrl;
+        normalize = (jest.requireActual('./normalizeUrl') as typeof import('./normalizeUrl')).normalizeUrl;
       });
     } finally {
       if (before === undefined) delete process.env.EXPO_PUBLIC_TARGET_ENV;

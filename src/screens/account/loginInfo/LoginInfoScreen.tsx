@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { useConsumerQuery } from '@/graphql/generated/private';
 import { routeNames } from '@/navigation/routeNames';
+import { ErrorState } from '@/packages/design-system/frame/ErrorState';
 import { useStaticHeader } from '@/packages/design-system/hooks/scrollHeaderHooks';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { accessibleName, testIdProps } from '@/packages/design-system/theme/testIdProps';
@@ -58,7 +59,11 @@ export function LoginInfoScreen({
 }: StackScreenProps<LoginInfoParamList, 'LoginInfoScreen'>): React.JSX.Element {
   useMixpanelTrackPageView({ screen: SCREEN });
   const { onScroll } = useStaticHeader({ staticColor: ColorPalette.greyAccountBackground });
-  const { data } = useConsumerQuery({ fetchPolicy: 'no-cache' });
+  const { data, error, refetch } = useConsumerQuery({ fetchPolicy: 'no-cache' });
+  // Blank values under the edit links would read as nothing being registered.
+  if (error && !data?.consumer) {
+    return <ErrorState actionLabel="もう一度試す" onAction={() => void refetch().catch(() => undefined)} />;
+  }
   const email = typeof data?.consumer?.email === 'string' ? data.consumer.email : '';
   const phone = typeof data?.consumer?.phone === 'string' ? data.consumer.phone : '';
 

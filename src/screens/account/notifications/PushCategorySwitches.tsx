@@ -78,7 +78,8 @@ export function PushCategorySwitches({
   isPlusUser,
   screenType,
 }: PushCategorySwitchesProps): React.JSX.Element {
-  const { data, error, refetch } = useGetPushNotificationsQuery();
+  // Read afresh at each opening: a change whose answer was lost may still have been stored.
+  const { data, error, refetch } = useGetPushNotificationsQuery({ fetchPolicy: 'cache-and-network' });
   const [setCategory] = useSetPushNotificationsByConsumerAndCategoryMutation();
   const [values, setValues] = useSafeState<CategoryValues>({ general: undefined, card: undefined });
   const latest = useRef({ isPlusUser, screenType });

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -153,6 +154,34 @@ describe('category switches (flag on)', () => {
     expect(screen.getByTestId('switch').props.value).toBe(true);
     expect(disablePushCalls()).toEqual([true, false]);
     expect(items('Notifications Category Setting - Click')).toEqual([]);
+  });
+
+  it('a flip stored but answered by a dropped connection turns back, sends once, and the next opening shows what was stored', async () => {
+    let stored: Setting[] = [
+      { category: 'GENERAL', enabled: true },
+      { category: 'OPEN_LOOP_USAGE', enabled: true },
+    ];
+    const { sent, navigation } = await show(
+      answers({
+        extra: {
+          getPushNotifications: () => ({ categories: stored }),
+          setPushNotificationsByConsumerAndCategory: ({ category, enabled }: Setting) => {
+            stored = [...stored.filter((entry) => entry.category !== category), { category, enabled }];
+            return failNetwork()();
+          },
+        },
+      }),
+    );
+    fireEvent(screen.getByTestId('kesto_card_switch'), 'valueChange', false);
+    await settle();
+    expect(screen.getByTestId('kesto_card_switch').props.value).toBe(true);
+    expect(sentNames(sent).filter((name) => name.startsWith('SetPush'))).toHaveLength(1);
+
+    act(() => navigation.dispatch(StackActions.push('PushNotificationScreen')));
+    await settle();
+    await settle();
+    expect(screen.getByTestId('kesto_card_switch').props.value).toBe(false);
+    expect(sentNames(sent).filter((name) => name.startsWith('SetPush'))).toHaveLength(1);
   });
 
   it.each([

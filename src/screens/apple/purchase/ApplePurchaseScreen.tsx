@@ -59,7 +59,8 @@ export function ApplePurchaseScreen({ route, navigation }: Props): React.JSX.Ele
         <ActivityIndicator color={ColorPalette.greySpinner} />
       </View>
     );
-  } else if (purchase.error && !transaction) {
+  } else if (!transaction) {
+    // A failed load, or an answer without the purchase: nothing to approve, only trying again or leaving.
     content = (
       <View style={styles.waiting}>
         <FailAlertModal

@@ -75,6 +75,9 @@ export function usePACFormSubmit(
       } else if (reply.data?.setPACData != null) {
         AnalyticsService.trackSuccess({ screen: PAC_SCREEN_NAME });
         leadOn();
+      } else {
+        // An answer without the figures stored confirms nothing: the press must not go unanswered.
+        setFailAlertVisible(true);
       }
     } catch {
       // Rejected without a reply (a lost connection): the client has reported it; ask for a retry.

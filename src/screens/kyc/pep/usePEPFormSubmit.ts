@@ -58,6 +58,9 @@ export function useFormSubmit(
         } else if (reply.data?.setPEPStatus != null) {
           AnalyticsService.trackSuccess({ screen: PEP_SCREEN_NAME });
           leave();
+        } else {
+          // An answer without the declaration confirms nothing: the press must not go unanswered.
+          setFailAlertVisible(true);
         }
       });
     } catch {

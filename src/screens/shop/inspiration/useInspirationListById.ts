@@ -22,7 +22,9 @@ export function useInspirationListById(inspirationListId?: string): InspirationL
     let current = true;
     searchProductApi.getInspirationsListById(inspirationListId).then(
       (response) => {
-        if (current) setResult((response?.data ?? null) as InspirationListAnswer);
+        const data: unknown = response?.data ?? null;
+        // A cut body arrives as text: it is no list, so the screen takes its failure road.
+        if (current) setResult(typeof data === 'string' ? LOAD_FAILED : (data as InspirationListAnswer));
       },
       () => {
         if (current) setResult(LOAD_FAILED);

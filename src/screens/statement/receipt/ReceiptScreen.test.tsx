@@ -264,13 +264,17 @@ describe('ReceiptScreen: the conversion', () => {
   ])(
     '%s closes the loading modal and shows the failure; the choice stays',
     async (_name, reply, errorEvent) => {
-      open(chargeWith([THREE, SIX]), { createInstallmentPlan: reply });
+      const { store } = open(chargeWith([THREE, SIX]), { createInstallmentPlan: reply });
       await wait(50);
       fireEvent.press(screen.getAllByTestId('hide_modal_button')[1]);
+      const before = store.getState().app;
       await confirmConversion();
       await wait(600);
       expect(screen.queryByTestId('loading_modal')).toBeNull();
       expect(screen.getByText('エラーが発生しました。')).toBeTruthy();
+      // The answer may have been lost after the plan was made: the month list reads the server again.
+      expect(store.getState().app.refetchUsageView).toBe(!before.refetchUsageView);
+      expect(store.getState().app.refetchZrtData).toBe(!before.refetchZrtData);
       expect(receiptEvents().some((event) => event.startsWith('Receipt - Error | 3-Pay'))).toBe(errorEvent);
       fireEvent.press(screen.getByText('キャンセル'));
       expect(screen.queryByText('エラーが発生しました。')).toBeNull();

@@ -108,6 +108,9 @@ export function useInstallmentConversion({
       const error = reply?.errors?.[0] ?? failure;
       if (error) AnalyticsService.trackError({ screen: RECEIPT_SCREEN, error, props });
       whileMounted(() => setFailureShown(true));
+      // A lost answer may still have made the plan: the month list reads the server again.
+      dispatch(setRefetchUsageView());
+      dispatch(setRefetchZrtData());
     },
     [createPlan, dispatch],
   );

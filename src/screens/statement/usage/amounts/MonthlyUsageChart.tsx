@@ -60,7 +60,8 @@ export function MonthlyUsageChart({
           <View style={styles.bars}>
             {months.map((month, index) => (
               <MonthlyUsageBar
-                key={month.billingCycle}
+                // A month the server repeats, or one without a cycle, still gets a key of its own.
+                key={`${index}:${month.billingCycle}`}
                 usage={month.usage}
                 billingCycle={month.billingCycle}
                 upperRange={scale.ceiling}

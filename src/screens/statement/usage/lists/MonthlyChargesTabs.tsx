@@ -158,7 +158,8 @@ export const MonthlyChargesTabs = forwardRef<MonthlyChargesTabsHandle, MonthlyCh
                 const name = String(index);
                 return (
                   <Tab.Screen
-                    key={month.billingCycle ?? name}
+                    // The tab's name: a server repeating a month must not give two tabs one key.
+                    key={name}
                     name={name}
                     options={{
                       tabBarLabel: ({ color, focused }) => (

@@ -1,0 +1,4 @@
+import { SHAPES, sweepShape } from './checks';
+import { roads } from './roads';
+
+sweepShape(__filename, SHAPES.notJson, roads);

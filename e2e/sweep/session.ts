@@ -1,0 +1,128 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  button,
+  markPushSetupSeen,
+  openApp,
+  passFirstRun,
+  screenshot,
+  signInToTabs,
+  waitForHomeOnTop,
+  type Account,
+  type AppPage,
+  type RunningSandbox,
+} from '../harness';
+import { passShopIntro } from '../shopWalks';
+
+// A person signs in once per account on this worker and keeps the tab open; every row starts from it.
+// A new tab would not do: the app keeps its tokens in sessionStorage (the tab's life) and asks for the
+// sign-in code again at each cold start (whether the code was typed is kept in memory only).
+
+const PHONE = { width: 390, height: 844 };
+
+export type WebStorage = { local: Record<string, string>; session: Record<string, string> };
+
+/** Both web storages of the page, as plain records. */
+export async function readWebStorage(page: Page): Promise<WebStorage> {
+  return page.evaluate(() => {
+    const dump = (storage: Storage): Record<string, string> => {
+      const entries: Record<string, string> = {};
+      for (let index = 0; index < storage.length; index += 1) {
+        const key = storage.key(index);
+        if (key !== null) entries[key] = storage.getItem(key) ?? '';
+      }
+      return entries;
+    };
+    return { local: dump(window.localStorage), session: dump(window.sessionStorage) };
+  });
+}
+
+/**
+ * A person's first run and sign-in (the code read off the outbox), the shop's intro put off, back on
+ * home. The page clock is installed before the app loads, so waits past a deadline cost no real time.
+ */
+export async function signInOnce(
+  browser: Browser,
+  sandbox: RunningSandbox,
+  account: Account,
+): Promise<AppPage> {
+  const app = await openApp(browser, sandbox.baseUrl, '/', PHONE, {
+    beforeLoad: (context) => context.clock.install(),
+  });
+  const { page } = app;
+  try {
+    await passFirstRun(page);
+    await markPushSetupSeen(page, { usageGuidanceSeen: true });
+    await signInToTabs(page, sandbox.baseUrl, account);
+    await waitForHomeOnTop(page);
+    await passShopIntro(page);
+    visitedTabs.set(page, new Set(['お買い物']));
+    await goHome(page);
+  } catch (error) {
+    await screenshot(page, `sweep/sign-in-${account.email}`);
+    throw new Error(`${account.email} could not sign in: ${String(error)}`);
+  }
+  return app;
+}
+
+/** Tabs each signed-in tab has visited: the shop's at sign-in, the others as walks go there. */
+const visitedTabs = new WeakMap<Page, Set<string>>();
+
+/**
+ * Back to home as a person gets there: closes a dialog left open, steps back, presses the home tab.
+ * Each of `tabs` is then pressed twice (a second press takes a tab back to its first screen).
+ */
+export async function goHome(page: Page, tabs: string[] = []): Promise<void> {
+  const seen = visitedTabs.get(page) ?? new Set<string>();
+  visitedTabs.set(page, seen);
+  for (let step = 0; step < 6; step += 1) {
+    const dialog = page.getByRole('alertdialog');
+    if ((await dialog.count()) > 0 && (await dialog.last().isVisible())) {
+      await dialog.last().getByRole('button').last().click();
+      continue;
+    }
+    const homeTab = page.getByRole('tab', { name: 'ホーム', exact: true });
+    if (await homeTab.isVisible()) {
+      await homeTab.click();
+      try {
+        await waitForHomeOnTop(page, 3000);
+        break;
+      } catch {
+        // scrolled down, or a screen over the tabs: scroll up, else step back below
+      }
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, -20000);
+      try {
+        await waitForHomeOnTop(page, 2000);
+        break;
+      } catch {
+        // a screen over the tabs
+      }
+    }
+    const back = button(page, '戻る').or(button(page, '閉じる'));
+    const count = await back.count();
+    let pressed = false;
+    for (let index = count - 1; index >= 0 && !pressed; index -= 1) {
+      if (await back.nth(index).isVisible()) {
+        await back.nth(index).click();
+        pressed = true;
+      }
+    }
+    if (!pressed) break;
+    await page.waitForTimeout(400);
+  }
+  // A tab first visited by the walk itself must stay unvisited until then: its first visit asks.
+  const again = tabs.filter((tab) => tab !== 'ホーム' && seen.has(tab));
+  tabs.forEach((tab) => seen.add(tab));
+  for (const name of again) {
+    const target = page.getByRole('tab', { name, exact: true });
+    await target.click();
+    await page.waitForTimeout(300);
+    await target.click();
+    await page.waitForTimeout(300);
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, -20000);
+  }
+  if (again.length > 0) await page.getByRole('tab', { name: 'ホーム', exact: true }).click();
+  await waitForHomeOnTop(page);
+}

@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+
+import {
+  button,
+  codeInput,
+  field,
+  lastCodeTo,
+  onScreen,
+  press,
+  typeCode,
+  typeInto,
+  waitForScreenOnTop,
+  waitUntil,
+} from '../harness';
+import { text, walkWrites } from './walk';
+
+// Card writes: the real card ordered (the virtual card's conversion) and the card frozen by its switch.
+const PENDING = { email: 'zrt-pending@example.com', phone: '09012345605' };
+const APPLE = { email: 'apple@example.com', phone: '09012345612' };
+
+const freezeSwitch = (page: Page) => page.getByRole('switch', { name: 'ケストカードの利用を一時停止' });
+
+async function openCardTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'カード' }).click();
+  await waitForScreenOnTop(page, 'card_screen');
+}
+
+/** Away to another tab and back: the card tab reads the cards again when it comes into view. */
+async function reopenCardTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'ご利用明細' }).click();
+  await page.waitForTimeout(500);
+  await openCardTab(page);
+}
+
+walkWrites({
+  'real card order': {
+    kind: 'card',
+    account: PENDING,
+    target: { route: 'POST /rest/open-loop/kesto/open-loop/card-manager/v2/cards/:cardId/conversion' },
+    reach: async ({ page }, baseUrl) => {
+      await openCardTab(page);
+      await press(page, 'リアルカードを発行する');
+      await press(page, '申し込む');
+      await press(page, '認証を行って表示する');
+      await typeCode(page, await lastCodeTo(baseUrl, PENDING.phone));
+      await onScreen(page.getByTestId('delivery_name').getByText('伊藤 由美', { exact: true }));
+      await press(page, '次へ');
+      await typeInto(field(page, '名'), 'yumi');
+      await typeInto(field(page, '姓'), 'ito');
+      await press(page, '次へ');
+      await onScreen(text(page, '暗証番号の設定'));
+      await typeCode(page, '2580');
+      await onScreen(text(page, 'もう一度入力してください'));
+      await typeInto(codeInput(page), '2580');
+      await onScreen(text(page, '以下の内容を確認してください。'));
+    },
+    write: (page) => press(page, '決定して発行する'),
+    failed: async (page) => {
+      await onScreen(text(page, 'エラーが発生しました。'));
+      await press(page, 'OK');
+    },
+    reopen: async (page) => {
+      // Out of the order by its header's back steps, to the card tab.
+      for (let step = 0; step < 6; step += 1) {
+        const middle = await page.evaluate(() => {
+          const seen = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+          return seen?.closest('[data-testid="card_screen"]') != null;
+        });
+        if (middle) break;
+        const back = button(page, '戻る').or(button(page, '閉じる'));
+        await (await onScreen(back)).click();
+        await page.waitForTimeout(500);
+      }
+      await reopenCardTab(page);
+    },
+    shows: async (page, applied) => {
+      if (applied) await onScreen(text(page, 'リアルカードの発送状況'));
+      else await onScreen(button(page, 'リアルカードを発行する'));
+    },
+    success: /完了しました/,
+  },
+  'card freeze': {
+    kind: 'card-freeze',
+    account: APPLE,
+    target: { route: 'PUT /rest/open-loop/kesto/open-loop/card-manager/v2/cards/:cardId/status' },
+    reach: async ({ page }) => {
+      await openCardTab(page);
+      await onScreen(freezeSwitch(page));
+      await waitUntil(async () => freezeSwitch(page).isEnabled());
+    },
+    write: (page) => freezeSwitch(page).click(),
+    failed: async (page) => {
+      // The switch goes back to what the app last knew; the frozen sheet never comes.
+      await waitUntil(async () => !(await freezeSwitch(page).isChecked()), 20000);
+      expect(await text(page, /一時停止しています。/).count()).toBe(0);
+    },
+    reopen: reopenCardTab,
+    shows: async (page, applied) => {
+      await onScreen(freezeSwitch(page));
+      await waitUntil(async () => freezeSwitch(page).isEnabled());
+      await waitUntil(async () => (await freezeSwitch(page).isChecked()) === applied);
+    },
+    success: /一時停止しています。/,
+  },
+});

@@ -1,0 +1,152 @@
+import type { RouteName } from '@/navigation/routeNames';
+
+/** Routes and calls the sweep leaves out, each group with its reason. */
+export interface Exclusion<Name extends string = string> {
+  reason: string;
+  names: readonly Name[];
+}
+
+export const excludedRoutes: readonly Exclusion<RouteName>[] = [
+  {
+    reason: 'no navigator registers the name: nothing can open it',
+    names: [
+      'KYCApprovedScreen',
+      'MonthDetailScreen',
+      'PaymentDetailScreen',
+      'PayBillScreenOld',
+      'PlusUserEditInfoScreen',
+      'PaymentConvenienceScreen',
+      'AutoDebitRegistrationScreen',
+      'SettlementMethodScreen',
+      'KYCPendingScreen',
+      'KYCNeverAppliedScreen',
+      'AppleTradeInAlertScreen',
+      'AppleNotEnoughBalanceScreen',
+      'IdDocumentVerification',
+      'FaceVerification',
+    ],
+  },
+  {
+    reason: 'a top tab drawn by a screen that calls no server, with fixed content of its own',
+    names: [
+      'CardUsageKestoCardScreen',
+      'CardUsageRealCardScreen',
+      'AppleTutorialForOnlinePurchase',
+      'AppleTutorialForInStorePurchase',
+    ],
+  },
+  {
+    reason: 'calls no server: it draws what its parameters, the store or the device hold, and leads on',
+    names: [
+      'OnBoardingScreen',
+      'TermsScreen',
+      'FaceIDScreen',
+      'TouchIDScreen',
+      'PasscodeScreen',
+      'FingerprintActivateScreen',
+      'ResetPhoneSentScreen',
+      'NetworkUnavailableScreen',
+      'ForceUpdateScreen',
+      'SuccessfulPaymentScreen',
+      'LiquidKYCScreen',
+      'TokenExpiredScreen',
+      'AccountClosedScreen',
+      'GPSCompatibilityScreen',
+      'ZRTQuickHelpScreen',
+      'ZRTChangeModalScreen',
+      'MonthlyPowerUpdateScreen',
+      'PaymentFailedScreen',
+      'MultiPayContractDetailScreen',
+      'PlusContractDetailScreen',
+      'BiometricScreen',
+      'SuccessView',
+      'ResetEmailSentScreen',
+      'AutoDebitRegistrationAboutScreen',
+      'AutoDebitRegistrationTermsScreen',
+      'AutoDebitRegistrationWebViewScreen',
+      'AutoDebitRegistrationResultScreen',
+      'BottomSheetScreen',
+      'PlusTermsScreen',
+      'KYCFormCompleteScreen',
+      'LiquidTermsScreen',
+      'RePACOnBoardingScreen',
+      'RePACExplanationScreen',
+      'CapturedReceiptScreen',
+      'WhatIsPEPScreen',
+      'KestoLinksPanFrozenScreen',
+      'KestoLinkTermsScreen',
+      'PayPalLinkErrorScreen',
+      'LinkSuccessScreen',
+      'ZRTIntroScreen',
+      'PayPalLinkPromotionScreen',
+      'PromotePayPayScreen',
+      'MultiStageKycOnboarding',
+      'ZRTWelcomeScreen',
+      'CardOrderOnboardingScreen',
+      'CardOrderCardholderNameScreen',
+      'CardOrderPinCodeScreen',
+      'CardOrderPinCodeRepeatScreen',
+      'CardOrderSuccessScreen',
+      'CardUsageScreen',
+      'AppleTutorialScreen',
+      'AppleQRCodeReadingScreen',
+      'AppleChargeDetailsScreen',
+      'AppleTradeInDetailScreen',
+      'AppleCarrierDiscountDetailScreen',
+      'AppleUpgradedScreen',
+      'AppleTermsScreen',
+      'PickDocument',
+      'NoDocumentError',
+      'PickDocumentForUpdate',
+      'CategorySettingScreen',
+      'DealListScreen',
+      'DealDetailScreen',
+    ],
+  },
+];
+
+/** Marks the group whose operations no app code may name; the test holds the source to that. */
+export const UNCALLED = 'defined, but no code of the app sends it';
+
+export const excludedGraphqlOperations: readonly Exclusion[] = [
+  {
+    reason: UNCALLED,
+    names: [
+      'SuspendAutoDebitRegistration',
+      'ResumeAutoDebitRegistration',
+      'KYCApplicationDetails',
+      'KYCOCRResults',
+      'CreateKYCApplication',
+      'CreateKycWebApplication',
+      'MultiPayContract',
+      'PlusContract',
+      'CreditLimit',
+      'Logout',
+      'PEPStatus',
+      'ResetEmail',
+      'ResetPhone',
+      'RequestToken',
+      'RequestTokenAndroid',
+      'RequestTokenIos',
+      'ConfirmToken',
+      'ChangePhone',
+      'Impersonate',
+      'PublicBillStatement',
+      'UnpaidBillStatements',
+      'PublicCombiniSettlement',
+      'PublicBankSettlement',
+      'PublicCreateSingleBillNumericCodeV3',
+    ],
+  },
+  {
+    reason: 'the shared clients renew the token with it after a 401, a road of its own, not a screen’s call',
+    names: ['RefreshAuth'],
+  },
+];
+
+export const excludedRestMethods: readonly Exclusion[] = [
+  {
+    reason: 'the shared client’s one repeat of a call after its token was renewed',
+    names: ['createRefreshingFailureHandler'],
+  },
+];

@@ -1,0 +1,79 @@
+import { initialState as authInitial } from '@/reducers/auth';
+import type { RootState } from '@/reducers/rootReducer';
+import { BoostScreen } from '@/screens/budget/raise/BoostScreen';
+import { renderScreenAsync } from '@/testing/renderScreen';
+
+import { sweepTable, type SweepRow } from './harness';
+
+const graphql = {
+  KYCApplicationStatus: { status: 'APPROVED' },
+  houkatsuStatus: { status: 'APPROVED_FOR_ZRT' },
+  appleCreditStatus: null,
+  PEPStatus: null,
+  ZRTMigrationStatus: null,
+  consumerBalanceSummary: {
+    summaryPlus: {
+      nextMonthDue: 30000,
+      monthlyPower: 70000,
+      payableAmount: 30000,
+      balanceRatios: { nextMonthDueRatio: 0.3 },
+    },
+    consumerLimits: null,
+  },
+  features: { enabled: ['feature.paynow'] },
+  consumerUsageSummary: {
+    isPayNowAvailable: true,
+    payableAmount: { payableAmount: 30000 },
+    monthlyChargesBreakdown: [
+      {
+        billingCycle: '2020-06',
+        charges: [
+          {
+            id: 'charge-1',
+            kind: 'CAPTURE',
+            amount: 8000,
+            installmentPlanOptions: { available: [{ kind: 'THREE_PAY', amount: 8000 }], unavailable: [] },
+          },
+        ],
+      },
+    ],
+  },
+  autoDebitRegistration: { id: 'registration', status: 'CANCELED' },
+  billStatements: [
+    { id: 'issued', billingCycle: '2020-05', statusV2: 'OUTSTANDING', outstandingAmount: 20000 },
+  ],
+  activeSettlementMethod: { settlementMethods: { autoDebit: { status: 'NOT_REGISTERED' }, combini: null } },
+};
+
+const boost = (operation: string): SweepRow => ({
+  screen: 'BoostScreen',
+  operation,
+  graphql,
+  render: (server) =>
+    renderScreenAsync({
+      screens: { name: 'BoostScreen', component: BoostScreen },
+      others: ['MainStack'],
+      preloaded: {
+        auth: { ...authInitial, isPinValidated: true, isLocalAuthenticated: true } as RootState['auth'],
+      },
+      graphql: server,
+    }),
+  // The conversion card stands whatever the reads bring; what it offers follows them.
+  probes: { data: 'すぐ払いを利用する', frame: '3・6・12回払いに変更する' },
+  expect: {
+    failed: 'silent',
+    'nullable-null': 'silent',
+    'empty-lists': 'silent',
+    'long-lists': 'silent',
+    'unknown-enum': 'silent',
+  },
+});
+
+sweepTable([
+  boost('ConsumerBalanceSummary'),
+  boost('ConsumerUsageSummary'),
+  boost('AutoDebitRegistration'),
+  boost('BillStatements'),
+  boost('ActiveSettlementMethod'),
+  boost('Features'),
+]);

@@ -1,0 +1,42 @@
+import { fireEvent } from '@testing-library/react-native';
+
+import { KestoLinkOnboardingScreen } from '@/screens/card/issuanceOnboarding/KestoLinkOnboardingScreen';
+import { revealedCard } from '@/testing/cardTab';
+import { renderScreenAsync } from '@/testing/renderScreen';
+
+import { sweepTable, type SweepRow } from './harness';
+import { sandboxReplySchema } from './malformed';
+
+const ISSUED = 'ケストカードを発行しました';
+const FAILED = 'screenText:エラーが発生しました。';
+
+const row: SweepRow = {
+  screen: 'KestoLinkOnboardingScreen',
+  operation: 'POST /v2/cards',
+  graphql: { features: { enabled: [] }, consumer: { status: 'ENABLED' } },
+  rest: { 'POST /v2/cards': revealedCard() },
+  replySchema: sandboxReplySchema('cardManager', 'cardManagerReplies', 'newCard', '201'),
+  render: (server) =>
+    renderScreenAsync({
+      screens: { name: 'KestoLinkOnboardingScreen', component: KestoLinkOnboardingScreen },
+      below: ['HomeScreen'],
+      others: ['CardScreen'],
+      graphql: server,
+    }),
+  probes: { data: ISSUED, frame: 'ケストカードを今すぐ使う' },
+  write: {
+    send: (view) => {
+      fireEvent.press(view.getByText('ケストカードを今すぐ使う'));
+    },
+    success: [ISSUED],
+  },
+  expect: {
+    failed: FAILED,
+    'nullable-null': 'data',
+    'empty-lists': 'data',
+    'long-lists': 'data',
+    'unknown-enum': 'data',
+  },
+};
+
+sweepTable([row]);

@@ -1,0 +1,93 @@
+import { initialState as authInitial } from '@/reducers/auth';
+import type { RootState } from '@/reducers/rootReducer';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { renderScreenAsync } from '@/testing/renderScreen';
+
+import { billRecord } from './fixtures';
+import { sweepTable, type SweepRow } from './harness';
+import { sandboxReplySchema } from './malformed';
+import type { SweepServer } from './sweepServer';
+
+const graphql = {
+  KYCApplicationStatus: { status: 'APPROVED' },
+  houkatsuStatus: { status: 'APPROVED' },
+  appleCreditStatus: null,
+  PEPStatus: null,
+  ZRTMigrationStatus: null,
+  billStatements: [billRecord('cbs_mar', '2023-03-31T14:59:59Z')],
+  spendLimit: { max: 50000, selected: 30000 },
+  creditLimits: [],
+  CreditLimitUpgradeStatus: { status: 'NEVER_STARTED' },
+  features: { enabled: [] },
+  featuresWithVariants: { enabled: [] },
+};
+
+const rest = {
+  'GET /v1/features': {
+    kestoCardFreeze: true,
+    convertToPhysicalCard: false,
+    homeUiPattern: 'card',
+    appleLinkMenu: false,
+  },
+  'GET /content/home-banners.json': [],
+  'GET /content/star-merchants-new.json': [],
+  'GET /content/favourite-merchants-new.json': [],
+  'GET /search/inspirations': [],
+  'GET /search/segments': { segmentId: 'seg_1' },
+};
+
+const render = (server: SweepServer) =>
+  renderScreenAsync({
+    screens: { name: 'HomeScreen', component: HomeScreen },
+    graphql: server,
+    preloaded: {
+      auth: { ...authInitial, isPinValidated: true, isLocalAuthenticated: true } as RootState['auth'],
+    },
+  });
+
+const home = (operation: string, expect: SweepRow['expect']): SweepRow => ({
+  screen: 'HomeScreen',
+  operation,
+  graphql,
+  rest,
+  render,
+  probes: { data: { testID: 'plus_logo' }, frame: 'ご利用状況' },
+  expect,
+});
+
+const silent = {
+  failed: 'silent',
+  'nullable-null': 'silent',
+  'empty-lists': 'silent',
+  'long-lists': 'silent',
+  'unknown-enum': 'silent',
+} as const;
+
+sweepTable([
+  home('ConsumerStatusSummary', silent),
+  home('BillStatements', silent),
+  home('SpendLimit', silent),
+  home('CreditLimits', silent),
+  home('CreditLimitUpgradeStatus', silent),
+  {
+    ...home('GET /v1/features', silent),
+    replySchema: sandboxReplySchema('cardManager', 'cardManagerReplies', 'features'),
+  },
+  home('GET /content/home-banners.json', silent),
+  {
+    ...home('GET /content/star-merchants-new.json', silent),
+    replySchema: sandboxReplySchema('content', 'contentReplies', 'star-merchants-new'),
+  },
+  {
+    ...home('GET /content/favourite-merchants-new.json', silent),
+    replySchema: sandboxReplySchema('content', 'contentReplies', 'favourite-merchants-new'),
+  },
+  {
+    ...home('GET /search/inspirations', silent),
+    replySchema: sandboxReplySchema('shop', 'shopReplies', 'inspirations'),
+  },
+  {
+    ...home('GET /search/segments', silent),
+    replySchema: sandboxReplySchema('shop', 'shopReplies', 'segments'),
+  },
+]);

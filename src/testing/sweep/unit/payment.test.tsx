@@ -1,0 +1,201 @@
+import { cleanupRV } from '@/graphql/localState/paysleStatementsVar';
+import { INSTRUCTION_ENTRY_IDS } from '@/config/payment';
+import { setIsPaysleHelpScreenDisplayed } from '@/reducers/app';
+import { BankTransferScreen } from '@/screens/payment/bankTransfer/BankTransferScreen';
+import { PayNowConfirmationScreen } from '@/screens/payment/payNow/PayNowConfirmationScreen';
+import { PaysleBarcodeScreen } from '@/screens/payment/store/barcode/PaysleBarcodeScreen';
+import { PaysleFlippedBarcodeScreen } from '@/screens/payment/store/barcode/PaysleFlippedBarcodeScreen';
+import { PaygentNumericCodeScreen } from '@/screens/payment/store/numericCode/PaygentNumericCodeScreen';
+import { PayNowPaygentNumericCodeScreen } from '@/screens/payment/store/numericCode/PayNowPaygentNumericCodeScreen';
+import { makeStore, renderScreenAsync, type ScreenToRender } from '@/testing/renderScreen';
+
+import { sweepTable, type SweepRow } from './harness';
+import type { SweepServer } from './sweepServer';
+
+const BILL = { id: 'cbs_1', dueAt: '2026-12-10T00:00:00+09:00', combiniSettlementAvailable: true };
+const PREVIEW = {
+  payableAmount: 5600,
+  combiniFee: 390,
+  overdueBillStatements: [{ billStatementId: 'b1', dueAt: '2026-11-10T00:00:00+09:00' }],
+  outstandingBillStatementId: null,
+  outstandingBillStatementCharges: { charges: [] },
+  currentUsageCharges: { charges: [{ id: 'c1', amount: 600 }] },
+};
+const BARCODE = {
+  amount: 12000,
+  settlementFeeAmount: 390,
+  imgW: 300,
+  imgH: 100,
+  imgFormat: 'png',
+  barcodeData: 'QUJD',
+};
+const CODE = {
+  amount: 12000,
+  settlementFeeAmount: 390,
+  codes: { merchantCode: '12345-678901', consumerCode: 'C77', store: 'familyMart' },
+};
+const STEPS = [
+  {
+    sysId: INSTRUCTION_ENTRY_IDS.familyMart,
+    title: 'ファミリーマート',
+    steps: [
+      {
+        file: { url: '//img/1.png', details: { image: { width: 600, height: 400 } } },
+        description: '番号 #_merchantCode_# を入力',
+      },
+    ],
+  },
+];
+
+const graphql = {
+  features: { enabled: ['feature.paynow'] },
+  VAN: {
+    bankName: 'ケスト銀行',
+    branchName: '渋谷支店',
+    accountType: '普通',
+    accountHolder: 'ケスト',
+    accountNumber: 1234567,
+  },
+  createSinglebillBarcodeV3: BARCODE,
+  createPaynowBarcodeV3: { ...BARCODE, amount: 5000 },
+  createSinglebillNumericCodeV3: CODE,
+  createPaynowNumericCodeV3: CODE,
+  billStatement: null,
+  billStatements: [],
+  settlementPreview: {
+    isSettlementAvailable: true,
+    combiniFee: 390,
+    payableAmount: 600,
+    overdueBillStatements: [],
+    outstandingBillStatementId: null,
+    outstandingBillStatementCharges: { charges: [], billingCycle: '2023-04' },
+    currentUsageCharges: {
+      charges: [
+        {
+          id: 'c1',
+          amount: 100,
+          kind: 'CAPTURE',
+          tier: 'CLASSIC',
+          description: '店c1',
+          pushedAt: '2023-04-05T03:00:00Z',
+          metadata: {},
+          payment: { id: 'pay_c1', storeName: '店c1' },
+        },
+      ],
+    },
+  },
+};
+const rest = { 'GET /content/:document': STEPS };
+
+const OTHERS = ['PaymentFailedScreen', 'PaysleHelpScreen', 'HomeScreen', 'StatementScreen', 'ReceiptScreen'];
+
+function draw(name: string, component: ScreenToRender['component'], params: object) {
+  return (server: SweepServer) => {
+    const store = makeStore();
+    store.dispatch(setIsPaysleHelpScreenDisplayed(true));
+    return renderScreenAsync({
+      screens: { name, component, options: { headerShown: true, headerTitle: () => null } },
+      params,
+      below: ['PayBillScreen'],
+      others: OTHERS,
+      graphql: server,
+      store,
+    });
+  };
+}
+
+const failedPayment = {
+  failed: 'landed:PaymentFailedScreen',
+  'nullable-null': 'landed:PaymentFailedScreen',
+  'empty-lists': 'data',
+  'long-lists': 'data',
+  'unknown-enum': 'data',
+} as const;
+
+const row = (
+  screen: string,
+  operation: string,
+  render: SweepRow['render'],
+  data: string,
+  expect: SweepRow['expect'],
+  once = false,
+): SweepRow => ({ screen, operation, graphql, rest, render, probes: { data, frame: /./ }, expect, once });
+
+beforeEach(() => cleanupRV());
+
+sweepTable([
+  row(
+    'PayNowConfirmationScreen',
+    'PayNowSettlementPreview',
+    draw('PayNowConfirmationScreen', PayNowConfirmationScreen, {}),
+    '店c1',
+    {
+      failed: 'screenText:ネットワークエラー',
+      'nullable-null': 'silent',
+      'empty-lists': 'silent',
+      'long-lists': 'data',
+      'unknown-enum': 'data',
+    },
+  ),
+  row(
+    'BankTransferScreen',
+    'VAN',
+    draw('BankTransferScreen', BankTransferScreen, { bill: { id: 'cbs_1', outstandingAmount: 320000 } }),
+    'ケスト銀行',
+    {
+      failed: 'screenText:お客様専用振込口座が表示出来ません',
+      'nullable-null': 'screenText:お客様専用振込口座が表示出来ません',
+      'empty-lists': 'data',
+      'long-lists': 'data',
+      'unknown-enum': 'data',
+    },
+  ),
+  row(
+    'PaysleBarcodeScreen',
+    'createSinglebillBarcodeV3',
+    draw('PaysleBarcodeScreen', PaysleBarcodeScreen, { bill: BILL }),
+    '¥12,390',
+    failedPayment,
+    true,
+  ),
+  row(
+    'PaysleFlippedBarcodeScreen (pay now)',
+    'createPaynowBarcodeV3',
+    draw('PaysleFlippedBarcodeScreen', PaysleFlippedBarcodeScreen, { settlementPreview: PREVIEW }),
+    '¥5,390',
+    failedPayment,
+    true,
+  ),
+  row(
+    'PaygentNumericCodeScreen',
+    'createSinglebillNumericCodeV3',
+    draw('PaygentNumericCodeScreen', PaygentNumericCodeScreen, { bill: BILL, paymentMethodId: 'familyMart' }),
+    '12345-678901',
+    failedPayment,
+    true,
+  ),
+  row(
+    'PaygentNumericCodeScreen',
+    'GET /content/:document',
+    draw('PaygentNumericCodeScreen', PaygentNumericCodeScreen, { bill: BILL, paymentMethodId: 'familyMart' }),
+    '12345-678901',
+    {
+      failed: 'alert:Problem occurred',
+      'nullable-null': 'data',
+      'empty-lists': 'alert:Problem occurred',
+      'long-lists': 'data',
+      'unknown-enum': 'data',
+    },
+  ),
+  row(
+    'PayNowPaygentNumericCodeScreen',
+    'createPaynowNumericCodeV3',
+    draw('PayNowPaygentNumericCodeScreen', PayNowPaygentNumericCodeScreen, {
+      settlementPreview: PREVIEW,
+      paymentMethodId: 'familyMart',
+    }),
+    '12345-678901',
+    failedPayment,
+    true,
+  ),
+]);

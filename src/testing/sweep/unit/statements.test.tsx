@@ -1,0 +1,303 @@
+import { InstallmentPlanScreen } from '@/screens/statement/installments/InstallmentPlanScreen';
+import { MultiPayContractsScreen } from '@/screens/statement/contracts/MultiPayContractsScreen';
+import { PlusContractsScreen } from '@/screens/statement/contracts/PlusContractsScreen';
+import { StatementDetailScreen } from '@/screens/statement/detail/StatementDetailScreen';
+import { StatementsScreen } from '@/screens/statement/list/StatementsScreen';
+import { SettlementDetailScreen } from '@/screens/statement/settlement/SettlementDetailScreen';
+import { renderScreenAsync, type ScreenToRender } from '@/testing/renderScreen';
+import { nowInTokyo } from '@/utils/formatters/tokyoTime';
+
+import { billRecord } from './fixtures';
+import { sweepTable, type SweepRow } from './harness';
+
+const rows: SweepRow[] = [
+  {
+    screen: 'StatementsScreen',
+    operation: 'BillStatements',
+    graphql: { billStatements: [billRecord('cbs_mar', '2023-03-31T14:59:59Z')] },
+    render: (server) =>
+      renderScreenAsync({
+        screens: { name: 'StatementsScreen', component: StatementsScreen },
+        others: ['StatementDetailScreen'],
+        graphql: server,
+      }),
+    probes: { data: '2023年', empty: /^現在、発行されているご利用明細はありません。/, frame: /./ },
+    expect: {
+      failed: 'screenText:ネットワークエラー',
+      'nullable-null': 'empty',
+      'empty-lists': 'empty',
+      'long-lists': 'data',
+      'unknown-enum': 'data',
+    },
+  },
+];
+
+const DUE_THIS_MONTH = nowInTokyo().date(1).hour(12).format();
+
+const detailAnswers = {
+  billStatement: {
+    id: 'cbs_1',
+    amount: 12000,
+    billingCycle: '2023-03',
+    unpaidAmount: 12000,
+    outstandingAmount: 12000,
+    lateFeeAmount: 0,
+    statusV2: 'OUTSTANDING',
+    dueAt: DUE_THIS_MONTH,
+    paidAt: null,
+    combiniSettlementAvailable: true,
+    period: { start: '2023-03-01T00:00:00+09:00', end: '2023-03-31T23:59:59+09:00' },
+  },
+  monthlyChargesBreakdownByBillId: {
+    charges: [
+      { id: 'chr_1', amount: 500, kind: 'CAPTURE', description: '店chr_1', pushedAt: '2023-03-05T03:00:00Z' },
+    ],
+  },
+  activeSettlementMethod: {
+    settlementMethods: {
+      autoDebit: {
+        status: 'INACTIVE',
+        nextPullDate: '2023-04-27T00:00:00+09:00',
+        nextAutoDebitByDate: '2023-04-20T00:00:00+09:00',
+      },
+    },
+  },
+  publicFeatures: { adrsOverdueBillAlternativeSettlementMethod: 'ENABLED' },
+  createSinglebillBarcodeV3: { amount: 12000, barcodeData: 'code' },
+};
+
+const detail = (operation: string, expect: SweepRow['expect']): SweepRow => ({
+  screen: 'StatementDetailScreen',
+  operation,
+  graphql: detailAnswers,
+  render: (server) =>
+    renderScreenAsync({
+      screens: { name: 'StatementDetailScreen', component: StatementDetailScreen },
+      params: { id: 'cbs_1' },
+      others: ['PayBillScreen', 'BankTransferScreen', 'AboutAutoDebitScreen'],
+      screenOptions: { headerShown: true },
+      graphql: server,
+    }),
+  probes: { data: '店chr_1', empty: 'ご利用はありません', frame: 'ご利用明細' },
+  expect,
+});
+
+const silent = {
+  failed: 'silent',
+  'nullable-null': 'silent',
+  'empty-lists': 'silent',
+  'long-lists': 'silent',
+  'unknown-enum': 'silent',
+} as const;
+
+rows.push(
+  detail('SingleBillStatement', {
+    failed: 'screenText:ネットワークエラー',
+    'nullable-null': 'data',
+    'empty-lists': 'data',
+    'long-lists': 'data',
+    'unknown-enum': 'data',
+  }),
+  detail('MonthlyChargesBreakdownByBillId', {
+    failed: 'screenText:ネットワークエラー',
+    'nullable-null': 'empty',
+    'empty-lists': 'empty',
+    'long-lists': 'data',
+    'unknown-enum': 'data',
+  }),
+  detail('ActiveSettlementMethod', { ...silent }),
+  detail('PublicFeatures', { ...silent }),
+  detail('createSinglebillBarcodeV3', { ...silent }),
+);
+
+const contractsAnswers = {
+  multipayContracts: [
+    {
+      id: 'mpc_b',
+      status: 'ACTIVE',
+      approvalDecisionAt: '2020-10-01T00:00:00+09:00',
+      principal: 120000,
+      contractFee: 7000,
+      contractFeeRate: 0.07,
+      currency: 'JPY',
+      charges: [],
+    },
+  ],
+  plusContracts: [
+    {
+      id: 'plc_1',
+      status: 'APPROVED',
+      amount: 54000,
+      currency: 'JPY',
+      createdAt: '2023-01-04T03:00:00Z',
+      contractedAt: '2023-01-05T03:00:00Z',
+      dueAt: '2023-02-27T03:00:00Z',
+    },
+  ],
+};
+
+const contracts = (
+  screen: string,
+  operation: string,
+  component: ScreenToRender['component'],
+  data: string,
+  empty: string,
+): SweepRow => ({
+  screen,
+  operation,
+  graphql: contractsAnswers,
+  render: (server) =>
+    renderScreenAsync({
+      screens: [{ name: screen, component }],
+      others: ['MultiPayContractDetailScreen', 'PlusContractDetailScreen'],
+      graphql: server,
+    }),
+  probes: { data, empty, frame: /./ },
+  expect: {
+    failed: 'screenText:エラーが発生しました',
+    'nullable-null': 'screenText:エラーが発生しました',
+    'empty-lists': 'empty',
+    'long-lists': 'data',
+    'unknown-enum': 'data',
+  },
+});
+
+rows.push(
+  contracts(
+    'MultiPayContractsScreen',
+    'MultiPayContracts',
+    MultiPayContractsScreen,
+    '¥127,000',
+    '分割払い契約はありません。',
+  ),
+  {
+    ...contracts(
+      'PlusContractsScreen',
+      'PlusContracts',
+      PlusContractsScreen,
+      '¥54,000',
+      '申込中の特あと払いはありません',
+    ),
+    // Its contracts screen shows nothing below the header when the list could not be read.
+    render: (server) =>
+      renderScreenAsync({
+        screens: [
+          {
+            name: 'PlusContractsScreen',
+            component: PlusContractsScreen,
+            options: { title: '特あと払い一覧' },
+          },
+        ],
+        screenOptions: { headerShown: true },
+        others: ['PlusContractDetailScreen'],
+        graphql: server,
+      }),
+    probes: { data: '¥54,000', empty: '申込中の特あと払いはありません', frame: '特あと払い一覧' },
+    expect: {
+      failed: 'silent',
+      'nullable-null': 'silent',
+      'empty-lists': 'empty',
+      'long-lists': 'data',
+      'unknown-enum': 'data',
+    },
+  },
+);
+
+const settlementCharge = (id: string, pushedAt: string) => ({
+  id,
+  amount: 100,
+  kind: 'CAPTURE',
+  description: `店${id}`,
+  pushedAt,
+});
+
+const settlementDetail = (operation: string, expect: SweepRow['expect']): SweepRow => ({
+  screen: 'SettlementDetailScreen',
+  operation,
+  graphql: {
+    settlementBreakdown: {
+      outstandingBillStatementCharges: { charges: [settlementCharge('chr_b', '2023-03-02T10:00:00+09:00')] },
+      currentUsageCharges: { charges: [settlementCharge('chr_a', '2023-03-05T10:00:00+09:00')] },
+      postSettlementCharges: [],
+      overdueBillStatements: [],
+    },
+    billStatement: { id: 'cbs_1_202303', autoDebitSettlement: null },
+  },
+  render: (server) =>
+    renderScreenAsync({
+      screens: { name: 'SettlementDetailScreen', component: SettlementDetailScreen },
+      params: {
+        settlement: {
+          id: 'chr_s1',
+          amount: 5390,
+          pushedAt: '2023-04-03T10:00:00+09:00',
+          isPayNowSettlement: false,
+          isVanTransferSettlement: false,
+          paidBillingCycle: '2023-03',
+          metadata: { source: 'cbs_1_202303' },
+        },
+      },
+      others: ['StatementDetailScreen'],
+      screenOptions: { headerShown: true },
+      graphql: server,
+    }),
+  probes: { data: '店chr_a', frame: '¥5,390' },
+  expect,
+});
+
+rows.push(
+  settlementDetail('SettlementBreakdown', {
+    failed: 'screenText:ネットワークエラー',
+    'nullable-null': 'silent',
+    'empty-lists': 'silent',
+    'long-lists': 'data',
+    'unknown-enum': 'data',
+  }),
+  settlementDetail('SingleBillStatement', {
+    failed: 'silent',
+    'nullable-null': 'silent',
+    'empty-lists': 'silent',
+    'long-lists': 'silent',
+    'unknown-enum': 'silent',
+  }),
+);
+
+// A plan that cannot be loaded closes its screen: the person is back where they came from.
+rows.push({
+  screen: 'InstallmentPlanScreen',
+  operation: 'InstallmentPlan',
+  graphql: {
+    installmentPlan: {
+      id: 'isp_1',
+      amount: 10000,
+      currency: 'JPY',
+      kind: 'THREE_PAY',
+      createdAt: '2026-10-05T01:00:00Z',
+      status: 'ACTIVE',
+      payment: { id: 'pay_1', storeName: 'ケスト・ホームストア', createdAt: '2026-10-05T01:00:00Z' },
+      installments: [
+        { id: 'ins_1', dueDate: '2026-11-30', amount: 3333, dueNext: false },
+        { id: 'ins_2', dueDate: '2026-12-31', amount: 3333, dueNext: true },
+        { id: 'ins_3', dueDate: '2027-01-31', amount: 3334, dueNext: false },
+      ],
+    },
+  },
+  render: (server) =>
+    renderScreenAsync({
+      screens: { name: 'InstallmentPlanScreen', component: InstallmentPlanScreen },
+      params: { id: 'isp_1', currentInstallmentIndex: 2 },
+      below: ['StatementScreen'],
+      others: ['CapturedReceiptScreen'],
+      graphql: server,
+    }),
+  probes: { data: /回あと払いに変更/, frame: /./ },
+  expect: {
+    failed: 'landed:StatementScreen',
+    'nullable-null': 'landed:StatementScreen',
+    'empty-lists': 'data',
+    'long-lists': 'data',
+    'unknown-enum': 'data',
+  },
+});
+
+sweepTable(rows);
