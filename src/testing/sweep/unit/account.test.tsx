@@ -5,21 +5,18 @@ import type { RootState } from '@/reducers/rootReducer';
 import { AccountScreen } from '@/screens/account/menu/AccountScreen';
 import { renderScreenAsync } from '@/testing/renderScreen';
 
-import { sweepTable, type SweepRow } from './harness';
+import { accountStatus } from './fixtures';
+import { expectAll, sweepTable, type UnitRow } from './harness';
 
 const { AccountScreenTab, PlusScreen, Root, SettlementMethodsScreen } = routeNames;
 
 const menuAnswers = {
   consumer: consumerRecord({ email: 'hanako@example.com' }),
   billStatements: [],
-  KYCApplicationStatus: { status: 'APPROVED' },
-  houkatsuStatus: { status: 'APPROVED' },
-  PEPStatus: { isExposed: false },
-  appleCreditStatus: null,
-  ZRTMigrationStatus: null,
+  ...accountStatus({ pep: { isExposed: false } }),
 };
 
-const menu = (operation: string, expect: SweepRow['expect']): SweepRow => ({
+const menu = (operation: string, expect: UnitRow['expect']): UnitRow => ({
   screen: 'AccountScreen',
   operation,
   graphql: menuAnswers,
@@ -44,12 +41,6 @@ const menu = (operation: string, expect: SweepRow['expect']): SweepRow => ({
   expect,
 });
 
-const silent = {
-  failed: 'silent',
-  'nullable-null': 'silent',
-  'empty-lists': 'silent',
-  'long-lists': 'silent',
-  'unknown-enum': 'silent',
-} as const;
+const silent = expectAll('silent', 'silent');
 
 sweepTable([menu('Consumer', silent), menu('ConsumerStatusSummary', silent), menu('BillStatements', silent)]);

@@ -4,7 +4,7 @@ import { routeNames } from '@/navigation/routeNames';
 import { BudgetingScreen } from '@/screens/budget/budgeting/BudgetingScreen';
 import { landedOn, renderScreenAsync } from '@/testing/renderScreen';
 
-import { sweepTable, type SweepRow } from './harness';
+import { expectAll, sweepTable, type UnitRow } from './harness';
 
 const { BudgetingScreen: ROUTE, TRELimitScreen } = routeNames.AccountScreenTab;
 
@@ -16,7 +16,7 @@ const graphql = {
 // Back on the credit-limit screen: the sheet closes only on a stored budget.
 const SAVED = { testID: landedOn(TRELimitScreen) };
 
-const budget = (operation: string, extra: Partial<SweepRow>): SweepRow => ({
+const budget = (operation: string, extra: Partial<UnitRow>): UnitRow => ({
   screen: 'BudgetingScreen',
   operation,
   graphql,
@@ -39,13 +39,7 @@ sweepTable([
       frame: '予算を削除する',
       empty: { name: 'no sheet', shows: (view) => view.queryAllByText('予算を削除する').length === 0 },
     },
-    expect: {
-      failed: 'empty',
-      'nullable-null': 'empty',
-      'empty-lists': 'data',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-    },
+    expect: expectAll('empty', 'data', { 'nullable-null': 'empty' }),
   }),
   budget('setSpendLimit', {
     probes: { data: SAVED, frame: /./ },
@@ -55,12 +49,8 @@ sweepTable([
       },
       success: [SAVED],
     },
-    expect: {
-      failed: 'screenText:エラーが発生しました。',
+    expect: expectAll('screenText:エラーが発生しました。', 'data', {
       'nullable-null': 'screenText:エラーが発生しました。',
-      'empty-lists': 'data',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-    },
+    }),
   }),
 ]);

@@ -3,14 +3,11 @@ import type { RootState } from '@/reducers/rootReducer';
 import { BoostScreen } from '@/screens/budget/raise/BoostScreen';
 import { renderScreenAsync } from '@/testing/renderScreen';
 
-import { sweepTable, type SweepRow } from './harness';
+import { accountStatus } from './fixtures';
+import { expectAll, sweepTable, type UnitRow } from './harness';
 
 const graphql = {
-  KYCApplicationStatus: { status: 'APPROVED' },
-  houkatsuStatus: { status: 'APPROVED_FOR_ZRT' },
-  appleCreditStatus: null,
-  PEPStatus: null,
-  ZRTMigrationStatus: null,
+  ...accountStatus({ houkatsu: 'APPROVED_FOR_ZRT' }),
   consumerBalanceSummary: {
     summaryPlus: {
       nextMonthDue: 30000,
@@ -45,7 +42,7 @@ const graphql = {
   activeSettlementMethod: { settlementMethods: { autoDebit: { status: 'NOT_REGISTERED' }, combini: null } },
 };
 
-const boost = (operation: string): SweepRow => ({
+const boost = (operation: string): UnitRow => ({
   screen: 'BoostScreen',
   operation,
   graphql,
@@ -60,13 +57,7 @@ const boost = (operation: string): SweepRow => ({
     }),
   // The conversion card stands whatever the reads bring; what it offers follows them.
   probes: { data: 'すぐ払いを利用する', frame: '3・6・12回払いに変更する' },
-  expect: {
-    failed: 'silent',
-    'nullable-null': 'silent',
-    'empty-lists': 'silent',
-    'long-lists': 'silent',
-    'unknown-enum': 'silent',
-  },
+  expect: expectAll('silent', 'silent'),
 });
 
 sweepTable([

@@ -8,16 +8,13 @@ import { maskedCard, revealedCard, stepUpAnswers } from '@/testing/cardTab';
 import type { RestRequest } from '@/testing/fakeRest';
 import { renderScreenAsync, type RenderScreenOptions } from '@/testing/renderScreen';
 
-import { sweepTable, type SweepRow } from './harness';
+import { accountStatus } from './fixtures';
+import { expectAll, sweepTable, type UnitRow } from './harness';
 import { sandboxReplySchema } from './malformed';
 import type { SweepServer } from './sweepServer';
 
 const graphql = {
-  KYCApplicationStatus: { status: 'APPROVED' },
-  houkatsuStatus: { status: 'APPROVED' },
-  appleCreditStatus: null,
-  PEPStatus: null,
-  ZRTMigrationStatus: null,
+  ...accountStatus(),
   consumer: { status: 'ENABLED' },
   ...stepUpAnswers,
 };
@@ -54,7 +51,7 @@ async function render(server: SweepServer) {
 
 const FROZEN = /一時停止はいつでも解除可能です/;
 
-const card = (operation: string, extra: Partial<SweepRow>): SweepRow => ({
+const card = (operation: string, extra: Partial<UnitRow>): UnitRow => ({
   screen: 'CardScreen',
   operation,
   graphql,
@@ -68,22 +65,10 @@ const card = (operation: string, extra: Partial<SweepRow>): SweepRow => ({
 sweepTable([
   card('GET /v2/cards', {
     replySchema: sandboxReplySchema('cardManager', 'cardManagerReplies', 'cards'),
-    expect: {
-      failed: 'silent',
-      'nullable-null': 'data',
-      'empty-lists': 'silent',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-    },
+    expect: expectAll('silent', 'data', { 'empty-lists': 'silent' }),
   }),
   card('Consumer', {
-    expect: {
-      failed: 'silent',
-      'nullable-null': 'silent',
-      'empty-lists': 'silent',
-      'long-lists': 'silent',
-      'unknown-enum': 'silent',
-    },
+    expect: expectAll('silent', 'silent'),
   }),
   card('PUT /v2/cards/:id/status', {
     probes: { data: FROZEN, frame: /./ },
@@ -95,13 +80,6 @@ sweepTable([
     },
     replySchema: sandboxReplySchema('cardManager', 'cardManagerReplies', 'status'),
     // The change's reply body is not read: a malformed one still changed the card, as the reloaded list shows.
-    expect: {
-      failed: 'silent',
-      'nullable-null': 'data',
-      'empty-lists': 'data',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-      'not-json': 'data',
-    },
+    expect: expectAll('silent', 'data', { 'not-json': 'data' }),
   }),
 ]);

@@ -4,13 +4,13 @@ import { KestoLinkOnboardingScreen } from '@/screens/card/issuanceOnboarding/Kes
 import { revealedCard } from '@/testing/cardTab';
 import { renderScreenAsync } from '@/testing/renderScreen';
 
-import { sweepTable, type SweepRow } from './harness';
+import { expectAll, sweepTable, type UnitRow } from './harness';
 import { sandboxReplySchema } from './malformed';
 
 const ISSUED = 'ケストカードを発行しました';
 const FAILED = 'screenText:エラーが発生しました。';
 
-const row: SweepRow = {
+const row: UnitRow = {
   screen: 'KestoLinkOnboardingScreen',
   operation: 'POST /v2/cards',
   graphql: { features: { enabled: [] }, consumer: { status: 'ENABLED' } },
@@ -30,13 +30,7 @@ const row: SweepRow = {
     },
     success: [ISSUED],
   },
-  expect: {
-    failed: FAILED,
-    'nullable-null': 'data',
-    'empty-lists': 'data',
-    'long-lists': 'data',
-    'unknown-enum': 'data',
-  },
+  expect: expectAll(FAILED, 'data'),
 };
 
 sweepTable([row]);

@@ -36,7 +36,7 @@ export type Expected =
 export type Probe =
   string | RegExp | { testID: string } | { name: string; shows: (view: RenderedScreen) => boolean };
 
-export interface SweepRow {
+export interface UnitRow {
   /** The screen or hook that calls the operation. */
   screen: string;
   /** A GraphQL operation name, or a REST route as `GET /v1/features` (the path's end). */
@@ -67,6 +67,22 @@ export interface SweepRow {
   expect: { failed: Expected } & Partial<Record<ShapeCase, Expected>>;
 }
 
+/**
+ * A row's `expect`: `failed` for every failure, `readable` for each malformed reply that still parses
+ * (a body that is not JSON counts as failed), then what the row names apart.
+ */
+export const expectAll = (
+  failed: Expected,
+  readable: Expected,
+  own: Partial<Record<ShapeCase, Expected>> = {},
+): UnitRow['expect'] => ({
+  failed,
+  ...Object.fromEntries(
+    MALFORMED_SHAPES.filter((shape) => shape !== 'not-json').map((shape) => [shape, readable]),
+  ),
+  ...own,
+});
+
 /** Long enough for the client's deadline to pass and for every retry and sheet timer to run out. */
 const SLOW_WAIT_MS = NetworkSettings.serverDeadlineMs + 15_000;
 const SETTLE_MS = 15_000;
@@ -89,7 +105,7 @@ export async function runTimers(ms: number, eachStep?: () => void): Promise<void
 
 const isRest = (operation: string): boolean => /^(GET|POST|PUT|PATCH|DELETE) /.test(operation);
 
-export function casesOf(row: SweepRow): [ShapeCase, Expected][] {
+export function casesOf(row: UnitRow): [ShapeCase, Expected][] {
   const all: ShapeCase[] = [
     ...FAILURE_SHAPES,
     ...(isRest(row.operation) ? [] : graphqlErrorCases(row.codes)),
@@ -161,7 +177,7 @@ function sentCount(server: SweepServer, operation: string): number {
 }
 
 /** Draws the row's screen with `operation` answered in `shape`, and checks what a person then sees. */
-export async function runCase(row: SweepRow, shape: ShapeCase | 'normal', expected: Expected): Promise<void> {
+export async function runCase(row: UnitRow, shape: ShapeCase | 'normal', expected: Expected): Promise<void> {
   const rest = typeof row.rest === 'function' ? row.rest() : (row.rest ?? {});
   const server = sweepServer(
     typeof row.graphql === 'function' ? row.graphql() : row.graphql,
@@ -270,7 +286,7 @@ export async function runCase(row: SweepRow, shape: ShapeCase | 'normal', expect
 }
 
 /** One describe per row: its normal answer first, then every shape, as a table. */
-export function sweepTable(rows: readonly SweepRow[]): void {
+export function sweepTable(rows: readonly UnitRow[]): void {
   beforeEach(() => {
     jest.useFakeTimers();
   });

@@ -3,17 +3,13 @@ import type { RootState } from '@/reducers/rootReducer';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { renderScreenAsync } from '@/testing/renderScreen';
 
-import { billRecord } from './fixtures';
-import { sweepTable, type SweepRow } from './harness';
+import { accountStatus, billRecord } from './fixtures';
+import { expectAll, sweepTable, type UnitRow } from './harness';
 import { sandboxReplySchema } from './malformed';
 import type { SweepServer } from './sweepServer';
 
 const graphql = {
-  KYCApplicationStatus: { status: 'APPROVED' },
-  houkatsuStatus: { status: 'APPROVED' },
-  appleCreditStatus: null,
-  PEPStatus: null,
-  ZRTMigrationStatus: null,
+  ...accountStatus(),
   billStatements: [billRecord('cbs_mar', '2023-03-31T14:59:59Z')],
   spendLimit: { max: 50000, selected: 30000 },
   creditLimits: [],
@@ -45,7 +41,7 @@ const render = (server: SweepServer) =>
     },
   });
 
-const home = (operation: string, expect: SweepRow['expect']): SweepRow => ({
+const home = (operation: string, expect: UnitRow['expect']): UnitRow => ({
   screen: 'HomeScreen',
   operation,
   graphql,
@@ -55,13 +51,7 @@ const home = (operation: string, expect: SweepRow['expect']): SweepRow => ({
   expect,
 });
 
-const silent = {
-  failed: 'silent',
-  'nullable-null': 'silent',
-  'empty-lists': 'silent',
-  'long-lists': 'silent',
-  'unknown-enum': 'silent',
-} as const;
+const silent = expectAll('silent', 'silent');
 
 sweepTable([
   home('ConsumerStatusSummary', silent),

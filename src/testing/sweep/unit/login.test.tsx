@@ -3,7 +3,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { loginScreens } from '@/screens/login/loginScreens';
 import { landedOn, renderScreenAsync } from '@/testing/renderScreen';
 
-import { sweepTable, type Probe, type SweepRow } from './harness';
+import { sweepTable, type Probe, type UnitRow } from './harness';
 
 const EMAIL = 'hanako@example.com';
 
@@ -11,7 +11,7 @@ const CODE_SCREEN: Probe = { testID: landedOn('LoginPinCodeScreen') };
 const FLAGGED = 'screenText:入力内容を確認してください';
 const NO_ANSWER = 'screenText:エラーが発生しました。';
 
-const row: SweepRow = {
+const row: UnitRow = {
   screen: 'LoginScreen',
   operation: 'InitiateAuth',
   graphql: { initiateAuth: { session: 'session-1' } },

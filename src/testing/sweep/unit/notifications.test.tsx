@@ -3,7 +3,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { PushNotificationScreen } from '@/screens/account/notifications/PushNotificationScreen';
 import { renderScreenAsync, type RenderedScreen } from '@/testing/renderScreen';
 
-import { sweepTable, type Probe, type SweepRow } from './harness';
+import { expectAll, sweepTable, type Probe, type UnitRow } from './harness';
 
 type Setting = { category: string; enabled: boolean };
 
@@ -36,7 +36,7 @@ const TURNED_OFF: Probe = {
 };
 const ON: Probe = { name: 'card switch on', shows: (view) => cardSwitch(view).props.value === true };
 
-const push = (operation: string, extra: Partial<SweepRow>): SweepRow => ({
+const push = (operation: string, extra: Partial<UnitRow>): UnitRow => ({
   screen: 'PushNotificationScreen',
   operation,
   graphql,
@@ -53,13 +53,7 @@ const push = (operation: string, extra: Partial<SweepRow>): SweepRow => ({
 
 sweepTable([
   push('GetPushNotifications', {
-    expect: {
-      failed: 'silent',
-      'nullable-null': 'silent',
-      'empty-lists': 'silent',
-      'long-lists': 'silent',
-      'unknown-enum': 'silent',
-    },
+    expect: expectAll('silent', 'silent'),
   }),
   push('SetPushNotificationsByConsumerAndCategory', {
     probes: { data: TURNED_OFF, frame: ON },
@@ -71,12 +65,6 @@ sweepTable([
       success: [],
     },
     // A failed flip turns the switch back: the frame is the card switch on again.
-    expect: {
-      failed: 'silent',
-      'nullable-null': 'data',
-      'empty-lists': 'data',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-    },
+    expect: expectAll('silent', 'data'),
   }),
 ]);

@@ -9,7 +9,7 @@ import { PaygentNumericCodeScreen } from '@/screens/payment/store/numericCode/Pa
 import { PayNowPaygentNumericCodeScreen } from '@/screens/payment/store/numericCode/PayNowPaygentNumericCodeScreen';
 import { makeStore, renderScreenAsync, type ScreenToRender } from '@/testing/renderScreen';
 
-import { sweepTable, type SweepRow } from './harness';
+import { expectAll, sweepTable, type UnitRow } from './harness';
 import type { SweepServer } from './sweepServer';
 
 const BILL = { id: 'cbs_1', dueAt: '2026-12-10T00:00:00+09:00', combiniSettlementAvailable: true };
@@ -104,22 +104,18 @@ function draw(name: string, component: ScreenToRender['component'], params: obje
   };
 }
 
-const failedPayment = {
-  failed: 'landed:PaymentFailedScreen',
+const failedPayment = expectAll('landed:PaymentFailedScreen', 'data', {
   'nullable-null': 'landed:PaymentFailedScreen',
-  'empty-lists': 'data',
-  'long-lists': 'data',
-  'unknown-enum': 'data',
-} as const;
+});
 
 const row = (
   screen: string,
   operation: string,
-  render: SweepRow['render'],
+  render: UnitRow['render'],
   data: string,
-  expect: SweepRow['expect'],
+  expect: UnitRow['expect'],
   once = false,
-): SweepRow => ({ screen, operation, graphql, rest, render, probes: { data, frame: /./ }, expect, once });
+): UnitRow => ({ screen, operation, graphql, rest, render, probes: { data, frame: /./ }, expect, once });
 
 beforeEach(() => cleanupRV());
 
@@ -129,26 +125,16 @@ sweepTable([
     'PayNowSettlementPreview',
     draw('PayNowConfirmationScreen', PayNowConfirmationScreen, {}),
     '店c1',
-    {
-      failed: 'screenText:ネットワークエラー',
-      'nullable-null': 'silent',
-      'empty-lists': 'silent',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-    },
+    expectAll('screenText:ネットワークエラー', 'silent', { 'long-lists': 'data', 'unknown-enum': 'data' }),
   ),
   row(
     'BankTransferScreen',
     'VAN',
     draw('BankTransferScreen', BankTransferScreen, { bill: { id: 'cbs_1', outstandingAmount: 320000 } }),
     'ケスト銀行',
-    {
-      failed: 'screenText:お客様専用振込口座が表示出来ません',
+    expectAll('screenText:お客様専用振込口座が表示出来ません', 'data', {
       'nullable-null': 'screenText:お客様専用振込口座が表示出来ません',
-      'empty-lists': 'data',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-    },
+    }),
   ),
   row(
     'PaysleBarcodeScreen',
@@ -179,13 +165,7 @@ sweepTable([
     'GET /content/:document',
     draw('PaygentNumericCodeScreen', PaygentNumericCodeScreen, { bill: BILL, paymentMethodId: 'familyMart' }),
     '12345-678901',
-    {
-      failed: 'alert:Problem occurred',
-      'nullable-null': 'data',
-      'empty-lists': 'alert:Problem occurred',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-    },
+    expectAll('alert:Problem occurred', 'data', { 'empty-lists': 'alert:Problem occurred' }),
   ),
   row(
     'PayNowPaygentNumericCodeScreen',

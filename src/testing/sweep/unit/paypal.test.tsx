@@ -4,7 +4,7 @@ import { browserCalls } from '@/platform/browser/testDouble';
 import { PromotePayPalScreen } from '@/screens/card/paypal/PromotePayPalScreen';
 import { renderScreenAsync } from '@/testing/renderScreen';
 
-import { sweepTable, type Probe, type SweepRow } from './harness';
+import { expectAll, sweepTable, type Probe, type UnitRow } from './harness';
 import { sandboxReplySchema } from './malformed';
 
 const CONSENT = 'https://consent.example/authorize?ref=1';
@@ -16,7 +16,7 @@ const CONSENT_OPENED: Probe = {
 };
 const FAILED = 'screenText:エラーが発生しました。';
 
-const row: SweepRow = {
+const row: UnitRow = {
   screen: 'PromotePayPalScreen',
   operation: 'POST /v1/links/paypal',
   graphql: { features: { enabled: [] } },
@@ -37,13 +37,7 @@ const row: SweepRow = {
     success: [CONSENT_OPENED],
   },
   // A cut reply names no consent page: it ends in the dialog, as a failed request does.
-  expect: {
-    failed: FAILED,
-    'nullable-null': 'data',
-    'empty-lists': 'data',
-    'long-lists': 'data',
-    'unknown-enum': 'data',
-  },
+  expect: expectAll(FAILED, 'data'),
 };
 
 sweepTable([row]);

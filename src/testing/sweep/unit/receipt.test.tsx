@@ -4,7 +4,8 @@ import type { ReceiptCharge } from '@/components/receipt/receiptContent';
 import { ReceiptScreen } from '@/screens/statement/receipt/ReceiptScreen';
 import { renderScreenAsync } from '@/testing/renderScreen';
 
-import { sweepTable, type SweepRow } from './harness';
+import { accountStatus } from './fixtures';
+import { expectAll, sweepTable, type UnitRow } from './harness';
 
 const THREE = {
   kind: 'THREE_PAY',
@@ -42,17 +43,13 @@ const graphql = {
       dueNext: index === 0,
     })),
   },
-  KYCApplicationStatus: { status: 'APPROVED' },
-  houkatsuStatus: { status: 'APPROVED' },
-  appleCreditStatus: null,
-  PEPStatus: null,
-  ZRTMigrationStatus: null,
+  ...accountStatus(),
 };
 
 const CONVERTED = '３回あと払いに変更しました';
 const FAILED = 'screenText:エラーが発生しました。';
 
-const row: SweepRow = {
+const row: UnitRow = {
   screen: 'ReceiptScreen',
   operation: 'CreateInstallmentPlan',
   graphql,
@@ -73,13 +70,7 @@ const row: SweepRow = {
     },
     success: [CONVERTED],
   },
-  expect: {
-    failed: FAILED,
-    'nullable-null': FAILED,
-    'empty-lists': 'data',
-    'long-lists': 'data',
-    'unknown-enum': 'data',
-  },
+  expect: expectAll(FAILED, 'data', { 'nullable-null': FAILED }),
 };
 
 sweepTable([row]);

@@ -5,7 +5,7 @@ import { pressAlertButton } from '@/platform/alert/testDouble';
 import { SettlementMethodsScreen } from '@/screens/settlement/SettlementMethodsScreen';
 import { renderScreenAsync } from '@/testing/renderScreen';
 
-import { sweepTable, type SweepRow } from './harness';
+import { expectAll, sweepTable, type UnitRow } from './harness';
 
 const BILL = {
   id: '',
@@ -41,7 +41,7 @@ const graphql = {
 const FAILED = 'screenText:エラーが発生しました。';
 const SUCCESS = 'お支払い方法の変更が完了しました。';
 
-const settlement = (operation: string, extra: Partial<SweepRow>): SweepRow => ({
+const settlement = (operation: string, extra: Partial<UnitRow>): UnitRow => ({
   screen: 'SettlementMethodsScreen',
   operation,
   graphql,
@@ -59,22 +59,10 @@ const settlement = (operation: string, extra: Partial<SweepRow>): SweepRow => ({
 
 sweepTable([
   settlement('ActiveSettlementMethod', {
-    expect: {
-      failed: 'silent',
-      'nullable-null': 'silent',
-      'empty-lists': 'silent',
-      'long-lists': 'silent',
-      'unknown-enum': 'silent',
-    },
+    expect: expectAll('silent', 'silent'),
   }),
   settlement('AutoDebitRegistration', {
-    expect: {
-      failed: 'silent',
-      'nullable-null': 'silent',
-      'empty-lists': 'data',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-    },
+    expect: expectAll('silent', 'data', { 'nullable-null': 'silent' }),
   }),
   settlement('SetDesiredActiveSettlementMethod', {
     probes: { data: SUCCESS, frame: 'コンビニ・銀行振込で支払う' },
@@ -84,13 +72,7 @@ sweepTable([
       },
       success: [SUCCESS],
     },
-    expect: {
-      failed: FAILED,
-      'nullable-null': FAILED,
-      'empty-lists': 'data',
-      'long-lists': 'data',
-      'unknown-enum': FAILED,
-    },
+    expect: expectAll(FAILED, FAILED, { 'empty-lists': 'data', 'long-lists': 'data' }),
   }),
   settlement('DeleteAutoDebitRegistration', {
     write: {
@@ -100,12 +82,6 @@ sweepTable([
       },
       success: [],
     },
-    expect: {
-      failed: FAILED,
-      'nullable-null': 'data',
-      'empty-lists': 'data',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-    },
+    expect: expectAll(FAILED, 'data'),
   }),
 ]);

@@ -1,4 +1,5 @@
 import type { RestOutcome } from '@/testing/fakeRest';
+import { REPLY_SHAPES } from '@/testing/replyShapes';
 
 import type { GraphqlCall, Shaper, WireReply } from './sweepServer';
 
@@ -22,13 +23,7 @@ export const SWEEP_MESSAGE = 'sweep refusal from the server';
 export const UNKNOWN_CODE = 'SWEEP_UNKNOWN_CODE';
 
 export const FAILURE_SHAPES = ['status:503', 'status:403', 'network', 'slow'] as const;
-export const MALFORMED_SHAPES = [
-  'nullable-null',
-  'empty-lists',
-  'long-lists',
-  'unknown-enum',
-  'not-json',
-] as const;
+export const MALFORMED_SHAPES = REPLY_SHAPES;
 
 /** The GraphQL error cases of an operation: each code its screen handles, then an unknown one. */
 export const graphqlErrorCases = (codes: readonly (string | number)[] = []): ShapeCase[] =>

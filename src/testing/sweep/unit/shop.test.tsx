@@ -6,7 +6,8 @@ import type { RootState } from '@/reducers/rootReducer';
 import { ShopScreen } from '@/screens/shop/ShopScreen';
 import { renderScreenAsync } from '@/testing/renderScreen';
 
-import { sweepTable, type SweepRow } from './harness';
+import { accountStatus } from './fixtures';
+import { expectAll, sweepTable, type UnitRow } from './harness';
 
 // The platform pager settles on the page it is moved to just after the move.
 jest.mock('@/components/pager/SwipePager', () => {
@@ -25,11 +26,7 @@ jest.mock('@/components/pager/SwipePager', () => {
 });
 
 const graphql = {
-  KYCApplicationStatus: { status: 'APPROVED' },
-  houkatsuStatus: { status: 'APPROVED' },
-  PEPStatus: { isExposed: false },
-  appleCreditStatus: null,
-  ZRTMigrationStatus: null,
+  ...accountStatus({ pep: { isExposed: false } }),
   features: { enabled: [] },
   featuresWithVariants: { enabled: [] },
 };
@@ -43,7 +40,7 @@ const rest = {
   'GET /search/wishlist': [],
 };
 
-const shop = (operation: string, expect: SweepRow['expect']): SweepRow => ({
+const shop = (operation: string, expect: UnitRow['expect']): UnitRow => ({
   screen: 'ShopScreen',
   operation,
   graphql,
@@ -60,13 +57,7 @@ const shop = (operation: string, expect: SweepRow['expect']): SweepRow => ({
   expect,
 });
 
-const silent = {
-  failed: 'silent',
-  'nullable-null': 'silent',
-  'empty-lists': 'silent',
-  'long-lists': 'silent',
-  'unknown-enum': 'silent',
-} as const;
+const silent = expectAll('silent', 'silent');
 
 sweepTable([
   shop('ConsumerStatusSummary', silent),

@@ -8,9 +8,9 @@ import { renderScreenAsync, type ScreenToRender } from '@/testing/renderScreen';
 import { nowInTokyo } from '@/utils/formatters/tokyoTime';
 
 import { billRecord } from './fixtures';
-import { sweepTable, type SweepRow } from './harness';
+import { expectAll, sweepTable, type UnitRow } from './harness';
 
-const rows: SweepRow[] = [
+const rows: UnitRow[] = [
   {
     screen: 'StatementsScreen',
     operation: 'BillStatements',
@@ -22,13 +22,10 @@ const rows: SweepRow[] = [
         graphql: server,
       }),
     probes: { data: '2023年', empty: /^現在、発行されているご利用明細はありません。/, frame: /./ },
-    expect: {
-      failed: 'screenText:ネットワークエラー',
-      'nullable-null': 'empty',
-      'empty-lists': 'empty',
+    expect: expectAll('screenText:ネットワークエラー', 'empty', {
       'long-lists': 'data',
       'unknown-enum': 'data',
-    },
+    }),
   },
 ];
 
@@ -66,7 +63,7 @@ const detailAnswers = {
   createSinglebillBarcodeV3: { amount: 12000, barcodeData: 'code' },
 };
 
-const detail = (operation: string, expect: SweepRow['expect']): SweepRow => ({
+const detail = (operation: string, expect: UnitRow['expect']): UnitRow => ({
   screen: 'StatementDetailScreen',
   operation,
   graphql: detailAnswers,
@@ -82,29 +79,14 @@ const detail = (operation: string, expect: SweepRow['expect']): SweepRow => ({
   expect,
 });
 
-const silent = {
-  failed: 'silent',
-  'nullable-null': 'silent',
-  'empty-lists': 'silent',
-  'long-lists': 'silent',
-  'unknown-enum': 'silent',
-} as const;
+const silent = expectAll('silent', 'silent');
 
 rows.push(
-  detail('SingleBillStatement', {
-    failed: 'screenText:ネットワークエラー',
-    'nullable-null': 'data',
-    'empty-lists': 'data',
-    'long-lists': 'data',
-    'unknown-enum': 'data',
-  }),
-  detail('MonthlyChargesBreakdownByBillId', {
-    failed: 'screenText:ネットワークエラー',
-    'nullable-null': 'empty',
-    'empty-lists': 'empty',
-    'long-lists': 'data',
-    'unknown-enum': 'data',
-  }),
+  detail('SingleBillStatement', expectAll('screenText:ネットワークエラー', 'data')),
+  detail(
+    'MonthlyChargesBreakdownByBillId',
+    expectAll('screenText:ネットワークエラー', 'empty', { 'long-lists': 'data', 'unknown-enum': 'data' }),
+  ),
   detail('ActiveSettlementMethod', { ...silent }),
   detail('PublicFeatures', { ...silent }),
   detail('createSinglebillBarcodeV3', { ...silent }),
@@ -142,7 +124,7 @@ const contracts = (
   component: ScreenToRender['component'],
   data: string,
   empty: string,
-): SweepRow => ({
+): UnitRow => ({
   screen,
   operation,
   graphql: contractsAnswers,
@@ -153,13 +135,10 @@ const contracts = (
       graphql: server,
     }),
   probes: { data, empty, frame: /./ },
-  expect: {
-    failed: 'screenText:エラーが発生しました',
+  expect: expectAll('screenText:エラーが発生しました', 'data', {
     'nullable-null': 'screenText:エラーが発生しました',
     'empty-lists': 'empty',
-    'long-lists': 'data',
-    'unknown-enum': 'data',
-  },
+  }),
 });
 
 rows.push(
@@ -193,13 +172,7 @@ rows.push(
         graphql: server,
       }),
     probes: { data: '¥54,000', empty: '申込中の特あと払いはありません', frame: '特あと払い一覧' },
-    expect: {
-      failed: 'silent',
-      'nullable-null': 'silent',
-      'empty-lists': 'empty',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-    },
+    expect: expectAll('silent', 'data', { 'nullable-null': 'silent', 'empty-lists': 'empty' }),
   },
 );
 
@@ -211,7 +184,7 @@ const settlementCharge = (id: string, pushedAt: string) => ({
   pushedAt,
 });
 
-const settlementDetail = (operation: string, expect: SweepRow['expect']): SweepRow => ({
+const settlementDetail = (operation: string, expect: UnitRow['expect']): UnitRow => ({
   screen: 'SettlementDetailScreen',
   operation,
   graphql: {
@@ -246,20 +219,11 @@ const settlementDetail = (operation: string, expect: SweepRow['expect']): SweepR
 });
 
 rows.push(
-  settlementDetail('SettlementBreakdown', {
-    failed: 'screenText:ネットワークエラー',
-    'nullable-null': 'silent',
-    'empty-lists': 'silent',
-    'long-lists': 'data',
-    'unknown-enum': 'data',
-  }),
-  settlementDetail('SingleBillStatement', {
-    failed: 'silent',
-    'nullable-null': 'silent',
-    'empty-lists': 'silent',
-    'long-lists': 'silent',
-    'unknown-enum': 'silent',
-  }),
+  settlementDetail(
+    'SettlementBreakdown',
+    expectAll('screenText:ネットワークエラー', 'silent', { 'long-lists': 'data', 'unknown-enum': 'data' }),
+  ),
+  settlementDetail('SingleBillStatement', expectAll('silent', 'silent')),
 );
 
 // A plan that cannot be loaded closes its screen: the person is back where they came from.
@@ -291,13 +255,7 @@ rows.push({
       graphql: server,
     }),
   probes: { data: /回あと払いに変更/, frame: /./ },
-  expect: {
-    failed: 'landed:StatementScreen',
-    'nullable-null': 'landed:StatementScreen',
-    'empty-lists': 'data',
-    'long-lists': 'data',
-    'unknown-enum': 'data',
-  },
+  expect: expectAll('landed:StatementScreen', 'data', { 'nullable-null': 'landed:StatementScreen' }),
 });
 
 sweepTable(rows);

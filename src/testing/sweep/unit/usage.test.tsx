@@ -1,7 +1,7 @@
 import { StatementScreen } from '@/screens/statement/usage/StatementScreen';
 import { renderScreenAsync } from '@/testing/renderScreen';
 
-import { sweepTable, type SweepRow } from './harness';
+import { expectAll, sweepTable, type UnitRow } from './harness';
 
 const NOW = new Date();
 const daysAgo = (days: number) => new Date(NOW.getTime() - days * 86400000).toISOString();
@@ -50,7 +50,7 @@ const graphql = {
   billStatements: [],
 };
 
-const usage = (operation: string, expect: SweepRow['expect']): SweepRow => ({
+const usage = (operation: string, expect: UnitRow['expect']): UnitRow => ({
   screen: 'StatementScreen',
   operation,
   graphql,
@@ -79,22 +79,13 @@ const usage = (operation: string, expect: SweepRow['expect']): SweepRow => ({
   expect,
 });
 
-const silent = {
-  failed: 'silent',
-  'nullable-null': 'silent',
-  'empty-lists': 'silent',
-  'long-lists': 'silent',
-  'unknown-enum': 'silent',
-} as const;
+const silent = expectAll('silent', 'silent');
 
 sweepTable([
-  usage('ConsumerUsageSummary', {
-    failed: 'alert:エラーが発生しました',
-    'nullable-null': 'silent',
-    'empty-lists': 'silent',
-    'long-lists': 'data',
-    'unknown-enum': 'data',
-  }),
+  usage(
+    'ConsumerUsageSummary',
+    expectAll('alert:エラーが発生しました', 'silent', { 'long-lists': 'data', 'unknown-enum': 'data' }),
+  ),
   usage('MultiPayContracts', silent),
   usage('ConsumerStatusSummary', silent),
   usage('Features', silent),

@@ -5,7 +5,7 @@ import { ProductCard, type ProductTileRecord } from '@/components/shop/ProductCa
 import { clearToasts, currentToasts } from '@/packages/design-system/overlays/toastStore';
 import { renderScreenAsync } from '@/testing/renderScreen';
 
-import { sweepTable, type Probe, type SweepRow } from './harness';
+import { expectAll, sweepTable, type Probe, type UnitRow } from './harness';
 import { sandboxReplySchema } from './malformed';
 
 const product: ProductTileRecord = {
@@ -52,7 +52,7 @@ const ADDED: Probe = {
 
 afterEach(() => clearToasts());
 
-const row: SweepRow = {
+const row: UnitRow = {
   screen: 'ProductCard (shop lists, search, directory)',
   operation: 'POST /search/wishlist',
   graphql,
@@ -71,13 +71,7 @@ const row: SweepRow = {
     },
     success: [ADDED],
   },
-  expect: {
-    failed: 'silent',
-    'nullable-null': 'data',
-    'empty-lists': 'data',
-    'long-lists': 'data',
-    'unknown-enum': 'data',
-  },
+  expect: expectAll('silent', 'data'),
 };
 
 sweepTable([row]);

@@ -7,7 +7,8 @@ import type { JsonSchema } from '@/testing/replyShapes';
 import { renderScreenAsync, type RenderScreenOptions } from '@/testing/renderScreen';
 
 import { searchReplies } from '../../../../sandbox/replySchemas/search';
-import { sweepTable, type SweepRow } from './harness';
+import { accountStatus } from './fixtures';
+import { expectAll, sweepTable, type UnitRow } from './harness';
 
 jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/testDouble'));
 // The preview has its own client and deadline, outside the shared one swept here.
@@ -16,11 +17,7 @@ jest.mock('@/services/linkPreview', () => ({
 }));
 
 const graphql = {
-  KYCApplicationStatus: { status: 'APPROVED' },
-  houkatsuStatus: { status: 'APPROVED' },
-  appleCreditStatus: null,
-  PEPStatus: { isExposed: false },
-  ZRTMigrationStatus: null,
+  ...accountStatus({ pep: { isExposed: false } }),
   consumer: { status: 'ENABLED', dateOfBirth: '1990-04-01' },
   features: { enabled: [] },
   featuresWithVariants: { enabled: [] },
@@ -29,7 +26,7 @@ const graphql = {
 const SHOP = 'https://www.shop.example.com/';
 
 // The page and its address bar stand whatever the account's status, flags or blocked list bring.
-const browser = (operation: string, extra: Partial<SweepRow> = {}): SweepRow => ({
+const browser = (operation: string, extra: Partial<UnitRow> = {}): UnitRow => ({
   screen: 'WebViewScreen',
   operation,
   graphql,
@@ -53,13 +50,7 @@ const browser = (operation: string, extra: Partial<SweepRow> = {}): SweepRow => 
       } as unknown as RenderScreenOptions['preloaded'],
     }),
   probes: { data: { testID: 'browse_webview_host' }, frame: { testID: 'browse_webview_host' } },
-  expect: {
-    failed: 'silent',
-    'nullable-null': 'silent',
-    'empty-lists': 'silent',
-    'long-lists': 'silent',
-    'unknown-enum': 'silent',
-  },
+  expect: expectAll('silent', 'silent'),
   ...extra,
 });
 

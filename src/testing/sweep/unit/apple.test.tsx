@@ -8,7 +8,8 @@ import { ApplePurchaseScreen } from '@/screens/apple/purchase/ApplePurchaseScree
 import { AppleConfirmTermsScreen } from '@/screens/apple/terms/AppleConfirmTermsScreen';
 import { landedOn, renderScreenAsync } from '@/testing/renderScreen';
 
-import { sweepTable, type SweepRow } from './harness';
+import { accountStatus } from './fixtures';
+import { expectAll, sweepTable, type UnitRow } from './harness';
 
 const limit = (kind: string, creditLimit: number) => ({
   kind,
@@ -39,11 +40,7 @@ const PURCHASE = {
 };
 
 const graphql = {
-  KYCApplicationStatus: { status: 'APPROVED' },
-  houkatsuStatus: { status: 'APPROVED' },
-  appleCreditStatus: { status: 'APPROVED' },
-  PEPStatus: { isExposed: false },
-  ZRTMigrationStatus: null,
+  ...accountStatus({ appleCredit: { status: 'APPROVED' }, pep: { isExposed: false } }),
   creditLimits: [limit('KESTO_PLUS', 300000), limit('APPLE', 500000)],
   transaction: PURCHASE,
   approveTransaction: { status: 'CONFIRMED' },
@@ -56,7 +53,7 @@ const FAILED = 'screenText:エラーが発生しました。';
 const LIMIT_LABEL = 'あと払いApple専用限度額';
 
 // The hub stands without its limit card: the card shows only for an Apple limit it can read.
-const features = (expect: SweepRow['expect']): SweepRow => ({
+const features = (expect: UnitRow['expect']): UnitRow => ({
   screen: 'AppleFeaturesScreen',
   operation: 'CreditLimits',
   graphql,
@@ -71,7 +68,7 @@ const features = (expect: SweepRow['expect']): SweepRow => ({
 });
 
 // The terms stand whatever the statuses bring; a failed load shows the kit's failure dialog.
-const terms: SweepRow = {
+const terms: UnitRow = {
   screen: 'AppleConfirmTermsScreen',
   operation: 'KestoPlusStatusData',
   graphql,
@@ -82,16 +79,10 @@ const terms: SweepRow = {
       graphql: server,
     }),
   probes: { data: 'vadivadUzaviruとは', frame: 'vadivadUzaviruとは' },
-  expect: {
-    failed: FAILED,
-    'nullable-null': 'data',
-    'empty-lists': 'data',
-    'long-lists': 'data',
-    'unknown-enum': 'data',
-  },
+  expect: expectAll(FAILED, 'data'),
 };
 
-const purchaseScreen = (server: Parameters<SweepRow['render']>[0]) =>
+const purchaseScreen = (server: Parameters<UnitRow['render']>[0]) =>
   renderScreenAsync({
     screens: { name: 'ApplePurchaseScreen', component: ApplePurchaseScreen, options: { headerShown: true } },
     params: { transactionId: 'T1' },
@@ -100,7 +91,7 @@ const purchaseScreen = (server: Parameters<SweepRow['render']>[0]) =>
     graphql: server,
   });
 
-const purchase = (operation: string, extra: Partial<SweepRow>): SweepRow => ({
+const purchase = (operation: string, extra: Partial<UnitRow>): UnitRow => ({
   screen: 'ApplePurchaseScreen',
   operation,
   graphql,
@@ -111,33 +102,15 @@ const purchase = (operation: string, extra: Partial<SweepRow>): SweepRow => ({
 });
 
 sweepTable([
-  features({
-    failed: 'silent',
-    'nullable-null': 'silent',
-    'empty-lists': 'silent',
-    'long-lists': 'data',
-    'unknown-enum': 'silent',
-  }),
+  features(expectAll('silent', 'silent', { 'long-lists': 'data' })),
   terms,
   purchase('Transaction', {
     // A purchase answered as null is none to approve: the failure dialog, never a blank page.
-    expect: {
-      failed: FAILED,
-      'nullable-null': FAILED,
-      'empty-lists': 'data',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-    },
+    expect: expectAll(FAILED, 'data', { 'nullable-null': FAILED }),
   }),
   // The plan's status only shapes what a refusal says: the purchase shows whatever it brings.
   purchase('AppleStatus', {
-    expect: {
-      failed: 'data',
-      'nullable-null': 'data',
-      'empty-lists': 'data',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-    },
+    expect: expectAll('data', 'data'),
   }),
   // Money: one press approves once; only a confirmation says so.
   purchase('ApproveTransaction', {
@@ -148,13 +121,7 @@ sweepTable([
       },
       success: [{ testID: landedOn('SuccessfulPaymentScreen') }],
     },
-    expect: {
-      failed: FAILED,
-      'nullable-null': FAILED,
-      'empty-lists': 'data',
-      'long-lists': 'data',
-      'unknown-enum': FAILED,
-    },
+    expect: expectAll(FAILED, FAILED, { 'empty-lists': 'data', 'long-lists': 'data' }),
   }),
   // Money: "はい" cancels once; the purchase leaves only after the server answered, a failure keeps it.
   purchase('CancelTransaction', {
@@ -166,13 +133,7 @@ sweepTable([
       },
       success: [{ testID: landedOn('Top') }],
     },
-    expect: {
-      failed: FAILED,
-      'nullable-null': 'data',
-      'empty-lists': 'data',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-    },
+    expect: expectAll(FAILED, 'data'),
   }),
   // Account: "次へ" opts in once; the server's status leads on, a failure shows the dialog. An answer
   // with neither data nor errors only hides the loading, as the screen's own rules say.
@@ -194,12 +155,6 @@ sweepTable([
       },
       success: [{ testID: landedOn('Top') }],
     },
-    expect: {
-      failed: FAILED,
-      'nullable-null': 'silent',
-      'empty-lists': 'data',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-    },
+    expect: expectAll(FAILED, 'data', { 'nullable-null': 'silent' }),
   },
 ]);

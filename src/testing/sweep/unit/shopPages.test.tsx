@@ -23,8 +23,9 @@ import { favoritesLoaded } from '@/testing/shopState';
 import { searchReplies } from '../../../../sandbox/replySchemas/search';
 import { shopReplies } from '../../../../sandbox/replySchemas/shop';
 import { wishlistReplies } from '../../../../sandbox/replySchemas/wishlist';
-import { sweepTable, type Probe, type SweepRow } from './harness';
-import { clearOverlaysAfterEach, withOverlays } from './harnessExtras';
+import { accountStatus } from './fixtures';
+import { expectAll, sweepTable, type Probe, type UnitRow } from './harness';
+import { clearOverlaysAfterEach, withOverlays } from './overlays';
 
 clearOverlaysAfterEach();
 
@@ -53,11 +54,7 @@ const LIST: CustomizableWishlist = {
 
 /** Status and flags as the shop's screens read them; `flags` turns on the newer families. */
 const signedIn = (flags: string[] = []) => ({
-  KYCApplicationStatus: { status: 'APPROVED' },
-  houkatsuStatus: { status: 'APPROVED' },
-  PEPStatus: { isExposed: false },
-  appleCreditStatus: null,
-  ZRTMigrationStatus: null,
+  ...accountStatus({ pep: { isExposed: false } }),
   features: { enabled: flags },
   featuresWithVariants: { enabled: [] },
 });
@@ -103,7 +100,7 @@ function listService() {
   };
 }
 
-const favoriteMain = (server: Parameters<SweepRow['render']>[0]) =>
+const favoriteMain = (server: Parameters<UnitRow['render']>[0]) =>
   renderScreenAsync({
     screens: { name: 'FavoriteMainScreen', component: withOverlays(FavoriteMainScreen) },
     others: ['FavoriteScreen', 'WishlistDetailScreen', 'SelectWishlistScreen', 'BottomTab'],
@@ -117,11 +114,14 @@ const favoriteMain = (server: Parameters<SweepRow['render']>[0]) =>
     },
   });
 
+// A write done whatever its reply holds, a body that is not JSON too; a failure changes nothing.
+const DONE_ON_ANY_REPLY = expectAll('silent', 'data', { 'not-json': 'data' });
+
 const CREATED = 'リストを作成しました。';
 const DELETED = 'リストが削除しました。';
 
 // A list write that fails leaves the sheet or the list as it was, without a word.
-const listWrite = (newer: boolean, operation: string, extra: Partial<SweepRow>): SweepRow => ({
+const listWrite = (newer: boolean, operation: string, extra: Partial<UnitRow>): UnitRow => ({
   screen: 'FavoriteMainScreen',
   operation,
   graphql: signedIn(newer ? [FeatureFlag.SHOPPING_CUSTOMIZABLE_WISHLISTS_RDS_WRITE] : []),
@@ -132,7 +132,7 @@ const listWrite = (newer: boolean, operation: string, extra: Partial<SweepRow>):
   ...extra,
 });
 
-const create = (newer: boolean): SweepRow =>
+const create = (newer: boolean): UnitRow =>
   listWrite(newer, newer ? 'POST /customizable-wishlists/' : 'POST /customizable-wishlist/', {
     replySchema: schemaOf(wishlistReplies.list),
     probes: { data: '旅行', frame: 'すべてのアイテム' },
@@ -144,17 +144,10 @@ const create = (newer: boolean): SweepRow =>
       },
       success: [CREATED],
     },
-    expect: {
-      failed: 'silent',
-      'nullable-null': 'data',
-      'empty-lists': 'data',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-      'not-json': 'data',
-    },
+    expect: DONE_ON_ANY_REPLY,
   });
 
-const rename = (newer: boolean): SweepRow =>
+const rename = (newer: boolean): UnitRow =>
   listWrite(newer, newer ? 'PUT /customizable-wishlists/:id' : 'PUT /customizable-wishlist/:id', {
     replySchema: schemaOf(wishlistReplies.list),
     probes: { data: '旅行', frame: 'すべてのアイテム' },
@@ -167,17 +160,10 @@ const rename = (newer: boolean): SweepRow =>
       },
       success: ['旅行'],
     },
-    expect: {
-      failed: 'silent',
-      'nullable-null': 'data',
-      'empty-lists': 'data',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-      'not-json': 'data',
-    },
+    expect: DONE_ON_ANY_REPLY,
   });
 
-const remove = (newer: boolean): SweepRow =>
+const remove = (newer: boolean): UnitRow =>
   listWrite(newer, newer ? 'DELETE /customizable-wishlists/:id' : 'DELETE /customizable-wishlist/:id', {
     probes: { data: DELETED, frame: 'すべてのアイテム' },
     write: {
@@ -214,7 +200,7 @@ const heartService = () => ({
   'DELETE /wishlist-items/:id': null,
 });
 
-const products = (saved: boolean) => (server: Parameters<SweepRow['render']>[0]) =>
+const products = (saved: boolean) => (server: Parameters<UnitRow['render']>[0]) =>
   renderScreenAsync({
     screens: { name: 'ProductsScreen', component: withOverlays(ProductsScreen) },
     others: ['SelectWishlistScreen', 'WebViewScreen'],
@@ -226,12 +212,12 @@ const products = (saved: boolean) => (server: Parameters<SweepRow['render']>[0])
   });
 
 const ADDED = /お気に入りに\s*追加しました/;
-const pressHeart = (view: Parameters<NonNullable<SweepRow['write']>['send']>[0]) => {
+const pressHeart = (view: Parameters<NonNullable<UnitRow['write']>['send']>[0]) => {
   fireEvent.press(view.getByTestId('btn_favorite'));
 };
 
 // A heart that fails to save stays empty and says nothing; a cut reply still saved it.
-const addHeart = (newer: boolean): SweepRow => ({
+const addHeart = (newer: boolean): UnitRow => ({
   screen: 'ProductsScreen',
   operation: newer ? 'POST /wishlist-items/' : 'POST /wishlist/',
   graphql: signedIn(newer ? [FeatureFlag.SHOPPING_WISHLIST_ITEMS_RDS_WRITE] : []),
@@ -241,17 +227,11 @@ const addHeart = (newer: boolean): SweepRow => ({
   probes: { data: ADDED, frame: 'お掃除ロボット S1' },
   write: { send: pressHeart, success: [ADDED] },
   // A cut reply is no record of a saved favourite: the heart stays empty, as after a refusal.
-  expect: {
-    failed: 'silent',
-    'nullable-null': 'data',
-    'empty-lists': 'data',
-    'long-lists': 'data',
-    'unknown-enum': 'data',
-  },
+  expect: expectAll('silent', 'data'),
 });
 
 // Taking a heart back offers an undo first; the removal goes out when that offer ends.
-const removeHeart = (newer: boolean): SweepRow => ({
+const removeHeart = (newer: boolean): UnitRow => ({
   screen: 'ProductsScreen',
   operation: newer ? 'DELETE /wishlist-items/:id' : 'POST /wishlist/:id/deactivate',
   graphql: signedIn(newer ? [FeatureFlag.SHOPPING_WISHLIST_ITEMS_RDS_WRITE] : []),
@@ -260,16 +240,7 @@ const removeHeart = (newer: boolean): SweepRow => ({
   render: products(true),
   probes: { data: 'お掃除ロボット S1', frame: 'お掃除ロボット S1' },
   write: { send: pressHeart, success: [] },
-  expect: newer
-    ? { failed: 'silent', 'not-json': 'data' }
-    : {
-        failed: 'silent',
-        'nullable-null': 'data',
-        'empty-lists': 'data',
-        'long-lists': 'data',
-        'unknown-enum': 'data',
-        'not-json': 'data',
-      },
+  expect: newer ? { failed: 'silent', 'not-json': 'data' } : DONE_ON_ANY_REPLY,
 });
 
 const SHOP_PRODUCT = {
@@ -279,7 +250,7 @@ const SHOP_PRODUCT = {
 };
 
 // A list that cannot be loaded leaves for the shop tab, the screen's own road.
-const inspirationList: SweepRow = {
+const inspirationList: UnitRow = {
   screen: 'InspirationListScreen',
   operation: 'GET /inspiration-lists/:id',
   graphql: signedIn(),
@@ -303,13 +274,7 @@ const inspirationList: SweepRow = {
       graphql: server,
     }),
   probes: { data: 'まとめ買いセレクション', empty: 'まとめ買いセレクション', frame: /./ },
-  expect: {
-    failed: 'landed:BottomTab',
-    'nullable-null': 'data',
-    'empty-lists': 'empty',
-    'long-lists': 'data',
-    'unknown-enum': 'data',
-  },
+  expect: expectAll('landed:BottomTab', 'data', { 'empty-lists': 'empty' }),
 };
 
 const raw = (value: unknown) => ({ raw: value });
@@ -341,7 +306,7 @@ const searchService = {
   'GET /content/home-banners.json': [],
 };
 
-const searchScreen = (server: Parameters<SweepRow['render']>[0]) =>
+const searchScreen = (server: Parameters<UnitRow['render']>[0]) =>
   renderScreenAsync({
     screens: { name: 'SearchScreen', component: SearchScreen },
     below: ['ShopMainScreen'],
@@ -349,7 +314,7 @@ const searchScreen = (server: Parameters<SweepRow['render']>[0]) =>
     graphql: server,
   });
 
-const search = (operation: string, newer: boolean, extra: Partial<SweepRow>): SweepRow => ({
+const search = (operation: string, newer: boolean, extra: Partial<UnitRow>): UnitRow => ({
   screen: 'SearchScreen',
   operation,
   graphql: signedIn(newer ? [FeatureFlag.SHOPPING_SEARCH_V2] : []),
@@ -360,13 +325,13 @@ const search = (operation: string, newer: boolean, extra: Partial<SweepRow>): Sw
   ...extra,
 });
 
-const typeText = async (view: Parameters<NonNullable<SweepRow['write']>['send']>[0]) => {
+const typeText = async (view: Parameters<NonNullable<UnitRow['write']>['send']>[0]) => {
   fireEvent.changeText(view.getByTestId('search_text_input'), 'バッグ');
 };
 
 // Shapes that keep the reply readable show what it holds; every failure the screen's own text.
 const SEARCH_FAILED = 'screenText:読み込みに失敗しました。';
-const results = (operation: string, newer: boolean, schema: JsonSchema): SweepRow =>
+const results = (operation: string, newer: boolean, schema: JsonSchema): UnitRow =>
   search(operation, newer, {
     replySchema: schema,
     probes: { data: PRODUCT.name, empty: '検索結果がありません。', frame: /./ },
@@ -378,16 +343,10 @@ const results = (operation: string, newer: boolean, schema: JsonSchema): SweepRo
       fireEvent.press(view.getByText('バッグ'));
       return view;
     },
-    expect: {
-      failed: SEARCH_FAILED,
-      'nullable-null': 'data',
-      'empty-lists': 'empty',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-    },
+    expect: expectAll(SEARCH_FAILED, 'data', { 'empty-lists': 'empty' }),
   });
 
-const suggestions = (operation: string, newer: boolean, schema: JsonSchema): SweepRow =>
+const suggestions = (operation: string, newer: boolean, schema: JsonSchema): UnitRow =>
   search(operation, newer, {
     replySchema: schema,
     probes: { data: /小型/, empty: '注目のキーワード', frame: '注目のキーワード' },
@@ -396,13 +355,7 @@ const suggestions = (operation: string, newer: boolean, schema: JsonSchema): Swe
       await typeText(view);
       return view;
     },
-    expect: {
-      failed: 'silent',
-      'nullable-null': 'data',
-      'empty-lists': 'empty',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-    },
+    expect: expectAll('silent', 'data', { 'empty-lists': 'empty' }),
   });
 
 const TWO_ITEMS: CustomizableWishlist = { ...LIST, items: [favoriteRecord('f1'), favoriteRecord('f2')] };
@@ -415,7 +368,7 @@ const ITEM_REMOVED: Probe = {
 };
 
 // Taking an item out of a list: the sheet closes with its toast on success, stays without a word otherwise.
-const removeFromList = (newer: boolean): SweepRow => ({
+const removeFromList = (newer: boolean): UnitRow => ({
   screen: 'WishlistDetailScreen',
   operation: newer ? 'PUT /customizable-wishlists/:id' : 'PUT /customizable-wishlist/:id',
   graphql: signedIn(newer ? [FeatureFlag.SHOPPING_CUSTOMIZABLE_WISHLISTS_RDS_WRITE] : []),
@@ -457,14 +410,7 @@ const removeFromList = (newer: boolean): SweepRow => ({
     },
     success: [ITEM_REMOVED],
   },
-  expect: {
-    failed: 'silent',
-    'nullable-null': 'data',
-    'empty-lists': 'data',
-    'long-lists': 'data',
-    'unknown-enum': 'data',
-    'not-json': 'data',
-  },
+  expect: DONE_ON_ANY_REPLY,
 });
 
 // The shop's pages read the account's status and flags only to choose what they offer: each stands without them.
@@ -493,7 +439,7 @@ const SHOP_PAGES = [
 ] as const;
 
 const pageReads = SHOP_PAGES.flatMap(([screen, Component, frame, reads]) =>
-  reads.map((operation): SweepRow => ({
+  reads.map((operation): UnitRow => ({
     screen,
     operation,
     graphql: signedIn(),
@@ -509,17 +455,11 @@ const pageReads = SHOP_PAGES.flatMap(([screen, Component, frame, reads]) =>
         },
       }),
     probes: { data: frame, frame },
-    expect: {
-      failed: 'silent',
-      'nullable-null': 'silent',
-      'empty-lists': 'silent',
-      'long-lists': 'silent',
-      'unknown-enum': 'silent',
-    },
+    expect: expectAll('silent', 'silent'),
   })),
 );
 
-const chooser = (server: Parameters<SweepRow['render']>[0]) =>
+const chooser = (server: Parameters<UnitRow['render']>[0]) =>
   renderScreenAsync({
     screens: { name: 'SelectWishlistScreen', component: withOverlays(SelectWishlistScreen) },
     params: { favoriteURLs: [SAVED.url] },
@@ -536,7 +476,7 @@ const chooser = (server: Parameters<SweepRow['render']>[0]) =>
   });
 
 // The list chooser: a new list made there shows among the lists; a refused one leaves the form as it was.
-const chooserCreate = (newer: boolean): SweepRow => ({
+const chooserCreate = (newer: boolean): UnitRow => ({
   screen: 'SelectWishlistScreen',
   operation: newer ? 'POST /customizable-wishlists/' : 'POST /customizable-wishlist/',
   graphql: signedIn(newer ? [FeatureFlag.SHOPPING_CUSTOMIZABLE_WISHLISTS_RDS_WRITE] : []),
@@ -553,19 +493,12 @@ const chooserCreate = (newer: boolean): SweepRow => ({
     success: ['旅行'],
   },
   // A cut reply made the list, but names none to show: it comes with the next load of the lists.
-  expect: {
-    failed: 'silent',
-    'nullable-null': 'data',
-    'empty-lists': 'data',
-    'long-lists': 'data',
-    'unknown-enum': 'data',
-    'not-json': 'silent',
-  },
+  expect: expectAll('silent', 'data'),
 });
 
 // Saving files the favourite and closes at once with its toast, before the update answers: the
 // chooser's own rule, which leaves a failed update unshown.
-const chooserSave = (newer: boolean): SweepRow => ({
+const chooserSave = (newer: boolean): UnitRow => ({
   screen: 'SelectWishlistScreen',
   operation: newer ? 'PUT /customizable-wishlists/:id' : 'PUT /customizable-wishlist/:id',
   graphql: signedIn(newer ? [FeatureFlag.SHOPPING_CUSTOMIZABLE_WISHLISTS_RDS_WRITE] : []),
@@ -580,27 +513,14 @@ const chooserSave = (newer: boolean): SweepRow => ({
     },
     success: [],
   },
-  expect: {
-    failed: 'landed:Beneath',
-    'nullable-null': 'landed:Beneath',
-    'empty-lists': 'landed:Beneath',
-    'long-lists': 'landed:Beneath',
-    'unknown-enum': 'landed:Beneath',
-    'not-json': 'landed:Beneath',
-  },
+  expect: expectAll('landed:Beneath', 'landed:Beneath'),
 });
 
 sweepTable([
   search('GET /static/shop-search-keywords.json', false, {
     replySchema: schemaOf(searchReplies.keywords),
     probes: { data: 'イヤホン', empty: '注目のキーワード', frame: '注目のキーワード' },
-    expect: {
-      failed: 'silent',
-      'nullable-null': 'data',
-      'empty-lists': 'empty',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-    },
+    expect: expectAll('silent', 'data', { 'empty-lists': 'empty' }),
   }),
   results('POST /rest/search/search', false, schemaOf(searchReplies.v1)),
   results('POST /search-v2/search', true, schemaOf(searchReplies.v2)),

@@ -6,17 +6,13 @@ import {
 } from '@/screens/howto/pages/HowToScreens';
 import { renderScreenAsync, type ScreenToRender } from '@/testing/renderScreen';
 
-import { billRecord } from './fixtures';
-import { sweepTable, type SweepRow } from './harness';
+import { accountStatus, billRecord } from './fixtures';
+import { expectAll, sweepTable, type UnitRow } from './harness';
 
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/testDouble'));
 
 const statuses = (kyc: string, houkatsu: string) => ({
-  KYCApplicationStatus: { status: kyc },
-  houkatsuStatus: { status: houkatsu },
-  appleCreditStatus: null,
-  PEPStatus: null,
-  ZRTMigrationStatus: null,
+  ...accountStatus({ kyc, houkatsu }),
   billStatements: [billRecord('cbs_mar', '2023-03-31T14:59:59Z')],
 });
 
@@ -33,9 +29,9 @@ const page = (
   title: RegExp,
   operation: string,
   [road, plus, graphql]: (typeof ROADS)[number],
-  expect: SweepRow['expect'],
-  data: SweepRow['probes']['data'],
-): SweepRow => ({
+  expect: UnitRow['expect'],
+  data: UnitRow['probes']['data'],
+): UnitRow => ({
   screen: `${screen} (${road})`,
   operation,
   graphql,
@@ -51,21 +47,9 @@ const page = (
 });
 
 // A gated page's call to action waits for statuses it can read; without them the page stands without it.
-const gated = {
-  failed: 'silent',
-  'nullable-null': 'silent',
-  'empty-lists': 'data',
-  'long-lists': 'data',
-  'unknown-enum': 'silent',
-} as const;
+const gated = expectAll('silent', 'silent', { 'empty-lists': 'data', 'long-lists': 'data' });
 
-const silent = {
-  failed: 'silent',
-  'nullable-null': 'silent',
-  'empty-lists': 'silent',
-  'long-lists': 'silent',
-  'unknown-enum': 'silent',
-} as const;
+const silent = expectAll('silent', 'silent');
 
 const GATED = [
   ['VerificationScreen', VerificationScreen, 'verification', /本人確認後にできること/],

@@ -17,7 +17,8 @@ import { landedOn, renderScreenAsync } from '@/testing/renderScreen';
 import type { JsonSchema } from '@/testing/replyShapes';
 
 import { contentReplies } from '../../../../sandbox/replySchemas/content';
-import { sweepTable, type Probe, type SweepRow } from './harness';
+import { accountStatus } from './fixtures';
+import { expectAll, sweepTable, type Probe, type UnitRow } from './harness';
 
 // A refused update is reported, which prints outside production: that one report is kept off the console.
 jest.mock('@/services/http/reportError', () => {
@@ -41,11 +42,7 @@ const graphql = {
 };
 
 const classic = {
-  KYCApplicationStatus: { status: 'NEVER_APPLIED' },
-  houkatsuStatus: { status: 'NEVER_STARTED' },
-  appleCreditStatus: null,
-  PEPStatus: null,
-  ZRTMigrationStatus: null,
+  ...accountStatus({ kyc: 'NEVER_APPLIED', houkatsu: 'NEVER_STARTED' }),
 };
 
 const ON_CAROUSEL: Probe = {
@@ -54,7 +51,7 @@ const ON_CAROUSEL: Probe = {
 };
 
 // Only a classic account stays on the onboarding: a status it cannot read sends the person back.
-const onboarding = (operation: string, expect: SweepRow['expect']): SweepRow => ({
+const onboarding = (operation: string, expect: UnitRow['expect']): UnitRow => ({
   screen: 'KYCOnboardingEntryScreen',
   operation,
   graphql: { ...graphql, ...classic },
@@ -83,7 +80,7 @@ const CITY_FILLED: Probe = {
 
 // The identity form stands whatever its status, document or postal-code lookups bring; a lookup that
 // finds nothing leaves the address to be typed.
-const kycForm = (operation: string, extra: Partial<SweepRow>): SweepRow => ({
+const kycForm = (operation: string, extra: Partial<UnitRow>): UnitRow => ({
   screen: 'KYCFormScreen',
   operation,
   graphql: {
@@ -102,13 +99,7 @@ const kycForm = (operation: string, extra: Partial<SweepRow>): SweepRow => ({
       graphql: server,
     }),
   probes: { data: { testID: 'zip_code_input' }, frame: { testID: 'zip_code_input' } },
-  expect: {
-    failed: 'silent',
-    'nullable-null': 'silent',
-    'empty-lists': 'silent',
-    'long-lists': 'silent',
-    'unknown-enum': 'silent',
-  },
+  expect: expectAll('silent', 'silent'),
   ...extra,
 });
 
@@ -119,7 +110,7 @@ const REGISTERED = consumerRecord({
 });
 
 // The registered name and address, read after the code was confirmed by the screen before.
-const customerInfo = (operation: string, expect: SweepRow['expect']): SweepRow => ({
+const customerInfo = (operation: string, expect: UnitRow['expect']): UnitRow => ({
   screen: 'PlusCustomerInfoScreen',
   operation,
   graphql: {
@@ -152,7 +143,7 @@ const UPDATE_TAKEN = 'お客様情報の更新を承りました';
 
 // "登録する" sends the update once: taken, the modal says so; refused or unanswered, the kit's dialog.
 // An answer with neither data nor errors counts as taken, by the screen's own rule.
-const updateConfirmation = (operation: string, extra: Partial<SweepRow>): SweepRow => ({
+const updateConfirmation = (operation: string, extra: Partial<UnitRow>): UnitRow => ({
   screen: 'PlusCustomerEditInfoConfirmationScreen',
   operation,
   graphql: {
@@ -172,13 +163,7 @@ const updateConfirmation = (operation: string, extra: Partial<SweepRow>): SweepR
       graphql: server,
     }),
   probes: { data: '佐藤 花子', frame: '佐藤 花子' },
-  expect: {
-    failed: 'silent',
-    'nullable-null': 'silent',
-    'empty-lists': 'silent',
-    'long-lists': 'silent',
-    'unknown-enum': 'silent',
-  },
+  expect: expectAll('silent', 'silent'),
   ...extra,
 });
 
@@ -205,7 +190,7 @@ function ErrorInSession(props: React.ComponentProps<typeof LiquidErrorMessageScr
   );
 }
 
-type Send = NonNullable<SweepRow['write']>['send'];
+type Send = NonNullable<UnitRow['write']>['send'];
 
 const chooseRow =
   (field: string, wheel: string, row: number): Send =>
@@ -220,7 +205,7 @@ const chooseRow =
 const PEP_TITLE = '外国PEPsに関する確認';
 const FORM_FAILED = 'screenText:エラーが発生しました。';
 
-const pep = (operation: string, extra: Partial<SweepRow>): SweepRow => ({
+const pep = (operation: string, extra: Partial<UnitRow>): UnitRow => ({
   screen: 'PEPFormScreen',
   operation,
   graphql,
@@ -233,13 +218,7 @@ const pep = (operation: string, extra: Partial<SweepRow>): SweepRow => ({
       graphql: server,
     }),
   probes: { data: PEP_TITLE, frame: PEP_TITLE },
-  expect: {
-    failed: 'silent',
-    'nullable-null': 'silent',
-    'empty-lists': 'silent',
-    'long-lists': 'silent',
-    'unknown-enum': 'silent',
-  },
+  expect: expectAll('silent', 'silent'),
   ...extra,
 });
 
@@ -257,13 +236,7 @@ sweepTable([
       },
       success: [{ testID: landedOn('BottomTab') }],
     },
-    expect: {
-      failed: FORM_FAILED,
-      'nullable-null': FORM_FAILED,
-      'empty-lists': 'data',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-    },
+    expect: expectAll(FORM_FAILED, 'data', { 'nullable-null': FORM_FAILED }),
   }),
   // The income figures: stored, the form goes back; refused or unanswered, the kit's dialog over the form.
   {
@@ -291,13 +264,7 @@ sweepTable([
       },
       success: [{ testID: landedOn('Beneath') }],
     },
-    expect: {
-      failed: FORM_FAILED,
-      'nullable-null': FORM_FAILED,
-      'empty-lists': 'data',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-    },
+    expect: expectAll(FORM_FAILED, 'data', { 'nullable-null': FORM_FAILED }),
   },
   // The message of an interrupted verification stands whatever the flags bring.
   {
@@ -311,28 +278,13 @@ sweepTable([
         graphql: server,
       }),
     probes: { data: /撮影情報の送信が/, frame: /撮影情報の送信が/ },
-    expect: {
-      failed: 'silent',
-      'nullable-null': 'silent',
-      'empty-lists': 'silent',
-      'long-lists': 'silent',
-      'unknown-enum': 'silent',
-    },
+    expect: expectAll('silent', 'silent'),
   },
-  onboarding('ConsumerStatusSummary', {
-    failed: 'landed:Beneath',
-    'nullable-null': 'landed:Beneath',
-    'empty-lists': 'data',
-    'long-lists': 'data',
-    'unknown-enum': 'landed:Beneath',
-  }),
-  onboarding('FeaturesWithVariants', {
-    failed: 'data',
-    'nullable-null': 'data',
-    'empty-lists': 'data',
-    'long-lists': 'data',
-    'unknown-enum': 'data',
-  }),
+  onboarding(
+    'ConsumerStatusSummary',
+    expectAll('landed:Beneath', 'landed:Beneath', { 'empty-lists': 'data', 'long-lists': 'data' }),
+  ),
+  onboarding('FeaturesWithVariants', expectAll('data', 'data')),
   kycForm('KYCApplicationStatus', {}),
   kycForm('GET /content/what-is-pep.json', { expect: { failed: 'silent' } }),
   ...ZIP_FORMS.map(([screen, Component]) =>
@@ -352,30 +304,12 @@ sweepTable([
       },
       probes: { data: CITY_FILLED, frame: { testID: 'zip_code_input' } },
       // An emptied entry is no match: the city is left to be typed.
-      expect: {
-        failed: 'silent',
-        'nullable-null': 'data',
-        'empty-lists': 'silent',
-        'long-lists': 'data',
-        'unknown-enum': 'data',
-      },
+      expect: expectAll('silent', 'data', { 'empty-lists': 'silent' }),
     }),
   ),
   // Without the record the screen's own rule keeps the page empty below its header, without a message.
-  customerInfo('Consumer', {
-    failed: 'silent',
-    'nullable-null': 'silent',
-    'empty-lists': 'data',
-    'long-lists': 'data',
-    'unknown-enum': 'data',
-  }),
-  customerInfo('KYCUpdateApplicationStatus', {
-    failed: 'data',
-    'nullable-null': 'data',
-    'empty-lists': 'data',
-    'long-lists': 'data',
-    'unknown-enum': 'data',
-  }),
+  customerInfo('Consumer', expectAll('silent', 'data', { 'nullable-null': 'silent' })),
+  customerInfo('KYCUpdateApplicationStatus', expectAll('data', 'data')),
   updateConfirmation('KYCUpdateApplicationStatus', {}),
   updateConfirmation('RegisterLiquidUpdateApplicationInfo', {
     probes: { data: UPDATE_TAKEN, frame: /./ },
@@ -385,12 +319,6 @@ sweepTable([
       },
       success: [UPDATE_TAKEN],
     },
-    expect: {
-      failed: FORM_FAILED,
-      'nullable-null': 'data',
-      'empty-lists': 'data',
-      'long-lists': 'data',
-      'unknown-enum': 'data',
-    },
+    expect: expectAll(FORM_FAILED, 'data'),
   }),
 ]);
