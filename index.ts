@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import AppRoot from '@/AppRoot';
+import AppEntry from '@/AppEntry';
 
-registerRootComponent(AppRoot);
+registerRootComponent(AppEntry);

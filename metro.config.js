@@ -1,7 +1,9 @@
-// Expo's Metro configuration with two web-only redirects for imports whose form keeps more of a
-// package than its importer uses: a namespace import of react-native (React Navigation's stack,
-// for InteractionManager) keeps every export of react-native-web, and the client's imports from
-// GraphQL's index keep its parser, validator and executor.
+// Expo's Metro configuration with web-only redirects for imports whose form keeps more of a package
+// than its importer uses: a namespace import of react-native (React Navigation's stack, for
+// InteractionManager) keeps every export of react-native-web, the client's imports from GraphQL's
+// index keep its parser, validator and executor, and the start-up's one switch of
+// react-native-screens, read from its index, brings its web components (and the view library's
+// animation code) into the first screen.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -22,6 +24,11 @@ const REDIRECTS = [
     from: (origin) =>
       origin.includes(`${path.sep}node_modules${path.sep}@apollo${path.sep}client${path.sep}`),
     to: shim('graphqlForApollo.mjs'),
+  },
+  {
+    module: /^react-native-screens$/,
+    from: (origin) => origin === path.join(__dirname, 'src', 'startup', 'startup.ts'),
+    to: require.resolve('react-native-screens/lib/module/core.js'),
   },
 ];
 

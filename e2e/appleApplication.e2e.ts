@@ -7,24 +7,20 @@ import {
   button,
   field,
   followAppLink,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
-  signInToTabs,
   waitForHomeOnTop,
   waitForScreenOnTop,
   waitUntil,
 } from './harness';
+import { CLASSIC, PLUS, signInToHome } from './accounts';
 import { failNext } from './sandboxControls';
 
 // Applying for the Apple plan as a person meets it: from a purchase that needs the plan (its sheet's
 // "続ける") or from home's banner, through the terms and the application's steps, to wherever the
 // server's answer sends them. Accounts: sandbox/seed/accounts.ts; purchases: sandbox/seed/apple.ts.
-const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
-const CLASSIC: Account = { email: 'classic@example.com', phone: '09012345601' };
 const PEP: Account = { email: 'pep@example.com', phone: '09012345608' };
 const PAC: Account = { email: 'pac@example.com', phone: '09012345609' };
 const REVIEW: Account = { email: 'apple-pending@example.com', phone: '09012345613' };
@@ -73,10 +69,7 @@ async function signedIn(account: Account): Promise<Signed> {
       .pages()
       .filter((tab) => tab !== page)
       .map((tab) => tab.url());
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, account);
-  await waitForHomeOnTop(page);
+  await signInToHome(page, run.sandbox.baseUrl, account);
   return { page, context, opened, expectConsole };
 }
 

@@ -2,24 +2,20 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appleDebt } from '../sandbox/domain/ledger';
 import {
-  type Account,
   browserAndSandbox,
   button,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
-  signInToTabs,
   waitForHomeOnTop,
   waitUntil,
 } from './harness';
+import { APPLE, signInToHome } from './accounts';
 import { failNext } from './sandboxControls';
 
 // The Apple plan's hub as a person meets it from home: its own limit, the information sheets, the
 // purchase guide; and the sheet a finished Apple onboarding link opens.
-const APPLE: Account = { email: 'apple@example.com', phone: '09012345612' };
 
 const run = browserAndSandbox();
 
@@ -35,10 +31,7 @@ interface Home {
 
 async function signedInHome(): Promise<Home> {
   const { page, context, expectConsole } = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, APPLE);
-  await waitForHomeOnTop(page);
+  await signInToHome(page, run.sandbox.baseUrl, APPLE);
   const opened = (): string[] =>
     context
       .pages()

@@ -5,23 +5,19 @@ import {
   type AppPage,
   browserAndSandbox,
   button,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
-  signInToTabs,
   waitForHomeOnTop,
   waitUntil,
 } from './harness';
+import { APPLE, PLUS, signInToHome, signInToUsage } from './accounts';
 import { failNext } from './sandboxControls';
 
 // An Apple purchase as a person meets it: the summary a checkout's link opens, its approval or
 // cancellation and every outcome sheet; then the Apple charges on the usage tab, the sale's monthly part
 // and the two adjustments Apple charged afterwards. Seed: sandbox/seed/apple.ts.
-const APPLE: Account = { email: 'apple@example.com', phone: '09012345612' };
-const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
 const CHECKOUT = 'https://checkout.store.example.com';
 const APP_LINK = (path: string): string => `/?link=${encodeURIComponent(`kesto://${path}`)}`;
 
@@ -30,11 +26,7 @@ const run = browserAndSandbox();
 async function openUsage(account: Account): Promise<AppPage> {
   const app = await openApp(run.browser, run.sandbox.baseUrl);
   const { page } = app;
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, account);
-  await page.getByRole('tab', { name: 'ご利用明細' }).click();
-  await onScreen(page.getByText('ご利用履歴', { exact: true }));
+  await signInToUsage(page, run.sandbox.baseUrl, account);
   return app;
 }
 
@@ -79,10 +71,7 @@ async function signedIn(account: Account): Promise<Purchase> {
       approvals += 1;
     }
   });
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, account);
-  await waitForHomeOnTop(page);
+  await signInToHome(page, run.sandbox.baseUrl, account);
   return { page, context, opened, approvals: () => approvals, expectConsole };
 }
 

@@ -7,29 +7,24 @@ import QRCode from 'qrcode';
 
 import { purchaseLinkPath } from '../sandbox/dynamicLinks';
 import {
-  type Account,
   type AppPage,
   button,
   field,
   launchBrowser,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   type RunningSandbox,
   screenshot,
-  signInToTabs,
   startSandbox,
   typeInto,
-  waitForHomeOnTop,
 } from './harness';
+import { APPLE, signInToHome } from './accounts';
 import { failNext } from './sandboxControls';
 
 // The purchase QR scanner as a person meets it from the Apple hub: a camera pointed at a checkout's
 // code, a browser without a camera where the link is typed or pasted, a refused camera, a link that
 // does not resolve. Purchases: sandbox/seed/apple.ts; links: sandbox/dynamicLinks.ts.
-const APPLE: Account = { email: 'apple@example.com', phone: '09012345612' };
 const PURCHASE = 'txn_apple_online';
 const CHECKOUT = 'https://checkout.store.example.com';
 const UNREADABLE = 'このリンクは読み取れません';
@@ -109,10 +104,7 @@ async function openHub(browser: Browser, grantCamera: boolean): Promise<Hub> {
     // The app's own host (its content pictures are asked for over https and answered by the walk).
     if (/^https?:/.test(url) && new URL(url).host !== new URL(sandbox.baseUrl).host) foreign.push(url);
   });
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, sandbox.baseUrl, APPLE);
-  await waitForHomeOnTop(page);
+  await signInToHome(page, sandbox.baseUrl, APPLE);
   const card = page.getByRole('button').filter({ has: text(page, '・Apple専用のご利用可能額') });
   await card.scrollIntoViewIfNeeded();
   await (await onScreen(card)).click();

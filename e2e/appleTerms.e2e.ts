@@ -1,23 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  type Account,
-  browserAndSandbox,
-  button,
-  markPushSetupSeen,
-  onScreen,
-  openApp,
-  passFirstRun,
-  screenshot,
-  signInToTabs,
-  waitForHomeOnTop,
-  waitUntil,
-} from './harness';
+import { CLASSIC, signInToHome } from './accounts';
+import { browserAndSandbox, button, onScreen, openApp, screenshot, waitUntil } from './harness';
 
 // The Apple plan's terms as a person reads them: on a window shorter than the card it scrolls to
 // "申し込む"; the plan's own terms open from the link and the tick is still there on the way back.
 // Account: sandbox/seed/accounts.ts.
-const CLASSIC: Account = { email: 'classic@example.com', phone: '09012345601' };
 
 const run = browserAndSandbox();
 
@@ -30,10 +18,7 @@ const enabled = async (target: Locator): Promise<boolean> =>
 /** Signed in, the window resized to `height`, and the terms opened from home's Apple banner. */
 async function termsOnWindow(height: number): Promise<Page> {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, CLASSIC);
-  await waitForHomeOnTop(page);
+  await signInToHome(page, run.sandbox.baseUrl, CLASSIC);
   await page.setViewportSize({ width: 390, height });
   const banner = button(page, 'Apple Application');
   await banner.scrollIntoViewIfNeeded();

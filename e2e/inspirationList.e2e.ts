@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   launchBrowser,
@@ -14,7 +14,7 @@ import {
   type RunningSandbox,
   followAppLink,
 } from './harness';
-import { signInToShopMain } from './shopWalks';
+import { scrollTo, signInToShopMain } from './shopWalks';
 
 // An inspiration list from the shop's main page: its products ten at a time, the links of its text,
 // and the lists that links name but the shop service does not give.
@@ -41,7 +41,6 @@ afterAll(async () => {
 });
 beforeEach(() => sandbox.state.reset());
 
-const mainList = (page: Page) => page.getByTestId('shop_main_page_flat_list');
 const listScreen = (page: Page) => page.getByTestId('inspiration_list');
 const tiles = (page: Page) => listScreen(page).locator('[data-testid^="product_まとめ買い"]');
 
@@ -53,24 +52,10 @@ async function onMainPage(account: Account): Promise<AppPage> {
   return app;
 }
 
-/** Scrolls `list` with the mouse wheel until `target` is in view. */
-async function scrollTo(page: Page, list: Locator, target: Locator): Promise<Locator> {
-  for (let step = 0; step < 30; step += 1) {
-    const box = await target.first().boundingBox();
-    const height = page.viewportSize()?.height ?? 844;
-    if (box && box.y >= 0 && box.y + box.height <= height - 80) return target.first();
-    const area = await list.boundingBox();
-    if (area) await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  return onScreen(target);
-}
-
 /** Opens the long list from its carousel on the main page. */
 async function openListFromCarousel(page: Page): Promise<void> {
   const entry = page.getByTestId(`carousel_item_${LIST_TITLE}`);
-  await (await scrollTo(page, mainList(page), entry)).click();
+  await (await scrollTo(page, entry)).click();
   await waitForScreenOnTop(page, 'inspiration_list');
   await onScreen(listScreen(page).getByText(LIST_TITLE, { exact: true }));
 }

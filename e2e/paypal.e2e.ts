@@ -3,25 +3,21 @@ import type { Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
-  signInToTabs,
-  waitForHomeOnTop,
   waitForScreenOnTop,
   waitUntil,
   type Account,
   type AppPage,
 } from './harness';
+import { PLUS, signInToHome } from './accounts';
 import { failNext } from './sandboxControls';
 
 // Linking the card to PayPal as a person does it: the external-services list, the linking screen,
 // the consent page in a new tab that hands PayPal's answer back to the first tab, and the removal.
 
-const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
 const LINK_ROUTE = 'POST /rest/open-loop/kesto/open-loop/card-manager/v1/links/paypal' as const;
 
 const run = browserAndSandbox();
@@ -29,10 +25,7 @@ const run = browserAndSandbox();
 async function onExternalServices(account: Account): Promise<AppPage> {
   const app = await openApp(run.browser, run.sandbox.baseUrl);
   const { page } = app;
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, account);
-  await waitForHomeOnTop(page);
+  await signInToHome(page, run.sandbox.baseUrl, account);
   await page.getByRole('tab', { name: 'カード' }).click();
   await waitForScreenOnTop(page, 'card_screen');
   await (await onScreen(button(page, '外部サービスへの登録'))).click();

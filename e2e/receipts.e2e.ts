@@ -5,14 +5,12 @@ import {
   type AppPage,
   browserAndSandbox,
   button,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
-  signInToTabs,
 } from './harness';
+import { signInToUsage } from './accounts';
 import { failNext } from './sandboxControls';
 
 // Receipts and instalments as a person meets them: from the usage tab's month list to the receipt, the
@@ -32,11 +30,7 @@ const run = browserAndSandbox();
 async function openUsage(account: Account): Promise<AppPage> {
   const app = await openApp(run.browser, run.sandbox.baseUrl);
   const { page } = app;
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, account);
-  await page.getByRole('tab', { name: 'ご利用明細' }).click();
-  await onScreen(page.getByText('ご利用履歴', { exact: true }));
+  await signInToUsage(page, run.sandbox.baseUrl, account);
   return app;
 }
 

@@ -5,6 +5,7 @@ import Encoding from 'encoding-japanese';
 import { gql, operationDocument, signIn } from '../sandbox/testing/client';
 import { APP_SHELL, sandboxForFile } from './harness';
 import { failNext, resetSandbox } from './sandboxControls';
+import { sandboxRest } from './sandboxRest';
 
 // The sandbox's merchant sites, blocked-site list and both wishlist families, over plain HTTP: no
 // browser. Node does not resolve names under "localhost", so site requests go to the loopback
@@ -63,22 +64,8 @@ function hit(
   });
 }
 
-async function rest(
-  token: string | null,
-  method: string,
-  path: string,
-  body?: unknown,
-): Promise<{ status: number; body: unknown }> {
-  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(`${sandbox.baseUrl}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? (JSON.parse(text) as unknown) : null };
-}
+const rest = (token: string | null, method: string, path: string, body?: unknown) =>
+  sandboxRest<unknown>(sandbox.baseUrl, method, path, { token, body });
 
 const tokenOf = async (pair: { email: string; phone: string }) =>
   (await signIn(sandbox.baseUrl, pair.email, pair.phone)).accessToken;

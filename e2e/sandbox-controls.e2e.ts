@@ -35,6 +35,7 @@ import {
   type FailureRequest,
   type FailureShape,
 } from './sandboxControls';
+import { sandboxCall, type RawReply } from './sandboxRest';
 
 // The sandbox's failure control, sign-up and public-site pages, over plain HTTP: no browser. The web
 // build is a one-line fixture, so the file needs no dist/.
@@ -223,32 +224,8 @@ describe('failure control', () => {
 });
 
 /** A call's reply as text, whatever it is; a connection that breaks rejects. */
-interface RawReply {
-  status: number;
-  type: string;
-  text: string;
-}
-
-async function rawCall(
-  method: 'GET' | 'POST',
-  path: string,
-  body?: unknown,
-  token?: string,
-): Promise<RawReply> {
-  const response = await fetch(`${sandbox.baseUrl}${path}`, {
-    method,
-    headers: {
-      ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
-  });
-  return {
-    status: response.status,
-    type: response.headers.get('content-type') ?? '',
-    text: await response.text(),
-  };
-}
+const rawCall = (method: 'GET' | 'POST', path: string, body?: unknown, token?: string): Promise<RawReply> =>
+  sandboxCall(sandbox.baseUrl, method, path, { body, token });
 
 const schemaOf = (endpoint: 'public' | 'private') =>
   buildSchema(readFileSync(join(__dirname, '..', 'src', 'graphql', endpoint, 'schema.graphql'), 'utf8'));

@@ -1,5 +1,6 @@
 import { signIn } from '../sandbox/testing/client';
 import { APP_SHELL, sandboxForFile } from './harness';
+import { sandboxRest } from './sandboxRest';
 
 // What the product search's walks lean on, over plain HTTP: a word that fills three pages, one that
 // finds nothing, the Apple store's keywords, shop names that many star merchants share, the results'
@@ -9,18 +10,8 @@ type Row = Record<string, unknown>;
 
 const sandbox = sandboxForFile({ shell: APP_SHELL });
 
-async function call(path: string, body?: unknown, token?: string): Promise<{ status: number; body: Row }> {
-  const response = await fetch(`${sandbox.baseUrl}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? (JSON.parse(text) as Row) : {} };
-}
+const call = (path: string, body?: unknown, token?: string) =>
+  sandboxRest<Row>(sandbox.baseUrl, body === undefined ? 'GET' : 'POST', path, { body, token });
 
 const tokenOf = async (email: string, phone: string) =>
   (await signIn(sandbox.baseUrl, email, phone)).accessToken;

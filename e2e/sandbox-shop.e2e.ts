@@ -1,6 +1,7 @@
 import { gql, operationDocument, signIn } from '../sandbox/testing/client';
 import { APP_SHELL, sandboxForFile } from './harness';
 import { failNext, resetSandbox } from './sandboxControls';
+import { sandboxRest } from './sandboxRest';
 
 // The shop's content documents, its REST service and the per-account answers it depends on, over
 // plain HTTP: no browser.
@@ -12,13 +13,8 @@ const CLASSIC = { email: 'shop-classic1@example.com', phone: '819032320001' };
 
 const sandbox = sandboxForFile({ shell: APP_SHELL });
 
-async function get(path: string, token?: string | null): Promise<{ status: number; body: unknown }> {
-  const response = await fetch(`${sandbox.baseUrl}${path}`, {
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? (JSON.parse(text) as unknown) : null };
-}
+const get = (path: string, token?: string | null) =>
+  sandboxRest<unknown>(sandbox.baseUrl, 'GET', path, { token });
 
 async function control(body: unknown): Promise<{ status: number; body: Row }> {
   const response = await fetch(`${sandbox.baseUrl}/__sandbox/shop`, {

@@ -1,6 +1,7 @@
 import { signIn } from '../sandbox/testing/client';
 import { APP_SHELL, sandboxForFile } from './harness';
 import { failNext } from './sandboxControls';
+import { sandboxRest } from './sandboxRest';
 
 // The shop's product search over plain HTTP: both generations, their answer shapes, filters, pages,
 // suggestions, click reports and the static lists.
@@ -11,23 +12,8 @@ const PLUS = { email: 'shop-plus1@example.com', phone: '819032320003' };
 
 const sandbox = sandboxForFile({ shell: APP_SHELL });
 
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  body?: unknown,
-  token?: string | null,
-): Promise<{ status: number; body: Row }> {
-  const response = await fetch(`${sandbox.baseUrl}${path}`, {
-    method,
-    headers: {
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? (JSON.parse(text) as Row) : {} };
-}
+const call = (method: 'GET' | 'POST', path: string, body?: unknown, token?: string | null) =>
+  sandboxRest<Row>(sandbox.baseUrl, method, path, { body, token });
 
 const tokenOf = async () => (await signIn(sandbox.baseUrl, PLUS.email, PLUS.phone)).accessToken;
 

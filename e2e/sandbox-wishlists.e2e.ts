@@ -1,6 +1,7 @@
 import { gql, operationDocument, signIn } from '../sandbox/testing/client';
 import { sandboxForFile } from './harness';
 import { failNext } from './sandboxControls';
+import { sandboxRest } from './sandboxRest';
 
 // The お気に入り tab's shoppers as the shop service holds them, over plain HTTP: no browser.
 
@@ -21,17 +22,8 @@ const sandbox = sandboxForFile();
 
 type Row = Record<string, unknown>;
 
-async function rest(token: string, method: string, path: string, body?: unknown) {
-  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(`${sandbox.baseUrl}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? (JSON.parse(text) as unknown) : null };
-}
+const rest = (token: string, method: string, path: string, body?: unknown) =>
+  sandboxRest<unknown>(sandbox.baseUrl, method, path, { token, body });
 
 const tokenOf = async (pair: { email: string; phone: string }) =>
   (await signIn(sandbox.baseUrl, pair.email, pair.phone)).accessToken;

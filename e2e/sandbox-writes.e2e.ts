@@ -1,6 +1,7 @@
 import { gql, operationDocument, signIn } from '../sandbox/testing/client';
 import { sandboxForFile } from './harness';
 import { failNext, readWrites, resetSandbox, type FailureHow, type WriteEntry } from './sandboxControls';
+import { sandboxRest } from './sandboxRest';
 
 // The sandbox's record of the writes it applied, over plain HTTP: each write through its real operation
 // or route is noted once, a refused one not at all. No browser.
@@ -27,17 +28,8 @@ async function call<T = Record<string, unknown>>(token: string, name: string, va
   return gql<T>(sandbox.baseUrl, 'private', operationDocument('private', name), variables, token);
 }
 
-async function rest(token: string, method: string, path: string, body?: unknown) {
-  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(`${sandbox.baseUrl}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : {} };
-}
+const rest = (token: string, method: string, path: string, body?: unknown) =>
+  sandboxRest(sandbox.baseUrl, method, path, { token, body });
 
 const accountOf = (pair: Pair) => {
   const account = sandbox.state.accountByEmail(pair.email);

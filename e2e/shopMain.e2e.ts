@@ -11,7 +11,7 @@ import {
   browserAndSandbox,
   FRAMES_IN_PAGE_PROCESS,
 } from './harness';
-import { signInToShopMain } from './shopWalks';
+import { mainList, scrollTo, signInToShopMain } from './shopWalks';
 import { failNext } from './sandboxControls';
 
 // The shop's main page "発見" as shoppers of each kind meet it: the featured merchants with the
@@ -32,7 +32,6 @@ const CARD_ONLY_PRODUCTS = ['夏フェス 1日券', '温泉旅館 1泊2日', '�
 const run = browserAndSandbox(FRAMES_IN_PAGE_PROCESS);
 
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
-const mainList = (page: Page) => page.getByTestId('shop_main_page_flat_list');
 
 /** Signs in, opens the shop and leaves its first-visit onboarding for later. */
 async function onMainPage(account: Account, expected: RegExp[] = []): Promise<Page> {
@@ -40,20 +39,6 @@ async function onMainPage(account: Account, expected: RegExp[] = []): Promise<Pa
   expected.forEach(expectConsole);
   await signInToShopMain(page, run.sandbox.baseUrl, account);
   return page;
-}
-
-/** Scrolls the main page with the mouse wheel until `target` is in view. */
-async function scrollTo(page: Page, target: Locator): Promise<Locator> {
-  for (let step = 0; step < 30; step += 1) {
-    const box = await target.first().boundingBox();
-    const height = page.viewportSize()?.height ?? 844;
-    if (box && box.y >= 0 && box.y + box.height <= height - 80) return target.first();
-    const list = await mainList(page).boundingBox();
-    if (list) await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  return onScreen(target);
 }
 
 /** The popular-product tiles: each product name carries "open" (card-only) or "close" in its test id. */

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   button,
@@ -14,7 +14,7 @@ import {
   browserAndSandbox,
   FRAMES_IN_PAGE_PROCESS,
 } from './harness';
-import { signInToShopMain } from './shopWalks';
+import { scrollTo, signInToShopMain } from './shopWalks';
 
 // The merchant stories from the shop's main page to a story's page in the in-app browser, and the
 // merchant directory with its categories, sub-categories and search.
@@ -56,7 +56,6 @@ const CARD_ONLY = [
 const run = browserAndSandbox(FRAMES_IN_PAGE_PROCESS);
 
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
-const mainList = (page: Page) => page.getByTestId('shop_main_page_flat_list');
 const storyList = (page: Page) => page.getByTestId('merchant_story_list');
 const directory = (page: Page) => page.getByTestId('merchant_directory_list');
 
@@ -65,20 +64,6 @@ async function onMainPage(account: Account): Promise<Page> {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
   await signInToShopMain(page, run.sandbox.baseUrl, account, 15000);
   return page;
-}
-
-/** Scrolls the main page with the mouse wheel until `target` is in view. */
-async function scrollTo(page: Page, target: Locator): Promise<Locator> {
-  for (let step = 0; step < 30; step += 1) {
-    const box = await target.first().boundingBox();
-    const height = page.viewportSize()?.height ?? 844;
-    if (box && box.y >= 0 && box.y + box.height <= height - 80) return target.first();
-    const list = await mainList(page).boundingBox();
-    if (list) await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  return onScreen(target);
 }
 
 /** The header's back arrow of the screen on top: the screens beneath keep theirs. */

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   button,
@@ -33,5 +33,22 @@ export async function signInToShopMain(
   await markPushSetupSeen(page);
   await signInToTabs(page, baseUrl, account);
   await passShopIntro(page, welcomeTimeout);
-  await onScreen(page.getByTestId('shop_main_page_flat_list'));
+  await onScreen(mainList(page));
+}
+
+/** The shop's main page. */
+export const mainList = (page: Page): Locator => page.getByTestId('shop_main_page_flat_list');
+
+/** Scrolls the shop's main page with the mouse wheel until `target` is in view. */
+export async function scrollTo(page: Page, target: Locator): Promise<Locator> {
+  for (let step = 0; step < 30; step += 1) {
+    const box = await target.first().boundingBox();
+    const height = page.viewportSize()?.height ?? 844;
+    if (box && box.y >= 0 && box.y + box.height <= height - 80) return target.first();
+    const list = await mainList(page).boundingBox();
+    if (list) await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  return onScreen(target);
 }

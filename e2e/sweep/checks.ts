@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  field,
   launchBrowser,
   screenshot,
   startSandbox,
@@ -8,8 +9,8 @@ import {
   type AppPage,
   type RunningSandbox,
 } from '../harness';
-import { clearFailures, failNext, type FailureRequest } from '../sandboxControls';
-import { goHome, readWebStorage, signInOnce, type WebStorage } from './session';
+import { clearFailures, failNext, resetSandbox, type FailureRequest } from '../sandboxControls';
+import { backToSignIn, goHome, openSignedOut, readWebStorage, signInOnce, type WebStorage } from './session';
 import { recordPart, type Outcome } from './table';
 
 /** What a row's screen calls, as the failure control names it. */
@@ -26,7 +27,18 @@ export interface Road {
   /** Reads of the screen, and the writes it sends by itself on opening (a payment code, say). */
   calls: Call[];
   writes?: Call[];
-  /** From home to the step before the screen calls. */
+  /**
+   * Writes the road's last step sends by a press (a form's submit, a code asked for), where the
+   * screen makes no read: each reaches the server once at most, never again on its own.
+   */
+  sends?: Call[];
+  /** Field label → the text typed on the way: still in its field after the failure and before the retry. */
+  typed?: Record<string, string>;
+  /** Starts signed out, on the sign-in form of the file's signed-out tab. */
+  signedOut?: boolean;
+  /** A tab of its own (with the sandbox back at its seed), for a road that ends its session. */
+  session?: string;
+  /** From home (the sign-in form when signed out) to the step before the screen calls. */
   reach: (page: Page) => Promise<void>;
   open: (page: Page) => Promise<void>;
   /** The screen with its data. */
@@ -34,7 +46,10 @@ export interface Road {
   /** The screen's own failure: its text, the kit's error state, an alert, or what it showed before. */
   failed: (page: Page) => Promise<void>;
   again: (page: Page) => Promise<void>;
-  /** Stored fields the screen writes itself ("<key> <field>"), so they may differ after the failure. */
+  /**
+   * Stored fields the screen writes itself ("<key> <field>", or "<key> *.<inner>" for a field of the
+   * record under any key, as slices kept per device id), so they may differ after the failure.
+   */
   stores?: string[];
   /** Tabs the road passes through: each is put back at its first screen before the walk. */
   tabs?: string[];
@@ -102,6 +117,18 @@ export async function failureShown(page: Page): Promise<string | null> {
   return found ? `text ${found[0]}` : null;
 }
 
+/**
+ * Each field the person typed into still holds their text where the form is still there (a request
+ * that went through leads on): read off the field, never set.
+ */
+export async function expectTyped(page: Page, typed: Record<string, string> = {}): Promise<void> {
+  for (const [label, text] of Object.entries(typed)) {
+    if ((await field(page, label).count()) === 0) continue;
+    const value = await field(page, label).last().inputValue({ timeout: 5000 });
+    if (value !== text) throw new Error(`the field ${label} holds "${value}", not the typed "${text}"`);
+  }
+}
+
 /** Spinners a person sees: inside the window and drawn on top, not in a tab or screen underneath. */
 async function spinnersSeen(page: Page): Promise<string[]> {
   return page.getByRole('progressbar').evaluateAll((elements) =>
@@ -152,6 +179,21 @@ function fieldsOf(value: string | undefined): Record<string, string> {
   return { '': value ?? '' };
 }
 
+/**
+ * The inner fields two stored values differ in, where both are records (a slice kept per device id,
+ * say); [''] where they are not.
+ */
+function innerDifferences(before: string | undefined, after: string | undefined): string[] {
+  // A persisted slice keeps each field as JSON text of its own; other records hold it as it is.
+  const unwrap = (value: string | undefined): string => {
+    const parsed = JSON.parse(value ?? '""') as unknown;
+    return typeof parsed === 'string' ? parsed : JSON.stringify(parsed);
+  };
+  const [a, b] = [fieldsOf(unwrap(before)), fieldsOf(unwrap(after))];
+  if ('' in a || '' in b) return [''];
+  return [...new Set([...Object.keys(a), ...Object.keys(b)])].filter((field) => a[field] !== b[field]);
+}
+
 function differences(before: WebStorage, after: WebStorage, allowed: string[]): string[] {
   const found: string[] = [];
   for (const area of ['local', 'session'] as const) {
@@ -163,9 +205,15 @@ function differences(before: WebStorage, after: WebStorage, allowed: string[]): 
         continue;
       }
       const [a, b] = [fieldsOf(before[area][key]), fieldsOf(after[area][key])];
-      const fields = [...new Set([...Object.keys(a), ...Object.keys(b)])].filter(
-        (field) => a[field] !== b[field] && !allowed.includes(`${key} ${field}`),
-      );
+      const fields = [...new Set([...Object.keys(a), ...Object.keys(b)])]
+        .filter((field) => a[field] !== b[field] && !allowed.includes(`${key} ${field}`))
+        .flatMap((field) => innerDifferences(a[field], b[field]).map((inner) => [field, inner] as const))
+        .filter(
+          ([field, inner]) =>
+            inner === '' ||
+            !(allowed.includes(`${key} ${field}.${inner}`) || allowed.includes(`${key} *.${inner}`)),
+        )
+        .map(([field, inner]) => (inner ? `${field}.${inner}` : field));
       if (fields.length > 0) found.push(`${area}Storage ${key} (${fields.join(' ')})`);
     }
   }
@@ -176,7 +224,15 @@ export interface SweepFile {
   browser: Browser;
   sandbox: RunningSandbox;
   readonly outcomes: Outcome[];
-  appOf(account: Account): AppPage;
+  appOf(road: Session): AppPage;
+}
+
+/** What decides the tab a road is walked in. */
+type Session = Pick<Road, 'account' | 'signedOut' | 'session'>;
+
+/** The tab a road is walked in: its own, the signed-out one, or its account's signed-in one. */
+function sessionOf(road: Session): string {
+  return road.session ?? (road.signedOut ? 'signed out' : road.account.email);
 }
 
 /**
@@ -189,9 +245,9 @@ function fileRun(testFile: string): { run: SweepFile; apps: Map<string, AppPage>
     browser: undefined as unknown as Browser,
     sandbox: undefined as unknown as RunningSandbox,
     outcomes: [],
-    appOf(account: Account): AppPage {
-      const app = apps.get(account.email);
-      if (!app) throw new Error(`${account.email} is not signed in for this file`);
+    appOf(road: Session): AppPage {
+      const app = apps.get(sessionOf(road));
+      if (!app) throw new Error(`no tab is open for ${sessionOf(road)} in this file`);
       return app;
     },
   };
@@ -208,27 +264,31 @@ function fileRun(testFile: string): { run: SweepFile; apps: Map<string, AppPage>
 }
 
 /**
- * The account's signed-in tab for the describe block it is called in, in a browser of its own (a tab
- * left busy by one account's walks never slows the next one's), closed after its walks.
+ * The session's tab for the describe block it is called in, in a browser of its own (a tab left busy
+ * by one account's walks never slows the next one's), closed after its walks. The sandbox starts each
+ * session at its seed: a sign-in or reset that went through in an earlier one does not carry over.
  */
-function signedInFor(run: SweepFile, apps: Map<string, AppPage>, account: Account, shapes: Shape[]): void {
+function tabFor(run: SweepFile, apps: Map<string, AppPage>, road: Session, shapes: Shape[]): void {
+  // A browser's start and a sign-in take over a minute when the machine is busy.
   beforeAll(async () => {
-    await clearFailures(run.sandbox.baseUrl);
+    await resetSandbox(run.sandbox.baseUrl);
     run.browser = await launchBrowser();
-    const app = await signInOnce(run.browser, run.sandbox, account);
+    const app = road.signedOut
+      ? await openSignedOut(run.browser, run.sandbox)
+      : await signInOnce(run.browser, run.sandbox, road.account);
     shapes.flatMap((shape) => shape.console).forEach((pattern) => app.expectConsole(pattern));
-    apps.set(account.email, app);
-  }, 60000);
+    apps.set(sessionOf(road), app);
+  }, 120000);
   afterAll(async () => {
-    apps.delete(account.email);
+    apps.delete(sessionOf(road));
     await run.browser?.close();
   });
 }
 
 /**
- * Walks every road with one shape: one browser and one sandbox for the file, one signed-in tab per
- * account, kept while that account's rows run. The sandbox is not reset between rows (a reset ends
- * the sessions); the failures are.
+ * Walks every road with one shape: one browser and one sandbox for the file, one tab per session
+ * (an account signed in, or signed out), kept while that session's rows run. The sandbox is not reset
+ * between rows of a session (a reset ends it); the failures are.
  */
 export function sweepShape(
   testFile: string,
@@ -238,10 +298,10 @@ export function sweepShape(
   const { run, apps } = fileRun(testFile);
   // A screen shared by several rows is walked first by the row that stops there.
   const all = roadsOf(() => run.sandbox.baseUrl).sort((a, b) => a.steps - b.steps);
-  const emails = [...new Set(all.map(({ road }) => road.account.email))];
-  describe.each(emails)('%s', (email) => {
-    const rows = all.filter(({ road }) => road.account.email === email);
-    signedInFor(run, apps, rows[0].road.account, [shape]);
+  const sessions = [...new Set(all.map(({ road }) => sessionOf(road)))];
+  describe.each(sessions)('%s', (session) => {
+    const rows = all.filter(({ road }) => sessionOf(road) === session);
+    tabFor(run, apps, rows[0].road, [shape]);
     test.each(rows.map(({ id, road }) => [id, road] as const))(`%s × ${shape.name}`, (id, road) =>
       walkRowWith(run, id, road, shape),
     );
@@ -287,9 +347,10 @@ const TIMES = 1000;
  * data, and both web storages are as they were (but for what the screen writes itself).
  */
 export async function walkRowWith(run: SweepFile, id: string, road: Road, shape: Shape): Promise<void> {
-  await timed(run, run.appOf(road.account), id, shape, async (page) => {
+  await timed(run, run.appOf(road), id, shape, async (page) => {
     const { baseUrl } = run.sandbox;
-    await goHome(page, road.tabs ?? []);
+    if (road.signedOut) await backToSignIn(page);
+    else await goHome(page, road.tabs ?? []);
     await road.reach(page);
     const before = await readWebStorage(page);
     for (const call of road.calls) {
@@ -302,6 +363,9 @@ export async function walkRowWith(run: SweepFile, id: string, road: Road, shape:
         times: TIMES,
       } as FailureRequest);
     }
+    for (const call of road.sends ?? []) {
+      await failNext(baseUrl, { ...call, ...shape.reply, times: TIMES } as FailureRequest);
+    }
     const writesBefore = run.sandbox.state.writes.list({ email: road.account.email }).length;
     await road.open(page);
     if (shape.slow) {
@@ -312,8 +376,9 @@ export async function walkRowWith(run: SweepFile, id: string, road: Road, shape:
     await road.failed(page);
     const shown = (await failureShown(page)) ?? 'kept what it showed';
     const hit = run.sandbox.state.failures.list().filter((armed) => armed.remaining < TIMES);
-    const armed = [...road.calls, ...(road.writes ?? [])];
+    const armed = [...road.calls, ...(road.writes ?? []), ...(road.sends ?? [])];
     if (hit.length === 0) throw new Error(`the road called none of ${armed.map(nameOf).join(', ')}`);
+    await expectTyped(page, road.typed);
     await page.clock.fastForward((shape.slow ? 0 : DEADLINE_MS) + SPINNER_LIMIT_MS);
     await page.waitForTimeout(300);
     const spinners = await spinnersSeen(page);
@@ -325,11 +390,21 @@ export async function walkRowWith(run: SweepFile, id: string, road: Road, shape:
     await calm(page);
     const success = SUCCESS.exec(await page.evaluate(() => document.body.innerText));
     if (success) throw new Error(`a success message is shown: ${success[0]}`);
-    // Each write the screen sent by itself went through once or not at all: never again on its own.
+    // Each write the screen or the press sent went through once or not at all: never again on its own.
     const written = run.sandbox.state.writes.list({ email: road.account.email }).slice(writesBefore);
-    if (written.length > (road.writes ?? []).length) {
+    if (written.length > (road.writes ?? []).length + (road.sends ?? []).length) {
       throw new Error(
         `writes repeated on their own: ${written.map((entry) => entry.operation ?? entry.route).join(', ')}`,
+      );
+    }
+    // A write sent by the press failed: the screen leaves sending it again to the person.
+    const resent = run.sandbox.state.failures
+      .list()
+      .filter((failure) => (road.sends ?? []).some((call) => sameCall(call, failure)))
+      .filter((failure) => TIMES - failure.remaining > 1);
+    if (resent.length > 0) {
+      throw new Error(
+        `sent again on its own: ${resent.map((failure) => nameOf(failure as Call)).join(', ')}`,
       );
     }
 
@@ -347,6 +422,8 @@ export async function walkRowWith(run: SweepFile, id: string, road: Road, shape:
 }
 
 const nameOf = (call: Call): string => ('operation' in call ? call.operation : call.route);
+const sameCall = (call: Call, failure: { operation?: string; route?: string }): boolean =>
+  'operation' in call ? failure.operation === call.operation : failure.route === call.route;
 
 /** A write a person sends by pressing a control, and how the screen shows the server's state of it. */
 export interface WriteRoad {
@@ -374,7 +451,7 @@ export async function walkWriteWith(
   road: WriteRoad,
   shape: Shape,
 ): Promise<void> {
-  await timed(run, run.appOf(road.account), id, shape, async (page) => {
+  await timed(run, run.appOf(road), id, shape, async (page) => {
     const { baseUrl } = run.sandbox;
     await goHome(page, road.tabs ?? []);
     await road.reach(page);
@@ -425,7 +502,7 @@ export function sweepWrites(
   const emails = [...new Set(all.map(({ road }) => road.account.email))];
   describe.each(emails)('%s', (email) => {
     const rows = all.filter(({ road }) => road.account.email === email);
-    signedInFor(run, apps, rows[0].road.account, shapes);
+    tabFor(run, apps, rows[0].road, shapes);
     const cases = rows.flatMap(({ id, road }) =>
       shapes.map((shape) => [id, shape.name, road, shape] as const),
     );

@@ -2,27 +2,30 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   button,
+  codeInput,
   field,
   followAppLink,
-  lastCodeTo,
   onScreen,
   typeCode,
   typeInto,
   waitForHomeOnTop,
   waitForScreenOnTop,
+  waitUntil,
   type Account,
 } from '../harness';
+import { readOutbox } from '../sandboxControls';
 import { seedAccounts } from '../../sandbox/seed';
 import { sweepRows, type ReachStep, type SweepRow } from '../../src/testing/sweep/sweepRows';
-import { failureShown, type Call, type Road, type WriteRoad } from './checks';
+import { expectTyped, failureShown, type Call, type Road, type WriteRoad } from './checks';
 
 // Each row's road, read from the sweep table's steps: how a person reaches the screen, what its
 // failure looks like, how they get on. Rows whose road needs more than the steps say have their own.
 
-const CARD_MANAGER = '/rest/open-loop/kesto/open-loop/card-manager';
+export const CARD_MANAGER = '/rest/open-loop/kesto/open-loop/card-manager';
 /** The routes behind the REST reads a screen makes, as the sandbox registers them. */
 const REST_READS: Record<string, string> = {
   'cardManagerApi.getCardsV2': `GET ${CARD_MANAGER}/v2/cards`,
+  'cmsApi.fetchData': 'GET /content/:file',
   'cardManagerApi.getFeatures': `GET ${CARD_MANAGER}/v1/features`,
   'cardManagerApi.getPayPalLinkStatus': `GET ${CARD_MANAGER}/v1/links/paypal`,
   'searchProductApi.getInspirations': 'GET /rest/search/inspirations',
@@ -35,12 +38,32 @@ const REST_READS: Record<string, string> = {
   'wishlistApi.getCustomizableWishlistsV2': 'GET /rest/search-v2/customizable-wishlists',
 };
 
-/** Where each signed-in walk helper leaves a person, as steps from home. */
-const FROM_HOME: Partial<Record<NonNullable<SweepRow['walk']>, ReachStep[]>> = {
-  signInToTabs: [],
-  signInToCardTab: ['tab:カード'],
-  signInToShopMain: ['tab:お買い物'],
+/** Writes a person sends by a press, as the sandbox registers their routes. */
+const REST_WRITES: Record<string, string> = {
+  'phoneResetApi.resetPhoneRequestPin': 'POST /rest/unsafe/consumer/phone/resets/:hash',
+  'phoneResetApi.resetPhoneValidatePin': 'POST /rest/unsafe/consumer/phone/resets/:hash/confirm',
 };
+
+/** Walks that leave a person signed out: their rows start from the sign-in form. */
+const SIGNED_OUT: readonly NonNullable<SweepRow['walk']>[] = ['openApp', 'passFirstRun', 'requestSignInCode'];
+
+/** Where each walk helper leaves a person, as steps from home (the sign-in form when signed out). */
+function fromStart(walk: NonNullable<SweepRow['walk']>, account: Account): ReachStep[] {
+  switch (walk) {
+    case 'signInToCardTab':
+      return ['tab:カード'];
+    case 'signInToShopMain':
+      return ['tab:お買い物'];
+    case 'requestSignInCode':
+      return [
+        `type:メールアドレス=${account.email}`,
+        `type:携帯電話番号=${account.phone}`,
+        'press:認証コードを受け取る',
+      ];
+    default:
+      return [];
+  }
+}
 
 const accounts = seedAccounts();
 /** A seed account as a person types it: the national number. */
@@ -50,9 +73,9 @@ export function accountOf(email: string): Account {
   return { email, phone: found.phone.replace(/^81/, '0') };
 }
 
-const tab = (page: Page, name: string): Locator => page.getByRole('tab', { name, exact: true });
+export const tab = (page: Page, name: string): Locator => page.getByRole('tab', { name, exact: true });
 
-async function pressShown(target: Locator, timeout = 20000): Promise<void> {
+export async function pressShown(target: Locator, timeout = 20000): Promise<void> {
   let shown: Locator;
   try {
     shown = await onScreen(target, Math.min(timeout, 4000));
@@ -87,10 +110,53 @@ async function pressByName(page: Page, name: string): Promise<void> {
   }
 }
 
+/** Phone numbers and addresses typed in each tab: a code may go to a new number the person typed. */
+const typedIn = new WeakMap<Page, Set<string>>();
+
+/** Codes the sandbox has sent so far to the account (its phone, its e-mail) or to what was typed. */
+async function codesSent(page: Page, baseUrl: string, account: Account): Promise<{ code: string }[]> {
+  const asSent = (to: string): string[] => [to, to.replace(/^0(\d{9,10})$/, '81$1')];
+  const recipients = new Set([account.phone, account.email, ...(typedIn.get(page) ?? [])].flatMap(asSent));
+  return (await readOutbox(baseUrl)).flatMap((sent) =>
+    sent.code && recipients.has(sent.to) ? [{ code: sent.code }] : [],
+  );
+}
+
+/** Codes sent before the step that asks for one: the code a `code` or `stepUp` step types comes after. */
+const codesBeforeStep = new WeakMap<Page, number>();
+
+/**
+ * The newest code sent since the step before, once it has come; where that step asked for none (a
+ * code typed again), the newest one sent.
+ */
+async function newCode(page: Page, baseUrl: string, account: Account): Promise<string> {
+  const before = codesBeforeStep.get(page) ?? 0;
+  let codes: { code: string }[] = [];
+  try {
+    await waitUntil(async () => {
+      codes = await codesSent(page, baseUrl, account);
+      return codes.length > before;
+    }, 5000);
+  } catch {
+    if (codes.length === 0) throw new Error(`no code was sent to ${account.email}`);
+  }
+  return codes[codes.length - 1].code;
+}
+
 /** One step of the table's road, taken as a person takes it. */
-async function take(page: Page, step: ReachStep, account: Account, baseUrl: () => string): Promise<void> {
+export async function take(
+  page: Page,
+  step: ReachStep,
+  account: Account,
+  baseUrl: () => string,
+  next?: ReachStep,
+): Promise<void> {
   const [kind, ...rest] = step.split(':');
   const value = rest.join(':');
+  // The code a following step types is one this step has the sandbox send.
+  if (next === 'code' || next === 'stepUp') {
+    codesBeforeStep.set(page, (await codesSent(page, baseUrl(), account)).length);
+  }
   switch (kind) {
     case 'tab':
       await pressShown(tab(page, value));
@@ -109,12 +175,26 @@ async function take(page: Page, step: ReachStep, account: Account, baseUrl: () =
       return;
     case 'type': {
       const [label, text] = value.split('=');
+      typedIn.set(page, (typedIn.get(page) ?? new Set()).add(text));
       await typeInto(field(page, label), text);
       return;
     }
     case 'code':
-      await typeCode(page, await lastCodeTo(baseUrl(), account.phone));
+      await typeCode(page, await newCode(page, baseUrl(), account));
       return;
+    case 'stepUp': {
+      // The sheet sends its code by itself as it opens: the person waits for it, then types it.
+      await page.getByTestId('approve_auth_modal').last().waitFor({ timeout: 20000 });
+      await typeCode(page, await newCode(page, baseUrl(), account));
+      return;
+    }
+    case 'pin': {
+      // A code asked twice clears its input for the second entry: typed once it is empty again.
+      const input = await onScreen(codeInput(page));
+      await waitUntil(async () => (await input.inputValue()) === '');
+      await typeInto(input, value);
+      return;
+    }
     case 'billTab':
       await pressShown(tab(page, `${monthBack(Number(value))}月分`));
       return;
@@ -128,6 +208,17 @@ async function take(page: Page, step: ReachStep, account: Account, baseUrl: () =
   }
 }
 
+/** Whether the control a press step names is still on the screen. */
+async function stillThere(page: Page, name: string): Promise<boolean> {
+  const inner = name.includes(' › ') ? name.split(' › ')[1] : name;
+  try {
+    await onScreen(page.getByRole('button', { name: inner, exact: true }), 1500);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('domcontentloaded');
   await page.waitForTimeout(800);
@@ -136,8 +227,17 @@ async function settle(page: Page): Promise<void> {
 /** The road of a table row from its steps: the last step opens the screen; back (or the tab) and again reopens it. */
 export function roadOf(row: SweepRow, baseUrl: () => string): Road {
   const account = accountOf(row.account);
-  const steps = [...(FROM_HOME[row.walk ?? 'signInToTabs'] ?? []), ...row.reach];
+  const walk = row.walk ?? 'signInToTabs';
+  const steps = [...fromStart(walk, account), ...row.reach];
   const last = steps.at(-1);
+  // A step-up sheet opens at a press: the press and the code typed open the screen together.
+  const opening = last === 'stepUp' ? steps.slice(-2) : steps.slice(-1);
+  const openScreen = async (page: Page): Promise<void> => {
+    for (const [index, step] of opening.entries()) {
+      if (index > 0) await settle(page);
+      await take(page, step, account, baseUrl, opening[index + 1]);
+    }
+  };
   const calls: Call[] = row.operations.flatMap((operation): Call[] => {
     if (operation.kind !== 'read') return [];
     if (operation.via === 'graphql') return [{ operation: operation.name }];
@@ -148,6 +248,25 @@ export function roadOf(row: SweepRow, baseUrl: () => string): Road {
   const writes: Call[] = row.operations
     .filter((operation) => operation.kind === 'write' && operation.money && operation.via === 'graphql')
     .map((operation) => ({ operation: operation.name }));
+  // A screen that only writes sends them at the person's press, the road's last step.
+  const sends: Call[] =
+    calls.length > 0
+      ? []
+      : row.operations.flatMap((operation): Call[] => {
+          if (operation.kind !== 'write' || operation.money) return [];
+          if (operation.via === 'graphql') return [{ operation: operation.name }];
+          const route = REST_WRITES[operation.name];
+          return route ? [{ route } as Call] : [];
+        });
+  // What the person typed on the way to that press stays in its field when the write fails.
+  const typed: Record<string, string> =
+    sends.length > 0
+      ? Object.fromEntries(
+          steps
+            .filter((step) => step.startsWith('type:'))
+            .map((step) => step.slice('type:'.length).split('=') as [string, string]),
+        )
+      : {};
   const reopen = async (page: Page): Promise<void> => {
     if (!last) return;
     if (last.startsWith('tab:')) {
@@ -156,23 +275,23 @@ export function roadOf(row: SweepRow, baseUrl: () => string): Road {
       await pressShown(button(page, '戻る').or(button(page, '閉じる')));
     }
     await settle(page);
-    await take(page, last, account, baseUrl);
+    await openScreen(page);
   };
   const tabs = [...new Set(steps.filter((step) => step.startsWith('tab:')).map((step) => step.slice(4)))];
   return {
     account,
     calls,
     writes,
+    ...(sends.length > 0 ? { sends, typed } : {}),
+    ...(SIGNED_OUT.includes(walk) ? { signedOut: true } : {}),
     tabs,
     reach: async (page) => {
-      for (const step of steps.slice(0, -1)) {
-        await take(page, step, account, baseUrl);
+      for (const [index, step] of steps.slice(0, steps.length - opening.length).entries()) {
+        await take(page, step, account, baseUrl, steps[index + 1]);
         await settle(page);
       }
     },
-    open: async (page) => {
-      if (last) await take(page, last, account, baseUrl);
-    },
+    open: openScreen,
     failed: settle,
     again: async (page) => {
       const failure = await failureShown(page);
@@ -183,13 +302,25 @@ export function roadOf(row: SweepRow, baseUrl: () => string): Road {
       if (failure?.startsWith('alert')) {
         const dialog = page.getByRole('alertdialog').last();
         const retry = dialog.getByRole('button', { name: 'もう一度試す', exact: true });
-        if ((await retry.count()) > 0) {
+        if ((await retry.count()) > 0 && sends.length === 0) {
           await retry.click();
           // A retry may wait a moment before it asks.
           await page.clock.fastForward(5000);
           return;
         }
-        await dialog.getByRole('button').last().click();
+        // Where the press sent a write, the alert's buttons only close it: the person presses again.
+        await (
+          sends.length > 0 && (await retry.count()) > 0 ? retry : dialog.getByRole('button').last()
+        ).click();
+      }
+      if (sends.length > 0 && last) {
+        // The form stays: the person presses the same control again, their text still in it.
+        await settle(page);
+        // An alert's retry may have sent it again already and led on.
+        if (last.startsWith('press:') && !(await stillThere(page, last.slice('press:'.length)))) return;
+        await expectTyped(page, typed);
+        await take(page, last, account, baseUrl);
+        return;
       }
       await reopen(page);
     },
@@ -205,130 +336,49 @@ export function roadOf(row: SweepRow, baseUrl: () => string): Road {
   };
 }
 
-// Roads the steps alone do not give.
-// Home asks again whenever it comes back into focus (the tab bar's status summary with it); a failed
-// refresh keeps what it showed.
-const homeRoad = (row: SweepRow, baseUrl: () => string): Road => ({
-  ...roadOf(row, baseUrl),
-  reach: async (page) => {
-    await pressShown(tab(page, 'カード'));
-    await waitForScreenOnTop(page, 'card_screen');
-  },
-  open: async (page) => {
-    await pressShown(tab(page, 'ホーム'));
-  },
-  again: async (page) => {
-    await pressShown(tab(page, 'カード'));
-    await waitForScreenOnTop(page, 'card_screen');
-    await pressShown(tab(page, 'ホーム'));
-  },
-  shown: async (page) => {
-    await waitForHomeOnTop(page);
-    await onScreen(page.getByRole('tab', { name: /^\d{1,2}月分$/ }).first());
-  },
-});
-
-const OWN_ROADS: Record<string, (row: SweepRow, baseUrl: () => string) => Road> = {
-  HomeScreen: homeRoad,
-  BottomTab: homeRoad,
-  // Its Part keeps the spinner while no status is known, the back button usable, and asks again at
-  // the next visit.
-  PayPalLinkScreen: (row, baseUrl) => ({
-    ...roadOf(row, baseUrl),
-    spinnerKeptWithBack: '戻る',
-    stores: ['persist:kestoLink paypalLink'],
-  }),
-  // Screens that write their own flags: the guide seen once, the signal to refresh the ZRT data, the
-  // PEP explanation's state.
-  PaysleFlippedBarcodeScreen: (row, baseUrl) => ({
-    ...roadOf(row, baseUrl),
-    stores: ['persist:app isPaysleHelpScreenDisplayed'],
-  }),
-  BankTransferScreen: (row, baseUrl) => ({ ...roadOf(row, baseUrl), stores: ['persist:app refetchZrtData'] }),
-  PEPFormScreen: (row, baseUrl) => ({ ...roadOf(row, baseUrl), stores: ['persist:plus whatIsPEP'] }),
-  MultiStageKycFormScreen: (row, baseUrl) => ({
-    ...roadOf(row, baseUrl),
-    stores: ['persist:plus whatIsPEP'],
-  }),
-};
-
-/** The rows the browser layer walks, by the table's row id; the others stay in the unit layer. */
-export const WALKED: readonly string[] = [
-  'BottomTab',
-  'HomeScreen',
-  'StatementsScreen',
-  'StatementDetailScreen',
-  'BankTransferScreen',
-  'BoostScreen',
-  'StatementScreen',
-  'PayNowConfirmationScreen',
-  'PaysleFlippedBarcodeScreen',
-  'ContractsSummaryScreen',
-  'MultiPayContractsScreen',
-  'PlusContractsScreen',
-  'SettlementDetailScreen',
-  'AccountScreen',
-  'LoginInfoScreen',
-  'SettingsScreen',
-  'PushNotificationScreen',
-  'TRELimitScreen',
-  'PEPFormScreen',
-  'MultiStageKycFormScreen',
-  'CardScreen',
-  'PayPalLinkScreen',
-  'CardReOrderOnboardingScreen',
-  'CardReOrderOnboardingScreen2',
-  'CardWithdrawScreen',
-  'ShopScreen',
-  'ShopMainScreen',
-];
-
-/** Every walked row's road, by the table's row id. */
-export function roads(baseUrl: () => string): { id: string; road: Road; steps: number }[] {
-  return WALKED.map((id) => {
-    const row = sweepRows.find((candidate) => candidate.id === id);
-    if (!row) throw new Error(`no row ${id} in the sweep table`);
-    const road = (OWN_ROADS[id] ?? roadOf)(row, baseUrl);
-    return { id, road, steps: (FROM_HOME[row.walk ?? 'signInToTabs'] ?? []).length + row.reach.length };
-  });
+/** A part of the sweep's rows, walked in files of its own (one per shape) so the parts run side by side. */
+export interface Area {
+  /** The rows this area walks, by the table's row id. */
+  walked: readonly string[];
+  /** Roads the steps alone do not give, by row id. */
+  own?: Record<string, (row: SweepRow, baseUrl: () => string) => Road>;
+  /** Writes a person sends from a screen, walked by the area's writes file. */
+  writes?: (baseUrl: () => string) => { id: string; road: WriteRoad }[];
 }
 
-const freezeSwitch = (page: Page): Locator =>
-  page.getByRole('switch', { name: 'ケストカードの利用を一時停止' });
-
-async function freezeReady(page: Page): Promise<void> {
-  const control = await onScreen(freezeSwitch(page));
-  await control.scrollIntoViewIfNeeded();
-  const deadline = Date.now() + 15000;
-  while (!(await freezeSwitch(page).isEnabled())) {
-    if (Date.now() > deadline) throw new Error('the freeze switch stays disabled');
-    await page.waitForTimeout(200);
-  }
+/** Every road of an area, by the table's row id. */
+export function areaRoads(
+  area: Area,
+): (baseUrl: () => string) => { id: string; road: Road; steps: number }[] {
+  return (baseUrl) =>
+    area.walked.map((id) => {
+      const row = sweepRows.find((candidate) => candidate.id === id);
+      if (!row) throw new Error(`no row ${id} in the sweep table`);
+      const road = (area.own?.[id] ?? roadOf)(row, baseUrl);
+      const start = fromStart(row.walk ?? 'signInToTabs', accountOf(row.account));
+      return { id, road, steps: start.length + row.reach.length };
+    });
 }
 
-/** The writes a person sends from a screen, by name. */
-export function WRITE_ROADS(): { id: string; road: WriteRoad }[] {
-  const cardTab = async (page: Page): Promise<void> => {
-    await pressShown(tab(page, 'カード'));
-    await waitForScreenOnTop(page, 'card_screen');
-    await freezeReady(page);
-  };
-  return [
-    {
-      id: 'CardScreen freeze',
-      road: {
-        account: accountOf('plus@example.com'),
-        write: { route: `PUT ${CARD_MANAGER}/v2/cards/:cardId/status` },
-        tabs: ['カード'],
-        reach: cardTab,
-        send: (page) => freezeSwitch(page).click(),
-        state: (page) => freezeSwitch(page).isChecked(),
-        reopen: async (page) => {
-          await pressShown(tab(page, 'ホーム'));
-          await waitForHomeOnTop(page);
-          await cardTab(page);
-        },
-      },
+/** Home asks again whenever it comes back into focus; a failed refresh keeps what it showed. */
+export function homeRoad(row: SweepRow, baseUrl: () => string): Road {
+  return {
+    ...roadOf(row, baseUrl),
+    reach: async (page) => {
+      await pressShown(tab(page, 'カード'));
+      await waitForScreenOnTop(page, 'card_screen');
     },
-  ];
+    open: async (page) => {
+      await pressShown(tab(page, 'ホーム'));
+    },
+    again: async (page) => {
+      await pressShown(tab(page, 'カード'));
+      await waitForScreenOnTop(page, 'card_screen');
+      await pressShown(tab(page, 'ホーム'));
+    },
+    shown: async (page) => {
+      await waitForHomeOnTop(page);
+      await onScreen(page.getByRole('tab', { name: /^\d{1,2}月分$/ }).first());
+    },
+  };
 }

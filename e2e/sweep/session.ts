@@ -2,10 +2,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   button,
+  field,
   markPushSetupSeen,
   openApp,
   passFirstRun,
   screenshot,
+  signInHeading,
   signInToTabs,
   waitForHomeOnTop,
   type Account,
@@ -55,7 +57,8 @@ export async function signInOnce(
     await markPushSetupSeen(page, { usageGuidanceSeen: true });
     await signInToTabs(page, sandbox.baseUrl, account);
     await waitForHomeOnTop(page);
-    await passShopIntro(page);
+    // The welcome note hides itself on a timer, which a busy machine runs late.
+    await passShopIntro(page, 20000);
     visitedTabs.set(page, new Set(['お買い物']));
     await goHome(page);
   } catch (error) {
@@ -63,6 +66,86 @@ export async function signInOnce(
     throw new Error(`${account.email} could not sign in: ${String(error)}`);
   }
   return app;
+}
+
+/**
+ * A fresh install past its first-run slides and terms, on the sign-in form: the tab of a file's
+ * signed-out rows. The push set-up is left unseen, as on a new phone.
+ */
+export async function openSignedOut(browser: Browser, sandbox: RunningSandbox): Promise<AppPage> {
+  const app = await openApp(browser, sandbox.baseUrl, '/', PHONE, {
+    beforeLoad: (context) => context.clock.install(),
+  });
+  try {
+    await passFirstRun(app.page);
+  } catch (error) {
+    await screenshot(app.page, 'sweep/signed-out');
+    throw new Error(`the sign-in form did not open: ${String(error)}`);
+  }
+  return app;
+}
+
+/** The sign-in form is the screen drawn on top (screens a person left stay mounted underneath). */
+async function signInOnTop(page: Page): Promise<boolean> {
+  const heading = signInHeading(page);
+  if ((await heading.count()) === 0) return false;
+  return heading.last().evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0) return false;
+    const seen = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return seen !== null && (element.contains(seen) || seen.contains(element));
+  });
+}
+
+/** Signs out as a person does: the account tab, its settings, ログアウト, and the confirmation. */
+async function signOut(page: Page): Promise<void> {
+  const accountTab = page.getByRole('tab', { name: 'アカウント', exact: true });
+  await accountTab.click();
+  await page.waitForTimeout(300);
+  await accountTab.click();
+  await button(page, '設定').last().click({ timeout: 20000 });
+  await button(page, 'ログアウト').last().click({ timeout: 20000 });
+  const dialog = page.getByRole('alertdialog', { name: 'ログアウトしますか？' });
+  await dialog.getByRole('button', { name: 'ログアウトする', exact: true }).click({ timeout: 20000 });
+}
+
+/**
+ * Back to an empty sign-in form as a person gets there: closes a dialog left open, steps back by the
+ * screens' own back, puts off a set-up offer, signs out where a row signed in, and deletes what the
+ * previous row typed into the form.
+ */
+export async function backToSignIn(page: Page): Promise<void> {
+  for (let step = 0; step < 10 && !(await signInOnTop(page)); step += 1) {
+    const dialog = page.getByRole('alertdialog');
+    if ((await dialog.count()) > 0 && (await dialog.last().isVisible())) {
+      await dialog.last().getByRole('button').last().click();
+      await page.waitForTimeout(400);
+      continue;
+    }
+    if (await page.getByRole('tab', { name: 'アカウント', exact: true }).isVisible()) {
+      await signOut(page);
+      await page.waitForTimeout(400);
+      continue;
+    }
+    const leave = button(page, '戻る').or(button(page, '閉じる')).or(button(page, 'あとで設定する'));
+    let pressed = false;
+    for (let index = (await leave.count()) - 1; index >= 0 && !pressed; index -= 1) {
+      if (await leave.nth(index).isVisible()) {
+        await leave.nth(index).click();
+        pressed = true;
+      }
+    }
+    if (!pressed) break;
+    await page.waitForTimeout(400);
+  }
+  await signInHeading(page).waitFor({ timeout: 20000 });
+  for (const label of ['メールアドレス', '携帯電話番号']) {
+    const input = field(page, label).last();
+    if ((await input.inputValue()) === '') continue;
+    await input.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
 }
 
 /** Tabs each signed-in tab has visited: the shop's at sign-in, the others as walks go there. */

@@ -3,12 +3,13 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { platformOS } from '@/platform/os';
 import { useAppSelector } from '@/reducers/hooks';
 import { forceUpdateScreens, onboardingScreens, playServicesScreens } from '@/screens/gate/gateScreens';
+import { onBoardingHandOver } from '@/screens/gate/onBoardingHandOver';
 import { localAuthScreens } from '@/screens/localAuth/localAuthScreens';
 
 import { chooseDeviceAuthScreen, chooseGateStack, type GateStack } from './gate/gateDecision';
@@ -48,6 +49,10 @@ export function MainStackGate(): React.JSX.Element {
     localAuthTypes: auth.localAuthTypes,
   });
   usePreloadAfterSignIn(stack === 'login');
+  // A carousel drawn before the app (web) stands over it only while the app opens on the carousel too.
+  useEffect(() => {
+    if (stack !== 'onboarding') onBoardingHandOver.giveWay();
+  }, [stack]);
 
   let entries: ScreenEntry[];
   let options: StackNavigationOptions = hidden;

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from './defineAction';
 import { logOutAction } from './logoutAction';
 import { persistSlice, type SlicePersistence } from './persistence';
+import { APP_PERSIST_KEY, DEFAULT_SUPPORTED_VERSION } from './storedFirstRun';
 
 export interface AppState {
   isOnBoarded: boolean;
@@ -52,7 +53,7 @@ export const initialState: AppState = {
   isTermsUpdated: false,
   nTimesLocalAuthInstructionDisplayed: 0,
   isEverSetSpendLimit: false,
-  supportedVersion: '1.0.0',
+  supportedVersion: DEFAULT_SUPPORTED_VERSION,
   storeReviewTimestamp: processStartDate,
   appOpenCount: 0,
   isSecureDataMigrationDone: false,
@@ -226,7 +227,7 @@ const without = (stored: Record<string, unknown>, field: string) => {
 };
 
 export const appPersistence: SlicePersistence = {
-  key: 'app',
+  key: APP_PERSIST_KEY,
   storage: 'plain',
   version: 3,
   migrations: {

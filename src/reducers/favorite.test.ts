@@ -1,8 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { plainStorage } from '@/platform/storage/testDouble';
 import type { WishlistApi } from '@/services/shop/wishlistApi';
 
 import {
+  ADD_TO_FAVORITE_FAIL,
   addToFavorite,
   addToLocal,
   createWishlist,
@@ -26,6 +28,7 @@ import {
 } from './favorite';
 import { getFavoriteByURLs, getFavoriteScreenData, getWishlist, getWishlistById } from './favoriteSelectors';
 import { logOutAction } from './logoutAction';
+import { configureStore as configureAppStore } from './store';
 
 const server = (id: string, url: string, createdAt = '2024-01-01T00:00:00Z'): Favorite => ({
   id,
@@ -383,4 +386,120 @@ describe('thunks', () => {
     expect(store.getState().favorite.allWishlists).toEqual(reread ? stored : [{ id: 'w1', name: 'old' }]);
     expect(store.getState().favorite.loading).toBe(false);
   });
+});
+
+describe('storage', () => {
+  it('writes the favourites but never a failed write', async () => {
+    const { store } = await configureAppStore();
+    store.dispatch(addToLocal(server('local_1', 'https://shop.example/a')));
+    store.dispatch({ type: ADD_TO_FAVORITE_FAIL, payload: { message: 'Network Error' } });
+    // The write lands a moment later; a busy machine may take longer.
+    let stored: Record<string, string> = {};
+    for (let wait = 0; wait < 40 && !stored.localList?.includes('local_1'); wait += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      stored = JSON.parse((await plainStorage.getItem('persist:favorite')) ?? '{}') as Record<string, string>;
+    }
+    expect(stored.localList).toContain('local_1');
+    expect(Object.keys(stored)).not.toContain('error');
+  });
+});
+
+describe('a write whose answer was lost', () => {
+  const dropped = Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+  const late = Object.assign(new Error('timeout of 30000ms exceeded'), {
+    isAxiosError: true,
+    code: 'ECONNABORTED',
+  });
+  const refused = Object.assign(new Error('503'), { isAxiosError: true, response: { status: 503 } });
+  const a = server('a', 'https://shop/a');
+  const added = server('n', 'https://shop/n');
+  const before = { favorites: [a], lists: [{ id: 'w1', name: 'old', items: [a] }] };
+  const after = {
+    favorites: [added, a],
+    lists: [
+      { id: 'w2', name: 'new', items: [] },
+      { id: 'w1', name: 'renamed', items: [a] },
+    ],
+  };
+  // The tab read favourites from the older family and lists from the newer; each write its own flag on.
+  const writes = {
+    heart: {
+      call: 'addWishlistItemV1',
+      reads: ['getWishlistItemV1', 'getCustomizableWishlistsV2'],
+      thunk: () =>
+        addToFavorite({
+          item: { id: 'p', url: added.url },
+          isMerchant: false,
+          wishlistItemWriteV1Enabled: true,
+        }),
+    },
+    'list create': {
+      call: 'createCustomizableWishlistV2',
+      reads: ['getFavoriteList', 'getCustomizableWishlistsV2'],
+      thunk: () => createWishlist({ name: 'new', customizableWishlistsRDSWriteEnabled: true }),
+    },
+    'list rename': {
+      call: 'updateCustomizableWishlistV2',
+      reads: ['getFavoriteList', 'getCustomizableWishlistsV2'],
+      thunk: () =>
+        updateWishlist({
+          wishlist: { id: 'w1', name: 'renamed', items: ['a'] },
+          customizableWishlistsRDSWriteEnabled: true,
+        }),
+    },
+    'list delete': {
+      call: 'deleteCustomizableWishlistV2',
+      reads: ['getFavoriteList', 'getCustomizableWishlistsV2'],
+      thunk: () => deleteWishlist({ id: 'w1', customizableWishlistsRDSWriteEnabled: true }),
+    },
+  } as const;
+
+  it.each([
+    ['heart', 'a dropped connection', true, dropped],
+    ['heart', 'the deadline', true, late],
+    ['heart', "the service's refusal", false, refused],
+    ['list create', 'a dropped connection', true, dropped],
+    ['list create', 'the deadline', true, late],
+    ['list rename', 'a dropped connection', true, dropped],
+    ['list rename', 'the deadline', true, late],
+    ['list delete', 'a dropped connection', true, dropped],
+    ['list delete', 'the deadline', true, late],
+    ['list delete', "the service's refusal", false, refused],
+  ] as const)(
+    'a %s failed by %s reads favourites and lists back: %p',
+    async (write, _how, reread, failure) => {
+      const { call, reads, thunk } = writes[write];
+      const { store, api } = storeWith({});
+      api.getFavoriteList.mockReturnValueOnce(answer(before.favorites));
+      api.getCustomizableWishlistsV2.mockReturnValueOnce(answer(before.lists));
+      await store.dispatch(getFavoriteList(false));
+      await store.dispatch(getAllWishlists(true));
+      Object.values(api).forEach((mock) => mock.mockClear());
+      (['getFavoriteList', 'getWishlistItemV1'] as const).forEach((name) =>
+        api[name].mockReturnValue(answer(after.favorites)),
+      );
+      (['getAllWishlists', 'getCustomizableWishlistsV2'] as const).forEach((name) =>
+        api[name].mockReturnValue(answer(after.lists)),
+      );
+      api[call].mockReturnValue(Promise.reject(failure));
+      const loading: boolean[] = [];
+      store.subscribe(() => loading.push(store.getState().favorite.loading));
+
+      await store.dispatch(thunk());
+
+      expect(api[call]).toHaveBeenCalledTimes(1);
+      const asked = Object.entries(api)
+        .filter(([name, mock]) => name !== call && mock.mock.calls.length > 0)
+        .map(([name, mock]) => [name, mock.mock.calls.length]);
+      expect(Object.fromEntries(asked)).toEqual(
+        reread ? Object.fromEntries(reads.map((name) => [name, 1])) : {},
+      );
+      const shown = reread ? after : before;
+      const state = store.getState().favorite;
+      expect(state.favoriteList).toEqual(shown.favorites);
+      expect(Object.keys(state.byUrl).sort()).toEqual(shown.favorites.map((f) => f.url).sort());
+      expect(state.allWishlists).toEqual(shown.lists);
+      expect(loading).not.toContain(true);
+    },
+  );
 });

@@ -329,16 +329,41 @@ async function run<T>(
   callbacks.finalCallback?.();
 }
 
-export function getFavoriteList(readEnabled?: boolean): FavoriteThunk {
+// The families the tab last read from: a read-back after a lost write asks the same ones.
+const lastRead: { favorites?: boolean; lists?: boolean } = {};
+
+export function getFavoriteList(readEnabled?: boolean, { quiet = false } = {}): FavoriteThunk {
   return async (dispatch, _getState, extra) => {
     const api = apiOf(extra);
-    dispatch(act(SHOW_LOADING));
+    lastRead.favorites = readEnabled;
+    // A quiet read keeps the screen up while it runs.
+    if (!quiet) dispatch(act(SHOW_LOADING));
     await run(
       dispatch,
       () => (readEnabled ? api.getWishlistItemV1() : api.getFavoriteList()),
       (data) => act(GET_FAVORITE_DATA_SUCCESS, data),
       (error) => act(GET_FAVORITE_DATA_FAIL, error),
     );
+  };
+}
+
+/** The request got no answer (a dropped connection, the deadline): the write may still have been applied. */
+const unanswered = (error: unknown): boolean => {
+  const failure = error as { isAxiosError?: boolean; response?: unknown } | null;
+  return failure?.isAxiosError === true && !failure.response;
+};
+
+/**
+ * The favourites and the lists as the service holds them, not as the app guessed, after a write whose
+ * answer was lost. The write's own kind is read from its family; the other from the one last read.
+ */
+function readBack(families: { favorites?: boolean; lists?: boolean }): FavoriteThunk {
+  return async (dispatch) => {
+    const { favorites, lists } = { ...lastRead, ...families };
+    await Promise.all([
+      dispatch(getFavoriteList(favorites, { quiet: true })),
+      dispatch(getAllWishlists(lists, { quiet: true })),
+    ]);
   };
 }
 
@@ -355,6 +380,7 @@ export function addToFavorite({
   return async (dispatch, _getState, extra) => {
     const api = apiOf(extra);
     dispatch(act(ADD_TO_FAVORITE_REQUEST));
+    let lost = false;
     await run(
       dispatch,
       async () => {
@@ -369,9 +395,13 @@ export function addToFavorite({
         return answer;
       },
       (data) => act(ADD_TO_FAVORITE_SUCCESS, data),
-      (error) => act(ADD_TO_FAVORITE_FAIL, error),
+      (error) => {
+        lost = unanswered(error);
+        return act(ADD_TO_FAVORITE_FAIL, error);
+      },
       callbacks,
     );
+    if (lost) await dispatch(readBack({ favorites: wishlistItemWriteV1Enabled }));
   };
 }
 
@@ -432,6 +462,7 @@ export function removeHiddenFavorites(writeEnabled?: boolean, onlyIds?: string[]
 export function getAllWishlists(readEnabled?: boolean, { quiet = false } = {}): FavoriteThunk {
   return async (dispatch, _getState, extra) => {
     const api = apiOf(extra);
+    lastRead.lists = readEnabled;
     // A quiet read keeps the screen (and a sheet's typed text) up while it runs.
     if (!quiet) dispatch(act(GET_WISHLISTS_REQUEST));
     await run(
@@ -444,12 +475,6 @@ export function getAllWishlists(readEnabled?: boolean, { quiet = false } = {}): 
 }
 
 type ListWrite = { customizableWishlistsRDSWriteEnabled?: boolean };
-
-/** The request got no answer (a dropped connection, the deadline): the write may still have been applied. */
-const unanswered = (error: unknown): boolean => {
-  const failure = error as { isAxiosError?: boolean; response?: unknown } | null;
-  return failure?.isAxiosError === true && !failure.response;
-};
 
 function asSent(state: { favorite: FavoriteState }, sent: WishlistUpdate): CustomizableWishlist | undefined {
   const stored = state.favorite.wishlistById[sent.id];
@@ -482,8 +507,7 @@ export function createWishlist({
       },
       callbacks,
     );
-    // The lists as the service holds them, not as the app guessed.
-    if (lost) await dispatch(getAllWishlists(customizableWishlistsRDSWriteEnabled, { quiet: true }));
+    if (lost) await dispatch(readBack({ lists: customizableWishlistsRDSWriteEnabled }));
   };
 }
 
@@ -510,8 +534,7 @@ export function updateWishlist({
       },
       callbacks,
     );
-    // The lists as the service holds them, not as the app guessed.
-    if (lost) await dispatch(getAllWishlists(customizableWishlistsRDSWriteEnabled, { quiet: true }));
+    if (lost) await dispatch(readBack({ lists: customizableWishlistsRDSWriteEnabled }));
   };
 }
 
@@ -535,9 +558,9 @@ export function deleteWishlist({
       },
       callbacks,
     );
-    // The lists as the service holds them, not as the app guessed.
-    if (lost) await dispatch(getAllWishlists(customizableWishlistsRDSWriteEnabled, { quiet: true }));
+    if (lost) await dispatch(readBack({ lists: customizableWishlistsRDSWriteEnabled }));
   };
 }
 
-export default persistSlice({ key: 'favorite', storage: 'plain', blacklist: ['loading'] }, favorite);
+// A failure is for the moment it happens: never written, so it cannot outlive the next success.
+export default persistSlice({ key: 'favorite', storage: 'plain', blacklist: ['loading', 'error'] }, favorite);

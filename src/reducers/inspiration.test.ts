@@ -234,6 +234,21 @@ describe('storage and logout', () => {
     });
   });
 
+  it('never writes a load in flight', async () => {
+    const { store } = await configureStore();
+    store.dispatch(updateChoosingCategory([category('a', true)]));
+    store.dispatch({ type: '@@kesto/inspiration/GET_ONBOARDING_CATEGORIES_START' });
+    store.dispatch({ type: '@@kesto/inspiration/GET_DEALS_START' });
+    await waitForWrites();
+    const stored = JSON.parse((await plainStorage.getItem('persist:inspiration')) ?? '{}') as Record<
+      string,
+      string
+    >;
+    expect(Object.keys(stored)).toContain('categories');
+    expect(Object.keys(stored)).not.toContain('loading');
+    expect(Object.keys(stored)).not.toContain('loadingDeals');
+  });
+
   it('keeps the content and the chosen categories through a logout', () => {
     const state = { ...initialState, categories: [category('a', true)], isNewContent: true };
     expect(inspiration(state, logOutAction())).toBe(state);

@@ -259,6 +259,11 @@ export const inspiration: Reducer<InspirationState, UnknownAction> = (state = in
 };
 
 export default persistSlice(
-  { key: 'inspiration', storage: 'plain', blacklist: ['dealsFirstLoaded', 'error'] },
+  // A load in flight is not kept: restored, it would spin until another load ended.
+  {
+    key: 'inspiration',
+    storage: 'plain',
+    blacklist: ['dealsFirstLoaded', 'error', 'loading', 'loadingDeals'],
+  },
   inspiration,
 );

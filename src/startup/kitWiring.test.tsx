@@ -48,6 +48,10 @@ describe('the kit wired to the app', () => {
         pop: true,
       },
     ],
+    [
+      routeNames.BottomTab.CardScreen,
+      { name: 'MainStack', params: { screen: 'BottomTab', pop: true, params: { screen: 'CardScreen' } } },
+    ],
     [routeNames.SettlementMethodsScreen, { name: 'SettlementMethodsScreen' }],
   ])('navigates to %s', (route, payload) => {
     const options = rightCircleCloseOptionForHowToSection({ screen: 'How To Card', navigation: route });

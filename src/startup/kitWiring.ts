@@ -13,10 +13,19 @@ declare module '@/packages/design-system/kitServices' {
 export function wireKit(): void {
   configureKit({
     goBack: () => NavigationService.goBack(),
-    navigate: (route) =>
-      route === routeNames.BottomTab.HomeScreen
-        ? NavigationService.goHome()
-        : NavigationService.navigate(route),
+    navigate: (route) => {
+      if (route === routeNames.BottomTab.HomeScreen) return NavigationService.goHome();
+      // From a page above the tabs a bare "CardScreen" is found nowhere: the tab goes through the
+      // signed-in stack, which also takes the page off.
+      if (route === routeNames.BottomTab.CardScreen) {
+        return NavigationService.popToMainStack(
+          [routeNames.BottomTab.Stack, routeNames.BottomTab.CardScreen],
+          undefined,
+          true,
+        );
+      }
+      return NavigationService.navigate(route);
+    },
     trackClick: (screen, itemName, props) => AnalyticsService.trackClickAction({ screen, itemName, props }),
     trackTimedPageView: (screen, props) =>
       AnalyticsService.trackPageView({ screen, props, trackDuration: true }),

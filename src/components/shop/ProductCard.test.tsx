@@ -5,40 +5,16 @@ import { clearToasts, currentToasts } from '@/packages/design-system/overlays/to
 import { initialState as favoriteInitial, type Favorite } from '@/reducers/favorite';
 import { wishlistApi } from '@/services/shop/wishlistApi';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
+import { classicAccount, plusAccount, productTile } from '@/testing/fixtures/productCard';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 
-import { ProductCard, type ProductTileRecord } from './ProductCard';
+import { ProductCard } from './ProductCard';
 
 const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-const classic: GraphqlAnswers = {
-  KYCApplicationStatus: { status: 'NEVER_APPLIED' },
-  houkatsuStatus: { status: 'NEVER_STARTED' },
-  PEPStatus: null,
-  features: { enabled: [] },
-};
-const plus: GraphqlAnswers = {
-  KYCApplicationStatus: { status: 'APPROVED' },
-  houkatsuStatus: { status: 'APPROVED' },
-  PEPStatus: null,
-  features: { enabled: [] },
-};
-
-const product: ProductTileRecord = {
-  id: 'p1',
-  name: 'リネンシャツ',
-  url: 'https://fashion.example.com/shirt',
-  imageUrl: '//img.example.com/shirt.png',
-  shopName: 'Fashion',
-  merchantId: 'sm_fashion',
-  price: 9000,
-  multipayEnabled: true,
-  openLoop: true,
-};
-
 let tileProps: Partial<React.ComponentProps<typeof ProductCard>> = {};
 function Tile(): React.JSX.Element {
-  return <ProductCard product={product} {...tileProps} />;
+  return <ProductCard product={productTile} {...tileProps} />;
 }
 
 async function renderCard(
@@ -50,7 +26,7 @@ async function renderCard(
   const rendered = renderScreen({
     screens: { name: 'Tile', component: Tile },
     others: ['WebViewScreen', 'SelectWishlistScreen'],
-    graphql: options.graphql ?? classic,
+    graphql: options.graphql ?? classicAccount,
     preloaded: {
       favorite: {
         ...favoriteInitial,
@@ -70,8 +46,8 @@ afterEach(() => {
 
 describe('ProductCard', () => {
   it.each([
-    ['classic: card-only lock, hint', classic, true, '9,000円または月々3,000円'],
-    ['Plus: no lock, hint', plus, false, '9,000円または月々3,000円'],
+    ['classic: card-only lock, hint', classicAccount, true, '9,000円または月々3,000円'],
+    ['Plus: no lock, hint', plusAccount, false, '9,000円または月々3,000円'],
   ])('%s', async (_name, graphql, lock, line) => {
     await renderCard({}, { graphql });
     expect(screen.queryAllByTestId('icon-name-lock-upgrade')).toHaveLength(lock ? 1 : 0);
@@ -81,7 +57,7 @@ describe('ProductCard', () => {
   });
 
   it('shows no price line for a price of 0', async () => {
-    await renderCard({ product: { ...product, price: 0 } });
+    await renderCard({ product: { ...productTile, price: 0 } });
     expect(screen.queryByTestId('product-price')).toBeNull();
   });
 
@@ -106,7 +82,7 @@ describe('ProductCard', () => {
     const rendered = await renderCard({ onPress });
     fireEvent.press(screen.getByLabelText('リネンシャツ'));
     await settle();
-    expect(onPress).toHaveBeenCalledWith(product);
+    expect(onPress).toHaveBeenCalledWith(productTile);
     expect(screen.getByTestId(landedOn('WebViewScreen'))).toBeTruthy();
     expect(rendered.navigation.getCurrentRoute()?.params).toMatchObject({
       url: 'https://fashion.example.com/shirt',
@@ -127,10 +103,10 @@ describe('FavoriteHeart on the tile', () => {
     fireEvent.press(screen.getByTestId('btn_favorite'));
     fireEvent.press(screen.getByTestId('btn_favorite'));
     expect(add).toHaveBeenCalledTimes(1);
-    expect(onToggleFavorite).toHaveBeenCalledWith(product, false);
+    expect(onToggleFavorite).toHaveBeenCalledWith(productTile, false);
     expect(screen.getByTestId('icon-name-favorite-thin-border')).toBeTruthy();
 
-    await act(async () => answer({ data: { id: 'f1', url: product.url! } }));
+    await act(async () => answer({ data: { id: 'f1', url: productTile.url! } }));
     expect(screen.getByTestId('icon-name-favorite-alt')).toBeTruthy();
     expect(currentToasts()).toHaveLength(1);
   });
@@ -154,10 +130,10 @@ describe('FavoriteHeart on the tile', () => {
     const onToggleFavorite = jest.fn();
     const rendered = await renderCard(
       { onToggleFavorite },
-      { favorites: [{ id: 'f1', url: product.url!, createdAt: '2024-01-01T00:00:00Z' }] },
+      { favorites: [{ id: 'f1', url: productTile.url!, createdAt: '2024-01-01T00:00:00Z' }] },
     );
     fireEvent.press(screen.getByTestId('btn_favorite'));
-    expect(onToggleFavorite).toHaveBeenCalledWith(product, true);
+    expect(onToggleFavorite).toHaveBeenCalledWith(productTile, true);
     expect(Object.keys(rendered.store.getState().favorite.toBeRemoved)).toEqual(['f1']);
     expect(screen.getByTestId('icon-name-favorite-thin-border')).toBeTruthy();
     expect(currentToasts()).toHaveLength(1);

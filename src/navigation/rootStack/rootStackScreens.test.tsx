@@ -56,7 +56,12 @@ describe('root stack registrations', () => {
     ]);
     pressRight('KestoCardScreenOnCardScreen', 'right_close_button');
     expect(navigator.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ payload: expect.objectContaining({ name: 'CardScreen' }) }),
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          name: 'MainStack',
+          params: expect.objectContaining({ params: { screen: 'CardScreen' } }),
+        }),
+      }),
     );
     expect(recordingAnalytics.state.events.map((e) => e.name)).toEqual(['Kesto_Card - Click']);
   });

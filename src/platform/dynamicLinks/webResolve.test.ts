@@ -1,3 +1,5 @@
+import { NetworkSettings } from '@/config/network';
+
 import { resolveOverHttp } from './webResolve';
 
 const LINK = 'http://localhost:8080/link/p/txn_1';
@@ -36,6 +38,26 @@ describe('resolving a dynamic link over http', () => {
   ])('answers no link on %s', async (_name, answer) => {
     fetchMock.mockImplementation(answer);
     await expect(resolveOverHttp(LINK)).resolves.toBeNull();
+  });
+
+  it("answers no link once a silent host passes the app's server deadline, as with no connection", async () => {
+    const deadline = NetworkSettings.serverDeadlineMs;
+    NetworkSettings.serverDeadlineMs = 30;
+    let signal: AbortSignal | undefined;
+    // Like a real fetch, it fails only when its signal aborts.
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          signal = init.signal ?? undefined;
+          signal?.addEventListener('abort', () => reject(signal?.reason));
+        }),
+    );
+    try {
+      await expect(resolveOverHttp(LINK)).resolves.toBeNull();
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      NetworkSettings.serverDeadlineMs = deadline;
+    }
   });
 
   it('never asks for an address that is not a web page', async () => {

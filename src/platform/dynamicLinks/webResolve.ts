@@ -1,8 +1,11 @@
+import { NetworkSettings } from '@/config/network';
+
 import type { DynamicLink } from './types';
 
 /**
  * A page has no dynamic-link SDK: it asks the link's own host what the link stands for. The host
- * answers `{ url }` to a JSON request; anything else (no answer, a failure, another shape) is no link.
+ * answers `{ url }` to a JSON request; anything else (no answer in time, a failure, another shape) is
+ * no link.
  */
 export async function resolveOverHttp(url: string): Promise<DynamicLink | null> {
   if (!/^https?:\/\//i.test(url)) return null;
@@ -11,6 +14,8 @@ export async function resolveOverHttp(url: string): Promise<DynamicLink | null> 
       headers: { Accept: 'application/json' },
       credentials: 'omit',
       redirect: 'error',
+      // The app's one server deadline, body included: a host that never answers is no link.
+      signal: AbortSignal.timeout(NetworkSettings.serverDeadlineMs),
     });
     if (!response.ok) return null;
     const body: unknown = await response.json();

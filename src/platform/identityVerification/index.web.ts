@@ -1,3 +1,5 @@
+import { NetworkSettings } from '@/config/network';
+
 import { bindLiquidModule } from './binding';
 import { standInConstants } from './constants';
 import { showStandInPage, type PageChoice } from './standInPages.web';
@@ -34,6 +36,8 @@ async function call(path: string, method: 'GET' | 'POST'): Promise<{ ok: boolean
   const response = await fetch(`${session.endpoint}${path}`, {
     method,
     headers: { Authorization: `Bearer ${session.token}`, 'X-Api-Key': session.apiKey },
+    // The app's one server deadline: a service that never answers fails the step as no connection does.
+    signal: AbortSignal.timeout(NetworkSettings.serverDeadlineMs),
   });
   return { ok: response.ok, body: await response.json().catch(() => null) };
 }

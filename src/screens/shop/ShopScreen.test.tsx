@@ -4,14 +4,12 @@ import { Modal } from 'react-native';
 
 import { FeatureFlag } from '@/constants/featureFlags';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
-import { initialState as appInitial } from '@/reducers/app';
 import * as categorySlice from '@/reducers/category';
 import * as favoriteSlice from '@/reducers/favorite';
 import * as inspirationSlice from '@/reducers/inspiration';
-import type { RootState } from '@/reducers/rootReducer';
 import * as searchSlice from '@/reducers/search';
 import { cmsApi } from '@/services/http';
-import type { GraphqlAnswers } from '@/testing/fakeGraphql';
+import { SHOP_OTHERS, shopAnswers, shopApp } from '@/testing/fixtures/shop';
 import { renderScreen } from '@/testing/renderScreen';
 
 import type { PagerHandle, SwipePagerProps } from '@/components/pager/pagerTypes';
@@ -41,15 +39,6 @@ const INTERESTS = [
   { id: 'int_c', title: 'ホビー', order: 3, image: { url: '//img.example/c.png' } },
 ];
 
-const answers = (enabled: string[] = []): GraphqlAnswers => ({
-  KYCApplicationStatus: { status: 'NEVER_APPLIED' },
-  houkatsuStatus: { status: 'NEVER_STARTED' },
-  appleCreditStatus: null,
-  PEPStatus: null,
-  ZRTMigrationStatus: null,
-  features: { enabled },
-});
-
 const noop = () => async () => undefined;
 let order: string[];
 
@@ -78,9 +67,9 @@ function renderShop(options: { onboarded?: boolean; params?: object; enabled?: s
   const rendered = renderScreen({
     screens: { name: 'ShopScreen', component: ShopScreen },
     params: options.params,
-    others: ['SearchScreen', 'CategorySettingScreen'],
-    graphql: answers(options.enabled),
-    preloaded: { app: { ...appInitial, isShopOnboarded: !!options.onboarded } as RootState['app'] },
+    others: SHOP_OTHERS,
+    graphql: shopAnswers(options.enabled),
+    preloaded: shopApp(!!options.onboarded),
   });
   return rendered;
 }

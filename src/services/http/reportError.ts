@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosError } from 'axios';
 
 import { isProduction } from '@/config';
 import { errorReportingPlatform } from '@/platform/errorReporting';
@@ -6,6 +6,13 @@ import { errorReportingPlatform } from '@/platform/errorReporting';
 import { requestAddress, withoutQuery } from './requestAddress';
 
 const TIMED_OUT_OR_ABORTED = 'ECONNABORTED';
+
+// The client's own test, without the client: failures are reported from code that runs before it loads.
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
@@ -22,7 +29,7 @@ interface ErrorSummary {
 
 // Only message, code, status and address leave the app: never headers (the bearer token) or bodies.
 function summarise(error: unknown): ErrorSummary {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     const fields: Record<string, unknown> = { status: error.response?.status ?? 0 };
     if (error.code) fields.code = error.code;
     const address = requestAddress(error.config);

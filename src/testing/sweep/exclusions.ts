@@ -38,6 +38,10 @@ export const excludedRoutes: readonly Exclusion<RouteName>[] = [
   {
     reason: 'calls no server: it draws what its parameters, the store or the device hold, and leads on',
     names: [
+      'BeginnerGuideScreen',
+      'BeginnerGuideScreenOnCardScreen',
+      'WhereToBuyScreen',
+      'WhereToBuyScreenOnCardScreen',
       'OnBoardingScreen',
       'TermsScreen',
       'FaceIDScreen',

@@ -13,11 +13,19 @@ export interface SweepOperation {
   kind: 'read' | 'write';
   money?: true;
   account?: true;
+  /**
+   * A REST call's route as the unit rows name it: the verb and the path's end that tells it from every
+   * other call, `:name` standing for a part the call fills in (`PUT /v2/cards/:id/status`).
+   */
+  route?: string;
 }
 
 const read = (via: SweepVia) => ({ via, kind: 'read' }) as const;
 const write = (via: SweepVia, flags: { money?: true; account?: true } = {}) =>
   ({ via, kind: 'write', ...flags }) as const;
+const restRead = (route: string) => ({ ...read('rest'), route }) as const;
+const restWrite = (route: string, flags: { money?: true; account?: true } = {}) =>
+  ({ ...write('rest', flags), route }) as const;
 const money = { money: true } as const;
 const account = { account: true } as const;
 
@@ -99,54 +107,54 @@ const graphql = {
 } as const;
 
 const rest = {
-  'cardManagerApi.getCardsV2': read('rest'),
-  'cardManagerApi.getFeatures': read('rest'),
-  'cardManagerApi.getPayPalLinkStatus': read('rest'),
-  'cmsApi.fetchData': read('rest'),
-  getLinkPreview: read('rest'),
+  'cardManagerApi.getCardsV2': restRead('GET /v2/cards'),
+  'cardManagerApi.getFeatures': restRead('GET /v1/features'),
+  'cardManagerApi.getPayPalLinkStatus': restRead('GET /v1/links/paypal'),
+  'cmsApi.fetchData': restRead('GET /content/:document'),
+  getLinkPreview: restRead('GET /:page'),
   // The search service takes its questions as POST bodies; nothing is stored.
-  'searchApi.getSearchSuggestions': read('rest'),
-  'searchApi.getSearchSuggestionsV2': read('rest'),
-  'searchApi.searchProduct': read('rest'),
-  'searchApi.searchProductV2': read('rest'),
-  'searchProductApi.getInspirations': read('rest'),
-  'searchProductApi.getInspirationsListById': read('rest'),
-  'searchProductApi.getInspirationsV2': read('rest'),
-  'searchProductApi.getPopularProducts': read('rest'),
-  'searchProductApi.getSegments': read('rest'),
-  'staticListsApi.getRRatedSites': read('rest'),
-  'staticListsApi.getSearchKeywords': read('rest'),
-  'wishlistApi.getAllWishlists': read('rest'),
-  'wishlistApi.getCustomizableWishlistsV2': read('rest'),
-  'wishlistApi.getFavoriteList': read('rest'),
-  'wishlistApi.getWishlistItemV1': read('rest'),
-  'zipCodeApi.searchByZipcode': read('rest'),
+  'searchApi.getSearchSuggestions': restRead('POST /rest/search/query_suggestion'),
+  'searchApi.getSearchSuggestionsV2': restRead('POST /search-v2/search/query_suggestion'),
+  'searchApi.searchProduct': restRead('POST /rest/search/search'),
+  'searchApi.searchProductV2': restRead('POST /search-v2/search'),
+  'searchProductApi.getInspirations': restRead('GET /search/inspirations'),
+  'searchProductApi.getInspirationsListById': restRead('GET /inspiration-lists/:id'),
+  'searchProductApi.getInspirationsV2': restRead('GET /search-v2/inspirations'),
+  'searchProductApi.getPopularProducts': restRead('GET /search/popular-products'),
+  'searchProductApi.getSegments': restRead('GET /search/segments'),
+  'staticListsApi.getRRatedSites': restRead('GET /static/r-rated-sites.json'),
+  'staticListsApi.getSearchKeywords': restRead('GET /static/shop-search-keywords.json'),
+  'wishlistApi.getAllWishlists': restRead('GET /customizable-wishlist'),
+  'wishlistApi.getCustomizableWishlistsV2': restRead('GET /customizable-wishlists'),
+  'wishlistApi.getFavoriteList': restRead('GET /search/wishlist'),
+  'wishlistApi.getWishlistItemV1': restRead('GET /wishlist-items'),
+  'zipCodeApi.searchByZipcode': restRead('GET /zip-:prefix.json'),
 
   // Issuing, converting, freezing and activating a card, and linking PayPal, change the account.
-  'cardManagerApi.activateCard': write('rest', account),
-  'cardManagerApi.cardConversion': write('rest', account),
-  'cardManagerApi.deletePayPalLink': write('rest', account),
-  'cardManagerApi.postCardsV2': write('rest', account),
-  'cardManagerApi.postPayPalLinkConfirm': write('rest', account),
-  'cardManagerApi.putCardStatus': write('rest', account),
-  'phoneResetApi.resetPhoneValidatePin': write('rest', account),
-  'wishlistApi.addToFavorite': write('rest', account),
-  'wishlistApi.addWishlistItemV1': write('rest', account),
-  'wishlistApi.createCustomizableWishlistV2': write('rest', account),
-  'wishlistApi.createWishlist': write('rest', account),
-  'wishlistApi.deleteCustomizableWishlistV2': write('rest', account),
-  'wishlistApi.deleteWishlist': write('rest', account),
-  'wishlistApi.removeFavorite': write('rest', account),
-  'wishlistApi.removeFavoriteV1': write('rest', account),
-  'wishlistApi.updateCustomizableWishlistV2': write('rest', account),
-  'wishlistApi.updateWishlist': write('rest', account),
+  'cardManagerApi.activateCard': restWrite('POST /v2/cards/activations/:code', account),
+  'cardManagerApi.cardConversion': restWrite('POST /v2/cards/:id/conversion', account),
+  'cardManagerApi.deletePayPalLink': restWrite('DELETE /v1/links/paypal', account),
+  'cardManagerApi.postCardsV2': restWrite('POST /v2/cards', account),
+  'cardManagerApi.postPayPalLinkConfirm': restWrite('POST /v1/links/paypal/confirm', account),
+  'cardManagerApi.putCardStatus': restWrite('PUT /v2/cards/:id/status', account),
+  'phoneResetApi.resetPhoneValidatePin': restWrite('POST /phone/resets/:hash/confirm', account),
+  'wishlistApi.addToFavorite': restWrite('POST /search/wishlist', account),
+  'wishlistApi.addWishlistItemV1': restWrite('POST /wishlist-items', account),
+  'wishlistApi.createCustomizableWishlistV2': restWrite('POST /customizable-wishlists', account),
+  'wishlistApi.createWishlist': restWrite('POST /customizable-wishlist', account),
+  'wishlistApi.deleteCustomizableWishlistV2': restWrite('DELETE /customizable-wishlists/:id', account),
+  'wishlistApi.deleteWishlist': restWrite('DELETE /customizable-wishlist/:id', account),
+  'wishlistApi.removeFavorite': restWrite('POST /wishlist/:id/deactivate', account),
+  'wishlistApi.removeFavoriteV1': restWrite('DELETE /wishlist-items/:id', account),
+  'wishlistApi.updateCustomizableWishlistV2': restWrite('PUT /customizable-wishlists/:id', account),
+  'wishlistApi.updateWishlist': restWrite('PUT /customizable-wishlist/:id', account),
 
   // Starting the PayPal consent links nothing until it is confirmed.
-  'cardManagerApi.postPayPalLink': write('rest'),
-  'phoneResetApi.resetPhoneRequestPin': write('rest'),
-  'searchApi.reportOnClick': write('rest'),
-  'searchApi.reportOnClickV2': write('rest'),
-  sendAppData: write('rest'),
+  'cardManagerApi.postPayPalLink': restWrite('POST /v1/links/paypal'),
+  'phoneResetApi.resetPhoneRequestPin': restWrite('POST /phone/resets/:hash'),
+  'searchApi.reportOnClick': restWrite('POST /rest/search/search/click'),
+  'searchApi.reportOnClickV2': restWrite('POST /search-v2/search/click'),
+  sendAppData: restWrite('POST /v1/app-data'),
 } as const;
 
 export type GraphqlOperationName = keyof typeof graphql;

@@ -140,28 +140,39 @@ const CARD_ROADS: Record<(typeof HOWTO_PAGES)[number][0], readonly ReachStep[]> 
   ],
 };
 
-const howtoRows = HOWTO_PAGES.flatMap(([page, tile]): SweepRow[] => {
+/** Why a row has no browser road although its screen reads: the reads never leave the app there. */
+const FROM_CACHE =
+  'every road a person takes reaches it after home has read the same answers: they are served from the cache and no call reaches the server there';
+
+// The beginner guide and where-to-buy pages call no server: they are in the exclusion list.
+const CALLING_PAGES = HOWTO_PAGES.filter(
+  ([page]) => page !== 'BeginnerGuideScreen' && page !== 'WhereToBuyScreen',
+);
+
+const howtoRows = CALLING_PAGES.flatMap(([page, tile]): SweepRow[] => {
+  // Only the gated pages read the statuses; the fee page reads the bills for its link.
   const graphql: GraphqlOperationName[] =
-    page === 'SettlementAndFeeScreen'
-      ? ['ConsumerStatusSummary', 'BillStatements']
-      : ['ConsumerStatusSummary'];
+    page === 'SettlementAndFeeScreen' ? ['BillStatements'] : ['ConsumerStatusSummary'];
   const onCard = `${page}OnCardScreen` as const;
+  const cached = page !== 'SettlementAndFeeScreen';
   return [
     row({
       id: page,
       route: page,
       account: 'howto-classic@example.com',
-      walk: 'signInToTabs',
+      walk: cached ? null : 'signInToTabs',
       reach: [`press:${tile}`],
       graphql,
+      ...(cached ? { note: FROM_CACHE } : {}),
     }),
     row({
       id: onCard,
       route: onCard,
       account: PLUS,
-      walk: 'signInToCardTab',
+      walk: cached ? null : 'signInToCardTab',
       reach: CARD_ROADS[page],
       graphql,
+      ...(cached ? { note: FROM_CACHE } : {}),
     }),
   ];
 });
@@ -185,7 +196,11 @@ export const sweepRows: readonly SweepRow[] = [
     route: 'LoginScreen',
     account: PLUS,
     walk: 'passFirstRun',
-    reach: [],
+    reach: [
+      'type:メールアドレス=plus@example.com',
+      'type:携帯電話番号=09012345678',
+      'press:認証コードを受け取る',
+    ],
     graphql: ['InitiateAuth'],
   }),
   row({
@@ -193,7 +208,7 @@ export const sweepRows: readonly SweepRow[] = [
     route: 'LoginPinCodeScreen',
     account: PLUS,
     walk: 'requestSignInCode',
-    reach: [],
+    reach: ['code'],
     graphql: ['RespondToAuthChallenge', 'InitiateAuth', 'Consumer', 'RegisterNotificationId'],
     rest: ['sendAppData'],
   }),
@@ -221,7 +236,14 @@ export const sweepRows: readonly SweepRow[] = [
     route: 'ResetPhoneUnauthenticatedScreen',
     account: CLASSIC,
     walk: 'passFirstRun',
-    reach: ['press:メールアドレスを忘れた場合・携帯電話番号の変更', 'press:携帯電話番号の変更'],
+    reach: [
+      'press:メールアドレスを忘れた場合・携帯電話番号の変更',
+      'press:携帯電話番号の変更',
+      'type:メールアドレス=classic@example.com',
+      'type:携帯電話番号=09012345601',
+      'type:新しい携帯電話番号=08055556666',
+      'press:次へ',
+    ],
     graphql: ['InitiateResetPhoneNumberPublic'],
   }),
   row({
@@ -237,6 +259,7 @@ export const sweepRows: readonly SweepRow[] = [
       'type:新しい携帯電話番号=08055556666',
       'press:次へ',
       'press:次へ',
+      'code',
     ],
     graphql: ['ConfirmResetPhoneNumberPublic', 'DoResetPhoneNumberPublic'],
   }),
@@ -245,7 +268,11 @@ export const sweepRows: readonly SweepRow[] = [
     route: 'ResetPhoneFromMail',
     account: CLASSIC,
     walk: 'signInToTabs',
-    reach: ['link:reset-phone/reset-classic'],
+    reach: [
+      'link:reset-phone/reset-classic',
+      'type:新しい携帯電話番号=08055556666',
+      'press:認証コードを受け取る',
+    ],
     rest: ['phoneResetApi.resetPhoneRequestPin'],
   }),
   row({
@@ -253,7 +280,12 @@ export const sweepRows: readonly SweepRow[] = [
     route: 'ResetPhonePinCodeScreen',
     account: CLASSIC,
     walk: 'signInToTabs',
-    reach: ['link:reset-phone/reset-classic', 'type:携帯電話番号=08055556666', 'press:次へ'],
+    reach: [
+      'link:reset-phone/reset-classic',
+      'type:新しい携帯電話番号=08055556666',
+      'press:認証コードを受け取る',
+      'code',
+    ],
     rest: ['phoneResetApi.resetPhoneValidatePin', 'phoneResetApi.resetPhoneRequestPin'],
   }),
   row({
@@ -261,7 +293,12 @@ export const sweepRows: readonly SweepRow[] = [
     route: 'ResetPhoneSuccessScreen',
     account: CLASSIC,
     walk: 'signInToTabs',
-    reach: ['link:reset-phone/reset-classic', 'type:携帯電話番号=08055556666', 'press:次へ', 'code'],
+    reach: [
+      'link:reset-phone/reset-classic',
+      'type:新しい携帯電話番号=08055556666',
+      'press:認証コードを受け取る',
+      'code',
+    ],
     graphql: ['SignOut'],
   }),
   row({
@@ -269,7 +306,12 @@ export const sweepRows: readonly SweepRow[] = [
     route: 'EmailReminderFormScreen',
     account: 'reapply@example.com',
     walk: 'passFirstRun',
-    reach: ['press:メールアドレスを忘れた場合・携帯電話番号の変更', 'press:メールアドレスを忘れた場合'],
+    reach: [
+      'press:メールアドレスを忘れた場合・携帯電話番号の変更',
+      'press:メールアドレスを忘れた場合',
+      'type:携帯電話番号=09012345603',
+      'press:認証コードを受け取る',
+    ],
     graphql: ['InitiateMyEmailReminder'],
   }),
   row({
@@ -282,6 +324,7 @@ export const sweepRows: readonly SweepRow[] = [
       'press:メールアドレスを忘れた場合',
       'type:携帯電話番号=09012345603',
       'press:認証コードを受け取る',
+      'code',
     ],
     graphql: ['RespondToMyEmailReminderChallenge', 'InitiateMyEmailReminder'],
   }),
@@ -580,7 +623,13 @@ export const sweepRows: readonly SweepRow[] = [
     route: 'ResetEmailScreen',
     account: CLASSIC,
     walk: 'signInToTabs',
-    reach: [ACCOUNT_TAB, 'press:ログイン情報', 'press:登録中のメールアドレスを編集'],
+    reach: [
+      ACCOUNT_TAB,
+      'press:ログイン情報',
+      'press:登録中のメールアドレスを編集',
+      'type:メールアドレス=classic.new@example.com',
+      'press:認証コードを受け取る',
+    ],
     graphql: ['InitiateResetEmail', 'ConfirmResetEmail', 'DoResetEmail', 'Consumer'],
   }),
   row({
@@ -588,7 +637,13 @@ export const sweepRows: readonly SweepRow[] = [
     route: 'ResetPhoneAuthenticatedScreen',
     account: 'extended@example.com',
     walk: 'signInToTabs',
-    reach: [ACCOUNT_TAB, 'press:ログイン情報', 'press:登録中の携帯電話番号を編集'],
+    reach: [
+      ACCOUNT_TAB,
+      'press:ログイン情報',
+      'press:登録中の携帯電話番号を編集',
+      'type:携帯電話番号=08011112222',
+      'press:認証コードを受け取る',
+    ],
     graphql: ['InitiateResetPhoneNumber', 'ConfirmResetPhoneNumber', 'DoResetPhoneNumber', 'Consumer'],
   }),
   row({
@@ -694,10 +749,10 @@ export const sweepRows: readonly SweepRow[] = [
     id: 'LiquidErrorMessage',
     route: 'LiquidErrorMessage',
     account: 'ekyc-dropped@example.com',
-    walk: 'signInToTabs',
+    walk: null,
     reach: ['press:本人確認をはじめる'],
     graphql: ['FeaturesWithVariants'],
-    note: 'an interrupted verification opens on this screen, with its "本人確認を再開する"',
+    note: `an interrupted verification opens on this screen, with its "本人確認を再開する"; ${FROM_CACHE}`,
   }),
   row({
     id: 'KYCFormScreen',
@@ -792,7 +847,7 @@ export const sweepRows: readonly SweepRow[] = [
     route: 'KestoLinkOnboardingScreen',
     account: 'cardtab-may-get@example.com',
     walk: 'signInToCardTab',
-    reach: ['press:ケストカードを使ってみる'],
+    reach: ['press:ケストカードを使ってみる', 'press:ケストカードを今すぐ使う'],
     graphql: ['Features', 'Consumer'],
     rest: ['cardManagerApi.postCardsV2'],
   }),
@@ -800,9 +855,10 @@ export const sweepRows: readonly SweepRow[] = [
     id: 'KestoLinkPromotionScreen',
     route: 'KestoLinkPromotionScreen',
     account: CLASSIC,
-    walk: 'signInToTabs',
+    walk: null,
     reach: [...PORTAL, 'press:Kesto Link Promotion Screen'],
     graphql: ['ConsumerStatusSummary', 'FeaturesWithVariants', 'Features', 'Consumer'],
+    note: FROM_CACHE,
   }),
   row({
     id: 'KestoLinkWebViewScreen',
@@ -819,7 +875,7 @@ export const sweepRows: readonly SweepRow[] = [
     route: 'CardActivationWithPinCodeScreen',
     account: PLUS,
     walk: 'signInToCardTab',
-    reach: ['press:リアルカードを有効化する'],
+    reach: ['press:リアルカードを有効化する', 'pin:246810'],
     rest: ['cardManagerApi.activateCard'],
   }),
   row({
@@ -836,7 +892,7 @@ export const sweepRows: readonly SweepRow[] = [
     route: 'CardOrderDeliveryAddressScreen',
     account: 'zrt-pending@example.com',
     walk: 'signInToCardTab',
-    reach: ['press:リアルカードを発行する', 'press:申し込む'],
+    reach: ['press:リアルカードを発行する', 'press:申し込む', 'press:認証を行って表示する'],
     graphql: [...stepUp],
   }),
   row({
@@ -855,6 +911,7 @@ export const sweepRows: readonly SweepRow[] = [
       'press:次へ',
       'pin:2580',
       'pin:2580',
+      'press:決定して発行する',
     ],
     rest: ['cardManagerApi.cardConversion'],
   }),
@@ -917,7 +974,7 @@ export const sweepRows: readonly SweepRow[] = [
     route: 'AppleFeaturesScreen',
     account: APPLE,
     walk: 'signInToTabs',
-    reach: [...PORTAL, 'press:Apple Features'],
+    reach: [USAGE_TAB, 'press:Apple利用総額'],
     graphql: ['CreditLimits'],
   }),
   row({
@@ -1030,7 +1087,8 @@ export const sweepRows: readonly SweepRow[] = [
     route: 'InspirationListScreen',
     account: 'shop-plus1@example.com',
     walk: 'signInToShopMain',
-    reach: ['testId:carousel_item_まとめ買いセレクション'],
+    // From a carousel the list comes with the press; only a link makes the screen read it.
+    reach: ['link:inspiration-list/il_haul'],
     graphql: ['ConsumerStatusSummary', 'Features'],
     rest: ['searchProductApi.getInspirationsListById', ...heartWrites],
   }),

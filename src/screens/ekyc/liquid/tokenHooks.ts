@@ -62,14 +62,17 @@ export function useIssueToken() {
   const result = useCreateValidLiquidTokenImmediateMutation();
   const navigation = useLiquidNavigation();
   const { loading, error } = result;
+  // An answer without a token and applicant starts nothing: it ends like a failed request.
+  const issued = result.data?.liquidApplication;
+  const unusable = !!result.data && !(issued?.token && issued?.applicantId);
   useEffect(() => {
-    if (loading || !error) return;
+    if (loading || (!error && !unusable)) return;
     if (firstErrorStatus(error) === 409) {
       navigation.replace(routeNames.LiquidKYCScreen.LiquidErrorMessage, { resultCode: 'PD00001' });
     } else {
       navigation.replace(routeNames.LiquidKYCScreen.LiquidErrorMessage);
     }
-  }, [result.data, loading, error, navigation]);
+  }, [result.data, loading, error, unusable, navigation]);
   return result;
 }
 

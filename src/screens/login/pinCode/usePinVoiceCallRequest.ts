@@ -33,7 +33,10 @@ export function usePinVoiceCallRequest(): { onPinVoiceCallRequest: () => void } 
           phone,
           method: 'VOICE',
           recaptchaToken: token,
-          successCallback: (session) => navigation.setParams({ session }),
+          // A reply without a session keeps the current one: the SMS code still goes with it.
+          successCallback: (session) => {
+            if (session) navigation.setParams({ session });
+          },
           failCallback: reportFailure,
         }),
       reportFailure,

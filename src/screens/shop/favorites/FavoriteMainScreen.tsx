@@ -1,11 +1,6 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ShopLoadingSpinner } from '@/components/shop/ShopLoadingSpinner';
 import {
@@ -17,7 +12,6 @@ import {
   WishlistItem,
 } from '@/components/shop/wishlist';
 import { CHOOSER_ORIGIN, openListChooser } from '@/components/shop/wishlist/wishlistRoutes';
-import { useShowDeleteFavoriteToast } from '@/components/wishlistToasts';
 import { WISHLIST_MAIN_SCREEN } from '@/constants/analytics';
 import { useMerchantAnalyticsProps } from '@/hooks/shop/useShopDisplayType';
 import { routeNames } from '@/navigation/routeNames';
@@ -29,15 +23,14 @@ import {
   useFocusAndActiveEffect,
 } from '@/packages/design-system';
 import { hideFavorite, isProductItem, type CustomizableWishlist, type Favorite } from '@/reducers/favorite';
-import { getFavoriteScreenData, getWishlist } from '@/reducers/favoriteSelectors';
-import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
-import { getStarMerchantsById } from '@/reducers/merchantSelectors';
+import { getWishlist } from '@/reducers/favoriteSelectors';
+import { useAppSelector } from '@/reducers/hooks';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
 import { favoriteItemProps, itemKind } from './favoriteRecords';
 import { SheetButton } from './sheetButtons';
 import { useDeleteWishlistConfirm } from './useDeleteWishlistConfirm';
-import { useScrollReport } from './useScrollReport';
+import { useFavoritesScreen } from './useFavoritesScreen';
 
 const { ShopScreenTab } = routeNames;
 const ALL_LIKED = 'All Liked Items';
@@ -48,15 +41,10 @@ const click = (itemName: string, props: Record<string, unknown> = {}) =>
 
 /** The お気に入り tab: the two newest favourites, the user's lists, and their action sheets. */
 export function FavoriteMainScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
-  const { favoriteList, loading } = useAppSelector(getFavoriteScreenData);
+  const { navigation, dispatch, favoriteList, loading, byId, showDeleteToast, onScroll, tileWidth } =
+    useFavoritesScreen(WISHLIST_MAIN_SCREEN, 'Lists');
   const lists = useAppSelector(getWishlist);
-  const byId = useAppSelector(getStarMerchantsById);
   const withMerchant = useMerchantAnalyticsProps();
-  const showDeleteToast = useShowDeleteFavoriteToast();
-  const onScroll = useScrollReport(WISHLIST_MAIN_SCREEN, 'Lists');
 
   const [itemSheetOpen, setItemSheetOpen] = useState(false);
   const [chosenFavorite, setChosenFavorite] = useState<Favorite>();
@@ -177,7 +165,6 @@ export function FavoriteMainScreen(): React.JSX.Element {
     );
   }
 
-  const tileWidth = (width - 48 - 16) / 2;
   return (
     <View style={styles.screen}>
       <ScrollView

@@ -1,11 +1,6 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/shop/ScreenHeader';
 import { ShopLoadingSpinner } from '@/components/shop/ShopLoadingSpinner';
@@ -15,20 +10,16 @@ import {
   WISHLIST_SELECT_MODE,
   openListChooser,
 } from '@/components/shop/wishlist/wishlistRoutes';
-import { useShowDeleteFavoriteToast } from '@/components/wishlistToasts';
 import { FAVORITE_SCREEN } from '@/constants/analytics';
 import { routeNames } from '@/navigation/routeNames';
 import { ColorPalette, ScreenContainer, testIdProps } from '@/packages/design-system';
 import { hideFavorite, type Favorite } from '@/reducers/favorite';
-import { getFavoriteScreenData } from '@/reducers/favoriteSelectors';
-import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
-import { getStarMerchantsById } from '@/reducers/merchantSelectors';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
 import { favoriteItemProps, itemKind } from './favoriteRecords';
 import { HeaderDotsButton } from './HeaderDotsButton';
 import { SheetButton } from './sheetButtons';
-import { useScrollReport } from './useScrollReport';
+import { useFavoritesScreen } from './useFavoritesScreen';
 
 export { DEBOUNCE_TRACKING_SCROLL } from './useScrollReport';
 
@@ -39,13 +30,8 @@ const click = (itemName: string, props: Record<string, unknown> = {}) =>
 
 /** Every favourite of the user in a grid, and the way into choosing several at once. */
 export function FavoriteScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
-  const { favoriteList, loading } = useAppSelector(getFavoriteScreenData);
-  const byId = useAppSelector(getStarMerchantsById);
-  const showDeleteToast = useShowDeleteFavoriteToast();
-  const onScroll = useScrollReport(FAVORITE_SCREEN, '');
+  const { navigation, dispatch, favoriteList, loading, byId, showDeleteToast, onScroll, tileWidth } =
+    useFavoritesScreen(FAVORITE_SCREEN, '');
 
   const [allSheetOpen, setAllSheetOpen] = useState(false);
   const [itemSheetOpen, setItemSheetOpen] = useState(false);
@@ -89,7 +75,6 @@ export function FavoriteScreen(): React.JSX.Element {
     setItemSheetOpen(false);
   };
 
-  const tileWidth = (width - 48 - 16) / 2;
   return (
     <ScreenContainer style={styles.screen}>
       <ScreenHeader

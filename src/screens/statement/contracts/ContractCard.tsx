@@ -1,6 +1,6 @@
 import React from 'react';
 import {
-  ScrollView,
+  FlatList,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -31,12 +31,31 @@ export function RowCard({ children }: { children: React.ReactNode[] }): React.JS
   );
 }
 
-/** A scrolling list of contracts in one card. */
-export function ContractList({ children }: { children: React.ReactNode[] }): React.JSX.Element {
+/**
+ * A scrolling list of contracts in one card, styled row by row like `RowCard`: a list, not a map, so
+ * hundreds of contracts draw only the rows near the window.
+ */
+export function ContractList<T extends { id: string }>({
+  contracts,
+  renderContract,
+}: {
+  contracts: readonly T[];
+  renderContract(contract: T): React.ReactNode;
+}): React.JSX.Element {
   return (
-    <ScrollView contentContainerStyle={styles.list}>
-      <RowCard>{children}</RowCard>
-    </ScrollView>
+    <FlatList
+      data={contracts}
+      keyExtractor={(contract) => contract.id}
+      contentContainerStyle={styles.list}
+      renderItem={({ item, index }) => (
+        <View
+          style={[styles.row, index === 0 && styles.first, index === contracts.length - 1 && styles.last]}
+        >
+          {index > 0 ? <View style={styles.divider} /> : null}
+          {renderContract(item)}
+        </View>
+      )}
+    />
   );
 }
 

@@ -25,10 +25,10 @@ export function MultiPayContractsScreen(): React.JSX.Element {
   if (!contracts || query.error) return <MessageBox text="エラーが発生しました" />;
   if (contracts.length === 0) return <MessageBox text="分割払い契約はありません。" />;
   return (
-    <ContractList>
-      {contracts.map((contract) => (
+    <ContractList
+      contracts={contracts}
+      renderContract={(contract) => (
         <ContractListRow
-          key={contract.id}
           testID={`multipay-contract-item-${contract.id}}`}
           date={multiPayContractDateLabel(contract)}
           caretSize={12}
@@ -40,8 +40,8 @@ export function MultiPayContractsScreen(): React.JSX.Element {
         >
           <Text style={styles.amount}>{formatYen(contractTotal(contract))}</Text>
         </ContractListRow>
-      ))}
-    </ContractList>
+      )}
+    />
   );
 }
 

@@ -31,10 +31,10 @@ export function PlusContractsScreen(): React.JSX.Element | null {
   if (!contracts) return null;
   if (contracts.length === 0) return <MessageBox text="申込中の特あと払いはありません" />;
   return (
-    <ContractList>
-      {contracts.map((contract) => (
+    <ContractList
+      contracts={contracts}
+      renderContract={(contract) => (
         <ContractListRow
-          key={contract.id}
           testID={`plus-contract-item-${contract.id}}`}
           date={`契約日 ${plusContractDate(contract)}`}
           caretSize={16}
@@ -45,8 +45,8 @@ export function PlusContractsScreen(): React.JSX.Element | null {
             {contract.status === 'PENDING' ? <Text style={styles.pending}>申込中</Text> : null}
           </View>
         </ContractListRow>
-      ))}
-    </ContractList>
+      )}
+    />
   );
 }
 

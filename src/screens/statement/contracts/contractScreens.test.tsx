@@ -169,3 +169,36 @@ describe('Plus contracts', () => {
     expect(screen.queryByText('支払金額')).toBeNull();
   });
 });
+
+describe('a long list of contracts', () => {
+  it.each([
+    [
+      'multi-pay',
+      'MultiPayContractsScreen',
+      MultiPayContractsScreen,
+      'multipayContracts',
+      (id: string) => multiPay(id, '2020-10-01T00:00:00+09:00'),
+      'multipay-contract-item',
+    ],
+    [
+      'Plus',
+      'PlusContractsScreen',
+      PlusContractsScreen,
+      'plusContracts',
+      (id: string) => plus(id, 'APPROVED'),
+      'plus-contract-item',
+    ],
+  ])(
+    '%s: 500 contracts draw as a window, the first ones in order',
+    async (_kind, name, component, field, make, prefix) => {
+      const many = Array.from({ length: 500 }, (_unused, index) => make(`c_${index}`));
+      renderScreen({ screens: { name, component }, graphql: { [field]: many } });
+      await settle();
+      const drawn = screen.getAllByTestId(new RegExp(`^${prefix}-c_\\d+}$`)).map((row) => row.props.testID);
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(drawn.length).toBeLessThan(50);
+      expect(drawn).toEqual(many.slice(0, drawn.length).map((contract) => `${prefix}-${contract.id}}`));
+      expect(screen.queryByTestId(`${prefix}-c_499}`)).toBeNull();
+    },
+  );
+});

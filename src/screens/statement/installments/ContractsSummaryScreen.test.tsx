@@ -99,4 +99,21 @@ describe('ContractsSummaryScreen', () => {
     fireEvent.press(screen.getByText('分割払い（2020年10月以前）'));
     expect(screen.getByTestId(landedOn('MultiPayContractsScreen'))).toBeTruthy();
   });
+
+  it.each(['THREE_PAY', 'TWELVE_PAY'])(
+    '500 %s plans draw as a window, the first ones in order, under every header',
+    async (kind) => {
+      const many = Array.from({ length: 500 }, (_unused, index) => plan(`p${index}`, kind));
+      open(many);
+      await settle();
+      const drawn = screen.getAllByText(/^店p\d+$/).map((row) => row.props.children);
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(drawn.length).toBeLessThan(50);
+      expect(drawn).toEqual(many.slice(0, drawn.length).map((p) => `店${p.id}`));
+      expect(screen.queryByText('店p499')).toBeNull();
+      for (const title of ['３回あと払い', '6回あと払い', '12回あと払い'])
+        expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText('6回あと払い支払額はありません。')).toBeTruthy();
+    },
+  );
 });

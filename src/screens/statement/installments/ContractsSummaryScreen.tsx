@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RowSeparator } from '@/components/charges/RowSeparator';
 import type { InstallmentPlanKind } from '@/constants/generated/privateSchemaEnums';
@@ -22,6 +22,9 @@ export enum NpayCategory {
 }
 
 type Plan = installmentPlanDataFragment;
+
+const NO_ITEMS: readonly never[] = [];
+const planKey = (plan: Plan): string => plan.id;
 
 const KINDS: InstallmentPlanKind[] = [
   'THREE_PAY',
@@ -90,50 +93,65 @@ export function ContractsSummaryScreen(): React.JSX.Element | null {
   if (!data) return null;
   const groups = groupPlans(data.installmentPlansV2);
   return (
-    <ScrollView contentContainerStyle={styles.screen}>
-      <View style={styles.pills}>
-        <Pill
-          title="3・6・12回あと払い"
-          selected={category === NpayCategory.NPay}
-          onPress={() => setCategory(NpayCategory.NPay)}
-        />
-        <Pill
-          title="分割払い（2020年10月以前）"
-          selected={category === NpayCategory.Multipay}
-          onPress={() => NavigationService.navigate(routeNames.StatementScreenTab.MultiPayContractsScreen)}
-        />
-      </View>
-      {category === NpayCategory.NPay
-        ? SECTIONS.map(({ kind, title, empty }) => {
-            const plans = groups[kind];
-            return (
-              <View key={kind}>
-                <Text style={styles.title}>{title}</Text>
-                {plans.length === 0 ? (
-                  <View style={styles.empty}>
-                    <Text style={styles.emptyText}>{empty}</Text>
-                  </View>
-                ) : (
-                  <View style={styles.card}>
-                    {plans.map((plan, index) => (
-                      <React.Fragment key={plan.id}>
-                        {index > 0 ? <RowSeparator /> : null}
-                        <InstallmentPlanSummaryRow
-                          installment={plan}
-                          amount={plan.amount ?? 0}
-                          date={formatYearMonthDate(plan.createdAt, 'en')}
-                          installmentBreakdown={breakdownOf(plan)}
-                          description={descriptionOf(plan)}
+    // One scroll kept by a list, so each kind's plans list inside it draws only the rows near the window.
+    <FlatList
+      data={NO_ITEMS}
+      renderItem={null}
+      contentContainerStyle={styles.screen}
+      ListHeaderComponent={
+        <>
+          <View style={styles.pills}>
+            <Pill
+              title="3・6・12回あと払い"
+              selected={category === NpayCategory.NPay}
+              onPress={() => setCategory(NpayCategory.NPay)}
+            />
+            <Pill
+              title="分割払い（2020年10月以前）"
+              selected={category === NpayCategory.Multipay}
+              onPress={() =>
+                NavigationService.navigate(routeNames.StatementScreenTab.MultiPayContractsScreen)
+              }
+            />
+          </View>
+          {category === NpayCategory.NPay
+            ? SECTIONS.map(({ kind, title, empty }) => {
+                const plans = groups[kind];
+                return (
+                  <View key={kind}>
+                    <Text style={styles.title}>{title}</Text>
+                    {plans.length === 0 ? (
+                      <View style={styles.empty}>
+                        <Text style={styles.emptyText}>{empty}</Text>
+                      </View>
+                    ) : (
+                      <View style={styles.card}>
+                        <FlatList
+                          data={plans}
+                          keyExtractor={planKey}
+                          scrollEnabled={false}
+                          renderItem={({ item: plan, index }) => (
+                            <>
+                              {index > 0 ? <RowSeparator /> : null}
+                              <InstallmentPlanSummaryRow
+                                installment={plan}
+                                amount={plan.amount ?? 0}
+                                date={formatYearMonthDate(plan.createdAt, 'en')}
+                                installmentBreakdown={breakdownOf(plan)}
+                                description={descriptionOf(plan)}
+                              />
+                            </>
+                          )}
                         />
-                      </React.Fragment>
-                    ))}
+                      </View>
+                    )}
                   </View>
-                )}
-              </View>
-            );
-          })
-        : null}
-    </ScrollView>
+                );
+              })
+            : null}
+        </>
+      }
+    />
   );
 }
 

@@ -1,30 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failNetwork } from '@/testing/fakeGraphql';
+import { installmentPlan as plan, installmentPlanParams } from '@/testing/fixtures/installmentPlan';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 
 import { InstallmentPlanScreen } from './InstallmentPlanScreen';
-
-const plan = {
-  id: 'isp_1',
-  amount: 10000,
-  currency: 'JPY',
-  kind: 'THREE_PAY',
-  createdAt: '2026-10-05T01:00:00Z',
-  status: 'ACTIVE',
-  payment: { id: 'pay_1', storeName: 'ケスト・ホームストア', createdAt: '2026-10-05T01:00:00Z' },
-  installments: [
-    { id: 'ins_1', dueDate: '2026-11-30', amount: 3333, dueNext: false },
-    { id: 'ins_2', dueDate: '2026-12-31', amount: 3333, dueNext: true },
-    { id: 'ins_3', dueDate: '2027-01-31', amount: 3334, dueNext: false },
-  ],
-};
 
 function open(installmentPlan: unknown) {
   let asked = 0;
   const rendered = renderScreen({
     screens: { name: 'InstallmentPlanScreen', component: InstallmentPlanScreen },
-    params: { id: 'isp_1', currentInstallmentIndex: 2 },
+    params: installmentPlanParams,
     below: ['StatementScreen'],
     others: ['CapturedReceiptScreen'],
     graphql: {

@@ -47,6 +47,13 @@ const breakdown = {
   ],
 };
 
+// Every text on screen, in the order drawn.
+const drawnTexts = () =>
+  screen
+    .getAllByText(/./)
+    .map((node) => String(node.props.children))
+    .join('\n');
+
 function open(settlement: SettlementParam, answers: Record<string, unknown> = {}) {
   return renderScreen({
     screens: { name: 'SettlementDetailScreen', component: SettlementDetailScreen },
@@ -122,7 +129,7 @@ describe('SettlementDetailScreen', () => {
   it('merges the charges oldest first, then the overdue bills, and opens a cleared bill by id', async () => {
     open(payNow);
     await settle();
-    const drawn = JSON.stringify(screen.toJSON());
+    const drawn = drawnTexts();
     const order = ['店chr_b', '店chr_a', '2023年2月分 (お支払い済み)'].map((text) => drawn.indexOf(text));
     expect(order.every((index) => index >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
@@ -131,6 +138,18 @@ describe('SettlementDetailScreen', () => {
     fireEvent.press(overdue);
     const landed = await screen.findByTestId(landedOn('StatementDetailScreen'));
     expect(JSON.parse(String(landed.props.children))).toEqual({ id: 'cbs_1_202302' });
+  });
+
+  it('draws 500 settled charges as a window: the oldest first, in order, not all of them', async () => {
+    const many = Array.from({ length: 500 }, (_unused, index) =>
+      charge(`chr_${index}`, new Date(Date.UTC(2023, 2, 1, 0, index)).toISOString()),
+    );
+    open(payNow, { settlementBreakdown: { ...breakdown, currentUsageCharges: { charges: many } } });
+    await settle();
+    const drawn = screen.getAllByTestId(/^charge_chr_\d+$/).map((row) => row.props.testID);
+    expect(drawn.length).toBeLessThan(50);
+    expect(drawn).toEqual(many.slice(0, drawn.length).map((row) => `charge_${row.id}`));
+    expect(screen.queryByTestId('settlement-detail-screen-overdue-bill-statement')).toBeNull();
   });
 
   it.each<[string, unknown, string | null]>([

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChargeCaution } from '@/components/charges/ChargeCaution';
@@ -27,6 +27,8 @@ import {
 import { SettlementSummaryCard } from './SettlementSummaryCard';
 
 const SCREEN = 'Settlement Details';
+const NO_ITEMS: readonly never[] = [];
+const rowKey = (row: SettlementRow): string => row.key;
 
 type Props = StackScreenProps<AppParamList, 'SettlementDetailScreen'>;
 
@@ -86,25 +88,40 @@ export function SettlementDetailScreen({ navigation, route }: Props): React.JSX.
   return (
     <View style={styles.screen}>
       <LoadingModal visible={breakdownQuery.loading && !breakdownQuery.data} />
-      <ScrollView>
-        <SettlementSummaryCard settlement={settlement} bill={billId ? billData?.billStatement : undefined} />
-        <StatementListSection
-          title="ご利用明細"
-          emptyMessage={emptyMessage}
-          errorMessage={errorMessage}
-          style={styles.section}
-        >
-          {rows.map((row, index) => (
-            <React.Fragment key={row.key}>
-              {index > 0 ? <RowSeparator /> : null}
-              <Row row={row} />
-            </React.Fragment>
-          ))}
-        </StatementListSection>
-        <View style={[styles.caution, { marginBottom: bottom + 80 }]}>
-          <ChargeCaution />
-        </View>
-      </ScrollView>
+      {/* One scroll kept by a list, so the rows list inside it draws only the rows near the window. */}
+      <FlatList
+        data={NO_ITEMS}
+        renderItem={null}
+        ListHeaderComponent={
+          <>
+            <SettlementSummaryCard
+              settlement={settlement}
+              bill={billId ? billData?.billStatement : undefined}
+            />
+            <StatementListSection
+              title="ご利用明細"
+              emptyMessage={emptyMessage}
+              errorMessage={errorMessage}
+              style={styles.section}
+            >
+              <FlatList
+                data={rows}
+                keyExtractor={rowKey}
+                scrollEnabled={false}
+                renderItem={({ item, index }) => (
+                  <>
+                    {index > 0 ? <RowSeparator /> : null}
+                    <Row row={item} />
+                  </>
+                )}
+              />
+            </StatementListSection>
+            <View style={[styles.caution, { marginBottom: bottom + 80 }]}>
+              <ChargeCaution />
+            </View>
+          </>
+        }
+      />
       <CancellationFooterNote />
     </View>
   );

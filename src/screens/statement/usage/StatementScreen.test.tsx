@@ -5,53 +5,19 @@ import { pressAlertButton, openAlerts } from '@/platform/alert/testDouble';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { setRefetchUsageView } from '@/reducers/app';
 import { failNetwork } from '@/testing/fakeGraphql';
+import {
+  billingCycle,
+  daysAgo,
+  USAGE_FLAGS,
+  USAGE_OTHERS,
+  usageAnswers,
+  usageCharge,
+  usageOnboarded,
+  usageSummary,
+} from '@/testing/fixtures/usage';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { StatementScreen } from './StatementScreen';
-
-const NOW = new Date();
-const daysAgo = (days: number) => new Date(NOW.getTime() - days * 86400000).toISOString();
-const cycle = (back: number) => {
-  const date = new Date(NOW.getFullYear(), NOW.getMonth() - back, 1);
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
-};
-
-const charge = (id: string, amount: number, kinds: string[] = [], pushedAt = daysAgo(2)) => ({
-  id,
-  amount,
-  currency: 'JPY',
-  kind: 'CAPTURE',
-  description: `店舗 ${id}`,
-  pushedAt,
-  installmentPlanOptions: {
-    available: kinds.map((kind) => ({ kind })),
-    unavailable: [],
-  },
-});
-
-function summary(over: Record<string, unknown> = {}) {
-  return {
-    isPayNowAvailable: true,
-    totalUsageAmount: 12345,
-    outstandingDebts: { apple: null, kestoPlus: null },
-    uncapturedAmount: 0,
-    payableAmount: { at: NOW.toISOString(), payableAmount: 8000 },
-    monthlyTotalUsages: [],
-    monthlyTotalUsagesV3: [
-      { usage: 3000, billingCycle: cycle(1) },
-      { usage: 12345, billingCycle: cycle(0) },
-    ],
-    monthlyChargesBreakdown: [
-      { billingCycle: cycle(0), charges: [charge('ch_now', 900, ['THREE_PAY'])] },
-      { billingCycle: cycle(1), charges: [charge('ch_old', 3000)] },
-    ],
-    recentDebits: [],
-    recentSettlements: [],
-    uncapturedPayments: [],
-    plusCharges: [],
-    ...over,
-  };
-}
 
 interface DrawOptions {
   usage?: () => unknown;
@@ -64,8 +30,8 @@ interface DrawOptions {
 }
 
 function draw({
-  usage = () => summary(),
-  flags = ['feature.paynow', 'feature.negativetre-and-recentdebit'],
+  usage = () => usageSummary(),
+  flags = USAGE_FLAGS,
   kyc = 'NEVER_APPLIED',
   houkatsu = 'NEVER_STARTED',
   contracts = () => [],
@@ -75,24 +41,10 @@ function draw({
   let usageCalls = 0;
   const rendered = renderScreen({
     screens: { name: 'StatementScreen', component: StatementScreen },
-    others: [
-      'ContractsSummaryScreen',
-      'SettlementDetailScreen',
-      'PayNowConfirmationScreen',
-      'AppleFeaturesScreen',
-      'AppleConfirmTermsScreen',
-      'ReceiptScreen',
-    ],
-    preloaded: {
-      app: {
-        isUsageOnboarded: true,
-        isUsageScrollOnboarded: true,
-        isPayNowInstructionDisplayed: true,
-        is3PayInstructionDisplayed: true,
-        ...preloaded,
-      },
-    } as never,
+    others: USAGE_OTHERS,
+    preloaded: { app: { ...usageOnboarded, ...preloaded } } as never,
     graphql: {
+      ...usageAnswers(),
       features: { enabled: flags },
       consumerUsageSummary: () => {
         usageCalls += 1;
@@ -102,8 +54,6 @@ function draw({
       KYCApplicationStatus: { status: kyc },
       houkatsuStatus: { status: houkatsu },
       appleCreditStatus: { status: apple },
-      autoDebitRegistration: null,
-      billStatements: [],
     },
   });
   return { ...rendered, usageCalls: () => usageCalls };
@@ -159,16 +109,21 @@ describe('StatementScreen', () => {
   });
 
   it('passes only refunds of the last 90 days', async () => {
-    const debits = [charge('rf_new', -500, [], daysAgo(3)), charge('rf_old', -700, [], daysAgo(91))];
-    draw({ usage: () => summary({ recentDebits: debits.map((debit) => ({ ...debit, kind: 'REFUND' })) }) });
+    const debits = [
+      usageCharge('rf_new', -500, [], daysAgo(3)),
+      usageCharge('rf_old', -700, [], daysAgo(91)),
+    ];
+    draw({
+      usage: () => usageSummary({ recentDebits: debits.map((debit) => ({ ...debit, kind: 'REFUND' })) }),
+    });
     expect(await screen.findByText('払い戻し')).toBeTruthy();
     expect(screen.getByText('店舗 rf_new')).toBeTruthy();
     expect(screen.queryByText('店舗 rf_old')).toBeNull();
   });
 
   it('shows no refunds with the refunds flag off', async () => {
-    const debits = [{ ...charge('rf_new', -500, [], daysAgo(1)), kind: 'REFUND' }];
-    draw({ flags: ['feature.paynow'], usage: () => summary({ recentDebits: debits }) });
+    const debits = [{ ...usageCharge('rf_new', -500, [], daysAgo(1)), kind: 'REFUND' }];
+    draw({ flags: ['feature.paynow'], usage: () => usageSummary({ recentDebits: debits }) });
     expect((await screen.findByTestId('usage_amount')).props.children).toBe('¥12,345');
     expect(screen.queryByText('払い戻し')).toBeNull();
   });
@@ -179,7 +134,7 @@ describe('StatementScreen', () => {
     const rendered = draw({
       usage: () => {
         if (fail) return failNetwork()();
-        return summary();
+        return usageSummary();
       },
     });
     await waitFor(() => expect(openAlerts()).toHaveLength(1));
@@ -217,6 +172,31 @@ describe('StatementScreen', () => {
       rendered.store.dispatch(setRefetchUsageView());
     });
     await waitFor(() => expect(rendered.usageCalls()).toBe(before + 1));
+  });
+
+  it('draws a month of 500 charges as a window: the first rows, in order, not all of them', async () => {
+    const many = Array.from({ length: 500 }, (_unused, index) => usageCharge(`ch_${index}`, 100 + index));
+    draw({
+      usage: () =>
+        usageSummary({ monthlyChargesBreakdown: [{ billingCycle: billingCycle(0), charges: many }] }),
+    });
+    await screen.findByTestId('charge_ch_0');
+    const drawn = screen.getAllByTestId(/^charge_ch_\d+$/).map((row) => row.props.testID);
+    expect(drawn.length).toBeLessThan(50);
+    expect(drawn).toEqual(many.slice(0, drawn.length).map((row) => `charge_${row.id}`));
+    expect(screen.queryByTestId('charge_ch_499')).toBeNull();
+  });
+
+  it('keeps the row the 3-pay tooltip points at drawn, however far down a long month it is', async () => {
+    const many = Array.from({ length: 500 }, (_unused, index) =>
+      usageCharge(`ch_${index}`, 100 + index, index === 120 ? ['THREE_PAY'] : []),
+    );
+    draw({
+      usage: () =>
+        usageSummary({ monthlyChargesBreakdown: [{ billingCycle: billingCycle(0), charges: many }] }),
+    });
+    expect(await screen.findByTestId('charge_ch_120')).toBeTruthy();
+    expect(screen.queryByTestId('charge_ch_499')).toBeNull();
   });
 
   it('keeps the chosen month across a pull to refresh and asks again for the summary', async () => {
@@ -268,7 +248,7 @@ describe('StatementScreen', () => {
     });
     draw({
       usage: () =>
-        summary({
+        usageSummary({
           uncapturedPayments: [
             payment('p_old', daysAgo(5), { capturedAmount: 200 }),
             payment('p_new', daysAgo(1), { tier: 'PLUS', installmentPlanKind: 'THREE_PAY' }),

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -42,6 +43,7 @@ import { UsageHeader } from './UsageHeader';
 import { useIsNegativeTreAndRecentDebitEnabled } from './useIsNegativeTreAndRecentDebitEnabled';
 
 export const RETRY_WAIT_MS = 5000;
+const NO_ITEMS: readonly never[] = [];
 const REFUND_DAYS = 90;
 const CONTRACT_STATUSES = [
   MultipayContractStatus.ACTIVE,
@@ -72,6 +74,10 @@ export function StatementScreen(): React.JSX.Element {
   // True from creation, and from each pull, until the summary stops loading.
   const [refreshMark, setRefreshMark] = useState(true);
   const scrollRef = useRef<ScrollView>(null);
+  // The tooltips scroll and measure through the list's own scroll view.
+  const listRef = useCallback((list: FlatList<never> | null) => {
+    scrollRef.current = (list?.getNativeScrollRef() as ScrollView | null | undefined) ?? null;
+  }, []);
   const monthsRef = useRef<MonthlyChargesTabsHandle>(null);
 
   const { data: usageData, loading: usageLoading, refetch: refetchUsage } = usage;
@@ -173,8 +179,12 @@ export function StatementScreen(): React.JSX.Element {
           <ActivityIndicator color={ColorPalette.greySpinner} testID="usage_loading" />
         </View>
       ) : (
-        <ScrollView
-          ref={scrollRef}
+        <FlatList
+          ref={listRef}
+          // One scroll for the whole screen, kept by a list so the month's charge lists inside it
+          // draw only the rows near the window.
+          data={NO_ITEMS}
+          renderItem={null}
           {...testIdProps('revised_statement_view_container')}
           contentContainerStyle={styles.content}
           refreshControl={
@@ -186,44 +196,49 @@ export function StatementScreen(): React.JSX.Element {
               {...testIdProps('revised_statement_refresh_control')}
             />
           }
-        >
-          <UsageAmountsSection
-            onboardingParams={onboardingParams}
-            scrollRef={scrollRef}
-            isPayNowEnabled={isPayNowEnabled}
-            screen={USAGE_SUMMARY_SCREEN}
-          />
-          {plusUser || hasContracts ? (
-            <Pressable
-              onPress={() => NavigationService.navigate(routeNames.StatementScreenTab.ContractsSummaryScreen)}
-              accessibilityRole="button"
-              style={styles.contractsLink}
-              testID="contracts_summary_link"
-            >
-              <Icon name="npay" size={24} />
-              <Text style={[Typography.bodyBold, styles.contractsText]}>分割あと払いの詳細</Text>
-              <Text style={[Typography.captionBold, styles.seeAll]}>すべて見る</Text>
-              <Icon name="caret-right" size={16} tintColor={ColorPalette.pink} />
-            </Pressable>
-          ) : null}
-          <View>
-            <UncapturedPaymentsList />
-            <MonthlyChargesTabs
-              ref={monthsRef}
-              monthActiveTab={monthActiveTab}
-              kycStatus={kycStatus}
-              houkatsuStatus={houkatsuStatus}
-              usageData={usageData}
-              scrollRef={scrollRef}
-              onboardingParams={onboardingParams}
-            />
-            {isPayNowEnabled ? <RecentSettlementsList screen={USAGE_SUMMARY_SCREEN} /> : null}
-            {hasRecentDebits && isRefundsEnabled && recentRefunds ? (
-              <RefundsList data={recentRefunds} />
-            ) : null}
-            {hasPlusCharges ? <PlusChargesCard /> : null}
-          </View>
-        </ScrollView>
+          ListHeaderComponent={
+            <>
+              <UsageAmountsSection
+                onboardingParams={onboardingParams}
+                scrollRef={scrollRef}
+                isPayNowEnabled={isPayNowEnabled}
+                screen={USAGE_SUMMARY_SCREEN}
+              />
+              {plusUser || hasContracts ? (
+                <Pressable
+                  onPress={() =>
+                    NavigationService.navigate(routeNames.StatementScreenTab.ContractsSummaryScreen)
+                  }
+                  accessibilityRole="button"
+                  style={styles.contractsLink}
+                  testID="contracts_summary_link"
+                >
+                  <Icon name="npay" size={24} />
+                  <Text style={[Typography.bodyBold, styles.contractsText]}>分割あと払いの詳細</Text>
+                  <Text style={[Typography.captionBold, styles.seeAll]}>すべて見る</Text>
+                  <Icon name="caret-right" size={16} tintColor={ColorPalette.pink} />
+                </Pressable>
+              ) : null}
+              <View>
+                <UncapturedPaymentsList />
+                <MonthlyChargesTabs
+                  ref={monthsRef}
+                  monthActiveTab={monthActiveTab}
+                  kycStatus={kycStatus}
+                  houkatsuStatus={houkatsuStatus}
+                  usageData={usageData}
+                  scrollRef={scrollRef}
+                  onboardingParams={onboardingParams}
+                />
+                {isPayNowEnabled ? <RecentSettlementsList screen={USAGE_SUMMARY_SCREEN} /> : null}
+                {hasRecentDebits && isRefundsEnabled && recentRefunds ? (
+                  <RefundsList data={recentRefunds} />
+                ) : null}
+                {hasPlusCharges ? <PlusChargesCard /> : null}
+              </View>
+            </>
+          }
+        />
       )}
     </SafeAreaView>
   );

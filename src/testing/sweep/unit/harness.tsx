@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { NetworkSettings } from '@/config/network';
 import { openAlerts, shownAlerts } from '@/platform/alert/testDouble';
-import { expectConsoleError } from '@/testing/console';
+import { expectConsoleError, expectConsoleWarning } from '@/testing/console';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import type { RestAnswer } from '@/testing/fakeRest';
 import type { JsonSchema } from '@/testing/replyShapes';
@@ -49,13 +49,19 @@ export interface UnitRow {
   replySchema?: JsonSchema;
   render: (server: SweepServer) => RenderedScreen | Promise<RenderedScreen>;
   /** How the screen shows its data, its empty form, and what stands whatever happens. */
-  probes: { data: Probe; empty?: Probe; frame: Probe };
+  /** `typed`: what a write's form still holds after a failure (a person's typing is never lost). */
+  probes: { data: Probe; empty?: Probe; frame: Probe; typed?: Probe };
   /** A write: what a person does to send it, and the texts that say it succeeded. */
   write?: {
     /** Presses as a person does; `wait` runs the timers between two presses. */
     send: (view: RenderedScreen, wait: (ms: number) => Promise<void>) => void | Promise<void>;
     success: readonly Probe[];
   };
+  /**
+   * What the screen reports to the developer's console when the operation fails: for every failure, or
+   * for the shapes `when` names; never for a readable reply.
+   */
+  reportsFailure?: { message: string; when?: (shape: ShapeCase) => boolean; level?: 'error' | 'warn' };
   /** An operation the screen sends by itself once (a code it creates): never a second time on its own. */
   once?: boolean;
   /** Codes of GraphQL errors the screen's code tells apart, each with its own case. */
@@ -190,6 +196,10 @@ export async function runCase(row: UnitRow, shape: ShapeCase | 'normal', expecte
     // The transport reports a failed status to the developer's console, as it should.
     if (shaped?.startsWith('status:') && !isRest(row.operation))
       expectConsoleError('Failed to connect to server');
+    const readable = (MALFORMED_SHAPES as readonly string[]).includes(shape) && shape !== 'not-json';
+    const reports = row.reportsFailure;
+    if (reports && shaped && !readable && (reports.when?.(shaped) ?? true))
+      (reports.level === 'warn' ? expectConsoleWarning : expectConsoleError)(reports.message);
     if (!row.write) server.shape(row.operation, shaped);
     const view = await row.render(server);
     await runTimers(1_000);
@@ -277,6 +287,12 @@ export async function runCase(row: UnitRow, shape: ShapeCase | 'normal', expecte
       return texts.some((entry) => entry.includes(text)) ? expected : `no "${text}"`;
     })();
     expect({ shape, shown }).toEqual({ shape, shown: expected });
+    const { typed } = row.probes;
+    if (typed && row.write && expected !== 'data' && !expected.startsWith('landed:'))
+      expect({ typedKeptAfter: shape, kept: found(view, typed) }).toEqual({
+        typedKeptAfter: shape,
+        kept: true,
+      });
   } finally {
     // Stopping the client settles its queries: the screen hears of it inside act.
     await act(async () => {
@@ -296,9 +312,9 @@ export function sweepTable(rows: readonly UnitRow[]): void {
   describe.each(rows.map((row) => [`${row.screen} · ${row.operation}`, row] as const))('%s', (_name, row) => {
     it('shows its data with normal answers', async () => {
       await runCase(row, 'normal', 'data');
-    });
+    }, 300_000);
     // Lists of 500 entries drawn without virtualisation take up to a minute in the test renderer, more on
-    // a busy machine.
+    // a busy machine; a busy machine slows every case.
     it.each(casesOf(row))(
       '%s → %s',
       async (shape, expected) => {

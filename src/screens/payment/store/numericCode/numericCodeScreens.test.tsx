@@ -1,41 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { INSTRUCTION_ENTRY_IDS } from '@/config/payment';
-import type { SettlementPreview } from '@/navigation/types';
 import { shownAlerts } from '@/platform/alert/testDouble';
 import { cmsApi } from '@/services/http';
 import { refuse } from '@/testing/fakeGraphql';
+import { familyMartSteps, numericCode, numericCodeBill, payNowPreview } from '@/testing/fixtures/payment';
 import { landedOn, renderScreen, type ScreenToRender } from '@/testing/renderScreen';
 
 import { PaygentNumericCodeScreen } from './PaygentNumericCodeScreen';
 import { PayNowPaygentNumericCodeScreen } from './PayNowPaygentNumericCodeScreen';
 
-const BILL = { id: 'cbs_1', dueAt: '2026-12-10T00:00:00+09:00' };
-const PREVIEW: SettlementPreview = {
-  payableAmount: 5600,
-  combiniFee: 390,
-  overdueBillStatements: [{ billStatementId: 'b1', dueAt: '2026-11-10T00:00:00+09:00' }],
-  outstandingBillStatementId: null,
-  outstandingBillStatementCharges: { charges: [] },
-  currentUsageCharges: { charges: [{ id: 'c1', amount: 600 }] },
-};
-const CODE = {
-  amount: 12000,
-  settlementFeeAmount: 390,
-  codes: { merchantCode: '12345-678901', consumerCode: 'C77', store: 'familyMart' },
-};
-const DOCUMENT = [
-  {
-    sysId: INSTRUCTION_ENTRY_IDS.familyMart,
-    title: 'ファミリーマート',
-    steps: [
-      {
-        file: { url: '//img/1.png', details: { image: { width: 600, height: 400 } } },
-        description: '番号 #_merchantCode_# を入力',
-      },
-    ],
-  },
-];
 const OTHERS = ['PayBillScreen', 'PaymentFailedScreen', 'HomeScreen', 'StatementScreen'];
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -47,7 +20,7 @@ function open(
   {
     graphql = {},
     payNow = false,
-    document = async () => DOCUMENT as unknown,
+    document = async () => familyMartSteps as unknown,
   }: {
     graphql?: Record<string, unknown>;
     payNow?: boolean;
@@ -62,8 +35,8 @@ function open(
     others: OTHERS,
     graphql: {
       features: { enabled: payNow ? ['feature.paynow'] : [] },
-      createSinglebillNumericCodeV3: CODE,
-      createPaynowNumericCodeV3: CODE,
+      createSinglebillNumericCodeV3: numericCode,
+      createPaynowNumericCodeV3: numericCode,
       ...graphql,
     },
   });
@@ -74,7 +47,7 @@ describe('receipt-number screens', () => {
 
   it('shows the whole number, the amounts, the due date and the filled steps of FamilyMart', async () => {
     const { sent } = open(PaygentNumericCodeScreen, 'PaygentNumericCodeScreen', {
-      bill: BILL,
+      bill: numericCodeBill,
       paymentMethodId: 'familyMart',
     });
     await settle();
@@ -90,7 +63,7 @@ describe('receipt-number screens', () => {
 
   it('asks pay-now with the preview as it came and the FamilyMart store, and shows no due date', async () => {
     const { sent } = open(PayNowPaygentNumericCodeScreen, 'PayNowPaygentNumericCodeScreen', {
-      settlementPreview: PREVIEW,
+      settlementPreview: payNowPreview,
       paymentMethodId: 'familyMart',
     });
     await settle();
@@ -114,7 +87,7 @@ describe('receipt-number screens', () => {
     open(
       PaygentNumericCodeScreen,
       'PaygentNumericCodeScreen',
-      { bill: BILL, paymentMethodId: 'familyMart' },
+      { bill: numericCodeBill, paymentMethodId: 'familyMart' },
       {
         document: async () => [],
       },
@@ -130,7 +103,7 @@ describe('receipt-number screens', () => {
       'bill',
       PaygentNumericCodeScreen,
       'PaygentNumericCodeScreen',
-      { bill: BILL },
+      { bill: numericCodeBill },
       'createSinglebillNumericCodeV3',
       'Bill Settlement Instructions Fallback',
       false,
@@ -139,7 +112,7 @@ describe('receipt-number screens', () => {
       'pay-now',
       PayNowPaygentNumericCodeScreen,
       'PayNowPaygentNumericCodeScreen',
-      { settlementPreview: PREVIEW },
+      { settlementPreview: payNowPreview },
       'createPaynowNumericCodeV3',
       'Pay Now CVS Failure',
       true,
@@ -178,11 +151,11 @@ describe('receipt-number screens', () => {
     async (kind, payNow, target) => {
       const [component, name, params] =
         kind === 'bill'
-          ? [PaygentNumericCodeScreen, 'PaygentNumericCodeScreen', { bill: BILL }]
+          ? [PaygentNumericCodeScreen, 'PaygentNumericCodeScreen', { bill: numericCodeBill }]
           : [
               PayNowPaygentNumericCodeScreen,
               'PayNowPaygentNumericCodeScreen',
-              { settlementPreview: PREVIEW },
+              { settlementPreview: payNowPreview },
             ];
       const { navigation } = open(
         component as ScreenToRender['component'],

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ChargeRow, ListCardContainer, RowSeparator } from '@/components/charges';
 import { USAGE_SUMMARY_SCREEN } from '@/constants/analytics';
@@ -13,6 +13,9 @@ import { isUpsellUser, upsellChargeId } from './listRules';
 import { ThreePayUpsellCard } from './ThreePayUpsellCard';
 
 type Maybe<T> = T | null | undefined;
+
+// The list's own default: about a screenful.
+const FIRST_ROWS = 10;
 
 export interface ChargesListProps {
   charges?: Maybe<readonly ChargeRowCharge[]>;
@@ -50,23 +53,36 @@ export function ChargesList({
       </ListCardContainer>
     );
   }
+  // The 3-pay tooltip measures its row when it opens, wherever that row is in the month: the rows up to
+  // it stay drawn (a list never takes back its first rows).
+  const anchorIndex =
+    firstAvailableThreePay === undefined
+      ? -1
+      : list.findIndex((charge) => charge.id === firstAvailableThreePay);
+  // A list, not a map: a month of hundreds of charges draws only the rows near the screen's window
+  // (the screen's own list hands its scroll down to this one).
   return (
     <ListCardContainer>
-      {list.map((charge, index) => {
-        const upsell = charge.id != null && charge.id === upsellId;
-        return (
-          <View
-            key={charge.id ?? index}
-            ref={charge.id != null && charge.id === firstAvailableThreePay ? firstThreePayChild : undefined}
-            collapsable={false}
-          >
-            {upsell ? <PrimaryGradient style={styles.strip} testID="upsell_strip" /> : null}
-            <ChargeRow charge={charge} screen={USAGE_SUMMARY_SCREEN} isKYCed={isKYCed} />
-            {index < list.length - 1 ? <RowSeparator /> : null}
-            {upsell ? <ThreePayUpsellCard amount={charge.amount ?? 0} /> : null}
-          </View>
-        );
-      })}
+      <FlatList
+        data={list}
+        keyExtractor={(charge, index) => charge.id ?? String(index)}
+        scrollEnabled={false}
+        initialNumToRender={Math.max(FIRST_ROWS, anchorIndex + 1)}
+        renderItem={({ item: charge, index }) => {
+          const upsell = charge.id != null && charge.id === upsellId;
+          return (
+            <View
+              ref={charge.id != null && charge.id === firstAvailableThreePay ? firstThreePayChild : undefined}
+              collapsable={false}
+            >
+              {upsell ? <PrimaryGradient style={styles.strip} testID="upsell_strip" /> : null}
+              <ChargeRow charge={charge} screen={USAGE_SUMMARY_SCREEN} isKYCed={isKYCed} />
+              {index < list.length - 1 ? <RowSeparator /> : null}
+              {upsell ? <ThreePayUpsellCard amount={charge.amount ?? 0} /> : null}
+            </View>
+          );
+        }}
+      />
     </ListCardContainer>
   );
 }

@@ -1,6 +1,6 @@
 import { SHAPES, sweepWrites } from './checks';
-import { WRITE_ROADS } from './roads';
+import { area } from './areas/card';
 
 // Writes that change the account, answered with a dropped connection after they were applied and with
 // an answer held past the deadline.
-sweepWrites(__filename, [SHAPES.network, SHAPES.slow], WRITE_ROADS);
+sweepWrites(__filename, [SHAPES.network, SHAPES.slow], area.writes ?? (() => []));

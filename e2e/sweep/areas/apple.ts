@@ -1,0 +1,25 @@
+import { button, onScreen } from '../../harness';
+import { roadOf, type Area } from '../roads';
+
+/** The Apple plan: its features, sign-up, terms and purchases. */
+export const area: Area = {
+  walked: ['AppleConfirmTermsScreen', 'ApplePurchaseScreen'],
+  own: {
+    // A purchase opened from its link stands over the tabs until it is decided: once the person has
+    // seen it, they decline it, which takes them back to the tabs.
+    ApplePurchaseScreen: (row, baseUrl) => {
+      const road = roadOf(row, baseUrl);
+      return {
+        ...road,
+        shown: async (page) => {
+          await road.shown(page);
+          const understood = button(page, '理解しました');
+          if (await understood.isVisible()) await understood.click();
+          await (await onScreen(page.getByTestId('cancel_purchase_btn'))).click();
+          await page.getByRole('alertdialog').getByRole('button', { name: 'はい', exact: true }).click();
+          await page.getByTestId('cancel_purchase_btn').waitFor({ state: 'hidden' });
+        },
+      };
+    },
+  },
+};

@@ -1,0 +1,188 @@
+import type { Page } from 'playwright-core';
+
+import { button, codeInput, field, onScreen, signInHeading, waitForHomeOnTop } from '../../harness';
+import { expectTyped, type Road } from '../checks';
+import { readOutbox } from '../../sandboxControls';
+import { accountOf, pressShown, roadOf, take, type Area } from '../roads';
+import type { SweepRow } from '../../../src/testing/sweep/sweepRows';
+
+type RoadOf = (row: SweepRow, baseUrl: () => string) => Road;
+
+/** Closes the alert a failure left open, by its last button. */
+async function closeAlert(page: Page): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  if ((await dialog.count()) > 0 && (await dialog.last().isVisible())) {
+    await dialog.last().getByRole('button').last().click();
+  }
+}
+
+/**
+ * A form whose failed request marks its field and keeps the button off until the field is edited: the
+ * person retypes the last digit of the number and presses again. `shown` is where the request leads.
+ */
+function editAndSend(label: string, control: string, shown: (page: Page) => Promise<unknown>): RoadOf {
+  return (row, baseUrl) => {
+    const road = roadOf(row, baseUrl);
+    return {
+      ...road,
+      again: async (page) => {
+        await closeAlert(page);
+        await expectTyped(page, road.typed);
+        // An answer taken as sent has led on already.
+        if ((await field(page, label).count()) === 0) return;
+        const input = field(page, label).last();
+        const typed = await input.inputValue();
+        await input.click();
+        await page.keyboard.press('End');
+        await page.keyboard.press('Backspace');
+        await page.keyboard.type(typed.slice(-1));
+        await expectTyped(page, road.typed);
+        await pressShown(button(page, control));
+      },
+      shown: async (page) => {
+        await shown(page);
+      },
+    };
+  };
+}
+
+const codeScreen = (page: Page): Promise<unknown> => onScreen(codeInput(page));
+
+/** Deletes the code left in the code input and types the newest one again. */
+async function retypeCode(page: Page, row: SweepRow, baseUrl: () => string): Promise<void> {
+  const input = await onScreen(codeInput(page));
+  await input.click();
+  for (let digit = (await input.inputValue()).length; digit > 0; digit -= 1) {
+    await page.keyboard.press('Backspace');
+  }
+  await take(page, 'code', accountOf(row.account), baseUrl);
+}
+
+/**
+ * A code screen whose failed check leaves the code in it, silent or under an alert that only closes:
+ * the person deletes the code and types it again.
+ */
+function codeAgain(shown: (page: Page) => Promise<unknown>, extra: Partial<Road> = {}): RoadOf {
+  return (row, baseUrl) => ({
+    ...roadOf(row, baseUrl),
+    again: async (page) => {
+      await closeAlert(page);
+      await retypeCode(page, row, baseUrl);
+    },
+    shown: async (page) => {
+      await shown(page);
+    },
+    ...extra,
+  });
+}
+
+/** The app's first screen asks for the supported version as it starts: a person restarts it by reloading. */
+const gateRoad: RoadOf = (row, baseUrl) => ({
+  ...roadOf(row, baseUrl),
+  open: async (page) => {
+    await page.reload();
+  },
+  again: async (page) => {
+    await page.reload();
+  },
+  shown: async (page) => {
+    await signInHeading(page).waitFor({ timeout: 20000 });
+  },
+  // Each start is counted.
+  stores: ['persist:app appOpenCount'],
+});
+
+/** Before sign-in: the app's gate, signing in, and recovering a phone number or an e-mail address. */
+export const area: Area = {
+  walked: [
+    'MainStack',
+    'LoginScreen',
+    'LoginPinCodeScreen',
+    'ResetPhoneUnauthenticatedScreen',
+    'PushNotificationSetupScreen',
+    'ResetPhonePinCodeScreen.signedOut',
+    'EmailReminderFormScreen',
+    'EmailReminderPinCodeScreen',
+    'ResetPhoneFromMail',
+  ],
+  own: {
+    MainStack: gateRoad,
+    LoginScreen: (row, baseUrl) => ({
+      ...editAndSend('携帯電話番号', '認証コードを受け取る', codeScreen)(row, baseUrl),
+      // A code request that went through keeps the typed login data for the code screen.
+      stores: ['persist_secure-data *.email', 'persist_secure-data *.phone'],
+    }),
+    // The code accepted, the customer record failed: the alert's もう一度試す loads it again.
+    LoginPinCodeScreen: (row, baseUrl) => ({
+      ...roadOf(row, baseUrl),
+      shown: async (page) => {
+        await onScreen(button(page, 'あとで設定する'));
+      },
+      // Signed in: the tokens, and the device-login offer counting its showings.
+      stores: [
+        'persist_secure-data *.accessToken',
+        'persist_refresh-token *.refreshToken',
+        'persist:app nTimesLocalAuthInstructionDisplayed',
+      ],
+    }),
+    // A service failure keeps the form under its alert; the request sent leads to the mail's notice.
+    ResetPhoneUnauthenticatedScreen: (row, baseUrl) => ({
+      ...roadOf(row, baseUrl),
+      shown: async (page) => {
+        await onScreen(page.getByText('ご登録のメールアドレスに', { exact: false }));
+      },
+    }),
+    // Signs a new phone in: a tab of its own, so the set-up offer is still unseen on it.
+    PushNotificationSetupScreen: (row, baseUrl) => ({
+      ...roadOf(row, baseUrl),
+      session: 'push set-up',
+      // A failed summary counts as not Plus: the person puts the set-up off and lands on home.
+      again: async (page) => {
+        await pressShown(button(page, 'あとで設定する'));
+      },
+      shown: async (page) => {
+        await waitForHomeOnTop(page);
+        await onScreen(page.getByRole('tab', { name: /^\d{1,2}月分$/ }).first());
+      },
+      // Seen once; and home, opened for the first time on this phone, keeps what it loaded.
+      stores: [
+        'persist:app isPushNotificationSetupScreenDisplayed',
+        'persist:kestoLink features',
+        'persist:inspiration inspiration',
+        'persist:inspiration isNewContent',
+        'persist:merchant favoriteMerchants',
+      ],
+    }),
+    // The first code's check: any failure but a refusal leaves the code in its input, silently.
+    'ResetPhonePinCodeScreen.signedOut': codeAgain((page) =>
+      onScreen(page.getByText('新しい携帯電話番号に', { exact: false })),
+    ),
+    EmailReminderFormScreen: editAndSend('携帯電話番号', '認証コードを受け取る', codeScreen),
+    // A failed answer's alert leads back to the form: the person asks for a code again and types it.
+    // Where the server had taken the answer (its reply lost), the address went out and a new request
+    // is refused for a day: that refusal's alert is the server's true state.
+    EmailReminderPinCodeScreen: (row, baseUrl) => {
+      const account = accountOf(row.account);
+      const addressSent = async (): Promise<boolean> =>
+        (await readOutbox(baseUrl())).some(
+          (sent) => sent.purpose === 'emailReminder:address' && sent.to === account.phone.replace(/^0/, '81'),
+        );
+      return {
+        ...roadOf(row, baseUrl),
+        again: async (page) => {
+          await closeAlert(page);
+          await pressShown(button(page, '認証コードを受け取る'));
+          if (!(await addressSent())) await take(page, 'code', account, baseUrl);
+        },
+        shown: async (page) => {
+          if (await addressSent()) {
+            await page.getByRole('alertdialog', { name: '時間をおいてから再度お試しください' }).waitFor();
+          } else {
+            await signInHeading(page).waitFor({ timeout: 20000 });
+          }
+        },
+      };
+    },
+    ResetPhoneFromMail: editAndSend('新しい携帯電話番号', '認証コードを受け取る', codeScreen),
+  },
+};

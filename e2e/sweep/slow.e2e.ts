@@ -1,4 +1,0 @@
-import { SHAPES, sweepShape } from './checks';
-import { roads } from './roads';
-
-sweepShape(__filename, SHAPES.slow, roads);

@@ -1,0 +1,2 @@
+// Phones load the whole app at once.
+export { default } from './AppRoot';

@@ -1,0 +1,4 @@
+import { sweepTable } from './harness';
+import { rows } from './rows/loginEdits';
+
+sweepTable(rows);

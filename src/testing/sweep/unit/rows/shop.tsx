@@ -1,0 +1,61 @@
+import { FeatureFlag } from '@/constants/featureFlags';
+import { ShopScreen } from '@/screens/shop/ShopScreen';
+import { SHOP_OTHERS, shopApp } from '@/testing/fixtures/shop';
+import { renderScreenAsync } from '@/testing/renderScreen';
+
+import { accountStatus } from '../fixtures';
+import { expectAll, type UnitRow } from '../harness';
+
+const graphql = {
+  ...accountStatus({ pep: { isExposed: false } }),
+  features: { enabled: [] },
+  featuresWithVariants: { enabled: [] },
+};
+
+const rest = {
+  'GET /content/merchant-stories-new.json': [],
+  'GET /content/star-categories-new.json': [],
+  'GET /content/star-interests-new.json': [],
+  'GET /search/customizable-wishlist': [],
+  'GET /search/popular-products': [],
+  'GET /search/wishlist': [],
+};
+
+const shop = (operation: string, expect: UnitRow['expect']): UnitRow => ({
+  screen: 'ShopScreen',
+  operation,
+  graphql,
+  rest,
+  render: (server) =>
+    renderScreenAsync({
+      screens: { name: 'ShopScreen', component: ShopScreen },
+      others: SHOP_OTHERS,
+      preloaded: shopApp(true),
+      graphql: server,
+    }),
+  // The tab's own header and top tabs stand whatever the content loads bring.
+  probes: { data: '発見', frame: 'お気に入り' },
+  expect,
+});
+
+const silent = expectAll('silent', 'silent');
+export const rows: readonly UnitRow[] = [
+  shop('ConsumerStatusSummary', silent),
+  shop('FeaturesWithVariants', silent),
+  shop('Features', silent),
+  ...Object.keys(rest).map((route) => shop(route, { failed: 'silent' })),
+  // With the newer stores on, the favourites and the lists come from the newer routes.
+  ...(['GET /wishlist-items', 'GET /customizable-wishlists'] as const).map((route): UnitRow => ({
+    ...shop(route, { failed: 'silent' }),
+    graphql: {
+      ...graphql,
+      features: {
+        enabled: [
+          FeatureFlag.SHOPPING_WISHLIST_ITEMS_RDS_READ,
+          FeatureFlag.SHOPPING_CUSTOMIZABLE_WISHLISTS_RDS_READ,
+        ],
+      },
+    },
+    rest: { ...rest, 'GET /wishlist-items': [], 'GET /customizable-wishlists': [] },
+  })),
+];
