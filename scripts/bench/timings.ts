@@ -10,6 +10,7 @@ import {
   startSandbox,
   type RunningSandbox,
 } from '../../e2e/harness';
+import { currentCycle, usageCharges } from '../../sandbox/domain/ledger';
 import { demoAccounts } from '../../sandbox/seed/accounts';
 
 /** What a fresh install draws first: the onboarding. */
@@ -213,10 +214,11 @@ async function signIn(
   page: Page,
   sandbox: RunningSandbox,
   account: { email: string; phone: string },
+  seen: Parameters<typeof markPushSetupSeen>[1] = {},
 ): Promise<SignIn> {
   await page.goto(`${sandbox.baseUrl}/`);
   await passFirstRun(page);
-  await markPushSetupSeen(page);
+  await markPushSetupSeen(page, seen);
   await typeInto(page.getByTestId('email_input'), account.email);
   await typeInto(page.getByTestId('phone_input'), national(account.phone));
   await page.getByTestId('submit_button').click();
@@ -266,13 +268,69 @@ interface ChargeList {
   scrollMs: number;
 }
 
+const CHARGE_ROWS = 1000;
+const chargeTitle = (index: number): string => `ベンチの買い物 ${index + 1}`;
+
 /**
- * Mount and scroll through the charge list at 1,000 rows; null while the app has no such list. To
- * fill in: sign in an account seeded with 1,000 charges, open the list, mark its first row and its
- * last row with probedPage marks, and scroll to the end with the mouse wheel.
+ * This month's usage of the demo account as 1,000 purchases, each titled by its place in the list
+ * (newest first), made from one seeded purchase with fresh ids; false if the month has none to copy.
  */
-async function chargeListOnce(_browser: Browser, _sandbox: RunningSandbox): Promise<ChargeList | null> {
-  return null;
+function fillMonth(sandbox: RunningSandbox): boolean {
+  const account = sandbox.state.accountByEmail(DEMO_EMAIL);
+  if (!account) return false;
+  const cycle = currentCycle();
+  const month = usageCharges(account, cycle);
+  const model = month.find((charge) => charge.kind === 'CAPTURE') ?? month[0];
+  if (!model) return false;
+  const replaced = new Set(month.map((charge) => charge.id));
+  const newest = Date.parse(model.pushedAt);
+  account.charges = [
+    ...account.charges.filter((charge) => !replaced.has(charge.id)),
+    ...Array.from({ length: CHARGE_ROWS }, (_, index) => ({
+      ...model,
+      id: `chr_bench_${index}`,
+      description: chargeTitle(index),
+      pushedAt: new Date(newest - index * 60000).toISOString(),
+    })),
+  ];
+  return true;
+}
+
+/**
+ * The usage tab's month list at 1,000 rows: from the press on the tab to its first row drawn, and from
+ * the first turn of the mouse wheel to its last row drawn.
+ */
+async function chargeListOnce(browser: Browser, sandbox: RunningSandbox): Promise<ChargeList | null> {
+  const account = demoAccounts.find((candidate) => candidate.email === DEMO_EMAIL);
+  if (!account) throw new Error(`no demo account ${DEMO_EMAIL}`);
+  sandbox.state.reset();
+  if (!fillMonth(sandbox)) return null;
+  const { context, page } = await probedPage(browser, [
+    { key: 'offer', text: OFFER_LATER_TEXT },
+    { key: 'home', testId: HOME_READY_TEST_ID },
+    { key: 'firstRow', text: chargeTitle(0) },
+    { key: 'lastRow', text: chargeTitle(CHARGE_ROWS - 1) },
+  ]);
+  try {
+    // The usage guide would open over the list and take the wheel.
+    await signIn(page, sandbox, account, { usageGuidanceSeen: true });
+    const tab = page.getByRole('tab', { name: 'ご利用明細', exact: true });
+    const pressedAt = await page.evaluate(() => performance.now());
+    await tab.click();
+    const firstRow = await drawnAt(page, 'firstRow');
+    await page.mouse.move(195, 600);
+    const wheelAt = await page.evaluate(() => performance.now());
+    const deadline = Date.now() + WAIT_MS;
+    while (!(await page.evaluate(() => (window as unknown as { __bench: Probe }).__bench.drawn.lastRow))) {
+      if (Date.now() > deadline) throw new Error('the last row of the month was never drawn');
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(16);
+    }
+    const lastRow = await drawnAt(page, 'lastRow');
+    return { mountMs: firstRow - pressedAt, scrollMs: lastRow - wheelAt };
+  } finally {
+    await context.close();
+  }
 }
 
 function median(values: number[]): number {
