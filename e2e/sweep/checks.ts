@@ -129,11 +129,15 @@ export async function expectTyped(page: Page, typed: Record<string, string> = {}
   }
 }
 
-/** Spinners a person sees: inside the window and drawn on top, not in a tab or screen underneath. */
+/**
+ * Spinners a person sees: inside the window and drawn on top, not in a tab or screen underneath. A bar
+ * showing a value (a limit or instalment bar) is no spinner.
+ */
 async function spinnersSeen(page: Page): Promise<string[]> {
   return page.getByRole('progressbar').evaluateAll((elements) =>
     elements
       .filter((element) => {
+        if (element.hasAttribute('aria-valuenow')) return false;
         const box = element.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) return false;
         const x = box.left + box.width / 2;

@@ -17,6 +17,6 @@ describe('GradientProgressBar', () => {
 
   it('tells its progress to assistive technology', () => {
     render(<GradientProgressBar progress={1 / 3} />);
-    expect(screen.getByTestId('gradient_progress_bar').props.accessibilityValue).toMatchObject({ now: 33 });
+    expect(screen.getByTestId('gradient_progress_bar').props['aria-valuenow']).toBe(33);
   });
 });

@@ -23,7 +23,10 @@ export function GradientProgressBar({ progress }: { progress: number }): React.J
       end={TOP}
       style={styles.track}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(parseFloat(progressWidth(progress))) }}
+      // The aria props (not accessibilityValue) reach the web's DOM too, so the bar reads as a value there.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(parseFloat(progressWidth(progress)))}
       testID="gradient_progress_bar"
     >
       <View style={[styles.fill, { width: progressWidth(progress) }]}>

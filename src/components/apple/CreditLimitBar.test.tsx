@@ -40,7 +40,7 @@ describe('CreditLimitBar', () => {
     // In reading order: what remains, then what is used and the whole limit under the bar.
     const amounts = screen.getAllByText(/^¥/).map((node) => node.props.children);
     expect(amounts).toEqual([remainingText, usedText, `¥${record.creditLimit.toLocaleString('en-US')}`]);
-    expect(bar().props.accessibilityValue.now).toBe(filled);
+    expect(bar().props['aria-valuenow']).toBe(filled);
   });
 
   it('calls the info action from the icon beside the label', () => {

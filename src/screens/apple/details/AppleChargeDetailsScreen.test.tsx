@@ -29,7 +29,7 @@ describe('AppleChargeDetailsScreen', () => {
       ],
     });
     expect(screen.getByText('1 / 3回')).toBeTruthy();
-    expect(screen.getByTestId('gradient_progress_bar').props.accessibilityValue).toMatchObject({ now: 33 });
+    expect(screen.getByTestId('gradient_progress_bar').props['aria-valuenow']).toBe(33);
     expect(screen.getByText('iPhone 15')).toBeTruthy();
     expect(screen.getByText('¥6,250 / 月')).toBeTruthy();
     expect(screen.getByText('¥5,000 引き')).toBeTruthy();
