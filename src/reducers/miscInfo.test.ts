@@ -74,6 +74,7 @@ describe('fetching the terms', () => {
     case                      | answer
     ${'a failed request'}     | ${() => Promise.reject(new Error('offline'))}
     ${'an answer not a list'} | ${() => Promise.resolve({ items: [toc('x')] })}
+    ${'only broken entries'}  | ${() => Promise.resolve([toc('x', { content: null }), 'not an entry'])}
   `('keeps the stored terms after $case', async ({ answer }) => {
     const stored = { tocs: { byId: { a: toc('a') }, allIds: ['a'] }, isFetching: false };
     await plainStorage.setItem('persist:misc-info', storedRecord(stored, 1));

@@ -55,7 +55,7 @@ function isCompleteToc(entry: unknown): entry is Toc {
   return REQUIRED_FIELDS.every((field) => Boolean(record[field]));
 }
 
-/** Fetches the terms list; a failure keeps the stored terms. */
+/** Fetches the terms list; a failure, or an answer with no complete entry, keeps the stored terms. */
 export const fetchMiscInfoData =
   (): ThunkAction<void, unknown, unknown, UnknownAction> =>
   (dispatch): void => {
@@ -64,7 +64,10 @@ export const fetchMiscInfoData =
       .fetchData({ type: 'terms-and-conditions' })
       .then((answer) => {
         if (!Array.isArray(answer)) throw new Error('terms are not a list');
-        dispatch(fetchSucceeded(normalizeTocs(answer.filter(isCompleteToc))));
+        const complete = answer.filter(isCompleteToc);
+        // A list of broken entries is a broken answer, not the server saying there are no terms.
+        if (answer.length > 0 && complete.length === 0) throw new Error('no complete terms entry');
+        dispatch(fetchSucceeded(normalizeTocs(complete)));
       })
       .catch(() => dispatch(fetchFailed()));
   };
