@@ -3,7 +3,9 @@
 // InteractionManager) keeps every export of react-native-web, the client's imports from GraphQL's
 // index keep its parser, validator and executor, and the start-up's one switch of
 // react-native-screens, read from its index, brings its web components (and the view library's
-// animation code) into the first screen.
+// animation code) into the first screen. Expo's index, read by the entry for the root's registration,
+// re-exports the native-module layer that other importers of the index use: the entry reads the two
+// parts it needs instead, and the rest of the index comes with the app.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -29,6 +31,11 @@ const REDIRECTS = [
     module: /^react-native-screens$/,
     from: (origin) => origin === path.join(__dirname, 'src', 'startup', 'startup.ts'),
     to: require.resolve('react-native-screens/lib/module/core.js'),
+  },
+  {
+    module: /^expo$/,
+    from: (origin) => origin === path.join(__dirname, 'index.ts'),
+    to: shim('expoRoot.js'),
   },
 ];
 

@@ -97,6 +97,22 @@ describe('what the web root draws before the app is in', () => {
     }
   });
 
+  it('paints the first page alone, then the two out of sight before the app is fetched', async () => {
+    const { loadApp } = deferredApp();
+    const AppEntry = createAppEntry({ loadApp, loadSpinner, path: () => '/' });
+    await renderAsync(<AppEntry />);
+
+    expect(screen.getByText('お買い物はケストで')).toBeTruthy();
+    expect(screen.queryByText('お支払いは翌月にまとめて')).toBeNull();
+    expect(screen.queryByText('カードでもっと便利に')).toBeNull();
+    expect(loadApp).not.toHaveBeenCalled();
+    await wait(40);
+    expect(screen.getByText('お支払いは翌月にまとめて')).toBeTruthy();
+    expect(screen.getByText('カードでもっと便利に')).toBeTruthy();
+    expect(loadApp).toHaveBeenCalledTimes(1);
+    expect(onboardingEvents()).toEqual([['Onboarding - Page View', 'Page_1']]);
+  });
+
   it('hands the returning visitor the app once it is in', async () => {
     await storeApp({ isOnBoarded: true });
     const { loadApp, load } = deferredApp();

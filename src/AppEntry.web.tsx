@@ -138,7 +138,12 @@ export function createAppEntry({
         {opening === 'app' && !App ? <Spinner /> : null}
         {carouselShown ? (
           <View style={styles.layer}>
-            <OnBoardingCarousel handsOver pressTaken={pressed} onNext={onBoardingHandOver.press} />
+            <OnBoardingCarousel
+              handsOver
+              firstPageFirst
+              pressTaken={pressed}
+              onNext={onBoardingHandOver.press}
+            />
             {/* Once pressed, nothing more is taken until the app goes on from the press. */}
             {pressed ? <View style={styles.layer}>{slow ? <Spinner /> : null}</View> : null}
           </View>

@@ -20,4 +20,9 @@ describe('the browser sweep areas', () => {
     );
     expect(strays).toEqual([]);
   });
+
+  it('walk every row that has a browser road', () => {
+    const ids = new Set(walked.map(({ id }) => id));
+    expect(sweepRows.filter((row) => row.walk !== null && !ids.has(row.id)).map((row) => row.id)).toEqual([]);
+  });
 });

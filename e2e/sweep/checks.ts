@@ -58,6 +58,13 @@ export interface Road {
    * button usable, and to ask again at the next visit: that back button's name.
    */
   spinnerKeptWithBack?: string;
+  /**
+   * The one success text the screen may show after the failure because it is true there (the change
+   * it reports was made before the failing call): that exact text is left out of the no-success check.
+   */
+  trueSuccess?: string;
+  /** Console lines the screen writes by design for this failure (its report of a call it does not wait for). */
+  console?: RegExp[];
 }
 
 export interface Shape {
@@ -351,7 +358,9 @@ const TIMES = 1000;
  * data, and both web storages are as they were (but for what the screen writes itself).
  */
 export async function walkRowWith(run: SweepFile, id: string, road: Road, shape: Shape): Promise<void> {
-  await timed(run, run.appOf(road), id, shape, async (page) => {
+  road.console?.forEach((pattern) => run.appOf(road).expectConsole(pattern));
+  const expected = { ...shape, console: [...shape.console, ...(road.console ?? [])] };
+  await timed(run, run.appOf(road), id, expected, async (page) => {
     const { baseUrl } = run.sandbox;
     if (road.signedOut) await backToSignIn(page);
     else await goHome(page, road.tabs ?? []);
@@ -392,7 +401,8 @@ export async function walkRowWith(run: SweepFile, id: string, road: Road, shape:
       throw new Error(`a spinner still turns past the deadline: ${spinners.join(', ')}`);
     }
     await calm(page);
-    const success = SUCCESS.exec(await page.evaluate(() => document.body.innerText));
+    const text = await page.evaluate(() => document.body.innerText);
+    const success = SUCCESS.exec(road.trueSuccess ? text.split(road.trueSuccess).join('') : text);
     if (success) throw new Error(`a success message is shown: ${success[0]}`);
     // Each write the screen or the press sent went through once or not at all: never again on its own.
     const written = run.sandbox.state.writes.list({ email: road.account.email }).slice(writesBefore);

@@ -195,6 +195,14 @@ export async function take(
       await typeInto(input, value);
       return;
     }
+    case 'wheel': {
+      // Digits typed within a second join into one number: the next column waits that out on the page clock.
+      const [column, digits] = value.split('=');
+      await pressShown(page.getByRole('listbox', { name: column, exact: true }));
+      await page.keyboard.type(digits);
+      await page.clock.fastForward(1100);
+      return;
+    }
     case 'billTab':
       await pressShown(tab(page, `${monthBack(Number(value))}月分`));
       return;

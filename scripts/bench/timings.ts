@@ -18,11 +18,8 @@ const FIRST_SCREEN_TEST_ID = 'skip_button';
 /** Drawn once the store is restored, before any screen. */
 const APP_ROOT_TEST_ID = 'app_root';
 const BLANK_TEST_ID = 'blank_root';
-/**
- * "Home drawn with its data". The home tab is still a placeholder, so the tab bar stands in, together
- * with a quiet network; put the home screen's own id here once it draws its data.
- */
-const HOME_READY_TEST_ID = 'statement_tab';
+/** "Home drawn with its data": the home screen's scroll replaces its spinner once its data is in. */
+const HOME_READY_TEST_ID = 'home_scroll';
 /** The device-login offer that a fresh device sees between the code and the tabs. */
 const OFFER_LATER_TEXT = 'あとで設定する';
 const DEMO_EMAIL = 'plus@example.com';
@@ -127,7 +124,10 @@ async function loadOnce(browser: Browser, url: string, testId: string, build: Bu
 }
 
 async function pageLoad(page: Page, url: string, build: Build): Promise<PageLoad> {
-  await page.goto(url);
+  // Back as soon as the page is committed: the wait's own script then goes into both pages before
+  // their scripts run. Waiting for the load event put it (some 10 ms of main thread) between the app's
+  // scripts and its first render, where the blank page has already drawn.
+  await page.goto(url, { waitUntil: 'commit' });
   const drawn = await drawnAt(page, 'first');
   const phases = await page.evaluate(
     ({ drawnAt: until, entries }) => {

@@ -61,6 +61,22 @@ export const NavigationService = {
     popToMainStack([routeNames.BottomTab.Stack, HOME_TAB, routeNames.BottomTab.HomeScreen], undefined, true);
   },
 
+  /**
+   * A tab (`path`: the tab, then the screens inside it) from a page above the tabs, where a bare tab
+   * name is found by no navigator: unless the root itself holds the route, the way goes through the
+   * signed-in stack, which also takes the page off rather than pushing a second stack over it.
+   */
+  openTab(path: readonly [string, ...string[]]): void {
+    const container = holder.current;
+    if (!container) return;
+    const name = path[path.length - 1];
+    if (container.getRootState()?.routeNames?.includes(name)) {
+      container.dispatch(CommonActions.navigate(name));
+      return;
+    }
+    NavigationService.popToMainStack([routeNames.BottomTab.Stack, ...path], undefined, true);
+  },
+
   goBack(): void {
     const container = holder.current;
     if (container?.canGoBack()) container.goBack();

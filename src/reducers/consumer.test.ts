@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { plainStorage } from '@/platform/storage/testDouble';
@@ -50,9 +51,11 @@ describe('consumer slice', () => {
     });
 
     store.dispatch(setConsumerEmail('new@example.com'));
-    await waitForWrites();
+    // redux-persist writes a moment later, later still on a busy machine: the record is awaited.
+    await waitFor(async () =>
+      expect(await storedConsumer()).toMatchObject({ isLoading: false, error: 'old failure' }),
+    );
     const stored = await storedConsumer();
-    expect(stored).toMatchObject({ isLoading: false, error: 'old failure' });
     expect(stored).not.toHaveProperty('emailSent');
     expect(stored).not.toHaveProperty('consumerInfo');
   });

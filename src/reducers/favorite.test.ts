@@ -411,6 +411,8 @@ describe('a write whose answer was lost', () => {
     code: 'ECONNABORTED',
   });
   const refused = Object.assign(new Error('503'), { isAxiosError: true, response: { status: 503 } });
+  // A 200 whose body was cut short: the client hands the text on as it came.
+  const unreadable = { cutShort: '{"id":"w2","na' };
   const a = server('a', 'https://shop/a');
   const added = server('n', 'https://shop/n');
   const before = { favorites: [a], lists: [{ id: 'w1', name: 'old', items: [a] }] };
@@ -460,6 +462,7 @@ describe('a write whose answer was lost', () => {
     ['heart', "the service's refusal", false, refused],
     ['list create', 'a dropped connection', true, dropped],
     ['list create', 'the deadline', true, late],
+    ['list create', 'an unreadable reply', true, unreadable],
     ['list rename', 'a dropped connection', true, dropped],
     ['list rename', 'the deadline', true, late],
     ['list delete', 'a dropped connection', true, dropped],
@@ -481,7 +484,7 @@ describe('a write whose answer was lost', () => {
       (['getAllWishlists', 'getCustomizableWishlistsV2'] as const).forEach((name) =>
         api[name].mockReturnValue(answer(after.lists)),
       );
-      api[call].mockReturnValue(Promise.reject(failure));
+      api[call].mockReturnValue('cutShort' in failure ? answer(failure.cutShort) : Promise.reject(failure));
       const loading: boolean[] = [];
       store.subscribe(() => loading.push(store.getState().favorite.loading));
 

@@ -257,7 +257,7 @@ export function favorite(state: FavoriteState = initialState, action: UnknownAct
       return { ...state, allWishlists, wishlistById: keyById(allWishlists), loading: false };
     }
     case CREATE_WISHLIST_SUCCESS: {
-      // The list was made; unreadable, it shows with the next load of the lists.
+      // The list was made; unreadable, it shows once the lists are read back.
       if (!isWishlist(payload)) return state;
       const created = payload;
       return {
@@ -494,20 +494,25 @@ export function createWishlist({
     const api = apiOf(extra);
     dispatch(act(CREATE_WISHLIST_REQUEST));
     let lost = false;
+    let unreadable = false;
     await run(
       dispatch,
       () =>
         customizableWishlistsRDSWriteEnabled
           ? api.createCustomizableWishlistV2(name)
           : api.createWishlist(name),
-      (data) => act(CREATE_WISHLIST_SUCCESS, data),
+      (data) => {
+        unreadable = !isWishlist(data);
+        return act(CREATE_WISHLIST_SUCCESS, data);
+      },
       (error) => {
         lost = unanswered(error);
         return act(CREATE_WISHLIST_FAIL, error);
       },
       callbacks,
     );
-    if (lost) await dispatch(readBack({ lists: customizableWishlistsRDSWriteEnabled }));
+    // A list made whose reply cannot be read shows as the service holds it.
+    if (lost || unreadable) await dispatch(readBack({ lists: customizableWishlistsRDSWriteEnabled }));
   };
 }
 

@@ -2,7 +2,7 @@ import { Text, UIManager } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { Config } from '@/config';
-import { APP_PACKAGE } from '@/config/app';
+import { APP_PACKAGE } from '@/config/appPackage';
 import { ERROR_REPORTING_DSN } from '@/config/clientKeys';
 import { errorReportingPlatform } from '@/platform/errorReporting';
 import { isAndroid, isIOS } from '@/platform/os';

@@ -44,12 +44,15 @@ export const area: Area = {
   walked: [
     'AccountScreen',
     'LoginInfoScreen',
+    'ResetEmailScreen',
     'ResetPhoneAuthenticatedScreen',
+    'UserInfoScreen',
     'SettingsScreen',
     'PushNotificationScreen',
     'TRELimitScreen',
   ],
   own: {
+    ResetEmailScreen: codeRequestRoad('InitiateResetEmail', 'ご登録の携帯電話番号に認証コードを送信しました'),
     ResetPhoneAuthenticatedScreen: codeRequestRoad(
       'InitiateResetPhoneNumber',
       'ご登録のメールアドレスに認証コードを送信しました',

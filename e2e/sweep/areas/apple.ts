@@ -3,8 +3,10 @@ import { roadOf, type Area } from '../roads';
 
 /** The Apple plan: its features, sign-up, terms and purchases. */
 export const area: Area = {
-  walked: ['AppleConfirmTermsScreen', 'ApplePurchaseScreen'],
+  walked: ['PACFormScreen', 'AppleFeaturesScreen', 'AppleConfirmTermsScreen', 'ApplePurchaseScreen'],
   own: {
+    // The form keeps which of its wheels was open last.
+    PACFormScreen: (row, baseUrl) => ({ ...roadOf(row, baseUrl), stores: ['persist:picker type'] }),
     // A purchase opened from its link stands over the tabs until it is decided: once the person has
     // seen it, they decline it, which takes them back to the tabs.
     ApplePurchaseScreen: (row, baseUrl) => {

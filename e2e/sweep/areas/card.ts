@@ -6,6 +6,8 @@ import type { SweepRow } from '../../../src/testing/sweep/sweepRows';
 import type { Call, Road } from '../checks';
 import { CARD_MANAGER, accountOf, pressShown, roadOf, tab, take, type Area } from '../roads';
 
+const PAYPAL_LINK = `POST ${CARD_MANAGER}/v1/links/paypal` as const;
+
 const freezeSwitch = (page: Page): Locator =>
   page.getByRole('switch', { name: 'ケストカードの利用を一時停止' });
 
@@ -89,6 +91,35 @@ function afterApplied(
   };
 }
 
+async function closeDialog(page: Page): Promise<void> {
+  const dialog = page.getByRole('alertdialog').last();
+  if ((await dialog.count()) > 0 && (await dialog.isVisible())) {
+    await dialog.getByRole('button').last().click();
+    await dialog.waitFor({ state: 'hidden' });
+  }
+}
+
+/** Out of the order step by step, by each step's own back arrow, to the card tab. */
+async function leaveOrder(page: Page): Promise<void> {
+  for (let step = 0; step < 10; step += 1) {
+    const onTop = await page.evaluate(() => {
+      const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      return middle?.closest('[data-testid="card_screen"]') != null;
+    });
+    if (onTop) return;
+    const back = button(page, '戻る').or(button(page, '閉じる'));
+    const count = await back.count();
+    for (let index = count - 1; index >= 0; index -= 1) {
+      if (await back.nth(index).isVisible()) {
+        await back.nth(index).click();
+        break;
+      }
+    }
+    await page.waitForTimeout(800);
+  }
+  throw new Error('the order cannot be left by its back arrows');
+}
+
 /** The card tab: the card, its order, reissue and deletion, linked services. */
 export const area: Area = {
   walked: [
@@ -97,10 +128,12 @@ export const area: Area = {
     'CardActivationWithPinCodeScreen',
     'CardOrderScreen',
     'CardOrderDeliveryAddressScreen',
+    'CardOrderInfoVerificationScreen',
     'CardReOrderOnboardingScreen',
     'CardReOrderOnboardingScreen2',
     'CardWithdrawScreen',
     'PCLinkageScreen',
+    'PromotePayPalScreen',
     'PayPalLinkScreen',
   ],
   own: {
@@ -110,13 +143,19 @@ export const area: Area = {
         calls: [],
         // Issued, the card tab is marked as onboarded and its card animation started.
         stores: ['persist:kestoLink isOnBoarded', 'persist:kestoLink isCardAnimationStarted'],
+        // Where the issuance went through unanswered, the retry is refused (409) as the card exists.
+        console: [
+          /^Failed to load resource: the server responded with a status of 409/,
+          /^Request failed with status code 409 \{status: 409, code: ERR_BAD_REQUEST, url: \S+\/v2\/cards\}$/,
+        ],
         retry: (page) =>
           pressShown(page.getByRole('alertdialog').getByRole('button', { name: 'もう一度試す' })),
         done: (page) => onScreen(page.getByText('ケストカードを発行しました')),
-        // The server has the card: every retry is refused, so the person cancels; the tab shows the card.
+        // The server has the card: the retry is refused as the card exists, and the screen reads the
+        // card back and goes on as an issuance does, to the card tab with the card.
         leave: async (page) => {
-          await pressShown(page.getByRole('alertdialog').getByRole('button', { name: 'キャンセル' }));
-          await pressShown(button(page, 'キャンセル'));
+          await pressShown(page.getByRole('alertdialog').getByRole('button', { name: 'もう一度試す' }));
+          await pressShown(page.getByText('ケストカードを発行しました'));
           await waitForScreenOnTop(page, 'card_screen');
           await onScreen(page.getByText('Virtual', { exact: true }));
         },
@@ -143,13 +182,75 @@ export const area: Area = {
         },
       }),
     // The fresh code shows the name and address hidden until then.
+    // The code sheet's failure dialog closes the sheet and steps back to the onboarding: the person
+    // presses "申し込む" and asks for the code again.
     CardOrderDeliveryAddressScreen: (row, baseUrl) => {
       const road = roadOf(row, baseUrl);
       return {
         ...road,
+        again: async (page) => {
+          await closeDialog(page);
+          await pressShown(button(page, '申し込む'));
+          await pressShown(button(page, '認証を行って表示する'));
+        },
         shown: async (page) => {
           await take(page, 'stepUp', road.account, baseUrl);
           await onScreen(page.getByTestId('delivery_name').getByText('伊藤 由美', { exact: true }));
+        },
+      };
+    },
+    // The order goes at "決定して発行する"; its failure dialog closes with "OK", the confirmation stays.
+    CardOrderInfoVerificationScreen: (row, baseUrl) =>
+      afterApplied(row, baseUrl, `POST ${CARD_MANAGER}/v2/cards/:cardId/conversion`, {
+        typed: {},
+        retry: async (page) => {
+          await closeDialog(page);
+          await pressShown(button(page, '決定して発行する'));
+        },
+        done: (page) => onScreen(page.getByText(/リアルカードのお申し込みが/)),
+        // Ordered already: the person leaves the order by its back arrows; the card tab shows the
+        // card on its way.
+        leave: async (page) => {
+          await closeDialog(page);
+          await leaveOrder(page);
+          await onScreen(page.getByTestId('applied'));
+        },
+      }),
+    // The screen reads nothing: "アカウント連携に進む" asks for PayPal's consent page, which opens in a
+    // tab of its own; the person agrees there, and the link's success page leads back.
+    PromotePayPalScreen: (row, baseUrl) => {
+      const account = accountOf(row.account);
+      const linkButton = (page: Page) => button(page, 'アカウント連携に進む');
+      return {
+        ...roadOf(row, baseUrl),
+        calls: [],
+        sends: [{ route: PAYPAL_LINK }],
+        typed: {},
+        tabs: ['カード'],
+        // Linked, the slice keeps the new link state and the secure data the linked address.
+        stores: ['persist:kestoLink paypalLink', 'persist_secure-data *.paypalLinkEmail'],
+        reach: async (page) => {
+          for (const step of ['tab:カード' as const, ...row.reach]) {
+            await take(page, step, account, baseUrl);
+            await page.waitForTimeout(500);
+          }
+          await waitForScreenOnTop(page, 'promote_paypal_screen');
+        },
+        open: (page) => pressShown(linkButton(page)),
+        again: async (page) => {
+          await closeDialog(page);
+          const opened = page.context().waitForEvent('page', { timeout: 20000 });
+          await pressShown(linkButton(page));
+          const consent = await opened;
+          await consent.getByText('ケストカードをPayPalに登録しますか？').waitFor({ timeout: 20000 });
+          const closed = consent.waitForEvent('close', { timeout: 30000 });
+          await consent.getByRole('link', { name: '同意する', exact: true }).click();
+          await closed;
+        },
+        shown: async (page) => {
+          await onScreen(page.getByText('完了しました', { exact: false }));
+          await pressShown(button(page, '戻る'));
+          await waitForScreenOnTop(page, 'pc_linkage_screen');
         },
       };
     },

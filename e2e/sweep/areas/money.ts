@@ -31,7 +31,7 @@ async function codeShown(page: Page): Promise<void> {
 }
 
 /** A store-code screen: once it shows a code, the guide over the first one is passed as well. */
-function storeCodeRoad(row: SweepRow, baseUrl: () => string): Road {
+export function storeCodeRoad(row: SweepRow, baseUrl: () => string): Road {
   return {
     ...roadOf(row, baseUrl),
     // The guide seen once; leaving a code asks the usage and ZRT views to refresh.
@@ -80,7 +80,7 @@ function billCodeRoad(row: SweepRow, baseUrl: () => string): Road {
 }
 
 /** The store's instructions are kept as they arrive, for the next code of that store. */
-function storeInstructionsRoad(row: SweepRow, baseUrl: () => string): Road {
+export function storeInstructionsRoad(row: SweepRow, baseUrl: () => string): Road {
   return {
     ...roadOf(row, baseUrl),
     stores: [
@@ -174,8 +174,6 @@ export const area: Area = {
     'PaysleBarcodeScreen',
     'PaygentNumericCodeScreen',
     'BankTransferScreen',
-    'PayNowConfirmationScreen',
-    'PaysleFlippedBarcodeScreen',
     'SettlementMethodsScreen',
     'StatementScreen',
     'ContractsSummaryScreen',
@@ -188,7 +186,6 @@ export const area: Area = {
     HomeScreen: homeRoad,
     BottomTab: homeRoad,
     // Screens that write their own flags: the guide seen once, the signal to refresh the ZRT data.
-    PaysleFlippedBarcodeScreen: storeCodeRoad,
     PaysleBarcodeScreen: billCodeRoad,
     PaygentNumericCodeScreen: storeInstructionsRoad,
     InstallmentPlanScreen: planRoad,

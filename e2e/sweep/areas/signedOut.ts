@@ -1,8 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { button, codeInput, field, onScreen, signInHeading, waitForHomeOnTop } from '../../harness';
+import {
+  button,
+  codeInput,
+  field,
+  onScreen,
+  signInHeading,
+  waitForHomeOnTop,
+  waitUntil,
+} from '../../harness';
 import { expectTyped, type Road } from '../checks';
-import { readOutbox } from '../../sandboxControls';
+import { readOutbox, readWrites } from '../../sandboxControls';
 import { accountOf, pressShown, roadOf, take, type Area } from '../roads';
 import type { SweepRow } from '../../../src/testing/sweep/sweepRows';
 
@@ -87,10 +95,69 @@ const gateRoad: RoadOf = (row, baseUrl) => ({
   },
   shown: async (page) => {
     await signInHeading(page).waitFor({ timeout: 20000 });
+    // The start also fetches the terms, marking the fetch in its stored slice: the app is at rest
+    // (and its storage comparable) once that has answered.
+    await waitUntil(() =>
+      page.evaluate(
+        () => !/"isFetching":"?true/.test(window.localStorage.getItem('persist:misc-info') ?? ''),
+      ),
+    );
   },
   // Each start is counted.
   stores: ['persist:app appOpenCount'],
 });
+
+/** What signing out on this phone writes: the tokens and login data gone, the app's session fields reset. */
+const SIGNED_OUT_BY_SCREEN = [
+  'persist_secure-data *.accessToken',
+  'persist_secure-data *.email',
+  'persist_secure-data *.phone',
+  'persist_refresh-token *.refreshToken',
+  'persist:app nTimesLocalAuthInstructionDisplayed',
+  'persist:app supportedVersion',
+];
+
+/** The confirm of a mailed link's code, as the sandbox records the change it applied. */
+const LINK_CONFIRM = 'POST /rest/unsafe/consumer/phone/resets/:hash/confirm';
+const USED_LINK = 'こちらのリンクはすでに無効になっております';
+
+/**
+ * The mailed link's code: a failed confirm shows the error dialog over the code. The person closes it,
+ * deletes the code and types it again. Where the server had changed the number before its answer was
+ * lost, the link is used up and the screen says so; else the change goes through and, as the success
+ * screen signs out, ends on the sign-in form. Either ends the session: a tab of its own.
+ */
+const linkCodeRoad: RoadOf = (row, baseUrl) => {
+  const account = accountOf(row.account);
+  const changed = async (): Promise<boolean> =>
+    (await readWrites(baseUrl(), { email: account.email })).some((write) => write.route === LINK_CONFIRM);
+  let changedBefore = false;
+  return {
+    ...roadOf(row, baseUrl),
+    session: 'phone link code',
+    // The change made, the success screen signs out.
+    stores: SIGNED_OUT_BY_SCREEN,
+    // A code typed again on a used link is refused (409): the browser's line, the client's report.
+    console: [
+      /^Failed to load resource: the server responded with a status of 409/,
+      /^Request failed with status code 409 \{status: 409/,
+    ],
+    again: async (page) => {
+      changedBefore = await changed();
+      await closeAlert(page);
+      // A reply the app could not read was taken as the change made: it has led on already.
+      if (await codeInput(page).isVisible()) await retypeCode(page, row, baseUrl);
+    },
+    shown: async (page) => {
+      const usedLink = page.getByText(USED_LINK, { exact: false });
+      await onScreen(usedLink.or(signInHeading(page)), 20000);
+      if ((await usedLink.count()) > 0 && !changedBefore) {
+        throw new Error('the link is said to be used up, but the number was not changed');
+      }
+      if (!(await changed())) throw new Error('back on the sign-in form, but the number was not changed');
+    },
+  };
+};
 
 /** Before sign-in: the app's gate, signing in, and recovering a phone number or an e-mail address. */
 export const area: Area = {
@@ -104,6 +171,8 @@ export const area: Area = {
     'EmailReminderFormScreen',
     'EmailReminderPinCodeScreen',
     'ResetPhoneFromMail',
+    'ResetPhonePinCodeScreen.mail',
+    'ResetPhoneSuccessScreen',
   ],
   own: {
     MainStack: gateRoad,
@@ -184,5 +253,20 @@ export const area: Area = {
       };
     },
     ResetPhoneFromMail: editAndSend('新しい携帯電話番号', '認証コードを受け取る', codeScreen),
+    'ResetPhonePinCodeScreen.mail': linkCodeRoad,
+    // The number changed, the screen signs out without waiting for the server's answer: signed out
+    // either way, the person is on the sign-in form. Its own tab, as the sign-out ends the session.
+    ResetPhoneSuccessScreen: (row, baseUrl) => ({
+      ...roadOf(row, baseUrl),
+      session: 'phone link success',
+      trueSuccess: '携帯電話番号の変更が 完了しました',
+      // A failed sign-out is reported, not shown.
+      console: [/^Logout Error \{errors: Array\(1\)\}/],
+      again: async () => undefined,
+      shown: async (page) => {
+        await signInHeading(page).waitFor({ timeout: 20000 });
+      },
+      stores: SIGNED_OUT_BY_SCREEN,
+    }),
   },
 };

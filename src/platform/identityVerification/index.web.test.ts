@@ -38,4 +38,17 @@ describe('the web identity stand-in without an answer from its service', () => {
       outcome((callback) => liquidModule.verifyId(IDDocumentType.MY_NUMBER_CARD, callback)),
     ).resolves.toEqual({ status: ProcResultType.FAILURE, resultCode: 'SE90000' });
   });
+
+  it("counts the deadline on the app's own timers, as its other server calls do", async () => {
+    jest.useFakeTimers();
+    try {
+      Object.assign(globalThis, { fetch: jest.fn(neverAnswers) });
+      liquidModule.start('http://localhost:8080/sdk', 'token', 'applicant', 'key');
+      const activated = outcome((callback) => liquidModule.activate(callback));
+      await jest.advanceTimersByTimeAsync(deadline + 1);
+      await expect(activated).resolves.toEqual({ status: ProcResultType.FAILURE });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -33,13 +33,20 @@ const stepChoices: PageChoice<LiquidStepResult>[] = [
 
 async function call(path: string, method: 'GET' | 'POST'): Promise<{ ok: boolean; body: unknown }> {
   if (!session) return { ok: false, body: null };
-  const response = await fetch(`${session.endpoint}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${session.token}`, 'X-Api-Key': session.apiKey },
-    // The app's one server deadline: a service that never answers fails the step as no connection does.
-    signal: AbortSignal.timeout(NetworkSettings.serverDeadlineMs),
-  });
-  return { ok: response.ok, body: await response.json().catch(() => null) };
+  // The app's one server deadline, on the app's own timers as its other calls count it: a service
+  // that never answers fails the step as no connection does.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), NetworkSettings.serverDeadlineMs);
+  try {
+    const response = await fetch(`${session.endpoint}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${session.token}`, 'X-Api-Key': session.apiKey },
+      signal: controller.signal,
+    });
+    return { ok: response.ok, body: await response.json().catch(() => null) };
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 const codeOf = (body: unknown): string | undefined => {

@@ -32,6 +32,11 @@ export interface OnBoardingCarouselProps {
   handsOver?: boolean;
   /** A press has been taken and is being carried out: the button takes no more. */
   pressTaken?: boolean;
+  /**
+   * The first page's picture alone goes into the first paint, the others (out of sight) right after
+   * it, so the first screen is drawn sooner.
+   */
+  firstPageFirst?: boolean;
 }
 
 /** The first-run pictures and their button, free of any navigator; the caller says where it leads. */
@@ -40,8 +45,10 @@ export function OnBoardingCarousel({
   resumeAt,
   handsOver = false,
   pressTaken = false,
+  firstPageFirst = false,
 }: OnBoardingCarouselProps): React.JSX.Element {
   const width = useScreenWidth();
+  const [allPages, setAllPages] = useState(!firstPageFirst);
   const [index, setIndex] = useState(resumeAt ?? 0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scroller = useRef<ScrollView>(null);
@@ -83,6 +90,16 @@ export function OnBoardingCarousel({
     [],
   );
 
+  useEffect(() => {
+    if (allPages) return undefined;
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (later = setTimeout(() => setAllPages(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      if (later) clearTimeout(later);
+    };
+  }, [allPages]);
+
   const takePage = (page: number): void => {
     const next = Math.min(Math.max(page, 0), LAST);
     if (timer.current) clearTimeout(timer.current);
@@ -123,9 +140,14 @@ export function OnBoardingCarousel({
         scrollEventThrottle={16}
         {...testIdProps('swiper')}
       >
-        {SLIDES.map((picture) => (
-          <OnBoardingSlide key={picture} picture={picture} width={width} />
-        ))}
+        {SLIDES.map((picture, position) =>
+          allPages || position === 0 ? (
+            <OnBoardingSlide key={picture} picture={picture} width={width} />
+          ) : (
+            // Holds the page's place, so the pager's extent is the same before and after.
+            <View key={picture} style={{ width }} />
+          ),
+        )}
       </ScrollView>
       <View style={styles.dots}>
         {SLIDES.map((picture, position) => (

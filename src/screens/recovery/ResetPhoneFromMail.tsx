@@ -23,7 +23,7 @@ import type { RecoveryParamList } from './types';
 const CODE_REQUEST_THROTTLE_MS = 2000;
 const phoneRules = { validate: getRules(mobileNumberRuleEntries) };
 
-const failureTextOf: Record<string, string> = {
+export const failureTextOf: Record<string, string> = {
   'consumer.phone.exists':
     'こちらの携帯電話番号は既に使用されています。こちらの携帯電話番号にて変更手続きを進める場合には、Kestoカスタマーサポートまでお問い合わせください。',
   conflict:

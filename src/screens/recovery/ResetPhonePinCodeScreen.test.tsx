@@ -97,6 +97,46 @@ describe('ResetPhonePinCodeScreen without login', () => {
 });
 
 describe('ResetPhonePinCodeScreen from the e-mailed link', () => {
+  const USED_LINK =
+    'こちらのリンクはすでに無効になっております。メールアドレスの変更手続きを行うには、もう一度はじめから手続きをお願いします。';
+  const NUMBER_TAKEN =
+    'こちらの携帯電話番号は既に使用されています。こちらの携帯電話番号にて変更手続きを進める場合には、Kestoカスタマーサポートまでお問い合わせください。';
+  const refused = (status: number, code: string): Error =>
+    Object.assign(new axios.AxiosError('Request failed'), { response: { status, data: { code } } });
+
+  // A confirm whose answer was lost may have changed the number: typed again, the code meets the used link.
+  it.each([
+    [409, 'conflict', USED_LINK],
+    [409, 'consumer.phone.exists', NUMBER_TAKEN],
+  ])('says what a %i "%s" means, never a wrong code, and leads home', async (status, code, text) => {
+    post.mockRejectedValueOnce(refused(status, code));
+    renderScreen({
+      screens: { name: 'ResetPhonePinCodeScreen', component: ResetPhonePinCodeScreen },
+      params: { hash: 'h1', phone: '09012345678' },
+      below: ['MainStack', 'ResetPhoneFromMail'],
+      others: ['ResetPhoneSuccessScreen'],
+    });
+    fireEvent.changeText(await screen.findByTestId('digit_wrapper'), '1234');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('確認コードが間違っています。')).toBeNull();
+    expect(screen.queryByTestId('landed_ResetPhoneSuccessScreen')).toBeNull();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith(expect.stringMatching(/\/resets\/h1\/confirm$/), { auth_code: '1234' });
+    fireEvent.press(screen.getByRole('button', { name: 'ホームへ戻る' }));
+    expect(await screen.findByTestId('landed_MainStack')).toBeTruthy();
+  });
+
+  it('keeps the wrong-code line for a code the link refuses', async () => {
+    post.mockRejectedValueOnce(refused(400, 'auth_code.invalid'));
+    renderScreen({
+      screens: { name: 'ResetPhonePinCodeScreen', component: ResetPhonePinCodeScreen },
+      params: { hash: 'h1', phone: '09012345678' },
+    });
+    fireEvent.changeText(await screen.findByTestId('digit_wrapper'), '9999');
+    expect(await screen.findByText('確認コードが間違っています。')).toBeTruthy();
+    expect(screen.queryByTestId('error_state')).toBeNull();
+  });
+
   it.each(['a/b', 'a%2Fb', ''])('sends nothing at all for the link token %j', async (hash) => {
     const { sent } = renderScreen({
       screens: { name: 'ResetPhonePinCodeScreen', component: ResetPhonePinCodeScreen },

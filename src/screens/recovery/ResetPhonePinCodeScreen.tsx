@@ -6,7 +6,9 @@ import {
   useConfirmResetPhoneNumberPublicMutation,
   useDoResetPhoneNumberPublicMutation,
 } from '@/graphql/generated/public';
+import { NavigationService } from '@/navigation/NavigationService';
 import { routeNames } from '@/navigation/routeNames';
+import { ErrorState } from '@/packages/design-system/frame/ErrorState';
 import FailAlertModal from '@/packages/design-system/overlays/FailAlertModal';
 import SuccessModal from '@/packages/design-system/overlays/SuccessModal';
 import { resetPhoneRequestPin, resetPhoneValidatePin } from '@/reducers/consumer';
@@ -14,10 +16,11 @@ import { useAppDispatch } from '@/reducers/hooks';
 import { requestCaptchaToken } from '@/platform/captcha';
 import { OtpEntryView } from '@/components/otpEntry/OtpEntryView';
 import { useLeadingThrottle } from '@/hooks/useLeadingThrottle';
-import { isValidResetHash } from '@/services/phoneReset/phoneResetApi';
+import { isValidResetHash, resetErrorCode } from '@/services/phoneReset/phoneResetApi';
 
 import { isUnauthorizedRefusal } from './graphqlFailure';
 import { publicEndpoint } from './publicContext';
+import { failureTextOf } from './ResetPhoneFromMail';
 import { resetPhoneRecaptchaPlatform } from './resetPhoneRecaptchaPlatform';
 import type { RecoveryParamList } from './types';
 
@@ -33,6 +36,17 @@ const isRestRefusal = (error: unknown): boolean => {
   return status !== undefined && status >= 400 && status < 500;
 };
 
+/**
+ * A 409 on the link is about the link, not the code: it was used already (a confirm whose answer was
+ * lost may well have changed the number) or the new number was taken meanwhile.
+ */
+const linkConflictText = (error: unknown): string | null => {
+  if (!axios.isAxiosError(error) || error.response?.status !== 409) return null;
+  return resetErrorCode(error) === 'consumer.phone.exists'
+    ? (failureTextOf['consumer.phone.exists'] ?? null)
+    : (failureTextOf.conflict ?? null);
+};
+
 /** The code entry of both phone changes: without login (steps 1 and 2) and from the e-mailed link. */
 export function ResetPhonePinCodeScreen({ navigation, route }: Props): React.JSX.Element {
   const params = route.params ?? {};
@@ -43,6 +57,7 @@ export function ResetPhonePinCodeScreen({ navigation, route }: Props): React.JSX
   const [isPinValidatedFail, setIsPinValidatedFail] = useState(false);
   const [isSuccess, setIsSuccess] = useState(false);
   const [serviceFailed, setServiceFailed] = useState(false);
+  const [linkConflict, setLinkConflict] = useState<string | null>(null);
   const mounted = useRef(true);
   const [confirmPublic] = useConfirmResetPhoneNumberPublicMutation();
   const [doResetPublic] = useDoResetPhoneNumberPublicMutation();
@@ -111,7 +126,9 @@ export function ResetPhonePinCodeScreen({ navigation, route }: Props): React.JSX
         },
         failCallback: (error) => {
           if (!mounted.current) return;
-          if (isRestRefusal(error)) setIsPinValidatedFail(true);
+          const conflict = linkConflictText(error);
+          if (conflict) setLinkConflict(conflict);
+          else if (isRestRefusal(error)) setIsPinValidatedFail(true);
           else setServiceFailed(true);
         },
       }),
@@ -177,6 +194,11 @@ export function ResetPhonePinCodeScreen({ navigation, route }: Props): React.JSX
   const linkVoiceCall = linkHash && phone ? onLinkVoiceCall : undefined;
   const stepVoiceCall = step === 2 && previousOTP ? onStepVoiceCall : undefined;
   const voiceCall = hash !== undefined ? linkVoiceCall : stepVoiceCall;
+  if (linkConflict) {
+    return (
+      <ErrorState message={linkConflict} actionLabel="ホームへ戻る" onAction={NavigationService.goHome} />
+    );
+  }
   return (
     <>
       <OtpEntryView

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Modal } from 'react-native';
 
 import { FeatureFlag } from '@/constants/featureFlags';
@@ -9,27 +8,14 @@ import * as favoriteSlice from '@/reducers/favorite';
 import * as inspirationSlice from '@/reducers/inspiration';
 import * as searchSlice from '@/reducers/search';
 import { cmsApi } from '@/services/http';
-import { SHOP_OTHERS, shopAnswers, shopApp } from '@/testing/fixtures/shop';
+import { shopAnswers } from '@/testing/fixtures/shop';
+import { shopTab } from '@/testing/fixtures/shopTab';
 import { renderScreen } from '@/testing/renderScreen';
 
-import type { PagerHandle, SwipePagerProps } from '@/components/pager/pagerTypes';
-import { ShopScreen } from './ShopScreen';
-
 // The platform pager settles on the page it is moved to just after the move.
-jest.mock('@/components/pager/SwipePager', () => {
-  const { forwardRef: mockForwardRef, useImperativeHandle: mockHandle } =
-    jest.requireActual<typeof import('react')>('react');
-  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    SwipePager: mockForwardRef<PagerHandle, SwipePagerProps>(function FakePager(
-      { children, onPageSelected },
-      ref,
-    ) {
-      mockHandle(ref, () => ({ setPage: (page: number) => setTimeout(() => onPageSelected(page), 0) }));
-      return <MockView>{children}</MockView>;
-    }),
-  };
-});
+jest.mock('@/components/pager/SwipePager', () =>
+  jest.requireActual<typeof import('@/testing/fixtures/settlingPager')>('@/testing/fixtures/settlingPager'),
+);
 
 const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -65,11 +51,8 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderShop(options: { onboarded?: boolean; params?: object; enabled?: string[] } = {}) {
   const rendered = renderScreen({
-    screens: { name: 'ShopScreen', component: ShopScreen },
-    params: options.params,
-    others: SHOP_OTHERS,
+    ...shopTab(!!options.onboarded, options.params),
     graphql: shopAnswers(options.enabled),
-    preloaded: shopApp(!!options.onboarded),
   });
   return rendered;
 }

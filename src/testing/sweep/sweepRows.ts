@@ -22,6 +22,7 @@ export type { SweepOperation, SweepVia, GraphqlOperationName, RestMethodName } f
  * - `code`: the newest code the sandbox sent to the account, typed into the code field;
  * - `stepUp`: the step-up sheet passed: the code it sends by itself awaited and typed;
  * - `pin:<digits>`: digits typed into the code input (a PIN, as the card order asks it twice);
+ * - `wheel:<column>=<digits>`: the open date wheel's column of that name clicked, the digits typed;
  * - `billTab:<n>`: the home's bill tab of the month `n` months back ("<month>月分"; 0 is this month);
  * - `bill:<n>`: the bill list's row of the bill `n` months back ("<month>月分…").
  */
@@ -35,6 +36,7 @@ export type ReachStep =
   | 'code'
   | 'stepUp'
   | `pin:${number}`
+  | `wheel:${string}=${number}`
   | `billTab:${number}`
   | `bill:${number}`;
 
@@ -392,9 +394,10 @@ export const sweepRows: readonly SweepRow[] = [
     id: 'HelpScreen',
     route: 'HelpScreen',
     account: CLASSIC,
-    walk: 'signInToTabs',
+    walk: null,
     reach: ['press:お支払い方法'],
     graphql: ['BillStatements', 'Features'],
+    note: FROM_CACHE,
   }),
   ...howtoRows,
 
@@ -426,17 +429,19 @@ export const sweepRows: readonly SweepRow[] = [
     id: 'AboutAutoDebitScreen',
     route: 'AboutAutoDebitScreen',
     account: 'plus-debit@example.com',
-    walk: 'signInToTabs',
+    walk: null,
     reach: ['press:すべて見る', 'bill:1', 'press:口座振替について'],
     graphql: ['ActiveSettlementMethod'],
+    note: FROM_CACHE,
   }),
   row({
     id: 'PayBillScreen',
     route: 'PayBillScreen',
     account: CLASSIC,
-    walk: 'signInToTabs',
+    walk: null,
     reach: ['press:すべて見る', 'bill:1', 'press:支払い方法を選ぶ'],
     graphql: ['Features'],
+    note: FROM_CACHE,
   }),
   row({
     id: 'PaysleBarcodeScreen',
@@ -450,9 +455,10 @@ export const sweepRows: readonly SweepRow[] = [
     id: 'PaysleHelpScreen',
     route: 'PaysleHelpScreen',
     account: CLASSIC,
-    walk: 'signInToTabs',
+    walk: null,
     reach: [...PORTAL, 'press:Paysle Help'],
     graphql: ['Features'],
+    note: FROM_CACHE,
   }),
   row({
     id: 'PaygentNumericCodeScreen',
@@ -526,6 +532,14 @@ export const sweepRows: readonly SweepRow[] = [
       'press:申し込む',
       'press:口座振替に申込む',
       'press:注意事項に同意します',
+      'press:手続きを進める',
+      'type:姓(全角カタカナ・全角ローマ字)=サトウ',
+      'type:名(全角カタカナ・全角ローマ字)=イチロウ',
+      'press:生年月日',
+      'wheel:年=1985',
+      'wheel:月=11',
+      'wheel:日=3',
+      'press:保存する',
       'press:手続きを進める',
     ],
     graphql: ['CreateAutoDebitRegistration'],
@@ -714,9 +728,10 @@ export const sweepRows: readonly SweepRow[] = [
     id: 'DebugPortalScreen',
     route: 'DebugPortalScreen',
     account: PLUS,
-    walk: 'signInToTabs',
+    walk: null,
     reach: [...PORTAL],
     graphql: ['FeaturesWithVariants'],
+    note: FROM_CACHE,
   }),
 
   // Identity verification and the Plus forms.
@@ -786,7 +801,15 @@ export const sweepRows: readonly SweepRow[] = [
     route: 'PACFormScreen',
     account: 'pac@example.com',
     walk: 'signInToTabs',
-    reach: ['link:apple/pac'],
+    reach: [
+      'link:apple/pac',
+      'type:年収（万単位）=300',
+      'press:同一生計人数（本人・別居含む）',
+      'press:2名',
+      'press:家賃もしくは住宅ローンの支払い（配偶者含む）',
+      'press:なし',
+      'press:申し込む',
+    ],
     graphql: ['SetPACData'],
   }),
   row({
@@ -1113,20 +1136,22 @@ export const sweepRows: readonly SweepRow[] = [
   row({
     id: 'FavoriteScreen',
     route: 'FavoriteScreen',
-    account: 'wishlist-plus@example.com',
+    // The older families' removal answers a body (the newer one's none), so its reply can come cut short.
+    account: 'wishlist-classic@example.com',
     walk: 'signInToShopMain',
-    reach: [FAVORITES, 'press:すべてのアイテム › もっと見る'],
+    // The section's title is plain text, not a heading: its link is known by its place.
+    reach: [FAVORITES, 'testId:show_more_wishlist'],
     graphql: ['ConsumerStatusSummary', 'Features'],
     rest: heartWrites,
   }),
   row({
     id: 'FavoriteScreenWishlistSelect',
     route: 'FavoriteScreenWishlistSelect',
-    account: 'wishlist-plus@example.com',
+    account: 'wishlist-classic@example.com',
     walk: 'signInToShopMain',
     reach: [
       FAVORITES,
-      'press:すべてのアイテム › もっと見る',
+      'testId:show_more_wishlist',
       'press:すべてのアイテムの管理',
       'press:削除するアイテムを選ぶ',
     ],
@@ -1146,9 +1171,10 @@ export const sweepRows: readonly SweepRow[] = [
     id: 'SelectWishlistScreen',
     route: 'SelectWishlistScreen',
     account: 'wishlist-plus@example.com',
-    walk: 'signInToTabs',
-    reach: ['link:amazon', 'press:お掃除ロボット S1', 'press:お気に入りに追加', 'press:リストに追加する'],
-    note: 'the product link is pressed inside the in-app browser’s page',
+    walk: 'signInToShopMain',
+    // From a favourite's menu: the in-app browser's road presses a link in a page of another origin,
+    // which the sweep's browser does not drive.
+    reach: [FAVORITES, 'testId:three_dots', 'press:リストに追加する'],
     graphql: ['Features'],
     rest: listWrites,
   }),

@@ -1,59 +1,8 @@
-import React from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { ColorPalette } from '../theme/ColorPalette';
-import { decorativeProps } from '../theme/testIdProps';
-import type { Glyph } from './glyph';
+import { glyphView } from './glyphDrawing';
 
-export interface GlyphViewProps {
-  glyph: Glyph;
-  size?: number;
-  /** Replaces every colour of the drawing when non-empty. */
-  tintColor?: string;
-}
-
-function GlyphParts({
-  glyph,
-  color,
-  tint,
-}: {
-  glyph: Glyph;
-  color: string;
-  tint?: string;
-}): React.JSX.Element {
-  const own = tint || glyph.c || color;
-  const width = glyph.w ?? 2;
-  return (
-    <G>
-      {glyph.f?.map((d, i) => (
-        <Path key={`f${i}`} d={d} fill={own} />
-      ))}
-      {glyph.s?.map((d, i) => (
-        <Path
-          key={`s${i}`}
-          d={d}
-          fill="none"
-          stroke={own}
-          strokeWidth={width}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ))}
-      {glyph.layers?.map((layer, i) => (
-        <GlyphParts key={`l${i}`} glyph={layer} color={own} tint={tint} />
-      ))}
-    </G>
-  );
-}
+export type { GlyphViewProps } from './glyphDrawing';
 
 /** Draws one glyph; without a size it fills its box. The size is the height; the width keeps the grid's proportions. */
-export function GlyphView({ glyph, size, tintColor }: GlyphViewProps): React.JSX.Element {
-  const [gridWidth, gridHeight] = glyph.box ?? [24, 24];
-  const height = size ?? '100%';
-  const width = size === undefined ? '100%' : (size * gridWidth) / gridHeight;
-  return (
-    <Svg width={width} height={height} viewBox={`0 0 ${gridWidth} ${gridHeight}`} {...decorativeProps()}>
-      <GlyphParts glyph={glyph} color={ColorPalette.greyDark} tint={tintColor || undefined} />
-    </Svg>
-  );
-}
+export const GlyphView = glyphView({ Svg, G, Path });

@@ -9,6 +9,7 @@ import { browserCalls, browserScript } from '@/platform/browser/testDouble';
 import { initialState as authInitial } from '@/reducers/auth';
 import type { RootState } from '@/reducers/rootReducer';
 import { failNetwork, refusal, type GraphqlAnswers } from '@/testing/fakeGraphql';
+import { ACCOUNT_MENU_NEIGHBOURS } from '@/testing/fixtures/accountMenu';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
 
@@ -27,17 +28,7 @@ const ROWS = [
   'row_debug_portal',
 ] as const;
 const MARKS = ['consumer_status_verified', 'kyc_in_progress', 'start_kyc_button'] as const;
-const OTHERS = [
-  AccountScreenTab.LoginInfoScreen,
-  AccountScreenTab.UserInfoScreen,
-  AccountScreenTab.TRELimitScreen,
-  AccountScreenTab.SettingsScreen,
-  AccountScreenTab.DebugPortalScreen,
-  PlusScreen.PlusCustomerInfoScreen,
-  PlusScreen.MultiStageKycOnboarding,
-  Root.LiquidKYCScreen,
-  SettlementMethodsScreen,
-];
+const OTHERS = ACCOUNT_MENU_NEIGHBOURS;
 
 const originalEnv = Config.TARGET_ENV;
 afterEach(() => {

@@ -7,13 +7,13 @@ import { KESTO_LINK_ONBOARDING_SCREEN, KESTO_LINK_ONBOARDING_SCREEN_ERROR } from
 import { useIsOlcmEligibilityCheckEnabled } from '@/hooks/useIsOlcmEligibilityCheckEnabled';
 
 import { useAppDispatch } from '@/reducers/hooks';
-import { postCardsV2, setIsOnBoarded } from '@/reducers/kestoLink';
+import { getCardsV2, postCardsV2, setIsOnBoarded, type CardRecord } from '@/reducers/kestoLink';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 
 import { CardIssuanceTemplate } from './CardIssuanceTemplate';
 import { openCardTab } from './openCardTab';
-import { issuanceContent, issuanceError } from './issuanceContents';
+import { isCardExists, issuanceContent, issuanceError } from './issuanceContents';
 
 /** Issues the virtual card to a Plus user who has none. */
 export function KestoLinkOnboardingScreen(): React.JSX.Element {
@@ -24,6 +24,7 @@ export function KestoLinkOnboardingScreen(): React.JSX.Element {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(null);
   const running = useRef(false);
+  const failedBefore = useRef(false);
   const hasError = error !== null && error !== undefined;
   const screen = hasError ? KESTO_LINK_ONBOARDING_SCREEN_ERROR : KESTO_LINK_ONBOARDING_SCREEN;
 
@@ -36,20 +37,31 @@ export function KestoLinkOnboardingScreen(): React.JSX.Element {
     // A retry starts clean, so its success shows the success modal rather than the old dialog.
     setError(null);
     setLoading(true);
+    const issued = (cards: CardRecord[]) => {
+      running.current = false;
+      setLoading(false);
+      dispatch(setIsOnBoarded(true));
+      if (cards[0]) setIsSuccess(true);
+      else setError(new Error('No Card'));
+    };
+    const failed = (failure: unknown) => {
+      running.current = false;
+      failedBefore.current = true;
+      setLoading(false);
+      setError(issuanceError(failure));
+    };
     dispatch(
       postCardsV2({
         isMasked: true,
-        successCallback: (cards) => {
-          running.current = false;
-          setLoading(false);
-          dispatch(setIsOnBoarded(true));
-          if (cards[0]) setIsSuccess(true);
-          else setError(new Error('No Card'));
-        },
+        successCallback: issued,
         failCallback: (failure) => {
-          running.current = false;
-          setLoading(false);
-          setError(issuanceError(failure));
+          // An earlier try may have been issued with its answer lost: the card is read back, not
+          // asked for again.
+          if (failedBefore.current && isCardExists(failure)) {
+            dispatch(getCardsV2({ isMasked: true, successCallback: issued, failCallback: failed }));
+          } else {
+            failed(failure);
+          }
         },
       }),
     );

@@ -55,3 +55,8 @@ export function isNotEligible(error: unknown): boolean {
   const message = (error as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' && message.includes('notEligibleForCard');
 }
+
+/** The service's refusal because the user holds a card already. */
+export function isCardExists(failure: unknown): boolean {
+  return (failure as { reason?: unknown } | null | undefined)?.reason === 'cardExists';
+}

@@ -11,7 +11,7 @@ import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { recordingAttribution } from '@/platform/attribution/testDouble';
 import { setIsCardAnimationStarted } from '@/reducers/kestoLink';
 import { cardManagerApi } from '@/services/cardManager';
-import { revealedCard, wait } from '@/testing/cardTab';
+import { maskedCard, revealedCard, wait } from '@/testing/cardTab';
 import { landedOn, makeStore, renderScreen } from '@/testing/renderScreen';
 
 import { KestoLinkOnboardingScreen } from './KestoLinkOnboardingScreen';
@@ -90,6 +90,43 @@ describe('issuing the virtual card', () => {
     await wait(3600);
     expect(screen.queryByText('ケストカードを発行しました')).toBeNull();
   });
+
+  // A try that failed may still have been issued: the retry is refused as the card exists.
+  it.each([
+    ['the card', async () => [maskedCard()], 'success', true],
+    ['no card', async () => [], 'dialog', true],
+    ['a failed read', async () => Promise.reject(new Error('Network Error')), 'dialog', false],
+  ])(
+    'a retry refused as the card exists reads the cards back: %s',
+    async (_case, cards, outcome, onBoarded) => {
+      const create = jest
+        .spyOn(cardManagerApi, 'postCardsV2')
+        .mockRejectedValueOnce(new Error('Network Error'))
+        .mockResolvedValue({ reason: 'cardExists', message: 'cardExists' });
+      const read = jest.spyOn(cardManagerApi, 'getCardsV2').mockImplementation(cards as never);
+      const { store } = await drawIssuance();
+      fireEvent.press(screen.getByText('ケストカードを今すぐ使う'));
+      expect(await screen.findByText('エラーが発生しました。')).toBeTruthy();
+      expect(read).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('もう一度試す'));
+      await wait(20);
+      expect(create).toHaveBeenCalledTimes(2);
+      expect(read.mock.calls).toEqual([[true]]);
+      expect(screen.queryByText('ケストカードを発行しました') != null).toBe(outcome === 'success');
+      expect(screen.queryByText('エラーが発生しました。') != null).toBe(outcome === 'dialog');
+      expect(screen.queryByTestId('loading_modal')).toBeNull();
+      expect(store.getState().kestoLink.isOnBoarded).toBe(onBoarded);
+      if (outcome !== 'success') return;
+      expect(store.getState().kestoLink.cards).toEqual([maskedCard()]);
+      await waitFor(() => expect(store.getState().kestoLink.isCardAnimationStarted).toBe(true));
+      fireEvent.press(screen.getByText('ケストカードを発行しました'));
+      expect(await screen.findByTestId(landedOn('CardScreen'))).toBeTruthy();
+      expect(clicks()).toEqual([
+        ['Kesto Link Onboarding - Click', 'Next'],
+        ['Kesto Link Onboarding error - Click', 'Re-try'],
+      ]);
+    },
+  );
 
   it('a double press sends one request', async () => {
     const create = jest.spyOn(cardManagerApi, 'postCardsV2').mockResolvedValue(revealedCard());

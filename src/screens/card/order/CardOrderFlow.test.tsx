@@ -233,6 +233,22 @@ describe('leaving the order', () => {
   });
 });
 
+describe('the code for the address not sent', () => {
+  it('its dialog leaves the address step for the onboarding, where the person can go on or leave', async () => {
+    cardService(revealedCard());
+    await renderOrder({ initiateAuthVerification: failNetwork() });
+    pressId('onboarding_accept_button');
+    await screen.findByText('認証を行って表示する');
+    pressId('address_accept_auth_button');
+    await screen.findByText('エラーが発生しました。');
+    fireEvent.press(screen.getByText('もう一度試す'));
+    await wait(400);
+    expect(screen.queryByTestId('approve_auth_modal')).toBeNull();
+    expect(screen.queryByTestId('address_accept_auth_button')).toBeNull();
+    expect(screen.getByText('お買い物をもっと自由に。')).toBeTruthy();
+  });
+});
+
 describe('useCardOrderContext', () => {
   it('outside the order stack throws', () => {
     expect(() => renderHook(() => useCardOrderContext())).toThrow('StepOrderContext is not provided.');

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { REAL_CARD_ORDER_ONBOARDING } from '@/constants/analytics';
@@ -54,15 +54,19 @@ export function CardOrderOnboardingScreen(): React.JSX.Element {
   const failed = (!cardLoading && !card) || (consumerState === 'failed' && !consumerData);
   const showError = isPending && isFocused && failed;
   // Only the shown onboarding moves on, so a profile fetched by a later step does not open the step twice.
+  // The press is spent once it has led on: a person coming back here stays until they press again.
+  const spent = useRef(false);
   useEffect(() => {
-    if (isPending && isFocused && ready) {
+    if (isPending && isFocused && ready && !spent.current) {
+      spent.current = true;
       navigation.navigate(routeNames.CardScreenTab.CardOrderDeliveryAddressScreen);
     }
   }, [isPending, isFocused, ready, navigation]);
 
   const onApply = (): void => {
     setIsPending(true);
-    if (isPending && ready) navigation.navigate(routeNames.CardScreenTab.CardOrderDeliveryAddressScreen);
+    spent.current = isPending && ready;
+    if (spent.current) navigation.navigate(routeNames.CardScreenTab.CardOrderDeliveryAddressScreen);
     click(REAL_CARD_ORDER_ONBOARDING, 'Next');
   };
   // The retry fetches again what failed; the press stays pending until it has arrived.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NavigationService } from '@/navigation/NavigationService';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { browserCalls } from '@/platform/browser/testDouble';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
@@ -95,6 +96,25 @@ describe('HelpScreen', () => {
       screen.getByTestId(landedOn('SettlementMethodsScreen')).props.children as string,
     );
     expect(params.bill).toEqual(expect.objectContaining({ __typename: 'BillStatement', id: '' }));
+  });
+
+  // The tabs lie below this page, not beside it: a bare tab name would be handled by no navigator.
+  it.each([
+    ['the shop button', 3, 'shop_button', ['BottomTab', 'ShopScreen']],
+    ['the bank link', 1, 'register_bank_link', ['BottomTab', 'AccountScreen', 'AccountScreen']],
+  ])('from above the tabs %s goes to its tab through the signed-in stack', async (_case, index, id, path) => {
+    const toTab = jest.spyOn(NavigationService, 'popToMainStack').mockImplementation(() => undefined);
+    renderScreen({
+      screens: { name: 'HelpScreen', component: HelpScreen },
+      params: { index, isShoppingEnabled: true },
+      graphql: { billStatements: [] },
+      others: ['SettlementMethodsScreen'],
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId(id));
+    await settle();
+    expect(toTab).toHaveBeenCalledWith(path, undefined, true);
+    toTab.mockRestore();
   });
 
   it('the FAQ link is reported and opens in the in-app browser', async () => {

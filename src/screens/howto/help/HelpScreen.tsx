@@ -70,13 +70,14 @@ export function HelpScreen({ route }: HelpScreenProps): React.JSX.Element {
         combiniFee: COMBINI_FEE,
         actions: {
           onRegisterBank: () => {
-            NavigationService.navigate(routeNames.AccountScreenTab.AccountScreen);
+            const { AccountScreen } = routeNames.AccountScreenTab;
+            NavigationService.openTab([AccountScreen, AccountScreen]);
             NavigationService.navigate(routeNames.SettlementMethodsScreen, {
               bill: getOldestOutstandingBill(statements ?? undefined),
             });
           },
           onInstalmentShops: () => void openBrowser(Config.NPAY_URL),
-          onShop: () => NavigationService.navigate(routeNames.BottomTab.ShopScreen),
+          onShop: () => NavigationService.openTab([routeNames.BottomTab.ShopScreen]),
         },
       }),
     [isShoppingEnabled, isPayNowEnabled, statements],

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { expectConsoleError } from '@/testing/console';
 import { failNetwork, refuse, type GraphqlAnswers } from '@/testing/fakeGraphql';
@@ -56,6 +57,16 @@ describe('the customer-information confirmation', () => {
     expect(screen.getByText('100-0005')).toBeTruthy();
     expect(screen.getByText('東京都千代田区丸の内1-2-3')).toBeTruthy();
     expect(screen.queryByText(/ハナコ/)).toBeNull();
+  });
+
+  it('keeps the register button inside the screen beside its side margins', async () => {
+    confirm();
+    await wait(20);
+    const style = StyleSheet.flatten(
+      screen.getByRole('button', { name: '登録する' }).props.style,
+    ) as ViewStyle;
+    expect(style.marginHorizontal).toBe(24);
+    expect(style.width).not.toBe('100%');
   });
 
   it('sends the record unchanged for at least a second, then saves it once and returns to the view', async () => {

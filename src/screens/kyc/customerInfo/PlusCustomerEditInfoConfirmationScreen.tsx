@@ -128,7 +128,8 @@ const styles = StyleSheet.create({
   gap: { marginBottom: 16 },
   divider: { height: 1, backgroundColor: ColorPalette.greySuperLight, marginVertical: 24 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
-  submit: { marginHorizontal: 24, marginBottom: 32 },
+  // The kit's button is full width: with side margins it would run off the screen's edge.
+  submit: { width: 'auto', marginHorizontal: 24, marginBottom: 32 },
   cancel: { textAlign: 'center', marginBottom: 28 },
   cancelSmall: { fontSize: 12 },
   errorTitle: { marginBottom: 12 },

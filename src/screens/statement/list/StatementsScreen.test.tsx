@@ -3,21 +3,10 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ColorPalette } from '@/packages/design-system';
 import { failNetwork } from '@/testing/fakeGraphql';
+import { billRecord as bill } from '@/testing/fixtures/bills';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 
 import { StatementsScreen } from './StatementsScreen';
-
-const bill = (id: string, end: string, over: Record<string, unknown> = {}) => ({
-  id,
-  amount: 5000,
-  status: 'CREATED',
-  statusV2: 'OUTSTANDING',
-  period: { start: null, end },
-  outstandingAmount: 5000,
-  unpaidAmount: 5000,
-  lateFeeAmount: 0,
-  ...over,
-});
 
 // Oldest first, as the server answers.
 const BILLS = [

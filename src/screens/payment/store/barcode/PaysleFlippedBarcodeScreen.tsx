@@ -9,7 +9,6 @@ import {
   type createPaynowBarcodeV3Mutation,
   type createPaynowBarcodeV3MutationVariables,
 } from '@/graphql/generated/private';
-import { NavigationService } from '@/navigation/NavigationService';
 import { routeNames } from '@/navigation/routeNames';
 import type { AppParamList, PayableBill, SettlementPreview } from '@/navigation/types';
 import { ColorPalette, FullScreenSpinner, Icon } from '@/packages/design-system';
@@ -21,6 +20,7 @@ import { buildDeviceInfo } from '@/utils/bills/buildDeviceInfo';
 import { Combinis } from '@/utils/bills/payNow';
 
 import { usePaysleHelpOnce } from '../help/usePaysleHelpOnce';
+import { leaveCodeFor } from '../leaveCode';
 import { payNowSingleBill, referenceIdsOf } from '../storeCodes';
 import { FlippedBarcodeCard } from './FlippedBarcodeCard';
 import { useReplaceWithFailure } from './useBarcodeFailure';
@@ -98,9 +98,7 @@ export function PaysleFlippedBarcodeScreen({ route, navigation }: Props): React.
       });
       dispatch(setRefetchZrtData());
       dispatch(setRefetchUsageView());
-      NavigationService.navigate(
-        isPayNow ? routeNames.BottomTab.StatementScreen : routeNames.BottomTab.HomeScreen,
-      );
+      leaveCodeFor(isPayNow ? routeNames.BottomTab.StatementScreen : routeNames.BottomTab.HomeScreen);
     };
     navigation.setOptions({
       headerLeft: () => null,

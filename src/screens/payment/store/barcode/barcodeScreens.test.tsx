@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cleanupRV, paysleStatementsVar } from '@/graphql/localState/paysleStatementsVar';
+import { NavigationService } from '@/navigation/NavigationService';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { refuse } from '@/testing/fakeGraphql';
 import { landedOn, makeStore, renderScreen, type ScreenToRender } from '@/testing/renderScreen';
@@ -232,6 +233,46 @@ describe('PaysleFlippedBarcodeScreen', () => {
     expect(screen.getByText('ご請求確定金額')).toBeTruthy();
     expect(screen.getByText('¥0')).toBeTruthy();
     expect(screen.getAllByText('¥12,000')).toHaveLength(2);
+  });
+
+  // The tabs lie below the page, not beside it: a bare tab name would be handled by no navigator.
+  it.each([
+    [
+      'a pay-now code goes to the usage tab',
+      { settlementPreview: preview({ overdueBillStatements: [overdue] }) },
+      'popToMainStack' as const,
+      [['BottomTab', 'StatementScreen', 'StatementScreen'], undefined, true],
+    ],
+    [
+      'a bill code goes home',
+      { bill: BILL },
+      'popToMainStack' as const,
+      [['BottomTab', 'HomeTab', 'HomeScreen'], undefined, true],
+    ],
+  ])('closing %s from above the tabs, through the signed-in stack', async (_case, params, way, args) => {
+    paysleStatementsVar({ cbs_1: { data: BARCODE } });
+    const left = jest.spyOn(NavigationService, way).mockImplementation(() => undefined);
+    const bare = jest.spyOn(NavigationService, 'navigate');
+    const store = makeStore();
+    store.dispatch(setIsPaysleHelpScreenDisplayed(true));
+    renderScreen({
+      screens: {
+        name: 'PaysleFlippedBarcodeScreen',
+        component: PaysleFlippedBarcodeScreen,
+        options: { headerShown: true },
+      },
+      params,
+      below: ['PayBillScreen'],
+      others: OTHERS.filter((name) => name !== 'HomeScreen' && name !== 'StatementScreen'),
+      graphql: { createPaynowBarcodeV3: BARCODE },
+      store,
+    });
+    await settle();
+    fireEvent.press(screen.getByLabelText('閉じる'));
+    expect(left).toHaveBeenCalledWith(...args);
+    expect(bare).not.toHaveBeenCalled();
+    left.mockRestore();
+    bare.mockRestore();
   });
 
   it('renders nothing with neither a bill nor a preview', async () => {

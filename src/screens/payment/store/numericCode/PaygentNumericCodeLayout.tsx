@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import type { createSinglebillNumericCodeV3Mutation } from '@/graphql/generated/private';
 import { usePayNowEnabled } from '@/hooks/payment/usePayNowEnabled';
-import { NavigationService } from '@/navigation/NavigationService';
 import { routeNames } from '@/navigation/routeNames';
 import type { PayableBill } from '@/navigation/types';
 import {
@@ -23,6 +22,7 @@ import { formatYearMonthDate } from '@/utils/formatters/dates';
 import { formatYen } from '@/utils/formatters/money';
 
 import { useReplaceWithFailure } from '../barcode/useBarcodeFailure';
+import { leaveCodeFor } from '../leaveCode';
 import { STORE_METHOD_TITLES } from '../storeCodes';
 import { SettlementInstructions } from './SettlementInstructions';
 
@@ -98,7 +98,7 @@ export function PaygentNumericCodeLayout({
       AnalyticsService.trackClickAction({ screen: analyticsScreen, itemName: backItem });
       dispatch(setRefetchZrtData());
       dispatch(setRefetchUsageView());
-      NavigationService.navigate(backTarget);
+      leaveCodeFor(backTarget);
     };
     navigation.setOptions({
       headerLeft: () => (

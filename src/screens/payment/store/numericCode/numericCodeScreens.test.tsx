@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shownAlerts } from '@/platform/alert/testDouble';
+import { NavigationService } from '@/navigation/NavigationService';
 import { cmsApi } from '@/services/http';
 import { refuse } from '@/testing/fakeGraphql';
 import { familyMartSteps, numericCode, numericCodeBill, payNowPreview } from '@/testing/fixtures/payment';
@@ -167,6 +168,50 @@ describe('receipt-number screens', () => {
       fireEvent.press(screen.getAllByRole('button', { name: /戻る|back/i })[0]!);
       await settle();
       expect(navigation.getCurrentRoute()?.name).toBe(target);
+    },
+  );
+
+  // The tabs lie below the page, not beside it: a bare tab name would be handled by no navigator.
+  it.each([
+    ['bill', 'popToMainStack' as const, [['BottomTab', 'HomeTab', 'HomeScreen'], undefined, true]],
+    [
+      'pay-now',
+      'popToMainStack' as const,
+      [['BottomTab', 'StatementScreen', 'StatementScreen'], undefined, true],
+    ],
+  ])(
+    "with pay-now on, the %s screen's arrow leaves from above the tabs through the signed-in stack",
+    async (kind, way, args) => {
+      const left = jest.spyOn(NavigationService, way).mockImplementation(() => undefined);
+      const bare = jest.spyOn(NavigationService, 'navigate');
+      jest.spyOn(cmsApi, 'fetchData').mockImplementation((async () => familyMartSteps) as never);
+      const [name, component, params] =
+        kind === 'bill'
+          ? ['PaygentNumericCodeScreen', PaygentNumericCodeScreen, { bill: numericCodeBill }]
+          : [
+              'PayNowPaygentNumericCodeScreen',
+              PayNowPaygentNumericCodeScreen,
+              { settlementPreview: payNowPreview },
+            ];
+      renderScreen({
+        screens: {
+          name,
+          component: component as ScreenToRender['component'],
+          options: { headerShown: true, headerTitle: () => null },
+        },
+        params: { ...params, paymentMethodId: 'familyMart' },
+        below: ['PayBillScreen'],
+        others: ['PaymentFailedScreen'],
+        graphql: {
+          features: { enabled: ['feature.paynow'] },
+          createSinglebillNumericCodeV3: numericCode,
+          createPaynowNumericCodeV3: numericCode,
+        },
+      });
+      await settle();
+      fireEvent.press(screen.getAllByRole('button', { name: /戻る|back/i })[0]!);
+      expect(left).toHaveBeenCalledWith(...args);
+      expect(bare).not.toHaveBeenCalled();
     },
   );
 

@@ -3,12 +3,14 @@ import { routeNames } from '@/navigation/routeNames';
 import { initialState as authInitial } from '@/reducers/auth';
 import type { RootState } from '@/reducers/rootReducer';
 import { AccountScreen } from '@/screens/account/menu/AccountScreen';
-import { renderScreenAsync } from '@/testing/renderScreen';
+import { ACCOUNT_MENU_NEIGHBOURS } from '@/testing/fixtures/accountMenu';
+import { renderScreenAsync, type RenderedScreen } from '@/testing/renderScreen';
 
 import { accountStatus } from '../fixtures';
 import { expectAll, type UnitRow } from '../harness';
+import type { SweepServer } from '../sweepServer';
 
-const { AccountScreenTab, PlusScreen, Root, SettlementMethodsScreen } = routeNames;
+const { AccountScreenTab } = routeNames;
 
 const menuAnswers = {
   consumer: consumerRecord({ email: 'hanako@example.com' }),
@@ -16,27 +18,20 @@ const menuAnswers = {
   ...accountStatus({ pep: { isExposed: false } }),
 };
 
+/** The account menu, signed in, with the routes it opens next to it. */
+export const drawAccountMenu = (server: SweepServer): Promise<RenderedScreen> =>
+  renderScreenAsync({
+    screens: { name: AccountScreenTab.AccountScreen, component: AccountScreen },
+    others: ACCOUNT_MENU_NEIGHBOURS,
+    preloaded: { auth: { ...authInitial, authMethod: 'SMS', isPinValidated: true } as RootState['auth'] },
+    graphql: server,
+  });
+
 const menu = (operation: string, expect: UnitRow['expect']): UnitRow => ({
   screen: 'AccountScreen',
   operation,
   graphql: menuAnswers,
-  render: (server) =>
-    renderScreenAsync({
-      screens: { name: AccountScreenTab.AccountScreen, component: AccountScreen },
-      others: [
-        AccountScreenTab.LoginInfoScreen,
-        AccountScreenTab.UserInfoScreen,
-        AccountScreenTab.TRELimitScreen,
-        AccountScreenTab.SettingsScreen,
-        AccountScreenTab.DebugPortalScreen,
-        PlusScreen.PlusCustomerInfoScreen,
-        PlusScreen.MultiStageKycOnboarding,
-        Root.LiquidKYCScreen,
-        SettlementMethodsScreen,
-      ],
-      preloaded: { auth: { ...authInitial, authMethod: 'SMS', isPinValidated: true } as RootState['auth'] },
-      graphql: server,
-    }),
+  render: drawAccountMenu,
   probes: { data: { testID: 'consumer_status_verified' }, frame: { testID: 'row_login_info' } },
   expect,
 });

@@ -53,17 +53,59 @@ const draw =
   (server: SweepServer): Promise<RenderedScreen> =>
     renderScreenAsync({ screens: { name, component }, params, others, graphql: server });
 
-const typeCode = (view: RenderedScreen): void => {
-  fireEvent.changeText(view.getByTestId('digit_wrapper'), '1234');
-};
-
-// The voice call is offered once the SMS had its 30 s.
-const requestVoiceCall = async (view: RenderedScreen, wait: (ms: number) => Promise<void>): Promise<void> => {
-  await wait(31_000);
-  fireEvent.press(view.getByTestId('voice_request_button'));
-};
-
 const CODE_FRAME: Probe = { testID: 'digit_wrapper' };
+
+type Step = Pick<UnitRow, 'probes' | 'write'>;
+
+type Field = readonly [testID: string, value: string];
+
+/** Types the values into their fields and presses the button; the first field must keep its value. */
+const fillAndSend = (fields: readonly [Field, ...Field[]], button: string, next: Probe): Step => ({
+  probes: { data: next, frame: /./, typed: holds(...fields[0]) },
+  write: {
+    send: (view) => {
+      fields.forEach(([testID, value]) => fireEvent.changeText(view.getByTestId(testID), value));
+      fireEvent.press(view.getByTestId(button));
+    },
+    success: [next],
+  },
+});
+
+/** Types the code; `next` and `also` show once it is taken. */
+const typeCode = (next: Probe, ...also: Probe[]): Step => ({
+  probes: { data: next, frame: CODE_FRAME },
+  write: {
+    send: (view) => {
+      fireEvent.changeText(view.getByTestId('digit_wrapper'), '1234');
+    },
+    success: [next, ...also],
+  },
+});
+
+// The voice call is offered once the SMS had its 30 s; its success changes nothing on the screen.
+const requestVoiceCall: Step = {
+  probes: { data: nothingShown, frame: CODE_FRAME },
+  write: {
+    send: async (view, wait) => {
+      await wait(31_000);
+      fireEvent.press(view.getByTestId('voice_request_button'));
+    },
+    success: [],
+  },
+};
+
+const drawMailCode = draw(
+  Root.ResetPhonePinCodeScreen,
+  ResetPhonePinCodeScreen,
+  { hash: 'reset-classic', phone: '08055556666' },
+  [Root.ResetPhoneSuccessScreen, Root.LoginScreen],
+);
+const drawReminderCode = draw(
+  Root.EmailReminderPinCodeScreen,
+  EmailReminderPinCodeScreen,
+  { phone: '09012345603', session: 'session-1' },
+  [Root.LoginScreen],
+);
 
 export const rows: readonly UnitRow[] = [
   {
@@ -76,16 +118,15 @@ export const rows: readonly UnitRow[] = [
       undefined,
       [Root.ResetPhoneSentScreen],
     ),
-    probes: { data: SENT_SCREEN, frame: /./, typed: holds('reset_input_email', JOURNEY.email) },
-    write: {
-      send: (view) => {
-        fireEvent.changeText(view.getByTestId('reset_input_email'), JOURNEY.email);
-        fireEvent.changeText(view.getByTestId('reset_input_phone'), '09012345601');
-        fireEvent.changeText(view.getByTestId('reset_input_new_phone'), '08055556666');
-        fireEvent.press(view.getByTestId('reset_submit_button'));
-      },
-      success: [SENT_SCREEN],
-    },
+    ...fillAndSend(
+      [
+        ['reset_input_email', JOURNEY.email],
+        ['reset_input_phone', '09012345601'],
+        ['reset_input_new_phone', '08055556666'],
+      ],
+      'reset_submit_button',
+      SENT_SCREEN,
+    ),
     codes: [503],
     // A refusal looks like success, so nobody learns whether the account exists; no answer at all, or a
     // failing service, keeps the form for another try.
@@ -99,8 +140,7 @@ export const rows: readonly UnitRow[] = [
       Root.ResetPhoneSentScreen,
       Root.LoginScreen,
     ]),
-    probes: { data: SENT_SCREEN, frame: CODE_FRAME },
-    write: { send: typeCode, success: [SENT_SCREEN] },
+    ...typeCode(SENT_SCREEN),
     // Failures other than a refused code change nothing: the code field stays for another try.
     expect: expectAll('silent', 'data'),
   },
@@ -114,8 +154,7 @@ export const rows: readonly UnitRow[] = [
       { ...JOURNEY, step: 2, previousOTP: '4321' },
       [Root.ResetPhoneSentScreen, Root.LoginScreen],
     ),
-    probes: { data: /携帯電話の変更が/, frame: CODE_FRAME },
-    write: { send: typeCode, success: [/携帯電話の変更が/, { testID: landedOn(Root.LoginScreen) }] },
+    ...typeCode(/携帯電話の変更が/, { testID: landedOn(Root.LoginScreen) }),
     expect: expectAll('silent', 'data'),
   },
   {
@@ -128,18 +167,9 @@ export const rows: readonly UnitRow[] = [
       Root.ResetPhonePinCodeScreen,
       Root.LoginScreen,
     ]),
-    probes: {
-      data: { testID: landedOn(Root.ResetPhonePinCodeScreen) },
-      frame: /./,
-      typed: holds('reset_phone_input', '08055556666'),
-    },
-    write: {
-      send: (view) => {
-        fireEvent.changeText(view.getByTestId('reset_phone_input'), '08055556666');
-        fireEvent.press(view.getByTestId('reset_phone_button'));
-      },
-      success: [{ testID: landedOn(Root.ResetPhonePinCodeScreen) }],
-    },
+    ...fillAndSend([['reset_phone_input', '08055556666']], 'reset_phone_button', {
+      testID: landedOn(Root.ResetPhonePinCodeScreen),
+    }),
     // The reply's body is not read: any 200 sent the code.
     expect: expectAll('screenText:入力された携帯電話番号に認証コードを送信できませんでした。', 'data', {
       'not-json': 'data',
@@ -151,14 +181,8 @@ export const rows: readonly UnitRow[] = [
     graphql: {},
     rest: mailRoutes,
     replySchema: sandboxReplySchema('account', 'accountReplies', 'phoneResetConfirm'),
-    render: draw(
-      Root.ResetPhonePinCodeScreen,
-      ResetPhonePinCodeScreen,
-      { hash: 'reset-classic', phone: '08055556666' },
-      [Root.ResetPhoneSuccessScreen, Root.LoginScreen],
-    ),
-    probes: { data: { testID: landedOn(Root.ResetPhoneSuccessScreen) }, frame: CODE_FRAME },
-    write: { send: typeCode, success: [{ testID: landedOn(Root.ResetPhoneSuccessScreen) }] },
+    render: drawMailCode,
+    ...typeCode({ testID: landedOn(Root.ResetPhoneSuccessScreen) }),
     // A refused code (4xx) flags the code; anything else is the service failing, which can be tried again.
     expect: expectAll(NO_ANSWER, 'data', { 'status:403': WRONG_CODE, 'not-json': 'data' }),
   },
@@ -168,15 +192,8 @@ export const rows: readonly UnitRow[] = [
     graphql: {},
     rest: mailRoutes,
     replySchema: sandboxReplySchema('account', 'accountReplies', 'phoneReset'),
-    render: draw(
-      Root.ResetPhonePinCodeScreen,
-      ResetPhonePinCodeScreen,
-      { hash: 'reset-classic', phone: '08055556666' },
-      [Root.ResetPhoneSuccessScreen, Root.LoginScreen],
-    ),
-    // The call's success changes nothing on the screen.
-    probes: { data: nothingShown, frame: CODE_FRAME },
-    write: { send: requestVoiceCall, success: [] },
+    render: drawMailCode,
+    ...requestVoiceCall,
     expect: expectAll(NO_ANSWER, 'data', { 'not-json': 'data' }),
   },
   {
@@ -208,18 +225,9 @@ export const rows: readonly UnitRow[] = [
     render: draw(Root.EmailReminderFormScreen, EmailReminderFormScreen, undefined, [
       Root.EmailReminderPinCodeScreen,
     ]),
-    probes: {
-      data: { testID: landedOn(Root.EmailReminderPinCodeScreen) },
-      frame: /./,
-      typed: holds('forget_email_input', '09012345603'),
-    },
-    write: {
-      send: (view) => {
-        fireEvent.changeText(view.getByTestId('forget_email_input'), '09012345603');
-        fireEvent.press(view.getByTestId('send_otp_button'));
-      },
-      success: [{ testID: landedOn(Root.EmailReminderPinCodeScreen) }],
-    },
+    ...fillAndSend([['forget_email_input', '09012345603']], 'send_otp_button', {
+      testID: landedOn(Root.EmailReminderPinCodeScreen),
+    }),
     codes: [403, 500],
     expect: expectAll('screenText:エラーが発生しました', 'data', {
       'graphqlError:403': 'alert:時間をおいてから再度お試しください',
@@ -232,14 +240,8 @@ export const rows: readonly UnitRow[] = [
     screen: 'EmailReminderPinCodeScreen',
     operation: 'RespondToMyEmailReminderChallenge',
     graphql: publicAnswers,
-    render: draw(
-      Root.EmailReminderPinCodeScreen,
-      EmailReminderPinCodeScreen,
-      { phone: '09012345603', session: 'session-1' },
-      [Root.LoginScreen],
-    ),
-    probes: { data: { testID: landedOn(Root.LoginScreen) }, frame: CODE_FRAME },
-    write: { send: typeCode, success: [{ testID: landedOn(Root.LoginScreen) }] },
+    render: drawReminderCode,
+    ...typeCode({ testID: landedOn(Root.LoginScreen) }),
     codes: [500, 401],
     expect: expectAll('alert:エラーが発生しました', 'data', {
       'graphqlError:500': 'alert:サーバーエラーが発生しました',
@@ -250,14 +252,8 @@ export const rows: readonly UnitRow[] = [
     screen: 'EmailReminderPinCodeScreen',
     operation: 'InitiateMyEmailReminder',
     graphql: publicAnswers,
-    render: draw(
-      Root.EmailReminderPinCodeScreen,
-      EmailReminderPinCodeScreen,
-      { phone: '09012345603', session: 'session-1' },
-      [Root.LoginScreen],
-    ),
-    probes: { data: nothingShown, frame: CODE_FRAME },
-    write: { send: requestVoiceCall, success: [] },
+    render: drawReminderCode,
+    ...requestVoiceCall,
     codes: [403],
     expect: expectAll('alert:サーバーエラーが発生しました', 'data', {
       'graphqlError:403': 'alert:時間をおいてから再度お試しください',

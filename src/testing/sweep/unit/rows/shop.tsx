@@ -1,6 +1,5 @@
 import { FeatureFlag } from '@/constants/featureFlags';
-import { ShopScreen } from '@/screens/shop/ShopScreen';
-import { SHOP_OTHERS, shopApp } from '@/testing/fixtures/shop';
+import { shopTab } from '@/testing/fixtures/shopTab';
 import { renderScreenAsync } from '@/testing/renderScreen';
 
 import { accountStatus } from '../fixtures';
@@ -26,13 +25,7 @@ const shop = (operation: string, expect: UnitRow['expect']): UnitRow => ({
   operation,
   graphql,
   rest,
-  render: (server) =>
-    renderScreenAsync({
-      screens: { name: 'ShopScreen', component: ShopScreen },
-      others: SHOP_OTHERS,
-      preloaded: shopApp(true),
-      graphql: server,
-    }),
+  render: (server) => renderScreenAsync({ ...shopTab(true), graphql: server }),
   // The tab's own header and top tabs stand whatever the content loads bring.
   probes: { data: '発見', frame: 'お気に入り' },
   expect,

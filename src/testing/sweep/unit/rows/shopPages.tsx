@@ -521,8 +521,8 @@ const chooserCreate = (newer: boolean): UnitRow => ({
     },
     success: ['旅行'],
   },
-  // A cut reply made the list, but names none to show: it comes with the next load of the lists.
-  expect: expectAll('silent', 'data'),
+  // A cut reply made the list, but names none to show: the lists read back show it.
+  expect: expectAll('silent', 'data', { 'not-json': 'data' }),
 });
 
 // Saving files the favourite and closes at once with its toast, before the update answers: the

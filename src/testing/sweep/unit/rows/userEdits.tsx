@@ -2,9 +2,6 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
 import { routeNames } from '@/navigation/routeNames';
-import { initialState as authInitial } from '@/reducers/auth';
-import type { RootState } from '@/reducers/rootReducer';
-import { AccountScreen } from '@/screens/account/menu/AccountScreen';
 import { UserAddressEditScreen } from '@/screens/account/customerInfo/UserAddressEditScreen';
 import { UserDetailsEditScreen } from '@/screens/account/customerInfo/UserDetailsEditScreen';
 import { landedOn, renderScreenAsync, type RenderedScreen } from '@/testing/renderScreen';
@@ -16,7 +13,9 @@ import { holds, nothingShown } from '../formProbes';
 import { expectAll, runTimers, type Probe, type UnitRow } from '../harness';
 import type { SweepServer } from '../sweepServer';
 
-const { AccountScreenTab, PlusScreen, Root, SettlementMethodsScreen } = routeNames;
+import { drawAccountMenu } from './account';
+
+const { AccountScreenTab } = routeNames;
 const NO_ANSWER = 'screenText:エラーが発生しました。';
 const WRONG_CODE = 'screenText:確認コードが間違っています。';
 
@@ -35,24 +34,6 @@ const answers = {
   confirmAuthVerification: true,
   updateConsumer: consumerRecord({ email: 'classic@example.com', ...REGISTERED }),
 };
-
-const drawAccount = (server: SweepServer): Promise<RenderedScreen> =>
-  renderScreenAsync({
-    screens: { name: AccountScreenTab.AccountScreen, component: AccountScreen },
-    others: [
-      AccountScreenTab.LoginInfoScreen,
-      AccountScreenTab.UserInfoScreen,
-      AccountScreenTab.TRELimitScreen,
-      AccountScreenTab.SettingsScreen,
-      AccountScreenTab.DebugPortalScreen,
-      PlusScreen.PlusCustomerInfoScreen,
-      PlusScreen.MultiStageKycOnboarding,
-      Root.LiquidKYCScreen,
-      SettlementMethodsScreen,
-    ],
-    preloaded: { auth: { ...authInitial, authMethod: 'SMS', isPinValidated: true } as RootState['auth'] },
-    graphql: server,
-  });
 
 const openStepUp = (view: RenderedScreen): void => {
   fireEvent.press(view.getByTestId('row_user_info'));
@@ -93,7 +74,7 @@ export const rows: readonly UnitRow[] = [
     screen: 'AccountScreen',
     operation: 'InitiateAuthVerification',
     graphql: answers,
-    render: drawAccount,
+    render: drawAccountMenu,
     probes: { data: CODE_ASKED, frame: { testID: 'row_user_info' } },
     write: { send: openStepUp, success: [] },
     // No code sent: the sheet says so and closes on its button.
@@ -104,7 +85,7 @@ export const rows: readonly UnitRow[] = [
     operation: 'ConfirmAuthVerification',
     graphql: answers,
     render: async (server) => {
-      const view = await drawAccount(server);
+      const view = await drawAccountMenu(server);
       openStepUp(view);
       await runTimers(1_000);
       return view;

@@ -1,43 +1,26 @@
 import { fireEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { ProductCard, type ProductTileRecord } from '@/components/shop/ProductCard';
+import { ProductCard } from '@/components/shop/ProductCard';
 import { currentToasts } from '@/packages/design-system/overlays/toastStore';
+import { plusAccount, productTile } from '@/testing/fixtures/productCard';
 import { renderScreenAsync } from '@/testing/renderScreen';
 
 import { expectAll, type Probe, type UnitRow } from '../harness';
 import { sandboxReplySchema } from '../malformed';
 
-const product: ProductTileRecord = {
-  id: 'p1',
-  name: 'リネンシャツ',
-  url: 'https://fashion.example.com/shirt',
-  imageUrl: '//img.example.com/shirt.png',
-  shopName: 'Fashion',
-  merchantId: 'sm_fashion',
-  price: 9000,
-  multipayEnabled: true,
-  openLoop: true,
-};
-
 function Tile(): React.JSX.Element {
-  return <ProductCard product={product} />;
+  return <ProductCard product={productTile} />;
 }
 
-const graphql = {
-  KYCApplicationStatus: { status: 'APPROVED' },
-  houkatsuStatus: { status: 'APPROVED' },
-  PEPStatus: null,
-  features: { enabled: [] },
-  featuresWithVariants: { enabled: [] },
-};
+const graphql = { ...plusAccount, featuresWithVariants: { enabled: [] } };
 
 const rest = {
   'POST /search/wishlist': {
     id: 'fav_1',
-    url: product.url,
-    title: product.name,
-    imageUrl: product.imageUrl,
+    url: productTile.url,
+    title: productTile.name,
+    imageUrl: productTile.imageUrl,
     isMerchant: false,
     itemType: 'PRODUCT',
     createdAt: '2026-10-05T10:00:00+09:00',

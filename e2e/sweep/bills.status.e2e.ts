@@ -1,0 +1,5 @@
+import { SHAPES, sweepShape } from './checks';
+import { area } from './areas/bills';
+import { areaRoads } from './roads';
+
+sweepShape(__filename, SHAPES.status, areaRoads(area));
