@@ -126,7 +126,7 @@ packages.top.forEach((group, i) =>
 if (packages.withoutMap.length) console.log(`    (no source map for ${packages.withoutMap.join(', ')})`);
 
 console.log();
-const { loads, signIn, chargeList } = timings;
+const { loads, mainThread, signIn, chargeList } = timings;
 row(`time, median of ${RUNS} in fresh browser contexts`, 'app', 'blank', 'app / blank');
 if (loads.error) notMeasured('first screen', loads);
 else {
@@ -142,6 +142,32 @@ else {
   row('    entry scripts run (DOMContentLoaded)', ms(app.domContentLoaded), ms(blank.domContentLoaded));
   row('    app root drawn (store restored)', ms(app.appRoot), ms(blank.appRoot));
   row('    scripts fetched by then', app.scriptsBeforeDrawn, blank.scriptsBeforeDrawn);
+}
+if (mainThread.error) notMeasured('main thread', mainThread);
+else {
+  const { app, blank } = mainThread;
+  const slowdown = `${timings.cpuSlowdown}× CPU, first paint to ${timings.mainThreadWindowMs / 1000} s after`;
+  row(`  main thread (${slowdown})`);
+  row(
+    '    longest task',
+    ms(app.longestTask),
+    ms(blank.longestTask),
+    ratio(app.longestTask, blank.longestTask),
+  );
+  row(
+    '    long tasks (over 50 ms), their sum',
+    ms(app.longTaskSum),
+    ms(blank.longTaskSum),
+    ratio(app.longTaskSum, blank.longTaskSum),
+  );
+  row(
+    '    blocking time (each past 50 ms)',
+    ms(app.blockingTime),
+    ms(blank.blockingTime),
+    ratio(app.blockingTime, blank.blockingTime),
+  );
+  row('    long tasks', app.longTasks, blank.longTasks);
+  row('    first paint', ms(app.firstPaint), ms(blank.firstPaint));
 }
 if (signIn.error) notMeasured('sign-in', signIn);
 else {

@@ -263,6 +263,76 @@ async function signIn(
   };
 }
 
+/** Main-thread work after the first paint, at Lighthouse's mobile CPU slowdown. */
+const CPU_SLOWDOWN = 4;
+const MAIN_THREAD_WINDOW_MS = 5000;
+/** A task longer than this blocks input (Chrome's long-task threshold). */
+const LONG_TASK_MS = 50;
+
+interface MainThread {
+  firstPaint: number;
+  /** The longest task that began in the window, in ms. */
+  longestTask: number;
+  /** The long tasks' whole time in the window. */
+  longTaskSum: number;
+  /** Their time past 50 ms each, as total blocking time counts it. */
+  blockingTime: number;
+  longTasks: number;
+}
+
+/** Runs in the page before its own scripts: keeps every long task and the first paint. */
+function installLongTaskProbe(): void {
+  const kept: { start: number; duration: number }[] = [];
+  (window as unknown as { __longTasks: typeof kept }).__longTasks = kept;
+  new PerformanceObserver((list) => {
+    list.getEntries().forEach((entry) => kept.push({ start: entry.startTime, duration: entry.duration }));
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/**
+ * Loads the page at a 4× slower CPU, waits for its first paint and five seconds past it, and sums the
+ * long tasks that began in between: the time a person's first swipe or press may wait.
+ */
+async function mainThreadOnce(browser: Browser, url: string): Promise<MainThread> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ja-JP',
+    timezoneId: 'Asia/Tokyo',
+  });
+  try {
+    await context.addInitScript(installLongTaskProbe);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit' });
+    const firstPaint = (await (
+      await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        undefined,
+        { timeout: WAIT_MS },
+      )
+    ).jsonValue()) as number;
+    await page.waitForFunction((until) => performance.now() >= until, firstPaint + MAIN_THREAD_WINDOW_MS, {
+      timeout: WAIT_MS,
+      polling: 250,
+    });
+    const tasks = (
+      await page.evaluate(
+        () => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks,
+      )
+    ).filter((task) => task.start >= firstPaint && task.start < firstPaint + MAIN_THREAD_WINDOW_MS);
+    return {
+      firstPaint,
+      longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
+      longTaskSum: tasks.reduce((sum, task) => sum + task.duration, 0),
+      blockingTime: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - LONG_TASK_MS), 0),
+      longTasks: tasks.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 interface ChargeList {
   mountMs: number;
   scrollMs: number;
@@ -386,6 +456,15 @@ async function main(): Promise<void> {
       }
       return { app: medians(appRuns), blank: medians(blankRuns), appRuns, blankRuns };
     });
+    const mainThread = await measure('main thread after the first paint', async () => {
+      const appRuns: MainThread[] = [];
+      const blankRuns: MainThread[] = [];
+      for (let run = 0; run < input.runs; run += 1) {
+        appRuns.push(await mainThreadOnce(browser, `${app.baseUrl}/`));
+        blankRuns.push(await mainThreadOnce(browser, `${blank.baseUrl}/`));
+      }
+      return { app: medians(appRuns), blank: medians(blankRuns), appRuns, blankRuns };
+    });
     const signIn = await measure('sign-in', async () => {
       const runs: SignIn[] = [];
       for (let run = -1; run < input.runs; run += 1) {
@@ -410,6 +489,9 @@ async function main(): Promise<void> {
         homeReadyTestId: HOME_READY_TEST_ID,
         networkQuietMs: NETWORK_QUIET_MS,
         loads,
+        mainThread,
+        cpuSlowdown: CPU_SLOWDOWN,
+        mainThreadWindowMs: MAIN_THREAD_WINDOW_MS,
         signIn,
         chargeList,
       })}\n`,
