@@ -13,7 +13,7 @@
  */
 export { default } from './graphqlClient';
 export { GraphqlProvider } from './GraphqlProvider';
-export { refreshAccessToken } from './refreshAccessToken';
+export { refreshAccessToken } from './tokenRefresh';
 export type { GraphqlFetch } from './refreshingFetch';
 export { useCustomFetch, type GraphqlSessionOptions } from './useCustomFetch';
 export { useCustomGraphqlLink } from './useCustomGraphqlLink';
