@@ -9,6 +9,8 @@ const prettier = require('eslint-config-prettier');
 const layers = [
   ['src/platform', 'src/config', 'src/constants', 'src/assets'],
   ['src/utils'],
+  // What both server clients share: hosts, common headers, the session record, the error reporter.
+  ['src/network'],
   ['src/graphql', 'src/services'],
   ['src/reducers'],
   ['src/packages'],

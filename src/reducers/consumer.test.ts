@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-
 import { plainStorage } from '@/platform/storage/testDouble';
+import { httpClient } from '@/services/http';
 
 import {
   consumer,
@@ -64,7 +63,7 @@ describe('consumer slice', () => {
     ['success', { data: {} }, [RESET_PHONE_REQUEST_PIN_REQUEST, RESET_PHONE_REQUEST_PIN_SUCCESS], 'success'],
     ['failure', null, [RESET_PHONE_REQUEST_PIN_REQUEST, RESET_PHONE_REQUEST_PIN_FAIL], 'fail'],
   ])('runs the request thunk to its %s callback', async (_name, reply, types, called) => {
-    const post = jest.spyOn(axios, 'post');
+    const post = jest.spyOn(httpClient, 'post');
     if (reply) post.mockResolvedValue(reply);
     else post.mockRejectedValue(new Error('refused'));
     const dispatched: string[] = [];
@@ -84,7 +83,7 @@ describe('consumer slice', () => {
   });
 
   it('fails a link token that is not URL-safe without sending anything', async () => {
-    const post = jest.spyOn(axios, 'post');
+    const post = jest.spyOn(httpClient, 'post');
     const failCallback = jest.fn();
     resetPhoneRequestPin({ hash: 'x%2F..', phone: '09012345678', failCallback })(
       jest.fn(),

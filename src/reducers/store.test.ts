@@ -6,6 +6,7 @@ import { recordingPush } from '@/platform/push/testDouble';
 import { rawSecureStore } from '@/platform/secureStorage/testDouble';
 import { plainStorage } from '@/platform/storage/testDouble';
 import { paysleStatementsVar } from '@/graphql/localState/paysleStatementsVar';
+import { httpClient } from '@/services/http/httpClient';
 import { getRequestCancelSource, renewRequestCancelSource } from '@/services/http/requestCancelSource';
 
 import { FIELDS_KEPT_ON_LOG_OUT, increaseAppOpenCount, setAppSupportedVersion, setIsOnBoarded } from './app';
@@ -53,7 +54,7 @@ describe('logout', () => {
       tokenWhenCancelled.push(getToken(store.getState()));
       cancel(message);
     };
-    const pending = axios
+    const pending = httpClient
       .get('http://localhost:1/never', { cancelToken: source.token })
       .catch((error: unknown) => error);
 

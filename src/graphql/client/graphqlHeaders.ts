@@ -1,6 +1,6 @@
 import { isStaging } from '@/config';
 import { isIOS } from '@/platform/os';
-import { buildCommonHeaders } from '@/services/http/commonHeaders';
+import { buildCommonHeaders } from '@/network/commonHeaders';
 
 /**
  * The headers of one GraphQL request: the caller's own first, then the fixed rows, a later row

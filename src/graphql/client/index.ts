@@ -8,12 +8,14 @@
  * - `useCustomFetch({ onError, session })`: the refreshing fetch that the transport uses; each request
  *   (the refresh and the repeat after it too) has the server deadline, and a late one rejects with a
  *   TypeError, as a dropped connection does.
+ * - `refreshAndRepeat` (./tokenRefresh): the token-refresh rule and the refresh call, which the REST
+ *   client's failure stage shares; every 401 runs a refresh of its own.
  * An operation goes to the private endpoint unless its context names another `uri`, such as
  * `Config.CONSUMER_API_HOST_GRAPHQL_PUBLIC`; context `headers` are added under the fixed ones.
  */
 export { default } from './graphqlClient';
 export { GraphqlProvider } from './GraphqlProvider';
-export { refreshAccessToken } from './refreshAccessToken';
+export { refreshAccessToken } from './tokenRefresh';
 export type { GraphqlFetch } from './refreshingFetch';
 export { useCustomFetch, type GraphqlSessionOptions } from './useCustomFetch';
 export { useCustomGraphqlLink } from './useCustomGraphqlLink';

@@ -1,8 +1,7 @@
-import { isPrivateAddress } from '@/services/http/hosts';
-import { reportError } from '@/services/http/reportError';
+import { reportError } from '@/network/reportError';
 
 import { fetchWithDeadline } from './deadlineFetch';
-import { refreshAccessToken } from './refreshAccessToken';
+import { NOT_REFRESHED, refreshAndRepeat } from './tokenRefresh';
 
 export type GraphqlFetch = (uri: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
 
@@ -56,7 +55,7 @@ function addressOf(uri: RequestInfo | URL): string {
 // Every call, the refresh and the repeat after it included, has its own deadline.
 const send: GraphqlFetch = fetchWithDeadline;
 
-/** The transport's fetch: one token refresh and one repeat for a 401 reply from a private host. */
+/** The transport's fetch: the shared refresh rule over the platform's fetch, and the report of a failure. */
 export function createRefreshingFetch({
   refreshToken,
   saveAccessToken,
@@ -66,20 +65,20 @@ export function createRefreshingFetch({
     if (operationNameOf(init?.body) === REFRESH_OPERATION) return send(uri, init);
     const response = await send(uri, init);
     if (response.ok) return response;
-    if (response.status === 401) {
-      // The session's token is refreshed for the private hosts only; any other 401 goes back as it came.
-      if (!isPrivateAddress(addressOf(uri))) return response;
-      let accessToken: string;
-      try {
-        accessToken = await refreshAccessToken(refreshToken);
-      } catch (error) {
-        onError();
-        throw error;
-      }
-      saveAccessToken(accessToken);
-      // The session is sound now: a repeat that gets no answer fails as any call does.
-      return send(uri, withAuthorization(init, `Bearer ${accessToken}`));
-    }
+    const repeated = await refreshAndRepeat(
+      {
+        status: response.status,
+        address: addressOf(uri),
+        // The repeat goes out through `send`, past this stage, so it is never refreshed again.
+        isRepeat: false,
+        // The session is sound now: a repeat that gets no answer fails as any call does.
+        repeat: (authorization) => send(uri, withAuthorization(init, authorization)),
+      },
+      { refreshToken, saveAccessToken, onExpired: () => onError() },
+    );
+    if (repeated !== NOT_REFRESHED) return repeated;
+    // A 401 from a host that is not private goes back as it came.
+    if (response.status === 401) return response;
     reportError(new Error('Failed to connect to server'), {
       status: response.status,
       url: response.url || String(uri),

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { Session } from '@/services/http/session';
+import type { Session } from '@/network/session';
 
 import { createRefreshingFetch, type GraphqlFetch } from './refreshingFetch';
 

@@ -2,7 +2,7 @@ import { ApolloLink, HttpLink } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 
 import { Config } from '@/config';
-import { isOwnAddress } from '@/services/http/hosts';
+import { isOwnAddress } from '@/network/hosts';
 
 import { installGraphqlLink } from './graphqlClient';
 import { graphqlRequestHeaders } from './graphqlHeaders';

@@ -6,7 +6,7 @@ import { Config } from '@/config';
 import { NetworkSettings } from '@/config/network';
 import client from '@/graphql/client/graphqlClient';
 import { useCustomGraphqlLink } from '@/graphql/client/useCustomGraphqlLink';
-import { buildCommonHeaders } from '@/services/http/commonHeaders';
+import { buildCommonHeaders } from '@/network/commonHeaders';
 import { httpClient } from '@/services/http/httpClient';
 import { getRequestCancelSource } from '@/services/http/requestCancelSource';
 import { useHttpClientSetup } from '@/services/http/useHttpClientSetup';

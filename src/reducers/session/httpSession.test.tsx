@@ -10,7 +10,7 @@ import { act } from '@testing-library/react-native';
 import { Config } from '@/config';
 import { useCustomGraphqlLink } from '@/graphql/client/useCustomGraphqlLink';
 import { recordingErrorReporting } from '@/platform/errorReporting/testDouble';
-import { buildCommonHeaders } from '@/services/http/commonHeaders';
+import { buildCommonHeaders } from '@/network/commonHeaders';
 import { httpClient, TOKEN_REQUIRED_MESSAGE } from '@/services/http/httpClient';
 import { useHttpClientSetup } from '@/services/http/useHttpClientSetup';
 

@@ -3,6 +3,7 @@ import axios from 'axios';
 
 import { ResetPhonePinCodeScreen } from './ResetPhonePinCodeScreen';
 import { refusal, type GraphqlAnswers } from '@/testing/fakeGraphql';
+import { httpClient } from '@/services/http';
 import { renderScreen } from '@/testing/renderScreen';
 
 const JOURNEY = {
@@ -35,7 +36,7 @@ const advance = async (ms: number): Promise<void> => {
 
 let post: jest.SpyInstance;
 beforeEach(() => {
-  post = jest.spyOn(axios, 'post').mockResolvedValue({ data: {} });
+  post = jest.spyOn(httpClient, 'post').mockResolvedValue({ data: {} });
 });
 afterEach(() => post.mockRestore());
 

@@ -10,11 +10,12 @@ import { ResetPhoneFromMail } from './ResetPhoneFromMail';
 import { ResetPhonePinCodeScreen } from './ResetPhonePinCodeScreen';
 import { ResetPhoneUnauthenticatedScreen } from './ResetPhoneUnauthenticatedScreen';
 import { failNetwork, refuse } from '@/testing/fakeGraphql';
+import { httpClient } from '@/services/http';
 import { renderScreen } from '@/testing/renderScreen';
 
 let post: jest.SpyInstance;
 beforeEach(() => {
-  post = jest.spyOn(axios, 'post').mockResolvedValue({ data: {} });
+  post = jest.spyOn(httpClient, 'post').mockResolvedValue({ data: {} });
 });
 afterEach(() => post.mockRestore());
 

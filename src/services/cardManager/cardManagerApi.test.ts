@@ -1,28 +1,15 @@
-import axios, { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError, AxiosHeaders } from 'axios';
 
 import { Config } from '@/config';
+import { httpClient } from '@/services/http';
 
 import { cardManagerApi } from './cardManagerApi';
 
-jest.mock('axios', () => {
-  const actual = jest.requireActual('axios');
-  return {
-    __esModule: true,
-    ...actual,
-    default: Object.assign(actual.default, {
-      get: jest.fn(),
-      post: jest.fn(),
-      put: jest.fn(),
-      delete: jest.fn(),
-    }),
-  };
-});
-
 const methods = {
-  get: axios.get as jest.Mock,
-  post: axios.post as jest.Mock,
-  put: axios.put as jest.Mock,
-  delete: axios.delete as jest.Mock,
+  get: jest.spyOn(httpClient, 'get'),
+  post: jest.spyOn(httpClient, 'post'),
+  put: jest.spyOn(httpClient, 'put'),
+  delete: jest.spyOn(httpClient, 'delete'),
 };
 const BASE = `${Config.OPEN_LOOP_API_HOST}/kesto/open-loop/card-manager`;
 

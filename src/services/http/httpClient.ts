@@ -1,10 +1,10 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { NetworkSettings } from '@/config/network';
+import { isOwnAddress, isPrivateAddress } from '@/network/hosts';
+import { requestAddress } from '@/network/requestAddress';
 import { underDeadline } from '@/utils/underDeadline';
 
-import { isOwnAddress, isPrivateAddress } from './hosts';
-import { requestAddress } from './requestAddress';
 import { getRequestCancelSource } from './requestCancelSource';
 
 declare module 'axios' {
@@ -16,8 +16,11 @@ declare module 'axios' {
 
 export const TOKEN_REQUIRED_MESSAGE = 'Token required for this call';
 
-/** The one HTTP client of the app: every REST call goes through it with a full address. */
-export const httpClient = axios;
+/**
+ * The one HTTP client of the app: every REST call goes through it with a full address. An instance of
+ * its own, so its stages and headers never reach a library or a client that uses axios's default.
+ */
+export const httpClient = axios.create();
 
 // Kept here rather than in the client's defaults: defaults reach every host, these must not.
 const commonHeaders: Record<string, string> = {};

@@ -10,14 +10,14 @@
  * - `reportError(error, context?)`, `cmsApi.fetchData({ type })`, `getServiceVersion()`, `ClientKeys`.
  */
 export { ClientKeys } from '@/config/clientKeys';
+export { buildCommonHeaders, KESTO_API_VERSION, type CommonHeaders } from '@/network/commonHeaders';
+export { isOwnAddress, isPrivateAddress } from '@/network/hosts';
+export { packageName, scriptVersion } from '@/network/packageManifest';
+export type { Session } from '@/network/session';
 
 export { cmsApi, type ContentDocument } from './cmsApi';
-export { buildCommonHeaders, KESTO_API_VERSION, type CommonHeaders } from './commonHeaders';
-export { isOwnAddress, isPrivateAddress } from './hosts';
 export { httpClient, TOKEN_REQUIRED_MESSAGE } from './httpClient';
-export { packageName, scriptVersion } from './packageManifest';
 export { reportError } from './reportError';
 export { getRequestCancelSource, renewRequestCancelSource } from './requestCancelSource';
 export { getServiceVersion } from './serviceVersion';
-export type { Session } from './session';
 export { useHttpClientSetup, type HttpClientSetupOptions } from './useHttpClientSetup';

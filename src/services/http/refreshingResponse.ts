@@ -1,11 +1,10 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { refreshAccessToken } from '@/graphql/client/refreshAccessToken';
+import { NOT_REFRESHED, refreshAndRepeat } from '@/graphql/client/tokenRefresh';
+import { reportError } from '@/network/reportError';
+import { requestAddress } from '@/network/requestAddress';
 
-import { isPrivateAddress } from './hosts';
 import { httpClient } from './httpClient';
-import { reportError } from './reportError';
-import { requestAddress } from './requestAddress';
 
 export interface RefreshBinding {
   /** The access token stored when the stage was installed; empty when signed out. */
@@ -29,35 +28,40 @@ function repeatBody(config: InternalAxiosRequestConfig): unknown {
   }
 }
 
-/** The failure stage of the shared client: one token refresh for a 401 from a private host. */
+/** The failure stage of the shared client: the shared refresh rule, while signed in, then the report. */
 export function createRefreshingFailureHandler(
   binding: RefreshBinding,
 ): (error: unknown) => Promise<AxiosResponse> {
   return async (error) => {
     if (axios.isCancel(error)) throw error;
     const config = axios.isAxiosError(error) ? error.config : undefined;
-    const status = axios.isAxiosError(error) ? (error.response?.status ?? 0) : 0;
-    const refreshes =
-      config !== undefined &&
-      status === 401 &&
-      binding.accessToken !== '' &&
-      !config.isRepeatAfterRefresh &&
-      isPrivateAddress(requestAddress(config));
-    if (!refreshes) {
-      reportError(error);
-      throw error;
+    if (config !== undefined && binding.accessToken !== '') {
+      const repeated = await refreshAndRepeat(
+        {
+          status: axios.isAxiosError(error) ? (error.response?.status ?? 0) : 0,
+          address: requestAddress(config),
+          isRepeat: config.isRepeatAfterRefresh === true,
+          repeat: (authorization) => {
+            const headers = AxiosHeaders.from(config.headers);
+            headers.set('Authorization', authorization);
+            // The repeat's own failure is reported by the stage current when it fails.
+            return httpClient.request({
+              ...config,
+              headers,
+              data: repeatBody(config),
+              isRepeatAfterRefresh: true,
+            });
+          },
+        },
+        {
+          refreshToken: binding.refreshToken,
+          saveAccessToken: binding.saveAccessToken,
+          onExpired: binding.onError,
+        },
+      );
+      if (repeated !== NOT_REFRESHED) return repeated;
     }
-    let accessToken: string;
-    try {
-      accessToken = await refreshAccessToken(binding.refreshToken);
-    } catch (refreshError) {
-      binding.onError(refreshError);
-      throw refreshError;
-    }
-    binding.saveAccessToken(accessToken);
-    const headers = AxiosHeaders.from(config.headers);
-    headers.set('Authorization', `Bearer ${accessToken}`);
-    // The repeat's own failure is reported by the stage current when it fails.
-    return httpClient.request({ ...config, headers, data: repeatBody(config), isRepeatAfterRefresh: true });
+    reportError(error);
+    throw error;
   };
 }

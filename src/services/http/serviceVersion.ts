@@ -1,6 +1,6 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { scriptVersion } from './packageManifest';
+import { scriptVersion } from '@/network/packageManifest';
 
 /** The installed app's version and build, then the script version in full-width parentheses. */
 export function getServiceVersion(): string {

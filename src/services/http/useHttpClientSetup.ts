@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { httpClient, installRequestInterceptor, mergeCommonHeaders, setBearerHeader } from './httpClient';
 import { createRefreshingFailureHandler } from './refreshingResponse';
 import { renewRequestCancelSource } from './requestCancelSource';
-import type { Session } from './session';
+import type { Session } from '@/network/session';
 
 export interface HttpClientSetupOptions {
   /** The common headers (`buildCommonHeaders()`); merged once, on the first run. */

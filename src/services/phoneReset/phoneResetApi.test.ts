@@ -1,13 +1,8 @@
-import axios from 'axios';
+import { httpClient } from '@/services/http';
 
 import { phoneResetApi } from './phoneResetApi';
 
-jest.mock('axios', () => {
-  const actual = jest.requireActual('axios');
-  return { __esModule: true, default: Object.assign(actual.default, { post: jest.fn() }) };
-});
-
-const post = axios.post as jest.Mock;
+const post = jest.spyOn(httpClient, 'post');
 
 beforeEach(() => {
   post.mockReset();

@@ -19,7 +19,7 @@ import { saveCredentials, saveLoginData } from '@/reducers/secureData';
 import { getEmail, getPhone, getToken } from '@/reducers/secureDataSelectors';
 import { fakeFetch, mountShell, type FetchCall } from '@/reducers/session/testing';
 import { useStoredSession } from '@/reducers/session/useStoredSession';
-import { buildCommonHeaders } from '@/services/http/commonHeaders';
+import { buildCommonHeaders } from '@/network/commonHeaders';
 import { getBearerHeader, httpClient } from '@/services/http/httpClient';
 import { useHttpClientSetup } from '@/services/http/useHttpClientSetup';
 

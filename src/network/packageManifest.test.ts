@@ -1,5 +1,5 @@
-import appManifest from '../../../app.json';
-import manifest from '../../../package.json';
+import appManifest from '../../app.json';
+import manifest from '../../package.json';
 import { packageName, scriptVersion } from './packageManifest';
 
 describe('package manifest values', () => {
