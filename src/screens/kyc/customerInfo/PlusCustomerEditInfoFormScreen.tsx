@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Picker, WHEEL_PICKER_HEIGHT, getPickerActions } from '@/components/kycForm';
+import { OPEN_WHEEL_HEIGHT, Picker, getPickerActions } from '@/components/kycForm';
 import { useCustomerInfoFormRules, useHidePickerOnOutsidePress } from '@/hooks/kycForm';
 import { NavigationService } from '@/navigation/NavigationService';
 import { routeNames } from '@/navigation/routeNames';
@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   body: { marginTop: 32, marginHorizontal: 32 },
   footer: { paddingVertical: 48, paddingHorizontal: 16 },
-  wheel: { height: WHEEL_PICKER_HEIGHT },
+  wheel: { height: OPEN_WHEEL_HEIGHT },
 });

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { KeyboardNavigationBar, Picker, WHEEL_PICKER_HEIGHT, getPickerActions } from '@/components/kycForm';
+import { KeyboardNavigationBar, OPEN_WHEEL_HEIGHT, Picker, getPickerActions } from '@/components/kycForm';
 import { useHidePickerOnOutsidePress, useKycFormRules, useOcrFormPrefill } from '@/hooks/kycForm';
 import {
   ColorPalette,
@@ -175,5 +175,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.white },
   body: { marginTop: 32, marginHorizontal: 32 },
   footer: { paddingVertical: 48, paddingHorizontal: 16 },
-  wheel: { height: WHEEL_PICKER_HEIGHT, backgroundColor: '#D1D3D7' },
+  wheel: { height: OPEN_WHEEL_HEIGHT, backgroundColor: '#D1D3D7' },
 });

@@ -18,7 +18,7 @@ import {
   KEYBOARD_GREY,
   KeyboardNavigationBar,
   Picker,
-  WHEEL_PICKER_HEIGHT,
+  OPEN_WHEEL_HEIGHT,
   getPickerActions,
 } from '@/components/kycForm';
 import { useHidePickerOnOutsidePress, useKycFormRules, useOcrFormPrefill } from '@/hooks/kycForm';
@@ -324,5 +324,5 @@ const styles = StyleSheet.create({
   indicator: { marginHorizontal: 0 },
   noIndicator: { height: 52 },
   body: { marginHorizontal: 16 },
-  wheel: { height: WHEEL_PICKER_HEIGHT, backgroundColor: KEYBOARD_GREY },
+  wheel: { height: OPEN_WHEEL_HEIGHT, backgroundColor: KEYBOARD_GREY },
 });

@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Picker, WHEEL_PICKER_HEIGHT, KEYBOARD_GREY } from '@/components/kycForm';
+import { Picker, OPEN_WHEEL_HEIGHT, KEYBOARD_GREY } from '@/components/kycForm';
 import type { KycForm } from '@/hooks/kycForm';
 import {
   ColorPalette,
@@ -170,5 +170,5 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   body: { marginTop: 32, marginHorizontal: 24 },
   footer: { paddingVertical: 32, paddingHorizontal: 16 },
-  wheel: { height: WHEEL_PICKER_HEIGHT + 44, backgroundColor: KEYBOARD_GREY },
+  wheel: { height: OPEN_WHEEL_HEIGHT, backgroundColor: KEYBOARD_GREY },
 });

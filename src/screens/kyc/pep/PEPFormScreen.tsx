@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { KEYBOARD_GREY, Picker, WHEEL_PICKER_HEIGHT } from '@/components/kycForm';
+import { KEYBOARD_GREY, OPEN_WHEEL_HEIGHT, Picker } from '@/components/kycForm';
 import { useConsumerQuery } from '@/graphql/generated/private';
 import { useHidePickerOnOutsidePress, type KycForm } from '@/hooks/kycForm';
 import {
@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   body: { marginTop: 24, marginHorizontal: 24 },
   footer: { paddingVertical: 32, paddingHorizontal: 16 },
-  wheel: { height: WHEEL_PICKER_HEIGHT + 44, backgroundColor: KEYBOARD_GREY },
+  wheel: { height: OPEN_WHEEL_HEIGHT, backgroundColor: KEYBOARD_GREY },
 });
