@@ -7,7 +7,6 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
 import { OPEN_WHEEL_HEIGHT, Picker, getPickerActions } from '@/components/kycForm';
@@ -15,6 +14,7 @@ import { useCustomerInfoFormRules, useHidePickerOnOutsidePress } from '@/hooks/k
 import { NavigationService } from '@/navigation/NavigationService';
 import { routeNames } from '@/navigation/routeNames';
 import { ColorPalette, LoadingModal, PrimaryButton, testIdProps } from '@/packages/design-system';
+import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { isIOS } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { hideWheelPicker } from '@/reducers/picker';
@@ -57,7 +57,8 @@ export function PlusCustomerEditInfoFormScreen(): React.JSX.Element {
   const form = useForm<KycFormValues>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  // The app's column, not the window: a wide browser draws the app phone-wide.
+  const width = useScreenWidth();
   const { isShown, type } = useAppSelector((state) => state.picker);
   const scrollViewRef = useRef<ScrollView>(null);
   const [isOcrNoticeVisible, setOcrNoticeVisible] = useState(false);

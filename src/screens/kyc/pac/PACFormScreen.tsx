@@ -8,7 +8,6 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
 import { Picker, OPEN_WHEEL_HEIGHT, KEYBOARD_GREY } from '@/components/kycForm';
@@ -20,6 +19,7 @@ import {
   PrimaryButton,
   testIdProps,
 } from '@/packages/design-system';
+import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { isIOS } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { setStartedFillingForm } from '@/reducers/repac';
@@ -62,7 +62,8 @@ export function PACForm({ form }: { form: KycForm }): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const origin = useOrigin();
-  const { width } = useWindowDimensions();
+  // The app's column, not the window: a wide browser draws the app phone-wide.
+  const width = useScreenWidth();
   const { isShown, type } = useAppSelector((state) => state.picker);
   const scrollViewRef = useRef<ScrollView>(null);
   const [isFailAlertVisible, setFailAlertVisible] = useState(false);

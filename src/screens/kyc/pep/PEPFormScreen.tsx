@@ -7,7 +7,6 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
 import { KEYBOARD_GREY, OPEN_WHEEL_HEIGHT, Picker } from '@/components/kycForm';
@@ -20,6 +19,7 @@ import {
   PrimaryButton,
   testIdProps,
 } from '@/packages/design-system';
+import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { fetchWhatIsPEPScreenData } from '@/reducers/plus';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -39,7 +39,8 @@ interface PEPFormRoute {
 /** The declaration form proper, under the screen's form state. */
 export function PEPFormController({ form, route }: { form: KycForm; route?: PEPFormRoute }) {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  // The app's column, not the window: a wide browser draws the app phone-wide.
+  const width = useScreenWidth();
   const { isShown, type } = useAppSelector((state) => state.picker);
   const scrollViewRef = useRef<ScrollView>(null);
   const [isFailAlertVisible, setFailAlertVisible] = useState(false);
