@@ -2,6 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { windowHighOptions } from '@/packages/design-system';
+
 import type { ScreenEntry } from './screenEntry';
 
 type StackOf<ParamList extends ParamListBase> = ReturnType<typeof createStackNavigator<ParamList>>;
@@ -10,7 +12,9 @@ function place<ParamList extends ParamListBase, Name extends keyof ParamList & s
   Stack: StackOf<ParamList>,
   { name, component, options }: ScreenEntry<ParamList, Name>,
 ): React.ReactElement {
-  return <Stack.Screen key={name} name={name} component={component} options={options} />;
+  // On the web a card otherwise grows with its page for the document to scroll, which the app's body never
+  // does: held to the window, the screen's own scroll view scrolls.
+  return <Stack.Screen key={name} name={name} component={component} options={windowHighOptions(options)} />;
 }
 
 /** Turns feature registrations into the screens of the stack that places them. */

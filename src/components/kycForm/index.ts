@@ -4,7 +4,7 @@ export {
   type KeyboardNavigationBarProps,
 } from './KeyboardNavigationBar';
 export { KEYBOARD_GREY, Picker, type PickerProps } from './Picker';
-export { KEYBOARD_NAVIGATION_BAR_HEIGHT, WHEEL_PICKER_HEIGHT } from './pickerHeights';
+export { KEYBOARD_NAVIGATION_BAR_HEIGHT, OPEN_WHEEL_HEIGHT, WHEEL_PICKER_HEIGHT } from './pickerHeights';
 // The wheels' press handlers and chain, beside the wheels they open.
 export {
   getPickerActions,

@@ -32,6 +32,7 @@ export {
   rightCircleCloseOptionForHowToSection,
   whiteCard,
   windowHighCard,
+  windowHighOptions,
 } from './frame/headerOptions';
 export type { HeaderDescription, HeaderOptionsInput } from './frame/headerOptions';
 export { AnimatedHeaderBackground } from './frame/AnimatedHeaderBackground';

@@ -16,6 +16,7 @@ import { SnapColumn, WHEEL_HEIGHT, WheelOverlays } from './snapColumn';
 import type { DateWheelProps } from './types';
 
 export type { DateWheelProps, TextWheelProps } from './types';
+export { WHEEL_HEIGHT } from './wheelHeight';
 export { TextWheel } from './textWheel';
 
 interface ColumnProps {

@@ -17,6 +17,7 @@ import type { DateWheelProps } from './types';
 import { WHEEL_HEIGHT, WheelOverlays, WheelRows } from './wheelPartsWeb';
 
 export type { DateWheelProps, TextWheelProps } from './types';
+export { WHEEL_HEIGHT } from './wheelHeight';
 export { TextWheel } from './textWheelWeb';
 
 // Typed digits join into one number while they follow each other this closely, as in a select list.

@@ -11,10 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export const ROW_HEIGHT = 36;
-const VISIBLE_ROWS = 5;
+import { ROW_HEIGHT, VISIBLE_ROWS } from './wheelHeight';
+
+export { ROW_HEIGHT, WHEEL_HEIGHT } from './wheelHeight';
+
 const PAD_ROWS = (VISIBLE_ROWS - 1) / 2;
-export const WHEEL_HEIGHT = ROW_HEIGHT * VISIBLE_ROWS;
 
 export const clampRow = (row: number, length: number) => Math.min(Math.max(row, 0), Math.max(length - 1, 0));
 

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import type { DateWheelProps, TextWheelProps } from './types';
 
 export type { DateWheelProps, TextWheelProps } from './types';
+export { WHEEL_HEIGHT } from './wheelHeight';
 
 /**
  * Shows the wheel's day as "YYYY-MM-DD" (local calendar) under its test id; a test turns it with

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 
-export const ROW_HEIGHT = 36;
-export const NEIGHBOURS = 2;
-export const WHEEL_HEIGHT = ROW_HEIGHT * (NEIGHBOURS * 2 + 1);
+import { ROW_HEIGHT, VISIBLE_ROWS } from './wheelHeight';
+
+export { ROW_HEIGHT, WHEEL_HEIGHT } from './wheelHeight';
+export const NEIGHBOURS = (VISIBLE_ROWS - 1) / 2;
 
 interface WheelRowsProps {
   /** The chosen row, counted from the column's first. */

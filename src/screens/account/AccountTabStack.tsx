@@ -2,7 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { routeNames } from '@/navigation/routeNames';
-import { defaultHeaderOptions, greyAccountCard } from '@/packages/design-system/frame/headerOptions';
+import {
+  defaultHeaderOptions,
+  greyAccountCard,
+  windowHighCard,
+} from '@/packages/design-system/frame/headerOptions';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 
 import { settlementScreen } from '@/screens/settlement/settlementScreens';
@@ -18,15 +22,17 @@ export function AccountTabStack(): React.JSX.Element {
       <AccountStack.Screen
         name={routeNames.AccountScreenTab.AccountScreen}
         component={accountScreen('AccountScreen')}
-        options={{ headerShown: false, ...greyAccountCard }}
+        options={windowHighCard({ headerShown: false, ...greyAccountCard })}
       />
       <AccountStack.Screen
         name={routeNames.SettlementMethodsScreen}
         component={settlementScreen('SettlementMethodsScreen')}
-        options={defaultHeaderOptions({
-          title: 'お支払い方法の選択',
-          backgroundColor: ColorPalette.greySuperLight,
-        })}
+        options={windowHighCard(
+          defaultHeaderOptions({
+            title: 'お支払い方法の選択',
+            backgroundColor: ColorPalette.greySuperLight,
+          }),
+        )}
       />
     </AccountStack.Navigator>
   );

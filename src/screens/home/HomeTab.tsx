@@ -2,7 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { routeNames } from '@/navigation/routeNames';
-import { defaultHeaderOptions, lightGreyCard } from '@/packages/design-system/frame/headerOptions';
+import {
+  defaultHeaderOptions,
+  lightGreyCard,
+  windowHighCard,
+} from '@/packages/design-system/frame/headerOptions';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 
 import { settlementScreen } from '@/screens/settlement/settlementScreens';
@@ -18,15 +22,17 @@ export function HomeTab(): React.JSX.Element {
       <HomeStack.Screen
         name={routeNames.BottomTab.HomeScreen}
         component={homeScreen('HomeScreen')}
-        options={{ headerShown: false, ...lightGreyCard }}
+        options={windowHighCard({ headerShown: false, ...lightGreyCard })}
       />
       <HomeStack.Screen
         name={routeNames.SettlementMethodsScreen}
         component={settlementScreen('SettlementMethodsScreen')}
-        options={defaultHeaderOptions({
-          title: 'お支払い方法の選択',
-          backgroundColor: ColorPalette.greySuperLight,
-        })}
+        options={windowHighCard(
+          defaultHeaderOptions({
+            title: 'お支払い方法の選択',
+            backgroundColor: ColorPalette.greySuperLight,
+          }),
+        )}
       />
     </HomeStack.Navigator>
   );

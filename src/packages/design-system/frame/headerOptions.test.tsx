@@ -10,6 +10,7 @@ import {
   rightCircleCloseOptionForHowToSection,
   whiteCard,
   windowHighCard,
+  windowHighOptions,
 } from './headerOptions';
 
 // What the kit asked of the app, in order.
@@ -118,5 +119,23 @@ describe('windowHighCard', () => {
 
   it('keeps the other options of the card', () => {
     expect(windowHighCard({ ...whiteCard, headerShown: false })).toMatchObject({ headerShown: false });
+  });
+});
+
+describe('windowHighOptions', () => {
+  it('holds a per-route card to the window for each route, keeping what the route chose', () => {
+    const perRoute = windowHighOptions(({ route }: { route: { name: string } }) => ({
+      title: route.name,
+      cardStyle: { backgroundColor: 'transparent' },
+    }));
+    if (typeof perRoute !== 'function') throw new Error('a per-route option stays per route');
+    expect(perRoute({ route: { name: 'Sheet' } })).toEqual({
+      title: 'Sheet',
+      cardStyle: { backgroundColor: 'transparent', flex: 1 },
+    });
+  });
+
+  it('holds a screen without options to the window too', () => {
+    expect(windowHighOptions(undefined)).toEqual({ cardStyle: { flex: 1 } });
   });
 });

@@ -125,6 +125,18 @@ export const windowHighCard = (card: HeaderDescription = {}): HeaderDescription 
   cardStyle: StyleSheet.flatten([card.cardStyle, { flex: 1 }]),
 });
 
+/**
+ * A screen's options, given directly or per route, with its card held to the window height. Every stack
+ * places its screens through this: a screen's own `cardStyle` replaces the navigator's whole, so the hold
+ * cannot live in the navigator's options alone.
+ */
+export function windowHighOptions<Props>(
+  options: HeaderDescription | ((props: Props) => HeaderDescription) | undefined,
+): HeaderDescription | ((props: Props) => HeaderDescription) {
+  if (typeof options === 'function') return (props: Props) => windowHighCard(options(props));
+  return windowHighCard(options);
+}
+
 function circleCloseHeader(title: string | undefined, onClose: () => void): HeaderDescription {
   return {
     ...defaultHeaderOptions({

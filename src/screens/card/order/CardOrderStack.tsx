@@ -11,7 +11,7 @@ import {
   REAL_CARD_ORDER_ONBOARDING,
 } from '@/constants/analytics';
 import { routeNames } from '@/navigation/routeNames';
-import { rightCircleCloseOption, type HeaderDescription } from '@/packages/design-system';
+import { rightCircleCloseOption, windowHighCard, type HeaderDescription } from '@/packages/design-system';
 
 import { leftBackOptions } from '../parts/leftBackOptions';
 import { CardOrderCardholderNameScreen } from './CardOrderCardholderNameScreen';
@@ -79,7 +79,7 @@ export function CardOrderScreen(): React.JSX.Element {
     <CardOrderContextProvider>
       <Stack.Navigator initialRouteName={Onboarding}>
         {steps.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} options={headers[name]} />
+          <Stack.Screen key={name} name={name} component={component} options={windowHighCard(headers[name])} />
         ))}
       </Stack.Navigator>
     </CardOrderContextProvider>

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 
 import { routeNames } from '@/navigation/routeNames';
-import { ColorPalette, defaultHeaderOptions, whiteCard } from '@/packages/design-system';
+import { ColorPalette, defaultHeaderOptions, whiteCard, windowHighCard } from '@/packages/design-system';
 
 import { LiquidErrorMessageScreen } from '../error/LiquidErrorMessageScreen';
 import { KYCOnboardingEntryScreen } from './KYCOnboardingEntryScreen';
@@ -24,9 +24,10 @@ const {
   LiquidErrorMessage,
 } = routeNames.LiquidKYCScreen;
 
+// Every card is held to the window so that each screen's own scroll view scrolls on the web.
 const header = (options: Parameters<typeof defaultHeaderOptions>[0]) =>
-  defaultHeaderOptions(options) as StackNavigationOptions;
-const noHeader: StackNavigationOptions = { headerShown: false };
+  windowHighCard(defaultHeaderOptions(options)) as StackNavigationOptions;
+const noHeader: StackNavigationOptions = windowHighCard({ headerShown: false });
 
 /** The identity-verification screens; `idDocumentType` seeds the SDK host when the stack opens there. */
 export function LiquidKYCStack({ idDocumentType }: { idDocumentType?: string }): React.JSX.Element {
@@ -50,10 +51,10 @@ export function LiquidKYCStack({ idDocumentType }: { idDocumentType?: string }):
       <Stack.Screen
         name={PickDocumentForUpdate}
         component={PickDocumentForUpdateScreen}
-        options={{
+        options={windowHighCard({
           ...header({ title: 'お客様情報の編集', backgroundColor: ColorPalette.white }),
           ...whiteCard,
-        }}
+        })}
       />
       <Stack.Screen
         name={NoDocumentError}
@@ -64,7 +65,7 @@ export function LiquidKYCStack({ idDocumentType }: { idDocumentType?: string }):
       <Stack.Screen
         name={LiquidInitialization}
         component={LiquidInitializationScreen}
-        options={{ ...noHeader, cardStyle: { backgroundColor: 'transparent' } }}
+        options={windowHighCard({ ...noHeader, cardStyle: { backgroundColor: 'transparent' } })}
         initialParams={{ idDocumentType }}
       />
       <Stack.Screen name={LiquidErrorMessage} component={LiquidErrorMessageScreen} options={noHeader} />

@@ -7,14 +7,14 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
-import { Picker, WHEEL_PICKER_HEIGHT, getPickerActions } from '@/components/kycForm';
+import { OPEN_WHEEL_HEIGHT, Picker, getPickerActions } from '@/components/kycForm';
 import { useCustomerInfoFormRules, useHidePickerOnOutsidePress } from '@/hooks/kycForm';
 import { NavigationService } from '@/navigation/NavigationService';
 import { routeNames } from '@/navigation/routeNames';
 import { ColorPalette, LoadingModal, PrimaryButton, testIdProps } from '@/packages/design-system';
+import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { isIOS } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { hideWheelPicker } from '@/reducers/picker';
@@ -57,7 +57,8 @@ export function PlusCustomerEditInfoFormScreen(): React.JSX.Element {
   const form = useForm<KycFormValues>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  // The app's column, not the window: a wide browser draws the app phone-wide.
+  const width = useScreenWidth();
   const { isShown, type } = useAppSelector((state) => state.picker);
   const scrollViewRef = useRef<ScrollView>(null);
   const [isOcrNoticeVisible, setOcrNoticeVisible] = useState(false);
@@ -136,5 +137,5 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   body: { marginTop: 32, marginHorizontal: 32 },
   footer: { paddingVertical: 48, paddingHorizontal: 16 },
-  wheel: { height: WHEEL_PICKER_HEIGHT },
+  wheel: { height: OPEN_WHEEL_HEIGHT },
 });

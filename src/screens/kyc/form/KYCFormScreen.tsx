@@ -7,10 +7,9 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
-import { KeyboardNavigationBar, Picker, WHEEL_PICKER_HEIGHT, getPickerActions } from '@/components/kycForm';
+import { KeyboardNavigationBar, OPEN_WHEEL_HEIGHT, Picker, getPickerActions } from '@/components/kycForm';
 import { useHidePickerOnOutsidePress, useKycFormRules, useOcrFormPrefill } from '@/hooks/kycForm';
 import {
   ColorPalette,
@@ -19,6 +18,7 @@ import {
   PrimaryButton,
   testIdProps,
 } from '@/packages/design-system';
+import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { DateWheel } from '@/platform/dateWheel';
 import { isIOS } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -47,7 +47,8 @@ export function KYCFormScreen(): React.JSX.Element {
   const form = useForm<KycFormValues>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  // The app's column, not the window: a wide browser draws the app phone-wide.
+  const width = useScreenWidth();
   const { isShown, type } = useAppSelector((state) => state.picker);
   const scrollViewRef = useRef<ScrollView>(null);
   const [isErrorAlertVisible, setErrorAlertVisible] = useState(false);
@@ -175,5 +176,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.white },
   body: { marginTop: 32, marginHorizontal: 32 },
   footer: { paddingVertical: 48, paddingHorizontal: 16 },
-  wheel: { height: WHEEL_PICKER_HEIGHT, backgroundColor: '#D1D3D7' },
+  wheel: { height: OPEN_WHEEL_HEIGHT, backgroundColor: '#D1D3D7' },
 });

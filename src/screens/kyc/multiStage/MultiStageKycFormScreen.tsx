@@ -10,7 +10,6 @@ import {
   Text,
   TouchableWithoutFeedback,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +17,7 @@ import {
   KEYBOARD_GREY,
   KeyboardNavigationBar,
   Picker,
-  WHEEL_PICKER_HEIGHT,
+  OPEN_WHEEL_HEIGHT,
   getPickerActions,
 } from '@/components/kycForm';
 import { useHidePickerOnOutsidePress, useKycFormRules, useOcrFormPrefill } from '@/hooks/kycForm';
@@ -30,6 +29,7 @@ import {
   LoadingModal,
   testIdProps,
 } from '@/packages/design-system';
+import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { showAlert } from '@/platform/alert';
 import { DateWheel } from '@/platform/dateWheel';
 import { isIOS, isWeb } from '@/platform/os';
@@ -77,7 +77,8 @@ export function MultiStageKycFormScreen(): React.JSX.Element {
   const form = useForm<KycFormValues>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  // The app's column, not the window: a wide browser draws the app phone-wide.
+  const width = useScreenWidth();
   const { top } = useSafeAreaInsets();
   const { isShown, type } = useAppSelector((state) => state.picker);
   const apple = useAppSelector((state) => state.apple);
@@ -324,5 +325,5 @@ const styles = StyleSheet.create({
   indicator: { marginHorizontal: 0 },
   noIndicator: { height: 52 },
   body: { marginHorizontal: 16 },
-  wheel: { height: WHEEL_PICKER_HEIGHT, backgroundColor: KEYBOARD_GREY },
+  wheel: { height: OPEN_WHEEL_HEIGHT, backgroundColor: KEYBOARD_GREY },
 });

@@ -8,10 +8,9 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
-import { Picker, WHEEL_PICKER_HEIGHT, KEYBOARD_GREY } from '@/components/kycForm';
+import { Picker, OPEN_WHEEL_HEIGHT, KEYBOARD_GREY } from '@/components/kycForm';
 import type { KycForm } from '@/hooks/kycForm';
 import {
   ColorPalette,
@@ -20,6 +19,7 @@ import {
   PrimaryButton,
   testIdProps,
 } from '@/packages/design-system';
+import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { isIOS } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { setStartedFillingForm } from '@/reducers/repac';
@@ -62,7 +62,8 @@ export function PACForm({ form }: { form: KycForm }): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const origin = useOrigin();
-  const { width } = useWindowDimensions();
+  // The app's column, not the window: a wide browser draws the app phone-wide.
+  const width = useScreenWidth();
   const { isShown, type } = useAppSelector((state) => state.picker);
   const scrollViewRef = useRef<ScrollView>(null);
   const [isFailAlertVisible, setFailAlertVisible] = useState(false);
@@ -170,5 +171,5 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   body: { marginTop: 32, marginHorizontal: 24 },
   footer: { paddingVertical: 32, paddingHorizontal: 16 },
-  wheel: { height: WHEEL_PICKER_HEIGHT + 44, backgroundColor: KEYBOARD_GREY },
+  wheel: { height: OPEN_WHEEL_HEIGHT, backgroundColor: KEYBOARD_GREY },
 });

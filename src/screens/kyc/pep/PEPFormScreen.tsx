@@ -7,10 +7,9 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
-import { KEYBOARD_GREY, Picker, WHEEL_PICKER_HEIGHT } from '@/components/kycForm';
+import { KEYBOARD_GREY, OPEN_WHEEL_HEIGHT, Picker } from '@/components/kycForm';
 import { useConsumerQuery } from '@/graphql/generated/private';
 import { useHidePickerOnOutsidePress, type KycForm } from '@/hooks/kycForm';
 import {
@@ -20,6 +19,7 @@ import {
   PrimaryButton,
   testIdProps,
 } from '@/packages/design-system';
+import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { fetchWhatIsPEPScreenData } from '@/reducers/plus';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -39,7 +39,8 @@ interface PEPFormRoute {
 /** The declaration form proper, under the screen's form state. */
 export function PEPFormController({ form, route }: { form: KycForm; route?: PEPFormRoute }) {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  // The app's column, not the window: a wide browser draws the app phone-wide.
+  const width = useScreenWidth();
   const { isShown, type } = useAppSelector((state) => state.picker);
   const scrollViewRef = useRef<ScrollView>(null);
   const [isFailAlertVisible, setFailAlertVisible] = useState(false);
@@ -155,5 +156,5 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   body: { marginTop: 24, marginHorizontal: 24 },
   footer: { paddingVertical: 32, paddingHorizontal: 16 },
-  wheel: { height: WHEEL_PICKER_HEIGHT + 44, backgroundColor: KEYBOARD_GREY },
+  wheel: { height: OPEN_WHEEL_HEIGHT, backgroundColor: KEYBOARD_GREY },
 });

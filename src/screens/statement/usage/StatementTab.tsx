@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { routeNames } from '@/navigation/routeNames';
+import { windowHighCard } from '@/packages/design-system';
 
 import { statementScreen } from '../screenSource';
 
@@ -11,7 +12,7 @@ const UsageScreen = statementScreen('StatementScreen');
 /** The Statement tab: the usage screen alone; the bills it leads to open over the tab bar. */
 export function StatementTab(): React.JSX.Element {
   return (
-    <StatementStack.Navigator screenOptions={{ headerShown: false }}>
+    <StatementStack.Navigator screenOptions={windowHighCard({ headerShown: false })}>
       <StatementStack.Screen name={routeNames.BottomTab.StatementScreen} component={UsageScreen} />
     </StatementStack.Navigator>
   );
