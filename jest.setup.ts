@@ -38,6 +38,7 @@ jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/tes
 jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/testDouble'));
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captcha/testDouble'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/testDouble'));
+jest.mock('@/platform/backgroundTimer', () => jest.requireActual('@/platform/backgroundTimer/testDouble'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/testDouble'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/testDouble'));
 jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/testDouble'));

@@ -64,6 +64,29 @@ describe('NavigationService', () => {
       }),
     );
   });
+
+  // A screen inside a tab opens over the tab's first screen, also where the tab was never drawn.
+  it.each([
+    ['a tab', [['ShopScreen']], { screen: 'ShopScreen' }],
+    [
+      'a screen inside a tab, with its params',
+      [['AccountScreen', 'SettlementMethodsScreen'], { bill: { id: 'b1' } }],
+      {
+        screen: 'AccountScreen',
+        params: { screen: 'SettlementMethodsScreen', initial: false, params: { bill: { id: 'b1' } } },
+      },
+    ],
+  ] as const)('opens %s through the signed-in stack', (_, args, inTabs) => {
+    const container = { dispatch: jest.fn(), getRootState: () => ({ routeNames: ['ShopScreen'] }) };
+    NavigationService.setTopLevelNavigator({ current: container as never });
+    NavigationService.openTab(...(args as unknown as Parameters<typeof NavigationService.openTab>));
+    expect(container.dispatch).toHaveBeenCalledTimes(1);
+    expect(container.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: { name: 'MainStack', params: { screen: 'BottomTab', pop: true, params: inTabs }, pop: true },
+      }),
+    );
+  });
 });
 
 // The app's nesting: a page of the root stack over the signed-in stack, its tabs and the home stack.

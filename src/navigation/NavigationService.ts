@@ -62,19 +62,18 @@ export const NavigationService = {
   },
 
   /**
-   * A tab (`path`: the tab, then the screens inside it) from a page above the tabs, where a bare tab
-   * name is found by no navigator: unless the root itself holds the route, the way goes through the
-   * signed-in stack, which also takes the page off rather than pushing a second stack over it.
+   * A tab (`path`: the tab, then the screens inside it, `params` for the last) from a page above the
+   * tabs, where a bare tab name is found by no navigator: the way goes through the signed-in stack,
+   * which also takes the page off rather than pushing a second stack over it. A screen inside the
+   * tab opens over the tab's first screen, as it would had the person opened the tab first.
    */
-  openTab(path: readonly [string, ...string[]]): void {
-    const container = holder.current;
-    if (!container) return;
-    const name = path[path.length - 1];
-    if (container.getRootState()?.routeNames?.includes(name)) {
-      container.dispatch(CommonActions.navigate(name));
-      return;
+  openTab(path: readonly [string, ...string[]], params?: object): void {
+    const [tab, ...inside] = path;
+    let nested: object | undefined = params;
+    for (let index = inside.length - 1; index >= 0; index -= 1) {
+      nested = { screen: inside[index], initial: false, ...(nested ? { params: nested } : null) };
     }
-    NavigationService.popToMainStack([routeNames.BottomTab.Stack, ...path], undefined, true);
+    NavigationService.popToMainStack([routeNames.BottomTab.Stack, tab], nested, true);
   },
 
   goBack(): void {

@@ -1,6 +1,7 @@
 import { resetAlerts } from './alert/testDouble';
 import { recordingAnalytics } from './analytics/testDouble';
 import { recordingAttribution } from './attribution/testDouble';
+import { resetBackgroundTimer } from './backgroundTimer/testDouble';
 import { resetBrowser } from './browser/testDouble';
 import { resetCameraPermission } from './camera/testDouble';
 import { resetCaptcha } from './captcha/testDouble';
@@ -26,6 +27,7 @@ import { resetWebView } from './webview/testDouble';
 /** Used by the jest setup only: every test starts from a fresh device. */
 export function resetTestDoubles(): void {
   plainStorage.clear();
+  resetBackgroundTimer();
   rawSecureStore.clear();
   resetDeviceValues();
   resetLocalAuth();

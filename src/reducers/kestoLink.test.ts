@@ -7,6 +7,7 @@ import {
   clipboardReadable,
   userCopies,
 } from '@/platform/clipboard/testDouble';
+import { appForeground } from '@/platform/backgroundTimer/testDouble';
 import { plainStorage } from '@/platform/storage/testDouble';
 import { cardManagerApi, type CardRecord } from '@/services/cardManager';
 
@@ -427,6 +428,25 @@ describe('copyPAN', () => {
     expect(clipboardContent.text).toBe('');
     expect(clipboardCalls.callsOf('setString')).toEqual([['4980123412345678'], ['4980123412345678'], ['']]);
     expect(types()).toEqual(['COPY_PAN_TO_CLIPBOARD', 'COPY_PAN_TO_CLIPBOARD']);
+  });
+
+  // A phone pauses the app's timers in the background: the clock moves on while no timer fires.
+  it.each([
+    ['past the deadline wipes at once', 120000, ''],
+    ['before the deadline leaves the number', 119999, '4980123412345678'],
+  ])('a return to the foreground %s', async (_case, awayMs, left) => {
+    jest.useFakeTimers();
+    const { store } = testStore();
+    store.dispatch(copyPAN('4980123412345678'));
+    jest.setSystemTime(Date.now() + awayMs);
+    appForeground.returns();
+    await clipboardSettles();
+    expect(clipboardContent.text).toBe(left);
+    // Either way the number goes once, at the deadline.
+    jest.advanceTimersByTime(120000);
+    await clipboardSettles();
+    expect(clipboardContent.text).toBe('');
+    expect(clipboardCalls.callsOf('setString')).toEqual([['4980123412345678'], ['']]);
   });
 
   it.each<[string, string | null, boolean, string]>([

@@ -1,5 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import { backgroundTimer } from '@/platform/backgroundTimer';
 import { cardManagerApi, clipboardService, isCardRefusal } from '@/services/cardManager';
 import type {
   CardFeaturesReply,
@@ -502,10 +503,11 @@ export const copyPAN =
     copyCounters.made += 1;
     void clipboardService.copyToClipboard(pan);
     dispatch(copiedPAN());
-    setTimeout(() => {
+    // A phone pauses plain timers in the background: the number must not outlive its minutes there.
+    backgroundTimer.runAfter(CLIPBOARD_WIPE_DELAY_MS, () => {
       copyCounters.expired += 1;
       if (copyCounters.expired === copyCounters.made) void clipboardService.clearClipboardIfHolding(pan);
-    }, CLIPBOARD_WIPE_DELAY_MS);
+    });
   };
 
 export default persistSlice(

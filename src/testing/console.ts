@@ -12,6 +12,8 @@ interface Expectation {
   level: ConsoleLevel;
   pattern: RegExp | string;
   seen: boolean;
+  /** Logged at most once per test file by its library: its absence is no fault. */
+  optional?: boolean;
 }
 
 interface QuietState {
@@ -65,6 +67,14 @@ export function expectConsoleWarning(pattern: RegExp | string): void {
   expectConsole('warn', pattern);
 }
 
+/**
+ * The current test may see a console.warn matching `pattern`: for a library's warning that it logs
+ * only once in a test file, whichever test comes first.
+ */
+export function allowConsoleWarning(pattern: RegExp | string): void {
+  state().expected.push({ level: 'warn', pattern, seen: false, optional: true });
+}
+
 /** The current test expects a console.error matching `pattern` and fails without one. */
 export function expectConsoleError(pattern: RegExp | string): void {
   expectConsole('error', pattern);
@@ -92,7 +102,7 @@ export function assertQuietConsole(): void {
     if (expectation) expectation.seen = true;
     return expectation === undefined;
   });
-  const missing = expected.filter((expectation) => !expectation.seen);
+  const missing = expected.filter((expectation) => !expectation.seen && !expectation.optional);
   state().logged = [];
   state().expected = [];
   const faults = [

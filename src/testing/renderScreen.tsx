@@ -9,7 +9,6 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { render, renderAsync, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +16,9 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { combinedReducer, type RootState } from '@/reducers/rootReducer';
 
 import { fakeGraphql, type FakeGraphql, type GraphqlAnswers, type SentOperation } from './fakeGraphql';
+import { StandIn } from './standIns';
+
+export { landedOn } from './standIns';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -85,13 +87,6 @@ export interface RenderedScreen extends RenderResult {
   navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
   /** Operations sent to the fake server, oldest first (empty with `mocks`). */
   sent: SentOperation[];
-}
-
-/** The test id of the stand-in drawn for `route`. */
-export const landedOn = (route: string): string => `landed_${route}`;
-
-function StandIn({ route }: { route: { name: string; params?: object } }): React.JSX.Element {
-  return <Text testID={landedOn(route.name)}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
 const isServer = (graphql: GraphqlAnswers | FakeGraphql): graphql is FakeGraphql =>

@@ -84,6 +84,21 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(screen.getByTestId('submit_button')).toBeEnabled());
   });
 
+  // The session-expired screen hands the pair back over a login form that the logout already drew.
+  it('fills a form already drawn when a pair is stored afterwards', async () => {
+    const store = makeStore();
+    renderLogin([], store);
+    expect(screen.getByTestId('email_input').props.value).toBe('');
+    act(() => {
+      store.dispatch(saveLoginData(EMAIL, PHONE));
+    });
+
+    await waitFor(() => expect(screen.getByTestId('email_input').props.value).toBe(EMAIL));
+    expect(screen.getByTestId('phone_input').props.value).toBe(PHONE);
+    expect(getEmail(rootStateOf(store))).toBe('');
+    await waitFor(() => expect(screen.getByTestId('submit_button')).toBeEnabled());
+  });
+
   it('keeps the button disabled until both fields were edited', () => {
     renderLogin([]);
     fireEvent.changeText(screen.getByTestId('email_input'), EMAIL);

@@ -5,6 +5,7 @@ import { ColorPalette, PrimaryButton, Typography } from '@/packages/design-syste
 import { COMBINI_FEE } from '@/utils/bills/billPayment';
 
 import { Note, Row, SettlementMethodHeader, cardShadow } from './cardParts';
+import { STORES, StoreMark } from './StoreMark';
 import { getFormattedSettlementDate } from './settlementState';
 
 export interface CombiniSectionProps {
@@ -18,8 +19,6 @@ export interface CombiniSectionProps {
   /** True while a change request runs: further presses are dropped. */
   busy?: boolean;
 }
-
-const STORES = ['ファミリーマート', 'ローソン', 'ミニストップ', 'セイコーマート', 'デイリーヤマザキ'];
 
 export function CombiniSection({
   combiniStatus,
@@ -45,9 +44,7 @@ export function CombiniSection({
       <Row title="取り扱いコンビニ" content="" />
       <View style={styles.logos}>
         {STORES.map((store) => (
-          <View key={store} style={styles.logo} accessibilityLabel={store}>
-            <Text style={styles.logoText}>{store.slice(0, 2)}</Text>
-          </View>
+          <StoreMark key={store.name} store={store} />
         ))}
       </View>
       <Text style={[Typography.bodyBold, styles.bank]}>銀行振込</Text>
@@ -77,14 +74,5 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   logos: { flexDirection: 'row', gap: 8, marginBottom: 16 },
-  logo: {
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    backgroundColor: ColorPalette.greySuperLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logoText: { ...Typography.caption01, fontSize: 10 },
   bank: { marginBottom: 16 },
 });

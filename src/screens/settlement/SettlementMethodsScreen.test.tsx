@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import Svg from 'react-native-svg';
+
 import { routeNames } from '@/navigation/routeNames';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/testDouble';
 import { failNetwork, type SentOperation } from '@/testing/fakeGraphql';
@@ -95,6 +97,17 @@ describe('SettlementMethodsScreen cards', () => {
     await renderSettlement(upcoming, { autoDebit, combini: 'ACTIVE' });
     expect(screen.getAllByText(badge)).toHaveLength(1);
     expect(screen.getAllByText('ご利用中')).toHaveLength(1);
+  });
+
+  it('draws a mark for each store that takes the barcode, named in text', async () => {
+    await renderSettlement(upcoming, { autoDebit: 'INACTIVE' });
+    const names = ['ファミリーマート', 'ローソン', 'ミニストップ', 'セイコーマート', 'デイリーヤマザキ'];
+    for (const name of names) {
+      const mark = screen.getByLabelText(name);
+      expect(mark).toHaveStyle({ width: 40, height: 40 });
+      expect(within(mark).UNSAFE_queryAllByType(Svg)).toHaveLength(1);
+      expect(within(mark).getByText(new RegExp(`^${[...name].join('\\s?')}$`))).toBeTruthy();
+    }
   });
 
   it('offers the application to an account without one, and opens it', async () => {

@@ -17,7 +17,13 @@ const ORIGIN = HEADER_ORIGIN;
 type Header =
   | { kind: 'back'; title: string; backClick?: string }
   | { kind: 'hidden' }
-  | { kind: 'close'; title: string; button: 'header_close_button' | 'header_cancel_button'; target: string };
+  | {
+      kind: 'close';
+      title: string;
+      button: 'header_close_button' | 'header_cancel_button';
+      target: string;
+      withBack?: boolean;
+    };
 
 const back = (title: string, backClick?: string): Header => ({ kind: 'back', title, backClick });
 const hidden: Header = { kind: 'hidden' };
@@ -25,11 +31,13 @@ const closeTo = (
   title: string,
   target: string,
   button: 'header_close_button' | 'header_cancel_button' = 'header_close_button',
+  withBack = false,
 ): Header => ({
   kind: 'close',
   title,
   button,
   target,
+  withBack,
 });
 
 // The account area's registrations, in order, then those the web view and the developer portal add.
@@ -49,8 +57,9 @@ const TABLE: [string, Header][] = [
   [A.ResetEmailSentScreen, hidden],
   [A.AutoDebitRegistrationAboutScreen, back('', 'Settlement Info')],
   // Leaving the application removes its screens, back to whatever it began on.
-  [A.AutoDebitRegistrationTermsScreen, closeTo('口座振替のお申し込み', ORIGIN)],
-  [A.AutoDebitRegistrationFormScreen, closeTo('口座振替のお申し込み', ORIGIN, 'header_cancel_button')],
+  // Their back arrow goes one step back within the application.
+  [A.AutoDebitRegistrationTermsScreen, closeTo('口座振替のお申し込み', ORIGIN, 'header_close_button', true)],
+  [A.AutoDebitRegistrationFormScreen, closeTo('口座振替のお申し込み', ORIGIN, 'header_cancel_button', true)],
   [A.AutoDebitRegistrationWebViewScreen, back('口座振替のお申し込み')],
   [A.AutoDebitRegistrationResultScreen, hidden],
   [P.PayPalLinkScreen, back('PayPal（ペイパル）')],
@@ -72,6 +81,23 @@ const clicks = () =>
     .map(({ name, props }) => `${name}/${String(props.Item)}`);
 
 describe('the account area registrations', () => {
+  it.each([A.AutoDebitRegistrationTermsScreen, A.AutoDebitRegistrationFormScreen])(
+    '%s goes one step back by its arrow',
+    (route) => {
+      renderAt(route);
+      fireEvent.press(screen.getByTestId('header_back_arrow_button'));
+      expect(screen.getByTestId(`at_${ORIGIN}`)).toBeTruthy();
+    },
+  );
+
+  // Centred between the arrow and "キャンセル", the title keeps clear of the wider of the two.
+  it('keeps the form title clear of its cancel button', () => {
+    const form = AccountSettingsScreens().find(({ name }) => name === A.AutoDebitRegistrationFormScreen);
+    const style = (form?.options as { headerTitleContainerStyle?: { marginRight?: number } })
+      .headerTitleContainerStyle;
+    expect(style?.marginRight).toBeGreaterThanOrEqual(24 + 5 * 16 + 8);
+  });
+
   it('registers every route of the table, in its order', () => {
     expect(AccountSettingsScreens().map(({ name }) => name)).toEqual(TABLE.map(([name]) => name));
   });
@@ -101,7 +127,7 @@ describe('the account area registrations', () => {
       expect(screen.getByTestId(`at_${ORIGIN}`)).toBeTruthy();
       expect(clicks()).toEqual(header.backClick ? [`${header.backClick} - Click/Back`] : []);
     } else {
-      expect(screen.queryByTestId('header_back_arrow_button')).toBeNull();
+      expect(screen.queryByTestId('header_back_arrow_button') !== null).toBe(header.withBack);
       fireEvent.press(screen.getByTestId(header.button));
       expect(screen.getByTestId(`at_${header.target}`)).toBeTruthy();
       expect(clicks()).toEqual([]);

@@ -88,12 +88,12 @@ export function AccountSettingsScreens(): ScreenEntry[] {
       name: AccountScreenTab.AutoDebitRegistrationTermsScreen,
       component: settlementScreen('AutoDebitRegistrationTermsScreen'),
       // The settlement-method screen lies inside a tab: only removing the application returns to it.
-      options: closeHeader(AUTO_DEBIT_TITLE, returnToSettlementMethods),
+      options: closeHeader(AUTO_DEBIT_TITLE, returnToSettlementMethods, true),
     },
     {
       name: AccountScreenTab.AutoDebitRegistrationFormScreen,
       component: settlementScreen('AutoDebitRegistrationFormScreen'),
-      options: cancelToHeader(AUTO_DEBIT_TITLE, returnToSettlementMethods),
+      options: cancelToHeader(AUTO_DEBIT_TITLE, returnToSettlementMethods, true),
     },
     {
       name: AccountScreenTab.AutoDebitRegistrationWebViewScreen,

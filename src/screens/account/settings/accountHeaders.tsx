@@ -35,10 +35,15 @@ export function backHeader(title: string, ground: AccountGround, backScreen?: st
   };
 }
 
-/** A titled white header without back arrow whose right-hand element leaves the screen. */
-function rightOnlyHeader(title: string, right: () => React.ReactNode): HeaderDescription {
+/** A titled white header whose right-hand element leaves the screen; the back arrow only when asked. */
+function rightOnlyHeader(title: string, right: () => React.ReactNode, back = false): HeaderDescription {
   return {
-    ...defaultHeaderOptions({ title, left: null, right, backgroundColor: ColorPalette.white }),
+    ...defaultHeaderOptions({
+      title,
+      left: back ? undefined : null,
+      right,
+      backgroundColor: ColorPalette.white,
+    }),
     ...whiteCard,
   };
 }
@@ -47,8 +52,9 @@ function rightOnlyHeader(title: string, right: () => React.ReactNode): HeaderDes
 export function closeHeader(
   title: string,
   onClose: () => void = () => NavigationService.goBack(),
+  back = false,
 ): HeaderDescription {
-  return rightOnlyHeader(title, headerCloseButton(onClose));
+  return rightOnlyHeader(title, headerCloseButton(onClose), back);
 }
 
 /** As the close header, but the cross goes to a given route instead of one step back. */
@@ -56,20 +62,38 @@ export function closeToHeader(title: string, target: RouteName): HeaderDescripti
   return closeHeader(title, () => NavigationService.navigate(target));
 }
 
-/** No back arrow; a text button "キャンセル" at the right goes to a given route, or runs the given exit. */
-export function cancelToHeader(title: string, target: RouteName | (() => void)): HeaderDescription {
+/**
+ * A text button "キャンセル" at the right goes to a given route, or runs the given exit; the title
+ * keeps clear of that wider button on both sides, so that it stays centred.
+ */
+export function cancelToHeader(
+  title: string,
+  target: RouteName | (() => void),
+  back = false,
+): HeaderDescription {
   const onCancel = typeof target === 'function' ? target : () => NavigationService.navigate(target);
-  return rightOnlyHeader(title, () => (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={onCancel}
-      style={styles.cancel}
-      {...testIdProps('header_cancel_button')}
-    >
-      <Text style={styles.cancelText}>キャンセル</Text>
-    </TouchableOpacity>
-  ));
+  const header = rightOnlyHeader(
+    title,
+    () => (
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onCancel}
+        style={styles.cancel}
+        {...testIdProps('header_cancel_button')}
+      >
+        <Text style={styles.cancelText}>キャンセル</Text>
+      </TouchableOpacity>
+    ),
+    back,
+  );
+  return {
+    ...header,
+    headerTitleContainerStyle: { marginLeft: CANCEL_CLEARANCE, marginRight: CANCEL_CLEARANCE },
+  };
 }
+
+// "キャンセル" at 16 pt, its 24 pt from the edge and a gap of 8 pt before the title.
+const CANCEL_CLEARANCE = 112;
 
 export function hiddenHeader(ground: AccountGround = 'white'): HeaderDescription {
   return { headerShown: false, ...grounds[ground].card };

@@ -13,9 +13,22 @@ import { setIsCardAnimationStarted } from '@/reducers/kestoLink';
 import { cardManagerApi } from '@/services/cardManager';
 import { maskedCard, revealedCard, wait } from '@/testing/cardTab';
 import { landedOn, makeStore, renderScreen } from '@/testing/renderScreen';
+import { renderSignedIn } from '@/testing/renderSignedIn';
 
 import { KestoLinkOnboardingScreen } from './KestoLinkOnboardingScreen';
 import { KestoLinkPromotionScreen } from './KestoLinkPromotionScreen';
+
+// The tabs beneath are not what these tests look at.
+jest.mock('@/screens/card/screens', () =>
+  jest
+    .requireActual('@/testing/standIns')
+    .lighter(jest.requireActual('@/screens/card/screens'), ['CardScreen']),
+);
+jest.mock('@/screens/home/screens', () =>
+  jest
+    .requireActual('@/testing/standIns')
+    .lighter(jest.requireActual('@/screens/home/screens'), ['HomeScreen']),
+);
 
 const clicks = () =>
   recordingAnalytics.state.events
@@ -26,12 +39,16 @@ const features = (check: boolean) => ({
   features: { enabled: check ? [FeatureFlag.OLCM_ELIGIBILITY_CHECK] : [] },
 });
 
+// Opened as the app opens it, over the signed-in frame of a Plus customer, whose tabs hold the card tab.
 async function drawIssuance(check = false) {
-  const rendered = renderScreen({
-    screens: { name: 'KestoLinkOnboardingScreen', component: KestoLinkOnboardingScreen },
-    below: ['HomeScreen'],
-    others: ['CardScreen'],
-    graphql: { ...features(check), consumer: { status: 'ENABLED' } },
+  const rendered = await renderSignedIn({
+    open: ['KestoLinkOnboardingScreen'],
+    graphql: {
+      ...features(check),
+      consumer: { status: 'ENABLED' },
+      KYCApplicationStatus: { status: 'APPROVED' },
+      houkatsuStatus: { status: 'APPROVED' },
+    },
   });
   await wait(20);
   return rendered;

@@ -6,8 +6,16 @@ import { incomingURLs, linkingCalls } from '@/platform/linking/testDouble';
 import { cardManagerApi } from '@/services/cardManager';
 import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { renderSignedIn } from '@/testing/renderSignedIn';
 
 import { PromotePayPalScreen } from './PromotePayPalScreen';
+
+// The card tab and the card's link overview are stand-ins where the page is opened in the app's frame.
+jest.mock('@/screens/card/screens', () =>
+  jest
+    .requireActual('@/testing/standIns')
+    .lighter(jest.requireActual('@/screens/card/screens'), ['CardScreen', 'PCLinkageScreen']),
+);
 
 const DURATION = ' - Duration';
 const CONSENT = 'https://consent.example/authorize?ref=1';
@@ -122,12 +130,12 @@ describe('PromotePayPalScreen', () => {
     ${'overrided_back_button'} | ${undefined}                        | ${'Close'} | ${'PCLinkageScreen'}
     ${'overrided_back_button'} | ${{ previousScreen: 'CardScreen' }} | ${'Close'} | ${'CardScreen'}
   `('$control reports $click and goes back, then to $lands', async ({ control, params, click, lands }) => {
-    renderScreen({
-      screens: { name: 'PromotePayPalScreen', component: PromotePayPalScreen },
+    // Opened from the card's link overview, over the tabs of a Plus customer.
+    await renderSignedIn({
+      through: [['MainStack', 'PCLinkageScreen']],
+      open: ['PromotePayPalScreen'],
       params,
-      below: ['PCLinkageScreen'],
-      others: ['CardScreen'],
-      screenOptions: { headerShown: true },
+      graphql: { KYCApplicationStatus: { status: 'APPROVED' }, houkatsuStatus: { status: 'APPROVED' } },
     });
     await settle(0);
     fireEvent.press(screen.getByTestId(control));

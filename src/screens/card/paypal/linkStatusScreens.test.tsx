@@ -6,11 +6,19 @@ import { initialState as initialKestoLink } from '@/reducers/kestoLink';
 import { getPaypalLinkEmail } from '@/reducers/secureDataSelectors';
 import { cardManagerApi, type PayPalLinkStatusReply } from '@/services/cardManager';
 import { refuse } from '@/testing/fakeGraphql';
-import { landedOn, renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
+import { landedOn, makeStore, renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
+import { renderSignedIn } from '@/testing/renderSignedIn';
 
 import { CardRowSeparator } from '../rows/CardRowSeparator';
 import { PCLinkageScreen } from './PCLinkageScreen';
 import { PayPalLinkScreen } from './PayPalLinkScreen';
+
+// The card tab and the card's link overview are stand-ins where the page is opened in the app's frame.
+jest.mock('@/screens/card/screens', () =>
+  jest
+    .requireActual('@/testing/standIns')
+    .lighter(jest.requireActual('@/screens/card/screens'), ['CardScreen', 'PCLinkageScreen']),
+);
 
 const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const flags = (...enabled: string[]) => ({ __typename: 'Features', enabled });
@@ -110,6 +118,18 @@ function drawStatus(reply: () => Promise<PayPalLinkStatusReply>, params?: object
   });
 }
 
+// Opened from the card's link overview, above the tabs of a Plus customer, as the app nests them.
+async function drawSignedIn(reply: () => Promise<PayPalLinkStatusReply>, params?: object) {
+  status.mockImplementation(reply);
+  return renderSignedIn({
+    through: [['MainStack', 'PCLinkageScreen']],
+    open: ['MainStack', 'PayPalLinkScreen'],
+    params,
+    store: makeStore({ preloaded: linkState({}) }),
+    graphql: { KYCApplicationStatus: { status: 'APPROVED' }, houkatsuStatus: { status: 'APPROVED' } },
+  });
+}
+
 describe('PayPalLinkScreen', () => {
   it.each`
     case                           | reply                                                     | spinner  | tag      | email    | button
@@ -162,7 +182,7 @@ describe('PayPalLinkScreen', () => {
     'a removal closes the screen, then opens $lands; the kept e-mail is emptied',
     async ({ params, lands }) => {
       jest.spyOn(cardManagerApi, 'deletePayPalLink').mockResolvedValue(undefined);
-      const { store } = drawStatus(() => Promise.resolve(LINKED), params);
+      const { store } = await drawSignedIn(() => Promise.resolve(LINKED), params);
       await settle();
       expect(getPaypalLinkEmail(store.getState())).toBe('plus@example.com');
       fireEvent.press(screen.getByTestId('submit_delink_paypal'));
@@ -198,15 +218,7 @@ describe('PayPalLinkScreen', () => {
   });
 
   it('its header back arrow works while the spinner shows, and opens the screen it was given', async () => {
-    status.mockImplementation(pending);
-    renderScreen({
-      screens: { name: 'PayPalLinkScreen', component: PayPalLinkScreen },
-      params: { previousScreen: 'CardScreen' },
-      below: ['PCLinkageScreen'],
-      others: ['CardScreen'],
-      preloaded: linkState({}),
-      screenOptions: { headerShown: true },
-    });
+    await drawSignedIn(pending, { previousScreen: 'CardScreen' });
     await settle();
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     fireEvent.press(screen.getByTestId('overrided_back_button'));

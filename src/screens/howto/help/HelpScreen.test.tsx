@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { browserCalls } from '@/platform/browser/testDouble';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
-import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { billRecord } from '@/testing/fixtures/bills';
+import { renderScreen } from '@/testing/renderScreen';
+import { focusedPath, renderSignedIn, stacksAlong } from '@/testing/renderSignedIn';
 
 import { HelpScreen, highlightedDot } from './HelpScreen';
 
@@ -20,9 +21,12 @@ function open(params: object | undefined, graphql: GraphqlAnswers = { billStatem
     screens: { name: 'HelpScreen', component: HelpScreen },
     params,
     graphql,
-    others: ['AccountScreen', 'SettlementMethodsScreen', 'ShopScreen'],
   });
 }
+
+// Opened as the app opens it: over the signed-in stack, its tabs and their stacks.
+const openSignedIn = (params: object, graphql: GraphqlAnswers = { billStatements: [] }) =>
+  renderSignedIn({ open: ['HelpScreen'], params, graphql });
 
 const WIDTH = 750;
 const settleOn = (page: number) =>
@@ -71,51 +75,51 @@ describe('HelpScreen', () => {
   });
 
   it.each`
-    isShoppingEnabled | title           | pressable
-    ${true}           | ${'お買い物'}   | ${true}
-    ${false}          | ${'使えるお店'} | ${false}
-    ${undefined}      | ${'使えるお店'} | ${false}
+    isShoppingEnabled | title           | lands
+    ${true}           | ${'お買い物'}   | ${['MainStack', 'BottomTab', 'ShopScreen']}
+    ${false}          | ${'使えるお店'} | ${['HelpScreen']}
+    ${undefined}      | ${'使えるお店'} | ${['HelpScreen']}
   `(
-    'the shop page with shopping $isShoppingEnabled reads "$title"',
-    async ({ isShoppingEnabled, title, pressable }) => {
-      open({ index: 3, isShoppingEnabled });
+    'the shop page with shopping $isShoppingEnabled reads "$title" and its button leads to $lands',
+    async ({ isShoppingEnabled, title, lands }) => {
+      const { navigation } = await openSignedIn({ index: 3, isShoppingEnabled });
       await settle();
       expect(screen.getByText(title)).toBeTruthy();
       fireEvent.press(screen.getByTestId('shop_button'));
       await settle();
-      expect(screen.queryByTestId(landedOn('ShopScreen')) !== null).toBe(pressable);
+      expect(focusedPath(navigation).slice(0, lands.length)).toEqual(lands);
     },
   );
 
-  it('the bank link opens the settlement choice with this month’s placeholder when nothing is outstanding', async () => {
-    open({ index: 1 });
-    await settle();
-    fireEvent.press(screen.getByTestId('register_bank_link'));
-    await settle();
-    const params = JSON.parse(
-      screen.getByTestId(landedOn('SettlementMethodsScreen')).props.children as string,
-    );
-    expect(params.bill).toEqual(expect.objectContaining({ __typename: 'BillStatement', id: '' }));
-  });
-
-  // The tabs lie below this page, not beside it: a bare tab name would be handled by no navigator.
+  // The page lies above the tabs; the settlement choice lives inside the account tab's own stack.
   it.each([
-    ['the shop button', 3, 'shop_button', ['BottomTab', 'ShopScreen']],
-    ['the bank link', 1, 'register_bank_link', ['BottomTab', 'AccountScreen', 'AccountScreen']],
-  ])('from above the tabs %s goes to its tab through the signed-in stack', async (_case, index, id, path) => {
-    const toTab = jest.spyOn(NavigationService, 'popToMainStack').mockImplementation(() => undefined);
-    renderScreen({
-      screens: { name: 'HelpScreen', component: HelpScreen },
-      params: { index, isShoppingEnabled: true },
-      graphql: { billStatements: [] },
-      others: ['SettlementMethodsScreen'],
-    });
-    await settle();
-    fireEvent.press(screen.getByTestId(id));
-    await settle();
-    expect(toTab).toHaveBeenCalledWith(path, undefined, true);
-    toTab.mockRestore();
-  });
+    ['nothing is outstanding', [], expect.objectContaining({ __typename: 'BillStatement', id: '' })],
+    [
+      'two bills are outstanding',
+      [
+        billRecord('b-late', '2026-05-31T23:59:59+09:00', { dueAt: '2026-06-27T00:00:00+09:00' }),
+        billRecord('b-early', '2026-04-30T23:59:59+09:00', { dueAt: '2026-05-27T00:00:00+09:00' }),
+      ],
+      expect.objectContaining({ id: 'b-early' }),
+    ],
+  ])(
+    'the bank link closes the page and opens the settlement choice over the account menu when %s',
+    async (_case, billStatements, bill) => {
+      const { navigation } = await openSignedIn({ index: 1 }, { billStatements });
+      await settle();
+      fireEvent.press(screen.getByTestId('register_bank_link'));
+      await settle();
+      expect(focusedPath(navigation)).toEqual([
+        'MainStack',
+        'BottomTab',
+        'AccountScreen',
+        'SettlementMethodsScreen',
+      ]);
+      expect(stacksAlong(navigation)[0]).toEqual(['MainStack']);
+      expect(stacksAlong(navigation)[3]).toEqual(['AccountScreen', 'SettlementMethodsScreen']);
+      expect(navigation.getCurrentRoute()?.params).toEqual({ bill });
+    },
+  );
 
   it('the FAQ link is reported and opens in the in-app browser', async () => {
     open({ index: 0 });

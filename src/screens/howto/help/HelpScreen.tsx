@@ -69,13 +69,12 @@ export function HelpScreen({ route }: HelpScreenProps): React.JSX.Element {
         isPayNowEnabled,
         combiniFee: COMBINI_FEE,
         actions: {
-          onRegisterBank: () => {
-            const { AccountScreen } = routeNames.AccountScreenTab;
-            NavigationService.openTab([AccountScreen, AccountScreen]);
-            NavigationService.navigate(routeNames.SettlementMethodsScreen, {
-              bill: getOldestOutstandingBill(statements ?? undefined),
-            });
-          },
+          // One navigation down to the account tab's own stack: a second call would be lost.
+          onRegisterBank: () =>
+            NavigationService.openTab(
+              [routeNames.AccountScreenTab.AccountScreen, routeNames.SettlementMethodsScreen],
+              { bill: getOldestOutstandingBill(statements ?? undefined) },
+            ),
           onInstalmentShops: () => void openBrowser(Config.NPAY_URL),
           onShop: () => NavigationService.openTab([routeNames.BottomTab.ShopScreen]),
         },

@@ -66,6 +66,23 @@ export function useLoginForm(): LoginForm {
     if (prefill) dispatch(clearSecureData());
   }, [prefill, dispatch]);
 
+  // A pair stored while the form is already drawn (the session-expired screen hands it back over a
+  // login stack mounted by the logout) fills it too; the form's own code request stores what it holds.
+  const { getValues, reset } = form;
+  const held = getValues();
+  const handedBack =
+    savedEmail && savedPhone && (held.email !== savedEmail || held.phone !== savedPhone)
+      ? { email: savedEmail, phone: savedPhone }
+      : null;
+  if (handedBack && !(edited.email && edited.phone)) setEdited({ email: true, phone: true });
+  const handedEmail = handedBack?.email;
+  const handedPhone = handedBack?.phone;
+  useEffect(() => {
+    if (!handedEmail || !handedPhone) return;
+    reset({ email: handedEmail, phone: handedPhone });
+    dispatch(clearSecureData());
+  }, [handedEmail, handedPhone, reset, dispatch]);
+
   const markEdited = useCallback((field: LoginField) => {
     setEdited((current) => (current[field] ? current : { ...current, [field]: true }));
   }, []);

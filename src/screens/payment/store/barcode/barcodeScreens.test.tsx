@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cleanupRV, paysleStatementsVar } from '@/graphql/localState/paysleStatementsVar';
-import { NavigationService } from '@/navigation/NavigationService';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { refuse } from '@/testing/fakeGraphql';
 import { landedOn, makeStore, renderScreen, type ScreenToRender } from '@/testing/renderScreen';
+import { focusedPath, renderSignedIn, stacksAlong } from '@/testing/renderSignedIn';
 import { setIsPaysleHelpScreenDisplayed } from '@/reducers/app';
 import type { SettlementPreview } from '@/navigation/types';
 
@@ -20,6 +20,23 @@ const BARCODE = {
   imgFormat: 'png',
   barcodeData: 'QUJD',
 };
+// The pages beneath are not what these tests look at.
+jest.mock('@/screens/home/screens', () =>
+  jest
+    .requireActual('@/testing/standIns')
+    .lighter(jest.requireActual('@/screens/home/screens'), ['HomeScreen']),
+);
+jest.mock('@/screens/statement/screens', () =>
+  jest
+    .requireActual('@/testing/standIns')
+    .lighter(jest.requireActual('@/screens/statement/screens'), ['StatementScreen']),
+);
+jest.mock('@/screens/payment/screens', () =>
+  jest
+    .requireActual('@/testing/standIns')
+    .lighter(jest.requireActual('@/screens/payment/screens'), ['PayBillScreen']),
+);
+
 const OTHERS = ['PayBillScreen', 'PaymentFailedScreen', 'PaysleHelpScreen', 'HomeScreen', 'StatementScreen'];
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -240,39 +257,26 @@ describe('PaysleFlippedBarcodeScreen', () => {
     [
       'a pay-now code goes to the usage tab',
       { settlementPreview: preview({ overdueBillStatements: [overdue] }) },
-      'popToMainStack' as const,
-      [['BottomTab', 'StatementScreen', 'StatementScreen'], undefined, true],
+      ['MainStack', 'BottomTab', 'StatementScreen', 'StatementScreen'],
     ],
-    [
-      'a bill code goes home',
-      { bill: BILL },
-      'popToMainStack' as const,
-      [['BottomTab', 'HomeTab', 'HomeScreen'], undefined, true],
-    ],
-  ])('closing %s from above the tabs, through the signed-in stack', async (_case, params, way, args) => {
+    ['a bill code goes home', { bill: BILL }, ['MainStack', 'BottomTab', 'HomeTab', 'HomeScreen']],
+  ])('closing %s from above the tabs, through the signed-in stack', async (_case, params, lands) => {
     paysleStatementsVar({ cbs_1: { data: BARCODE } });
-    const left = jest.spyOn(NavigationService, way).mockImplementation(() => undefined);
-    const bare = jest.spyOn(NavigationService, 'navigate');
     const store = makeStore();
     store.dispatch(setIsPaysleHelpScreenDisplayed(true));
-    renderScreen({
-      screens: {
-        name: 'PaysleFlippedBarcodeScreen',
-        component: PaysleFlippedBarcodeScreen,
-        options: { headerShown: true },
-      },
+    const { navigation } = await renderSignedIn({
+      through: [['MainStack', 'PayBillScreen']],
+      open: ['MainStack', 'PaysleFlippedBarcodeScreen'],
       params,
-      below: ['PayBillScreen'],
-      others: OTHERS.filter((name) => name !== 'HomeScreen' && name !== 'StatementScreen'),
       graphql: { createPaynowBarcodeV3: BARCODE },
       store,
     });
     await settle();
     fireEvent.press(screen.getByLabelText('閉じる'));
-    expect(left).toHaveBeenCalledWith(...args);
-    expect(bare).not.toHaveBeenCalled();
-    left.mockRestore();
-    bare.mockRestore();
+    await settle();
+    expect(focusedPath(navigation)).toEqual(lands);
+    // The code and the payment choice beneath it are taken off, not left under the tab.
+    expect(stacksAlong(navigation)[1]).toEqual(['BottomTab']);
   });
 
   it('renders nothing with neither a bill nor a preview', async () => {

@@ -3,10 +3,11 @@ import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
-import { ColorPalette, Icon, PrimaryButton } from '@/packages/design-system';
+import { ColorPalette, PrimaryButton } from '@/packages/design-system';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 import { STATUS_BAR } from '@/utils/url';
 
+import { PaysleHelpPicture } from './paysleHelpPictures';
 import { HELP_SCREEN } from './PaysleHelpSwiper';
 
 const SMALL_WIDTH = 375;
@@ -29,9 +30,10 @@ export function PaysleHelpSinglePage(): React.JSX.Element {
           </Text>
         ))}
       </View>
-      <View style={[styles.picture, { height: width - 48 }]}>
-        <Icon name="cash" size="44" />
-      </View>
+      <PaysleHelpPicture
+        name="paysle/onboarding/onboarding"
+        style={{ width: width - 48, height: width - 48 }}
+      />
       <Text style={[styles.text, { fontSize: small ? 12 : 16 }]}>
         {'レジでアプリの画面を\n提示してください'}
       </Text>
@@ -50,6 +52,5 @@ const styles = StyleSheet.create({
     marginVertical: 2,
     fontWeight: 'bold',
   },
-  picture: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', fontWeight: 'bold', color: ColorPalette.greyDark },
 });

@@ -9,18 +9,20 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColorPalette, Icon, testIdProps, type IconName } from '@/packages/design-system';
+import { ColorPalette, testIdProps } from '@/packages/design-system';
 import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { isWeb } from '@/utils/platform';
 
+import { PaysleHelpPicture, type PaysleHelpPictureName } from './paysleHelpPictures';
+
 export const HELP_SCREEN = 'Barcode Onboarding';
 const SMALL_WIDTH = 375;
 
-const SLIDES: { picture: IconName; caption: string }[] = [
-  { picture: 'cash', caption: '① アプリでバーコードを表示' },
-  { picture: 'cart', caption: '② レジでアプリを提示' },
-  { picture: 'email', caption: '③ 受取証書がメールで届く' },
+export const SLIDES: { picture: PaysleHelpPictureName; caption: string }[] = [
+  { picture: 'paysle/onboarding/step1', caption: '① アプリでバーコードを表示' },
+  { picture: 'paysle/onboarding/step2', caption: '② レジでアプリを提示' },
+  { picture: 'paysle/onboarding/step3', caption: '③ 受取証書がメールで届く' },
 ];
 const LAST = SLIDES.length - 1;
 
@@ -79,9 +81,7 @@ export function PaysleHelpSwiper(): React.JSX.Element {
       >
         {SLIDES.map(({ picture, caption }) => (
           <View key={caption} style={[styles.slide, { width }]}>
-            <View style={styles.picture}>
-              <Icon name={picture} size="44" />
-            </View>
+            <PaysleHelpPicture name={picture} style={StyleSheet.absoluteFill} />
             <View style={styles.band}>
               <Text style={[styles.caption, { fontSize: small ? 16 : 24 }]}>{caption}</Text>
             </View>
@@ -102,8 +102,8 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontWeight: '900', color: '#807178' },
   swiper: { flex: 1 },
   slide: { flex: 1, justifyContent: 'flex-end' },
-  picture: { flex: 4, alignItems: 'center', justifyContent: 'center' },
-  band: { flex: 1, backgroundColor: ColorPalette.white, alignItems: 'center' },
+  // Over the picture's lowest fifth.
+  band: { height: '20%', backgroundColor: ColorPalette.white, alignItems: 'center' },
   caption: {
     height: 44,
     marginTop: -22,

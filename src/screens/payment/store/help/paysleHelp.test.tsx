@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { setIsPaysleHelpScreenDisplayed } from '@/reducers/app';
@@ -37,6 +39,27 @@ describe('PaysleHelpScreen', () => {
       ]),
     );
     expect(screen.queryByText('バーコードを表示する')).toBeNull();
+  });
+
+  it.each([
+    ['off', false, ['paysle/onboarding/step1', 'paysle/onboarding/step2', 'paysle/onboarding/step3']],
+    ['on', true, ['paysle/onboarding/onboarding']],
+  ])("with pay-now %s draws each page's picture", async (_case, payNow, pictures) => {
+    openHelp(payNow);
+    await settle();
+    for (const name of pictures) {
+      expect(within(screen.getByTestId(name)).UNSAFE_queryAllByType(Svg)).toHaveLength(1);
+    }
+  });
+
+  it('with pay-now on draws its picture square across the page inside its margins', async () => {
+    openHelp(true);
+    await settle();
+    const { width } = Dimensions.get('window');
+    expect(screen.getByTestId('paysle/onboarding/onboarding')).toHaveStyle({
+      width: width - 48,
+      height: width - 48,
+    });
   });
 
   it('with pay-now on is one page whose button uncovers the barcode', async () => {

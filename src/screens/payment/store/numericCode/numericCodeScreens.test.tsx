@@ -1,14 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shownAlerts } from '@/platform/alert/testDouble';
-import { NavigationService } from '@/navigation/NavigationService';
 import { cmsApi } from '@/services/http';
 import { refuse } from '@/testing/fakeGraphql';
 import { familyMartSteps, numericCode, numericCodeBill, payNowPreview } from '@/testing/fixtures/payment';
 import { landedOn, renderScreen, type ScreenToRender } from '@/testing/renderScreen';
+import { focusedPath, renderSignedIn, stacksAlong } from '@/testing/renderSignedIn';
 
 import { PaygentNumericCodeScreen } from './PaygentNumericCodeScreen';
 import { PayNowPaygentNumericCodeScreen } from './PayNowPaygentNumericCodeScreen';
+
+// The pages beneath are not what these tests look at.
+jest.mock('@/screens/home/screens', () =>
+  jest
+    .requireActual('@/testing/standIns')
+    .lighter(jest.requireActual('@/screens/home/screens'), ['HomeScreen']),
+);
+jest.mock('@/screens/statement/screens', () =>
+  jest
+    .requireActual('@/testing/standIns')
+    .lighter(jest.requireActual('@/screens/statement/screens'), ['StatementScreen']),
+);
+jest.mock('@/screens/payment/screens', () =>
+  jest
+    .requireActual('@/testing/standIns')
+    .lighter(jest.requireActual('@/screens/payment/screens'), ['PayBillScreen']),
+);
 
 const OTHERS = ['PayBillScreen', 'PaymentFailedScreen', 'HomeScreen', 'StatementScreen'];
 
@@ -142,76 +159,36 @@ describe('receipt-number screens', () => {
     },
   );
 
+  // The code pages lie above the tabs: with pay-now on the arrow leaves for a tab through the
+  // signed-in stack, taking the code and the payment choice off; without, it goes one step back.
   it.each([
-    ['bill', true, 'HomeScreen'],
-    ['pay-now', true, 'StatementScreen'],
-    ['bill', false, 'PayBillScreen'],
-    ['pay-now', false, 'PayBillScreen'],
+    ['bill', true, ['MainStack', 'BottomTab', 'HomeTab', 'HomeScreen']],
+    ['pay-now', true, ['MainStack', 'BottomTab', 'StatementScreen', 'StatementScreen']],
+    ['bill', false, ['MainStack', 'PayBillScreen']],
+    ['pay-now', false, ['MainStack', 'PayBillScreen']],
   ] as const)(
-    'the header arrow of the %s screen with pay-now %p leads to %s',
-    async (kind, payNow, target) => {
-      const [component, name, params] =
-        kind === 'bill'
-          ? [PaygentNumericCodeScreen, 'PaygentNumericCodeScreen', { bill: numericCodeBill }]
-          : [
-              PayNowPaygentNumericCodeScreen,
-              'PayNowPaygentNumericCodeScreen',
-              { settlementPreview: payNowPreview },
-            ];
-      const { navigation } = open(
-        component as ScreenToRender['component'],
-        name,
-        { ...params, paymentMethodId: 'familyMart' },
-        { payNow },
-      );
-      await settle();
-      fireEvent.press(screen.getAllByRole('button', { name: /戻る|back/i })[0]!);
-      await settle();
-      expect(navigation.getCurrentRoute()?.name).toBe(target);
-    },
-  );
-
-  // The tabs lie below the page, not beside it: a bare tab name would be handled by no navigator.
-  it.each([
-    ['bill', 'popToMainStack' as const, [['BottomTab', 'HomeTab', 'HomeScreen'], undefined, true]],
-    [
-      'pay-now',
-      'popToMainStack' as const,
-      [['BottomTab', 'StatementScreen', 'StatementScreen'], undefined, true],
-    ],
-  ])(
-    "with pay-now on, the %s screen's arrow leaves from above the tabs through the signed-in stack",
-    async (kind, way, args) => {
-      const left = jest.spyOn(NavigationService, way).mockImplementation(() => undefined);
-      const bare = jest.spyOn(NavigationService, 'navigate');
+    'the header arrow of the %s screen with pay-now %p leads to %j',
+    async (kind, payNow, lands) => {
       jest.spyOn(cmsApi, 'fetchData').mockImplementation((async () => familyMartSteps) as never);
-      const [name, component, params] =
+      const [name, params] =
         kind === 'bill'
-          ? ['PaygentNumericCodeScreen', PaygentNumericCodeScreen, { bill: numericCodeBill }]
-          : [
-              'PayNowPaygentNumericCodeScreen',
-              PayNowPaygentNumericCodeScreen,
-              { settlementPreview: payNowPreview },
-            ];
-      renderScreen({
-        screens: {
-          name,
-          component: component as ScreenToRender['component'],
-          options: { headerShown: true, headerTitle: () => null },
-        },
+          ? ['PaygentNumericCodeScreen', { bill: numericCodeBill }]
+          : ['PayNowPaygentNumericCodeScreen', { settlementPreview: payNowPreview }];
+      const { navigation } = await renderSignedIn({
+        through: [['MainStack', 'PayBillScreen']],
+        open: ['MainStack', name],
         params: { ...params, paymentMethodId: 'familyMart' },
-        below: ['PayBillScreen'],
-        others: ['PaymentFailedScreen'],
         graphql: {
-          features: { enabled: ['feature.paynow'] },
+          features: { enabled: payNow ? ['feature.paynow'] : [] },
           createSinglebillNumericCodeV3: numericCode,
           createPaynowNumericCodeV3: numericCode,
         },
       });
       await settle();
-      fireEvent.press(screen.getAllByRole('button', { name: /戻る|back/i })[0]!);
-      expect(left).toHaveBeenCalledWith(...args);
-      expect(bare).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByLabelText('戻る'));
+      await settle();
+      expect(focusedPath(navigation)).toEqual(lands);
+      expect(stacksAlong(navigation)[1]).toEqual(payNow ? ['BottomTab'] : ['BottomTab', 'PayBillScreen']);
     },
   );
 
