@@ -46,7 +46,9 @@ export function CardFreezeSection({
     const change = pending.current;
     if (!change) return;
     if (change.card !== card) {
+      // The card as read after the change: its done sheet only if the freeze holds.
       pending.current = null;
+      if (!isCardFrozenByConsumer(card)) setShowDoneSheet(false);
       return;
     }
     if (isLoading) {
