@@ -4,6 +4,7 @@ import {
   type Account,
   browserAndSandbox,
   button,
+  followAppLink,
   markPushSetupSeen,
   onScreen,
   openApp,
@@ -171,6 +172,21 @@ describe('Apple purchase error links', () => {
     await page.getByText('購入できません', { exact: true }).waitFor({ timeout: 20000 });
     await onScreen(button(page, mainButton));
     await screenshot(page, `home-apple-fraud-${id}`);
+  });
+
+  test.each([
+    ['usage', 'ご利用明細', 'revised_statement_view_container'],
+    ['card', 'カード', 'card_screen'],
+  ])('a "timeout" link handed over on the %s tab opens home with the timeout sheet', async (name, tab, screenId) => {
+    const page = await signedInHome(APPLE);
+    const tabButton = await onScreen(page.getByRole('tab', { name: tab, exact: true }));
+    await tabButton.click();
+    await waitForScreenOnTop(page, screenId);
+
+    await followAppLink(page, 'apple/timeout/txn_sandbox_refused');
+    await page.getByText('購入中にタイムアウトとなりました', { exact: true }).waitFor({ timeout: 20000 });
+    await onScreen(button(page, 'Apple Storeに戻る'));
+    await screenshot(page, `home-apple-timeout-from-${name}`);
   });
 });
 

@@ -682,3 +682,87 @@ describe('public-site and help pages', () => {
     expect((await rawGet('/rest/nowhere')).status).toBe(404);
   });
 });
+
+describe('pages of other origins', () => {
+  // The same sandbox under another host name: another origin, and another site, to the browser.
+  const otherOrigin = () => sandbox.baseUrl.replace('//localhost:', '//127.0.0.1:');
+  const graphqlBody = JSON.stringify({ query: operationDocument('public', 'InitiateAuth'), variables: {} });
+
+  it.each<[string, 'own' | 'other' | null, Record<string, string>, boolean]>([
+    ["the app's own page", 'own', { 'sec-fetch-site': 'same-origin' }, true],
+    ['a program without a page', null, {}, false],
+    ['a page of another origin', 'other', { 'sec-fetch-site': 'cross-site' }, false],
+    ['a page of the same site but another origin', 'other', { 'sec-fetch-site': 'same-site' }, false],
+  ])('GraphQL answers CORS to %s only for its own origin', async (_case, from, marks, allowed) => {
+    const origin = from === 'own' ? sandbox.baseUrl : otherOrigin();
+    for (const method of ['OPTIONS', 'POST']) {
+      const response = await fetch(`${sandbox.baseUrl}/graphql/public`, {
+        method,
+        headers: {
+          ...marks,
+          ...(from === null ? {} : { origin }),
+          // A preflight carries no body: only what the page means to send.
+          ...(method === 'POST'
+            ? { 'content-type': 'application/json' }
+            : { 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' }),
+        },
+        body: method === 'POST' ? graphqlBody : undefined,
+      });
+      expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? sandbox.baseUrl : null);
+      expect(response.headers.get('access-control-allow-credentials')).toBe(allowed ? 'true' : null);
+    }
+  });
+
+  it('no test control runs for a page of another origin; a program and the own page still work them', async () => {
+    await initiate();
+    expect(await readOutbox(sandbox.baseUrl)).toHaveLength(1);
+    const browser = await launchBrowser();
+    try {
+      const page = await browser.newPage();
+      await page.goto(`${otherOrigin()}/`);
+      // What a page may send anywhere without asking: a plain-text POST it cannot read the answer of.
+      const sent = await page.evaluate(`(async () => {
+        const post = (path) => fetch(${JSON.stringify(sandbox.baseUrl)} + path, {
+          method: 'POST', mode: 'no-cors', headers: { 'content-type': 'text/plain' }, body: '{}',
+        }).then(() => 'sent', (error) => String(error));
+        return [await post('/__sandbox/reset'), await post('/__sandbox/shop')];
+      })()`);
+      expect(sent).toEqual(['sent', 'sent']);
+      // The outbox still holds the code: the reset never ran.
+      expect(await readOutbox(sandbox.baseUrl)).toHaveLength(1);
+
+      const own = await browser.newPage();
+      await own.goto(`${sandbox.baseUrl}/`);
+      const status = await own.evaluate(
+        `fetch('/__sandbox/reset', { method: 'POST' }).then((r) => r.status)`,
+      );
+      expect(status).toBe(200);
+      expect(await readOutbox(sandbox.baseUrl)).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+    await initiate();
+    await resetSandbox(sandbox.baseUrl);
+    expect(await readOutbox(sandbox.baseUrl)).toEqual([]);
+  });
+
+  it.each([
+    ['a page of another origin', { origin: 'https://elsewhere.example', 'sec-fetch-site': 'cross-site' }],
+    ['an older browser that names only the origin', { origin: 'https://elsewhere.example' }],
+    ['a sandboxed frame', { origin: 'null' }],
+  ])('refuses %s every control, reads included', async (_case, marks) => {
+    for (const [method, path] of [
+      ['POST', '/__sandbox/reset'],
+      ['POST', '/__sandbox/shop'],
+      ['POST', '/__sandbox/failures'],
+      ['GET', '/__sandbox/outbox'],
+    ]) {
+      const response = await fetch(`${sandbox.baseUrl}${path}`, {
+        method,
+        headers: { ...marks, ...(method === 'POST' ? { 'content-type': 'text/plain' } : {}) },
+        body: method === 'POST' ? '{}' : undefined,
+      });
+      expect([path, response.status]).toEqual([path, 403]);
+    }
+  });
+});

@@ -5,6 +5,7 @@ import { Kind, parse } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import type { SandboxContext } from './context';
+import { isFromOtherPage } from './siteRules';
 import type { Resolvers as PrivateResolvers } from './generated/privateResolvers';
 import type { Resolvers as PublicResolvers } from './generated/publicResolvers';
 
@@ -49,6 +50,13 @@ export function createEndpoint<E extends Endpoint>(endpoint: E, resolvers: Endpo
     }),
     context: ({ sandbox }) => sandbox,
     graphqlEndpoint: `/graphql/${endpoint}`,
+    // The app's own page needs no CORS; another origin's page gets none, so it can read no answer.
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      const own = `${new URL(request.url).protocol}//${request.headers.get('host') ?? ''}`;
+      const other = isFromOtherPage({ origin, 'sec-fetch-site': request.headers.get('sec-fetch-site') }, own);
+      return other || origin === null ? false : { origin: own, credentials: true };
+    },
     graphiql: false,
     logging: false,
     maskedErrors: false,

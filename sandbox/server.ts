@@ -19,6 +19,7 @@ import { bearer, registerRest } from './rest';
 import type { SandboxSettings } from './settings';
 import { registerShop } from './shop';
 import { registerShopSearch } from './shopSearch';
+import { guardTestControls } from './siteRules';
 import { registerSitePages } from './sitePages';
 import { createState, type SandboxState } from './state';
 import { registerStaticSite } from './staticSite';
@@ -60,6 +61,8 @@ export async function buildSandbox(settings: SandboxSettings): Promise<Sandbox> 
     public: createEndpoint('public', publicResolvers),
     private: createEndpoint('private', privateResolvers),
   };
+  // Before any route: no page of another origin works a test control, not even the failure control.
+  guardTestControls(app);
   // First, so that its hook covers every route after it.
   registerFailures(app, state);
   // Before any route: merchant pages are told apart by their Host header alone.

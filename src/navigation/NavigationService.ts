@@ -48,6 +48,11 @@ export const NavigationService = {
   navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
     const container = holder.current;
     if (!container) return;
+    if (name === routeNames.BottomTab.HomeScreen) {
+      // The home screen lies inside the home tab's stack: its bare name is found only from that tab.
+      popToMainStack([routeNames.BottomTab.Stack, HOME_TAB, name], params, true);
+      return;
+    }
     container.dispatch(CommonActions.navigate(name, params));
   },
 

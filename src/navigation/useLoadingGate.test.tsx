@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,6 +10,7 @@ import { localAuthScript } from '@/platform/localAuth/testDouble';
 import { nativeModuleBridges } from '@/platform/nativeModules';
 import { nativeModuleCalls } from '@/platform/nativeModules/testDouble';
 import { updatesCalls, updatesScript } from '@/platform/updates/testDouble';
+import { logOutAction } from '@/reducers/logoutAction';
 import { configureStore, type AppStore } from '@/reducers/store';
 
 import { NavigationService, type NavigatorRef } from './NavigationService';
@@ -123,5 +124,21 @@ describe('the loading step', () => {
     await screen.findByText('complete');
     expect(store.getState().auth.localAuthTypes).toBeNull();
     expect(nativeModuleCalls.callsOf('SplashModule.setLoadingCompleted')).toEqual([]);
+  });
+});
+
+describe('the minimum supported version after a logout', () => {
+  it.each([
+    ['answered again', [versionAnswer('3.30'), versionAnswer('3.40')], '3.40.0'],
+    ['unanswered', [versionAnswer('3.30'), versionFailure], '1.0.0'],
+  ])('the server is asked again; %s', async (_case, [first, second], after) => {
+    setPlatformOS('ios');
+    const store = await renderGate([{ ...first, maxUsageCount: 1 }, second]);
+    await screen.findByText('complete');
+    await waitFor(() => expect(store.getState().app.supportedVersion).toBe('3.30.0'));
+    await act(async () => {
+      store.dispatch(logOutAction());
+    });
+    await waitFor(() => expect(store.getState().app.supportedVersion).toBe(after));
   });
 });

@@ -1,11 +1,15 @@
-import { useCallback, useEffect } from 'react';
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { Config } from '@/config';
 import { isIOS } from '@/platform/os';
 import type { MinimumSupportedVersionQuery } from '@/graphql/generated/public';
-import { useMinimumSupportedVersionQuery } from '@/graphql/generated/publicDocuments/appInfo';
+import {
+  MinimumSupportedVersionDocument,
+  useMinimumSupportedVersionQuery,
+} from '@/graphql/generated/publicDocuments/appInfo';
 import { setAppSupportedVersion } from '@/reducers/app';
-import { useAppDispatch } from '@/reducers/hooks';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { normalizeSupportedVersion } from './gate/gateDecision';
 
@@ -21,23 +25,47 @@ export interface MinimumAppSupportedVersion {
   refetchMinimumAppSupportedVersion: () => Promise<void>;
 }
 
-/** Fetches the minimum supported version at once and stores every answer that completes. */
+const context = { uri: Config.CONSUMER_API_HOST_GRAPHQL_PUBLIC };
+
+/**
+ * Fetches the minimum supported version at once and stores every answer that completes. When the
+ * stored version is put back to its default (a logout does so), the server is asked again: a forced
+ * update must outlive the session.
+ */
 export function useMinimumAppSupportedVersion(): MinimumAppSupportedVersion {
   const dispatch = useAppDispatch();
+  const client = useApolloClient();
+  const stored = useAppSelector((state) => state.app.supportedVersion);
+  const lastAnswer = useRef<string | null>(null);
   const { data, refetch } = useMinimumSupportedVersionQuery({
     fetchPolicy: 'cache-and-network',
-    context: { uri: Config.CONSUMER_API_HOST_GRAPHQL_PUBLIC },
+    context,
   });
 
   const store = useCallback(
     (answer: MinimumSupportedVersionQuery | undefined) => {
       const text = versionOfThisSystem(answer);
-      if (text) dispatch(setAppSupportedVersion(normalizeSupportedVersion(text)));
+      if (!text) return;
+      lastAnswer.current = normalizeSupportedVersion(text);
+      dispatch(setAppSupportedVersion(lastAnswer.current));
     },
     [dispatch],
   );
 
   useEffect(() => store(data), [data, store]);
+
+  useEffect(() => {
+    if (lastAnswer.current === null || stored === lastAnswer.current) return;
+    // A query of its own: the logout stops the client's watched queries.
+    client
+      .query<MinimumSupportedVersionQuery>({
+        query: MinimumSupportedVersionDocument,
+        fetchPolicy: 'network-only',
+        context,
+      })
+      .then(({ data: answer }) => store(answer))
+      .catch(() => undefined);
+  }, [client, stored, store]);
 
   const refetchMinimumAppSupportedVersion = useCallback(async () => {
     const result = await refetch();

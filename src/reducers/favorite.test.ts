@@ -506,3 +506,80 @@ describe('a write whose answer was lost', () => {
     },
   );
 });
+
+describe('a heart pressed again after a removal', () => {
+  const a = server('a', 'https://shop/a');
+  const again = (calls: string[]) =>
+    addToFavorite({
+      item: { id: 'p', url: a.url },
+      isMerchant: false,
+      wishlistItemWriteV1Enabled: true,
+      successCallback: (added) => calls.push(`success ${added.id}`),
+      failCallback: () => calls.push('fail'),
+    });
+
+  it('keeps the favourite whose removal was not sent yet, and no later removal takes it', async () => {
+    const calls: string[] = [];
+    const { store, api } = storeWith({ favoriteList: [a] });
+    store.dispatch(hideFavorite({ itemId: 'a' }));
+    await store.dispatch(again(calls));
+    // The undo toast going away removes its own favourites for good.
+    await store.dispatch(removeHiddenFavorites(true, ['a']));
+    expect(calls).toEqual(['success a']);
+    expect(api.addWishlistItemV1).not.toHaveBeenCalled();
+    expect(api.removeFavoriteV1).not.toHaveBeenCalled();
+    expect(getFavoriteByURLs(store.getState())[a.url]?.id).toBe('a');
+  });
+
+  it('sends the add only once a removal on its way has been answered', async () => {
+    const calls: string[] = [];
+    const order: string[] = [];
+    let answerRemoval: () => void = () => undefined;
+    const { store, api } = storeWith({ favoriteList: [a], toBeRemoved: { a: 'a' } });
+    api.removeFavoriteV1.mockImplementation(() => {
+      order.push('remove');
+      return new Promise((resolve) => (answerRemoval = () => resolve({ data: {} })));
+    });
+    api.addWishlistItemV1.mockImplementation(() => {
+      order.push('add');
+      return answer(server('b', a.url));
+    });
+    const removal = store.dispatch(removeHiddenFavorites(true, ['a']));
+    const adding = store.dispatch(again(calls));
+    await Promise.resolve();
+    expect(order).toEqual(['remove']);
+    answerRemoval();
+    await Promise.all([removal, adding]);
+    expect(order).toEqual(['remove', 'add']);
+    expect(calls).toEqual(['success b']);
+    expect(getFavoriteByURLs(store.getState())[a.url]?.id).toBe('b');
+  });
+
+  it('shows a favourite the service answers with even when it was hidden', () => {
+    const state = reduce(
+      { favoriteList: [a], toBeRemoved: { a: 'a' } },
+      { type: '@@kesto/favorite/ADD_TO_FAVORITE_SUCCESS', payload: a } as { type: string },
+    );
+    expect(state.favoriteList).toEqual([a]);
+    expect(state.toBeRemoved).toEqual({});
+    expect(state.byUrl[a.url]).toEqual(a);
+  });
+
+  it('reads back a removal whose answer was lost before a new add is judged', async () => {
+    const calls: string[] = [];
+    const dropped = Object.assign(new Error('Network Error'), { isAxiosError: true });
+    const { store, api } = storeWith({ favoriteList: [a], toBeRemoved: { a: 'a' } });
+    api.removeFavoriteV1.mockReturnValue(Promise.reject(dropped));
+    // The removal did go through: the read-back has no favourite.
+    api.getWishlistItemV1.mockReturnValue(answer([]));
+    api.addWishlistItemV1.mockReturnValue(answer(server('c', a.url)));
+    await Promise.all([
+      store.dispatch(removeHiddenFavorites(true, ['a'])),
+      store.dispatch(again(calls)),
+    ]);
+    expect(api.getWishlistItemV1).toHaveBeenCalled();
+    expect(api.addWishlistItemV1).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['success c']);
+    expect(getFavoriteByURLs(store.getState())[a.url]?.id).toBe('c');
+  });
+});

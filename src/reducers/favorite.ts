@@ -185,10 +185,14 @@ export function favorite(state: FavoriteState = initialState, action: UnknownAct
       return { ...state, loading: false, error: payload };
     case ADD_TO_FAVORITE_SUCCESS: {
       const added = payload as Favorite;
+      // The service answered with a favourite the person wants: no pending removal may take it.
+      const toBeRemoved = withoutKeys(state.toBeRemoved, [added.id]);
+      const rest = state.favoriteList.filter((favorite) => favorite.id !== added.id);
       return {
         ...state,
-        favoriteList: [added, ...state.favoriteList],
-        byUrl: indexByUrl([added], shown(state.favoriteList, state.toBeRemoved), state.localList),
+        favoriteList: [added, ...rest],
+        toBeRemoved,
+        byUrl: indexByUrl([added], shown(rest, toBeRemoved), state.localList),
       };
     }
     case ADD_TO_FAVORITE_FAIL:
@@ -367,6 +371,16 @@ function readBack(families: { favorites?: boolean; lists?: boolean }): FavoriteT
   };
 }
 
+// Removals sent and not yet answered, by favourite id: an add of the same page waits for them.
+const removalsInFlight = new Map<string, Promise<void>>();
+
+const hiddenFavoriteOf = (state: FavoriteState, url: string | undefined): Favorite | undefined =>
+  url === undefined
+    ? undefined
+    : state.favoriteList.find(
+        (favorite) => favorite.url === url && Object.hasOwn(state.toBeRemoved, favorite.id),
+      );
+
 export function addToFavorite({
   item,
   isMerchant,
@@ -377,9 +391,24 @@ export function addToFavorite({
   isMerchant: boolean;
   wishlistItemWriteV1Enabled?: boolean;
 } & Callbacks<Favorite>): FavoriteThunk {
-  return async (dispatch, _getState, extra) => {
+  return async (dispatch, getState, extra) => {
     const api = apiOf(extra);
     dispatch(act(ADD_TO_FAVORITE_REQUEST));
+    // A page whose favourite was just hidden: its removal is either still to be sent or on its way.
+    let hidden = hiddenFavoriteOf(getState().favorite, item.url);
+    while (hidden && removalsInFlight.has(hidden.id)) {
+      // Sent: an add now would be answered with the record the removal is taking away.
+      await removalsInFlight.get(hidden.id);
+      hidden = hiddenFavoriteOf(getState().favorite, item.url);
+    }
+    if (hidden) {
+      // Not sent (or refused): the service still holds it, so keeping it is the undo.
+      const kept = hidden;
+      dispatch(unhideFavorite({ itemId: kept.id }));
+      callbacks.successCallback?.(kept);
+      callbacks.finalCallback?.();
+      return;
+    }
     let lost = false;
     await run(
       dispatch,
@@ -413,13 +442,26 @@ export function removeFavorite({
   return async (dispatch, _getState, extra) => {
     const api = apiOf(extra);
     dispatch(act(REMOVE_FAVORITE_REQUEST, itemId));
-    await run(
+    let lost = false;
+    const removal = run(
       dispatch,
       () => (wishlistItemWriteV1Enabled ? api.removeFavoriteV1(itemId) : api.removeFavorite(itemId)),
       () => act(REMOVE_FAVORITE_SUCCESS, itemId),
-      (error) => act(REMOVE_FAVORITE_FAIL, { itemId, error }),
+      (error) => {
+        lost = unanswered(error);
+        return act(REMOVE_FAVORITE_FAIL, { itemId, error });
+      },
       callbacks,
-    );
+    ).then(async () => {
+      // Whether it went is known only from the service.
+      if (lost) await dispatch(readBack({ favorites: wishlistItemWriteV1Enabled }));
+    });
+    removalsInFlight.set(itemId, removal);
+    try {
+      await removal;
+    } finally {
+      if (removalsInFlight.get(itemId) === removal) removalsInFlight.delete(itemId);
+    }
   };
 }
 

@@ -564,6 +564,57 @@ describe('storage and logout', () => {
     expect(ids(store.getState().search.popularProductsCarousel)).toEqual(['p']);
   });
 
+  // A stored record as the last run left it: three pinned ids of a search whose products were not kept.
+  async function restartWithStalePins(): Promise<AppStore> {
+    const field = (value: unknown) => JSON.stringify(value);
+    await plainStorage.setItem(
+      'persist:search',
+      JSON.stringify({
+        currentSearchedText: field('bag'),
+        currentPage: field(1),
+        closedLoopProductIds: field([{ id: 'c1' }, { id: 'c2' }, { id: 'c3' }]),
+        _persist: field({ version: -1, rehydrated: true }),
+      }),
+    );
+    const store = await storeWithMerchants();
+    expect(searchState(store).closedLoopProductIds).toHaveLength(3);
+    return store;
+  }
+
+  it.each([
+    ['the same text after a restart', 'bag', false],
+    ['another text after a restart', 'shoe', false],
+    ['the next account after a logout', 'bag', true],
+  ])('counts and leaves out no stale pinned ids: %s', async (_case, text, logOut) => {
+    const store = await restartWithStalePins();
+    if (logOut) store.dispatch(logOutAction());
+    queue = [ok(v2Page([product('a')], 2)), ok(v2Page([product('b')], 2, 2))];
+    await store.dispatch(getSearchData({ searchText: text, isSearchV2Enabled: true }));
+    expect(searchState(store)).toMatchObject({ searchData: { total: 2 }, closedLoopProductIds: [] });
+    expect(ids(searchState(store).searchData.value)).toEqual(['a']);
+    await store.dispatch(getMoreProduct({ isSearchV2Enabled: true }));
+    expect(sent.map(({ body }) => body)).toEqual([
+      expect.objectContaining({ filters: { none: [] } }),
+      expect.objectContaining({ filters: { none: [] } }),
+    ]);
+  });
+
+  it("still counts a search's own pins after a restart", async () => {
+    const store = await restartWithStalePins();
+    queue = [ok(v2Page([product('p1')], 1)), ok(v2Page([product('a')], 1))];
+    await store.dispatch(
+      getClosedLoopProducts({
+        searchText: 'bag',
+        isSearchV2Enabled: true,
+        callback: () => void store.dispatch(getSearchData({ searchText: 'bag', isSearchV2Enabled: true })),
+      }),
+    );
+    await settle();
+    expect(sent[1].body).toMatchObject({ filters: { none: [{ id: 'p1' }] } });
+    expect(searchState(store).searchData.total).toBe(2);
+    expect(ids(searchState(store).searchData.value)).toEqual(['p1', 'a']);
+  });
+
   it('keeps everything through a logout', () => {
     const state = search(initialState, addSearchedText('bag'));
     expect(search(state, logOutAction())).toBe(state);

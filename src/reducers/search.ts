@@ -41,6 +41,11 @@ export interface SearchState {
   popularKeywords: string[];
   /** The text of the last search asked for; answers of any other are dropped. */
   requestedSearchText: string | undefined;
+  /**
+   * The text whose pinned request answered last, until the next request starts. The pinned ids are
+   * stored while the products are not, so only this tells a search that the ids are its own.
+   */
+  pinnedSearchText: string | undefined;
 }
 
 const EMPTY_SEARCH: SearchData = { total: 0, value: [] };
@@ -61,6 +66,7 @@ export const initialState: SearchState = {
   popularProductsCarousel: [],
   popularKeywords: [],
   requestedSearchText: undefined,
+  pinnedSearchText: undefined,
 };
 
 const type = <N extends string>(name: N) => `@@kesto/search/${name}` as const;
@@ -210,7 +216,9 @@ export function getSearchData({
   return async (dispatch, getState) => {
     const state = getState();
     const merchants = merchantsOf(state);
-    const pinnedIds = state.search.closedLoopProductIds;
+    // Ids left from an earlier run or account are no pins of this search: they neither count nor exclude.
+    const own = state.search.pinnedSearchText === searchText;
+    const pinnedIds = own ? state.search.closedLoopProductIds : [];
     const pinned = pinnedIds.length > 0 ? pinnedProducts(state.search) : [];
     dispatch(act(GET_SEARCH_DATA_REQUEST, searchText));
     try {
@@ -377,6 +385,7 @@ const startSearch = (state: SearchState, requested: unknown): SearchState => ({
   ...state,
   loading: true,
   closedLoopProductIds: [],
+  pinnedSearchText: undefined,
   requestedSearchText: typeof requested === 'string' ? requested : state.requestedSearchText,
 });
 
@@ -401,6 +410,7 @@ export const search: Reducer<SearchState, UnknownAction> = (state = initialState
         ...state,
         searchData: { total, value: [...value] },
         closedLoopProductIds: value.map(({ id }) => ({ id })),
+        pinnedSearchText: searchText,
         currentSearchedText: searchText,
         showMoreLoading: false,
         error: undefined,
@@ -447,7 +457,13 @@ export const search: Reducer<SearchState, UnknownAction> = (state = initialState
     case GET_MORE_SEARCH_DATA_FAIL:
       return { ...state, showMoreLoading: false };
     case RESET_SEARCH_DATA:
-      return { ...state, searchData: EMPTY_SEARCH, closedLoopProductIds: [], requestedSearchText: undefined };
+      return {
+        ...state,
+        searchData: EMPTY_SEARCH,
+        closedLoopProductIds: [],
+        requestedSearchText: undefined,
+        pinnedSearchText: undefined,
+      };
     case GET_POPULAR_DATA_SUCCESS:
       // The search spinner is the search's own: this load leaves `loading` alone.
       return {
@@ -486,6 +502,7 @@ export default persistSlice(
       'suggestionList',
       'popularProductsFirstLoaded',
       'requestedSearchText',
+      'pinnedSearchText',
     ],
   },
   search,

@@ -182,6 +182,24 @@ describe('useCreditCard', () => {
     expect(probe.hook.cards[0].cardStatus).toBe('frozenByConsumer');
   });
 
+  it.each<[string, unknown, CardRecord['cardStatus']]>([
+    [
+      'its reply lost after the service froze it',
+      Object.assign(new Error('Network Error'), {}),
+      'frozenByConsumer',
+    ],
+    ['refused by the service', httpFailure(409), 'active'],
+  ])('reads the card back after a status change %s', async (_case, failure, shown) => {
+    await mount();
+    jest.spyOn(cardManagerApi, 'putCardStatus').mockRejectedValue(failure);
+    list.mockResolvedValueOnce([{ ...masked(), cardStatus: shown }]);
+    act(() => probe.hook.toggleCardStatus('c1', 'frozenByConsumer'));
+    await wait(20);
+    expect(listRequests()).toEqual([true, true]);
+    expect(probe.hook.cards[0].cardStatus).toBe(shown);
+    expect([probe.hook.error, probe.hook.isLoading]).toEqual([undefined, false]);
+  });
+
   it.each<[string, boolean, boolean, ErrorState | undefined, CardState | undefined, number]>([
     ['both steps succeed', true, true, undefined, CardState.ReIssued, 1],
     ['the destroy step fails', false, true, ErrorState.DestroyCard, undefined, 0],

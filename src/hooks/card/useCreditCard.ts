@@ -170,9 +170,10 @@ export function useCreditCard({
     (cardId: string, status: CreditCardStatus) => {
       if (!plus.current || !cardId || !status) return;
       setIsLoading(true);
-      dispatch(putCardStatus({ cardId, status, successCallback: getCardList, failCallback: loadFailed }));
+      // A failed change may still have been applied (its reply lost): the list says what holds.
+      dispatch(putCardStatus({ cardId, status, successCallback: getCardList, failCallback: getCardList }));
     },
-    [dispatch, getCardList, loadFailed],
+    [dispatch, getCardList],
   );
 
   // The first flip of a window runs at once; the rest of the window collapses into one flip at its end.

@@ -1,5 +1,5 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,7 +18,7 @@ import { saveCredentials } from '@/reducers/secureData';
 import { configureStore } from '@/reducers/store';
 import { cardManagerApi } from '@/services/cardManager';
 import { browserAddressBar } from '@/testing/browserAddressBar';
-import { expectConsoleWarning } from '@/testing/console';
+import { expectConsoleError, expectConsoleWarning } from '@/testing/console';
 import { signedInAnswers } from '@/testing/signedInAnswers';
 
 import { DeepLinkPath } from './deepLinkPaths';
@@ -182,4 +182,23 @@ describe('every pattern of the link table, followed signed in in the browser', (
     },
     5000,
   );
+});
+
+describe('an Apple error link followed from another tab', () => {
+  // The path table has no pattern for these links (the handler opens home itself), and the browser's
+  // link handling then resets to the empty state it was given, which no navigator takes.
+  const NO_STATE = /The action 'RESET' was not handled/;
+
+  it('from the card tab opens home with the sheet the link names', async () => {
+    expectConsoleError(NO_STATE);
+    await renderSignedIn();
+    fireEvent.press(screen.getByText('カード'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(focusedScreens()).toContain('CardScreen');
+
+    act(() => address.follow(`/?link=${encodeURIComponent('kesto://apple/timeout/abc123')}`));
+    expect(await screen.findByText('購入中にタイムアウトとなりました')).toBeTruthy();
+    expect(focusedScreens()).toContain('HomeScreen');
+    expect(address.current()).toBe('/');
+  });
 });

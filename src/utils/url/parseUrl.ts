@@ -8,10 +8,24 @@ export interface ParsedAddress {
   query: Record<string, string>;
 }
 
+/**
+ * One spelling per host: escapes decoded, lower case, without the final dot that names the same host.
+ * The phone's URL class leaves the host as written; the browser's already decodes and lower-cases it.
+ */
+export function normalizeHost(host: string): string {
+  let decoded = host;
+  try {
+    decoded = decodeURIComponent(host);
+  } catch {
+    // A broken escape stays as written; it matches no listed host.
+  }
+  return decoded.toLowerCase().replace(/\.$/, '');
+}
+
 function fromUrl(url: URL, decodeQuery: boolean): ParsedAddress {
   const query: Record<string, string> = {};
   if (decodeQuery) url.searchParams.forEach((value, key) => (query[key] ??= value));
-  return { host: url.hostname, protocol: url.protocol, pathname: url.pathname, hash: url.hash, query };
+  return { host: normalizeHost(url.hostname), protocol: url.protocol, pathname: url.pathname, hash: url.hash, query };
 }
 
 function tryUrl(text: string): URL | null {
@@ -39,10 +53,14 @@ export function hostOf(address: string | null | undefined, decodeQuery = false):
   return safeParse(address, decodeQuery)?.host ?? '';
 }
 
-/** Whether `host` is `domain` or lies under it; plain text endings ("evil" + domain) do not count. */
+/**
+ * Whether `host` (as `hostOf` gives it) is `domain` or lies under it; plain text endings ("evil" +
+ * domain) do not count. The listed domain is read in the same spelling as the host.
+ */
 export function isHostWithin(host: string, domain: string): boolean {
   if (!host || !domain) return false;
   const h = host.toLowerCase();
-  const d = domain.toLowerCase().replace(/^\./, '');
+  const d = normalizeHost(domain).replace(/^\./, '');
+  if (!d) return false;
   return h === d || h.endsWith(`.${d}`);
 }

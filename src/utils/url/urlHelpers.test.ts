@@ -21,6 +21,7 @@ import {
   normalizeUrl,
   replaceHttpUrl,
 } from '.';
+import { normalizeHost } from './parseUrl';
 
 const [ownMerchant] = BrowserSettings.ownMerchantHosts;
 const [storeHost] = BrowserSettings.storeHosts;
@@ -110,6 +111,46 @@ describe('isRRatedSite', () => {
     expect(isRRatedSite('https://m.adult.example', { 'adult.example': 1 })).toBe(true);
     expect(isRRatedSite('https://adult.example', undefined)).toBe(false);
     expect(isRRatedSite('https://adult.example', [])).toBe(false);
+  });
+});
+
+describe('one spelling per host', () => {
+  // The final dot names the same host, and an escaped dot is a dot: no list is passed by either.
+  const spellings = (host: string) => [
+    `https://${host}./`,
+    `https://${host}%2e/`,
+    `https://${host.toUpperCase()}%2E/x`,
+  ];
+
+  it.each(spellings('blocked.example'))('%p is blocked', (address) => {
+    expect(isRRatedSite(address, ['blocked.example'])).toBe(true);
+    expect(isRRatedSite(address.replace('blocked', 'www.blocked'), { 'blocked.example': 1 })).toBe(true);
+  });
+
+  const cases: [string, (address: string) => boolean][] = [
+    ...spellings(logoHost).map((address) => [address, isKestoLogoSite] as const),
+    ...spellings(paymentHost).map((address) => [address, isAwsDomain] as const),
+    ...spellings(storeHost).map((address) => [address, isStoreUrl] as const),
+  ].map(([address, check]) => [address, check]);
+
+  it.each(cases)('%p is still the listed host', (address, check) => {
+    expect(check(address)).toBe(true);
+  });
+
+  it.each([
+    // As the phone's URL class leaves them.
+    ['Blocked.Example%2E', 'blocked.example'],
+    ['blocked.example.', 'blocked.example'],
+    ['a%2eb.example', 'a.b.example'],
+    ['bad%E0%A4%A', 'bad%e0%a4%a'],
+    ['', ''],
+  ])('normalizeHost(%p) is %p', (raw, host) => {
+    expect(normalizeHost(raw)).toBe(host);
+  });
+
+  it('reads listed names the same way', () => {
+    expect(isRRatedSite('https://blocked.example/', ['Blocked.Example.'])).toBe(true);
+    expect(isRRatedSite('https://blocked.example../', ['blocked.example'])).toBe(false);
   });
 });
 

@@ -8,7 +8,7 @@ import { AMAZON_URL } from '@/constants/urls';
 
 import { getPureDomain } from './domainHelpers';
 import { googleShoppingMerchantIds } from './googleShoppingMerchantIds';
-import { hostOf, isHostWithin, safeParse } from './parseUrl';
+import { hostOf, isHostWithin, normalizeHost, safeParse } from './parseUrl';
 
 export { AMAZON_URL };
 export { isHostWithin } from './parseUrl';
@@ -81,8 +81,8 @@ export function isAwsDomain(address: string): boolean {
 
 export function isStoreUrl(address: string): boolean {
   if (!address) return false;
-  const host = hostOf(address).toLowerCase();
-  return BrowserSettings.storeHosts.some((entry) => entry.toLowerCase() === host);
+  const host = hostOf(address);
+  return BrowserSettings.storeHosts.some((entry) => normalizeHost(entry) === host);
 }
 
 /** https, or plain http to the sandbox's own sites outside production. */

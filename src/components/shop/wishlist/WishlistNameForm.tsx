@@ -5,6 +5,7 @@ import { LabeledTextInput, PrimaryButton } from '@/packages/design-system';
 import { createWishlist, type CustomizableWishlist } from '@/reducers/favorite';
 import { useAppDispatch } from '@/reducers/hooks';
 import { useIsCustomizableWishlistsRdsWriteEnabled } from '@/services/flags/wishlistFlags';
+import { clipGraphemes } from '@/utils/text/graphemes';
 
 import { WISHLIST_NAME_MAX, isNamePresent, nameToSend } from './listName';
 
@@ -32,7 +33,7 @@ export function WishlistNameForm({
   const sent = useRef(false);
 
   const change = (text: string) => {
-    const clipped = text.slice(0, WISHLIST_NAME_MAX);
+    const clipped = clipGraphemes(text, WISHLIST_NAME_MAX);
     setName(clipped);
     onNameChange?.(clipped);
   };
@@ -53,12 +54,12 @@ export function WishlistNameForm({
     );
   };
 
+  // No maxLength: the field's own limit counts code units, so an emoji would take two of the sixteen.
   const field = (
     <LabeledTextInput
       label="リストの名前 (最大16文字)"
       placeholder="欲しい服"
       textContentType="name"
-      maxLength={WISHLIST_NAME_MAX}
       testID="name_input"
       value={value ?? name}
       onChangeText={change}

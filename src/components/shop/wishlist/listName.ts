@@ -1,4 +1,4 @@
-/** The longest list name the field takes. */
+/** The longest list name the field takes, in characters as a person counts them. */
 export const WISHLIST_NAME_MAX = 16;
 
 /** A name counts once it holds something besides white space. */

@@ -54,10 +54,14 @@ describe('WishlistNameForm', () => {
     ['   ', true, undefined],
     ['  冬のコート  ', false, '冬のコート'],
     ['あいうえおかきくけこさしすせそたちつ', false, 'あいうえおかきくけこさしすせそた'],
+    // Sixteen characters as a person counts them, whatever their length in code units.
+    ['👨‍👩‍👧‍👦'.repeat(17), false, '👨‍👩‍👧‍👦'.repeat(16)],
+    [`${'旅'.repeat(15)}🇯🇵🇫🇷`, false, `${'旅'.repeat(15)}🇯🇵`],
   ])('%j: disabled %s, sent %j', async (typed, off, sent) => {
     const create = jest.spyOn(wishlistApi, 'createWishlist').mockResolvedValue({ data: list } as never);
     await draw(<WishlistNameForm />);
-    expect(field().props.maxLength).toBe(16);
+    // The field's own limit would count code units.
+    expect(field().props.maxLength).toBeUndefined();
     fireEvent.changeText(field(), typed);
     expect(disabled('submit_button')).toBe(off);
     fireEvent.press(button('submit_button'));

@@ -22,19 +22,26 @@ async function openInquiry(): Promise<void> {
   }
 }
 
-/** Closure is refused while money can still be used or is owed; the sheet says whom to call. */
+/**
+ * Closure is refused while money can still be used or is owed; the sheet says whom to call. Without a
+ * known amount it claims no balance, and says only that closure cannot go on.
+ */
 export function BalanceSheet({
   visible,
   onClose,
+  balanceKnown = true,
 }: {
   visible: boolean;
   onClose: () => void;
+  balanceKnown?: boolean;
 }): React.JSX.Element {
   return (
     <AnimatedSheetModal visible={visible} onDismiss={onClose} sheetStyle={styles.sheet}>
-      <Text accessibilityRole="header" style={styles.title}>
-        ご利用できる残高があります
-      </Text>
+      {balanceKnown ? (
+        <Text accessibilityRole="header" style={styles.title}>
+          ご利用できる残高があります
+        </Text>
+      ) : null}
       <Text style={styles.body}>
         現在、アカウントを解約することはできません。ご不便をおかけして申し訳ありません。カスタマーサポート（
         <Text style={styles.bold} selectable>

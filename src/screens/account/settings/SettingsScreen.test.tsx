@@ -276,21 +276,30 @@ describe('account closure', () => {
     expect(clicks()).toEqual(['Application Settings/Close Account']);
   });
 
-  it.each<[string, GraphqlAnswers]>([
-    ['usage 1', usage(1)],
-    ['no usage summary', { consumerUsageSummary: failNetwork() }],
-  ])('%s: no alert, the balance sheet 500 ms after "解約する", nothing sent', async (_case, answers) => {
-    const { sent } = renderSettings({}, answers);
-    await wait(10);
-    await startClosure();
-    expect(openAlerts()).toEqual([]);
-    await wait(400);
-    expect(screen.queryByText('ご利用できる残高があります')).toBeNull();
-    expect(await screen.findByText('ご利用できる残高があります')).toBeTruthy();
-    expect(sentNames(sent)).not.toContain('CloseAccount');
-    fireEvent.press(screen.getByTestId('main_button'));
-    await waitFor(() => expect(screen.queryByText('ご利用できる残高があります')).toBeNull());
-  });
+  // Without a known amount the sheet still refuses, but claims no balance.
+  it.each<[string, GraphqlAnswers, boolean]>([
+    ['usage 1', usage(1), true],
+    ['no usage summary', { consumerUsageSummary: failNetwork() }, false],
+    ['a summary without an amount', { consumerUsageSummary: { totalUsageAmount: null } }, false],
+  ])(
+    '%s: no alert, the balance sheet 500 ms after "解約する", nothing sent; its balance title: %s',
+    async (_case, answers, titled) => {
+      const { sent } = renderSettings({}, answers);
+      await wait(10);
+      await startClosure();
+      expect(openAlerts()).toEqual([]);
+      await wait(400);
+      expect(screen.queryByText(/現在、アカウントを解約することはできません/)).toBeNull();
+      expect(await screen.findByText(/現在、アカウントを解約することはできません/)).toBeTruthy();
+      expect(screen.getByText(CUSTOMER_SUPPORT_PHONE)).toBeTruthy();
+      expect(!!screen.queryByText('ご利用できる残高があります')).toBe(titled);
+      expect(sentNames(sent)).not.toContain('CloseAccount');
+      fireEvent.press(screen.getByTestId('main_button'));
+      await waitFor(() =>
+        expect(screen.queryByText(/現在、アカウントを解約することはできません/)).toBeNull(),
+      );
+    },
+  );
 
   it.each([
     ['cancel', true],

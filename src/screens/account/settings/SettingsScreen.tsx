@@ -73,7 +73,11 @@ export function SettingsScreen(): React.JSX.Element {
           アカウントを解約しますか？一度アカウントを解約すると、復元することはできませんので、ご注意ください。
         </Text>
       </ActionSheet>
-      <BalanceSheet visible={closure.isBalanceSheetVisible} onClose={closure.closeBalanceSheet} />
+      <BalanceSheet
+        visible={closure.isBalanceSheetVisible}
+        balanceKnown={closure.isBalanceKnown}
+        onClose={closure.closeBalanceSheet}
+      />
       <LoadingModal visible={isLoggingOut || closure.isLoading} />
     </View>
   );

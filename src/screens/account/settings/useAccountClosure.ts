@@ -12,6 +12,8 @@ export const OVERLAY_PAUSE_MS = 500;
 export interface AccountClosure {
   isClosureSheetVisible: boolean;
   isBalanceSheetVisible: boolean;
+  /** False when the sheet refuses closure for a usage amount that failed or has not arrived. */
+  isBalanceKnown: boolean;
   isLoading: boolean;
   openClosureSheet: () => void;
   /** "解約しない" or a tap on the backdrop. */
@@ -26,6 +28,7 @@ export function useAccountClosure(): AccountClosure {
   const [closeAccount] = useCloseAccountMutation({ fetchPolicy: 'no-cache', errorPolicy: 'all' });
   const [isClosureSheetVisible, setClosureSheetVisible] = useState(false);
   const [isBalanceSheetVisible, setBalanceSheetVisible] = useState(false);
+  const [isBalanceKnown, setBalanceKnown] = useState(true);
   const [isLoading, setLoading] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
@@ -62,13 +65,18 @@ export function useAccountClosure(): AccountClosure {
     if (!mounted.current) return;
     setLoading(false);
     if (outcome === 'closed') NavigationService.navigate(routeNames.Root.AccountClosedScreen);
-    else if (outcome === 'refused') later(() => setBalanceSheetVisible(true));
+    else if (outcome === 'refused') {
+      setBalanceKnown(true);
+      later(() => setBalanceSheetVisible(true));
+    }
   }, [closeAccount, later]);
 
   const requestClosure = useCallback(() => {
     setClosureSheetVisible(false);
     // A summary that failed or has not arrived counts as money still in use.
-    if (usage?.consumerUsageSummary?.totalUsageAmount !== 0) {
+    const amount = usage?.consumerUsageSummary?.totalUsageAmount;
+    if (amount !== 0) {
+      setBalanceKnown(typeof amount === 'number');
       later(() => setBalanceSheetVisible(true));
       return;
     }
@@ -90,6 +98,7 @@ export function useAccountClosure(): AccountClosure {
   return {
     isClosureSheetVisible,
     isBalanceSheetVisible,
+    isBalanceKnown,
     isLoading,
     openClosureSheet,
     keepAccount: useCallback(() => setClosureSheetVisible(false), []),

@@ -54,6 +54,19 @@ describe('the card freeze switch', () => {
     expect(doneSheetShown()).toBe(false);
   });
 
+  it('shows the card frozen when the freeze was applied but its reply was lost', async () => {
+    const card = cardService();
+    await renderCardTab();
+    card.status.mockImplementationOnce(async () => {
+      card.service.card = revealedCard({ cardStatus: 'frozenByConsumer' });
+      throw Object.assign(new Error('Network Error'), { isAxiosError: true });
+    });
+    await flip(true);
+    await waitFor(() => expect(freezeSwitch().props.value).toBe(true));
+    await wait(50);
+    expect(freezeSwitch().props.value).toBe(true);
+  });
+
   it.each`
     name                  | card                                        | freeze  | disabled
     ${'an active card'}   | ${revealedCard()}                           | ${true} | ${false}

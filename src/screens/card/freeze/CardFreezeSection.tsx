@@ -37,6 +37,8 @@ export function CardFreezeSection({
   if (seenCard !== card) {
     setSeenCard(card);
     setSwitchOn(isCardFrozenByConsumer(card));
+    // A card read back unfrozen ends the done sheet a freeze promised, so no later freeze brings it up.
+    if (!isCardFrozenByConsumer(card)) setShowDoneSheet(false);
   }
 
   // A change whose load ends without a new card record failed: the switch returns to the card's

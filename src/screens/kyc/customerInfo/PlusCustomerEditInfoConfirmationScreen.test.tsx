@@ -101,13 +101,28 @@ describe('the customer-information confirmation', () => {
     expect(JSON.parse(saved())).toEqual(RECORD);
   });
 
-  it('sends nothing while the update status is approved, and thanks the member', async () => {
-    const { sentUpdates, saved } = confirm({ KYCUpdateApplicationStatus: { status: 'APPROVED' } });
+  // Only the server's answer says the update was taken; a status read as approved may predate the run.
+  it.each([
+    ['approved and taken', 'APPROVED', { ok: true }, true],
+    ['approved and refused', 'APPROVED', refuse('Not Requested', 409), false],
+    ['requested, answered with neither data nor errors', 'REQUESTED', null, false],
+  ])('an update status %s', async (_case, status, answer, taken) => {
+    if (!taken && answer !== null) expectConsoleError('KYC Application Error');
+    const { sentUpdates, saved } = confirm({
+      KYCUpdateApplicationStatus: { status },
+      registerLiquidUpdateApplicationInfo: answer,
+    });
     await submit();
-    await screen.findByText('お客様情報の更新を承りました');
-    expect(sentUpdates()).toEqual([]);
-    fireEvent.press(screen.getByText('お客様情報の更新を承りました'));
-    expect(JSON.parse(saved())).toEqual(RECORD);
+    await wait(1200);
+    expect(sentUpdates()).toHaveLength(1);
+    if (taken) {
+      fireEvent.press(await screen.findByText('お客様情報の更新を承りました'));
+      expect(JSON.parse(saved())).toEqual(RECORD);
+    } else {
+      await screen.findByText('エラーが発生しました。');
+      expect(screen.queryByText('お客様情報の更新を承りました')).toBeNull();
+      expect(saved()).toBe('');
+    }
   });
 
   it.each([

@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 
 import {
   KYCUpdateApplicationStatusDocument,
-  KYCUpdateStatus,
   useKYCUpdateApplicationStatusQuery,
   useRegisterLiquidUpdateApplicationInfoMutation,
 } from '@/graphql/generated/private';
@@ -23,8 +22,9 @@ export interface CustomerInfoUpdateSubmit {
 
 /**
  * Sends the customer-information update, held to at least a second. A record with a blank name is
- * never sent and never reported as accepted; an approved update status sends nothing (the server
- * moves it on once an update run starts).
+ * never sent and never reported as accepted. Only the server's answer tells an update accepted: an
+ * update status read as approved may be older than the run that started since, so it is sent all
+ * the same, and the server refuses it when no run is open.
  */
 export function useCustomerInfoUpdateSubmit(
   kycVariable: KycUpdateRecord,
@@ -49,7 +49,6 @@ export function useCustomerInfoUpdateSubmit(
     refetchQueries: [{ query: KYCUpdateApplicationStatusDocument }],
     awaitRefetchQueries: true,
   });
-  const latestStatus = status.data?.KYCUpdateApplicationStatus?.status;
 
   const fail = () => {
     running.current = false;
@@ -67,10 +66,6 @@ export function useCustomerInfoUpdateSubmit(
       fail();
       return;
     }
-    if (latestStatus === KYCUpdateStatus.APPROVED) {
-      succeed();
-      return;
-    }
     const reply = await withMinDelay(register({ variables: { data: kycVariable } }));
     const errors = reply.errors ?? [];
     if (reply.data?.registerLiquidUpdateApplicationInfo) {
@@ -81,6 +76,10 @@ export function useCustomerInfoUpdateSubmit(
         Object.fromEntries(errors.map((e, i) => [String(i), e])),
       );
       AnalyticsService.trackError({ screen: kycFormScreenName, error: { message: errors[0].message } });
+      fail();
+      return;
+    } else {
+      // Neither an acceptance nor a refusal: nothing says the update was made.
       fail();
       return;
     }

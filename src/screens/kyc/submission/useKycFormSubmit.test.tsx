@@ -211,6 +211,12 @@ describe('useKycFormSubmit', () => {
     ['a name that normalises to nothing', { lastName: '- .' }, {}, ['SetPACData', 'SetPEPStatus']],
     ['no date of birth', { dateOfBirth: undefined }, {}, ['SetPACData', 'SetPEPStatus']],
     ['a call rejected without a reply', {}, { setPEPStatus: failNetwork() }, ['SetPACData', 'SetPEPStatus']],
+    [
+      'an application answered with neither data nor errors',
+      {},
+      { registerLiquidApplicationInfo: null },
+      ['SetPACData', 'SetPEPStatus', 'RegisterLiquidApplicationInfo'],
+    ],
   ])('stops at %s with the error dialog and keeps the referral', async (_case, values, answers, calls) => {
     const { sent, state, store } = setUp(values, answers);
     await wait(10);

@@ -114,6 +114,9 @@ export function useKycFormSubmit(
         trackError(errors[0]);
         // The referral stays for the retry.
         stop();
+      } else {
+        // Neither an application nor a refusal: nothing says it was made.
+        stop();
       }
     }
     if (flags) dispatch(clearMerchantSpecialLimitFlags());

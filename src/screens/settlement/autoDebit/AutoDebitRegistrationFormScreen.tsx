@@ -23,7 +23,6 @@ import { showAlert } from '@/platform/alert';
 import { DateWheel } from '@/platform/dateWheel';
 import { isIOS } from '@/platform/os';
 import { useLeadingThrottle } from '@/hooks/useLeadingThrottle';
-import { TOKYO_TIME_ZONE } from '@/utils/formatters/tokyoTime';
 
 import type { AutoDebitParamList } from './types';
 import { AUTO_DEBIT_FIELD_RULES, useAutoDebitRegistrationForm } from './useAutoDebitRegistrationForm';
@@ -32,12 +31,14 @@ type Props = StackScreenProps<AutoDebitParamList, 'AutoDebitRegistrationFormScre
 
 const SUBMIT_THROTTLE_MS = 2000;
 const FAILURE_TITLE = '入力内容に誤りがあります。再度正しく入力してください。';
-// Noon keeps the wheel's local day the same day when it is read in Tokyo, in every zone.
 const FIRST_PICKER_DATE = new Date(1990, 0, 1, 12);
 
-/** The wheel's day as the Tokyo calendar day "YYYY-MM-DD". */
+/**
+ * The day the wheel shows, "YYYY-MM-DD": a date of birth is a calendar date, read in the device's zone
+ * as the wheel draws it, never moved to another zone's day.
+ */
 export function storedBirthDate(date: Date): string {
-  return dayjs(date).tz(TOKYO_TIME_ZONE).format('YYYY-MM-DD');
+  return dayjs(date).format('YYYY-MM-DD');
 }
 
 /** Name and date of birth, sent for a gateway request; the gateway's pages follow. */

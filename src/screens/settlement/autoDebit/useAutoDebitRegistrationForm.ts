@@ -7,7 +7,7 @@ import { getRules } from '@/utils/validation';
 export type AutoDebitRegistrationValues = {
   lastName: string;
   firstName: string;
-  /** "YYYY-MM-DD", the Tokyo calendar day. */
+  /** "YYYY-MM-DD", the calendar day the wheel showed. */
   dateOfBirth: string;
 };
 

@@ -132,7 +132,7 @@ const UPDATE = {
 const UPDATE_TAKEN = 'お客様情報の更新を承りました';
 
 // "登録する" sends the update once: taken, the modal says so; refused or unanswered, the kit's dialog.
-// An answer with neither data nor errors counts as taken, by the screen's own rule.
+// An answer with neither data nor errors is no update taken: the kit's dialog as well.
 const updateConfirmation = (operation: string, extra: Partial<UnitRow>): UnitRow => ({
   screen: 'PlusCustomerEditInfoConfirmationScreen',
   operation,
@@ -322,8 +322,8 @@ export const rows: readonly UnitRow[] = [
       },
       success: [{ testID: landedOn('KYCFormCompleteScreen') }],
     },
-    // A reply with neither a result nor an error goes on like a success: the form's own rule.
-    expect: expectAll(FORM_FAILED, 'data'),
+    // A reply with neither a result nor an error is no application: the form's failure dialog.
+    expect: expectAll(FORM_FAILED, 'data', { 'nullable-null': FORM_FAILED }),
   }),
   ...ZIP_FORMS.map(([screen, Component]) =>
     kycForm('GET /zip-100.json', {
@@ -357,6 +357,6 @@ export const rows: readonly UnitRow[] = [
       },
       success: [UPDATE_TAKEN],
     },
-    expect: expectAll(FORM_FAILED, 'data'),
+    expect: expectAll(FORM_FAILED, 'data', { 'nullable-null': FORM_FAILED }),
   }),
 ];
