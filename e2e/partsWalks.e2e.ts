@@ -95,16 +95,44 @@ async function clickInWindow(page: Page, target: Locator): Promise<void> {
 }
 
 describe('a lapsed session', () => {
-  // Skipped for now: once the sessions end the page logs each refused call (401) as a console error,
-  // which fails a quiet run, and the session-expired screen comes up before the next tab is pressed.
-  test.skip('"再ログインする" opens the sign-in form with the e-mail and phone filled', async () => {
-    const { page } = await signedIn(PLUS);
+  /** Counts the app's calls to the service still waiting for their reply. */
+  function callsInFlight(page: Page): () => number {
+    const waiting = new Set<unknown>();
+    const isCall = (request: { resourceType(): string }) =>
+      ['fetch', 'xhr'].includes(request.resourceType());
+    page.on('request', (request) => {
+      if (isCall(request)) waiting.add(request);
+    });
+    const done = (request: unknown) => waiting.delete(request);
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+    return () => waiting.size;
+  }
+
+  test('"再ログインする" opens the sign-in form with the e-mail and phone filled', async () => {
+    const app = await openApp(run.browser, run.sandbox.baseUrl);
+    const { page } = app;
+    const inFlight = callsInFlight(page);
+    await passFirstRun(page);
+    await markPushSetupSeen(page);
+    await signInToTabs(page, run.sandbox.baseUrl, PLUS);
+    // The account menu asks the service for nothing more once drawn: the next call is the one the
+    // usage tab makes when it opens.
+    await clickInWindow(page, page.getByRole('tab', { name: 'アカウント' }));
+    await onScreen(button(page, '開発'));
+    await waitUntil(() => inFlight() === 0, 20000);
+
     // The service forgets every session, as when the refresh token lapses: the next call cannot renew.
     run.sandbox.state.sessions.clear();
-    await clickInWindow(page, page.getByRole('tab', { name: 'アカウント' }));
+    // The refused calls and the refused renewal show in the console as the browser's own load errors.
+    app.expectConsole(/status of 401/);
     await clickInWindow(page, page.getByRole('tab', { name: 'ご利用明細' }));
     await onScreen(page.getByText('安全な接続を確立するため、再ログインしてください。'));
+    // The usage summary's load failed too, and its alert stands over the screen: closed first.
+    const alert = await onScreen(page.getByRole('alertdialog', { name: 'エラーが発生しました' }));
     await screenshot(page, 'parts-session-expired');
+    await clickInWindow(page, alert.getByRole('button', { name: 'キャンセル', exact: true }));
+    await alert.waitFor({ state: 'hidden' });
     await clickInWindow(page, button(page, '再ログインする'));
 
     await signInHeading(page).waitFor({ timeout: 20000 });
@@ -162,11 +190,9 @@ describe('the auto-debit application headers', () => {
     await screenshot(page, 'parts-auto-debit-terms');
     await (await backArrowOnLeft(page)).click();
     await onScreen(button(page, '口座振替に申込む'));
-    // The rest waits on the terms page scrolling on the web: its agreement lies below the window and the
-    // pushed page does not turn with the wheel yet, so the form is not reached by a person here.
   });
 
-  test.skip('the form shows a back arrow and keeps its title clear of "キャンセル"', async () => {
+  test('the form shows a back arrow and keeps its title clear of "キャンセル"', async () => {
     const { page } = await signedIn(CLASSIC);
     await clickInWindow(page, page.getByRole('tab', { name: 'アカウント' }));
     await clickInWindow(page, button(page, 'お支払い方法'));
