@@ -65,29 +65,19 @@ describe('the account area in the signed-in stack', () => {
   });
 
   it.each([
-    [AccountScreenTab.ResetEmailScreen, 'メールアドレスの変更', 'header_close_button', ORIGIN],
-    [AccountScreenTab.ResetPhoneAuthenticatedScreen, '携帯電話番号の変更', 'header_close_button', ORIGIN],
-    [
-      AccountScreenTab.AutoDebitRegistrationTermsScreen,
-      '口座振替のお申し込み',
-      'header_close_button',
-      // Leaving the application removes its screens, back to whatever it began on.
-      ORIGIN,
-    ],
-    [
-      AccountScreenTab.AutoDebitRegistrationFormScreen,
-      '口座振替のお申し込み',
-      'header_cancel_button',
-      // Leaving the application removes its screens, back to whatever it began on.
-      ORIGIN,
-    ],
-  ])('%s has no back arrow; its right-hand button leaves silently', (route, title, button, target) => {
+    [AccountScreenTab.ResetEmailScreen, 'メールアドレスの変更', 'header_close_button', false],
+    [AccountScreenTab.ResetPhoneAuthenticatedScreen, '携帯電話番号の変更', 'header_close_button', false],
+    // The application's steps keep a way back to the step before beside their way out.
+    [AccountScreenTab.AutoDebitRegistrationTermsScreen, '口座振替のお申し込み', 'header_close_button', true],
+    [AccountScreenTab.AutoDebitRegistrationFormScreen, '口座振替のお申し込み', 'header_cancel_button', true],
+  ])('%s (%s): its right-hand button leaves silently', (route, title, button, backArrow) => {
     renderStackAt(route);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.queryByTestId('header_back_arrow_button')).toBeNull();
+    expect(screen.queryByTestId('header_back_arrow_button') !== null).toBe(backArrow);
 
     fireEvent.press(screen.getByTestId(button));
-    expect(screen.getByTestId(`at_${target}`)).toBeTruthy();
+    // Leaving the application removes its screens, back to whatever it began on.
+    expect(screen.getByTestId(`at_${ORIGIN}`)).toBeTruthy();
     expect(clicks()).toEqual([]);
   });
 

@@ -1,8 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { KestoLinkOnboardingScreen } from '@/screens/card/issuanceOnboarding/KestoLinkOnboardingScreen';
 import { revealedCard } from '@/testing/cardTab';
-import { renderScreenAsync } from '@/testing/renderScreen';
+import { renderSignedIn } from '@/testing/renderSignedIn';
 
 import { expectAll, type UnitRow } from '../harness';
 import { sandboxReplySchema } from '../malformed';
@@ -13,16 +12,16 @@ const FAILED = 'screenText:エラーが発生しました。';
 const row: UnitRow = {
   screen: 'KestoLinkOnboardingScreen',
   operation: 'POST /v2/cards',
-  graphql: { features: { enabled: [] }, consumer: { status: 'ENABLED' } },
+  // A Plus customer, whose tabs hold the card tab the issued card leads into.
+  graphql: {
+    features: { enabled: [] },
+    consumer: { status: 'ENABLED' },
+    KYCApplicationStatus: { status: 'APPROVED' },
+    houkatsuStatus: { status: 'APPROVED' },
+  },
   rest: { 'POST /v2/cards': revealedCard() },
   replySchema: sandboxReplySchema('cardManager', 'cardManagerReplies', 'newCard', '201'),
-  render: (server) =>
-    renderScreenAsync({
-      screens: { name: 'KestoLinkOnboardingScreen', component: KestoLinkOnboardingScreen },
-      below: ['HomeScreen'],
-      others: ['CardScreen'],
-      graphql: server,
-    }),
+  render: (server) => renderSignedIn({ open: ['KestoLinkOnboardingScreen'], graphql: server }),
   probes: { data: ISSUED, frame: 'ケストカードを今すぐ使う' },
   write: {
     send: (view) => {
