@@ -151,9 +151,14 @@ const describeBox = (box: Box | null): string =>
  * whole box lies in the window; throws, naming the element, when the wheel does not get it there.
  * `target` must match one element.
  */
-export async function wheelIntoWindow(target: Locator, timeout = 60000): Promise<void> {
+export async function wheelIntoWindow(target: Locator, timeout = 30000): Promise<void> {
   const page = target.page();
-  await target.waitFor({ state: 'visible', timeout });
+  try {
+    await target.waitFor({ state: 'visible', timeout });
+  } catch (error) {
+    const reason = (error instanceof Error ? error.message : String(error)).split('\n')[0];
+    throw new Error(`${target.toString()} is not drawn to act on: ${reason}`);
+  }
   const window = windowOf(page);
   let box = await settledBox(target);
   let still = 0;
@@ -198,8 +203,9 @@ export async function scrollByWheel(
 }
 
 /**
- * A finger's swipe from (x, y) by `distance` pixels upwards (a negative distance swipes down), as the
- * touch screen sends it: the page moves the other way round, as under a finger.
+ * A finger's swipe from (x, y) by `distance` pixels upwards (a negative distance swipes down; with
+ * `horizontal`, leftwards), as the touch screen sends it: touches down, moving in steps, up. The page
+ * moves the other way round, as under a finger, and may glide on after the finger lifts.
  */
 export async function swipe(
   page: Page,
@@ -207,15 +213,22 @@ export async function swipe(
   { x, y, horizontal = false }: { x?: number; y?: number; horizontal?: boolean } = {},
 ): Promise<void> {
   const window = windowOf(page);
+  const start = { x: x ?? window.width / 2, y: y ?? window.height / 2 };
+  const steps = 10;
   const session = await page.context().newCDPSession(page);
   try {
-    await session.send('Input.synthesizeScrollGesture', {
-      x: x ?? window.width / 2,
-      y: y ?? window.height / 2,
-      ...(horizontal ? { xDistance: -distance } : { yDistance: -distance }),
-      gestureSourceType: 'touch',
-      speed: 1200,
-    });
+    // The browser takes touches for a touch screen only while it has one.
+    await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const at = (step: number) => {
+      const moved = (distance * step) / steps;
+      return [{ x: start.x - (horizontal ? moved : 0), y: start.y - (horizontal ? 0 : moved) }];
+    };
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let step = 1; step <= steps; step += 1) {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await session.send('Emulation.setTouchEmulationEnabled', { enabled: false });
   } finally {
     await session.detach();
   }

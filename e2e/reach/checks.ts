@@ -187,6 +187,8 @@ async function pastTheSides(page: Page): Promise<string[]> {
       if (box.width <= 0 || box.height <= 0 || box.right <= 0 || box.left >= width) continue;
       if (box.bottom <= 0 || box.top >= height) continue;
       if (box.left >= -1 && box.right <= width + 1) continue;
+      // Wider than the window is the track of side-by-side pages or slides, moved by a swipe.
+      if (box.width > width + 1) continue;
       if (sideways(element) || !seen(element, box)) continue;
       const id = element.getAttribute('data-testid');
       const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);

@@ -1,11 +1,11 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { ARTIFACTS, launchBrowser, screenshot, startSandbox, type AppPage, type RunningSandbox } from '../harness';
 import { resetSandbox } from '../sandboxControls';
-import type { Road } from '../sweep/checks';
+import { failureShown, spinnersSeen, type Road } from '../sweep/checks';
 import { areaRoads, type Area } from '../sweep/roads';
 import { backToSignIn, goHome, openSignedOut, signInOnce } from '../sweep/session';
 import { SCREEN_CHECKS, checkScreen, type Finding } from './checks';
@@ -35,7 +35,20 @@ async function openScreen(app: AppPage, road: Road): Promise<void> {
   await road.reach(app.page);
   if (road.sends && road.sends.length > 0) return;
   await road.open(app.page);
-  await road.shown(app.page);
+  await loaded(app.page);
+}
+
+/** The screen has its data: no spinner in view for two readings running, no failure shown. */
+async function loaded(page: Page): Promise<void> {
+  const deadline = Date.now() + 15000;
+  let calm = 0;
+  while (calm < 2) {
+    if (Date.now() > deadline) throw new Error('the screen still loads after 15 s');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    calm = (await spinnersSeen(page)).length === 0 ? calm + 1 : 0;
+  }
+  const failure = await failureShown(page);
+  if (failure) throw new Error(`the screen shows a failure: ${failure}`);
 }
 
 /** Checks every screen of the area's roads at 390x844; each screen is a test, each file a part of the table. */
