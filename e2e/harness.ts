@@ -54,6 +54,8 @@ interface ServedFailure {
   route: string;
   operations: readonly string[];
   operation?: string;
+  /** When it was served (Date.now()). */
+  at: number;
 }
 
 /** The armed failures each sandbox of this worker has served, by the host:port it listens on. */
@@ -69,7 +71,7 @@ export async function startSandbox(overrides: Partial<SandboxSettings> = {}): Pr
   const take = state.failures.take.bind(state.failures);
   state.failures.take = (route, operations) => {
     const failure = take(route, operations);
-    if (failure) served.push({ route, operations, operation: failure.operation });
+    if (failure) served.push({ route, operations, operation: failure.operation, at: Date.now() });
     return failure;
   };
   await app.listen({ port: 0, host: '127.0.0.1' });
@@ -167,6 +169,8 @@ export interface FailedRequest {
   failure: string;
   /** The body of a POST, to tell a GraphQL operation by its name. */
   body: string | null;
+  /** When the browser reported it (Date.now()). */
+  at: number;
 }
 
 export interface AppPage {
@@ -264,7 +268,13 @@ function watchRequests(page: Page, host: string): FailedRequest[] {
     return type === 'image' || new URL(url).host === host;
   };
   const note = (request: Request, failure: string): void => {
-    failed.push({ method: request.method(), url: request.url(), failure, body: request.postData() });
+    failed.push({
+      method: request.method(),
+      url: request.url(),
+      failure,
+      body: request.postData(),
+      at: Date.now(),
+    });
   };
   page.on('requestfailed', (request) => {
     const reason = request.failure()?.errorText ?? 'failed';
@@ -285,12 +295,17 @@ function watchRequests(page: Page, host: string): FailedRequest[] {
 const routeTest = (route: string): RegExp =>
   new RegExp(`^${route.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:[^/]+/g, '[^/]+')}$`);
 
-/** The request failed because the sandbox served a failure the walk armed. */
+/** The longest a served failure takes to reach the browser: a held reply is let go within two minutes. */
+const SERVED_WITHIN_MS = 130000;
+
+/** The request failed because the sandbox served it a failure the walk armed, shortly before. */
 function armedByWalk(request: FailedRequest, host: string): boolean {
   const { pathname, host: requestHost } = new URL(request.url);
   if (requestHost !== host) return false;
   return (servedFailures.get(host) ?? []).some(
     (served) =>
+      served.at <= request.at &&
+      served.at >= request.at - SERVED_WITHIN_MS &&
       routeTest(served.route).test(`${request.method} ${pathname}`) &&
       (served.operation === undefined || (request.body ?? '').includes(`"${served.operation}"`)),
   );

@@ -51,6 +51,17 @@ async function loaded(page: Page): Promise<void> {
   if (failure) throw new Error(`the screen shows a failure: ${failure}`);
 }
 
+/** The first line of an error, and of Playwright's call log the element it waited for and why it could not act. */
+function reasonOf(error: unknown): string {
+  const lines = (error instanceof Error ? error.message : String(error)).split('\n');
+  const waited = lines.find((line) => /waiting for /.test(line));
+  const blocked = lines.filter((line) => /intercepts pointer events|not stable|not enabled|not visible/.test(line)).at(-1);
+  return [lines[0], waited, blocked]
+    .filter((line): line is string => !!line)
+    .map((line) => line.trim().replace(/^- /, ''))
+    .join(' — ');
+}
+
 /** Checks every screen of the area's roads at 390x844; each screen is a test, each file a part of the table. */
 export function reachArea(testFile: string, area: Area): void {
   const run = { sandbox: undefined as unknown as RunningSandbox, browser: undefined as unknown as Browser };
@@ -78,6 +89,17 @@ export function reachArea(testFile: string, area: Area): void {
           : await signInOnce(run.browser, run.sandbox, road.account),
       );
     }, 120000);
+    // The sign-in road passes home and the shop's welcome: their pictures load there, once.
+    test(`the road of the ${session} tab draws its pictures`, async () => {
+      const app = apps.get(session);
+      if (!app) throw new Error(`no tab is open for ${session}`);
+      const failed = app.failedRequests
+        .filter((request) => /\.(png|jpe?g|gif|webp|svg)(\?|$)/i.test(request.url))
+        .map((request) => `${request.url} (${request.failure})`);
+      const pictures: Finding = failed.length === 0 ? { ok: true, note: 'all drawn' } : { ok: false, note: [...new Set(failed)].join('; ') };
+      outcomes.push({ screen: `(${session}: sign-in, home, shop welcome)`, pass: pictures.ok, findings: { pictures } });
+      if (!pictures.ok) throw new Error(`pictures of the ${session} tab's first screens did not draw: ${pictures.note}`);
+    });
     afterAll(async () => {
       apps.delete(session);
       await run.browser?.close();
@@ -87,23 +109,23 @@ export function reachArea(testFile: string, area: Area): void {
       if (!app) throw new Error(`no tab is open for ${session}`);
       road.console?.forEach((pattern) => app.expectConsole(pattern));
       const since = { failedRequests: app.failedRequests.length };
-      const firstLine = (error: unknown): string =>
-        (error instanceof Error ? error.message : String(error)).split('\n')[0];
       let findings: Record<string, Finding>;
       try {
         await openScreen(app, road);
         try {
           findings = await checkScreen(app, screen, since);
         } catch (error) {
-          findings = { road: { ok: false, note: `the checks broke down: ${firstLine(error)}` } };
+          findings = { road: { ok: false, note: `the checks broke down: ${reasonOf(error)}` } };
         }
       } catch (error) {
-        findings = { road: { ok: false, note: `did not get to the screen: ${firstLine(error)}` } };
+        findings = { road: { ok: false, note: `did not get to the screen: ${reasonOf(error)}` } };
       }
       const pass = Object.values(findings).every((finding) => finding.ok);
       outcomes.push({ screen, pass, findings });
+      if (!pass) await screenshot(app.page, `reach/${screen}`).catch(() => undefined);
+      // On the way out, the road's own last look: it passes a guide shown once, closes a code.
+      if (!findings.road && !road.sends?.length) await road.shown(app.page).catch(() => undefined);
       if (!pass) {
-        await screenshot(app.page, `reach/${screen}`).catch(() => undefined);
         const faults = Object.entries(findings)
           .filter(([, finding]) => !finding.ok)
           .map(([column, finding]) => `${column}: ${finding.note}`);
