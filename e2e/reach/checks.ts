@@ -129,6 +129,16 @@ async function outOfReach(page: Page): Promise<string[]> {
       }
       return true;
     };
+    // A layer slid down out of the window on purpose (a button that floats in on a condition).
+    const slidOut = (element: Element): boolean => {
+      for (let node: Element | null = element; node && node !== screen; node = node.parentElement) {
+        const style = window.getComputedStyle(node);
+        if (style.position !== 'absolute' && style.position !== 'fixed') continue;
+        const matrix = /matrix\(([^)]+)\)/.exec(style.transform);
+        if (matrix && Number(matrix[1].split(',')[5]) > 1) return true;
+      }
+      return false;
+    };
     for (let index = 0; index < all.length && found.length < 5; index += 1) {
       const element = all[index];
       const isContent =
@@ -143,7 +153,7 @@ async function outOfReach(page: Page): Promise<string[]> {
       const box = element.getBoundingClientRect();
       if (box.width <= 0 || box.height <= 0 || box.bottom <= height + 1) continue;
       if (box.right <= 0 || box.left >= window.innerWidth) continue;
-      if (!cutByWindow(element, box) || !seen(element)) continue;
+      if (!cutByWindow(element, box) || !seen(element) || slidOut(element)) continue;
       found.push(`${nameOf(element)} at y=${Math.round(box.top)}`);
     }
     return found;

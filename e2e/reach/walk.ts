@@ -53,7 +53,9 @@ async function loaded(page: Page): Promise<void> {
 
 /** The first line of an error, and of Playwright's call log the element it waited for and why it could not act. */
 function reasonOf(error: unknown): string {
-  const lines = (error instanceof Error ? error.message : String(error)).split('\n');
+   
+  const plain = (error instanceof Error ? error.message : String(error)).replace(/\u001b\[\d+m/g, '');
+  const lines = plain.split('\n');
   const waited = lines.find((line) => /waiting for /.test(line));
   const blocked = lines.filter((line) => /intercepts pointer events|not stable|not enabled|not visible/.test(line)).at(-1);
   return [lines[0], waited, blocked]
