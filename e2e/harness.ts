@@ -3,7 +3,14 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 import type { ReplyCheck } from '../sandbox/replySchemas/check';
 import { buildSandbox } from '../sandbox/server';
@@ -11,6 +18,9 @@ import { gql, operationDocument, signIn, type GraphQLReply } from '../sandbox/te
 import { readSettings, type SandboxSettings } from '../sandbox/settings';
 import type { SandboxState } from '../sandbox/state';
 import { readOutbox } from './sandboxControls';
+import { wheelIntoWindow } from './scrolling';
+
+export { pageDown, scrollByWheel, swipe, wheelIntoWindow } from './scrolling';
 
 export const ARTIFACTS = join(__dirname, 'artifacts');
 /** The web build under test: dist, or the folder scripts/e2e.mjs built into (KESTO_WEB_DIR). */
@@ -39,16 +49,38 @@ function replySchemaFaults(): string[] {
   });
 }
 
+/** A failure the sandbox served because a walk armed it: the registered route it hit, the operations asked. */
+interface ServedFailure {
+  route: string;
+  operations: readonly string[];
+  operation?: string;
+  /** When it was served (Date.now()). */
+  at: number;
+}
+
+/** The armed failures each sandbox of this worker has served, by the host:port it listens on. */
+const servedFailures = new Map<string, ServedFailure[]>();
+
 /** Each test file gets its own sandbox on a free port, so files can run side by side. */
 export async function startSandbox(overrides: Partial<SandboxSettings> = {}): Promise<RunningSandbox> {
   const settings = { ...readSettings({}), staticDir: WEB_BUILD_DIR, port: 0, ...overrides };
   const { app, state, replyCheck } = await buildSandbox(settings);
   replyChecks.set(replyCheck, 0);
+  // A request that fails because the walk armed its failure is no fault of the app's: note each one served.
+  const served: ServedFailure[] = [];
+  const take = state.failures.take.bind(state.failures);
+  state.failures.take = (route, operations) => {
+    const failure = take(route, operations);
+    if (failure) served.push({ route, operations, operation: failure.operation, at: Date.now() });
+    return failure;
+  };
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
+  servedFailures.set(`localhost:${port}`, served);
   const close = async () => {
     replyChecks.delete(replyCheck);
+    servedFailures.delete(`localhost:${port}`);
     await app.close();
   };
   return { baseUrl: `http://localhost:${port}`, state, close };
@@ -130,6 +162,17 @@ export interface ConsoleRecord {
   text: string;
 }
 
+export interface FailedRequest {
+  method: string;
+  url: string;
+  /** The browser's reason (net::ERR_…) or the HTTP status. */
+  failure: string;
+  /** The body of a POST, to tell a GraphQL operation by its name. */
+  body: string | null;
+  /** When the browser reported it (Date.now()). */
+  at: number;
+}
+
 export interface AppPage {
   context: BrowserContext;
   page: Page;
@@ -137,14 +180,23 @@ export interface AppPage {
   console: ConsoleRecord[];
   /** The walk expects a console message matching `pattern`: it is not a fault. */
   expectConsole(pattern: RegExp): void;
+  /** Requests of the app's server that failed, and pictures of any origin that did not load. */
+  failedRequests: FailedRequest[];
+  /** The walk expects a request failure whose "METHOD url failure" matches `pattern`: it is not a fault. */
+  expectFailedRequest(pattern: RegExp): void;
 }
 
 const PHONE = { width: 390, height: 844 };
 interface OpenedApp {
   app: AppPage;
   expected: RegExp[];
+  expectedFailures: RegExp[];
+  /** The app's server, as host:port: its armed failures are the walk's own. */
+  host: string;
   /** Console records already judged by an earlier test (pages opened in a beforeAll live on). */
   judged: number;
+  /** Failed requests already judged by an earlier test. */
+  judgedRequests: number;
   /** Opened by the running test, so closed after it. */
   ownedByTest: boolean;
 }
@@ -167,20 +219,6 @@ export async function openApp(
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport, locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
   await options.beforeLoad?.(context);
-  // The app puts "https:" in front of content image addresses; the sandbox serves them over http.
-  await context.route(`https://${new URL(baseUrl).host}/content/images/**`, async (route) => {
-    const reply = await fetch(
-      route
-        .request()
-        .url()
-        .replace(/^https:/, 'http:'),
-    );
-    await route.fulfill({
-      status: reply.status,
-      contentType: reply.headers.get('content-type') ?? 'image/png',
-      body: Buffer.from(await reply.arrayBuffer()),
-    });
-  });
   const page = await context.newPage();
   const records: ConsoleRecord[] = [];
   const expected: RegExp[] = [];
@@ -189,15 +227,88 @@ export async function openApp(
     if (type === 'error' || type === 'warning') records.push({ type, text: message.text() });
   });
   page.on('pageerror', (error) => records.push({ type: 'error', text: error.message }));
+  guardLocators(page);
+  const host = new URL(baseUrl).host;
+  const failedRequests = watchRequests(page, host);
+  const expectedFailures: RegExp[] = [];
   const app: AppPage = {
     context,
     page,
     console: records,
     expectConsole: (pattern) => expected.push(pattern),
+    failedRequests,
+    expectFailedRequest: (pattern) => expectedFailures.push(pattern),
   };
-  opened.push({ app, expected, judged: 0, ownedByTest: testRunning });
+  opened.push({
+    app,
+    expected,
+    expectedFailures,
+    host,
+    judged: 0,
+    judgedRequests: 0,
+    ownedByTest: testRunning,
+  });
   await page.goto(`${baseUrl}${path}`);
   return app;
+}
+
+/** Resources a page draws with: one that fails leaves a hole a person sees. */
+const DRAWN_WITH = new Set(['image', 'script', 'stylesheet', 'font', 'media']);
+
+/**
+ * Records the requests of the app's server (`host`, over either scheme) that fail: the connection
+ * lost, or an error status for what the page draws with; and every picture that does not load, of any
+ * origin. A load the app itself called off (net::ERR_ABORTED: a screen left, a call superseded) is none,
+ * nor one made while the walk had the browser offline.
+ */
+function watchRequests(page: Page, host: string): FailedRequest[] {
+  const failed: FailedRequest[] = [];
+  const concerns = (url: string, type: string): boolean => {
+    if (!/^https?:/.test(url)) return false;
+    return type === 'image' || new URL(url).host === host;
+  };
+  const note = (request: Request, failure: string): void => {
+    failed.push({
+      method: request.method(),
+      url: request.url(),
+      failure,
+      body: request.postData(),
+      at: Date.now(),
+    });
+  };
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? 'failed';
+    // ERR_INTERNET_DISCONNECTED: the walk took the network away (context.setOffline).
+    if (/ERR_ABORTED|ERR_INTERNET_DISCONNECTED/.test(reason)) return;
+    if (!concerns(request.url(), request.resourceType())) return;
+    note(request, reason);
+  });
+  page.on('response', (response) => {
+    const request = response.request();
+    if (response.status() < 400 || !DRAWN_WITH.has(request.resourceType())) return;
+    if (concerns(request.url(), request.resourceType())) note(request, `HTTP ${response.status()}`);
+  });
+  return failed;
+}
+
+/** A route as the sandbox registers it ("GET /content/:file") as a test of "METHOD /path". */
+const routeTest = (route: string): RegExp =>
+  new RegExp(`^${route.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:[^/]+/g, '[^/]+')}$`);
+
+/** The longest a served failure takes to reach the browser: a held reply is let go within two minutes. */
+const SERVED_WITHIN_MS = 130000;
+
+/** The request failed because the sandbox served it a failure the walk armed, shortly before. */
+function armedByWalk(request: FailedRequest, host: string): boolean {
+  const { pathname, host: requestHost } = new URL(request.url);
+  if (requestHost !== host) return false;
+  return (servedFailures.get(host) ?? []).some(
+    (served) =>
+      served.at <= request.at &&
+      served.at >= request.at - SERVED_WITHIN_MS &&
+      routeTest(served.route).test(`${request.method} ${pathname}`) &&
+      (served.operation === undefined || (request.body ?? '').includes(`"${served.operation}"`)),
+  );
 }
 
 /** Hands `kesto://<path>` to the running app, as the OS hands a link over, without reloading the page. */
@@ -226,9 +337,18 @@ export async function endTest(): Promise<string[]> {
   const faults = opened.flatMap((entry) => {
     const fresh = entry.app.console.slice(entry.judged);
     entry.judged = entry.app.console.length;
-    return fresh
-      .filter((record) => !entry.expected.some((pattern) => pattern.test(record.text)))
-      .map((record) => `console ${record.type}: ${record.text}`);
+    const requests = entry.app.failedRequests.slice(entry.judgedRequests);
+    entry.judgedRequests = entry.app.failedRequests.length;
+    return [
+      ...fresh
+        .filter((record) => !entry.expected.some((pattern) => pattern.test(record.text)))
+        .map((record) => `console ${record.type}: ${record.text}`),
+      ...requests
+        .filter((request) => !armedByWalk(request, entry.host))
+        .map((request) => `${request.method} ${request.url} ${request.failure}`)
+        .filter((line) => !entry.expectedFailures.some((pattern) => pattern.test(line)))
+        .map((line) => `failed request: ${line}`),
+    ];
   });
   faults.push(...replySchemaFaults());
   const owned = opened.filter((entry) => entry.ownedByTest);
@@ -391,35 +511,108 @@ export async function waitForHomeOnTop(page: Page, timeout = 20000): Promise<voi
 }
 
 /**
- * The one of the matching elements that lies within the window once it has stopped moving: side-by-side
- * pages (top tabs) keep their neighbours drawn beside the screen, where nobody sees them, and a page or
- * sheet sliding in is not yet where a person would press.
+ * The one of the matching elements that lies wholly within the window once it has stopped moving:
+ * side-by-side pages (top tabs) keep their neighbours drawn beside the screen, where nobody sees them,
+ * and a page or sheet sliding in is not yet where a person would press. One above or below the window
+ * is wheeled into it, as a person scrolls to what they look for.
  */
 export async function onScreen(target: Locator, timeout = 20000): Promise<Locator> {
   const deadline = Date.now() + timeout;
   let last = '';
+  let wheelFault = '';
   for (;;) {
     const found = await target.evaluateAll((elements) => {
       // Runs in the page as written: no syntax that the test transform would turn into helpers.
+      // A box larger than the window counts when its middle is in it.
+      const fits = (start: number, size: number, limit: number): boolean =>
+        size > limit
+          ? start + size / 2 >= 0 && start + size / 2 <= limit
+          : start >= -1 && start + size <= limit + 1;
+      let beyond = -1;
       for (let index = 0; index < elements.length; index += 1) {
         const element = elements[index];
         const box = element.getBoundingClientRect();
-        const inside =
-          box.width > 0 &&
-          box.height > 0 &&
-          box.left >= 0 &&
-          box.right <= window.innerWidth + 1 &&
-          box.bottom > 0 &&
-          window.getComputedStyle(element).visibility !== 'hidden';
-        if (inside) return `${index}:${Math.round(box.left)}:${Math.round(box.top)}`;
+        const drawn =
+          box.width > 0 && box.height > 0 && window.getComputedStyle(element).visibility !== 'hidden';
+        if (!drawn || !fits(box.left, box.width, window.innerWidth)) continue;
+        if (fits(box.top, box.height, window.innerHeight)) {
+          return `${index}:${Math.round(box.left)}:${Math.round(box.top)}`;
+        }
+        if (beyond < 0) beyond = index;
       }
-      return '';
+      return beyond < 0 ? '' : `beyond:${beyond}`;
     });
-    if (found && found === last) return target.nth(Number(found.split(':')[0]));
-    if (Date.now() > deadline) throw new Error(`nothing on screen matches ${target.toString()}`);
+    if (found.startsWith('beyond:')) {
+      try {
+        await wheelIntoWindow(target.nth(Number(found.split(':')[1])), Math.max(1000, deadline - Date.now()));
+        wheelFault = '';
+      } catch (error) {
+        wheelFault = error instanceof Error ? error.message : String(error);
+      }
+    } else if (found && found === last) {
+      return target.nth(Number(found.split(':')[0]));
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`nothing on screen matches ${target.toString()}${wheelFault ? `: ${wheelFault}` : ''}`);
+    }
     last = found;
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
+}
+
+/** Locator actions a person takes on what they see: each first wheels its element into the window. */
+const PERSON_ACTIONS = [
+  'click',
+  'dblclick',
+  'tap',
+  'check',
+  'uncheck',
+  'setChecked',
+  'pressSequentially',
+  'type',
+  'press',
+  'hover',
+  'fill',
+  'clear',
+  'selectOption',
+  'selectText',
+  'focus',
+  'dragTo',
+] as const;
+
+/** The timeout an action was given in its options (its last argument), else Playwright's default. */
+function timeoutOf(args: unknown[]): number | undefined {
+  const options = args.at(-1);
+  return options && typeof options === 'object' && 'timeout' in options
+    ? Number((options as { timeout: unknown }).timeout)
+    : undefined;
+}
+
+let locatorsGuarded = false;
+
+/**
+ * Playwright scrolls an element into view by script before acting on it, where a person cannot. Every
+ * locator action of a walk goes first through `wheelIntoWindow`, so it acts only on what the person
+ * has wheeled into the window, and fails where the wheel does not get there; a walk's
+ * `scrollIntoViewIfNeeded` turns the wheel instead of scrolling by script.
+ */
+function guardLocators(page: Page): void {
+  if (locatorsGuarded) return;
+  locatorsGuarded = true;
+  const prototype = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
+  for (const name of PERSON_ACTIONS) {
+    const action = prototype[name] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
+    prototype[name] = async function guarded(this: Locator, ...args: unknown[]): Promise<unknown> {
+      await wheelIntoWindow(this, timeoutOf(args));
+      return action.apply(this, args);
+    };
+  }
+  prototype.scrollIntoViewIfNeeded = async function wheeled(
+    this: Locator,
+    options?: { timeout?: number },
+  ): Promise<void> {
+    await wheelIntoWindow(this, options?.timeout);
+  };
 }
 
 /** Polls `condition` (what the sandbox recorded, say) until it holds or `timeoutMs` runs out. */

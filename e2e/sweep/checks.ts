@@ -140,7 +140,7 @@ export async function expectTyped(page: Page, typed: Record<string, string> = {}
  * Spinners a person sees: inside the window and drawn on top, not in a tab or screen underneath. A bar
  * showing a value (a limit or instalment bar) is no spinner.
  */
-async function spinnersSeen(page: Page): Promise<string[]> {
+export async function spinnersSeen(page: Page): Promise<string[]> {
   return page.getByRole('progressbar').evaluateAll((elements) =>
     elements
       .filter((element) => {

@@ -1,0 +1,4 @@
+import { area } from '../sweep/areas/bills';
+import { reachArea } from './walk';
+
+reachArea(__filename, area);

@@ -1,0 +1,4 @@
+import { area } from '../sweep/areas/wishlist';
+import { reachArea } from './walk';
+
+reachArea(__filename, area);
