@@ -58,7 +58,7 @@ describe('browser footers', () => {
 
       fireEvent.press(screen.getByTestId('browse_webview_favorite_btn'));
       if (section) expect(onFavoriteToggle).toHaveBeenCalledWith(true, payload, section);
-    else expect(onFavoriteToggle).toHaveBeenCalledWith(true, payload);
+      else expect(onFavoriteToggle).toHaveBeenCalledWith(true, payload);
     },
   );
 
