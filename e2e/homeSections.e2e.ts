@@ -35,24 +35,8 @@ const SHOP_PAGE = 'https://www.amazon.co.jp/';
 
 const run = browserAndSandbox();
 
-/**
- * The banners' images are https addresses of the sandbox's host, which serves plain http: the page
- * gets them from the sandbox. Outside shop pages answer with a stand-in page.
- */
+/** Outside shop pages answer with a stand-in page. */
 async function routeOutside(context: BrowserContext): Promise<void> {
-  await context.route(/^https:\/\/[^/]+\/content\/images\//, async (route) => {
-    const reply = await fetch(
-      route
-        .request()
-        .url()
-        .replace(/^https:/, 'http:'),
-    );
-    await route.fulfill({
-      status: reply.status,
-      contentType: reply.headers.get('content-type') ?? 'image/png',
-      body: Buffer.from(await reply.arrayBuffer()),
-    });
-  });
   await context.route(`${SHOP_PAGE}**`, (route) =>
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>shop</title>' }),
   );

@@ -257,11 +257,10 @@ describe('the home-banners document', () => {
     expect(urlOf('AppleKAPL_FullWidth')).toMatch(/^http:\/\//);
   });
 
-  it('gives images without a scheme that the sandbox serves once "https:" is put before them', async () => {
-    const host = new URL(sandbox.baseUrl).host;
+  it('names its images on the origin it was asked on, which serves them', async () => {
     for (const entry of await entries()) {
-      expect(entry.image.startsWith(`//${host}/content/images/`)).toBe(true);
-      const served = await fetch(`http:${entry.image}`);
+      expect(entry.image.startsWith(`${sandbox.baseUrl}/content/images/`)).toBe(true);
+      const served = await fetch(entry.image);
       expect([entry.type, served.status, served.headers.get('content-type')]).toEqual([
         entry.type,
         200,

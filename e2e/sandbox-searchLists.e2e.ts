@@ -93,7 +93,7 @@ describe('the documents of the search results', () => {
     const banners = (await call('/content/home-banners.json')).body as unknown as Row[];
     const found = banners.filter((banner) => banner.type === 'AppleKAPL');
     expect(found).toHaveLength(1);
-    const image = await fetch(`http:${String(found[0].image)}`);
+    const image = await fetch(String(found[0].image));
     expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 });

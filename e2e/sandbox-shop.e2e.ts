@@ -63,7 +63,7 @@ describe('shop content documents', () => {
     const interests = await documentOf<Row[]>('star-interests-new');
     expect(interests).toHaveLength(6);
     for (const interest of interests)
-      expect((interest.image as Row).url).toMatch(/^\/\/localhost:\d+\/content\/images\//);
+      expect((interest.image as Row).url).toMatch(/^http:\/\/localhost:\d+\/content\/images\//);
     const [story] = await documentOf<{ editorsPicks: Row[] }[]>('merchant-stories-new');
     const ids = story.editorsPicks.map((pick) => pick.id);
     expect(new Set(ids).size).toBeGreaterThan(6);

@@ -62,7 +62,7 @@ describe('product search', () => {
     const records = v1.body.results as Record<string, { raw: unknown }>[];
     expect(records.map((record) => record.id.raw)).toEqual(v2Items.map((item) => item.id));
     for (const record of records) {
-      expect(record.image_url.raw).toMatch(/^\/\//);
+      expect(record.image_url.raw).toMatch(/^http:\/\/localhost:\d+\/content\/images\//);
       expect(['true', 'false']).toContain(record.open_loop.raw);
       expect(record).toHaveProperty('_meta');
     }

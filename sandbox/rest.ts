@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { placeholderPng } from './domain/barcode';
 import { recordRoute } from './domain/writes';
+import { requestHost, requestOrigin, requestPort } from './origin';
 import { accountReplies } from './replySchemas/account';
 import { contentReplies } from './replySchemas/content';
 import { pageReplies } from './replySchemas/pages';
@@ -76,10 +77,12 @@ const SAFE_NAME = /^[a-z0-9][a-z0-9-]*$/i;
 export function sendJsonFile(request: FastifyRequest, reply: FastifyReply, folder: string, name: string) {
   const file = join(DATA, folder, `${name}.json`);
   if (!SAFE_NAME.test(name) || !existsSync(file)) return fail(reply, 404, 'not_found');
-  const host = /^[\w.:-]+$/.test(request.headers.host ?? '') ? (request.headers.host ?? '') : 'localhost';
-  // Merchant sites live on names under "localhost" on the sandbox's port: "{{port}}" is ":8080" or "".
-  const port = /:(\d+)$/.exec(host)?.[0] ?? '';
-  const body = readFileSync(file, 'utf8').replaceAll('{{host}}', host).replaceAll('{{port}}', port);
+  // Pictures are named on this server's own origin ("{{origin}}"), so they load over what serves the page;
+  // merchant sites live on names under "localhost" on the sandbox's port: "{{port}}" is ":8080" or "".
+  const body = readFileSync(file, 'utf8')
+    .replaceAll('{{origin}}', requestOrigin(request))
+    .replaceAll('{{host}}', requestHost(request))
+    .replaceAll('{{port}}', requestPort(request));
   return reply.type('application/json; charset=utf-8').send(body);
 }
 

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { InstallmentPlanKind } from './generated/privateResolvers';
 import type { AccountRecord } from './model';
+import { requestOrigin, requestPort } from './origin';
 import { contentReplies } from './replySchemas/content';
 import { shopReplies } from './replySchemas/shop';
 import { bearer, sendJsonFile } from './rest';
@@ -81,9 +82,9 @@ export function merchantTiers(account: AccountRecord, merchantIds: string[]) {
 }
 
 const ASSETS =
-  (host: string) =>
+  (origin: string) =>
   (name: string, size = '400x400') =>
-    `//${host}/content/images/${name}-${size}.png`;
+    `${origin}/content/images/${name}-${size}.png`;
 
 export interface ProductSeed {
   id: string;
@@ -171,10 +172,10 @@ function products(request: FastifyRequest, ids?: string[]) {
   return productsOf(request, chosen);
 }
 
-/** The given seeds as products of their star merchants, image links protocol-relative. */
+/** The given seeds as products of their star merchants, image links on the sandbox's own origin. */
 export function productsOf(request: FastifyRequest, seeds: readonly ProductSeed[]) {
-  const { host, port } = hostOf(request);
-  const image = ASSETS(host);
+  const port = requestPort(request);
+  const image = ASSETS(requestOrigin(request));
   const merchants = new Map(starMerchants().map((merchant) => [merchant.id, merchant]));
   return seeds.map((seed) => {
     const merchant = merchants.get(seed.merchant);
@@ -197,11 +198,6 @@ export function productsOf(request: FastifyRequest, seeds: readonly ProductSeed[
 
 function readUrl(merchant: StarMerchant & { url?: string }, port: string): string {
   return (merchant.url ?? '').replaceAll('{{port}}', port);
-}
-
-function hostOf(request: FastifyRequest): { host: string; port: string } {
-  const host = /^[\w.:-]+$/.test(request.headers.host ?? '') ? (request.headers.host ?? '') : 'localhost';
-  return { host, port: /:(\d+)$/.exec(host)?.[0] ?? '' };
 }
 
 /** Editions of the carousels: a test control bumps it so that every `updatedAt` changes. */
@@ -228,7 +224,7 @@ function list(
   productIds: string[],
   interests?: Interest[],
 ) {
-  const image = ASSETS(hostOf(request).host);
+  const image = ASSETS(requestOrigin(request));
   return {
     id,
     title,

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { recordRoute } from './domain/writes';
 import { merchantSiteOrigin } from './merchantSites';
+import { requestOrigin } from './origin';
 import type { AccountRecord } from './model';
 import { wishlistReplies } from './replySchemas/wishlist';
 import { bearer } from './rest';
@@ -194,7 +195,7 @@ export function registerWishlist(app: FastifyInstance, state: SandboxState): voi
     }
     let book = books.get(account);
     if (!book) {
-      book = seedBook(account, `${request.protocol}://${request.headers.host ?? 'localhost'}`);
+      book = seedBook(account, requestOrigin(request));
       books.set(account, book);
     }
     return book;

@@ -121,6 +121,8 @@ export function ProductCard<P extends ProductTileRecord>({
             source={{ uri: normalizeUrl(product.imageUrl ?? '') }}
             resizeMode={ResizeMode.cover}
             style={StyleSheet.absoluteFill}
+            // The bag under it, shown while loading, stays when the picture does not load.
+            fallback={null}
           />
           {display === OL_DISPLAY_TYPE.WITH_LOGO_UPGRADE && product.openLoop ? <LockCorner /> : null}
         </View>

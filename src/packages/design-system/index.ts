@@ -44,7 +44,7 @@ export {
   useLightStatusBar,
 } from './frame/statusBarHooks';
 export { openBrowser } from './frame/openBrowser';
-export { AdaptiveImage, ResizeMode } from './frame/AdaptiveImage';
+export { AdaptiveImage, ResizeMode, usePictureFailed } from './frame/AdaptiveImage';
 export { Picture } from './pictures/Picture';
 export type { PictureName } from './pictures/pictures';
 

@@ -6,6 +6,7 @@ import { pressAlertButton, shownAlerts } from '@/platform/alert/testDouble';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { linkingCalls } from '@/platform/linking/testDouble';
 import { currentBrowserView, type ShownBrowserView } from '@/platform/webview/testDouble';
+import { clearToasts, currentToasts } from '@/packages/design-system/overlays/toastStore';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 
 import type { WebViewScreenExtras, WebViewScreenParams } from './types';
@@ -176,6 +177,20 @@ describe('WebViewScreen', () => {
     fireEvent.press(screen.getByTestId('browse_webview_forward_btn'));
     fireEvent.press(screen.getByTestId('browse_webview_refresh_btn'));
     expect(commands(view)).toEqual(['goForward', 'reload']);
+  });
+
+  it('shows the heart’s toasts under its header, clear of back, reload and close', async () => {
+    const { view } = await open();
+    await play(() => view.finishLoad(SHOP, 'ショップ'));
+    fireEvent(screen.getByTestId('browser_header'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 20, width: 390, height: 58 } },
+    });
+    fireEvent.press(screen.getByTestId('browse_webview_favorite_btn'));
+    await act(async () => undefined);
+    const [toast] = currentToasts();
+    expect(toast?.options.position).toBe(78);
+    expect(toast?.options.containerStyle).toMatchObject({ top: 0 });
+    clearToasts();
   });
 
   it('shows the loading bar from a load start until after its finish', async () => {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   CustomWebView,
@@ -14,7 +14,7 @@ import { useIsPlusUser } from '@/hooks/accountStatus/useIsPlusUser';
 import { IN_APP_BROWSER, MIXPANEL_PROP } from '@/constants/analytics';
 import type { AppParamList } from '@/navigation/types';
 import { useRouteExtras } from '@/navigation/routeExtras';
-import { ColorPalette, ScreenContainer, useSafeState } from '@/packages/design-system';
+import { ColorPalette, ScreenContainer, testIdProps, useSafeState } from '@/packages/design-system';
 import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { isIOS, isWeb } from '@/platform/os';
@@ -39,6 +39,7 @@ import { BrowserHeader } from './BrowserHeader';
 import { decideFailingLoad } from './failingLoad';
 import { KycDoneModal } from './KycDoneModal';
 import { BrowserFooter } from './footers/BrowserFooter';
+import { BrowserToastOptions, toastsBelow } from './footers/toastPlacement';
 import { buildPageItem } from './pageItem';
 import { recognizeMerchant } from './recognizeMerchant';
 import { browserScreenType, screenTypeWithCardArt } from './screenType';
@@ -101,6 +102,13 @@ export function WebViewScreen({ route, navigation }: Props): React.JSX.Element {
   const [landingUrl, setLandingUrl] = useState(startUrl);
   // The address the last store page was handed over from: the footer holds still while it shows.
   const [storeHandedOn, setStoreHandedOn] = useState('');
+  // The header's lower edge in the screen (safe-area inset included): the toasts start under it.
+  const [headerBottom, setHeaderBottom] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setHeaderBottom(Math.round(y + height));
+  }, []);
+  const toastOptions = React.useMemo(() => toastsBelow(headerBottom), [headerBottom]);
   const bar = useLoadingBar();
   const { startTrickle, stopTrickle } = bar;
 
@@ -276,49 +284,53 @@ export function WebViewScreen({ route, navigation }: Props): React.JSX.Element {
 
   return (
     <ScreenContainer backgroundColor={ColorPalette.white} statusBarColor={ColorPalette.white}>
-      <BrowserHeader
-        url={currentUrl}
-        canGoForward={canGoForward}
-        loading={bar.loading}
-        progress={bar.progress}
-        onBack={goBack}
-        onForward={() => webView.current?.goForward()}
-        onReload={onReload}
-        onClose={() => navigation.goBack()}
-      />
-      <CustomWebView
-        ref={webView}
-        url={encodeUrlPathname(startUrl)}
-        injectedJavaScript=""
-        hostnamesToAllowAlert={ALLOW_ALERT_HOSTS}
-        onLoadStart={onLoadStart}
-        onNavigationStateChange={onNavigationStateChange}
-        onLoad={onLoad}
-        onNavigateError={onNavigateError}
-        containerStyle={styles.page}
-        style={styles.page}
-        testID="browse_autofill_webview"
-      />
-      {currentUrl && !searchErrorUp ? (
-        <BrowserFooter
-          navigation={navigation}
-          routeUrl={routeUrl}
-          searchByGoogle={searchByGoogle}
-          routePayload={extras.payload}
-          currentUrl={currentUrl}
-          landingUrl={landingUrl}
-          firstLoadDone={firstLoadFinished}
-          onFirstPage={onFirstPage}
-          pageItem={pageItem}
-          merchant={merchant}
-          screenType={baseScreenType}
-          isPlusUser={isPlusUser}
-          blockedSites={blockedSites}
-          keepLastFooter={searchHold && storeHandedOn !== currentUrl}
-          onCardArtChange={setCardArtOpened}
+      <BrowserToastOptions.Provider value={toastOptions}>
+        <View onLayout={onHeaderLayout} {...testIdProps('browser_header')}>
+          <BrowserHeader
+            url={currentUrl}
+            canGoForward={canGoForward}
+            loading={bar.loading}
+            progress={bar.progress}
+            onBack={goBack}
+            onForward={() => webView.current?.goForward()}
+            onReload={onReload}
+            onClose={() => navigation.goBack()}
+          />
+        </View>
+        <CustomWebView
+          ref={webView}
+          url={encodeUrlPathname(startUrl)}
+          injectedJavaScript=""
+          hostnamesToAllowAlert={ALLOW_ALERT_HOSTS}
+          onLoadStart={onLoadStart}
+          onNavigationStateChange={onNavigationStateChange}
+          onLoad={onLoad}
+          onNavigateError={onNavigateError}
+          containerStyle={styles.page}
+          style={styles.page}
+          testID="browse_autofill_webview"
         />
-      ) : null}
-      {isRedirectFromEmail ? <KycDoneModal /> : null}
+        {currentUrl && !searchErrorUp ? (
+          <BrowserFooter
+            navigation={navigation}
+            routeUrl={routeUrl}
+            searchByGoogle={searchByGoogle}
+            routePayload={extras.payload}
+            currentUrl={currentUrl}
+            landingUrl={landingUrl}
+            firstLoadDone={firstLoadFinished}
+            onFirstPage={onFirstPage}
+            pageItem={pageItem}
+            merchant={merchant}
+            screenType={baseScreenType}
+            isPlusUser={isPlusUser}
+            blockedSites={blockedSites}
+            keepLastFooter={searchHold && storeHandedOn !== currentUrl}
+            onCardArtChange={setCardArtOpened}
+          />
+        ) : null}
+        {isRedirectFromEmail ? <KycDoneModal /> : null}
+      </BrowserToastOptions.Provider>
     </ScreenContainer>
   );
 }

@@ -1,7 +1,14 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AdaptiveImage, ColorPalette, Picture, ResizeMode, testIdProps } from '@/packages/design-system';
+import {
+  AdaptiveImage,
+  ColorPalette,
+  Picture,
+  ResizeMode,
+  testIdProps,
+  usePictureFailed,
+} from '@/packages/design-system';
 import { normalizeUrl } from '@/utils/url';
 
 import { getColorBaseOnTextLength } from '../colorHelpers';
@@ -22,7 +29,20 @@ export function merchantLogoOf(merchant: MerchantLogoSource): string {
 
 /** A merchant's logo in a rounded box; a merchant without logo gets a bag on a colour of its name. */
 export function MerchantImage(merchant: MerchantLogoSource, style?: StyleProp<ViewStyle>): React.JSX.Element {
-  const logo = merchantLogoOf(merchant);
+  return <MerchantLogoBox merchant={merchant} style={style} />;
+}
+
+function MerchantLogoBox({
+  merchant,
+  style,
+}: {
+  merchant: MerchantLogoSource;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  const uri = normalizeUrl(merchantLogoOf(merchant));
+  // A logo that does not load gives the bag, as a merchant without one does.
+  const picture = usePictureFailed(uri);
+  const logo = picture.failed ? '' : uri;
   return (
     <View
       style={[
@@ -34,9 +54,10 @@ export function MerchantImage(merchant: MerchantLogoSource, style?: StyleProp<Vi
     >
       {logo ? (
         <AdaptiveImage
-          source={{ uri: normalizeUrl(logo) }}
+          source={{ uri: logo }}
           resizeMode={ResizeMode.contain}
           style={styles.logo}
+          onError={picture.onError}
           {...testIdProps('merchant_logo')}
         />
       ) : (

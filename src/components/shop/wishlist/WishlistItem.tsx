@@ -88,6 +88,7 @@ export function WishlistItem({
               source={{ uri: thumbnail.uri }}
               resizeMode={ResizeMode.cover}
               style={styles.fill}
+              fallback={<Picture name="wishlist-empty" size={32} {...testIdProps('wishlist_image')} />}
               {...testIdProps('wishlist_image')}
             />
           ) : (

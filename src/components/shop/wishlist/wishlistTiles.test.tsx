@@ -131,6 +131,14 @@ describe('MerchantCard through a favourite', () => {
     expect(screen.getByTestId('merchant_name')).toHaveTextContent('FASHION');
   });
 
+  it('a logo that does not load gives way to the bag on the colour of the name', async () => {
+    await draw(<FavoriteItemCard data={merchantFavorite} />);
+    fireEvent(screen.getByTestId('merchant_logo'), 'error');
+    expect(screen.queryByTestId('merchant_logo')).toBeNull();
+    expect(screen.getByTestId('shopping_bag_icon')).toBeTruthy();
+    expect(bgOf('merchant_image')).toBe(getColorBaseOnTextLength('Fashion'));
+  });
+
   it.each([
     ['nothing', {}, ['btn_favorite']],
     ['dots', { onDotsPress: jest.fn() }, ['three_dots']],
@@ -180,6 +188,12 @@ describe('WishlistItem', () => {
     await draw(<WishlistItem data={data} />);
     expect(screen.getByTestId(shown).props.source).toEqual(source && expect.objectContaining(source));
     expect(screen.getByTestId('wishlist_item_name')).toHaveTextContent('夏服');
+  });
+
+  it('an item picture that does not load gives way to the empty-list picture', async () => {
+    await draw(<WishlistItem data={list} />);
+    fireEvent(screen.getByTestId('wishlist_image'), 'error');
+    expect(screen.getByTestId('wishlist_image').props.source).toBeUndefined();
   });
 
   it('a row with a checkbox toggles on press and does not open', async () => {

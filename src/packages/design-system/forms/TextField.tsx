@@ -137,7 +137,9 @@ const styles = StyleSheet.create({
   },
   outlinedError: { borderColor: ColorPalette.red, backgroundColor: ColorPalette.redLight },
   icon: { paddingHorizontal: 16, height: 40 },
-  input: { ...Typography.body, flex: 1 },
+  // No minimum width: a browser's text input would otherwise keep its own default width (about 20
+  // characters) and run out of a narrow column.
+  input: { ...Typography.body, flex: 1, minWidth: 0 },
   inputIOS: { paddingVertical: 10.25, lineHeight: undefined },
   inputOther: { paddingVertical: 6.2 },
   multilineOffset: { paddingTop: 14.25 },

@@ -24,6 +24,11 @@ export interface AdaptiveImageProps extends Omit<ImageProps, 'source' | 'style' 
   source: ImageSourcePropType[] | number | UriSource;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ResizeMode;
+  /**
+   * Drawn in place of a remote picture that fails to load; `null` draws nothing, so the box
+   * collapses. Left out, a failed picture keeps its empty box.
+   */
+  fallback?: React.ReactNode;
 }
 
 export type AdaptiveImageKind = 'plain' | 'cached' | 'svg' | 'empty';
@@ -37,9 +42,32 @@ export function adaptiveImageKind(source: AdaptiveImageProps['source']): Adaptiv
   return 'empty';
 }
 
+/**
+ * Whether the picture at `uri` failed to load, and the handler that says so; another address gets
+ * its own try.
+ */
+export function usePictureFailed(uri: string): { failed: boolean; onError: () => void } {
+  const [failedUri, setFailedUri] = React.useState<string | null>(null);
+  return { failed: !!uri && failedUri === uri, onError: () => setFailedUri(uri) };
+}
+
 /** Draws an app asset, a remote picture or a remote SVG document, each with the right element. */
-export function AdaptiveImage({ source, style, resizeMode, ...rest }: AdaptiveImageProps): React.JSX.Element {
+export function AdaptiveImage({
+  source,
+  style,
+  resizeMode,
+  fallback,
+  onError,
+  ...rest
+}: AdaptiveImageProps): React.JSX.Element {
   const kind = adaptiveImageKind(source);
+  const uri = typeof source === 'object' && !Array.isArray(source) ? (source?.uri ?? '') : '';
+  const picture = usePictureFailed(uri);
+  if (fallback !== undefined && kind === 'cached' && picture.failed) return <>{fallback}</>;
+  const failed: ImageProps['onError'] = (event) => {
+    picture.onError();
+    onError?.(event);
+  };
   if (kind === 'svg') {
     const flat = StyleSheet.flatten(style) ?? {};
     const extent = (length: unknown): number | string =>
@@ -54,10 +82,25 @@ export function AdaptiveImage({ source, style, resizeMode, ...rest }: AdaptiveIm
     );
   }
   if (kind === 'empty') {
-    const uri = (source as UriSource | null)?.uri ?? undefined;
-    return <Image {...rest} source={{ uri }} style={style} resizeMode={resizeMode} />;
+    return (
+      <Image
+        {...rest}
+        onError={onError}
+        source={{ uri: uri || undefined }}
+        style={style}
+        resizeMode={resizeMode}
+      />
+    );
   }
-  return <Image {...rest} source={source as ImageSourcePropType} style={style} resizeMode={resizeMode} />;
+  return (
+    <Image
+      {...rest}
+      onError={failed}
+      source={source as ImageSourcePropType}
+      style={style}
+      resizeMode={resizeMode}
+    />
+  );
 }
 
 export default AdaptiveImage;

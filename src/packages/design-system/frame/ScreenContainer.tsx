@@ -23,16 +23,19 @@ export function ScreenContainer({
   withLeft = false,
 }: ScreenContainerProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
+  // Only the sides that have an inset get a padding of their own: a zero one would still override
+  // the padding a caller gives in its style (a side's own padding wins over the shorthand).
+  const sides = {
+    paddingTop: insets.top,
+    paddingBottom: withBottom ? insets.bottom : 0,
+    paddingRight: withRight ? insets.right : 0,
+    paddingLeft: withLeft ? insets.left : 0,
+  };
+  const own = Object.fromEntries(Object.entries(sides).filter(([, inset]) => inset > 0));
   return (
     <View
       style={[
-        {
-          flex: 1,
-          paddingTop: insets.top,
-          paddingBottom: withBottom ? insets.bottom : 0,
-          paddingRight: withRight ? insets.right : 0,
-          paddingLeft: withLeft ? insets.left : 0,
-        },
+        { flex: 1, ...own },
         backgroundColor !== undefined && { backgroundColor },
         style,
       ]}

@@ -69,8 +69,9 @@ export function defaultHeaderOptions(options: HeaderOptionsInput = {}): HeaderDe
 
   return {
     title,
-    // An empty title would still be announced as an empty heading.
-    ...(title ? null : { headerTitle: () => null }),
+    // An empty title would still be announced as an empty heading. A title clears that, so that a
+    // screen setting its title over a title-less registration shows it.
+    headerTitle: title ? undefined : () => null,
     headerTitleAlign: 'center',
     headerTitleContainerStyle: { marginLeft: 68, marginRight: 68 },
     headerBackButtonDisplayMode: 'minimal',

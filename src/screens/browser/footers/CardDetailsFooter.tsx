@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useWrappedAuthAction } from '@/components/stepUp/useWrappedAuthAction';
@@ -15,6 +15,7 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { FavoriteButton } from './FavoriteButton';
 import { KestoMark, MONOSPACE_FONT, sectionToggle, withSection } from './footerParts';
 import type { FavoriteToggle, FooterPayload, TrackingProps } from './footerTypes';
+import { BrowserToastOptions } from './toastPlacement';
 
 export const AUTO_HIDE_MS = 600000;
 export const COPY_WINDOW_MS = 3000;
@@ -60,6 +61,7 @@ export function CardDetailsFooter({
   trackingProps = {},
 }: CardDetailsFooterProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const toastOptions = useContext(BrowserToastOptions);
   const isFocused = useIsFocused();
   const [shown, setShown] = useState(false);
   const { cards, isLoading, isCardHidden, error, isRetryEnabled } = creditCard;
@@ -151,8 +153,9 @@ export function CardDetailsFooter({
     showToast({
       text: '番号がコピーされました。',
       leftIcon: <Icon name="tick" size="16" tintColor={ColorPalette.white} />,
+      options: toastOptions,
     });
-  }, [dispatch]);
+  }, [dispatch, toastOptions]);
   const openWindow = useCallback(() => {
     const wait = () => {
       copyWindow.current = setTimeout(() => {

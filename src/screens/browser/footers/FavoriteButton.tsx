@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useShowDeleteFavoriteToast, useShowFavoriteToast } from '@/components/wishlistToasts';
@@ -10,6 +10,7 @@ import { useIsWishlistItemsRdsWriteEnabled } from '@/services/flags/wishlistFlag
 import { LOCAL_WISHLIST_PREFIX } from '@/utils/url';
 
 import type { FooterPayload } from './footerTypes';
+import { BrowserToastOptions } from './toastPlacement';
 
 export interface FavoriteButtonProps {
   payload: FooterPayload;
@@ -32,6 +33,7 @@ export function FavoriteButton({
   const writeEnabled = useIsWishlistItemsRdsWriteEnabled();
   const showFavoriteToast = useShowFavoriteToast();
   const showDeleteToast = useShowDeleteFavoriteToast();
+  const toastOptions = useContext(BrowserToastOptions);
   // From the press until the add request ends, so one page is not added twice.
   const [busy, setBusy] = useState(false);
   const stored = payload.url ? byUrl[payload.url] : undefined;
@@ -40,12 +42,12 @@ export function FavoriteButton({
     onFavoriteToggle?.(!stored, payload);
     if (stored) {
       dispatch(hideFavorite({ itemId: stored.id }));
-      showDeleteToast(stored.id);
+      showDeleteToast(stored.id, toastOptions);
       return;
     }
     if (payload.id?.startsWith(LOCAL_WISHLIST_PREFIX)) {
       dispatch(addToLocal({ ...payload, createdAt: new Date().toISOString(), wishlistIds: [] }));
-      showFavoriteToast([payload.url]);
+      showFavoriteToast([payload.url], toastOptions);
       return;
     }
     setBusy(true);
@@ -54,7 +56,7 @@ export function FavoriteButton({
         item: payload,
         isMerchant: payload.isMerchant ?? !isProductItem(payload),
         wishlistItemWriteV1Enabled: writeEnabled,
-        successCallback: (added) => showFavoriteToast([added?.url ?? payload.url]),
+        successCallback: (added) => showFavoriteToast([added?.url ?? payload.url], toastOptions),
         finalCallback: () => setBusy(false),
       }),
     );

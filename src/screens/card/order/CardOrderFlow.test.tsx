@@ -121,6 +121,8 @@ describe('ordering the real card', () => {
     await screen.findByText('リアルカードのお申し込みが\n完了しました');
     fireEvent.press(screen.getByTestId('success_modal'));
     await screen.findByText('閉じる');
+    // The success screen's own header title, over the title-less header it was registered with.
+    expect(screen.getByText('お申し込み完了')).toBeTruthy();
     pressId('card_order_use_now');
     await wait(20);
     expect(screen.getByTestId(landedOn('CardScreen'))).toBeTruthy();

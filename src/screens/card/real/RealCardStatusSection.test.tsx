@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -102,5 +103,23 @@ describe('formatMonthDay', () => {
   ])('in %s, %j is %j', (_zone, offset, text, shown) => {
     jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(offset);
     expect(formatMonthDay(text)).toBe(shown);
+  });
+});
+
+describe('RealCardShippingSteps labels', () => {
+  it('give each label its bar’s share of the row, wide enough for its text on one line', () => {
+    draw({ physicalCardStatus: 'applied' });
+    const bar = StyleSheet.flatten(screen.getByTestId('step_0_active').props.style);
+    const pitch = Number(bar.width) + 2 * Number(bar.marginHorizontal);
+    for (const label of ['お申し込み完了', '発送済み', '有効化']) {
+      const text = screen.getByText(label);
+      const slot = StyleSheet.flatten(text.parent?.parent?.props.style);
+      const { fontSize } = StyleSheet.flatten(text.props.style);
+      expect([label, slot.width]).toEqual([label, pitch]);
+      // Japanese characters are as wide as the font is high.
+      expect(label.length * Number(fontSize)).toBeLessThanOrEqual(pitch);
+    }
+    // Three slots fit a 320-point window inside the box's margins of 24.
+    expect(3 * pitch).toBeLessThanOrEqual(320 - 48);
   });
 });

@@ -23,6 +23,8 @@ export interface RealCardStatusSectionProps {
   isFrozenByUser: boolean;
 }
 
+export const STEP_LABEL_WIDTH = 88;
+
 const SHIPPING_STEPS: Record<string, { activeStep: number; deliveryNote?: string }> = {
   [PhysicalCardStatus.APPLIED]: { activeStep: 0 },
   [PhysicalCardStatus.CARD_SENT]: {
@@ -132,7 +134,12 @@ export function RealCardShippingSteps({
   return (
     <View>
       <View style={styles.steps}>
-        <StepIndicator totalSteps={3} activeStep={step.activeStep} activePrevious />
+        <StepIndicator
+          totalSteps={3}
+          activeStep={step.activeStep}
+          activePrevious
+          stepStyle={styles.stepBar}
+        />
       </View>
       <View style={styles.labels}>
         <StepLabel label="お申し込み完了" bold date={appliedOn} />
@@ -198,9 +205,17 @@ const styles = StyleSheet.create({
   notes: { marginTop: 16 },
   button: { marginTop: 16 },
   steps: { marginTop: 16 },
+  // Each label is as wide as its bar's share of the row, so that it stays centred under its bar, and
+  // wide enough for "お申し込み完了" on one line: three of them fit a 320-point window.
+  stepBar: { marginHorizontal: (STEP_LABEL_WIDTH - 40) / 2 },
   labels: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
-  label: { width: 56, marginHorizontal: 0, alignItems: 'center' },
-  labelText: { ...Typography.caption02, color: ColorPalette.greyNavTitle, textAlign: 'center' },
+  label: { width: STEP_LABEL_WIDTH, marginHorizontal: 0, alignItems: 'center' },
+  labelText: {
+    ...Typography.caption02,
+    fontSize: 12,
+    color: ColorPalette.greyNavTitle,
+    textAlign: 'center',
+  },
   date: { ...Typography.caption02, color: ColorPalette.greyDark, textAlign: 'center' },
   deliveryNote: { textAlign: 'center', marginTop: 12 },
 });

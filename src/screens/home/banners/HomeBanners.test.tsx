@@ -69,14 +69,19 @@ describe('buildBannerItems', () => {
     expect(typesFor(input)).toEqual(expected);
   });
 
-  it('puts the scheme in front of the image address', () => {
-    const [first] = buildBannerItems([{ type: 'Shop_FullWidth', image: '//img.test/a.png' }], {
+  it.each([
+    ['a scheme-less address gets "https:"', '//img.test/a.png', 'https://img.test/a.png'],
+    ['an https address stays', 'https://img.test/a.png', 'https://img.test/a.png'],
+    ['the local sandbox keeps its http', 'http://localhost:8080/a.png', 'http://localhost:8080/a.png'],
+    ['an outside http address is made https', 'http://img.test/a.png', 'https://img.test/a.png'],
+  ])('%s', (_label, image, expected) => {
+    const [first] = buildBannerItems([{ type: 'Shop_FullWidth', image }], {
       eligibility: getBannerEligibility({}),
       howtoOn: false,
       howtoVariant: '',
       isShoppingEnabled: true,
     });
-    expect(first.image).toBe('https://img.test/a.png');
+    expect(first.image).toBe(expected);
     expect(first.testID).toBe('shop_banner');
   });
 

@@ -1,6 +1,7 @@
 import { routeNames, type RouteName } from '@/navigation/routeNames';
 import type { BannerEligibility } from '@/utils/accountStatus/bannerEligibility';
 import type { AppleCreditStatus } from '@/utils/accountStatus/statusTypes';
+import { normalizeUrl } from '@/utils/url/normalizeUrl';
 
 /** An entry of the "home-banners" content document, as far as the app reads it. */
 export interface BannerEntry {
@@ -114,7 +115,8 @@ export function buildBannerItems(entries: readonly BannerEntry[], context: Banne
   return entries.flatMap((entry) => {
     const row = ROWS.find((candidate) => candidate.type === entry.type && candidate.shown(context));
     if (!row) return [];
-    const image = typeof entry.image === 'string' ? `https:${entry.image}` : '';
+    // A scheme-less address gets "https:"; one that already names its scheme is not given a second.
+    const image = typeof entry.image === 'string' ? normalizeUrl(entry.image) : '';
     return [
       { name: row.name, type: row.type, image, testID: row.testID, action: row.action(entry, context) },
     ];

@@ -15,6 +15,7 @@ import {
 } from '@/hooks/shop/useShopDisplayType';
 import { routeNames } from '@/navigation/routeNames';
 import { ColorPalette, Icon, PrimaryButton, Typography, testIdProps } from '@/packages/design-system';
+import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { useAppSelector } from '@/reducers/hooks';
 import type { StarMerchantRecord } from '@/reducers/merchant';
 import { getStarMerchantsById } from '@/reducers/merchantSelectors';
@@ -27,6 +28,9 @@ import { trackMainClick } from './mainAnalytics';
 import { MERCHANT_TILE_SIZE, MerchantTile } from './MerchantTile';
 
 const { ShopScreenTab, PlusScreen, Root, LiquidKYCScreen } = routeNames;
+
+/** Below this window width the featured grid goes narrow. */
+const NARROW_WIDTH = 360;
 const SECTION = 'Featured Merchants';
 
 function SeeMoreTile({ onPress }: { onPress: () => void }): React.JSX.Element {
@@ -90,6 +94,11 @@ export function FeaturedMerchantsSection(): React.JSX.Element {
     }
   };
 
+  // Five 56-point tiles leave a narrow window (320) almost no room between them, so that the names
+  // under them would run together: there the grid takes more of the width and puts the room between.
+  const narrow = useScreenWidth() < NARROW_WIDTH;
+  const rowStyle = narrow ? [styles.row, styles.narrowRow] : styles.row;
+
   const lastRow = layout.rows.length - 1;
   // Positions run on across the rows: the Plus grid's second row starts at 6.
   const rowStart = (rowIndex: number) =>
@@ -103,7 +112,7 @@ export function FeaturedMerchantsSection(): React.JSX.Element {
         <Text style={styles.subtitle}>ケスト加盟店なら、メアドと携帯番号だけでお買い物できます。</Text>
       )}
       {layout.rows.map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.row}>
+        <View key={rowIndex} style={rowStyle} {...testIdProps('featured_merchants_row')}>
           {row.map((merchant, index) => (
             <MerchantTile
               key={`${merchant.id}-${index}`}
@@ -141,6 +150,8 @@ const styles = StyleSheet.create({
   title: { ...Typography.captionBold, fontSize: 18, color: ColorPalette.blackKesto },
   subtitle: { ...Typography.caption03, marginTop: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
+  // The title keeps the page's margin; the tiles reach 8 points nearer the edges.
+  narrowRow: { justifyContent: 'space-between', marginHorizontal: -8 },
   tile: { width: MERCHANT_TILE_SIZE, alignItems: 'center' },
   circle: {
     width: MERCHANT_TILE_SIZE,

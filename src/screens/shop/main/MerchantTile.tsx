@@ -3,7 +3,14 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 
 import { getColorBaseOnTextLength } from '@/components/shop/colorHelpers';
 import { useOpenMerchant } from '@/hooks/shop/useOpenMerchant';
-import { AdaptiveImage, ColorPalette, Icon, ResizeMode, testIdProps } from '@/packages/design-system';
+import {
+  AdaptiveImage,
+  ColorPalette,
+  Icon,
+  ResizeMode,
+  testIdProps,
+  usePictureFailed,
+} from '@/packages/design-system';
 import type { StarMerchantRecord } from '@/reducers/merchant';
 import { normalizeUrl } from '@/utils/url';
 
@@ -20,6 +27,17 @@ export interface MerchantTileProps {
 export function MerchantTile({ merchant, style, testID, onPress }: MerchantTileProps): React.JSX.Element {
   const press = useOpenMerchant(merchant, onPress);
   const logo = typeof merchant.colorLogoPNG === 'string' ? merchant.colorLogoPNG : '';
+  const logoUri = normalizeUrl(logo);
+  // A logo that does not load shows the bag, as a merchant without one does.
+  const picture = usePictureFailed(logoUri);
+  const bag = (
+    <View
+      style={[styles.circle, { backgroundColor: getColorBaseOnTextLength(merchant.shopName) }]}
+      {...testIdProps('shopping_bag_icon')}
+    >
+      <Icon name="shopping-bag-dark" size={24} />
+    </View>
+  );
 
   return (
     <TouchableOpacity
@@ -29,22 +47,18 @@ export function MerchantTile({ merchant, style, testID, onPress }: MerchantTileP
       accessibilityLabel={merchant.shopName}
       {...(testID ? testIdProps(testID) : {})}
     >
-      {logo ? (
+      {logo && !picture.failed ? (
         <View style={[styles.circle, styles.white]}>
           <AdaptiveImage
-            source={{ uri: normalizeUrl(logo) }}
+            source={{ uri: logoUri }}
             resizeMode={ResizeMode.contain}
             style={styles.logo}
+            onError={picture.onError}
             {...testIdProps('merchant_icon')}
           />
         </View>
       ) : (
-        <View
-          style={[styles.circle, { backgroundColor: getColorBaseOnTextLength(merchant.shopName) }]}
-          {...testIdProps('shopping_bag_icon')}
-        >
-          <Icon name="shopping-bag-dark" size={24} />
-        </View>
+        bag
       )}
       <Text style={styles.name} numberOfLines={2}>
         {merchant.shopName}

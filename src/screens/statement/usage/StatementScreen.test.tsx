@@ -27,6 +27,8 @@ interface DrawOptions {
   contracts?: () => unknown;
   preloaded?: Record<string, unknown>;
   apple?: string;
+  /** The account's status answers once this settles. */
+  statusGate?: Promise<void>;
 }
 
 function draw({
@@ -37,7 +39,9 @@ function draw({
   contracts = () => [],
   preloaded,
   apple = 'NEVER_STARTED',
+  statusGate,
 }: DrawOptions = {}) {
+  const status = <T,>(value: T) => (statusGate ? async () => (await statusGate, value) : value);
   let usageCalls = 0;
   const rendered = renderScreen({
     screens: { name: 'StatementScreen', component: StatementScreen },
@@ -51,9 +55,9 @@ function draw({
         return usage();
       },
       multipayContracts: contracts,
-      KYCApplicationStatus: { status: kyc },
-      houkatsuStatus: { status: houkatsu },
-      appleCreditStatus: { status: apple },
+      KYCApplicationStatus: status({ status: kyc }),
+      houkatsuStatus: status({ status: houkatsu }),
+      appleCreditStatus: status({ status: apple }),
     },
   });
   return { ...rendered, usageCalls: () => usageCalls };
@@ -272,3 +276,72 @@ function renderWithApple(kyc: string, houkatsu: string, apple: string) {
     preloaded: { isUsageOnboarded: true },
   });
 }
+
+describe('the usage guidance on a first visit', () => {
+  const FIRST_VISIT = {
+    isUsageOnboarded: false,
+    isUsageScrollOnboarded: false,
+    isPayNowInstructionDisplayed: true,
+    is3PayInstructionDisplayed: true,
+  };
+  const MODALS = ['usage-onboarding-modal', 'usage-scroll-onboarding-modal'];
+  // A modal stands over everything, whatever screen it belongs to.
+  const shown = () => MODALS.filter((id) => screen.queryByTestId(id, { includeHiddenElements: true }));
+
+  /** The dismissal the platform reports once a hidden modal's fade-out is over. */
+  function dismissalOf(modal: string): () => void {
+    let node = screen.getByTestId(modal, { includeHiddenElements: true }).parent;
+    while (node && typeof node.props.onDismiss !== 'function') node = node.parent;
+    return node?.props.onDismiss ?? (() => undefined);
+  }
+
+  it.each([
+    [
+      'a Plus user: the 3/6/12-pay introduction, then the chart-scroll one once it has gone',
+      'APPROVED',
+      'APPROVED_FOR_ZRT',
+      [
+        ['usage-onboarding-modal', 'close-usage-onboarding-modal'],
+        ['usage-scroll-onboarding-modal', 'close-usage-scroll-onboarding-modal'],
+      ],
+    ],
+    [
+      'a Classic user: the chart-scroll introduction alone',
+      'NEVER_APPLIED',
+      'NEVER_STARTED',
+      [['usage-scroll-onboarding-modal', 'close-usage-scroll-onboarding-modal']],
+    ],
+  ])('%s, never both at once', async (_label, kyc, houkatsu, sequence) => {
+    // The account's status answers late, as on a first visit that did not pass by home.
+    let answer: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    const seen: string[][] = [];
+    draw({ kyc, houkatsu, preloaded: FIRST_VISIT, statusGate: late });
+    await act(async () => undefined);
+    seen.push(shown());
+    await act(async () => answer());
+    for (const [modal, close] of sequence) {
+      await screen.findByTestId(modal);
+      seen.push(shown());
+      const gone = dismissalOf(modal);
+      fireEvent.press(screen.getByTestId(close));
+      await act(async () => undefined);
+      // Closed but still fading out: nothing else comes up yet.
+      expect(shown()).toEqual([]);
+      await act(async () => gone());
+    }
+    expect(seen.every((open) => open.length <= 1)).toBe(true);
+    expect(seen[0]).toEqual([]);
+    expect([...new Set(seen.flat())]).toEqual(sequence.map(([modal]) => modal));
+    expect(shown()).toEqual([]);
+  });
+
+  it('shows nothing while another screen stands over the usage tab, and again on coming back', async () => {
+    const { navigation } = draw({ kyc: 'APPROVED', houkatsu: 'APPROVED', preloaded: FIRST_VISIT });
+    await screen.findByTestId('usage-onboarding-modal');
+    await act(async () => navigation.navigate('PayNowConfirmationScreen' as never));
+    expect(shown()).toEqual([]);
+    await act(async () => navigation.goBack());
+    expect(shown()).toEqual(['usage-onboarding-modal']);
+  });
+});

@@ -28,7 +28,16 @@ export function SettlementInstructions({
         const size = instructionImageSize(screenWidth, step.file?.details?.image);
         return (
           <View key={position} style={{ marginTop: position === 0 ? 32 : 40 }}>
-            {url ? <AdaptiveImage source={{ uri: url }} style={size} resizeMode={ResizeMode.cover} /> : null}
+            {url ? (
+              // A step picture that does not load leaves its text, not an empty box of its size.
+              <AdaptiveImage
+                source={{ uri: url }}
+                style={size}
+                resizeMode={ResizeMode.cover}
+                fallback={null}
+                {...testIdProps('instruction_step_image')}
+              />
+            ) : null}
             <Text style={[Typography.caption, styles.description]}>
               {fillInstruction(step.description, storeKey, codes)}
             </Text>

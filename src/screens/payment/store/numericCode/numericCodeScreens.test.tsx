@@ -101,6 +101,17 @@ describe('receipt-number screens', () => {
     expect(screen.queryByText('お支払期日')).toBeNull();
   });
 
+  it('drops a step picture that does not load and keeps its text', async () => {
+    open(PaygentNumericCodeScreen, 'PaygentNumericCodeScreen', {
+      bill: numericCodeBill,
+      paymentMethodId: 'familyMart',
+    });
+    await settle();
+    fireEvent(screen.getByTestId('instruction_step_image'), 'error');
+    expect(screen.queryByTestId('instruction_step_image')).toBeNull();
+    expect(screen.getByText('番号 678901 を入力')).toBeTruthy();
+  });
+
   it('keeps the number and the amounts on screen when the steps cannot be loaded', async () => {
     open(
       PaygentNumericCodeScreen,

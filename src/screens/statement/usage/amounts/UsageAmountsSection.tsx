@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import { MIXPANEL_PROP } from '@/constants/analytics';
@@ -82,6 +83,7 @@ export function UsageAmountsSection({
   );
   const monthCount = summary?.monthlyTotalUsagesV3?.length ?? 0;
   const plusUser = isPlusUser(kycStatus, houkatsuStatus);
+  const focused = useIsFocused();
   const [dragging, setDragging] = useState(false);
   const chartRef = useRef<ScrollView>(null);
   const stripRef = useRef<View>(null);
@@ -213,7 +215,15 @@ export function UsageAmountsSection({
         ) : null}
       </View>
       <UsageScrollOnboardingModal
-        visible={!isUsageScrollOnboarded && (!plusUser || isUsageOnboarded)}
+        visible={
+          // Once the account's status is known, while the usage tab is in view, and for a Plus user
+          // only after the 3/6/12-pay introduction has gone.
+          focused &&
+          status !== undefined &&
+          !isUsageScrollOnboarded &&
+          (!plusUser || isUsageOnboarded) &&
+          !onboardingParams?.introductionOnScreen
+        }
         onClose={() => dispatch(setIsUsageScrollOnboarded(true))}
       />
     </View>

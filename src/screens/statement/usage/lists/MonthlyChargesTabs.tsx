@@ -73,6 +73,13 @@ export const MonthlyChargesTabs = forwardRef<MonthlyChargesTabsHandle, MonthlyCh
     const dispatch = useAppDispatch();
     const isUsageOnboarded = useAppSelector((state) => state.app.isUsageOnboarded);
     const screenFocused = useIsFocused();
+    // Only while the usage tab is the screen in view: never over another screen or an overlay.
+    const introductionVisible = screenFocused && !isUsageOnboarded && isPlusUser(kycStatus, houkatsuStatus);
+    const setIntroductionOnScreen = onboardingParams?.setIntroductionOnScreen;
+    useEffect(() => {
+      if (introductionVisible) setIntroductionOnScreen?.(true);
+    }, [introductionVisible, setIntroductionOnScreen]);
+    const introductionGone = useCallback(() => setIntroductionOnScreen?.(false), [setIntroductionOnScreen]);
     const { width: windowWidth } = useWindowDimensions();
     // Each month's rows keep their identity between renders: the lists report once per change.
     const months = useMemo(
@@ -206,7 +213,8 @@ export const MonthlyChargesTabs = forwardRef<MonthlyChargesTabsHandle, MonthlyCh
           </TooltipWrapper>
         ) : null}
         <UsageOnboardingModal
-          visible={!isUsageOnboarded && isPlusUser(kycStatus, houkatsuStatus)}
+          visible={introductionVisible}
+          onGone={introductionGone}
           isSixPayAvailable={months.length > 0 && isSixPayAvailable}
           isTwelvePayAvailable={months.length > 0 && isTwelvePayAvailable}
           onClose={() => dispatch(setIsUsageOnboarded(true))}

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ColorPalette, Typography, testIdProps } from '@/packages/design-system';
+import { isAndroid } from '@/platform/os';
 import { ClipView } from '@/platform/video';
 
 import { usageVideos, type UsageVideoKey } from '../media/usageVideos';
@@ -22,6 +23,8 @@ export interface OnboardingVideoModalProps {
   note?: string;
   modalTestID: string;
   closeTestID: string;
+  /** Called once the modal has gone from the screen after being hidden, its fade-out over. */
+  onGone?: () => void;
 }
 
 /** A one-time introduction: a looping clip over its texts; only "閉じる" closes it. */
@@ -34,11 +37,22 @@ export function OnboardingVideoModal({
   note,
   modalTestID,
   closeTestID,
+  onGone,
 }: OnboardingVideoModalProps): React.JSX.Element {
   const { height } = useWindowDimensions();
   const heights = onboardingModalHeights(height);
+  // Android reports no dismissal: there the modal counts as gone when it is hidden.
+  useEffect(() => {
+    if (!visible && isAndroid()) onGone?.();
+  }, [visible, onGone]);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      onDismiss={onGone}
+    >
       <View style={styles.overlay} {...testIdProps(modalTestID)}>
         <View style={styles.card}>
           <View

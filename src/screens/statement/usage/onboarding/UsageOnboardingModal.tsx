@@ -37,6 +37,7 @@ export interface UsageOnboardingModalProps {
   isSixPayAvailable: boolean;
   isTwelvePayAvailable: boolean;
   onClose: () => void;
+  onGone?: () => void;
 }
 
 export function UsageOnboardingModal({
@@ -44,12 +45,14 @@ export function UsageOnboardingModal({
   isSixPayAvailable,
   isTwelvePayAvailable,
   onClose,
+  onGone,
 }: UsageOnboardingModalProps): React.JSX.Element {
   const content = introContent(isSixPayAvailable, isTwelvePayAvailable);
   return (
     <OnboardingVideoModal
       visible={visible}
       onClose={onClose}
+      onGone={onGone}
       {...content}
       note="*口座振替・銀行振込のみ無料"
       modalTestID="usage-onboarding-modal"

@@ -53,6 +53,9 @@ export interface UsageOnboardingParams {
   onClose: () => void;
   handleLoading: (key: string, isLoading: boolean) => void;
   handleExternalFilter: (key: string, vetoed: boolean) => void;
+  /** The 3/6/12-pay introduction is on screen, its closing included: the next one waits for it. */
+  introductionOnScreen: boolean;
+  setIntroductionOnScreen: (onScreen: boolean) => void;
 }
 
 /** The usage screen's tooltip sequence; it starts over with every screen instance. */
@@ -66,6 +69,7 @@ export function useUsageOnboarding(): UsageOnboardingParams {
   const [current, setCurrent] = useState(0);
   const [loading, setLoading] = useState<Partial<Record<string, boolean>>>({});
   const [vetoes, setVetoes] = useState<Partial<Record<string, boolean>>>({});
+  const [introductionOnScreen, setIntroductionOnScreen] = useState(false);
 
   const tooltips = useMemo(
     () =>
@@ -95,5 +99,7 @@ export function useUsageOnboarding(): UsageOnboardingParams {
     onClose,
     handleLoading,
     handleExternalFilter,
+    introductionOnScreen,
+    setIntroductionOnScreen,
   };
 }

@@ -1,0 +1,113 @@
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  browserAndSandbox,
+  button,
+  field,
+  lastCodeTo,
+  markPushSetupSeen,
+  onScreen,
+  openApp,
+  passFirstRun,
+  passKycOnboarding,
+  screenshot,
+  signInToTabs,
+  typeCode,
+  verifyWithDocument,
+  waitUntil,
+} from './harness';
+import { readOutbox } from './sandboxControls';
+import { signInToShopMain } from './shopWalks';
+
+// What only a browser's layout shows: the name pairs of the forms side by side inside the window,
+// and the Plus grid's shop names apart on a narrow window.
+
+const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
+const PLUS = { email: 'plus@example.com', phone: '09012345678' };
+const SHOP_PLUS = { email: 'shop-plus1@example.com', phone: '09032320003' };
+const OCR_NOTICE = '自動入力された情報を\n必ず確認してください';
+
+const run = browserAndSandbox();
+
+interface PageEvents {
+  __kestoAttributionEvents: { deepLink(result: Record<string, unknown>): void };
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(target: Locator): Promise<Box> {
+  const box = await (await onScreen(target)).boundingBox();
+  if (!box) throw new Error('no box');
+  return box;
+}
+
+/** Both fields of each name row lie inside the window, the family name left of the given name. */
+async function expectNamePairsApart(page: Page): Promise<void> {
+  const width = page.viewportSize()?.width ?? 390;
+  for (const [left, right] of [
+    ['姓', '名'],
+    ['姓（カナ）', '名（カナ）'],
+  ]) {
+    const a = await boxOf(field(page, left));
+    const b = await boxOf(field(page, right));
+    expect([left, a.x >= 0, a.x + a.width <= b.x, b.x + b.width <= width]).toEqual([left, true, true, true]);
+  }
+}
+
+describe('name fields', () => {
+  it('sit side by side inside the window on the one-page Plus application', async () => {
+    const { page } = await openApp(run.browser, run.sandbox.baseUrl);
+    await passFirstRun(page);
+    await markPushSetupSeen(page, { usageGuidanceSeen: true });
+    // The merchant campaign's link, as install attribution delivers it, opens the application.
+    await page.evaluate(() => {
+      (window as unknown as PageEvents).__kestoAttributionEvents.deepLink({
+        deepLinkStatus: 'FOUND',
+        data: { deep_link_value: 'Rizedud', deep_link_sub1: 'mail' },
+      });
+    });
+    await signInToTabs(page, run.sandbox.baseUrl, CLASSIC);
+    await passKycOnboarding(page);
+    await verifyWithDocument(page, '運転免許証');
+    await (await onScreen(button(page, '閉じる'))).click();
+    await page.getByText(OCR_NOTICE).waitFor({ state: 'hidden' });
+    await expectNamePairsApart(page);
+    await screenshot(page, 'layout-plus-form-names');
+  });
+
+  it('sit side by side inside the window on the customer-information edit', async () => {
+    const { page } = await openApp(run.browser, run.sandbox.baseUrl);
+    await passFirstRun(page);
+    await markPushSetupSeen(page, { usageGuidanceSeen: true });
+    await signInToTabs(page, run.sandbox.baseUrl, PLUS);
+    await page.getByRole('tab', { name: 'アカウント' }).click();
+    const to = `81${PLUS.phone.slice(1)}`;
+    const sent = async () => (await readOutbox(run.sandbox.baseUrl)).filter((m) => m.code && m.to === to);
+    const before = (await sent()).length;
+    await (await onScreen(button(page, 'お客様情報'))).click();
+    await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
+    await waitUntil(async () => (await sent()).length > before);
+    await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, PLUS.phone));
+    await (await onScreen(page.getByTestId('name1'))).waitFor();
+    await (await onScreen(button(page, '編集する'))).click();
+    await verifyWithDocument(page, '運転免許証から読み取る');
+    await (await onScreen(button(page, '閉じる'))).click();
+    await waitUntil(async () => (await field(page, '姓').inputValue()) === '山田');
+    await expectNamePairsApart(page);
+    await screenshot(page, 'layout-customer-info-names');
+  });
+});
+
+it('the Plus grid keeps shop names apart on a 320-point window', async () => {
+  const { page } = await openApp(run.browser, run.sandbox.baseUrl, '/', { width: 320, height: 844 });
+  await signInToShopMain(page, run.sandbox.baseUrl, SHOP_PLUS);
+  const row = page.getByTestId('featured_merchants_row').first();
+  await onScreen(row);
+  const tiles = await row.locator(':scope > *').all();
+  expect(tiles.length).toBe(5);
+  const boxes = await Promise.all(tiles.map(boxOf));
+  for (let index = 1; index < boxes.length; index += 1)
+    expect(boxes[index].x - (boxes[index - 1].x + boxes[index - 1].width)).toBeGreaterThanOrEqual(4);
+  expect(boxes[4].x + boxes[4].width).toBeLessThanOrEqual(320);
+  await screenshot(page, 'layout-plus-grid-320');
+});

@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import {
+  browserAndSandbox,
+  markPushSetupSeen,
+  openApp,
+  passFirstRun,
+  screenshot,
+  signInToTabs,
+  waitForHomeOnTop,
+  waitUntil,
+  type Account,
+} from './harness';
+import { passShopIntro } from './shopWalks';
+
+// Home's banners and the shop's covers, logos and products load as the app is served, over the
+// sandbox's own plain http: no picture request fails, none is sent to an address that cannot answer.
+
+const PLUS: Account = { email: 'shop-plus1@example.com', phone: '09032320003' };
+
+const run = browserAndSandbox();
+
+/** The content pictures the page holds, and how many of them have drawn. */
+async function drawnPictures(page: Page): Promise<{ all: number; drawn: number }> {
+  return page.evaluate(() => {
+    const pictures = [...document.querySelectorAll('img')].filter((img) =>
+      img.src.includes('/content/images/'),
+    );
+    return {
+      all: pictures.length,
+      drawn: pictures.filter((img) => img.complete && img.naturalWidth > 0).length,
+    };
+  });
+}
+
+async function everyPictureDrawn(page: Page): Promise<void> {
+  await waitUntil(async () => {
+    const { all, drawn } = await drawnPictures(page);
+    return all > 0 && drawn === all;
+  }, 20000);
+}
+
+it('home banners and the shop main page draw every picture from the origin that serves the app', async () => {
+  const { page } = await openApp(run.browser, run.sandbox.baseUrl);
+  const asked: string[] = [];
+  const failed: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/content/images/')) asked.push(request.url());
+  });
+  page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+
+  await passFirstRun(page);
+  await markPushSetupSeen(page);
+  await signInToTabs(page, run.sandbox.baseUrl, PLUS);
+  await waitForHomeOnTop(page);
+  await everyPictureDrawn(page);
+  await screenshot(page, 'pictures-home');
+
+  await passShopIntro(page);
+  await everyPictureDrawn(page);
+  await screenshot(page, 'pictures-shop');
+
+  expect(failed).toEqual([]);
+  expect(asked.length).toBeGreaterThan(0);
+  expect(asked.filter((url) => !url.startsWith(`${run.sandbox.baseUrl}/content/images/`))).toEqual([]);
+});
