@@ -21,7 +21,10 @@ export type BannerAction =
     };
 
 export interface HomeBannerItem {
+  /** The analytics name. */
   name: string;
+  /** What a screen reader says: the banner's meaning in the screen's language. */
+  label: string;
   type: string;
   image: string;
   testID: string;
@@ -40,15 +43,19 @@ type Row = {
   type: string;
   shown: (context: BannerContext) => boolean;
   name: string;
+  label: string;
   testID: string;
   action: (entry: BannerEntry, context: BannerContext) => BannerAction;
 };
+
+const APPLE_LABEL = 'Apple製品の分割払いのお申し込み';
 
 const ROWS: readonly Row[] = [
   {
     type: 'AppleKAPL_FullWidth',
     shown: (c) => c.eligibility.shouldShowApple && c.appleCreditStatus === 'APPROVED',
     name: 'Apple Application',
+    label: APPLE_LABEL,
     testID: 'apple_application_banner',
     action: (entry) => ({ kind: 'openUrl', url: entry.url, click: 'Apple Banner' }),
   },
@@ -56,6 +63,7 @@ const ROWS: readonly Row[] = [
     type: 'AppleNoKAPL_FullWidth',
     shown: (c) => c.eligibility.shouldShowApple && c.appleCreditStatus !== 'APPROVED',
     name: 'Apple Application',
+    label: APPLE_LABEL,
     testID: 'apple_application_banner',
     action: () => ({
       kind: 'navigate',
@@ -68,6 +76,7 @@ const ROWS: readonly Row[] = [
     type: 'Shop_FullWidth',
     shown: () => true,
     name: 'Shop Banner',
+    label: '使えるお店をさがす',
     testID: 'shop_banner',
     action: () => ({ kind: 'navigate', route: routeNames.ShopScreenTab.MerchantDirectoryScreen }),
   },
@@ -75,6 +84,7 @@ const ROWS: readonly Row[] = [
     type: 'Amazon6Pay_FullWidth',
     shown: (c) => c.eligibility.houkatsuApproved,
     name: 'Amazon 6Pay Banner',
+    label: 'Amazonで6回あと払い',
     testID: 'amazon_6pay_banner',
     // Any variant but "control" (an empty one included) leads to the new 3/6/12 page.
     action: (_entry, c) =>
@@ -94,6 +104,7 @@ const ROWS: readonly Row[] = [
     type: 'Amazon3Pay_FullWidth',
     shown: () => true,
     name: 'Amazon 3Pay Banner',
+    label: 'Amazonで3回あと払い',
     testID: 'amazon_3pay_banner',
     action: (entry) => ({ kind: 'openUrl', url: entry.url }),
   },
@@ -116,7 +127,14 @@ export function buildBannerItems(entries: readonly BannerEntry[], context: Banne
     if (!row) return [];
     const image = typeof entry.image === 'string' ? `https:${entry.image}` : '';
     return [
-      { name: row.name, type: row.type, image, testID: row.testID, action: row.action(entry, context) },
+      {
+        name: row.name,
+        label: row.label,
+        type: row.type,
+        image,
+        testID: row.testID,
+        action: row.action(entry, context),
+      },
     ];
   });
 }
