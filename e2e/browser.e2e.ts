@@ -10,6 +10,7 @@ import {
   startSandbox,
   type RunningSandbox,
 } from './harness';
+import { checkAccessibility } from './a11y';
 import { failNext } from './sandboxControls';
 
 // The in-app browser on merchant sites of the sandbox, as a signed-in person uses it: the "amazon"
@@ -117,6 +118,9 @@ describe('the in-app browser', () => {
     await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor({ timeout: 20000 });
     await waitForLoaded(page);
     expect((await header(page)).bar).toBe(true);
+    await checkAccessibility(page, 'in-app browser header', {
+      include: ['back', 'forward', 'refresh', 'close'].map((name) => `[data-testid="browse_webview_${name}_btn"]`),
+    });
     await screenshot(page, 'browser-closed-shop');
 
     await shopPage(page).getByRole('link', { name: 'まちのチケットサービスへ' }).click();
@@ -158,7 +162,8 @@ describe('the in-app browser', () => {
     await shopPage(page).getByRole('link', { name: '大人向けのページ' }).click();
     await page.getByText('このページはケストアプリでは閲覧できません。').waitFor({ timeout: 20000 });
     await screenshot(page, 'browser-blocked');
-    await page.getByRole('button', { name: '戻る', exact: true }).click();
+    // The alert's "戻る", not the header's back arrow of the same name.
+    await page.getByTestId('alert_dialog').getByRole('button', { name: '戻る', exact: true }).click();
     await waitForHost(page, 'closed-shop.localhost');
     await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor();
   });

@@ -19,6 +19,7 @@ import {
   type Account,
   type AppPage,
 } from './harness';
+import { checkAccessibility } from './a11y';
 import { failNext } from './sandboxControls';
 
 // The monthly budget, set as a person would: the home sheet of a Plus account (drag, set, delete, a
@@ -85,6 +86,7 @@ describe('the home budget sheet', () => {
     await openHomeSheet(page);
     await tabBar(page).waitFor({ state: 'hidden' });
     expect(await shownAmount(page)).toBe(50000);
+    await checkAccessibility(page, 'home budget sheet', { include: ['[data-testid="home_budget_sheet"]'] });
     await screenshot(page, 'budget-home-sheet');
 
     await dragKnob(page, -60);

@@ -14,6 +14,7 @@ import {
   type Account,
   type AppPage,
 } from './harness';
+import { checkAccessibility } from './a11y';
 import { signInToCardTab } from './cardWalks';
 import { failNext, readOutbox } from './sandboxControls';
 
@@ -46,6 +47,10 @@ async function pressWithStepUp(page: Page, name: string, phone: string): Promise
   await press(page, name);
   await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
   await waitUntil(async () => (await readOutbox(run.sandbox.baseUrl)).length > sentBefore);
+  // Checked once the sheet is the dialog on top again: the sending spinner's dialog covers it at first.
+  const codeSheet = page.getByRole('dialog', { name: '認証コードの入力' });
+  await codeSheet.waitFor();
+  await checkAccessibility(page, 'step-up code sheet', { include: ['[aria-modal="true"][role="dialog"]'] });
   await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, phone));
 }
 
@@ -54,6 +59,7 @@ const freezeSwitch = (page: Page) => page.getByRole('switch', { name: 'ケスト
 test('reveal and copy', async () => {
   const { page } = await onCardTab(PLUS);
   expect(await cardNumber(page)).toMatch(/^\*{4} \*{4} \*{4} \d{4}$/);
+  await checkAccessibility(page, 'card tab', { include: ['[data-testid="card_screen"]'] });
 
   await pressWithStepUp(page, '情報を見る', PLUS.phone);
   await onScreen(page.getByText('HANAKO YAMADA'));

@@ -15,6 +15,7 @@ import {
   typeCode,
   waitUntil,
 } from './harness';
+import { checkAccessibility } from './a11y';
 
 // Plus, with notifications chosen by category: GENERAL on, the card category never chosen.
 const PLUS_PUSH = { email: 'plus-push@example.com', phone: '09012345617' };
@@ -95,6 +96,9 @@ describe('notification settings in the browser', () => {
     expect(await page.getByText(NOT_ALLOWED).count()).toBe(0);
     // Shown on, not written back.
     expect(storedPush(PLUS_PUSH.email)).toEqual({ GENERAL: true });
+    // Each switch says to assistive tech whether it is on.
+    for (const label of [GENERAL, CARD]) expect(await categorySwitch(page, label).isChecked()).toBe(true);
+    await checkAccessibility(page, 'notification settings', { include: ['input[role="switch"]'] });
     await screenshot(page, 'notifications-granted');
 
     await categorySwitch(page, CARD).click();

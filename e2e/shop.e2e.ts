@@ -18,6 +18,7 @@ import {
   waitUntil,
   type Account,
 } from './harness';
+import { checkAccessibility } from './a11y';
 import { failNext } from './sandboxControls';
 
 // The shop tab as a new customer first meets it: the onboarding with its interest categories, the
@@ -118,6 +119,7 @@ describe('first visit of the shop', () => {
     await screenshot(page, 'shop-onboarding-intro');
     await press(page, '次へ');
     await onScreen(text(page, CHOOSE));
+    await checkAccessibility(page, 'shop interest picker', { include: ['[aria-modal="true"]'] });
     const start = button(page, 'はじめる');
     await expectDisabled(start, true);
     await (await onScreen(tile(page, 'ファッション'))).click();

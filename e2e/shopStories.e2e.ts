@@ -204,7 +204,8 @@ describe('merchant directory', () => {
     await waitForTiles(page, FASHION);
     await directory(page).getByRole('button', { name: 'サブカテゴリーを選択する', exact: true }).click();
     await press(page, 'スニーカー');
-    await press(page, '戻る');
+    // The sheet's "戻る", not the screen's back arrow of the same name.
+    await page.getByTestId('sub_category_modal').getByRole('button', { name: '戻る', exact: true }).click();
     await page.getByTestId('sub_category_modal').waitFor({ state: 'detached', timeout: 5000 });
     await waitForTiles(page, FASHION);
     expect(await directory(page).getByRole('button', { name: 'すべて解除', exact: true }).count()).toBe(0);

@@ -17,6 +17,7 @@ import {
   type Account,
   type RunningSandbox,
 } from './harness';
+import { checkAccessibility } from './a11y';
 import { failNext } from './sandboxControls';
 
 // The お気に入り tab of the shop, all favourites and a list's detail, as shoppers use them: taking a
@@ -165,6 +166,7 @@ describe('a list', () => {
     await onScreen(text(page, 'リストの管理'));
     await press(page, '名前を変更する');
     const name = await onScreen(field(page, NAME_FIELD));
+    await checkAccessibility(page, 'wishlist rename sheet', { include: ['[aria-modal="true"]'] });
     await name.click();
     await page.keyboard.press('End');
     for (let key = 0; key < 'ほしいもの'.length; key += 1) await page.keyboard.press('Backspace');
@@ -212,6 +214,7 @@ describe('nothing saved yet', () => {
 
     await press(page, 'リストを作成する');
     await (await onScreen(field(page, NAME_FIELD))).click();
+    await checkAccessibility(page, 'wishlist create sheet', { include: ['[aria-modal="true"]'] });
     await field(page, NAME_FIELD).pressSequentially('週末');
     await failNext(sandbox.baseUrl, { route: 'POST /rest/search-v2/customizable-wishlists/', status: 500 });
     await press(page, 'リストを作成');

@@ -16,7 +16,7 @@ describe('GradientProgressBar', () => {
   });
 
   it('tells its progress to assistive technology', () => {
-    render(<GradientProgressBar progress={1 / 3} />);
+    render(<GradientProgressBar progress={1 / 3} label="ご利用状況" />);
     expect(screen.getByTestId('gradient_progress_bar').props['aria-valuenow']).toBe(33);
   });
 });

@@ -14,8 +14,19 @@ export function progressWidth(progress: number): `${number}%` {
   return `${share * 100}%`;
 }
 
-/** The pink-to-purple bar of instalment and credit progress over a pale track. */
-export function GradientProgressBar({ progress }: { progress: number }): React.JSX.Element {
+/**
+ * The pink-to-purple bar of instalment and credit progress over a pale track. `label` names it to
+ * assistive tech (the heading shown with it); `valueText` says its value as the screen does.
+ */
+export function GradientProgressBar({
+  progress,
+  label,
+  valueText,
+}: {
+  progress: number;
+  label: string;
+  valueText?: string;
+}): React.JSX.Element {
   return (
     <LinearGradient
       colors={TRACK_COLORS}
@@ -27,6 +38,8 @@ export function GradientProgressBar({ progress }: { progress: number }): React.J
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(parseFloat(progressWidth(progress)))}
+      aria-valuetext={valueText}
+      aria-label={label}
       testID="gradient_progress_bar"
     >
       <View style={[styles.fill, { width: progressWidth(progress) }]}>

@@ -78,7 +78,11 @@ export function CreditLimitBar({
         <Text style={styles.remaining}>{formatYen(remaining)}</Text>
       </View>
       <View style={styles.bar}>
-        <GradientProgressBar progress={usedFraction} />
+        <GradientProgressBar
+          progress={usedFraction}
+          label={label}
+          valueText={`${formatYen(used)} / ${formatYen(limit)}`}
+        />
       </View>
       <View style={styles.row}>
         <Text style={styles.amount}>{formatYen(used)}</Text>

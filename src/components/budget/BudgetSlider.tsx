@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   Animated,
   StyleSheet,
+  type AccessibilityActionEvent,
   Text,
   View,
   type LayoutChangeEvent,
@@ -11,16 +12,18 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ColorPalette, PrimaryGradient, testIdProps, Typography } from '@/packages/design-system';
-import { isAndroid } from '@/platform/os';
+import { isAndroid, isWeb } from '@/platform/os';
 import { formatYen } from '@/utils/formatters/money';
 
 import { BudgetKnob } from './BudgetKnob';
 import { measureOnScreen } from './measureOnScreen';
 import { SliderVariant } from './SliderVariant';
-import { amountAt, type DragRange } from './spendLimit';
+import { amountAfterKey, amountAt, spendLimitToSave, type DragRange } from './spendLimit';
 
 const KNOB_HALF = 18;
 const UNSELECTED = '#DDDDDD';
+const NAME = '予算';
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 export interface BudgetSliderProps {
   maxLimit: number;
@@ -98,6 +101,38 @@ export function BudgetSlider({
     return Gesture.Pan().withTestId('swipe_gesture_handler').runOnJS(true).onStart(follow).onUpdate(follow);
   }, [range, maxLimit, position]);
 
+  // Keys and a screen reader's swipes move between the amounts a drag shows, the knob with them.
+  const moveTo = (amount: number): void => {
+    if (range) position.setValue(range.start + (maxLimit > 0 ? amount / maxLimit : 0) * (range.end - range.start));
+    setSelected(amount);
+  };
+  const onKey = (event: { key: string; preventDefault: () => void }): void => {
+    const next = amountAfterKey(selected, event.key, maxLimit);
+    if (next === null) return;
+    event.preventDefault();
+    moveTo(next);
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent): void => {
+    const key = { increment: 'ArrowRight', decrement: 'ArrowLeft' }[event.nativeEvent.actionName];
+    const next = key ? amountAfterKey(selected, key, maxLimit) : null;
+    if (next !== null) moveTo(next);
+  };
+  const shown = spendLimitToSave(selected, maxLimit);
+  const sliderProps = {
+    accessible: true,
+    role: 'slider' as const,
+    'aria-label': NAME,
+    'aria-valuemin': minLimit,
+    'aria-valuemax': maxLimit,
+    'aria-valuenow': shown,
+    'aria-valuetext': formatYen(shown),
+    accessibilityActions: ACTIONS,
+    onAccessibilityAction,
+    focusable: true,
+    // The web takes keys on the element itself; a phone's screen reader uses the actions above.
+    ...(isWeb() ? { onKeyDown: onKey } : {}),
+  };
+
   const width = range ? range.end - range.start : 0;
   const knobOffset = range
     ? position.interpolate({
@@ -136,6 +171,8 @@ export function BudgetSlider({
             <Animated.View
               style={[styles.knob, { transform: [{ translateX: knobOffset }] }]}
               {...testIdProps('spend_limit_bar')}
+              // After the test id: the knob is the slider to assistive tech on every platform.
+              {...sliderProps}
             >
               <BudgetKnob variant={variant} />
             </Animated.View>

@@ -27,3 +27,39 @@ export function amountAt(x: number, range: DragRange, maxLimit: number): number 
   const clamped = Math.min(Math.max(x, range.start), range.end);
   return ((clamped - range.start) / width) * maxLimit;
 }
+
+/** One step of the budget: the unit it is shown and stored in. */
+export const SPEND_LIMIT_STEP = 1000;
+const PAGE_STEPS = 10;
+
+/**
+ * The amount a key moves the slider to, or null for a key the slider does not take. The keys move
+ * between the amounts a drag shows (the nearest 1,000 yen, held within 0 and the maximum): an arrow one
+ * step to the next shown amount, Page Up/Down ten steps, Home and End to 0 and the maximum itself.
+ */
+export function amountAfterKey(selected: number, key: string, maxLimit: number): number | null {
+  const max = Math.max(0, Number.isFinite(maxLimit) ? maxLimit : 0);
+  const shown = spendLimitToSave(selected, max);
+  const up = (steps: number): number =>
+    Math.min(max, (Math.floor(shown / SPEND_LIMIT_STEP) + steps) * SPEND_LIMIT_STEP);
+  const down = (steps: number): number =>
+    Math.max(0, (Math.ceil(shown / SPEND_LIMIT_STEP) - steps) * SPEND_LIMIT_STEP);
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return up(1);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return down(1);
+    case 'PageUp':
+      return up(PAGE_STEPS);
+    case 'PageDown':
+      return down(PAGE_STEPS);
+    case 'Home':
+      return 0;
+    case 'End':
+      return max;
+    default:
+      return null;
+  }
+}

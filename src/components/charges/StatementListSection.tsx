@@ -38,7 +38,7 @@ export function StatementListSection({
   const message = emptyMessage || errorMessage;
   let body: React.ReactNode = children;
   if (loading)
-    body = <ActivityIndicator size="small" color={ColorPalette.greySpinner} style={styles.center} />;
+    body = <ActivityIndicator accessibilityLabel="読み込み中" size="small" color={ColorPalette.greySpinner} style={styles.center} />;
   else if (message) body = <Text style={styles.message}>{message}</Text>;
   return (
     <View style={[styles.section, style]}>

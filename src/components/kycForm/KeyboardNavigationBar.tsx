@@ -27,6 +27,7 @@ export function KeyboardNavigationItem({
       onPress={disabled ? undefined : onPress}
       tintColor={disabled ? ColorPalette.greyLight : undefined}
       testID={`keyboard-item-${iconName}`}
+      accessibilityLabel={iconName === 'previous' ? '前の項目' : '次の項目'}
       style={styles.item}
     />
   );

@@ -97,7 +97,8 @@ export function CodeField({
         maxLength={cellCount}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Android's token; a browser knows the standard one.
+        autoComplete={isWeb() ? 'one-time-code' : 'sms-otp'}
         caretHidden
         style={styles.hiddenInput}
         accessibilityLabel={CODE_INPUT_NAME}

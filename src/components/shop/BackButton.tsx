@@ -32,6 +32,7 @@ export function BackButton({ style, onGoBack }: BackButtonProps) {
       style={style}
       onPress={press}
       testID="go_back_button"
+      accessibilityLabel="戻る"
     />
   );
 }

@@ -5,6 +5,7 @@ import {
   View,
   type StyleProp,
   type TouchableOpacityProps,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -39,18 +40,38 @@ export function RoundCheckbox({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: shown }}
+      aria-checked={shown}
       {...touchable}
       onPress={press}
       style={[styles.circle, !shown && styles.unchecked, style]}
     >
-      {shown ? (
-        <View style={styles.tick} {...testIdProps('checkbox-checked-icon')}>
-          <Icon name="checkbox-checked" size="24" />
-        </View>
-      ) : null}
+      <RoundTickFace checked={shown} />
     </TouchableOpacity>
   );
+}
+
+/**
+ * The circle and its tick alone, for a tile that is the checkbox itself: a second control inside it
+ * would be one control in another.
+ */
+export function RoundTick({
+  checked,
+  style,
+  ...view
+}: Omit<ViewProps, 'style'> & { checked: boolean; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View {...view} style={[styles.circle, !checked && styles.unchecked, style]}>
+      <RoundTickFace checked={checked} />
+    </View>
+  );
+}
+
+function RoundTickFace({ checked }: { checked: boolean }) {
+  return checked ? (
+    <View style={styles.tick} {...testIdProps('checkbox-checked-icon')}>
+      <Icon name="checkbox-checked" size="24" />
+    </View>
+  ) : null;
 }
 
 const styles = StyleSheet.create({

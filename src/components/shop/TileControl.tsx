@@ -35,6 +35,7 @@ export function TileControl({
           onPress={onDotsPress}
           hitSlop={SLOP}
           testID="three_dots"
+          accessibilityLabel="メニュー"
         />
       ) : null}
       {onCheck ? (

@@ -26,7 +26,13 @@ export function StepUpAuthModal({
 }: StepUpAuthModalProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={emptyFunc}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={emptyFunc}
+      aria-label="認証コードの入力"
+    >
       <View style={styles.content} {...testIdProps('approve_auth_modal')}>
         {visible ? (
           <StepUpCodeView

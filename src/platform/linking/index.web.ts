@@ -1,9 +1,10 @@
 import { Config } from '@/config';
 
+import { showAlert } from '../alert/index.web';
 import { createCallLog } from '../recorder';
-import type { Linking, URLListener } from './types';
+import type { Linking, SettingsTopic, URLListener } from './types';
 
-export type { Linking, URLListener } from './types';
+export type { Linking, SettingsTopic, URLListener } from './types';
 
 /** Kept so browser tests can see what the app asked the OS to open. */
 export const linkingCalls = createCallLog();
@@ -77,14 +78,25 @@ function offerLinkOfThisPage(): void {
 
 offerLinkOfThisPage();
 
+/** What the person reads in place of the settings page a phone would open. */
+export const SITE_SETTING_GUIDES: Record<SettingsTopic, { title: string; message: string }> = {
+  notifications: {
+    title: '通知がブロックされています',
+    message:
+      'このサイトの通知は、ブラウザの設定でブロックされています。アドレスバーの左にあるアイコンからサイトの設定を開き、「通知」を「許可」に変更してください。変更後にページを再読み込みすると、通知をオンにできます。',
+  },
+};
+
 export const linking: Linking = {
   openURL: async (url) => {
     linkingCalls.record('openURL', url);
     if (/^https?:\/\//i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
   },
   canOpenURL: async (url) => /^https?:\/\//i.test(url),
-  openSettings: async () => {
+  openSettings: async (about) => {
     linkingCalls.record('openSettings');
+    const guide = about ? SITE_SETTING_GUIDES[about] : undefined;
+    if (guide) showAlert(guide.title, guide.message);
   },
   getInitialURL: async () => null,
   addURLListener: (listener) => {

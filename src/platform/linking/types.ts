@@ -4,11 +4,17 @@
  */
 export type URLListener = (url: string) => boolean | void;
 
+/** A permission of the app that its settings page holds. */
+export type SettingsTopic = 'notifications';
+
 export interface Linking {
   openURL(url: string): Promise<void>;
   canOpenURL(url: string): Promise<boolean>;
-  /** Opens the app's own page of the OS settings. */
-  openSettings(): Promise<void>;
+  /**
+   * Opens the app's own page of the OS settings. A page cannot open the browser's settings: on the
+   * web the person is told instead where the browser keeps this site's permission `about`.
+   */
+  openSettings(about?: SettingsTopic): Promise<void>;
   getInitialURL(): Promise<string | null>;
   addURLListener(listener: URLListener): () => void;
 }

@@ -1,3 +1,4 @@
+import { linking } from '../linking/index.web';
 import { createCallLog } from '../recorder';
 import type { NotificationPermission, NotificationPermissionStatus } from './types';
 
@@ -7,7 +8,7 @@ export type {
   NotificationPermissionStatus,
 } from './types';
 
-/** A page cannot open the browser's settings: the request is kept so browser tests can see it. */
+/** Every request is kept so browser tests can see it. */
 export const notificationPermissionCalls = createCallLog();
 
 type BrowserPermission = 'default' | 'denied' | 'granted';
@@ -47,7 +48,9 @@ export const notificationPermission: NotificationPermission = {
       return statusOf(api.permission);
     }
   },
+  // A page cannot open the browser's settings: the person is told where to allow notifications.
   openSettings: async () => {
     notificationPermissionCalls.record('openSettings');
+    await linking.openSettings('notifications');
   },
 };

@@ -34,7 +34,13 @@ export function BrowserHeader({
   return (
     <View>
       <View style={styles.row}>
-        <IconButton name="arrow-backward" size="16" onPress={onBack} testID="browse_webview_back_btn" />
+        <IconButton
+          name="arrow-backward"
+          size="16"
+          onPress={onBack}
+          testID="browse_webview_back_btn"
+          accessibilityLabel="戻る"
+        />
         <Icon name="secure" size="16" tintColor={ColorPalette.greyMedium} style={styles.secure} />
         <View style={styles.hostBox}>
           <Text style={styles.host} numberOfLines={1} ellipsizeMode="clip" testID="browse_webview_host">
@@ -55,9 +61,22 @@ export function BrowserHeader({
           tintColor={canGoForward ? ColorPalette.greyDark : ColorPalette.greyLight}
           onPress={onForward}
           testID="browse_webview_forward_btn"
+          accessibilityLabel="進む"
         />
-        <IconButton name="refresh-alt" size="16" onPress={onReload} testID="browse_webview_refresh_btn" />
-        <IconButton name="times-alt" size="16" onPress={onClose} testID="browse_webview_close_btn" />
+        <IconButton
+          name="refresh-alt"
+          size="16"
+          onPress={onReload}
+          testID="browse_webview_refresh_btn"
+          accessibilityLabel="再読み込み"
+        />
+        <IconButton
+          name="times-alt"
+          size="16"
+          onPress={onClose}
+          testID="browse_webview_close_btn"
+          accessibilityLabel="閉じる"
+        />
       </View>
       {loading ? <GradientProgressBar progress={progress} /> : <View style={styles.line} />}
     </View>

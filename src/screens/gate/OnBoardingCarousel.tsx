@@ -138,6 +138,10 @@ export function OnBoardingCarousel({
         onScrollEndDrag={onScrollEnd}
         onScroll={isWeb() ? onWebScroll : undefined}
         scrollEventThrottle={16}
+        // A keyboard scrolls the pages once the pager takes focus.
+        focusable
+        role="region"
+        aria-label="ケストのご紹介"
         {...testIdProps('swiper')}
       >
         {SLIDES.map((picture, position) =>

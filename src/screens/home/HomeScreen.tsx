@@ -59,6 +59,7 @@ import { useCreditCardSection } from './card/CardPromotion';
 import { Help } from './howto/Help';
 import { HowtoSheet } from './howto/HowtoSheet';
 import { HowtoTooltip } from './howto/HowtoTooltip';
+import { useFirstInput } from './howto/useFirstInput';
 import { useHowtoOnboarding } from './howto/useHowtoOnboarding';
 import { useHowtoSectionTitle } from './mountHooks/useHowtoSectionTitle';
 import { PlusLimitUpgradeSection, PlusSection } from './plus/PlusSections';
@@ -162,6 +163,11 @@ function HomeContent({
   const onTouch = (): void => {
     if (!isClickOrScrolled && homeNudge.mayTouchCount) setIsClickOrScrolled(true);
   };
+  // In a browser a mouse press, a key or a wheel scroll is that first touch or drag.
+  useFirstInput(
+    isFocused && isHowtoButtonShown && howtoOnboarding.show && !isClickOrScrolled && homeNudge.mayTouchCount,
+    onTouch,
+  );
 
   // Offsets are measured in the scroll content, so a scroll lands on the block itself.
   const [billTabsOffset, setBillTabsOffset] = useState(0);
@@ -274,7 +280,7 @@ function HomeContent({
   if (data.isLoading) {
     return (
       <View style={styles.loading} {...testIdProps('home_loading')}>
-        <ActivityIndicator color={ColorPalette.greySpinner} />
+        <ActivityIndicator accessibilityLabel="読み込み中" color={ColorPalette.greySpinner} />
       </View>
     );
   }

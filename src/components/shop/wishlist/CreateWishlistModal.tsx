@@ -10,6 +10,8 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { WishlistNameForm } from './WishlistNameForm';
 import { WishlistSheetModal } from './WishlistSheetModal';
 
+const TITLE = 'リストを作成する';
+
 export interface CreateWishlistModalProps {
   isVisible: boolean;
   dismiss: () => void;
@@ -42,8 +44,8 @@ export function CreateWishlistModal({
   };
 
   return (
-    <WishlistSheetModal isVisible={isVisible} dismiss={dismiss}>
-      <Text style={styles.title}>リストを作成する</Text>
+    <WishlistSheetModal isVisible={isVisible} title={TITLE} dismiss={dismiss}>
+      <Text style={styles.title}>{TITLE}</Text>
       <WishlistNameForm onSubmit={created} />
       <PrimaryButton title="キャンセル" variant="transparent" onPress={dismiss} />
     </WishlistSheetModal>

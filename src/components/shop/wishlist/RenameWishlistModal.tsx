@@ -11,6 +11,8 @@ import { isNamePresent, nameToSend } from './listName';
 import { WishlistNameForm } from './WishlistNameForm';
 import { WishlistSheetModal } from './WishlistSheetModal';
 
+const TITLE = 'リストの名前を変更する';
+
 export interface RenameWishlistModalProps extends ViewProps {
   isVisible: boolean;
   dismiss: () => void;
@@ -54,8 +56,8 @@ export function RenameWishlistModal({
   };
 
   return (
-    <WishlistSheetModal isVisible={isVisible} dismiss={dismiss} {...rest}>
-      <Text style={styles.title}>リストの名前を変更する</Text>
+    <WishlistSheetModal isVisible={isVisible} title={TITLE} dismiss={dismiss} {...rest}>
+      <Text style={styles.title}>{TITLE}</Text>
       <View style={styles.body}>
         <WishlistNameForm hideSubmitBtn value={name} onNameChange={setName} />
         <PrimaryButton

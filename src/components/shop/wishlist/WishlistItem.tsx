@@ -107,6 +107,7 @@ export function WishlistItem({
           onPress={onDotsPress}
           hitSlop={SLOP}
           testID="three_dots"
+          accessibilityLabel={`${data.name}のメニュー`}
           style={styles.trailing}
         />
       ) : null}

@@ -15,6 +15,8 @@ import { dismissKeyboardOutsideField } from './dismissKeyboard';
 
 export interface WishlistSheetModalProps extends ViewProps {
   isVisible: boolean;
+  /** The sheet's name to assistive tech: the title it shows. */
+  title: string;
   dismiss: () => void;
   children: React.ReactNode;
 }
@@ -22,13 +24,14 @@ export interface WishlistSheetModalProps extends ViewProps {
 /** The frame of the list-name modals: a fading backdrop and a tall sheet that rises with the keyboard. */
 export function WishlistSheetModal({
   isVisible,
+  title,
   dismiss,
   children,
   ...rest
 }: WishlistSheetModalProps): React.JSX.Element | null {
   if (!isVisible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={title}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={isIOS() ? 'padding' : undefined}>
         <TouchableWithoutFeedback onPress={dismissKeyboardOutsideField} accessible={false}>
           <View style={styles.sheet} {...rest}>

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isWeb } from '@/utils/platform';
+
 import { Picture } from '../pictures/Picture';
 import { ColorPalette } from '../theme/ColorPalette';
 import { Typography } from '../theme/Typography';
@@ -36,8 +38,17 @@ export default function DropdownField({
   ...touchProps
 }: DropdownFieldProps): React.JSX.Element {
   const hasError = Boolean(errorMessage);
+  const shown = text || placeholder;
+  // A name must hold the words the control shows, so the field's name is followed by its value.
+  const label = touchProps.accessibilityLabel;
+  const name = isWeb() && label && !label.includes(shown) ? `${label} ${shown}` : label;
   return (
-    <TouchableWithoutFeedback accessibilityRole="button" {...touchProps} onPress={onPress}>
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      {...touchProps}
+      accessibilityLabel={name}
+      onPress={onPress}
+    >
       <View style={style}>
         <View style={[styles.row, hasError && { borderBottomColor: ColorPalette.red }]}>
           {text ? (

@@ -7,7 +7,7 @@ import { testIdProps } from '../theme/testIdProps';
 export default function FullScreenSpinner(): React.JSX.Element {
   return (
     <View style={styles.layer} {...testIdProps('loading-indicator')}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator accessibilityLabel="読み込み中" size="large" />
     </View>
   );
 }

@@ -71,7 +71,7 @@ export function BiometricScreen(): React.JSX.Element {
   if (isLoading) {
     return (
       <View style={[styles.screen, styles.centred]}>
-        <ActivityIndicator color={ColorPalette.greyDark} />
+        <ActivityIndicator accessibilityLabel="読み込み中" color={ColorPalette.greyDark} />
       </View>
     );
   }

@@ -37,7 +37,14 @@ export function PrefecturePickerSheet({
   return (
     <AnimatedSheetModal visible={visible} onDismiss={onDismiss}>
       <View style={styles.sheet}>
-        <IconButton name="caret-down" size="24" onPress={onDismiss} testID="dismiss" style={styles.dismiss} />
+        <IconButton
+          name="caret-down"
+          size="24"
+          onPress={onDismiss}
+          testID="dismiss"
+          accessibilityLabel="閉じる"
+          style={styles.dismiss}
+        />
         <TextWheel
           data={PREFECTURES}
           selectedItem={selected}

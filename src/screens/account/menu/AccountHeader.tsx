@@ -48,7 +48,7 @@ export function AccountHeader({ isTitleLoading, mark, onStartKyc }: AccountHeade
   return (
     <View style={styles.band}>
       {isTitleLoading ? (
-        <ActivityIndicator style={styles.spinner} color={ColorPalette.greyDark} />
+        <ActivityIndicator accessibilityLabel="読み込み中" style={styles.spinner} color={ColorPalette.greyDark} />
       ) : (
         <Text accessibilityRole="header" style={styles.title} {...testIdProps('user_name')}>
           アカウント

@@ -23,7 +23,11 @@ export function PaymentProgress({
   return (
     <View style={style}>
       <Text style={[styles.heading, headingStyle]}>現在のお支払い状況</Text>
-      <GradientProgressBar progress={position / count} />
+      <GradientProgressBar
+        progress={position / count}
+        label="現在のお支払い状況"
+        valueText={`${position} / ${count}回`}
+      />
       <Text style={[styles.position, positionStyle]}>{`${position} / ${count}回`}</Text>
     </View>
   );

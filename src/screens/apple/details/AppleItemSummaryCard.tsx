@@ -18,6 +18,8 @@ export interface AppleItemSummaryCardProps {
 
 const picture = (uri: string | null | undefined) => ({ uri: uri ?? '', width: 64, height: 64 });
 
+const TITLE = 'vadivadUzaviru\nご利用状況';
+
 /** How far the plan has got, the device and its price breakdown down to the total. */
 export function AppleItemSummaryCard({
   item,
@@ -26,9 +28,13 @@ export function AppleItemSummaryCard({
 }: AppleItemSummaryCardProps): React.JSX.Element {
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>{'vadivadUzaviru\nご利用状況'}</Text>
+      <Text style={styles.title}>{TITLE}</Text>
       <View style={styles.progress}>
-        <GradientProgressBar progress={currentInstallment / totalInstallment} />
+        <GradientProgressBar
+          progress={currentInstallment / totalInstallment}
+          label={TITLE.replace('\n', '')}
+          valueText={`${currentInstallment} / ${totalInstallment}回`}
+        />
       </View>
       <Text style={styles.position}>{`${currentInstallment} / ${totalInstallment}回`}</Text>
       <AppleDeviceRow

@@ -56,7 +56,7 @@ export function ApplePurchaseScreen({ route, navigation }: Props): React.JSX.Ele
   if (purchase.loading) {
     content = (
       <View style={styles.waiting}>
-        <ActivityIndicator color={ColorPalette.greySpinner} />
+        <ActivityIndicator accessibilityLabel="読み込み中" color={ColorPalette.greySpinner} />
       </View>
     );
   } else if (!transaction) {

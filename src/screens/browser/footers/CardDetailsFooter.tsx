@@ -296,7 +296,7 @@ export function CardDetailsFooter({
 function BoxLoading(): React.JSX.Element {
   return (
     <View style={styles.loading} testID="card_box_loading">
-      <ActivityIndicator color={ColorPalette.pink} />
+      <ActivityIndicator accessibilityLabel="読み込み中" color={ColorPalette.pink} />
     </View>
   );
 }

@@ -95,7 +95,8 @@ export function BudgetSheet({
   const layer = (
     <View style={styles.layer}>
       <Animated.View style={[styles.backdrop, { opacity: backdrop }]}>
-        <Pressable style={styles.fill} onPress={close} accessibilityLabel="閉じる" />
+        {/* A press beside the sheet closes it; keyboards and screen readers use the close button. */}
+        <Pressable style={styles.fill} onPress={close} accessible={false} focusable={false} />
       </Animated.View>
       <Animated.View
         style={[styles.sheet, { height: size.sheet, transform: [{ translateY: offset }] }]}

@@ -45,7 +45,16 @@ export function CardFreezeSwitchRow({
 
   return (
     <View style={styles.row}>
-      <Text style={[styles.text, disabled && styles.disabledText]}>{text}</Text>
+      {/* The label is the switch's own: a press on it moves the switch as a press on the switch does. */}
+      <Pressable
+        onPress={() => onCardFreezeChanged(!isEnableFreeze)}
+        disabled={disabled}
+        accessible={false}
+        focusable={false}
+        style={styles.label}
+      >
+        <Text style={[styles.text, disabled && styles.disabledText]}>{text}</Text>
+      </Pressable>
       <Pressable
         onPress={openExplanation}
         disabled={disabled}
@@ -86,7 +95,8 @@ export function CardFreezeSwitchRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  text: { ...Typography.caption, color: ColorPalette.greyDark, flexShrink: 1 },
+  label: { flexShrink: 1 },
+  text: { ...Typography.caption, color: ColorPalette.greyDark },
   disabledText: { color: ColorPalette.greyLight },
   info: { marginHorizontal: 4, flex: 1 },
 });

@@ -145,7 +145,7 @@ describe('HomeBanners', () => {
       houkatsuStatus: 'APPROVED',
       appleCreditStatus: 'APPROVED',
     });
-    fireEvent.press(screen.getByLabelText('Apple Application'));
+    fireEvent.press(screen.getByLabelText('Apple製品の分割払いのお申し込み'));
     expect(clicks()).toEqual([
       { item: 'Apple Application', type: 'AppleKAPL_FullWidth', user: 'Plus User' },
       { item: 'Apple Banner', type: undefined, user: undefined },
@@ -162,7 +162,7 @@ describe('HomeBanners', () => {
     await renderWith([{ order: 1, type: 'Amazon3Pay_FullWidth', image: '//img.test/3.png', url }], {
       kycStatus: 'NEVER_APPLIED',
     });
-    fireEvent.press(screen.getByLabelText('Amazon 3Pay Banner'));
+    fireEvent.press(screen.getByLabelText('Amazonで3回あと払い'));
     expect(clicks()).toEqual([
       { item: 'Amazon 3Pay Banner', type: 'Amazon3Pay_FullWidth', user: 'Classic User' },
     ]);
@@ -171,9 +171,9 @@ describe('HomeBanners', () => {
 
   it('the Apple application banner of an unapproved account opens the terms', async () => {
     await renderWith(ALL_TYPES, { kycStatus: 'NEVER_APPLIED' });
-    fireEvent.press(screen.getByLabelText('Apple Application'));
+    fireEvent.press(screen.getByLabelText('Apple製品の分割払いのお申し込み'));
     expect(navigate).toHaveBeenCalledWith('AppleConfirmTermsScreen', undefined);
-    fireEvent.press(screen.getByLabelText('Shop Banner'));
+    fireEvent.press(screen.getByLabelText('使えるお店をさがす'));
     expect(navigate).toHaveBeenLastCalledWith('MerchantDirectoryScreen', undefined);
   });
 

@@ -116,7 +116,7 @@ export function HomeBanners({
             width={size?.width}
             height={size?.height}
             testID={item.testID}
-            accessibilityLabel={item.name}
+            accessibilityLabel={item.label}
             onPress={() => runBanner(item, eligibility.houkatsuApproved)}
           />
         </React.Fragment>

@@ -22,7 +22,10 @@ export type BannerAction =
     };
 
 export interface HomeBannerItem {
+  /** The analytics name. */
   name: string;
+  /** What a screen reader says: the banner's meaning in the screen's language. */
+  label: string;
   type: string;
   image: string;
   testID: string;
@@ -41,15 +44,19 @@ type Row = {
   type: string;
   shown: (context: BannerContext) => boolean;
   name: string;
+  label: string;
   testID: string;
   action: (entry: BannerEntry, context: BannerContext) => BannerAction;
 };
+
+const APPLE_LABEL = 'Apple製品の分割払いのお申し込み';
 
 const ROWS: readonly Row[] = [
   {
     type: 'AppleKAPL_FullWidth',
     shown: (c) => c.eligibility.shouldShowApple && c.appleCreditStatus === 'APPROVED',
     name: 'Apple Application',
+    label: APPLE_LABEL,
     testID: 'apple_application_banner',
     action: (entry) => ({ kind: 'openUrl', url: entry.url, click: 'Apple Banner' }),
   },
@@ -57,6 +64,7 @@ const ROWS: readonly Row[] = [
     type: 'AppleNoKAPL_FullWidth',
     shown: (c) => c.eligibility.shouldShowApple && c.appleCreditStatus !== 'APPROVED',
     name: 'Apple Application',
+    label: APPLE_LABEL,
     testID: 'apple_application_banner',
     action: () => ({
       kind: 'navigate',
@@ -69,6 +77,7 @@ const ROWS: readonly Row[] = [
     type: 'Shop_FullWidth',
     shown: () => true,
     name: 'Shop Banner',
+    label: '使えるお店をさがす',
     testID: 'shop_banner',
     action: () => ({ kind: 'navigate', route: routeNames.ShopScreenTab.MerchantDirectoryScreen }),
   },
@@ -76,6 +85,7 @@ const ROWS: readonly Row[] = [
     type: 'Amazon6Pay_FullWidth',
     shown: (c) => c.eligibility.houkatsuApproved,
     name: 'Amazon 6Pay Banner',
+    label: 'Amazonで6回あと払い',
     testID: 'amazon_6pay_banner',
     // Any variant but "control" (an empty one included) leads to the new 3/6/12 page.
     action: (_entry, c) =>
@@ -95,6 +105,7 @@ const ROWS: readonly Row[] = [
     type: 'Amazon3Pay_FullWidth',
     shown: () => true,
     name: 'Amazon 3Pay Banner',
+    label: 'Amazonで3回あと払い',
     testID: 'amazon_3pay_banner',
     action: (entry) => ({ kind: 'openUrl', url: entry.url }),
   },
@@ -118,7 +129,14 @@ export function buildBannerItems(entries: readonly BannerEntry[], context: Banne
     // A scheme-less address gets "https:"; one that already names its scheme is not given a second.
     const image = typeof entry.image === 'string' ? normalizeUrl(entry.image) : '';
     return [
-      { name: row.name, type: row.type, image, testID: row.testID, action: row.action(entry, context) },
+      {
+        name: row.name,
+        label: row.label,
+        type: row.type,
+        image,
+        testID: row.testID,
+        action: row.action(entry, context),
+      },
     ];
   });
 }

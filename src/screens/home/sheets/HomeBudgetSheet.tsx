@@ -184,10 +184,12 @@ function BudgetSheetBody({ visible, onDismiss, max, stored, isPlus }: BodyProps)
   const layer = (
     <View style={styles.layer}>
       <Animated.View style={[styles.overlay, { opacity: overlay }]}>
+        {/* A press beside the sheet closes it; keyboards and screen readers use the close button. */}
         <Pressable
           style={styles.fill}
           onPress={close}
-          accessibilityLabel="閉じる"
+          accessible={false}
+          focusable={false}
           {...testIdProps('budget_overlay')}
         />
       </Animated.View>

@@ -114,6 +114,7 @@ export function TermsSections({
       </View>
       {isAndroid() && !loadedBodies.has(index) ? (
         <ActivityIndicator
+          accessibilityLabel="読み込み中"
           size="large"
           style={[styles.loading, { left: DeviceMetrics.window.width / 2 - 24, top: bodyHeight / 2 - 20 }]}
         />

@@ -63,7 +63,7 @@ export function PEPFormController({ form, route }: { form: KycForm; route?: PEPF
   if (consumer.loading) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator color={ColorPalette.greyAsh} />
+        <ActivityIndicator accessibilityLabel="読み込み中" color={ColorPalette.greyAsh} />
       </View>
     );
   }

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { RoundCheckbox } from '@/components/shop/RoundCheckbox';
+import { RoundTick } from '@/components/shop/RoundCheckbox';
 import { ColorPalette, DeviceMetrics, Typography, testIdProps } from '@/packages/design-system';
 import type { InterestCategory } from '@/reducers/inspiration';
 import { normalizeUrl } from '@/utils/url';
@@ -17,7 +17,6 @@ export interface CategoryItemProps {
 // Two tiles with 8 between them fill the width inside the screen's margins of 24.
 const TILE_WIDTH = (DeviceMetrics.window.width - 48 - 8) / 2;
 const TILE_HEIGHT = 120;
-const CHECK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** One interest category: its picture, a tick box and its title on a dark strip. */
 export function CategoryItem({ data, onPress }: CategoryItemProps) {
@@ -25,9 +24,9 @@ export function CategoryItem({ data, onPress }: CategoryItemProps) {
     <TouchableOpacity
       style={styles.tile}
       onPress={() => onPress(data)}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
+      aria-checked={data.isChosen}
       accessibilityLabel={data.title}
-      accessibilityState={{ selected: data.isChosen }}
       {...testIdProps('category_item')}
     >
       <ImageBackground
@@ -37,12 +36,7 @@ export function CategoryItem({ data, onPress }: CategoryItemProps) {
         imageStyle={styles.imageCorners}
       >
         <View style={styles.checkCircle}>
-          <RoundCheckbox
-            checked={data.isChosen}
-            onChange={() => onPress(data)}
-            hitSlop={CHECK_HIT_SLOP}
-            {...testIdProps('category_checked_icon')}
-          />
+          <RoundTick checked={data.isChosen} {...testIdProps('category_checked_icon')} />
         </View>
         <LinearGradient colors={['rgba(10, 10, 10, 0)', 'rgba(6, 6, 6, 0.64)']} style={styles.strip}>
           <Text style={styles.title} numberOfLines={2} {...testIdProps('category_item_text')}>

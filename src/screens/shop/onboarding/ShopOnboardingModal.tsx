@@ -85,7 +85,12 @@ export function ShopOnboardingModal({ visible, onClose }: ShopOnboardingModalPro
   };
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onBackRequest}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onBackRequest}
+      aria-label={page === INTRO ? '欲しいアイテムやお得な情報が見つかる「お買い物」' : '興味のあるカテゴリーを選択してください'}
+    >
       <View style={styles.screen}>
         <SwipePager ref={pager} onPageSelected={onPageSelected} style={styles.pager}>
           <ScrollView key="intro" contentContainerStyle={styles.page}>

@@ -281,7 +281,7 @@ export function SearchResultList({ searchText }: SearchResultListProps): React.J
           onPress={pressBanner}
           style={styles.bannerBox}
           accessibilityRole="button"
-          accessibilityLabel="Apple"
+          accessibilityLabel="Apple製品の分割払いのお申し込み"
           {...testIdProps('apple_banner')}
         >
           <AdaptiveImage

@@ -58,7 +58,7 @@ export function StatementsScreen(): React.JSX.Element {
   if (loading && !firstLoadEnded) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator color={ColorPalette.greySpinner} />
+        <ActivityIndicator accessibilityLabel="読み込み中" color={ColorPalette.greySpinner} />
       </View>
     );
   }

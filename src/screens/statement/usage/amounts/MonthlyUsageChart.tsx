@@ -54,6 +54,10 @@ export function MonthlyUsageChart({
         onScrollBeginDrag={onScrollBeginDrag}
         onScrollEndDrag={onScrollEndDrag}
         style={{ marginLeft: labelled ? LABEL_MARGIN : 0 }}
+        // A keyboard scrolls the months once the chart takes focus.
+        focusable
+        role="region"
+        aria-label="月別のご利用金額"
         testID="monthly_usage_scroll"
       >
         <View>

@@ -1,0 +1,52 @@
+import { checkAccessibility } from './a11y';
+import {
+  browserAndSandbox,
+  button,
+  markPushSetupSeen,
+  onScreen,
+  openApp,
+  passFirstRun,
+  signInToTabs,
+  waitForHomeOnTop,
+  waitForUsageScreen,
+  type Account,
+} from './harness';
+
+// The accessibility engine over the screens a signed-in Plus customer passes first: the first run,
+// the sign-in, home with its banners and credit bar, and the usage tab with its chart. Each check covers
+// the screen in view (inactive tabs stay mounted underneath).
+
+const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
+
+const run = browserAndSandbox();
+
+// The bill tabs on home and the month pages of the usage tab keep the pages out of view mounted and
+// hidden; taking those out of the tab order is the navigators' part, so that rule is left out here.
+const HIDDEN_PAGES = ['aria-hidden-focus'];
+
+test('the first run, the sign-in, home and the usage tab', async () => {
+  const { page } = await openApp(run.browser, run.sandbox.baseUrl);
+  await onScreen(button(page, 'スキップ'));
+  await checkAccessibility(page, 'first run');
+  await passFirstRun(page);
+  await checkAccessibility(page, 'sign in');
+
+  await markPushSetupSeen(page, { usageGuidanceSeen: true });
+  await signInToTabs(page, run.sandbox.baseUrl, PLUS);
+  await waitForHomeOnTop(page);
+  const banner = page.getByTestId('amazon_6pay_banner');
+  await banner.scrollIntoViewIfNeeded();
+  await onScreen(banner);
+  await checkAccessibility(page, 'home', {
+    include: ['[data-testid="home_scroll"]'],
+    disable: HIDDEN_PAGES,
+  });
+
+  await page.getByRole('tab', { name: 'ご利用明細' }).click();
+  await waitForUsageScreen(page);
+  await onScreen(page.getByTestId('monthly_usage_scroll'));
+  await checkAccessibility(page, 'usage', {
+    include: ['[data-testid="revised_statement_view_container"]'],
+    disable: HIDDEN_PAGES,
+  });
+});
