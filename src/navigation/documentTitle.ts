@@ -22,6 +22,20 @@ const SCREEN_TITLES: Readonly<Record<string, string>> = {
   [routeNames.AccountScreenTab.AccountScreen]: TAB_TABLE.AccountScreen.label,
 };
 
+// Screens that draw no title of their own: their name is their first-level heading, seen by nobody.
+const UNTITLED_SCREENS: ReadonlySet<string> = new Set([
+  routeNames.Root.OnBoardingScreen,
+  routeNames.Root.TermsScreen,
+  routeNames.Root.ForceUpdateScreen,
+  routeNames.Root.TokenExpiredScreen,
+  routeNames.BottomTab.HomeScreen,
+]);
+
+/** The heading of a screen that neither its header nor the screen itself titles. */
+export function untitledScreenName(routeName: string): string | undefined {
+  return UNTITLED_SCREENS.has(routeName) ? SCREEN_TITLES[routeName] : undefined;
+}
+
 /**
  * The browser tab names the screen on show, then the app. A screen without a name of its own (an
  * inner tab of a screen, say) takes the name of the nearest screen around it that has one.
