@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { createContext, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { screenTitleProps } from './screenTitle';
+import { HiddenHeading } from './HiddenHeading';
 import type { HeaderScopeProps, ScreenScopeProps } from './types';
 
 /** Lets a screen nested in another tell the outer one that the main region is its own. */
@@ -44,11 +44,7 @@ export function ScreenScope({ kind, heading, children }: ScreenScopeProps): Reac
 
   return (
     <View ref={ref} style={styles.fill} pointerEvents="box-none" {...outOfReach(!focused)}>
-      {isMain && heading ? (
-        <Text style={styles.visuallyHidden} {...screenTitleProps}>
-          {heading}
-        </Text>
-      ) : null}
+      {isMain && heading ? <HiddenHeading>{heading}</HiddenHeading> : null}
       {isScreen ? <ClaimMain.Provider value={claim}>{children}</ClaimMain.Provider> : children}
     </View>
   );
@@ -64,15 +60,4 @@ export function HeaderScope({ children }: HeaderScopeProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  visuallyHidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    padding: 0,
-    overflow: 'hidden',
-    borderWidth: 0,
-  },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
