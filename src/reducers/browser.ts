@@ -2,7 +2,7 @@ import { createReducer, type ThunkAction, type UnknownAction } from '@reduxjs/to
 
 import { staticListsApi } from '@/services/shop/staticListsApi';
 
-import { defineAction } from './defineAction';
+import { defineAction, definePayloadAction } from './defineAction';
 import { persistSlice } from './persistence';
 
 export interface BrowserState {
@@ -33,7 +33,7 @@ export const rRatedSitesReceived = defineAction(
   GET_R_RATED_SITES_SUCCESS,
   (payload: unknown, fetchedAt: number) => ({ payload, fetchedAt }),
 );
-export const rRatedSitesFailed = defineAction(GET_R_RATED_SITES_FAIL, (payload: unknown) => ({ payload }));
+export const rRatedSitesFailed = definePayloadAction<unknown>(GET_R_RATED_SITES_FAIL);
 
 export const browser = createReducer(initialState, (builder) =>
   builder.addCase(rRatedSitesReceived, (_state, action) => ({

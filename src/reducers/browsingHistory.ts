@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { defineAction } from './defineAction';
+import { defineAction, definePayloadAction } from './defineAction';
 import { persistSlice } from './persistence';
 
 /** A visit as the opener describes it, completed once the browser has loaded its first page. */
@@ -31,12 +31,8 @@ export const ADD_BROWSING_HISTORY = '@@kesto/search/ADD_BROWSING_HISTORY';
 export const DELETE_BROWSING_HISTORY = '@@kesto/search/DELETE_BROWSING_HISTORY';
 export const CLEAR_BROWSING_HISTORY = '@@kesto/search/CLEAR_BROWSING_HISTORY';
 
-export const addBrowsingHistory = defineAction(ADD_BROWSING_HISTORY, (payload: BrowsingHistoryEntry) => ({
-  payload,
-}));
-export const deleteBrowsingHistory = defineAction(DELETE_BROWSING_HISTORY, (payload: string) => ({
-  payload,
-}));
+export const addBrowsingHistory = definePayloadAction<BrowsingHistoryEntry>(ADD_BROWSING_HISTORY);
+export const deleteBrowsingHistory = definePayloadAction<string>(DELETE_BROWSING_HISTORY);
 export const clearBrowsingHistory = defineAction(CLEAR_BROWSING_HISTORY);
 
 /** Day of the month in UTC; only the day is compared, so the same day of another month counts too. */

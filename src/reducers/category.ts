@@ -3,7 +3,7 @@ import { createReducer, type ThunkAction, type UnknownAction } from '@reduxjs/to
 import { cmsApi } from '@/services/http';
 import { toShopFailure, type ShopFailure } from '@/utils/shop/shopFailure';
 
-import { defineAction } from './defineAction';
+import { defineAction, definePayloadAction } from './defineAction';
 
 export interface MerchantCategory {
   id: string;
@@ -45,10 +45,8 @@ export function mainCategoriesOf(document: unknown): MerchantCategory[] {
 }
 
 const loadingShown = defineAction(SHOW_LOADING);
-const categoriesReceived = defineAction(FETCH_CATEGORY_SUCCESS, (payload: MerchantCategory[]) => ({
-  payload,
-}));
-const categoriesFailed = defineAction(FETCH_CATEGORY_FAIL, (payload: ShopFailure) => ({ payload }));
+const categoriesReceived = definePayloadAction<MerchantCategory[]>(FETCH_CATEGORY_SUCCESS);
+const categoriesFailed = definePayloadAction<ShopFailure>(FETCH_CATEGORY_FAIL);
 
 export function fetchCategory(): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> {
   return async (dispatch) => {

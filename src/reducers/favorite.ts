@@ -8,7 +8,7 @@ import {
 } from '@/services/shop/wishlistApi';
 import { LOCAL_WISHLIST_PREFIX } from '@/constants/wishlist';
 
-import { defineAction } from './defineAction';
+import { defineAction, definePayloadAction } from './defineAction';
 import { logOutAction } from './logoutAction';
 import { persistSlice } from './persistence';
 
@@ -94,8 +94,6 @@ interface ItemRef {
   itemId: string;
 }
 
-const carrying = <P>(type: string) => defineAction(type, (payload: P) => ({ payload }));
-
 export const hideFavorite = defineAction(HIDE_FAVORITE, ({ itemId }: ItemRef) => ({ payload: itemId }));
 export const hideMultipleFavorites = defineAction(
   HIDE_MULTIPLE_FAVORITES,
@@ -104,36 +102,36 @@ export const hideMultipleFavorites = defineAction(
   }),
 );
 export const unhideFavorite = defineAction(UNHIDE_FAVORITE, ({ itemId }: ItemRef) => ({ payload: itemId }));
-export const addToLocal = carrying<Favorite>(ADD_TO_LOCAL);
+export const addToLocal = definePayloadAction<Favorite>(ADD_TO_LOCAL);
 export const removeLocalItem = defineAction(REMOVE_LOCAL_ITEM, ({ itemId }: ItemRef) => ({
   payload: itemId,
 }));
-export const removeWishlistFromLocalItem = carrying<{ itemId: string; wishlistId: string }>(
+export const removeWishlistFromLocalItem = definePayloadAction<{ itemId: string; wishlistId: string }>(
   REMOVE_WISHLIST_FROM_LOCAL_ITEM,
 );
 
 // What the thunks below dispatch. Replies are passed on as the service sent them; the reducer reads them.
 const loadingShown = defineAction(SHOW_LOADING);
-const favoritesReceived = carrying<unknown>(GET_FAVORITE_DATA_SUCCESS);
-const favoritesFailed = carrying<unknown>(GET_FAVORITE_DATA_FAIL);
+const favoritesReceived = definePayloadAction<unknown>(GET_FAVORITE_DATA_SUCCESS);
+const favoritesFailed = definePayloadAction<unknown>(GET_FAVORITE_DATA_FAIL);
 const addRequested = defineAction(ADD_TO_FAVORITE_REQUEST);
-const added = carrying<Favorite>(ADD_TO_FAVORITE_SUCCESS);
-const addFailed = carrying<unknown>(ADD_TO_FAVORITE_FAIL);
-const removeRequested = carrying<string>(REMOVE_FAVORITE_REQUEST);
-const removed = carrying<string>(REMOVE_FAVORITE_SUCCESS);
-const removeFailed = carrying<{ itemId: string; error: unknown }>(REMOVE_FAVORITE_FAIL);
+const added = definePayloadAction<Favorite>(ADD_TO_FAVORITE_SUCCESS);
+const addFailed = definePayloadAction<unknown>(ADD_TO_FAVORITE_FAIL);
+const removeRequested = definePayloadAction<string>(REMOVE_FAVORITE_REQUEST);
+const removed = definePayloadAction<string>(REMOVE_FAVORITE_SUCCESS);
+const removeFailed = definePayloadAction<{ itemId: string; error: unknown }>(REMOVE_FAVORITE_FAIL);
 const wishlistsRequested = defineAction(GET_WISHLISTS_REQUEST);
-const wishlistsReceived = carrying<unknown>(GET_WISHLISTS_SUCCESS);
-const wishlistsFailed = carrying<unknown>(GET_WISHLISTS_FAIL);
+const wishlistsReceived = definePayloadAction<unknown>(GET_WISHLISTS_SUCCESS);
+const wishlistsFailed = definePayloadAction<unknown>(GET_WISHLISTS_FAIL);
 const createRequested = defineAction(CREATE_WISHLIST_REQUEST);
-const created = carrying<unknown>(CREATE_WISHLIST_SUCCESS);
-const createFailed = carrying<unknown>(CREATE_WISHLIST_FAIL);
+const created = definePayloadAction<unknown>(CREATE_WISHLIST_SUCCESS);
+const createFailed = definePayloadAction<unknown>(CREATE_WISHLIST_FAIL);
 const updateRequested = defineAction(UPDATE_WISHLIST_REQUEST);
-const updated = carrying<CustomizableWishlist | undefined>(UPDATE_WISHLIST_SUCCESS);
-const updateFailed = carrying<unknown>(UPDATE_WISHLIST_FAIL);
+const updated = definePayloadAction<CustomizableWishlist | undefined>(UPDATE_WISHLIST_SUCCESS);
+const updateFailed = definePayloadAction<unknown>(UPDATE_WISHLIST_FAIL);
 const deleteRequested = defineAction(DELETE_WISHLIST_REQUEST);
-const deleted = carrying<{ id: string }>(DELETE_WISHLIST_SUCCESS);
-const deleteFailed = carrying<unknown>(DELETE_WISHLIST_FAIL);
+const deleted = definePayloadAction<{ id: string }>(DELETE_WISHLIST_SUCCESS);
+const deleteFailed = definePayloadAction<unknown>(DELETE_WISHLIST_FAIL);
 
 export const isProductItem = (item: object | null | undefined): boolean => !!item && 'price' in item;
 export const isLocalFavoriteId = (id: string): boolean => id.startsWith(LOCAL_WISHLIST_PREFIX);

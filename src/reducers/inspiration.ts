@@ -15,7 +15,7 @@ import {
   type InspirationCarousel,
 } from '@/utils/shop/topCarousel';
 
-import { defineAction } from './defineAction';
+import { defineAction, definePayloadAction } from './defineAction';
 import { persistSlice } from './persistence';
 
 export interface InterestCategory {
@@ -97,8 +97,6 @@ type ShopRoot = {
 type InspirationThunk = ThunkAction<Promise<void>, ShopRoot, unknown, UnknownAction>;
 type SyncThunk = ThunkAction<void, ShopRoot, unknown, UnknownAction>;
 
-const carrying = <P>(type: string) => defineAction(type, (payload: P) => ({ payload }));
-
 export const setOnboarded = defineAction(SET_ONBOARDED);
 export const showMoreProduct = defineAction(SHOW_MORE_PRODUCT, (count: number = DISPLAY_LIMIT) => ({
   payload: count,
@@ -107,16 +105,16 @@ export const resetDisplayLimit = defineAction(RESET_DISPLAY_LIMIT);
 export const setVisitedNewContent = defineAction(SET_VISITED_NEW_CONTENT);
 export const cookTopCarousel = defineAction(COOK_TOP_CAROUSEL);
 
-const choiceUpdated = carrying<InterestCategory[]>(UPDATE_CHOOSING_CATEGORY);
+const choiceUpdated = definePayloadAction<InterestCategory[]>(UPDATE_CHOOSING_CATEGORY);
 const categoriesRequested = defineAction(GET_ONBOARDING_CATEGORIES_START);
-const categoriesReceived = carrying<InterestCategory[]>(GET_ONBOARDING_CATEGORIES_SUCCESS);
-const categoriesFailed = carrying<ShopFailure>(GET_ONBOARDING_CATEGORIES_FAIL);
+const categoriesReceived = definePayloadAction<InterestCategory[]>(GET_ONBOARDING_CATEGORIES_SUCCESS);
+const categoriesFailed = definePayloadAction<ShopFailure>(GET_ONBOARDING_CATEGORIES_FAIL);
 const inspirationRequested = defineAction(GET_INSPIRATION_REQUEST);
-const inspirationReceived = carrying<InspirationCarousel[]>(GET_INSPIRATION_SUCCESS);
-const inspirationFailed = carrying<ShopFailure>(GET_INSPIRATION_FAIL);
+const inspirationReceived = definePayloadAction<InspirationCarousel[]>(GET_INSPIRATION_SUCCESS);
+const inspirationFailed = definePayloadAction<ShopFailure>(GET_INSPIRATION_FAIL);
 const dealsRequested = defineAction(GET_DEALS_START);
-const dealsReceived = carrying<StoryRecord>(GET_DEALS_SUCCESS);
-const dealsFailed = carrying<ShopFailure>(GET_DEALS_FAIL);
+const dealsReceived = definePayloadAction<StoryRecord>(GET_DEALS_SUCCESS);
+const dealsFailed = definePayloadAction<ShopFailure>(GET_DEALS_FAIL);
 
 export function updateChoosingCategory(categories: InterestCategory[]): SyncThunk {
   return (dispatch) => {

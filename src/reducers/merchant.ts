@@ -10,7 +10,7 @@ import {
 } from '@/utils/shop/contentNormalizers';
 import { toShopFailure, type ShopFailure } from '@/utils/shop/shopFailure';
 
-import { defineAction } from './defineAction';
+import { defineAction, definePayloadAction } from './defineAction';
 import { persistSlice } from './persistence';
 
 export interface XPayTier {
@@ -60,13 +60,10 @@ type MerchantThunk = ThunkAction<Promise<void>, unknown, unknown, UnknownAction>
 /** The featured-merchant document as the content service sends it, keyed by list name. */
 export type FeaturedMerchantsDocument = Record<string, FeaturedMerchants['plus']>;
 
-const merchantsReceived = defineAction(GET_MERCHANT_DATA_SUCCESS, (payload: MerchantState['merchants']) => ({
-  payload,
-}));
+const merchantsReceived = definePayloadAction<MerchantState['merchants']>(GET_MERCHANT_DATA_SUCCESS);
 const merchantsFailed = defineAction(GET_MERCHANT_DATA_FAIL, (error: ShopFailure) => ({ error }));
-const featuredMerchantsReceived = defineAction(
+const featuredMerchantsReceived = definePayloadAction<FeaturedMerchantsDocument>(
   GET_FAVORITE_MERCHANT_DATA_SUCCESS,
-  (payload: FeaturedMerchantsDocument) => ({ payload }),
 );
 const featuredMerchantsFailed = defineAction(GET_FAVORITE_MERCHANT_DATA_FAIL, (error: ShopFailure) => ({
   error,

@@ -13,7 +13,7 @@ import {
 import { toShopFailure, type ShopFailure } from '@/utils/shop/shopFailure';
 import { drawRandom } from '@/utils/shop/topCarousel';
 
-import { defineAction } from './defineAction';
+import { defineAction, definePayloadAction } from './defineAction';
 import { persistSlice } from './persistence';
 
 export const MAX_SEARCH_LENGTH = 20;
@@ -109,31 +109,31 @@ interface SearchPage extends SearchData {
   pinnedIds?: ExcludedProduct[];
 }
 
-const carrying = <P>(type: string) => defineAction(type, (payload: P) => ({ payload }));
-
 export const showLoading = defineAction(SHOW_LOADING);
-export const addSearchedText = carrying<string>(ADD_SEARCHED_TEXT);
-export const removeSearchedText = carrying<string>(REMOVE_SEARCHED_TEXT);
+export const addSearchedText = definePayloadAction<string>(ADD_SEARCHED_TEXT);
+export const removeSearchedText = definePayloadAction<string>(REMOVE_SEARCHED_TEXT);
 export const showSearchSuggestion = defineAction(SHOW_SUGGESTION);
 export const hideSearchSuggestion = defineAction(HIDE_SUGGESTION);
 export const cookPopularProductsCarousel = defineAction(COOK_POPULAR_PRODUCTS_CAROUSEL);
 
 // Each request names its search text, so that answers to an earlier search are told apart.
-const searchRequested = carrying<string>(GET_SEARCH_DATA_REQUEST);
-const pinnedRequested = carrying<string>(GET_CLOSED_LOOP_PRODUCTS_REQUEST);
-const pinnedReceived = carrying<SearchPage>(GET_CLOSED_LOOP_PRODUCTS_SUCCESS);
-const searchReceived = carrying<SearchPage>(GET_SEARCH_DATA_SUCCESS);
-const searchFailed = carrying<ShopFailure>(GET_SEARCH_DATA_FAIL);
+const searchRequested = definePayloadAction<string>(GET_SEARCH_DATA_REQUEST);
+const pinnedRequested = definePayloadAction<string>(GET_CLOSED_LOOP_PRODUCTS_REQUEST);
+const pinnedReceived = definePayloadAction<SearchPage>(GET_CLOSED_LOOP_PRODUCTS_SUCCESS);
+const searchReceived = definePayloadAction<SearchPage>(GET_SEARCH_DATA_SUCCESS);
+const searchFailed = definePayloadAction<ShopFailure>(GET_SEARCH_DATA_FAIL);
 const moreRequested = defineAction(GET_MORE_SEARCH_DATA_REQUEST);
-const moreReceived = carrying<{ value: Product[]; currentPage: number }>(GET_MORE_SEARCH_DATA_SUCCESS);
-const moreFailed = carrying<ShopFailure>(GET_MORE_SEARCH_DATA_FAIL);
+const moreReceived = definePayloadAction<{ value: Product[]; currentPage: number }>(
+  GET_MORE_SEARCH_DATA_SUCCESS,
+);
+const moreFailed = definePayloadAction<ShopFailure>(GET_MORE_SEARCH_DATA_FAIL);
 const searchReset = defineAction(RESET_SEARCH_DATA);
-const popularReceived = carrying<Product[]>(GET_POPULAR_DATA_SUCCESS);
-const popularFailed = carrying<ShopFailure>(GET_POPULAR_DATA_FAIL);
-const suggestionsReceived = carrying<string[]>(GET_SUGGESTION_DATA_SUCCESS);
-const suggestionsFailed = carrying<ShopFailure>(GET_SUGGESTION_DATA_FAIL);
-const keywordsReceived = carrying<string[]>(GET_SEARCH_KEYWORDS_SUCCESS);
-const keywordsFailed = carrying<ShopFailure>(GET_SEARCH_KEYWORDS_FAIL);
+const popularReceived = definePayloadAction<Product[]>(GET_POPULAR_DATA_SUCCESS);
+const popularFailed = definePayloadAction<ShopFailure>(GET_POPULAR_DATA_FAIL);
+const suggestionsReceived = definePayloadAction<string[]>(GET_SUGGESTION_DATA_SUCCESS);
+const suggestionsFailed = definePayloadAction<ShopFailure>(GET_SUGGESTION_DATA_FAIL);
+const keywordsReceived = definePayloadAction<string[]>(GET_SEARCH_KEYWORDS_SUCCESS);
+const keywordsFailed = definePayloadAction<ShopFailure>(GET_SEARCH_KEYWORDS_FAIL);
 
 export function resetSearchData(): SearchThunk<void> {
   return (dispatch) => {
