@@ -85,6 +85,25 @@ export async function checkAccessibility(
   label: string,
   options: CheckOptions = {},
 ): Promise<Violation[]> {
+  const violations = await runAccessibility(page, label, options);
+  const failing = failingOf(violations);
+  if (failing.length > 0) {
+    const lines = failing.map((v) => `  ${v.impact} ${v.rule} (${v.help}): ${v.nodes.join(', ')}`);
+    throw new Error(`${label}: accessibility violations\n${lines.join('\n')}`);
+  }
+  return violations;
+}
+
+/** The violations that fail a walk: critical and serious. */
+export const failingOf = (violations: Violation[]): Violation[] =>
+  violations.filter((v) => FAILING.includes(v.impact));
+
+/** Runs the engine as `checkAccessibility` does and records the rows, leaving the verdict to the caller. */
+export async function runAccessibility(
+  page: Page,
+  label: string,
+  options: CheckOptions = {},
+): Promise<Violation[]> {
   const present = await page.evaluate('typeof window.axe !== \'undefined\'');
   if (!present) await page.addScriptTag({ content: axeSource });
 
@@ -97,11 +116,6 @@ export async function checkAccessibility(
   const violations = (await page.evaluate(`(${IN_PAGE_RUN})(${JSON.stringify(args)})`)) as Violation[];
 
   record(label, violations);
-  const failing = violations.filter((v) => FAILING.includes(v.impact));
-  if (failing.length > 0) {
-    const lines = failing.map((v) => `  ${v.impact} ${v.rule} (${v.help}): ${v.nodes.join(', ')}`);
-    throw new Error(`${label}: accessibility violations\n${lines.join('\n')}`);
-  }
   return violations;
 }
 

@@ -66,7 +66,7 @@ function FailAlertDialog({
 }: FailAlertModalProps): React.JSX.Element {
   usePageViewWhileShown(screen);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <Modal transparent visible animationType="none" onRequestClose={onClose} aria-label={titleText}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}

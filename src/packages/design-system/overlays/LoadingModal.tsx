@@ -9,7 +9,7 @@ import Spinner from './Spinner';
 export default function LoadingModal({ visible = false }: { visible?: boolean }): React.JSX.Element | null {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={emptyFunc}>
+    <Modal transparent visible animationType="none" onRequestClose={emptyFunc} aria-label="読み込み中">
       <View style={styles.backdrop} {...testIdProps('loading_modal')}>
         <Spinner />
       </View>
