@@ -5,7 +5,8 @@
 // react-native-screens, read from its index, brings its web components (and the view library's
 // animation code) into the first screen. Expo's index, read by the entry for the root's registration,
 // re-exports the native-module layer that other importers of the index use: the entry reads the two
-// parts it needs instead, and the rest of the index comes with the app.
+// parts it needs instead, and the rest of the index comes with the app. The store's gate opens on the
+// app's whole tree: on the web it does so in a transition, which React renders in slices.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -31,6 +32,11 @@ const REDIRECTS = [
     module: /^react-native-screens$/,
     from: (origin) => origin === path.join(__dirname, 'src', 'startup', 'startup.ts'),
     to: require.resolve('react-native-screens/lib/module/core.js'),
+  },
+  {
+    module: /^redux-persist\/integration\/react$/,
+    from: (origin) => origin === path.join(__dirname, 'src', 'AppRoot.tsx'),
+    to: shim('persistGate.js'),
   },
   {
     module: /^expo$/,

@@ -3,12 +3,14 @@
 // sandbox serves to browsers that accept them.
 //   node scripts/export-web.mjs [output dir, default dist] [more `expo export` arguments]
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = new URL('..', import.meta.url).pathname;
+const { pageChunkLoaderScript } = createRequire(import.meta.url)('./metro/pageChunkLoader.js');
 
 // Expo's tree shaking, for web exports only; KESTO_TREE_SHAKING=0 turns it off to compare.
 const TREE_SHAKING_ENV =
@@ -62,16 +64,10 @@ function copyQrReader(dir) {
 }
 
 // Expo's export has index.html load __common, the modules two or more import() chunks share, before
-// the entry, although the entry needs none of them. The page fetches it beside the first chunk
-// instead, through the bundler's chunk loader (the global its runtime sets): a chunk only defines
-// modules, so both are in when the import() resolves; the loader's own cache keeps it to one fetch
-// and tries a failed one again.
+// the entry, although the entry needs none of them. The page's own chunk loader
+// (scripts/metro/pageChunkLoader.js, set ahead of the bundler's runtime) fetches it beside the first
+// chunk instead, and runs each chunk's modules a few at a time before its import() resolves.
 const SHARED_CHUNK_TAG = /<script\b[^>]*\bsrc="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
-const sharedChunkLoader = (src) =>
-  `<script>(function(){var shared=${JSON.stringify(src)},load;` +
-  `Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,` +
-  `set:function(fn){load=fn},` +
-  `get:function(){return load&&function(path){return Promise.all([load(shared),load(path)]).then(function(){})}}})})();</script>`;
 
 /** Moves the shared chunk of `dir`'s index.html from the page's scripts to the first chunk load. */
 function deferSharedChunk(dir) {
@@ -81,7 +77,7 @@ function deferSharedChunk(dir) {
   if (!tag) return;
   const rest = html.replace(tag[0], '');
   const firstScript = rest.indexOf('<script');
-  writeFileSync(page, rest.slice(0, firstScript) + sharedChunkLoader(tag[1]) + rest.slice(firstScript));
+  writeFileSync(page, rest.slice(0, firstScript) + pageChunkLoaderScript(tag[1]) + rest.slice(firstScript));
 }
 
 /**

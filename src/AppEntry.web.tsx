@@ -1,9 +1,10 @@
 import React, { Suspense, lazy, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatDocumentTitle } from '@/navigation/documentTitle';
+import { formatDocumentTitle, untitledScreenName } from '@/navigation/documentTitle';
 import { routeNames } from '@/navigation/routeNames';
 import { documentTitle } from '@/platform/documentTitle';
+import { HiddenHeading } from '@/packages/design-system/frame/scope/HiddenHeading';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import {
   DEFAULT_SUPPORTED_VERSION,
@@ -19,8 +20,12 @@ type Opening = 'reading' | 'carousel' | 'app';
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: ColorPalette.white },
+  fill: { flex: 1 },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
+
+const underCarousel = (covered: boolean): object => ({ inert: covered, 'aria-hidden': covered });
+const FIRST_RUN_TITLE = untitledScreenName(routeNames.Root.OnBoardingScreen) ?? '';
 
 // As for a feature's screens: a failed fetch is tried again, less often each time.
 const RETRY_DELAYS_MS = [1000, 2000, 5000, 10000];
@@ -132,12 +137,16 @@ export function createAppEntry({
     }, [pressed]);
 
     const carouselShown = opening === 'carousel' && (handOver.phase === 'boot' || pressed);
+    // The carousel drawn over the app is the page's main region; the app under it is out of reach.
     return (
       <View style={styles.frame}>
-        {App ? <App {...props} /> : null}
-        {opening === 'app' && !App ? <Spinner /> : null}
+        <View style={styles.fill} {...underCarousel(carouselShown)}>
+          {App ? <App {...props} /> : null}
+          {opening === 'app' && !App ? <Spinner /> : null}
+        </View>
         {carouselShown ? (
-          <View style={styles.layer}>
+          <View style={styles.layer} role="main">
+            <HiddenHeading>{FIRST_RUN_TITLE}</HiddenHeading>
             <OnBoardingCarousel
               handsOver
               firstPageFirst

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
+import { scopedHeaderOptions, screenScopeLayout } from '@/packages/design-system';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { platformOS } from '@/platform/os';
 import { useAppSelector } from '@/reducers/hooks';
@@ -88,7 +89,11 @@ export function MainStackGate(): React.JSX.Element {
 
   // A new choice replaces the stack, which opens at its first screen.
   return (
-    <Stack.Navigator key={stack} screenOptions={options}>
+    <Stack.Navigator
+      key={stack}
+      screenOptions={{ ...scopedHeaderOptions, ...options }}
+      screenLayout={screenScopeLayout}
+    >
       {renderScreenEntries(Stack, entries)}
     </Stack.Navigator>
   );

@@ -2,11 +2,12 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useMemo, useRef } from 'react';
 
+import { ScreenNamesContext, scopedHeaderOptions, screenScopeLayout } from '@/packages/design-system';
 import { documentTitle } from '@/platform/documentTitle';
 import { useIsAuthenticated } from '@/hooks/accountStatus/useIsAuthenticated';
 
 import { useIsPlusZRTUser } from '@/hooks/accountStatus/useIsPlusZRTUser';
-import { focusedAncestors, formatDocumentTitle } from './documentTitle';
+import { focusedAncestors, formatDocumentTitle, untitledScreenName } from './documentTitle';
 import { buildLinkingConfig } from './linking/linkingConfig';
 import { useAttributionDeepLink } from './linking/useAttributionDeepLink';
 import { useDynamicLinks } from './linking/useDynamicLinks';
@@ -18,6 +19,7 @@ import type { RootStackParamList } from './types';
 import { useLoadingGate } from './useLoadingGate';
 
 const Stack = createStackNavigator<RootStackParamList>();
+const rootOptions = { presentation: 'modal', ...scopedHeaderOptions } as const;
 
 export interface RootNavigatorProps {
   skipLoadingScreen?: boolean;
@@ -49,17 +51,23 @@ export function RootNavigator({ skipLoadingScreen }: RootNavigatorProps): React.
   if (!isLoadingComplete && !skipLoadingScreen) return null;
 
   return (
-    <NavigationContainer
-      ref={navigatorRef}
-      linking={linkingConfig}
-      documentTitle={{ enabled: false }}
-      onReady={nameScreen}
-      onStateChange={nameScreen}
-    >
-      <Stack.Navigator initialRouteName={routeNames.MainStack} screenOptions={{ presentation: 'modal' }}>
-        {renderScreenEntries(Stack, rootStackScreens({ isAuthenticated, isZRT }))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <ScreenNamesContext.Provider value={untitledScreenName}>
+      <NavigationContainer
+        ref={navigatorRef}
+        linking={linkingConfig}
+        documentTitle={{ enabled: false }}
+        onReady={nameScreen}
+        onStateChange={nameScreen}
+      >
+        <Stack.Navigator
+          initialRouteName={routeNames.MainStack}
+          screenOptions={rootOptions}
+          screenLayout={screenScopeLayout}
+        >
+          {renderScreenEntries(Stack, rootStackScreens({ isAuthenticated, isZRT }))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenNamesContext.Provider>
   );
 }
 

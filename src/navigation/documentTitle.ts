@@ -22,6 +22,22 @@ const SCREEN_TITLES: Readonly<Record<string, string>> = {
   [routeNames.AccountScreenTab.AccountScreen]: TAB_TABLE.AccountScreen.label,
 };
 
+// Screens that draw no title of their own: their name heads them for the screen reader alone.
+const UNTITLED_SCREENS: Readonly<Record<string, string>> = {
+  [routeNames.Root.OnBoardingScreen]: SCREEN_TITLES[routeNames.Root.OnBoardingScreen],
+  [routeNames.Root.TermsScreen]: SCREEN_TITLES[routeNames.Root.TermsScreen],
+  [routeNames.Root.ForceUpdateScreen]: SCREEN_TITLES[routeNames.Root.ForceUpdateScreen],
+  [routeNames.Root.TokenExpiredScreen]: SCREEN_TITLES[routeNames.Root.TokenExpiredScreen],
+  [routeNames.BottomTab.HomeScreen]: SCREEN_TITLES[routeNames.BottomTab.HomeScreen],
+  // Named by what its field offers.
+  [routeNames.ShopScreenTab.SearchScreen]: '商品やお店を検索',
+};
+
+/** The heading of a screen that neither its header nor the screen itself titles. */
+export function untitledScreenName(routeName: string): string | undefined {
+  return UNTITLED_SCREENS[routeName];
+}
+
 /**
  * The browser tab names the screen on show, then the app. A screen without a name of its own (an
  * inner tab of a screen, say) takes the name of the nearest screen around it that has one.

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardDismissArea } from '@/packages/design-system/frame/KeyboardDismissArea';
 import { ScreenContainer } from '@/packages/design-system/frame/ScreenContainer';
+import { useScreenTitleProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
 import { useDarkStatusBar } from '@/packages/design-system/frame/statusBarHooks';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { DeviceMetrics } from '@/packages/design-system/theme/DeviceMetrics';
@@ -47,6 +48,7 @@ export function OtpEntryView({
   const { bottom } = useSafeAreaInsets();
   const isSmall = DeviceMetrics.isSmallScreen;
   const scrollEnabled = useKeyboardScrollLock(isSmall);
+  const titleProps = useScreenTitleProps();
   useDarkStatusBar();
 
   useEffect(() => {
@@ -94,7 +96,7 @@ export function OtpEntryView({
           contentContainerStyle={[styles.flexGrow, isAndroid() && isSmall && styles.androidSmallExtra]}
         >
           <KeyboardDismissArea style={styles.flex}>
-            <Text style={Typography.title01} accessibilityRole="header">
+            <Text style={Typography.title01} {...titleProps}>
               認証コード入力
             </Text>
             <Text style={styles.title}>{title ?? DEFAULT_OTP_TITLE}</Text>

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import React, { useCallback, useState } from 'react';
 
 import { useConsumerStatusSummaryQuery } from '@/graphql/generated/private';
-import { useFocusAndActiveEffect } from '@/packages/design-system';
+import { screenScopeLayout, useFocusAndActiveEffect } from '@/packages/design-system';
 import { useAppDispatch } from '@/reducers/hooks';
 import { cookTopCarousel, setVisitedNewContent } from '@/reducers/inspiration';
 import { cookPopularProductsCarousel } from '@/reducers/search';
@@ -63,6 +63,7 @@ export function BottomTab(): React.JSX.Element {
       initialRouteName="HomeTab"
       tabBar={(props) => <BottomTabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={screenScopeLayout}
     >
       <Tab.Screen name="HomeTab" component={HomeTab} options={homeOptions} />
       <Tab.Screen name="StatementScreen" component={StatementTab} />

@@ -64,7 +64,7 @@ export function BottomTabBar({
     : {};
   if (focusedOptions?.tabBarVisible === false) return null;
 
-  return (
+  const tabs = (
     <View style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const entry = tabEntryOf(route.name);
@@ -109,6 +109,8 @@ export function BottomTabBar({
       })}
     </View>
   );
+  // The tab bar is the page's navigation landmark.
+  return <View role="navigation">{tabs}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -22,6 +22,13 @@ export { configureKit, type KitRegister, type KitRoute, type KitServices } from 
 
 export { ScreenContainer } from './frame/ScreenContainer';
 export {
+  pageScopeLayout,
+  ScreenNamesContext,
+  scopedHeaderOptions,
+  screenScopeLayout,
+} from './frame/scope/screenLayouts';
+export { screenTitleProps } from './frame/scope/screenTitle';
+export {
   aliceBlueCard,
   defaultHeaderOptions,
   greyAccountCard,

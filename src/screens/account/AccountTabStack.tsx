@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { routeNames } from '@/navigation/routeNames';
+import { scopedHeaderOptions, screenScopeLayout } from '@/packages/design-system';
 import {
   defaultHeaderOptions,
   greyAccountCard,
@@ -18,7 +19,7 @@ const AccountStack = createStackNavigator();
 /** The Account tab: the menu, and the settlement-method choice that opens inside the tab. */
 export function AccountTabStack(): React.JSX.Element {
   return (
-    <AccountStack.Navigator>
+    <AccountStack.Navigator screenOptions={scopedHeaderOptions} screenLayout={screenScopeLayout}>
       <AccountStack.Screen
         name={routeNames.AccountScreenTab.AccountScreen}
         component={accountScreen('AccountScreen')}

@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { screenScopeLayout } from '@/packages/design-system';
+
 import KitPlaygroundScreen from './KitPlaygroundScreen';
 
 const Stack = createStackNavigator();
@@ -10,7 +12,7 @@ const Stack = createStackNavigator();
 export function KitPlaygroundRoot(): React.JSX.Element {
   return (
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenScopeLayout}>
         <Stack.Screen name="KitPlayground" component={KitPlaygroundScreen} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { routeNames } from '@/navigation/routeNames';
+import { scopedHeaderOptions, screenScopeLayout } from '@/packages/design-system';
 import {
   defaultHeaderOptions,
   lightGreyCard,
@@ -18,7 +19,7 @@ const HomeStack = createStackNavigator();
 /** The Home tab: the home screen, and the settlement-method choice that its bills open. */
 export function HomeTab(): React.JSX.Element {
   return (
-    <HomeStack.Navigator>
+    <HomeStack.Navigator screenOptions={scopedHeaderOptions} screenLayout={screenScopeLayout}>
       <HomeStack.Screen
         name={routeNames.BottomTab.HomeScreen}
         component={homeScreen('HomeScreen')}

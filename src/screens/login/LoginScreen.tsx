@@ -10,6 +10,7 @@ import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
 import FormTextField from '@/packages/design-system/forms/FormTextField';
 import { KeyboardDismissArea } from '@/packages/design-system/frame/KeyboardDismissArea';
 import { ScreenContainer } from '@/packages/design-system/frame/ScreenContainer';
+import { screenTitleProps } from '@/packages/design-system/frame/scope/screenTitle';
 import { ANIMATION_DURATION } from '@/packages/design-system/overlays/AnimatedSheetModal';
 import FailAlertModal from '@/packages/design-system/overlays/FailAlertModal';
 import { useDarkStatusBar } from '@/packages/design-system/frame/statusBarHooks';
@@ -105,7 +106,7 @@ export function LoginScreen(): React.JSX.Element {
     <ScreenContainer backgroundColor={ColorPalette.aliceBlue} withBottom style={styles.container}>
       <View {...testIdProps('main_container')} style={styles.flex}>
         <LoginHelpHeader />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...screenTitleProps}>
           ログイン・新規登録
         </Text>
         <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>

@@ -4,7 +4,14 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useIsPlusUser } from '@/hooks/accountStatus/useIsPlusUser';
 import { routeNames } from '@/navigation/routeNames';
-import { ColorPalette, Icon, IconButton, Typography, testIdProps } from '@/packages/design-system';
+import {
+  ColorPalette,
+  Icon,
+  IconButton,
+  screenTitleProps,
+  Typography,
+  testIdProps,
+} from '@/packages/design-system';
 
 import { trackShopMainClick } from './shopAnalytics';
 
@@ -24,7 +31,7 @@ export function ShopHeader() {
 
   return (
     <View style={styles.row}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...screenTitleProps}>
         お買い物
       </Text>
       <TouchableOpacity

@@ -7,7 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsPlusUser } from '@/hooks/accountStatus/useIsPlusUser';
 import { routeNames } from '@/navigation/routeNames';
 import type { BottomTabParamList } from '@/navigation/types';
-import { ColorPalette, useDarkStatusBar, useFocusAndActiveEffect } from '@/packages/design-system';
+import {
+  ColorPalette,
+  pageScopeLayout,
+  useDarkStatusBar,
+  useFocusAndActiveEffect,
+} from '@/packages/design-system';
 import { SAFE_AREA_TOP_SPACING } from '@/packages/design-system/theme/safeArea';
 import { setIsShopOnboarded } from '@/reducers/app';
 import { fetchCategory } from '@/reducers/category';
@@ -81,6 +86,7 @@ export function ShopScreen() {
       <ShopHeader />
       <TopTab.Navigator
         initialRouteName={initialTab}
+        screenLayout={pageScopeLayout}
         tabBar={(props) => <ShopTopTabBar {...props} isPlusUser={isPlusUser} />}
       >
         <TopTab.Screen name={ShopScreenTab.ShopMainScreen} component={ShopMainScreen} />

@@ -62,7 +62,8 @@ export function OverlayHost({ children }: { children?: React.ReactNode }): React
   return (
     <View style={styles.host}>
       {children}
-      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {/* Toasts are read out as they come, and sit in a region of their own. */}
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill} aria-live="polite">
         {toasts.map((entry) => (
           <ToastView key={entry.id} entry={entry} />
         ))}

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
+import { screenTitleProps } from '@/packages/design-system/frame/scope/screenTitle';
 import { Picture } from '@/packages/design-system/pictures/Picture';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { testIdProps } from '@/packages/design-system/theme/testIdProps';
@@ -50,7 +51,7 @@ export function AccountHeader({ isTitleLoading, mark, onStartKyc }: AccountHeade
       {isTitleLoading ? (
         <ActivityIndicator accessibilityLabel="読み込み中" style={styles.spinner} color={ColorPalette.greyDark} />
       ) : (
-        <Text accessibilityRole="header" style={styles.title} {...testIdProps('user_name')}>
+        <Text {...screenTitleProps} style={styles.title} {...testIdProps('user_name')}>
           アカウント
         </Text>
       )}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton, type PrimaryButtonProps } from '@/packages/design-system/buttons/PrimaryButton';
 import { ScreenContainer } from '@/packages/design-system/frame/ScreenContainer';
+import { screenTitleProps } from '@/packages/design-system/frame/scope/screenTitle';
 import { Picture } from '@/packages/design-system/pictures/Picture';
 import type { PictureName } from '@/packages/design-system/pictures/pictures';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
@@ -39,7 +40,7 @@ export function PushPromotionLayout({
   return (
     <ScreenContainer backgroundColor={ColorPalette.aliceBlue} withBottom>
       <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
-        <Text style={styles.header} accessibilityRole="header">
+        <Text style={styles.header} {...screenTitleProps}>
           {header}
         </Text>
         <View style={[styles.card, !illustrationSource && styles.cardAtBottom]}>

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { APPLE_TUTORIAL_SCREEN } from '@/constants/analytics';
-import { ColorPalette } from '@/packages/design-system';
+import { ColorPalette, pageScopeLayout } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
 import { AppleTutorialTabBar } from './AppleTutorialTabBar';
@@ -22,6 +22,7 @@ export function AppleTutorialScreen({
 }: AppleTutorialScreenProps): React.JSX.Element {
   return (
     <Tab.Navigator
+      screenLayout={pageScopeLayout}
       initialRouteName={initialRouteName}
       // The system back button leaves the guide rather than returning to the other tab.
       backBehavior="none"

@@ -11,7 +11,13 @@ import {
   REAL_CARD_ORDER_ONBOARDING,
 } from '@/constants/analytics';
 import { routeNames } from '@/navigation/routeNames';
-import { rightCircleCloseOption, windowHighCard, type HeaderDescription } from '@/packages/design-system';
+import {
+  type HeaderDescription,
+  rightCircleCloseOption,
+  scopedHeaderOptions,
+  screenScopeLayout,
+  windowHighCard,
+} from '@/packages/design-system';
 
 import { leftBackOptions } from '../parts/leftBackOptions';
 import { CardOrderCardholderNameScreen } from './CardOrderCardholderNameScreen';
@@ -77,9 +83,18 @@ export function CardOrderScreen(): React.JSX.Element {
   const headers = cardOrderStepHeaders();
   return (
     <CardOrderContextProvider>
-      <Stack.Navigator initialRouteName={Onboarding}>
+      <Stack.Navigator
+        initialRouteName={Onboarding}
+        screenOptions={scopedHeaderOptions}
+        screenLayout={screenScopeLayout}
+      >
         {steps.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} options={windowHighCard(headers[name])} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={windowHighCard(headers[name])}
+          />
         ))}
       </Stack.Navigator>
     </CardOrderContextProvider>

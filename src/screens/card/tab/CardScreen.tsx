@@ -8,7 +8,7 @@ import { MIXPANEL_SCREEN } from '@/constants/analytics';
 import { useConsumerStatusSummaryQuery } from '@/graphql/generated/private';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { BottomTabParamList } from '@/navigation/types';
-import { ColorPalette, Typography, testIdProps } from '@/packages/design-system';
+import { ColorPalette, screenTitleProps, Typography, testIdProps } from '@/packages/design-system';
 import { SAFE_AREA_TOP_SPACING } from '@/packages/design-system/theme/safeArea';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { isExtendedClassicUser, isPlusUser } from '@/utils/accountStatus/userTypePredicates';
@@ -53,7 +53,7 @@ export function CardScreen(): React.JSX.Element {
       {...testIdProps('card_screen')}
     >
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...screenTitleProps}>
           ケストカード
         </Text>
       </View>

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
-import { ColorPalette, Typography, testIdProps } from '@/packages/design-system';
+import { ColorPalette, pageScopeLayout, testIdProps, Typography } from '@/packages/design-system';
 
 import { CardUsageButtons } from './CardUsageButtons';
 import { CardUsageKestoCardPage, CardUsageRealCardPage } from './CardUsagePages';
@@ -73,6 +73,7 @@ export function CardUsageScreen(): React.JSX.Element {
       <Intro />
       <View style={{ height: pagerHeight }}>
         <Tab.Navigator
+          screenLayout={pageScopeLayout}
           // The system back action leaves the how-to rather than returning to the first tab.
           backBehavior="none"
           tabBar={(props) => (

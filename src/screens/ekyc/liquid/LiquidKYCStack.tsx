@@ -2,7 +2,14 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 
 import { routeNames } from '@/navigation/routeNames';
-import { ColorPalette, defaultHeaderOptions, whiteCard, windowHighCard } from '@/packages/design-system';
+import {
+  ColorPalette,
+  defaultHeaderOptions,
+  scopedHeaderOptions,
+  screenScopeLayout,
+  whiteCard,
+  windowHighCard,
+} from '@/packages/design-system';
 
 import { LiquidErrorMessageScreen } from '../error/LiquidErrorMessageScreen';
 import { KYCOnboardingEntryScreen } from './KYCOnboardingEntryScreen';
@@ -32,7 +39,11 @@ const noHeader: StackNavigationOptions = windowHighCard({ headerShown: false });
 /** The identity-verification screens; `idDocumentType` seeds the SDK host when the stack opens there. */
 export function LiquidKYCStack({ idDocumentType }: { idDocumentType?: string }): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName={KYCOnboarding}>
+    <Stack.Navigator
+      initialRouteName={KYCOnboarding}
+      screenOptions={scopedHeaderOptions}
+      screenLayout={screenScopeLayout}
+    >
       <Stack.Screen
         name={KYCOnboarding}
         component={KYCOnboardingEntryScreen}

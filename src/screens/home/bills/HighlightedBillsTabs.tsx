@@ -10,7 +10,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CustomTopTabBar, TabBarLabel } from '@/components/tabs/CustomTopTabBar';
 import { KESTO_PLUS_TOP } from '@/constants/analytics';
 import { useBalanceSummary } from '@/hooks/useBalanceSummary';
-import { ColorPalette } from '@/packages/design-system';
+import { ColorPalette, pageScopeLayout } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { getHighlightedBills, type HighlightableBill } from '@/utils/formatters/billStatementHelpers';
 
@@ -128,6 +128,7 @@ export function HighlightedBillsTabs({
   return (
     <View style={{ height: sceneHeight + barHeight }}>
       <Tab.Navigator
+        screenLayout={pageScopeLayout}
         initialRouteName={String(initialSelectedBillIndex)}
         tabBar={renderTabBar}
         backBehavior="none"

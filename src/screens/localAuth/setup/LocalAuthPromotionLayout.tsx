@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
 import { ScreenContainer } from '@/packages/design-system/frame/ScreenContainer';
+import { screenTitleProps } from '@/packages/design-system/frame/scope/screenTitle';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { DeviceMetrics } from '@/packages/design-system/theme/DeviceMetrics';
 import { Typography } from '@/packages/design-system/theme/Typography';
@@ -33,7 +34,9 @@ export function LocalAuthPromotionLayout({
   return (
     <ScreenContainer backgroundColor={ColorPalette.white} withBottom>
       <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
-        <Text style={styles.header}>{header}</Text>
+        <Text style={styles.header} {...screenTitleProps}>
+          {header}
+        </Text>
         <Text style={styles.content}>{content}</Text>
         <View style={[styles.middle, !illustrationSource && styles.middleStepsAtBottom]}>
           {illustrationSource ? (

@@ -26,7 +26,7 @@ import { SELECT_WISHLIST_SCREEN } from '@/constants/analytics';
 import { useMerchantAnalyticsProps } from '@/hooks/shop/useShopDisplayType';
 import { useRouteExtras } from '@/navigation/routeExtras';
 import type { AppParamList } from '@/navigation/types';
-import { ColorPalette, PrimaryButton, Typography } from '@/packages/design-system';
+import { ColorPalette, PrimaryButton, screenTitleProps, Typography } from '@/packages/design-system';
 import { addToLocal, createWishlist, updateWishlist, type CustomizableWishlist } from '@/reducers/favorite';
 import { getFavoriteByURLs, getWishlist, getWishlistById } from '@/reducers/favoriteSelectors';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -150,7 +150,9 @@ export function SelectWishlistScreen({ navigation, route }: SelectWishlistScreen
           behavior={isIOS() ? 'padding' : undefined}
           keyboardVerticalOffset={getScaledSizeOnWidth(isIOS() ? 90 : 120)}
         >
-          <Text style={styles.title}>リストを選ぶ</Text>
+          <Text style={styles.title} {...screenTitleProps}>
+            リストを選ぶ
+          </Text>
           {creating ? (
             <View style={styles.body}>
               <WishlistNameForm hideSubmitBtn value={newName} onNameChange={setNewName} />

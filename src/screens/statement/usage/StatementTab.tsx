@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { routeNames } from '@/navigation/routeNames';
-import { windowHighCard } from '@/packages/design-system';
+import { screenScopeLayout, windowHighCard } from '@/packages/design-system';
 
 import { statementScreen } from '../screenSource';
 
@@ -12,7 +12,10 @@ const UsageScreen = statementScreen('StatementScreen');
 /** The Statement tab: the usage screen alone; the bills it leads to open over the tab bar. */
 export function StatementTab(): React.JSX.Element {
   return (
-    <StatementStack.Navigator screenOptions={windowHighCard({ headerShown: false })}>
+    <StatementStack.Navigator
+      screenOptions={windowHighCard({ headerShown: false })}
+      screenLayout={screenScopeLayout}
+    >
       <StatementStack.Screen name={routeNames.BottomTab.StatementScreen} component={UsageScreen} />
     </StatementStack.Navigator>
   );

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, Typography, testIdProps } from '@/packages/design-system';
+import { Icon, screenTitleProps, Typography, testIdProps } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
 import { UsageInfoModal } from './UsageInfoModal';
@@ -10,7 +10,7 @@ export function UsageHeader({ screen }: { screen: string }): React.JSX.Element {
   const [infoVisible, setInfoVisible] = useState(false);
   return (
     <View style={styles.row}>
-      <Text style={[Typography.title01, styles.title]} accessibilityRole="header">
+      <Text style={[Typography.title01, styles.title]} {...screenTitleProps}>
         ご利用明細
       </Text>
       <Pressable

@@ -25,7 +25,7 @@ import { CustomTopTabBar, TabBarLabel } from '@/components/tabs/CustomTopTabBar'
 import { USAGE_SUMMARY_SCREEN } from '@/constants/analytics';
 import type { HoukatsuStatus, KYCStatus } from '@/constants/generated/privateSchemaEnums';
 import type { ConsumerUsageSummaryQuery } from '@/graphql/generated/private';
-import { ColorPalette, Typography } from '@/packages/design-system';
+import { ColorPalette, pageScopeLayout, Typography } from '@/packages/design-system';
 import { setIsUsageOnboarded } from '@/reducers/app';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -148,6 +148,7 @@ export const MonthlyChargesTabs = forwardRef<MonthlyChargesTabsHandle, MonthlyCh
         {months.length > 0 ? (
           <View style={{ height: barHeight + (pageHeights[activeTabName] ?? 0) }}>
             <Tab.Navigator
+              screenLayout={pageScopeLayout}
               initialRouteName={activeTabName}
               tabBar={renderTabBar}
               backBehavior="none"
