@@ -18,6 +18,8 @@ export interface Violation {
   help: string;
   /** One selector per offending element. */
   nodes: string[];
+  /** The start of each offending element's markup and text, to tell which one a selector means. */
+  html?: string[];
 }
 
 export interface CheckOptions {
@@ -73,6 +75,12 @@ const IN_PAGE_RUN = `async (text) => {
       impact: v.impact || null,
       help: v.help,
       nodes: v.nodes.map((node) => node.target.map(String).join(' ')),
+      html: v.nodes.map((node) => {
+        const element = node.target.length === 1 ? document.querySelector(String(node.target[0])) : null;
+        const text = element ? (element.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 80) : '';
+        const why = node.any.concat(node.all, node.none).map((check) => check.message).join(' ');
+        return String(node.html).slice(0, 200) + (text ? ' … ' + text : '') + (why ? ' — ' + why.slice(0, 200) : '');
+      }),
     }));
 }`;
 

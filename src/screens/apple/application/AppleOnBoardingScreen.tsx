@@ -141,7 +141,14 @@ export function AppleOnBoardingScreen({ navigation, route }: Props): React.JSX.E
   return (
     // No taller than the window: a web page would otherwise grow and push "次へ" out of sight.
     <View style={[styles.screen, { maxHeight: height }]}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        // Nothing in it takes focus: the region itself does, so the keys can scroll it.
+        focusable
+        role="region"
+        aria-label="お申し込みの流れ"
+      >
         <Text style={styles.title} accessibilityRole="header">
           {'vadivadUzaviru\nお申し込みの流れ'}
         </Text>

@@ -41,6 +41,25 @@ describe('HowtoTooltip', () => {
     expect(screen.getByText('「使い方」が新しくなりました')).toBeVisible();
   });
 
+  it.each([
+    ['lower than the header', 400, 400],
+    ['higher than the header', 20, 60],
+  ])('hangs no higher than the top it must leave clear, when that is %s', async (_case, notAbove, top) => {
+    render(
+      <HowtoTooltip
+        shouldShowTooltip
+        alignToRef={header(0, 60)}
+        parentRef={{ current: {} }}
+        isClickOrScrolled={false}
+        onClose={jest.fn()}
+        nudgeHeight={0}
+        notAbove={notAbove}
+      />,
+    );
+    await wait(5);
+    expect(containerTop()).toBe(top);
+  });
+
   it('a header measured above the view stays unplaced and hidden', async () => {
     render(
       <HowtoTooltip

@@ -26,9 +26,14 @@ export interface HowtoTooltipProps {
   onClose: () => void;
   isClickOrScrolled: boolean;
   nudgeHeight: number;
+  /** A top, in the parent, it hangs no higher than: the bottom of the controls it must leave in view. */
+  notAbove?: number;
 }
 
-/** Hangs under the home header until the first touch, then fades out and records that it was seen. */
+/**
+ * Hangs under the home header, or lower where it would cover what `notAbove` keeps in view, until the
+ * first touch; then fades out and records that it was seen.
+ */
 export function HowtoTooltip({
   shouldShowTooltip,
   alignToRef,
@@ -36,10 +41,12 @@ export function HowtoTooltip({
   onClose,
   isClickOrScrolled,
   nudgeHeight,
+  notAbove = 0,
 }: HowtoTooltipProps): React.JSX.Element | null {
   const opacity = useState(() => new Animated.Value(1))[0];
   const elevation = useState(() => new Animated.Value(5))[0];
-  const [top, setTop] = useState<number | undefined>(undefined);
+  const [underHeader, setUnderHeader] = useState<number | undefined>(undefined);
+  const top = underHeader === undefined ? undefined : Math.max(underHeader, notAbove);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -59,7 +66,7 @@ export function HowtoTooltip({
       target.measureLayout(
         parent as Parameters<View['measureLayout']>[0],
         (_x, y, _width, height) => {
-          if (y >= 0 && mounted.current) setTop(height + y + nudgeHeight);
+          if (y >= 0 && mounted.current) setUnderHeader(height + y + nudgeHeight);
         },
         () => undefined,
       );

@@ -77,6 +77,10 @@ export function PaysleHelpSwiper(): React.JSX.Element {
         onScroll={isWeb() ? onWebScroll : undefined}
         scrollEventThrottle={16}
         style={styles.swiper}
+        // A keyboard scrolls the slides once the pager takes focus.
+        focusable
+        role="region"
+        aria-label="お支払いの手順"
         {...testIdProps('swiper')}
       >
         {SLIDES.map(({ picture, caption }) => (
