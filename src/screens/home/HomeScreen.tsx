@@ -322,7 +322,11 @@ function HomeContent({
                 onClose={howtoOnboarding.onClose}
                 nudgeHeight={nudge.isEnabled ? nudge.nudgeDimensions.height : 0}
                 // The bill tabs stay in view and pressable while it is shown.
-                notAbove={billTabBarHeight > 0 ? billTabsOffset + billTabBarHeight : 0}
+                keepClear={
+                  billTabBarHeight > 0
+                    ? { top: billTabsOffset, bottom: billTabsOffset + billTabBarHeight }
+                    : undefined
+                }
               />
             ) : null}
             <View style={styles.contentArea}>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,11 +13,13 @@ function header(y: number, height: number) {
   return { current: { measureLayout } };
 }
 
-const containerTop = () => {
+const container = () => {
   let node = screen.getByTestId('tooltip_howto_title').parent;
   while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
-  return StyleSheet.flatten(node?.props.style)?.top;
+  if (!node) throw new Error('no placed container');
+  return node;
 };
+const containerTop = () => StyleSheet.flatten(container().props.style)?.top;
 
 describe('HowtoTooltip', () => {
   it('is placed under the header once the scroll view it sits in has its ref', async () => {
@@ -42,9 +44,10 @@ describe('HowtoTooltip', () => {
   });
 
   it.each([
-    ['lower than the header', 400, 400],
-    ['higher than the header', 20, 60],
-  ])('hangs no higher than the top it must leave clear, when that is %s', async (_case, notAbove, top) => {
+    ['covers the band: it hangs below it', { top: 100, bottom: 140 }, 140],
+    ['ends above the band', { top: 300, bottom: 340 }, 60],
+    ['starts below the band', { top: 0, bottom: 40 }, 60],
+  ])('hangs under the header unless it %s', async (_case, keepClear, top) => {
     render(
       <HowtoTooltip
         shouldShowTooltip
@@ -53,10 +56,11 @@ describe('HowtoTooltip', () => {
         isClickOrScrolled={false}
         onClose={jest.fn()}
         nudgeHeight={0}
-        notAbove={notAbove}
+        keepClear={keepClear}
       />,
     );
     await wait(5);
+    fireEvent(container(), 'layout', { nativeEvent: { layout: { x: 0, y: 60, width: 344, height: 170 } } });
     expect(containerTop()).toBe(top);
   });
 

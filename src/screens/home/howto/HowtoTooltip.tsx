@@ -26,13 +26,13 @@ export interface HowtoTooltipProps {
   onClose: () => void;
   isClickOrScrolled: boolean;
   nudgeHeight: number;
-  /** A top, in the parent, it hangs no higher than: the bottom of the controls it must leave in view. */
-  notAbove?: number;
+  /** A band of the parent (controls it must leave in view) it hangs below rather than cover. */
+  keepClear?: { top: number; bottom: number };
 }
 
 /**
- * Hangs under the home header, or lower where it would cover what `notAbove` keeps in view, until the
- * first touch; then fades out and records that it was seen.
+ * Hangs under the home header, or below `keepClear` where it would cover that band, until the first
+ * touch; then fades out and records that it was seen.
  */
 export function HowtoTooltip({
   shouldShowTooltip,
@@ -41,12 +41,18 @@ export function HowtoTooltip({
   onClose,
   isClickOrScrolled,
   nudgeHeight,
-  notAbove = 0,
+  keepClear,
 }: HowtoTooltipProps): React.JSX.Element | null {
   const opacity = useState(() => new Animated.Value(1))[0];
   const elevation = useState(() => new Animated.Value(5))[0];
   const [underHeader, setUnderHeader] = useState<number | undefined>(undefined);
-  const top = underHeader === undefined ? undefined : Math.max(underHeader, notAbove);
+  const [ownHeight, setOwnHeight] = useState(0);
+  const covers =
+    underHeader !== undefined &&
+    keepClear !== undefined &&
+    underHeader < keepClear.bottom &&
+    underHeader + ownHeight > keepClear.top;
+  const top = covers ? Math.max(underHeader, keepClear.bottom) : underHeader;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -105,7 +111,11 @@ export function HowtoTooltip({
     </Animated.View>
   );
   return (
-    <Animated.View pointerEvents="none" style={[styles.container, { opacity, top: top ?? 0 }]}>
+    <Animated.View
+      pointerEvents="none"
+      onLayout={(event) => setOwnHeight(event.nativeEvent.layout.height)}
+      style={[styles.container, { opacity, top: top ?? 0 }]}
+    >
       {placed ? <View style={styles.arrow} /> : null}
       {onAndroid ? <View style={styles.androidClip}>{box}</View> : box}
     </Animated.View>
