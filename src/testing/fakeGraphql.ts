@@ -17,6 +17,8 @@ import { Config } from '@/config';
 import { cacheTypePolicies, possibleTypes } from '@/graphql/cacheTypePolicies';
 import { loadSchema, type Endpoint } from '@/graphql/testing/schemas';
 
+import { replyOnItsWay } from './settle';
+
 export interface SentOperation {
   operationName: string;
   variables: Record<string, unknown>;
@@ -172,7 +174,9 @@ export function fakeGraphql(answers: GraphqlAnswers = {}): FakeGraphql {
                 operationName: operation.operationName,
               });
         let closed = false;
+        const arrived = replyOnItsWay(`GraphQL ${operation.operationName}`);
         const deliver = (result: ExecutionResult): void => {
+          arrived();
           const { networkFailure } = checkExecuted(endpoint, operation.operationName, result);
           if (closed) return;
           if (networkFailure) {
@@ -189,6 +193,8 @@ export function fakeGraphql(answers: GraphqlAnswers = {}): FakeGraphql {
         return () => {
           closed = true;
           clearTimeout(timer);
+          // A reply still being computed is nobody's to wait for once the app stops listening.
+          arrived();
         };
       }),
   );
