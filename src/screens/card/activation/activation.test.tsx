@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { saveCredentials } from '@/reducers/secureData';
 import { cardManagerApi } from '@/services/cardManager';
 import { makeStore, renderScreen, type TestStore } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { CardActivationOverlay } from './CardActivationOverlay';
 import { CardActivationWithPinCodeScreen } from './CardActivationWithPinCodeScreen';
@@ -118,7 +119,7 @@ describe('activation by link', () => {
       store.dispatch(saveCredentials('access-2', 'refresh-2'));
     });
     act(() => navigation.setParams({ redirectType: 'Order' }));
-    await wait(20);
+    await settle();
     expect(activate).toHaveBeenCalledTimes(1);
   });
 
@@ -126,7 +127,7 @@ describe('activation by link', () => {
     const activate = jest.spyOn(cardManagerApi, 'activateCard').mockResolvedValue({});
     const store = signedInStore('');
     renderLink('X1', store);
-    await wait(20);
+    await settle();
     expect(activate).not.toHaveBeenCalled();
     act(() => {
       store.dispatch(saveCredentials('access-1', 'refresh-1'));
@@ -135,7 +136,7 @@ describe('activation by link', () => {
     act(() => {
       store.dispatch(saveCredentials('access-2', 'refresh-2'));
     });
-    await wait(20);
+    await settle();
     expect(activate).toHaveBeenCalledTimes(1);
   });
 });
@@ -145,7 +146,7 @@ async function typeCode(code: string) {
   for (let length = 1; length <= code.length; length += 1) {
     fireEvent.changeText(field, code.slice(0, length));
   }
-  await wait(0);
+  await settle();
 }
 
 function renderCodeScreen() {
