@@ -187,8 +187,11 @@ export function fakeGraphql(answers: GraphqlAnswers = {}): FakeGraphql {
           }
         };
         const timer = setTimeout(() => {
-          if (answered instanceof Promise) void answered.then(deliver);
-          else deliver(answered);
+          if (answered instanceof Promise) {
+            // An answer still to come is the test's to give: nobody waits for it meanwhile.
+            arrived();
+            void answered.then(deliver);
+          } else deliver(answered);
         }, 0);
         return () => {
           closed = true;

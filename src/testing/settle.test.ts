@@ -10,38 +10,36 @@ describe('settle', () => {
   it.each([
     ['real', false],
     ['fake', true],
-  ])('waits for a GraphQL reply answered late and a REST reply, on %s timers', async (_clock, fake) => {
+  ])('waits for a chain of replies, each asked for once the last arrived, on %s timers', async (_clock, fake) => {
     if (fake) jest.useFakeTimers();
     try {
-      let release: (value: unknown) => void = () => undefined;
-      const late = new Promise((resolve) => {
-        release = resolve;
-      });
-      const { client } = fakeGraphql({ consumer: () => late });
+      const { client } = fakeGraphql({ consumer: consumerRecord({ email: 'taro@example.com' }) });
       const rest = fakeRest({ 'GET /v1/features': { on: true } });
       const seen: string[] = [];
-      void client.query({ query: ConsumerDocument }).then(({ data }) => seen.push(data.consumer?.email ?? ''));
-      void httpClient.get('/v1/features').then(() => seen.push('features'));
-      // The late answer comes after more turns of the event loop than a quiet spell lasts.
-      let hops = 0;
-      const answerLater = (): void => {
-        hops += 1;
-        if (hops < 8) setTimeout(answerLater, 0);
-        else release(consumerRecord({ email: 'taro@example.com' }));
+      // Longer than any quiet spell: each request leaves the network busy for another turn.
+      const ask = async (left: number): Promise<void> => {
+        const { data } = await client.query({ query: ConsumerDocument, fetchPolicy: 'network-only' });
+        seen.push(data.consumer?.email ?? '');
+        await httpClient.get('/v1/features');
+        if (left > 1) await ask(left - 1);
       };
-      answerLater();
+      void ask(8);
       await settle();
-      expect(seen.sort()).toEqual(['features', 'taro@example.com']);
+      expect(seen).toHaveLength(8);
       rest.restore();
     } finally {
       jest.useRealTimers();
     }
   });
 
-  it('does not wait for a reply the server holds back on purpose', async () => {
+  it('does not wait for replies held back on purpose, by the server or by the test', async () => {
     const rest = fakeRest({ 'GET /v1/features': () => NO_REPLY });
+    const { client } = fakeGraphql({ consumer: () => new Promise(() => undefined) });
     let answered = false;
     void httpClient.get('/v1/features').finally(() => {
+      answered = true;
+    });
+    void client.query({ query: ConsumerDocument }).finally(() => {
       answered = true;
     });
     await settle();
