@@ -7,12 +7,11 @@ import { cardManagerApi } from '@/services/cardManager';
 import { makeStore, renderScreen, type TestStore } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 
-import { CardActivationOverlay } from './CardActivationOverlay';
+import { ACTIVATION_SUCCESS_MS, CardActivationOverlay } from './CardActivationOverlay';
 import { CardActivationWithPinCodeScreen } from './CardActivationWithPinCodeScreen';
 import { useCardActivation } from './useCardActivation';
 
 const httpFailure = (status: number) => Object.assign(new Error(`HTTP ${status}`), { response: { status } });
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 function signedInStore(token = 'access-1'): TestStore {
   const store = makeStore();
@@ -87,15 +86,21 @@ describe('activation by link', () => {
     expect(await screen.findByTestId('landed_CardActivationWithPinCodeScreen')).toBeTruthy();
   });
 
-  it('a success shows for 6000 ms and starts the card animation then', async () => {
+  it('a success shows for its time and starts the card animation then', async () => {
+    // Only the timers: the date stays real, as the attempts of later tests are timed by it.
+    jest.useFakeTimers({ doNotFake: ['Date'] });
     jest.spyOn(cardManagerApi, 'activateCard').mockResolvedValue({});
     const { store } = renderLink('X1');
     expect(await screen.findByTestId('card_activation_success_modal')).toBeTruthy();
     expect(store.getState().kestoLink.isCardAnimationStarted).toBe(false);
-    await wait(6050);
+    act(() => jest.advanceTimersByTime(ACTIVATION_SUCCESS_MS - 1));
+    expect(screen.getByTestId('card_activation_success_modal')).toBeTruthy();
+    expect(store.getState().kestoLink.isCardAnimationStarted).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    await settle();
     expect(screen.queryByTestId('card_activation_success_modal')).toBeNull();
     expect(store.getState().kestoLink.isCardAnimationStarted).toBe(true);
-  }, 20000);
+  });
 
   it('the same link opened twice: the second arrival is refused as already activated', async () => {
     let active = false;
