@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 let headerProps: ScreenHeaderProps & { testID?: string } = {};
 function Page(): React.JSX.Element {

@@ -30,7 +30,7 @@ export interface CardIssuanceModalsProps {
   consumerData?: ConsumerQuery | null;
 }
 
-const SUCCESS_CLOSE_MS = 3500;
+export const SUCCESS_CLOSE_MS = 3500;
 const RECOVER_PROPS = { [MIXPANEL_PROP.screenType]: 'Recover from waitingList Modal' };
 
 /** The card offered to a user just off the waiting list, the issuance's outcome and the new card's animation. */

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HowtoTooltip } from './HowtoTooltip';
+import { settle } from '@/testing/settle';
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -37,7 +38,7 @@ describe('HowtoTooltip', () => {
       />,
     );
     parentRef.current = {};
-    await wait(5);
+    await settle();
     expect(alignToRef.current.measureLayout).toHaveBeenCalledTimes(1);
     expect(containerTop()).toBe(60 + 0 + 272);
     expect(screen.getByText('「使い方」が新しくなりました')).toBeVisible();
@@ -75,7 +76,7 @@ describe('HowtoTooltip', () => {
         nudgeHeight={0}
       />,
     );
-    await wait(5);
+    await settle();
     expect(
       screen.queryByText('「使い方」が新しくなりました', { includeHiddenElements: true }),
     ).not.toBeVisible();
@@ -91,7 +92,7 @@ describe('HowtoTooltip', () => {
       nudgeHeight: 0,
     };
     const { rerender } = render(<HowtoTooltip {...props} isClickOrScrolled={false} />);
-    await wait(5);
+    await settle();
     rerender(<HowtoTooltip {...props} isClickOrScrolled />);
     expect(onClose).not.toHaveBeenCalled();
     await wait(400);
