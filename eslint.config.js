@@ -57,6 +57,11 @@ function layerZones({ testFiles }) {
     // The test toolkit serves tests only.
     if (!testFiles) {
       zones.push({ target: targets, from: ['src/testing'], message: 'src/testing is for tests only.' });
+      zones.push({
+        target: targets,
+        from: ['contract'],
+        message: 'The wire contract is for the sandbox and tests.',
+      });
     }
     return zones;
   });
