@@ -196,6 +196,8 @@ module.exports = defineConfig([
     // Runtime circles anywhere; type-only ones are held by the floors above.
     files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts', 'contract/**/*.ts'],
     ignores: ['src/graphql/generated/**', 'sandbox/generated/**'],
+    // The circle check follows the project's own modules only: packages are not parsed for it.
+    settings: { 'import/ignore': ['node_modules'] },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
