@@ -2,6 +2,6 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [['module-resolver', { root: ['.'], alias: { '@': './src' } }]],
+    plugins: [['module-resolver', { root: ['.'], alias: { '@': './src', '@contract': './contract' } }]],
   };
 };

@@ -110,19 +110,28 @@ const sandboxRecords: Record<Endpoint, Record<string, string>> = {
   },
 };
 
+// The schema's types stand apart from the resolver signatures: the records below the state name them,
+// while the signatures name the context, which holds the state.
+const resolverConfig = { ...shared, enumsAsTypes: true, useTypeImports: true };
+const lintOff = { add: { content: '/* eslint-disable */' } };
+
 const resolvers = (endpoint: Endpoint): Targets => ({
+  [output(`sandbox/generated/${endpoint}Schema.ts`)]: {
+    schema: schema(endpoint),
+    // Written in the plugin's style (`any`, `{}`, `Array<T>`), not the app's.
+    plugins: [lintOff, 'typescript'],
+    config: resolverConfig,
+  },
   [output(`sandbox/generated/${endpoint}Resolvers.ts`)]: {
     schema: schema(endpoint),
     plugins: [
-      // Written in the plugin's style (`any`, `{}`, `Array<T>`), not the app's.
-      { add: { content: '/* eslint-disable */' } },
-      'typescript',
+      lintOff,
+      { add: { content: `import type * as Types from './${endpoint}Schema';` } },
       'typescript-resolvers',
     ],
     config: {
-      ...shared,
-      enumsAsTypes: true,
-      useTypeImports: true,
+      ...resolverConfig,
+      namespacedImportName: 'Types',
       contextType: '../context#SandboxContext',
       mappers: Object.fromEntries(
         Object.entries(sandboxRecords[endpoint]).map(([type, record]) => [type, `../model#${record}`]),

@@ -57,6 +57,11 @@ function layerZones({ testFiles }) {
     // The test toolkit serves tests only.
     if (!testFiles) {
       zones.push({ target: targets, from: ['src/testing'], message: 'src/testing is for tests only.' });
+      zones.push({
+        target: targets,
+        from: ['contract'],
+        message: 'The wire contract is for the sandbox and tests.',
+      });
     }
     return zones;
   });
@@ -77,6 +82,58 @@ const featureZones = features.flatMap((feature) =>
       message: 'A feature never imports another feature: move what both use to src/components or src/hooks.',
     })),
 );
+
+// The sandbox stands on floors: the records and the helpers that know no state, the domain rules, the
+// seed, the state, the routes, the server. A floor imports its own and the lower ones, types included,
+// so that no circle forms.
+const sandboxFloors = [
+  [
+    'sandbox/model.ts',
+    'sandbox/generated/privateSchema.ts',
+    'sandbox/generated/publicSchema.ts',
+    'sandbox/settings.ts',
+    'sandbox/errors.ts',
+    'sandbox/origin.ts',
+    'sandbox/bearer.ts',
+    'sandbox/dataFiles.ts',
+    'sandbox/html.ts',
+    'sandbox/siteRules.ts',
+  ],
+  ['sandbox/domain'],
+  ['sandbox/seed'],
+  [
+    'sandbox/state.ts',
+    'sandbox/context.ts',
+    'sandbox/sessions.ts',
+    'sandbox/challenges.ts',
+    'sandbox/failures/store.ts',
+  ],
+  // The routes: every other module, but the server's and the test client.
+  null,
+  ['sandbox/server.ts', 'sandbox/main.ts', 'sandbox/describe.ts'],
+];
+const sandboxFloorNames = ['model', 'domain', 'seed', 'state', 'routes', 'server'];
+
+function sandboxModules(dir) {
+  return readdirSync(join(process.cwd(), dir), { withFileTypes: true }).flatMap((entry) => {
+    const path = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) return path === 'sandbox/data' ? [] : sandboxModules(path);
+    return entry.name.endsWith('.ts') ? [path] : [];
+  });
+}
+
+function sandboxFloorZones() {
+  const placed = sandboxFloors.filter(Boolean).flat();
+  const isPlaced = (file) => placed.some((path) => file === path || file.startsWith(`${path}/`));
+  const routes = sandboxModules('sandbox').filter(
+    (file) => !isPlaced(file) && !file.startsWith('sandbox/testing/'),
+  );
+  const floors = sandboxFloors.map((paths) => paths ?? routes);
+  const message = `The sandbox's floors import downward only: ${sandboxFloorNames.join(' → ')}.`;
+  return floors
+    .slice(0, -1)
+    .map((target, rank) => ({ target, from: floors.slice(rank + 1).flat(), message }));
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -131,6 +188,36 @@ module.exports = defineConfig([
         {
           selector: "MemberExpression[object.name='Platform'][property.name='OS']",
           message: 'Ask isIOS(), isAndroid(), isWeb() or platformOS() of src/platform/os.',
+        },
+      ],
+    },
+  },
+  {
+    // Runtime circles anywhere; type-only ones are held by the floors above.
+    files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts', 'contract/**/*.ts'],
+    ignores: ['src/graphql/generated/**', 'sandbox/generated/**'],
+    // The circle check follows the project's own modules only: packages are not parsed for it.
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['sandbox/**/*.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: sandboxFloorZones() }] },
+  },
+  {
+    // The wire contract is shared by the sandbox and the tests, and leans on neither.
+    files: ['contract/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: 'contract',
+              from: ['src', 'sandbox', 'e2e', 'scripts'],
+              message: 'The contract imports only itself and packages.',
+            },
+          ],
         },
       ],
     },

@@ -12,7 +12,7 @@ import {
   type Request,
 } from 'playwright-core';
 
-import type { ReplyCheck } from '../sandbox/replySchemas/check';
+import type { ReplyCheck } from '../sandbox/replyCheck';
 import { buildSandbox } from '../sandbox/server';
 import { gql, operationDocument, signIn, type GraphQLReply } from '../sandbox/testing/client';
 import { readSettings, type SandboxSettings } from '../sandbox/settings';

@@ -4,9 +4,7 @@ import { join } from 'node:path';
 
 import { Kind, buildSchema, parse } from 'graphql';
 
-import { CARD_MANAGER_PREFIX } from '../sandbox/cardManager';
-import { FailureStore, type FailureTarget } from '../sandbox/failures';
-import { cardManagerReplies } from '../sandbox/replySchemas/cardManager';
+import { cardManagerReplies } from '@contract/replySchemas/cardManager';
 import {
   UNKNOWN_ENUM_VALUE,
   graphqlReplyErrors,
@@ -16,7 +14,10 @@ import {
   type GraphqlResult,
   type JsonSchema,
   type ReplyShape,
-} from '../src/testing/replyShapes';
+} from '@contract/replyShapes';
+
+import { CARD_MANAGER_PREFIX } from '../sandbox/cardManager';
+import { FailureStore, type FailureTarget } from '../sandbox/failures';
 import {
   CAPTCHA,
   gql,

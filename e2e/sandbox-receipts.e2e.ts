@@ -1,4 +1,4 @@
-import { cycleOf, currentMonth } from '../sandbox/seed/dates';
+import { cycleOf, currentMonth } from '../sandbox/domain/dates';
 import { gql, operationDocument, signIn } from '../sandbox/testing/client';
 import { APP_SHELL, readAs, sandboxForFile } from './harness';
 

@@ -1,8 +1,9 @@
 import Fastify from 'fastify';
 
+import { NO_BODY, notJson, object, oneOf } from '@contract/replySchemas/common';
+
 import { issueLiquidSession } from '../sandbox/liquidSdk';
-import { STRICT_AJV, ReplyCheck, type CheckedRoute, type ReplyMismatch } from '../sandbox/replySchemas/check';
-import { NO_BODY, notJson, object, oneOf } from '../sandbox/replySchemas/common';
+import { STRICT_AJV, ReplyCheck, type CheckedRoute, type ReplyMismatch } from '../sandbox/replyCheck';
 import { signIn } from '../sandbox/testing/client';
 import { readAs, sandboxForFile } from './harness';
 

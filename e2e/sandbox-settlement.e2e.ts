@@ -1,7 +1,7 @@
 import Encoding from 'encoding-japanese';
 
 import { GATEWAY_ENTRY, GATEWAY_NOTIFY } from '../sandbox/autoDebitGateway';
-import { cycleOf, currentMonth } from '../sandbox/seed/dates';
+import { cycleOf, currentMonth } from '../sandbox/domain/dates';
 import { gql, operationDocument, signIn } from '../sandbox/testing/client';
 import { APP_SHELL, readAs, sandboxForFile } from './harness';
 

@@ -2,10 +2,11 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { pageReplies } from '@contract/replySchemas/pages';
+
 import { recordRoute } from './domain/writes';
 import { escapeHtml, htmlPage } from './html';
 import type { AccountRecord } from './model';
-import { pageReplies } from './replySchemas/pages';
 import type { SandboxState } from './state';
 
 // Stands in for the collection gateway the auto-debit application is sent to: it takes the app's

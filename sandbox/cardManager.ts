@@ -2,11 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { cardManagerReplies as replies } from '@contract/replySchemas/cardManager';
+import { pageReplies } from '@contract/replySchemas/pages';
+
 import { recordRoute } from './domain/writes';
-import type { AccountRecord } from './model';
-import { cardManagerReplies as replies } from './replySchemas/cardManager';
-import { pageReplies } from './replySchemas/pages';
-import { bearer } from './rest';
+import type { AccountRecord, SandboxCard } from './model';
+import { bearer } from './bearer';
 import { seededCardStatus } from './seed/browserFooters';
 import { SERVER_ERROR_ACTIVATION_CODE, cardTabSeed } from './seed/cardTab';
 import { paypalLinkSeed } from './seed/paypal';
@@ -17,21 +18,6 @@ export const CARD_MANAGER_PREFIX = '/rest/open-loop/kesto/open-loop/card-manager
 const CONSENT_PATH = '/rest/open-loop/sandbox/paypal-consent';
 /** PayPal's authorisation codes have this length; anything else comes back as an error code. */
 const AUTHORIZATION_CODE_LENGTH = 97;
-
-export interface SandboxCard {
-  id: string;
-  cardStatus: 'active' | 'inactive' | 'frozenByConsumer' | 'frozenByAdmin' | 'destroyed';
-  physicalCardStatus: 'notApplied' | 'applied' | 'cardSent' | 'activated' | 'returned';
-  firstName: string;
-  lastName: string;
-  pan: string;
-  expiry: string;
-  cvv: string;
-  physicalCardApplicationDate: string;
-  physicalCardDeliveryDate: string;
-  /** Codes that activate the delivered real card: the one in the mount's QR link and the typed one. */
-  activationCodes: string[];
-}
 
 export interface CardManagerAccount {
   cards: SandboxCard[];

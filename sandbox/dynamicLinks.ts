@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { linkReplies } from './replySchemas/links';
+import { linkReplies } from '@contract/replySchemas/links';
+
 import type { SandboxState } from './state';
 
 /** Where the dynamic-link service lives: the app's `FIREBASE_APP_URL` on the sandbox origin. */

@@ -2,20 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { liquidReplies } from '@contract/replySchemas/liquid';
+
 import { refusal } from './errors';
-import type { AccountRecord } from './model';
-import { liquidReplies } from './replySchemas/liquid';
-import { bearer } from './rest';
+import type { AccountRecord, LiquidRunKind, LiquidSdkRecord } from './model';
+import { bearer } from './bearer';
 import type { SandboxState } from './state';
-
-export type LiquidRunKind = 'CREATE' | 'UPDATE';
-
-/** What the identity-verification SDK's service knows of an account. */
-export interface LiquidSdkRecord {
-  sessions: { token: string; applicantId: string; kind: LiquidRunKind; issuedAt: number }[];
-  /** An activation whose form has not come in yet: the next session of that kind is refused. */
-  activated: Record<LiquidRunKind, boolean>;
-}
 
 /** The service ends a session an hour after it was issued. */
 export const LIQUID_SESSION_MS = 60 * 60 * 1000;

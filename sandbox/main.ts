@@ -17,7 +17,7 @@ async function main(): Promise<void> {
   const { MERCHANT_SITES, merchantSiteOrigin } = await import('./merchantSites');
   const sites = Object.values(MERCHANT_SITES).map((site) => merchantSiteOrigin(site, url));
   console.log(`  merchant sites of the in-app browser: ${sites.join(' ')}`);
-  const { demoAccountLines } = await import('./seed/describe');
+  const { demoAccountLines } = await import('./describe');
   for (const line of demoAccountLines()) console.log(`  ${line}`);
 }
 

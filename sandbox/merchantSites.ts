@@ -1,10 +1,11 @@
 import Encoding from 'encoding-japanese';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { searchReplies } from '@contract/replySchemas/search';
+
 import { placeholderPng } from './domain/barcode';
 import { escapeHtml, htmlPage } from './html';
-import { searchReplies } from './replySchemas/search';
-import { bearer } from './rest';
+import { bearer } from './bearer';
 import type { SandboxState } from './state';
 
 /**

@@ -29,7 +29,7 @@ import type {
   Tier,
   TransactionStatus,
   ZRTMigrationStatus,
-} from './generated/privateResolvers';
+} from './generated/privateSchema';
 
 export interface ConsumerAddress {
   line1: string | null;
@@ -289,7 +289,59 @@ export interface AccountRecord {
   /** The last customer-information update received, kept until a test control settles it. */
   kycUpdateApplication?: Record<string, unknown> | null;
   /** The identity-verification SDK service's sessions and activations of the account. */
-  liquidSdk?: import('./liquidSdk').LiquidSdkRecord;
+  liquidSdk?: LiquidSdkRecord;
   /** The last income figures received; tests read them. */
   pacData?: { salary: number; numberOfDependents: string; rentOrMortgage: string } | null;
+}
+
+/** A virtual card as the card manager keeps it. */
+export interface SandboxCard {
+  id: string;
+  cardStatus: 'active' | 'inactive' | 'frozenByConsumer' | 'frozenByAdmin' | 'destroyed';
+  physicalCardStatus: 'notApplied' | 'applied' | 'cardSent' | 'activated' | 'returned';
+  firstName: string;
+  lastName: string;
+  pan: string;
+  expiry: string;
+  cvv: string;
+  physicalCardApplicationDate: string;
+  physicalCardDeliveryDate: string;
+  /** Codes that activate the delivered real card: the one in the mount's QR link and the typed one. */
+  activationCodes: string[];
+}
+
+/** A favourite as the shop service keeps it; both families read and write the same records. */
+export interface FavoriteRecord {
+  id: string;
+  url: string;
+  title: string;
+  imageUrl: string;
+  price?: number;
+  merchantId?: string;
+  productId?: string;
+  merchantAlias?: string;
+  shopName?: string;
+  openLoop?: boolean;
+  multipayEnabled?: boolean;
+  isMerchant: boolean;
+  itemType: 'PRODUCT' | 'MERCHANT';
+  createdAt: string;
+}
+
+export interface ListRecord {
+  id: string;
+  name: string;
+  /** Ids of the account's own favourites. */
+  items: string[];
+  createdAt: string;
+  updatedAt: string;
+}
+
+export type LiquidRunKind = 'CREATE' | 'UPDATE';
+
+/** What the identity-verification SDK's service knows of an account. */
+export interface LiquidSdkRecord {
+  sessions: { token: string; applicantId: string; kind: LiquidRunKind; issuedAt: number }[];
+  /** An activation whose form has not come in yet: the next session of that kind is refused. */
+  activated: Record<LiquidRunKind, boolean>;
 }

@@ -1,23 +1,15 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { accountReplies } from '@contract/replySchemas/account';
+import { contentReplies } from '@contract/replySchemas/content';
+import { pageReplies } from '@contract/replySchemas/pages';
 
 import { placeholderPng } from './domain/barcode';
 import { recordRoute } from './domain/writes';
-import { requestHost, requestOrigin, requestPort } from './origin';
-import { accountReplies } from './replySchemas/account';
-import { contentReplies } from './replySchemas/content';
-import { pageReplies } from './replySchemas/pages';
+import { bearer } from './bearer';
+import { sendJsonFile } from './dataFiles';
 import { isInternationalMobile } from './resolvers/public/checks';
 import type { PhoneResetLink, SandboxState } from './state';
-
-const DATA = join(__dirname, 'data');
-
-export function bearer(request: FastifyRequest): string | null {
-  const header = request.headers.authorization;
-  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
-}
 
 const fail = (reply: FastifyReply, status: number, code: string) =>
   reply.status(status).send({ code, message: code });
@@ -68,22 +60,6 @@ function validAppData(body: unknown): body is Record<string, unknown> {
     others.every((field) => !(field in body)) &&
     own.every((field) => typeof body[field] === 'string' || body[field] === null)
   );
-}
-
-/** Names of the served JSON files: letters, digits and hyphens only, so no path can leave the folder. */
-const SAFE_NAME = /^[a-z0-9][a-z0-9-]*$/i;
-
-/** Documents name their images on the sandbox's own host, written "{{host}}" in the files. */
-export function sendJsonFile(request: FastifyRequest, reply: FastifyReply, folder: string, name: string) {
-  const file = join(DATA, folder, `${name}.json`);
-  if (!SAFE_NAME.test(name) || !existsSync(file)) return fail(reply, 404, 'not_found');
-  // Pictures are named on this server's own origin ("{{origin}}"), so they load over what serves the page;
-  // merchant sites live on names under "localhost" on the sandbox's port: "{{port}}" is ":8080" or "".
-  const body = readFileSync(file, 'utf8')
-    .replaceAll('{{origin}}', requestOrigin(request))
-    .replaceAll('{{host}}', requestHost(request))
-    .replaceAll('{{port}}', requestPort(request));
-  return reply.type('application/json; charset=utf-8').send(body);
 }
 
 export function registerRest(app: FastifyInstance, state: SandboxState): void {

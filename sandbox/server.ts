@@ -1,5 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { accountReplies } from '@contract/replySchemas/account';
+
 import { registerAutoDebitGateway } from './autoDebitGateway';
 import { registerKycApplications } from './kycApplications';
 import { registerKycUpdates } from './kycUpdates';
@@ -10,12 +12,12 @@ import { registerFailures } from './failures';
 import { isWriteKind, WRITE_KINDS } from './domain/writes';
 import { createEndpoint, operationNameOf, type Endpoint } from './graphql';
 import { registerMerchantSites } from './merchantSites';
-import { ReplyCheck, STRICT_AJV } from './replySchemas/check';
-import { accountReplies } from './replySchemas/account';
+import { ReplyCheck, STRICT_AJV } from './replyCheck';
 import { privateResolvers } from './resolvers/private';
 import { publicResolvers } from './resolvers/public';
 import { registerLiquidSdk } from './liquidSdk';
-import { bearer, registerRest } from './rest';
+import { bearer } from './bearer';
+import { registerRest } from './rest';
 import type { SandboxSettings } from './settings';
 import { registerShop } from './shop';
 import { registerShopSearch } from './shopSearch';

@@ -3,12 +3,14 @@ import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { InstallmentPlanKind } from './generated/privateResolvers';
+import { contentReplies } from '@contract/replySchemas/content';
+import { shopReplies } from '@contract/replySchemas/shop';
+
+import type { InstallmentPlanKind } from './generated/privateSchema';
 import type { AccountRecord } from './model';
 import { requestOrigin, requestPort } from './origin';
-import { contentReplies } from './replySchemas/content';
-import { shopReplies } from './replySchemas/shop';
-import { bearer, sendJsonFile } from './rest';
+import { bearer } from './bearer';
+import { sendJsonFile } from './dataFiles';
 import type { SandboxState } from './state';
 
 // The shop service's editorial content: inspiration carousels in two generations, popular products,

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { searchReplies } from '@contract/replySchemas/search';
+
 import type { AccountRecord } from './model';
-import { bearer } from './rest';
-import { searchReplies } from './replySchemas/search';
+import { bearer } from './bearer';
 import { SEARCH_ONLY_EXTRA } from './searchCatalogue';
 import { PRODUCTS, productsOf, type ProductSeed } from './shop';
 import type { SandboxState } from './state';

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { pageReplies } from '@contract/replySchemas/pages';
+
 import { escapeHtml, htmlPage } from './html';
-import { pageReplies } from './replySchemas/pages';
 
 /** The page that stands in for one address of the public site or the help centre. */
 function sitePage(address: string): string {

@@ -1,5 +1,5 @@
 import { ChallengeStore } from './challenges';
-import { FailureStore } from './failures';
+import { FailureStore } from './failures/store';
 import type { AccountRecord } from './model';
 import { PaymentCodeStore } from './domain/paymentCodes';
 import { WriteLog } from './domain/writes';

@@ -1,40 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { wishlistReplies } from '@contract/replySchemas/wishlist';
+
 import { recordRoute } from './domain/writes';
 import { merchantSiteOrigin } from './merchantSites';
 import { requestOrigin } from './origin';
-import type { AccountRecord } from './model';
-import { wishlistReplies } from './replySchemas/wishlist';
-import { bearer } from './rest';
+import type { AccountRecord, FavoriteRecord, ListRecord } from './model';
+import { bearer } from './bearer';
 import { wishlistSeedOf } from './seed/wishlists';
 import type { SandboxState } from './state';
-
-/** A favourite as the shop service keeps it; both families read and write the same records. */
-export interface FavoriteRecord {
-  id: string;
-  url: string;
-  title: string;
-  imageUrl: string;
-  price?: number;
-  merchantId?: string;
-  productId?: string;
-  merchantAlias?: string;
-  shopName?: string;
-  openLoop?: boolean;
-  multipayEnabled?: boolean;
-  isMerchant: boolean;
-  itemType: 'PRODUCT' | 'MERCHANT';
-  createdAt: string;
-}
-
-interface ListRecord {
-  id: string;
-  name: string;
-  /** Ids of the account's own favourites. */
-  items: string[];
-  createdAt: string;
-  updatedAt: string;
-}
 
 interface WishlistBook {
   favorites: FavoriteRecord[];

@@ -46,6 +46,8 @@ const entries = (figures) => figures.firstScreen.scripts.map((script) => `/${scr
 const measured = spawnSync(
   bin('tsx'),
   [
+    '--tsconfig',
+    join(root, 'sandbox', 'tsconfig.json'),
     join(root, 'scripts', 'bench', 'timings.ts'),
     JSON.stringify({
       runs: RUNS,

@@ -9,7 +9,7 @@ const root = new URL('..', import.meta.url).pathname;
 const webDir = resolve(root, process.env.KESTO_WEB_DIR ?? 'dist');
 const { status } = exportWeb({ outDir: webDir, stdio: 'inherit' });
 if (status !== 0) process.exit(status);
-const server = spawnSync('npx', ['tsx', 'sandbox/main.ts'], {
+const server = spawnSync('npx', ['tsx', '--tsconfig', 'sandbox/tsconfig.json', 'sandbox/main.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, SANDBOX_STATIC_DIR: webDir },

@@ -1,7 +1,7 @@
-import type { InstallmentPlanKind, InstallmentPlanOptions } from '../generated/privateResolvers';
+import type { InstallmentPlanKind, InstallmentPlanOptions } from '../generated/privateSchema';
 import type { AccountRecord, BillRecord, ChargeRecord, InstallmentPlanRecord } from '../model';
-import { splitInstallments } from '../seed/billing';
-import { currentMonth, cycleOf, type Month } from '../seed/dates';
+import { splitInstallments } from './bills';
+import { currentMonth, cycleOf, type Month } from './dates';
 import { unsettled } from './paymentCodes';
 
 const CREDIT_KINDS = new Set(['SETTLEMENT', 'REFUND', 'CASHBACK', 'MANUAL_CREDIT', 'MULTI_PAY_CREDIT']);

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { AccountRecord, BillRecord, ChargeRecord } from '../model';
-import { cycleOf, currentMonth } from '../seed/dates';
+import { cycleOf, currentMonth } from './dates';
 
 // Every store code the server hands out (barcode or FamiPort receipt number) is kept with what it pays,
 // so that a till can later settle exactly that and nothing more, and only once.

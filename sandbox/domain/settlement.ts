@@ -4,9 +4,9 @@ import type {
   AutoDebitSettlementMethodStatus,
   DesiredSettlementMethod,
   SettlementMethodState,
-} from '../generated/privateResolvers';
+} from '../generated/privateSchema';
 import type { AccountRecord } from '../model';
-import { addMonths, isoDate } from '../seed/dates';
+import { addMonths, isoDate } from './dates';
 import { monthOf } from './ledger';
 
 // How an account's bills of one cycle are settled, and which changes of method the server accepts.

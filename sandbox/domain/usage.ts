@@ -1,6 +1,6 @@
 import type { AccountRecord, ChargeRecord, PlusContractRecord } from '../model';
 import { chargeMetadata } from './charges';
-import { addMonths, currentMonth, cycleOf, type Month } from '../seed/dates';
+import { addMonths, currentMonth, cycleOf, type Month } from './dates';
 import { monthOf, sum, usageCharges } from './ledger';
 
 const newestFirst = (a: ChargeRecord, z: ChargeRecord) => z.pushedAt.localeCompare(a.pushedAt);

@@ -9,12 +9,13 @@ import {
   shapeJsonReply,
   type GraphqlResult,
   type JsonSchema,
-} from '../../src/testing/replyShapes';
+} from '@contract/replyShapes';
+
 import { refusal } from '../errors';
 import { schemaFile, type Endpoint } from '../graphql';
-import { declaredReply, skipReplyCheck } from '../replySchemas/check';
+import { declaredReply, skipReplyCheck } from '../replyCheck';
 import type { SandboxState } from '../state';
-import type { ArmedFailure } from './index';
+import type { ArmedFailure } from './store';
 
 /** How long a `slow` reply is held at most. */
 export const SLOW_CAP_MS = 120_000;

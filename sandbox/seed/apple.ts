@@ -1,7 +1,7 @@
 import type { AccountRecord, ChargeRecord, InstallmentPlanRecord, TransactionRecord } from '../model';
 import { chargeMetadata } from '../domain/charges';
-import { splitInstallments } from './billing';
-import { currentMonth, cycleOf, jst } from './dates';
+import { splitInstallments } from '../domain/bills';
+import { currentMonth, cycleOf, jst } from '../domain/dates';
 
 type Item = TransactionRecord['items'][number];
 

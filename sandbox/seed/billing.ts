@@ -1,42 +1,16 @@
-import type {
-  BillRecord,
-  ChargeRecord,
-  InstallmentPlanRecord,
-  InstallmentRecord,
-  PaymentRecord,
-} from '../model';
+import type { BillRecord, ChargeRecord, InstallmentPlanRecord, PaymentRecord } from '../model';
 import { chargeMetadata } from '../domain/charges';
-import type { DemoAccount } from './accounts';
+import type { DemoAccount } from './demoAccount';
 import { LARGE_PURCHASE, monthlyBaskets, shops } from './catalogue';
 import { STORE_PAYMENT_LIMIT } from '../domain/paymentCodes';
-import { addMonths, currentMonth, cycleOf, daysIn, jst, type Month } from './dates';
+import { billDueAt, splitInstallments } from '../domain/bills';
+import { addMonths, currentMonth, cycleOf, daysIn, jst, type Month } from '../domain/dates';
 
 export interface Billing {
   bills: BillRecord[];
   charges: ChargeRecord[];
   uncapturedPayments: PaymentRecord[];
   installmentPlans: InstallmentPlanRecord[];
-}
-
-/** A bill of month C is issued on the 1st of C+1 and due at the end of C+1. */
-export const billDueAt = (cycle: Month): string => {
-  const next = addMonths(cycle, 1);
-  return jst(next, daysIn(next), 23, 59, 59);
-};
-
-export function splitInstallments(
-  amount: number,
-  count: number,
-  idOf: (k: number) => string,
-  firstCycle: Month,
-): InstallmentRecord[] {
-  const base = Math.floor(amount / count);
-  return Array.from({ length: count }, (_, i) => ({
-    id: idOf(i + 1),
-    dueDate: billDueAt(addMonths(firstCycle, i)).slice(0, 10),
-    amount: i === 0 ? amount - base * (count - 1) : base,
-    dueNext: false,
-  }));
 }
 
 class Builder {

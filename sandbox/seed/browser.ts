@@ -1,4 +1,4 @@
-import type { DemoAccount } from './accounts';
+import type { DemoAccount } from './demoAccount';
 import { plusStatuses } from './statuses';
 
 export const WISHLIST_FLAGS = {

@@ -1,5 +1,5 @@
 import type { AccountRecord } from '../model';
-import type { DemoAccount } from './accounts';
+import type { DemoAccount } from './demoAccount';
 import { ELIGIBILITY_CHECK_FLAG } from './homeSections';
 import { plusStatuses, statuses } from './statuses';
 

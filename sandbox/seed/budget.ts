@@ -1,4 +1,4 @@
-import type { DemoAccount } from './accounts';
+import type { DemoAccount } from './demoAccount';
 import { statuses } from './statuses';
 
 // Budget customers: a maximum that is not a whole thousand, so that rounding meets the bound.

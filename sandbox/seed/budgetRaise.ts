@@ -1,4 +1,4 @@
-import type { DemoAccount } from './accounts';
+import type { DemoAccount } from './demoAccount';
 import { plusStatuses } from './statuses';
 
 // Accounts of the ways to raise this month's available amount, the welcome of the monthly-limit

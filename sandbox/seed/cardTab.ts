@@ -1,6 +1,5 @@
-import type { SandboxCard } from '../cardManager';
-import type { AccountRecord } from '../model';
-import type { DemoAccount } from './accounts';
+import type { AccountRecord, SandboxCard } from '../model';
+import type { DemoAccount } from './demoAccount';
 import { plusStatuses } from './statuses';
 
 /** How an account's first virtual card starts at the card manager, beyond the default active card. */

@@ -1,5 +1,5 @@
 import type { AccountRecord } from '../model';
-import type { DemoAccount } from './accounts';
+import type { DemoAccount } from './demoAccount';
 import { statuses } from './statuses';
 
 const classic = (

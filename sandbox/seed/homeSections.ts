@@ -1,19 +1,5 @@
-import type { ConsumerStatus } from '../generated/privateResolvers';
-import type { AccountRecord } from '../model';
-import type { BillPlan, DemoAccount } from './accounts';
+import type { BillPlan, DemoAccount, HomeSeed } from './demoAccount';
 import { plusStatuses, statuses } from './statuses';
-
-/** What an account shows in the home's nudge, how-to entry, Plus sections and card promotion. */
-export interface HomeSeed {
-  /** The customer flags; a string is sent as it is, null as no text at all. */
-  consumerFlags?: Record<string, unknown> | string | null;
-  /** Flags with variants, on top of every account's own. */
-  variants?: { name: string; variant: string | null }[];
-  cardEligibilityInfo?: AccountRecord['cardEligibilityInfo'];
-  consumerStatus?: ConsumerStatus;
-  /** The card manager's `homeUiPattern`; "card" when not given. */
-  homeUiPattern?: string;
-}
 
 export const NUDGE_FLAG = 'feature.nudge-with-variants';
 export const HOWTO_FLAG = 'feature.howto-with-variants';

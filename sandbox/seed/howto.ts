@@ -1,5 +1,5 @@
 import type { StatusSet } from '../model';
-import type { BillPlan, DemoAccount } from './accounts';
+import type { BillPlan, DemoAccount } from './demoAccount';
 import { HOWTO_FLAG } from './homeSections';
 
 // Accounts for the how-to pages' call-to-action: it shows for Plus users and for classic users

@@ -1,5 +1,6 @@
 import type { AccountRecord, TransactionRecord } from '../model';
-import { demoAccounts, newCustomer, type DemoAccount } from './accounts';
+import { demoAccounts, newCustomer } from './accounts';
+import type { DemoAccount } from './demoAccount';
 import { APPLE_TRANSACTION_ID, buildBilling, type Billing } from './billing';
 import { applyAppleSeed } from './apple';
 import { applyEkycSeed } from './ekyc';

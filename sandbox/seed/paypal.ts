@@ -1,4 +1,4 @@
-import type { DemoAccount } from './accounts';
+import type { DemoAccount } from './demoAccount';
 import { plusStatuses } from './statuses';
 
 /** How an account's PayPal link starts at the card manager; unlinked when not listed. */

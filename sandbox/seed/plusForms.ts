@@ -1,5 +1,5 @@
 import type { StatusSet } from '../model';
-import type { DemoAccount } from './accounts';
+import type { DemoAccount } from './demoAccount';
 
 // The identity-verification experiment's multi-stage form: a classic account that has never applied.
 const statuses: StatusSet = {

@@ -7,9 +7,9 @@ import type {
   PlusContractRecord,
 } from '../model';
 import { chargeMetadata } from '../domain/charges';
-import type { DemoAccount } from './accounts';
-import { splitInstallments } from './billing';
-import { addMonths, currentMonth, cycleOf, jst, type Month } from './dates';
+import type { DemoAccount } from './demoAccount';
+import { splitInstallments } from '../domain/bills';
+import { addMonths, currentMonth, cycleOf, jst, type Month } from '../domain/dates';
 import { plusStatuses } from './statuses';
 
 // Accounts for receipts and instalments: receipts that show every notice, plans of every count, the

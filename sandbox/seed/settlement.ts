@@ -1,6 +1,6 @@
 import type { AccountRecord } from '../model';
-import { cycleOf, currentMonth } from './dates';
-import type { DemoAccount } from './accounts';
+import { cycleOf, currentMonth } from '../domain/dates';
+import type { DemoAccount } from './demoAccount';
 import { statuses } from './statuses';
 
 // Accounts that show the auto-debit states the settlement-method screen tells apart; acc_classic

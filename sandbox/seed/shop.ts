@@ -1,5 +1,5 @@
 import type { StatusSet } from '../model';
-import type { DemoAccount } from './accounts';
+import type { DemoAccount } from './demoAccount';
 import { statuses as neverApplied } from './statuses';
 
 // Shop customers have passed identity checks; `overrides` says how far the rest went.

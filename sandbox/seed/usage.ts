@@ -1,7 +1,7 @@
 import type { AccountRecord, ChargeRecord, PaymentRecord } from '../model';
 import { chargeMetadata } from '../domain/charges';
-import type { DemoAccount } from './accounts';
-import { addMonths, currentMonth, cycleOf, jst, today, type Month } from './dates';
+import type { DemoAccount } from './demoAccount';
+import { addMonths, currentMonth, cycleOf, jst, today, type Month } from '../domain/dates';
 import { plusStatuses, statuses } from './statuses';
 
 // What the usage tab shows: its two flags, the extra purchases, refunds and unsettled payments of the

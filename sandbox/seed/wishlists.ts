@@ -1,5 +1,5 @@
-import type { FavoriteRecord } from '../wishlist';
-import type { DemoAccount } from './accounts';
+import type { FavoriteRecord } from '../model';
+import type { DemoAccount } from './demoAccount';
 import { WISHLIST_FLAGS } from './browser';
 import { plusStatuses, statuses } from './statuses';
 

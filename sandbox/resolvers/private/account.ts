@@ -1,10 +1,9 @@
 import type { SandboxContext } from '../../context';
 import type {
   MutationcreateKYCWebApplicationArgs,
-  MutationResolvers,
   MutationsetPACDataArgs,
-  QueryResolvers,
-} from '../../generated/privateResolvers';
+} from '../../generated/privateSchema';
+import type { MutationResolvers, QueryResolvers } from '../../generated/privateResolvers';
 import { recordOperation } from '../../domain/writes';
 import { refusal } from '../../errors';
 import { issueLiquidSession, liquidFormSent } from '../../liquidSdk';

@@ -3,11 +3,10 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { SandboxContext } from '../../context';
 import type {
   InstallmentPlanKind,
-  MutationResolvers,
   QueryinstallmentPlansV2Args,
   QuerymultipayContractsArgs,
-  QueryResolvers,
-} from '../../generated/privateResolvers';
+} from '../../generated/privateSchema';
+import type { MutationResolvers, QueryResolvers } from '../../generated/privateResolvers';
 import { barcodePng } from '../../domain/barcode';
 import { CONVERTIBLE_KINDS, installmentOptions, monthOf } from '../../domain/ledger';
 import { type IssuedCode, type PayNowCover, STORE_PAYMENT_LIMIT, storeFee } from '../../domain/paymentCodes';
@@ -16,7 +15,7 @@ import { isPlusAccount } from '../../domain/usage';
 import { recordOperation } from '../../domain/writes';
 import { refusal } from '../../errors';
 import type { AccountRecord, AutoDebitRecord, ChargeRecord, InstallmentPlanRecord } from '../../model';
-import { splitInstallments } from '../../seed/billing';
+import { splitInstallments } from '../../domain/bills';
 import { merchantTiers } from '../../shop';
 import { me, mine } from './me';
 import { settlementPreview } from './usage';

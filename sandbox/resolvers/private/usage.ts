@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../../context';
-import type { QuerybillStatementsArgs, QueryResolvers, Resolvers } from '../../generated/privateResolvers';
+import type { QuerybillStatementsArgs } from '../../generated/privateSchema';
+import type { QueryResolvers, Resolvers } from '../../generated/privateResolvers';
 import { refusal } from '../../errors';
 import type { AccountRecord, BillRecord, ChargeRecord } from '../../model';
 import {
@@ -15,7 +16,7 @@ import {
   usageCharges,
 } from '../../domain/ledger';
 import { unsettled } from '../../domain/paymentCodes';
-import { addMonths, cycleOf } from '../../seed/dates';
+import { addMonths, cycleOf } from '../../domain/dates';
 import { monthlyTotals, plusContractCharges, refundsAndCashbacks, settlementsOf } from '../../domain/usage';
 import { me, mine } from './me';
 

@@ -6,8 +6,8 @@ import { openAlerts, shownAlerts } from '@/platform/alert/testDouble';
 import { expectConsoleError, expectConsoleWarning } from '@/testing/console';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import type { RestAnswer } from '@/testing/fakeRest';
-import type { JsonSchema } from '@/testing/replyShapes';
 import { landedOn, type RenderedScreen } from '@/testing/renderScreen';
+import type { JsonSchema } from '@contract/replyShapes';
 
 import { malformedGraphql, malformedRestFor, unknownEnumValue } from './malformed';
 import {

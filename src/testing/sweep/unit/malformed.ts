@@ -7,7 +7,7 @@ import {
   truncateJson,
   type JsonSchema,
   type ReplyShape,
-} from '@/testing/replyShapes';
+} from '@contract/replyShapes';
 
 import type { MalformedGraphql, MalformedRest } from './shapes';
 
@@ -56,11 +56,12 @@ export const malformedRestFor =
 type RouteReplies = Record<string, { response: Record<string, JsonSchema> }>;
 
 /**
- * The reply schema a sandbox route declares, read from the sandbox's own tables so the shapes follow
- * the same schema the browser layer's do. Read at run time: the app's build never sees the sandbox.
+ * The reply schema a sandbox route declares, read from the contract tables its routes are declared
+ * with, so the shapes follow the same schema the browser layer's do. Read at run time: the app's build
+ * never sees them.
  */
 export function sandboxReplySchema(area: string, table: string, route: string, status = '200'): JsonSchema {
-  const tables = jest.requireActual<Record<string, RouteReplies>>(`../../../../sandbox/replySchemas/${area}`);
+  const tables = jest.requireActual<Record<string, RouteReplies>>(`@contract/replySchemas/${area}`);
   const schema = tables[table]?.[route]?.response[status];
   if (!schema) throw new Error(`No reply schema ${area}.${table}.${route} for ${status}`);
   return schema;

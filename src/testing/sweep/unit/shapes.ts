@@ -1,7 +1,29 @@
-import type { RestOutcome } from '@/testing/fakeRest';
-import { REPLY_SHAPES } from '@/testing/replyShapes';
+import type { DocumentNode, ExecutionResult } from 'graphql';
 
-import type { GraphqlCall, Shaper, WireReply } from './sweepServer';
+import type { Endpoint } from '@/graphql/testing/schemas';
+import type { RestOutcome } from '@/testing/fakeRest';
+import { REPLY_SHAPES } from '@contract/replyShapes';
+
+/** What a shaped GraphQL operation gets back from the wire, before the app reads it. */
+export type WireReply =
+  | { kind: 'reply'; status: number; text: string; contentType: string }
+  | { kind: 'dropped' }
+  | { kind: 'held' };
+
+export interface GraphqlCall {
+  endpoint: Endpoint;
+  document: DocumentNode;
+  operationName: string;
+  variables: Record<string, unknown>;
+  /** The reply the schema-checked answers give. */
+  result: ExecutionResult;
+}
+
+/** Turns a case into a wire reply for GraphQL, or for REST into an outcome; undefined answers normally. */
+export interface Shaper {
+  graphql: (call: GraphqlCall, shape: ShapeCase) => WireReply | undefined;
+  rest: (body: unknown, shape: ShapeCase, route: string) => RestOutcome | undefined;
+}
 
 /** The answer shapes every operation is swept with; a GraphQL error names the code it carries. */
 export type ShapeCase =

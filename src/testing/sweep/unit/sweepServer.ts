@@ -1,5 +1,5 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { execute, parse, validate, type DocumentNode, type ExecutionResult } from 'graphql';
+import { execute, parse, validate } from 'graphql';
 
 import { Config } from '@/config';
 import { cacheTypePolicies, possibleTypes } from '@/graphql/cacheTypePolicies';
@@ -8,38 +8,9 @@ import { buildGraphqlLink } from '@/graphql/client/useCustomGraphqlLink';
 import type { Endpoint } from '@/graphql/testing/schemas';
 import { installRequestInterceptor, setBearerHeader } from '@/services/http/httpClient';
 import { checkExecuted, strictSchema, type GraphqlAnswers, type SentOperation } from '@/testing/fakeGraphql';
-import {
-  DROPPED,
-  NO_REPLY,
-  fakeRest,
-  jsonReply,
-  type FakeRest,
-  type RestAnswer,
-  type RestOutcome,
-} from '@/testing/fakeRest';
+import { DROPPED, NO_REPLY, fakeRest, jsonReply, type FakeRest, type RestAnswer } from '@/testing/fakeRest';
 
-import { SWEEP_MESSAGE, type ShapeCase } from './shapes';
-
-/** What a shaped GraphQL operation gets back from the wire, before the app reads it. */
-export type WireReply =
-  | { kind: 'reply'; status: number; text: string; contentType: string }
-  | { kind: 'dropped' }
-  | { kind: 'held' };
-
-export interface GraphqlCall {
-  endpoint: Endpoint;
-  document: DocumentNode;
-  operationName: string;
-  variables: Record<string, unknown>;
-  /** The reply the schema-checked answers give. */
-  result: ExecutionResult;
-}
-
-/** Turns a case into a wire reply for GraphQL, or for REST into an outcome; undefined answers normally. */
-export interface Shaper {
-  graphql: (call: GraphqlCall, shape: ShapeCase) => WireReply | undefined;
-  rest: (body: unknown, shape: ShapeCase, route: string) => RestOutcome | undefined;
-}
+import { SWEEP_MESSAGE, type ShapeCase, type Shaper, type WireReply } from './shapes';
 
 export interface SweepServer {
   client: ApolloClient<object>;

@@ -13,9 +13,9 @@ import { KYCFormScreen } from '@/screens/kyc/form/KYCFormScreen';
 import { PACFormScreen } from '@/screens/kyc/pac/PACFormScreen';
 import { PEPFormScreen } from '@/screens/kyc/pep/PEPFormScreen';
 import { landedOn, renderScreenAsync } from '@/testing/renderScreen';
-import type { JsonSchema } from '@/testing/replyShapes';
+import { contentReplies } from '@contract/replySchemas/content';
+import type { JsonSchema } from '@contract/replyShapes';
 
-import { contentReplies } from '../../../../../sandbox/replySchemas/content';
 import { accountStatus } from '../fixtures';
 import { expectAll, type Probe, type UnitRow } from '../harness';
 

@@ -3,10 +3,10 @@ import { initialState as authInitial } from '@/reducers/auth';
 import { WebViewScreen } from '@/screens/browser/WebViewScreen';
 import { maskedCard, revealedCard } from '@/testing/cardTab';
 import type { RestRequest } from '@/testing/fakeRest';
-import type { JsonSchema } from '@/testing/replyShapes';
 import { renderScreenAsync, type RenderScreenOptions } from '@/testing/renderScreen';
+import { searchReplies } from '@contract/replySchemas/search';
+import type { JsonSchema } from '@contract/replyShapes';
 
-import { searchReplies } from '../../../../../sandbox/replySchemas/search';
 import { accountStatus } from '../fixtures';
 import { expectAll, type UnitRow } from '../harness';
 

@@ -16,13 +16,13 @@ import { ShopMainScreen } from '@/screens/shop/main/ShopMainScreen';
 import { SearchScreen } from '@/screens/shop/search/SearchScreen';
 import { SelectWishlistScreen } from '@/screens/shop/wishlistSelect/SelectWishlistScreen';
 import type { RestRequest } from '@/testing/fakeRest';
-import type { JsonSchema } from '@/testing/replyShapes';
 import { landedOn, renderScreenAsync } from '@/testing/renderScreen';
 import { favoritesLoaded } from '@/testing/shopState';
+import { searchReplies } from '@contract/replySchemas/search';
+import { shopReplies } from '@contract/replySchemas/shop';
+import { wishlistReplies } from '@contract/replySchemas/wishlist';
+import type { JsonSchema } from '@contract/replyShapes';
 
-import { searchReplies } from '../../../../../sandbox/replySchemas/search';
-import { shopReplies } from '../../../../../sandbox/replySchemas/shop';
-import { wishlistReplies } from '../../../../../sandbox/replySchemas/wishlist';
 import { accountStatus } from '../fixtures';
 import { expectAll, type Probe, type UnitRow } from '../harness';
 import { withOverlays } from '../overlays';

@@ -5,9 +5,9 @@ import { routeNames } from '@/navigation/routeNames';
 import { UserAddressEditScreen } from '@/screens/account/customerInfo/UserAddressEditScreen';
 import { UserDetailsEditScreen } from '@/screens/account/customerInfo/UserDetailsEditScreen';
 import { landedOn, renderScreenAsync, type RenderedScreen } from '@/testing/renderScreen';
-import type { JsonSchema } from '@/testing/replyShapes';
+import { contentReplies } from '@contract/replySchemas/content';
+import type { JsonSchema } from '@contract/replyShapes';
 
-import { contentReplies } from '../../../../../sandbox/replySchemas/content';
 import { accountStatus } from '../fixtures';
 import { holds, nothingShown } from '../formProbes';
 import { expectAll, runTimers, type Probe, type UnitRow } from '../harness';

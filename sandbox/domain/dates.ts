@@ -1,4 +1,4 @@
-// Seed dates are relative to the day the sandbox starts, in Japan time (UTC+9, no daylight saving), so
+// The sandbox's calendar is Japan time (UTC+9, no daylight saving) and counts from the day it starts, so
 // the outstanding bill is always due later this month and the overdue one always past its due date.
 
 const JST_OFFSET_MS = 9 * 60 * 60 * 1000;

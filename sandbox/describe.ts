@@ -1,5 +1,5 @@
-import { seededResetHash } from '../state';
-import { demoAccounts } from './accounts';
+import { seededResetHash } from './state';
+import { demoAccounts } from './seed/accounts';
 
 const national = (phone: string): string => `0${phone.slice(2)}`;
 

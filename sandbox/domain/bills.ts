@@ -1,0 +1,23 @@
+import type { InstallmentRecord } from '../model';
+import { addMonths, daysIn, jst, type Month } from './dates';
+
+/** A bill of month C is issued on the 1st of C+1 and due at the end of C+1. */
+export const billDueAt = (cycle: Month): string => {
+  const next = addMonths(cycle, 1);
+  return jst(next, daysIn(next), 23, 59, 59);
+};
+
+export function splitInstallments(
+  amount: number,
+  count: number,
+  idOf: (k: number) => string,
+  firstCycle: Month,
+): InstallmentRecord[] {
+  const base = Math.floor(amount / count);
+  return Array.from({ length: count }, (_, i) => ({
+    id: idOf(i + 1),
+    dueDate: billDueAt(addMonths(firstCycle, i)).slice(0, 10),
+    amount: i === 0 ? amount - base * (count - 1) : base,
+    dueNext: false,
+  }));
+}
