@@ -3,7 +3,16 @@ import { basename, join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { ARTIFACTS, launchBrowser, screenshot, startSandbox, type AppPage, type RunningSandbox } from '../harness';
+import {
+  ARTIFACTS,
+  button,
+  launchBrowser,
+  onScreen,
+  screenshot,
+  startSandbox,
+  type AppPage,
+  type RunningSandbox,
+} from '../harness';
 import { resetSandbox } from '../sandboxControls';
 import { failureShown, spinnersSeen, type Road } from '../sweep/checks';
 import { areaRoads, type Area } from '../sweep/roads';
@@ -36,6 +45,25 @@ async function openScreen(app: AppPage, road: Road): Promise<void> {
   if (road.sends && road.sends.length > 0) return;
   await road.open(app.page);
   await loaded(app.page);
+}
+
+/**
+ * A form checked before its sending press is left unsent as a person leaves it: by its cancel, when
+ * it has one (a sheet over the tabs has no back arrow, and the way home does not pass it); else a
+ * sheet still open over the screen is closed by a tap on the dimmed page above it, which covers the
+ * screen's back arrow.
+ */
+async function leaveUnsent(page: Page): Promise<void> {
+  const cancel = await onScreen(button(page, 'キャンセル'), 1500).catch(() => null);
+  if (cancel) {
+    await cancel.click();
+    await cancel.waitFor({ state: 'hidden', timeout: 10000 });
+    return;
+  }
+  const backdrop = page.getByTestId('sheet_backdrop').last();
+  if ((await backdrop.count()) === 0 || !(await backdrop.isVisible())) return;
+  await backdrop.click({ position: { x: 40, y: 40 } });
+  await backdrop.waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** The screen has its data: no spinner in view for two readings running, no failure shown. */
@@ -127,6 +155,7 @@ export function reachArea(testFile: string, area: Area): void {
       if (!pass) await screenshot(app.page, `reach/${screen}`).catch(() => undefined);
       // On the way out, the road's own last look: it passes a guide shown once, closes a code.
       if (!findings.road && !road.sends?.length) await road.shown(app.page).catch(() => undefined);
+      if (road.sends?.length) await leaveUnsent(app.page).catch(() => undefined);
       if (!pass) {
         const faults = Object.entries(findings)
           .filter(([, finding]) => !finding.ok)
