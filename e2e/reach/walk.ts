@@ -16,6 +16,7 @@ import {
 import { resetSandbox } from '../sandboxControls';
 import { failureShown, spinnersSeen, type Road } from '../sweep/checks';
 import { areaRoads, type Area } from '../sweep/roads';
+import { sweepRows } from '../../src/testing/sweep/sweepRows';
 import { backToSignIn, goHome, openSignedOut, signInOnce } from '../sweep/session';
 import { SCREEN_CHECKS, checkScreen, type Finding } from './checks';
 
@@ -32,7 +33,8 @@ export interface ScreenOutcome {
 const PARTS = join(ARTIFACTS, 'reach');
 
 /** The tab a road is walked in: its own, the signed-out one, or its account's signed-in one. */
-const sessionOf = (road: Road): string => road.session ?? (road.signedOut ? 'signed out' : road.account.email);
+const sessionOf = (road: Road): string =>
+  road.session ?? (road.signedOut ? 'signed out' : road.account.email);
 
 /**
  * The road up to its screen: a screen that calls the server opens at the road's last step; one whose
@@ -81,11 +83,12 @@ async function loaded(page: Page): Promise<void> {
 
 /** The first line of an error, and of Playwright's call log the element it waited for and why it could not act. */
 function reasonOf(error: unknown): string {
-   
   const plain = (error instanceof Error ? error.message : String(error)).replace(/\u001b\[\d+m/g, '');
   const lines = plain.split('\n');
   const waited = lines.find((line) => /waiting for /.test(line));
-  const blocked = lines.filter((line) => /intercepts pointer events|not stable|not enabled|not visible/.test(line)).at(-1);
+  const blocked = lines
+    .filter((line) => /intercepts pointer events|not stable|not enabled|not visible/.test(line))
+    .at(-1);
   return [lines[0], waited, blocked]
     .filter((line): line is string => !!line)
     .map((line) => line.trim().replace(/^- /, ''))
@@ -126,9 +129,17 @@ export function reachArea(testFile: string, area: Area): void {
       const failed = app.failedRequests
         .filter((request) => /\.(png|jpe?g|gif|webp|svg)(\?|$)/i.test(request.url))
         .map((request) => `${request.url} (${request.failure})`);
-      const pictures: Finding = failed.length === 0 ? { ok: true, note: 'all drawn' } : { ok: false, note: [...new Set(failed)].join('; ') };
-      outcomes.push({ screen: `(${session}: sign-in, home, shop welcome)`, pass: pictures.ok, findings: { pictures } });
-      if (!pictures.ok) throw new Error(`pictures of the ${session} tab's first screens did not draw: ${pictures.note}`);
+      const pictures: Finding =
+        failed.length === 0
+          ? { ok: true, note: 'all drawn' }
+          : { ok: false, note: [...new Set(failed)].join('; ') };
+      outcomes.push({
+        screen: `(${session}: sign-in, home, shop welcome)`,
+        pass: pictures.ok,
+        findings: { pictures },
+      });
+      if (!pictures.ok)
+        throw new Error(`pictures of the ${session} tab's first screens did not draw: ${pictures.note}`);
     });
     afterAll(async () => {
       apps.delete(session);
@@ -189,14 +200,16 @@ function mergeParts(): void {
     .filter((name) => name.endsWith('.e2e.ts.json') && present.has(name.replace(/\.json$/, '')))
     .sort()
     .flatMap(
-      (name) => (JSON.parse(readFileSync(join(PARTS, name), 'utf8')) as { outcomes: ScreenOutcome[] }).outcomes,
+      (name) =>
+        (JSON.parse(readFileSync(join(PARTS, name), 'utf8')) as { outcomes: ScreenOutcome[] }).outcomes,
     );
   const columns = SCREEN_CHECKS.map((check) => check.column);
   const failing = outcomes.filter((outcome) => !outcome.pass);
+  const roadless = sweepRows.filter((row) => row.walk === null && row.reach.length === 0);
   const lines = [
-    '# Reach: every screen of the sweep\'s roads at 390x844, wheeled to its end',
+    "# Reach: every screen of the sweep's roads at 390x844, wheeled to its end",
     '',
-    `${outcomes.length} screens, ${failing.length} failing.`,
+    `${outcomes.length} screens, ${failing.length} failing; ${roadless.length} with no road a person takes.`,
     '',
     `| screen | ${columns.join(' | ')} |`,
     `| --- | ${columns.map(() => '---').join(' | ')} |`,
@@ -207,6 +220,13 @@ function mergeParts(): void {
             .map(() => '–')
             .join(' | ')} |`
         : `| ${outcome.screen} | ${columns.map((column) => cellText(outcome.findings[column])).join(' | ')} |`,
+    ),
+    ...roadless.map(
+      (row) =>
+        `| ${row.id} | not walked: ${(row.note ?? '').replace(/\|/g, '\\|')} | ${columns
+          .slice(1)
+          .map(() => '–')
+          .join(' | ')} |`,
     ),
     '',
   ];
