@@ -209,7 +209,9 @@ function mergeParts(): void {
   const lines = [
     "# Reach: every screen of the sweep's roads at 390x844, wheeled to its end",
     '',
-    `${outcomes.length} screens, ${failing.length} failing; ${roadless.length} with no road a person takes.`,
+    `${outcomes.filter((outcome) => !outcome.screen.startsWith('(')).length} screens and the first screens ` +
+      `of ${outcomes.filter((outcome) => outcome.screen.startsWith('(')).length} sign-ins, ` +
+      `${failing.length} failing; ${roadless.length} screens with no road a person takes.`,
     '',
     `| screen | ${columns.join(' | ')} |`,
     `| --- | ${columns.map(() => '---').join(' | ')} |`,
