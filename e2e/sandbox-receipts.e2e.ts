@@ -73,9 +73,13 @@ async function thisMonthsCharges(email: string): Promise<Charge[]> {
   );
 }
 
-async function chargeOf(email: string, description: string): Promise<Charge> {
+// The month's everyday basket may hold another purchase at the same shop, so a case can name the item.
+async function chargeOf(email: string, description: string, item?: string): Promise<Charge> {
   const found = (await thisMonthsCharges(email)).find(
-    (charge) => charge.description === description && !charge.metadata.installmentPlanChargeKind,
+    (charge) =>
+      charge.description === description &&
+      !charge.metadata.installmentPlanChargeKind &&
+      (item === undefined || charge.payment?.order?.items.some((bought) => bought.title === item)),
   );
   if (!found) throw new Error(`no purchase "${description}" this month for ${email}`);
   return found;
@@ -221,7 +225,7 @@ describe('a conversion into instalments', () => {
     const read = await readAs(sandbox, email);
     const status = await read<{ houkatsuStatus: { status: string } }>('ConsumerStatusSummary');
     expect(status.houkatsuStatus.status).toBe('APPROVED_FOR_ZRT');
-    const purchase = await chargeOf(email, 'ケスト・ファッションストア');
+    const purchase = await chargeOf(email, 'ケスト・ファッションストア', 'スニーカー');
     expect(purchase.amount).toBe(9900);
     expect(purchase.installmentPlanOptions?.available.map((option) => option.kind).sort()).toEqual([
       'SIX_PAY',
