@@ -41,7 +41,6 @@ const nothing = (): void => undefined;
 /** Inside every provider: configures the server clients, runs the first-run effects, draws the navigator. */
 export function AppShell(props: AppShellProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const appOpenCount = useAppSelector((state) => state.app.appOpenCount);
   const email = useAppSelector(getEmail);
   const isAuthenticated = useIsAuthenticated();
 
@@ -51,11 +50,13 @@ export function AppShell(props: AppShellProps): React.JSX.Element {
   useHttpClientSetup({ headers, onError: toSessionExpired, session });
   useCustomGraphqlLink({ onError: toSessionExpiredUnlessResettingPhone, session });
 
+  const { store } = props;
   useEffect(() => {
+    // Once per start, with the count as restored; read, not selected: the shell would be drawn
+    // again, navigator and all, as the count goes up.
     // A first run after installation must not find the secure data of an earlier installation.
-    if (appOpenCount === 0) dispatch(clearSecureData());
+    if (store.getState().app.appOpenCount === 0) dispatch(clearSecureData());
     dispatch(increaseAppOpenCount());
-    // Once per start, with the count as restored.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
