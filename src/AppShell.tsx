@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { startTransition, useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useCustomGraphqlLink } from '@/graphql/client';
@@ -74,10 +74,15 @@ export function AppShell(props: AppShellProps): React.JSX.Element {
 
   useSecureDataMigration(nothing);
 
+  // The navigator comes in the render after the shell's: the two mounts' effects (each starting
+  // server calls) then run in two tasks instead of one long one on a slow phone.
+  const [navigatorIn, setNavigatorIn] = useState(false);
+  useEffect(() => startTransition(() => setNavigatorIn(true)), []);
+
   return (
     <View style={styles.container}>
       {isIOS() ? <StatusBar barStyle="dark-content" /> : null}
-      <RootNavigator {...props} />
+      {navigatorIn ? <RootNavigator {...props} /> : null}
     </View>
   );
 }
