@@ -29,6 +29,7 @@ import {
   LoadingModal,
   testIdProps,
 } from '@/packages/design-system';
+import { useScreenTitleProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
 import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { showAlert } from '@/platform/alert';
 import { DateWheel } from '@/platform/dateWheel';
@@ -75,6 +76,7 @@ const goHome = () => NavigationService.goHome();
 /** The Plus application in five stages over one form. */
 export function MultiStageKycFormScreen(): React.JSX.Element {
   const form = useForm<KycFormValues>();
+  const titleProps = useScreenTitleProps();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   // The app's column, not the window: a wide browser draws the app phone-wide.
@@ -214,7 +216,7 @@ export function MultiStageKycFormScreen(): React.JSX.Element {
               testID="multistage_back_button"
               accessibilityLabel="戻る"
             />
-            <Text style={styles.headerTitle} accessibilityRole="header">
+            <Text style={styles.headerTitle} {...titleProps}>
               会員情報入力
             </Text>
             <IconButton

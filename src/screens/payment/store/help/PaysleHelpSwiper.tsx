@@ -37,7 +37,15 @@ export function PaysleHelpSwiper(): React.JSX.Element {
       <Text style={[styles.title, { marginTop: small ? 32 : 48, fontSize: small ? 16 : 20 }]}>
         {'毎月のご請求のお支払いを\nアプリで簡単に'}
       </Text>
-      <ScrollView {...pagerProps} style={styles.swiper} {...testIdProps('swiper')}>
+      <ScrollView
+        {...pagerProps}
+        style={styles.swiper}
+        // A keyboard scrolls the slides once the pager takes focus.
+        focusable
+        role="region"
+        aria-label="お支払いの手順"
+        {...testIdProps('swiper')}
+      >
         {SLIDES.map(({ picture, caption }) => (
           <View key={caption} style={[styles.slide, { width }]}>
             <PaysleHelpPicture name={picture} style={StyleSheet.absoluteFill} />
