@@ -8,7 +8,6 @@ import {
   field,
   lastCodeTo,
   markPushSetupSeen,
-  onScreen,
   openApp,
   passFirstRun,
   passKycOnboarding,
@@ -19,6 +18,7 @@ import {
   waitForHomeOnTop,
   waitUntil,
 } from './harness';
+import { scrollByWheel } from './scrolling';
 import { readKycApplications, readOutbox, readTill } from './sandboxControls';
 
 // The long pages of the main roads, finished as a person does: lower content is brought into the window
@@ -130,8 +130,7 @@ async function sight(target: Locator): Promise<Sighting> {
 async function scrollBy(person: Person, x: number, y: number, distance: number): Promise<void> {
   const { page, touch } = person;
   if (!touch) {
-    await page.mouse.move(x, y);
-    await page.mouse.wheel(0, distance);
+    await scrollByWheel(page, distance, { x, y });
     return;
   }
   const from = y + distance / 2;
@@ -165,7 +164,7 @@ async function settled(target: Locator): Promise<Sighting> {
  * the gestures stop moving it first.
  */
 async function reach(person: Person, target: Locator): Promise<Locator> {
-  await onScreen(target);
+  await drawn(target);
   let stuck = 0;
   for (let gesture = 0; gesture < 40; gesture += 1) {
     const seen = await settled(target);
@@ -214,17 +213,36 @@ async function retypeAt(person: Person, target: Locator, text: string): Promise<
 
 /** The open wheel: its toolbar and every row it draws lie in the window. */
 async function wheelWhole(person: Person, wheel: Locator): Promise<void> {
-  await reachedWithoutScroll(wheel);
-  await reachedWithoutScroll(button(person.page, '入力を完了'));
+  await inView(wheel);
+  await inView(button(person.page, '入力を完了'));
   const rows = wheel.getByRole('option');
   const count = await rows.count();
   expect(count).toBeGreaterThan(0);
-  for (let row = 0; row < count; row += 1) await reachedWithoutScroll(rows.nth(row));
+  for (let row = 0; row < count; row += 1) await inView(rows.nth(row));
 }
 
-async function reachedWithoutScroll(target: Locator): Promise<void> {
-  const seen = await settled(target);
-  if (!seen.whole) throw new Error(`${target.toString()} is not wholly in the window`);
+/**
+ * Waits, without any gesture, until a match is drawn wholly in the window: what a person sees arrive (a
+ * page pushed in, a field the form has just scrolled above its wheel).
+ */
+async function inView(target: Locator, timeout = 20000): Promise<Locator> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const seen = await settled(target);
+    if (seen.whole) return target.nth(seen.index);
+    if (Date.now() > deadline) {
+      const where = seen.index < 0 ? 'not drawn' : `${Math.round(seen.off)} px out of the window`;
+      throw new Error(`${target.toString()} is ${where}`);
+    }
+  }
+}
+
+/** Waits until a match is drawn on the screen on top, wherever it lies. */
+async function drawn(target: Locator, timeout = 20000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while ((await settled(target)).index < 0) {
+    if (Date.now() > deadline) throw new Error(`${target.toString()} is not drawn`);
+  }
 }
 
 /** Chooses a row of the open wheel by pressing it. */
@@ -242,7 +260,7 @@ describe.each(SHAPES)('the long pages of the main roads, %s', (_, shape) => {
     const { page } = person;
     await waitForHomeOnTop(page);
     await tap(person, button(page, 'すべて見る'));
-    await onScreen(heading(page, 'すべてのご請求'));
+    await inView(heading(page, 'すべてのご請求'));
     await reach(person, text(page, '2025年'));
     const rows = page.getByRole('button', { name: /^\d+月分/ });
     await reach(person, rows.last());
@@ -251,24 +269,24 @@ describe.each(SHAPES)('the long pages of the main roads, %s', (_, shape) => {
     const oldest = (await rows.last().textContent()) ?? '';
     await tap(person, rows.last());
     const month = /^(\d+)月分/.exec(oldest)?.[1] ?? '';
-    await onScreen(heading(page, `2025年${month.padStart(2, '0')}月分のご請求`));
+    await inView(heading(page, `2025年${month.padStart(2, '0')}月分のご請求`));
   });
 
   test('a receipt converted to instalments', async () => {
     const person = await signedIn(shape, RECEIPTS);
     const { page } = person;
     await page.getByRole('tab', { name: 'ご利用明細' }).click();
-    await onScreen(text(page, 'ご利用履歴'));
+    await inView(text(page, 'ご利用履歴'));
     const towels = page
       .getByRole('button')
       .filter({ has: text(page, 'ケスト・ホームストア') })
       .filter({ hasText: '分割払いに変更' });
     await tap(person, towels);
-    await onScreen(heading(page, '分割払いに変更'));
+    await inView(heading(page, '分割払いに変更'));
     await tap(person, page.getByRole('radio').filter({ hasText: '/月 × ６回' }));
     await tap(person, button(page, '６回あと払いへ変更'));
     await tap(person, button(page, '確定'));
-    await onScreen(text(page, '６回あと払いに変更しました'));
+    await inView(text(page, '６回あと払いに変更しました'));
     const plan = run.sandbox.state.accounts
       .find((account) => account.email === RECEIPTS.email)
       ?.installmentPlans.at(-1);
@@ -280,7 +298,7 @@ describe.each(SHAPES)('the long pages of the main roads, %s', (_, shape) => {
     const { page } = person;
     await page.getByRole('tab', { name: 'アカウント' }).click();
     await tap(person, button(page, 'お支払い方法'));
-    await onScreen(text(page, 'お支払い方法の選択'));
+    await inView(text(page, 'お支払い方法の選択'));
     await tap(person, button(page, '申し込む'));
     await tap(person, button(page, '口座振替に申込む'));
     await tap(person, text(page, '注意事項に同意します'));
@@ -298,10 +316,10 @@ describe.each(SHAPES)('the long pages of the main roads, %s', (_, shape) => {
       await tap(person, wheel.getByRole('listbox', { name: column }));
       await page.keyboard.type(digits);
     }
-    await reachedWithoutScroll(wheel);
-    for (const row of await wheel.getByRole('option').all()) await reachedWithoutScroll(row);
+    await inView(wheel);
+    for (const row of await wheel.getByRole('option').all()) await inView(row);
     await tap(person, button(page, '保存する'));
-    await onScreen(text(page, '1985-11-03'));
+    await inView(text(page, '1985-11-03'));
     await tap(person, button(page, '手続きを進める'));
     // The gateway's page takes the application over.
     await page
@@ -337,7 +355,7 @@ describe.each(SHAPES)('the long forms and the store steps, %s', (_, shape) => {
     await wheelWhole(person, birth);
     await tap(person, birth.getByRole('listbox', { name: '年' }));
     await page.keyboard.type('1986');
-    await onScreen(birth.getByRole('option', { name: '1986年', selected: true }));
+    await inView(birth.getByRole('option', { name: '1986年', selected: true }));
     await tap(person, button(page, '入力を完了'));
 
     await typeAt(person, field(page, '姓（カナ）'), 'サトウ');
@@ -354,6 +372,8 @@ describe.each(SHAPES)('the long forms and the store steps, %s', (_, shape) => {
     await tap(person, page.getByTestId('profession_field'));
     const wheel = page.getByRole('listbox').last();
     await wheelWhole(person, wheel);
+    // The chosen field stays in sight above its wheel, and so does the next one's once it opens.
+    await inView(page.getByTestId('profession_field'));
     // Scrolling the form leaves the open wheel where it is.
     const form = await settled(field(page, '丁目・番地'));
     await scrollBy(person, form.x, form.y, 300);
@@ -362,13 +382,15 @@ describe.each(SHAPES)('the long forms and the store steps, %s', (_, shape) => {
     for (const row of ['会社員・団体職員', '生計費決済（普段のお買いもの）', '2名', 'なし', '該当しない']) {
       await wheelWhole(person, page.getByRole('listbox').last());
       await pick(person, row);
-      if (row !== '該当しない') await tap(person, page.getByTestId('keyboard-item-next'));
+      if (row === '該当しない') break;
+      await tap(person, page.getByTestId('keyboard-item-next'));
+      if (row === '会社員・団体職員') await inView(page.getByTestId('purpose_field'));
     }
     await tap(person, button(page, '入力を完了'));
     await typeAt(person, field(page, '年収（万単位）'), '300');
 
     await tap(person, button(page, '次へ'));
-    await onScreen(text(page, 'お申し込みありがとうございました。'));
+    await inView(text(page, 'お申し込みありがとうございました。'));
     const [received] = await readKycApplications(run.sandbox.baseUrl);
     expect(received.application).toMatchObject({
       dateOfBirth: '1986-11-03',
@@ -403,7 +425,7 @@ describe.each(SHAPES)('the long forms and the store steps, %s', (_, shape) => {
     await wheelWhole(person, page.getByRole('listbox').last());
     await tap(person, button(page, '入力を完了'));
     await tap(person, button(page, '次へ'));
-    await onScreen(text(page, '山田 花'));
+    await inView(text(page, '山田 花'));
     await reach(person, button(page, '登録する'));
   });
 
@@ -412,13 +434,13 @@ describe.each(SHAPES)('the long forms and the store steps, %s', (_, shape) => {
     const { page } = person;
     await waitForHomeOnTop(page);
     await tap(person, button(page, 'すべて見る'));
-    await onScreen(heading(page, 'すべてのご請求'));
+    await inView(heading(page, 'すべてのご請求'));
     const tokyo = new Date(Date.now() + 9 * 3600 * 1000);
     const lastMonth = ((tokyo.getUTCMonth() + 11) % 12) + 1;
     await tap(person, page.getByRole('button', { name: new RegExp(`^${lastMonth}月分`) }).first());
     await tap(person, button(page, '支払い方法を選ぶ'));
     await tap(person, text(page, 'ファミリーマートで支払う'));
-    await onScreen(text(page, 'お支払い受付番号'));
+    await inView(text(page, 'お支払い受付番号'));
     const receipt = (await readTill(run.sandbox.baseUrl, CLASSIC.email))
       .filter((code) => code.kind === 'receiptNumber')
       .at(-1);

@@ -24,7 +24,8 @@ export function PepSection({
 }: PepSectionProps): React.JSX.Element {
   const form = useFormContext<KycFormValues>();
   const row = form.watch('pepsStatusSelectedIndex');
-  const { onSectionLayout, onRowLayout } = useSectionScroll(calledByMulti ? undefined : scrollTo, [
+  const scrolls = calledByMulti ? undefined : scrollTo;
+  const { rowRef } = useSectionScroll(scrolls, [
     'pepsStatus',
   ]);
 
@@ -33,15 +34,15 @@ export function PepSection({
   }, [row]);
 
   return (
-    <View style={style} onLayout={onSectionLayout}>
+    <View style={style}>
       <PickerDropdown
         heading="外国PEPs"
         field="pepsStatusSelectedIndex"
         table={PEPS_STATUS}
         pickerType="pepsStatus"
         testID="peps_field"
-        scrollViewRef={scrollViewRef}
-        onLayout={onRowLayout('pepsStatus')}
+        scrollViewRef={scrolls ? undefined : scrollViewRef}
+        rowRef={rowRef('pepsStatus')}
       />
     </View>
   );
