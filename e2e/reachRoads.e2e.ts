@@ -74,9 +74,11 @@ interface Sighting {
   whole: boolean;
   /** How far the element lies below (positive) or above (negative) the part of the page it can show in. */
   off: number;
-  /** The middle of that part, where a person puts the pointer or finger to scroll it. */
+  /** The middle of the part of its scroll view in the window, where a person puts the pointer or finger. */
   x: number;
   y: number;
+  /** The height of that part, which a swipe stays inside. */
+  room: number;
   /** The element's top, to see whether a gesture moved anything. */
   top: number;
 }
@@ -85,7 +87,7 @@ interface Sighting {
 async function sight(target: Locator): Promise<Sighting> {
   return target.evaluateAll((elements) => {
     // Runs in the page as written: no syntax that the test transform would turn into helpers.
-    const none = { index: -1, whole: false, off: 0, x: 0, y: 0, top: 0 };
+    const none = { index: -1, whole: false, off: 0, x: 0, y: 0, room: 0, top: 0 };
     for (let index = elements.length - 1; index >= 0; index -= 1) {
       const element = elements[index];
       const box = element.getBoundingClientRect();
@@ -100,8 +102,25 @@ async function sight(target: Locator): Promise<Sighting> {
         let bottom = window.innerHeight;
         let left = 0;
         let right = window.innerWidth;
+        // The nearest box that scrolls: a gesture must start over it, not over a bar or a card beside it.
+        let scroller = { top: 0, bottom: window.innerHeight, left: 0, right: window.innerWidth };
+        let foundScroller = false;
         for (let parent = element.parentElement; parent; parent = parent.parentElement) {
           const style = window.getComputedStyle(parent);
+          if (
+            !foundScroller &&
+            /(auto|scroll)/.test(style.overflowY) &&
+            parent.scrollHeight > parent.clientHeight
+          ) {
+            const area = parent.getBoundingClientRect();
+            scroller = {
+              top: Math.max(0, area.top),
+              bottom: Math.min(window.innerHeight, area.bottom),
+              left: Math.max(0, area.left),
+              right: Math.min(window.innerWidth, area.right),
+            };
+            foundScroller = true;
+          }
           if (
             style.overflowY !== 'visible' &&
             parent !== document.body &&
@@ -119,7 +138,15 @@ async function sight(target: Locator): Promise<Sighting> {
         let off = 0;
         if (box.bottom > bottom + 1) off = box.bottom - bottom;
         else if (box.top < top - 1) off = box.top - top;
-        return { index, whole, off, x: (left + right) / 2, y: (top + bottom) / 2, top: box.top };
+        return {
+          index,
+          whole,
+          off,
+          x: (scroller.left + scroller.right) / 2,
+          y: (scroller.top + scroller.bottom) / 2,
+          room: scroller.bottom - scroller.top,
+          top: box.top,
+        };
       }
     }
     return none;
@@ -171,7 +198,7 @@ async function reach(person: Person, target: Locator): Promise<Locator> {
     if (seen.index < 0) throw new Error(`${target.toString()} is not drawn`);
     if (seen.whole) return target.nth(seen.index);
     const height = person.page.viewportSize()?.height ?? 800;
-    const distance = Math.sign(seen.off) * Math.min(Math.abs(seen.off) + 24, height * 0.4);
+    const distance = Math.sign(seen.off) * Math.min(Math.abs(seen.off) + 24, height * 0.4, seen.room * 0.7);
     await scrollBy(person, seen.x, seen.y, distance);
     const after = await settled(target);
     stuck = Math.abs(after.top - seen.top) < 1 ? stuck + 1 : 0;
@@ -376,8 +403,10 @@ describe.each(SHAPES)('the long forms and the store steps, %s', (_, shape) => {
     await inView(page.getByTestId('profession_field'));
     // Scrolling the form leaves the open wheel where it is.
     const form = await settled(field(page, '丁目・番地'));
-    await scrollBy(person, form.x, form.y, 300);
-    await scrollBy(person, form.x, form.y, -600);
+    const turn = Math.min(300, form.room * 0.7);
+    await scrollBy(person, form.x, form.y, turn);
+    await scrollBy(person, form.x, form.y, -turn);
+    await scrollBy(person, form.x, form.y, -turn);
     await wheelWhole(person, wheel);
     for (const row of ['会社員・団体職員', '生計費決済（普段のお買いもの）', '2名', 'なし', '該当しない']) {
       await wheelWhole(person, page.getByRole('listbox').last());
