@@ -1,12 +1,5 @@
 import React, { type RefObject } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type ScrollView,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AddressSection } from '@/components/kycForm/AddressSection';
 import { ColorPalette, Typography } from '@/packages/design-system';

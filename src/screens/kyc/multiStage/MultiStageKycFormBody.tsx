@@ -1,11 +1,5 @@
 import React, { useEffect, type RefObject } from 'react';
-import {
-  StyleSheet,
-  View,
-  type ScrollView,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AddressSection } from '@/components/kycForm/AddressSection';
 import { ColorPalette, PrimaryButton, testIdProps } from '@/packages/design-system';

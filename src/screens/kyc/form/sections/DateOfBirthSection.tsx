@@ -32,7 +32,12 @@ export function DateOfBirthSection({
   const dateOfBirth = form.watch('dateOfBirth');
   const { rowRef } = useSectionScroll(scrollTo, ['dateOfBirth']);
   // A host that scrolls the field above the wheel itself leaves the press without a scroll of its own.
-  const onPress = usePickerPressEvent('dateOfBirth', scrollTo ? undefined : scrollViewRef, kycFormScreenName, 'Date Of Birth');
+  const onPress = usePickerPressEvent(
+    'dateOfBirth',
+    scrollTo ? undefined : scrollViewRef,
+    kycFormScreenName,
+    'Date Of Birth',
+  );
 
   const onConsent = (accepted: boolean) => {
     mixpanelTrackAcceptParentalConsensus(accepted);

@@ -14,10 +14,7 @@ export function IncomeSection({
   scrollViewRef,
   scrollTo,
 }: DropdownSectionProps & { style?: StyleProp<ViewStyle> }): React.JSX.Element {
-  const { rowRef } = useSectionScroll(scrollTo, [
-    'numberOfDependents',
-    'rentOrMortgage',
-  ]);
+  const { rowRef } = useSectionScroll(scrollTo, ['numberOfDependents', 'rentOrMortgage']);
   return (
     <View style={style}>
       <KycTextField

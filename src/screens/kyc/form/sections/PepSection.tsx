@@ -25,9 +25,7 @@ export function PepSection({
   const form = useFormContext<KycFormValues>();
   const row = form.watch('pepsStatusSelectedIndex');
   const scrolls = calledByMulti ? undefined : scrollTo;
-  const { rowRef } = useSectionScroll(scrolls, [
-    'pepsStatus',
-  ]);
+  const { rowRef } = useSectionScroll(scrolls, ['pepsStatus']);
 
   useEffect(() => {
     if (row !== undefined && row > 0) mixpanelTrackSelectIsPEPs(row !== 1);
