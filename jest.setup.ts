@@ -6,6 +6,7 @@ import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { resetTestDoubles } from '@/platform/testDoubles';
 import { assertQuietConsole, installQuietConsole } from '@/testing/console';
+import { forgetPendingReplies } from '@/testing/settle';
 
 // A run is quiet: an unexpected console.error or console.warn fails the test that raised it.
 installQuietConsole([
@@ -66,6 +67,7 @@ afterEach(async () => {
   // Unmount before anything else runs: a screen transition that ends on a timer then meets no
   // mounted screen, and what unmounting logs counts for this test.
   await cleanupAsync();
+  forgetPendingReplies();
   assertQuietConsole();
 });
 

@@ -18,6 +18,8 @@ export interface Violation {
   help: string;
   /** One selector per offending element. */
   nodes: string[];
+  /** The start of each offending element's markup and text, to tell which one a selector means. */
+  html?: string[];
 }
 
 export interface CheckOptions {
@@ -73,6 +75,12 @@ const IN_PAGE_RUN = `async (text) => {
       impact: v.impact || null,
       help: v.help,
       nodes: v.nodes.map((node) => node.target.map(String).join(' ')),
+      html: v.nodes.map((node) => {
+        const element = node.target.length === 1 ? document.querySelector(String(node.target[0])) : null;
+        const text = element ? (element.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 80) : '';
+        const why = node.any.concat(node.all, node.none).map((check) => check.message).join(' ');
+        return String(node.html).slice(0, 200) + (text ? ' … ' + text : '') + (why ? ' — ' + why.slice(0, 200) : '');
+      }),
     }));
 }`;
 
@@ -81,6 +89,25 @@ const IN_PAGE_RUN = `async (text) => {
  * and throws when any violation is critical or serious. Returns the violations found.
  */
 export async function checkAccessibility(
+  page: Page,
+  label: string,
+  options: CheckOptions = {},
+): Promise<Violation[]> {
+  const violations = await runAccessibility(page, label, options);
+  const failing = failingOf(violations);
+  if (failing.length > 0) {
+    const lines = failing.map((v) => `  ${v.impact} ${v.rule} (${v.help}): ${v.nodes.join(', ')}`);
+    throw new Error(`${label}: accessibility violations\n${lines.join('\n')}`);
+  }
+  return violations;
+}
+
+/** The violations that fail a walk: critical and serious. */
+export const failingOf = (violations: Violation[]): Violation[] =>
+  violations.filter((v) => FAILING.includes(v.impact));
+
+/** Runs the engine as `checkAccessibility` does and records the rows, leaving the verdict to the caller. */
+export async function runAccessibility(
   page: Page,
   label: string,
   options: CheckOptions = {},
@@ -97,11 +124,6 @@ export async function checkAccessibility(
   const violations = (await page.evaluate(`(${IN_PAGE_RUN})(${JSON.stringify(args)})`)) as Violation[];
 
   record(label, violations);
-  const failing = violations.filter((v) => FAILING.includes(v.impact));
-  if (failing.length > 0) {
-    const lines = failing.map((v) => `  ${v.impact} ${v.rule} (${v.help}): ${v.nodes.join(', ')}`);
-    throw new Error(`${label}: accessibility violations\n${lines.join('\n')}`);
-  }
   return violations;
 }
 

@@ -183,6 +183,33 @@ describe('how-to entry', () => {
     expect(await page.getByText(TOOLTIP).isVisible()).toBe(false);
   });
 
+  // On the web a mouse press, a key and a wheel turn are the first touch or drag.
+  test.each([
+    ['a mouse press', (page: Page) => page.getByText('ご利用状況', { exact: true }).click()],
+    ['a key', (page: Page) => page.keyboard.press('Tab')],
+    [
+      'a wheel turn',
+      async (page: Page) => {
+        await page.mouse.move(195, 600);
+        await page.mouse.wheel(0, 120);
+      },
+    ],
+  ])('variant A: the tooltip leaves the bill tabs in view and fades at %s', async (_input, act) => {
+    const { page } = await signedInHome(HOWTO_A);
+    await onScreen(page.getByText(TOOLTIP));
+    const box = await page.getByTestId('tooltip_howto_title').locator('..').boundingBox();
+    const tabs = page.getByRole('tab', { name: /月分$/ });
+    expect(await tabs.count()).toBeGreaterThan(0);
+    for (const tab of await tabs.all()) {
+      const at = await tab.boundingBox();
+      if (!box || !at) throw new Error('the tooltip or a bill tab is not drawn');
+      const overlaps = at.y < box.y + box.height && box.y < at.y + at.height;
+      expect(overlaps).toBe(false);
+    }
+    await act(page);
+    await page.getByText(TOOLTIP).waitFor({ state: 'hidden' });
+  });
+
   test('variant A: the header button opens the how-to sheet with its six topics', async () => {
     const { page } = await signedInHome(HOWTO_A);
     await (await onScreen(button(page, '使い方'))).click();

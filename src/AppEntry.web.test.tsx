@@ -7,6 +7,7 @@ import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { plainStorage } from '@/platform/storage/testDouble';
 import { OnBoardingScreen } from '@/screens/gate/OnBoardingScreen';
 import { onBoardingHandOver } from '@/screens/gate/onBoardingHandOver';
+import { settle } from '@/testing/settle';
 
 import { createAppEntry } from './AppEntry.web';
 
@@ -85,7 +86,7 @@ describe('what the web root draws before the app is in', () => {
     const { loadApp } = deferredApp();
     const AppEntry = createAppEntry({ loadApp, loadSpinner, path: () => path });
     await renderAsync(<AppEntry />);
-    await wait(20);
+    await settle();
 
     expect(loadApp).toHaveBeenCalledTimes(1);
     if (drawn === 'carousel') {
@@ -106,7 +107,7 @@ describe('what the web root draws before the app is in', () => {
     expect(screen.queryByText('お支払いは翌月にまとめて')).toBeNull();
     expect(screen.queryByText('カードでもっと便利に')).toBeNull();
     expect(loadApp).not.toHaveBeenCalled();
-    await wait(40);
+    await settle();
     expect(screen.getByText('お支払いは翌月にまとめて')).toBeTruthy();
     expect(screen.getByText('カードでもっと便利に')).toBeTruthy();
     expect(loadApp).toHaveBeenCalledTimes(1);
@@ -131,7 +132,7 @@ describe('the hand-over from the early carousel to the app', () => {
     const { loadApp, load } = deferredApp();
     const AppEntry = createAppEntry({ loadApp, loadSpinner, path: () => '/' });
     await renderAsync(<AppEntry />);
-    await wait(20);
+    await settle();
     fireEvent.press(screen.getByTestId('skip_button'));
     fireEvent.press(screen.getByTestId('skip_button'));
     // Still waiting: a spinner once it takes long, and nothing has gone on yet.
@@ -139,7 +140,7 @@ describe('the hand-over from the early carousel to the app', () => {
     expect(navigate).not.toHaveBeenCalled();
 
     await load(CarouselApp);
-    await wait(0);
+    await settle();
     expect(navigate.mock.calls).toEqual([['TermsScreen']]);
     // One carousel left, the app's; the page view was carried over, not ended and opened again.
     expect(screen.getAllByTestId('skip_button')).toHaveLength(1);
@@ -154,7 +155,7 @@ describe('the hand-over from the early carousel to the app', () => {
     const { loadApp, load } = deferredApp();
     const AppEntry = createAppEntry({ loadApp, loadSpinner, path: () => '/' });
     await renderAsync(<AppEntry />);
-    await wait(20);
+    await settle();
     await load(CarouselApp);
     // The app's own carousel screen is drawn blank under the early one.
     expect(screen.getAllByTestId('skip_button')).toHaveLength(1);
@@ -163,10 +164,10 @@ describe('the hand-over from the early carousel to the app', () => {
     fireEvent(screen.getByTestId('swiper'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 2 * 750, y: 0 } },
     });
-    await wait(5);
+    await settle();
     expect(screen.getByTestId('skip_button')).toHaveTextContent('次へ');
     fireEvent.press(screen.getByTestId('skip_button'));
-    await wait(0);
+    await settle();
 
     expect(navigate.mock.calls).toEqual([['TermsScreen']]);
     expect(screen.getAllByTestId('skip_button')).toHaveLength(1);
@@ -183,7 +184,7 @@ describe('the hand-over from the early carousel to the app', () => {
     const { loadApp, load } = deferredApp();
     const AppEntry = createAppEntry({ loadApp, loadSpinner, path: () => '/' });
     await renderAsync(<AppEntry />);
-    await wait(20);
+    await settle();
     fireEvent.press(screen.getByTestId('skip_button'));
     await load(function SignInApp() {
       // As the gate does when the stored state has moved past the first run meanwhile.
@@ -202,7 +203,7 @@ describe('the hand-over from the early carousel to the app', () => {
       .mockResolvedValue(CarouselApp);
     const AppEntry = createAppEntry({ loadApp, loadSpinner, path: () => '/' });
     await renderAsync(<AppEntry />);
-    await wait(20);
+    await settle();
     fireEvent.press(screen.getByTestId('skip_button'));
     await wait(1100);
     expect(loadApp).toHaveBeenCalledTimes(2);

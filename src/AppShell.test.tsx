@@ -10,6 +10,7 @@ import { setAuthMethod, setIsPinValidated } from '@/reducers/auth';
 import { CLEAR_SECURE_DATA, saveLoginData } from '@/reducers/secureData';
 import { configureStore, type AppStore } from '@/reducers/store';
 import { handleOpenedNotification, resetLaunchURLHandOff } from '@/startup/pushLaunchURL';
+import { settle } from '@/testing/settle';
 
 import { AppShell } from './AppShell';
 
@@ -76,7 +77,7 @@ describe('the app shell at start', () => {
     act(() => {
       store.dispatch(setIsPinValidated(true));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(linkingCalls.callsOf('openURL')).toEqual([['kesto://second']]);
   });
 });

@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { failingOf, runAccessibility, type Violation } from '../a11y';
 import type { AppPage } from '../harness';
 
 // What a person must be able to do on every screen: reach its end with the mouse wheel, see nothing
-// cut off at the window's sides, and see its pictures drawn. Each check is one column of the table;
+// cut off at the window's sides, see its pictures drawn, and meet no critical or serious accessibility
+// violation. Each check is one column of the table;
 // a check of another kind is one more entry in SCREEN_CHECKS.
 
 export interface Finding {
@@ -266,6 +268,24 @@ async function undrawnPictures(page: Page): Promise<string[]> {
   }, TOP_SCREEN);
 }
 
+/** A rule's line in the table: its id, impact and how many elements break it. */
+const ruleLine = (v: Violation): string => `${v.rule} (${v.impact ?? 'no impact'}, ${v.nodes.length})`;
+
+/**
+ * The accessibility engine over the whole page as the screen leaves it: critical and serious fail the
+ * screen, the rest are listed. The rows go to the axe table under the screen's name.
+ */
+async function accessibility(page: Page, screen: string): Promise<Finding> {
+  const violations = await runAccessibility(page, `reach: ${screen}`);
+  const failing = failingOf(violations);
+  const listed = violations.filter((v) => !failing.includes(v));
+  const parts = [
+    ...(failing.length > 0 ? [`failing: ${failing.map(ruleLine).join(', ')}`] : []),
+    ...(listed.length > 0 ? [`listed: ${listed.map(ruleLine).join(', ')}`] : []),
+  ];
+  return { ok: failing.length === 0, note: parts.length > 0 ? parts.join('; ') : 'none' };
+}
+
 const finding = (faults: string[], fine: string): Finding =>
   faults.length === 0 ? { ok: true, note: fine } : { ok: false, note: faults.join('; ') };
 
@@ -294,6 +314,7 @@ export const SCREEN_CHECKS: ScreenCheck[] = [
       return finding([...new Set([...faults, ...failed])], 'all drawn');
     },
   },
+  { column: 'axe', run: async ({ page }, screen) => accessibility(page, screen) },
 ];
 
 /** Every check of SCREEN_CHECKS on the screen in view, by column. */

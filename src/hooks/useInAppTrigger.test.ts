@@ -1,10 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { recordingPush } from '@/platform/push/testDouble';
+import { settle } from '@/testing/settle';
 
 import { useInAppTrigger } from './useInAppTrigger';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const added = () => recordingPush.calls.callsOf('addTrigger');
 
 beforeEach(() => {

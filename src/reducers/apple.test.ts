@@ -1,5 +1,6 @@
 import { rawSecureStore } from '@/platform/secureStorage/testDouble';
 import { plainStorage } from '@/platform/storage/testDouble';
+import { settle } from '@/testing/settle';
 
 import {
   apple,
@@ -19,7 +20,6 @@ const held: AppleState = {
   applePendingUrl: URL,
 };
 
-const waitForWrites = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 /** The stored "apple" record, each field read back from its own serialised text. */
 async function storedApple(): Promise<Record<string, unknown> | null> {
@@ -103,7 +103,7 @@ describe('apple slice in the store', () => {
     store.dispatch(setApplePendingUrl(URL));
     store.dispatch(setKestoPlusFromApple(true));
     store.dispatch(setShouldShowWhereShoppingSheet(true));
-    await waitForWrites();
+    await settle();
     expect(await storedApple()).toEqual({ ...held, _persist: { version: 1, rehydrated: true } });
     expect([...rawSecureStore.data.keys()].some((key) => key.includes('apple'))).toBe(false);
   });
@@ -130,9 +130,9 @@ describe('apple slice in the store', () => {
     const { store } = await configureStore();
     store.dispatch(setApplePendingUrl(URL));
     store.dispatch(setKestoPlusFromApple(true));
-    await waitForWrites();
+    await settle();
     store.dispatch(logOutAction());
-    await waitForWrites();
+    await settle();
     expect(await storedApple()).toMatchObject(initState);
     // And a restart reads the reset state back.
     const { store: restarted } = await configureStore();

@@ -1,7 +1,8 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { staticListsApi } from '@/services/shop/staticListsApi';
 
+import { defineAction, definePayloadAction } from './defineAction';
 import { persistSlice } from './persistence';
 
 export interface BrowserState {
@@ -27,30 +28,27 @@ export function blockedSiteNames(body: unknown): string[] {
   return [];
 }
 
-interface SuccessAction {
-  type: typeof GET_R_RATED_SITES_SUCCESS;
-  payload: unknown;
-  fetchedAt: number;
-}
+// The answer is stored as the service sent it and read by `blockedSiteNames`.
+export const rRatedSitesReceived = defineAction(
+  GET_R_RATED_SITES_SUCCESS,
+  (payload: unknown, fetchedAt: number) => ({ payload, fetchedAt }),
+);
+export const rRatedSitesFailed = definePayloadAction<unknown>(GET_R_RATED_SITES_FAIL);
 
-function isSuccess(action: UnknownAction): action is UnknownAction & SuccessAction {
-  return action.type === GET_R_RATED_SITES_SUCCESS;
-}
-
-export function browser(state: BrowserState = initialState, action: UnknownAction): BrowserState {
-  if (isSuccess(action)) {
-    return { rRatedSites: blockedSiteNames(action.payload), rRatedSitesFetchedAt: action.fetchedAt };
-  }
-  return state;
-}
+export const browser = createReducer(initialState, (builder) =>
+  builder.addCase(rRatedSitesReceived, (_state, action) => ({
+    rRatedSites: blockedSiteNames(action.payload),
+    rRatedSitesFetchedAt: action.fetchedAt,
+  })),
+);
 
 export function getRRatedSitesData(): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> {
   return async (dispatch) => {
     try {
       const answer = await staticListsApi.getRRatedSites();
-      dispatch({ type: GET_R_RATED_SITES_SUCCESS, payload: answer.data, fetchedAt: Date.now() });
+      dispatch(rRatedSitesReceived(answer.data, Date.now()));
     } catch (error) {
-      dispatch({ type: GET_R_RATED_SITES_FAIL, payload: error });
+      dispatch(rRatedSitesFailed(error));
     }
   };
 }

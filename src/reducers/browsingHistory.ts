@@ -1,5 +1,6 @@
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
+import { defineAction, definePayloadAction } from './defineAction';
 import { persistSlice } from './persistence';
 
 /** A visit as the opener describes it, completed once the browser has loaded its first page. */
@@ -30,12 +31,9 @@ export const ADD_BROWSING_HISTORY = '@@kesto/search/ADD_BROWSING_HISTORY';
 export const DELETE_BROWSING_HISTORY = '@@kesto/search/DELETE_BROWSING_HISTORY';
 export const CLEAR_BROWSING_HISTORY = '@@kesto/search/CLEAR_BROWSING_HISTORY';
 
-export const addBrowsingHistory = (entry: BrowsingHistoryEntry) => ({
-  type: ADD_BROWSING_HISTORY,
-  payload: entry,
-});
-export const deleteBrowsingHistory = (id: string) => ({ type: DELETE_BROWSING_HISTORY, payload: id });
-export const clearBrowsingHistory = () => ({ type: CLEAR_BROWSING_HISTORY });
+export const addBrowsingHistory = definePayloadAction<BrowsingHistoryEntry>(ADD_BROWSING_HISTORY);
+export const deleteBrowsingHistory = definePayloadAction<string>(DELETE_BROWSING_HISTORY);
+export const clearBrowsingHistory = defineAction(CLEAR_BROWSING_HISTORY);
 
 /** Day of the month in UTC; only the day is compared, so the same day of another month counts too. */
 const utcDay = (time: string) => new Date(time).getUTCDate();
@@ -46,21 +44,17 @@ function added(data: BrowsingHistoryEntry[], entry: BrowsingHistoryEntry): Brows
   return [entry, ...others].slice(0, MAX_BROWSING_HISTORY);
 }
 
-export const browsingHistory: Reducer<BrowsingHistoryState, UnknownAction> = (
-  state = initialState,
-  action,
-) => {
-  const { payload } = action as { payload?: unknown };
-  switch (action.type) {
-    case ADD_BROWSING_HISTORY:
-      return { ...state, data: added(state.data, payload as BrowsingHistoryEntry) };
-    case DELETE_BROWSING_HISTORY:
-      return { ...state, data: state.data.filter((entry) => entry.id !== payload) };
-    case CLEAR_BROWSING_HISTORY:
-      return { ...state, data: [] };
-    default:
-      return state;
-  }
-};
+export const browsingHistory = createReducer(initialState, (builder) =>
+  builder
+    .addCase(addBrowsingHistory, (state, action) => {
+      state.data = added(state.data, action.payload);
+    })
+    .addCase(deleteBrowsingHistory, (state, action) => {
+      state.data = state.data.filter((entry) => entry.id !== action.payload);
+    })
+    .addCase(clearBrowsingHistory, (state) => {
+      state.data = [];
+    }),
+);
 
 export default persistSlice({ key: 'browsingHistory', storage: 'plain' }, browsingHistory);

@@ -1,7 +1,9 @@
-import type { Reducer, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { cmsApi } from '@/services/http';
 import { toShopFailure, type ShopFailure } from '@/utils/shop/shopFailure';
+
+import { defineAction, definePayloadAction } from './defineAction';
 
 export interface MerchantCategory {
   id: string;
@@ -42,31 +44,38 @@ export function mainCategoriesOf(document: unknown): MerchantCategory[] {
     .map(({ entry }) => ({ ...entry, id: entry._id as string }));
 }
 
+const loadingShown = defineAction(SHOW_LOADING);
+const categoriesReceived = definePayloadAction<MerchantCategory[]>(FETCH_CATEGORY_SUCCESS);
+const categoriesFailed = definePayloadAction<ShopFailure>(FETCH_CATEGORY_FAIL);
+
 export function fetchCategory(): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> {
   return async (dispatch) => {
-    dispatch({ type: SHOW_LOADING });
+    dispatch(loadingShown());
     try {
       const document = await cmsApi.fetchData({ type: 'star-categories-new' });
-      dispatch({ type: FETCH_CATEGORY_SUCCESS, payload: mainCategoriesOf(document) });
+      dispatch(categoriesReceived(mainCategoriesOf(document)));
     } catch (error) {
-      dispatch({ type: FETCH_CATEGORY_FAIL, payload: toShopFailure(error) });
+      dispatch(categoriesFailed(toShopFailure(error)));
     }
   };
 }
 
 // Not persisted and kept through a logout: the categories load again with the shop tab.
-export const category: Reducer<CategoryState, UnknownAction> = (state = initialState, action) => {
-  const { payload } = action as { payload?: unknown };
-  switch (action.type) {
-    case SHOW_LOADING:
-      return { ...state, loading: true };
-    case FETCH_CATEGORY_SUCCESS:
-      return { ...state, categoryList: payload as MerchantCategory[], loading: false, firstLoaded: true };
-    case FETCH_CATEGORY_FAIL:
-      return { ...state, error: payload as ShopFailure, loading: false, firstLoaded: true };
-    default:
-      return state;
-  }
-};
+export const category = createReducer(initialState, (builder) =>
+  builder
+    .addCase(loadingShown, (state) => {
+      state.loading = true;
+    })
+    .addCase(categoriesReceived, (state, action) => {
+      state.categoryList = action.payload;
+      state.loading = false;
+      state.firstLoaded = true;
+    })
+    .addCase(categoriesFailed, (state, action) => {
+      state.error = action.payload;
+      state.loading = false;
+      state.firstLoaded = true;
+    }),
+);
 
 export default category;

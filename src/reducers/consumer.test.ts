@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { plainStorage } from '@/platform/storage/testDouble';
 import { httpClient } from '@/services/http';
+import { settle } from '@/testing/settle';
 
 import {
   consumer,
@@ -14,7 +15,6 @@ import {
 import { logOutAction } from './logoutAction';
 import { configureStore } from './store';
 
-const waitForWrites = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 async function storedConsumer(): Promise<Record<string, unknown>> {
   const raw = await plainStorage.getItem('persist:consumer');
@@ -75,7 +75,7 @@ describe('consumer slice', () => {
       () => ({}),
       undefined,
     );
-    await waitForWrites();
+    await settle();
     expect(dispatched).toEqual(types);
     expect(called === 'success' ? successCallback : failCallback).toHaveBeenCalledTimes(1);
     expect(called === 'success' ? failCallback : successCallback).not.toHaveBeenCalled();
@@ -90,7 +90,7 @@ describe('consumer slice', () => {
       () => ({}),
       undefined,
     );
-    await waitForWrites();
+    await settle();
     expect(failCallback).toHaveBeenCalledTimes(1);
     expect(post).not.toHaveBeenCalled();
     post.mockRestore();

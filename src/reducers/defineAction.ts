@@ -30,3 +30,7 @@ export function defineAction(type: string, fields?: (...args: unknown[]) => obje
     match: (action: unknown) => isAction(action) && action.type === type,
   });
 }
+
+/** An action carrying its one value under `payload`, where the shop slices and their stored records keep it. */
+export const definePayloadAction = <P, T extends string = string>(type: T) =>
+  defineAction(type, (payload: P) => ({ payload }));

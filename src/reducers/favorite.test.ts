@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 
 import { plainStorage } from '@/platform/storage/testDouble';
 import type { WishlistApi } from '@/services/shop/wishlistApi';
@@ -251,9 +252,10 @@ describe('thunks', () => {
   });
 
   it.each([
-    ['success', answer(), [], {}],
-    ['404: already gone', Promise.reject(notFound), [], {}],
-    ['500', Promise.reject(serverError), ['a'], { a: 'a' }],
+    // Made when the case runs: a refusal made with the table would go unhandled until then.
+    ['success', () => answer(), [], {}],
+    ['404: already gone', () => Promise.reject(notFound), [], {}],
+    ['500', () => Promise.reject(serverError), ['a'], { a: 'a' }],
   ])('a removal answered with %s', async (_case, result, remaining, hidden) => {
     const a = server('a', 'https://shop/a');
     const { store, api } = storeWith({
@@ -261,7 +263,7 @@ describe('thunks', () => {
       toBeRemoved: { a: 'a' },
       allWishlists: [{ id: 'w1', name: 'L', items: [a] }],
     });
-    api.removeFavorite.mockReturnValue(result);
+    api.removeFavorite.mockImplementation(result);
     await store.dispatch(removeFavorite({ itemId: 'a' }));
     const state = store.getState().favorite;
     expect(state.favoriteList.map((f) => f.id)).toEqual(remaining);
@@ -393,13 +395,12 @@ describe('storage', () => {
     const { store } = await configureAppStore();
     store.dispatch(addToLocal(server('local_1', 'https://shop.example/a')));
     store.dispatch({ type: ADD_TO_FAVORITE_FAIL, payload: { message: 'Network Error' } });
-    // The write lands a moment later; a busy machine may take longer.
+    // The write lands a moment later.
     let stored: Record<string, string> = {};
-    for (let wait = 0; wait < 40 && !stored.localList?.includes('local_1'); wait += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(async () => {
       stored = JSON.parse((await plainStorage.getItem('persist:favorite')) ?? '{}') as Record<string, string>;
-    }
-    expect(stored.localList).toContain('local_1');
+      expect(stored.localList).toContain('local_1');
+    });
     expect(Object.keys(stored)).not.toContain('error');
   });
 });

@@ -1,4 +1,4 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import {
   wishlistApi as defaultWishlistApi,
@@ -8,6 +8,7 @@ import {
 } from '@/services/shop/wishlistApi';
 import { LOCAL_WISHLIST_PREFIX } from '@/constants/wishlist';
 
+import { defineAction, definePayloadAction } from './defineAction';
 import { logOutAction } from './logoutAction';
 import { persistSlice } from './persistence';
 
@@ -89,23 +90,48 @@ export const DELETE_WISHLIST_REQUEST = type('DELETE_WISHLIST_REQUEST');
 export const DELETE_WISHLIST_SUCCESS = type('DELETE_WISHLIST_SUCCESS');
 export const DELETE_WISHLIST_FAIL = type('DELETE_WISHLIST_FAIL');
 
-interface PayloadAction<P = unknown> extends UnknownAction {
-  payload: P;
+interface ItemRef {
+  itemId: string;
 }
 
-const act = <P>(actionType: string, payload?: P): PayloadAction<P> => ({
-  type: actionType,
-  payload: payload as P,
-});
+export const hideFavorite = defineAction(HIDE_FAVORITE, ({ itemId }: ItemRef) => ({ payload: itemId }));
+export const hideMultipleFavorites = defineAction(
+  HIDE_MULTIPLE_FAVORITES,
+  ({ itemIds }: { itemIds: string[] }) => ({
+    payload: itemIds,
+  }),
+);
+export const unhideFavorite = defineAction(UNHIDE_FAVORITE, ({ itemId }: ItemRef) => ({ payload: itemId }));
+export const addToLocal = definePayloadAction<Favorite>(ADD_TO_LOCAL);
+export const removeLocalItem = defineAction(REMOVE_LOCAL_ITEM, ({ itemId }: ItemRef) => ({
+  payload: itemId,
+}));
+export const removeWishlistFromLocalItem = definePayloadAction<{ itemId: string; wishlistId: string }>(
+  REMOVE_WISHLIST_FROM_LOCAL_ITEM,
+);
 
-export const hideFavorite = ({ itemId }: { itemId: string }) => act(HIDE_FAVORITE, itemId);
-export const hideMultipleFavorites = ({ itemIds }: { itemIds: string[] }) =>
-  act(HIDE_MULTIPLE_FAVORITES, itemIds);
-export const unhideFavorite = ({ itemId }: { itemId: string }) => act(UNHIDE_FAVORITE, itemId);
-export const addToLocal = (favorite: Favorite) => act(ADD_TO_LOCAL, favorite);
-export const removeLocalItem = ({ itemId }: { itemId: string }) => act(REMOVE_LOCAL_ITEM, itemId);
-export const removeWishlistFromLocalItem = (payload: { itemId: string; wishlistId: string }) =>
-  act(REMOVE_WISHLIST_FROM_LOCAL_ITEM, payload);
+// What the thunks below dispatch. Replies are passed on as the service sent them; the reducer reads them.
+const loadingShown = defineAction(SHOW_LOADING);
+const favoritesReceived = definePayloadAction<unknown>(GET_FAVORITE_DATA_SUCCESS);
+const favoritesFailed = definePayloadAction<unknown>(GET_FAVORITE_DATA_FAIL);
+const addRequested = defineAction(ADD_TO_FAVORITE_REQUEST);
+const added = definePayloadAction<Favorite>(ADD_TO_FAVORITE_SUCCESS);
+const addFailed = definePayloadAction<unknown>(ADD_TO_FAVORITE_FAIL);
+const removeRequested = definePayloadAction<string>(REMOVE_FAVORITE_REQUEST);
+const removed = definePayloadAction<string>(REMOVE_FAVORITE_SUCCESS);
+const removeFailed = definePayloadAction<{ itemId: string; error: unknown }>(REMOVE_FAVORITE_FAIL);
+const wishlistsRequested = defineAction(GET_WISHLISTS_REQUEST);
+const wishlistsReceived = definePayloadAction<unknown>(GET_WISHLISTS_SUCCESS);
+const wishlistsFailed = definePayloadAction<unknown>(GET_WISHLISTS_FAIL);
+const createRequested = defineAction(CREATE_WISHLIST_REQUEST);
+const created = definePayloadAction<unknown>(CREATE_WISHLIST_SUCCESS);
+const createFailed = definePayloadAction<unknown>(CREATE_WISHLIST_FAIL);
+const updateRequested = defineAction(UPDATE_WISHLIST_REQUEST);
+const updated = definePayloadAction<CustomizableWishlist | undefined>(UPDATE_WISHLIST_SUCCESS);
+const updateFailed = definePayloadAction<unknown>(UPDATE_WISHLIST_FAIL);
+const deleteRequested = defineAction(DELETE_WISHLIST_REQUEST);
+const deleted = definePayloadAction<{ id: string }>(DELETE_WISHLIST_SUCCESS);
+const deleteFailed = definePayloadAction<unknown>(DELETE_WISHLIST_FAIL);
 
 export const isProductItem = (item: object | null | undefined): boolean => !!item && 'price' in item;
 export const isLocalFavoriteId = (id: string): boolean => id.startsWith(LOCAL_WISHLIST_PREFIX);
@@ -142,162 +168,130 @@ function withoutWishlistId(local: Favorite[], wishlistId: string, itemId?: strin
 }
 
 /** The favourite is gone on the service: out of the favourites, the hidden set and every list. */
-function dropServerFavorite(state: FavoriteState, id: string): FavoriteState {
+function dropServerFavorite(state: FavoriteState, id: string): void {
   const favoriteList = state.favoriteList.filter((favorite) => favorite.id !== id);
   const toBeRemoved = withoutKeys(state.toBeRemoved, [id]);
   const allWishlists = state.allWishlists.map((list) => ({
     ...list,
     items: (list.items ?? []).filter((item) => item.id !== id),
   }));
-  return {
-    ...state,
-    loading: false,
-    favoriteList,
-    byUrl: indexByUrl(shown(favoriteList, toBeRemoved), state.localList),
-    toBeRemoved,
-    allWishlists,
-    wishlistById: keyById(allWishlists),
-  };
+  state.loading = false;
+  state.favoriteList = favoriteList;
+  state.byUrl = indexByUrl(shown(favoriteList, toBeRemoved), state.localList);
+  state.toBeRemoved = toBeRemoved;
+  state.allWishlists = allWishlists;
+  state.wishlistById = keyById(allWishlists);
 }
 
-const asList = <T>(payload: unknown): T[] => (Array.isArray(payload) ? [...(payload as T[])] : []);
+/** The hidden set changed: the index leaves out what it now holds. */
+function hide(state: FavoriteState, ids: string[]): void {
+  ids.forEach((id) => (state.toBeRemoved[id] = id));
+  state.byUrl = indexByUrl(shown(state.favoriteList, state.toBeRemoved), state.localList);
+}
+
+// Built by hand, an action may carry anything: only a list is read as one.
+const asList = <T>(payload: unknown): T[] => (Array.isArray(payload) ? [...payload] : []);
+
+// A reply without an id is no record of a saved favourite.
+const isSavedFavorite = (value: unknown): value is Favorite =>
+  typeof value === 'object' && value !== null && 'id' in value && typeof value.id === 'string';
 
 // A cut or odd reply is no list: storing it would draw a nameless row with no key.
 const isWishlist = (value: unknown): value is CustomizableWishlist =>
-  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
+  typeof value === 'object' && value !== null && 'id' in value && typeof value.id === 'string';
 
-export function favorite(state: FavoriteState = initialState, action: UnknownAction): FavoriteState {
-  const { payload } = action as PayloadAction;
-  switch (action.type) {
-    case SHOW_LOADING:
-      return { ...state, loading: true };
-    case GET_FAVORITE_DATA_SUCCESS: {
-      const favoriteList = asList<Favorite>(payload);
-      return {
-        ...state,
-        loading: false,
-        favoriteList,
-        byUrl: indexByUrl(shown(favoriteList, state.toBeRemoved), state.localList),
-      };
-    }
-    case GET_FAVORITE_DATA_FAIL:
-    case GET_WISHLISTS_FAIL:
-      return { ...state, loading: false, error: payload };
-    case ADD_TO_FAVORITE_SUCCESS: {
-      const added = payload as Favorite;
+const failed = (state: FavoriteState, { payload }: { payload: unknown }) => {
+  state.error = payload;
+};
+const failedLoading = (state: FavoriteState, { payload }: { payload: unknown }) => {
+  state.loading = false;
+  state.error = payload;
+};
+const loading = (state: FavoriteState) => {
+  state.loading = true;
+};
+
+export const favorite = createReducer(initialState, (builder) =>
+  builder
+    .addCase(loadingShown, loading)
+    .addCase(favoritesReceived, (state, action) => {
+      const favoriteList = asList<Favorite>(action.payload);
+      state.loading = false;
+      state.favoriteList = favoriteList;
+      state.byUrl = indexByUrl(shown(favoriteList, state.toBeRemoved), state.localList);
+    })
+    .addCase(favoritesFailed, failedLoading)
+    .addCase(wishlistsFailed, failedLoading)
+    .addCase(added, (state, { payload: favorite }) => {
       // The service answered with a favourite the person wants: no pending removal may take it.
-      const toBeRemoved = withoutKeys(state.toBeRemoved, [added.id]);
-      const rest = state.favoriteList.filter((favorite) => favorite.id !== added.id);
-      return {
-        ...state,
-        favoriteList: [added, ...rest],
-        toBeRemoved,
-        byUrl: indexByUrl([added], shown(rest, toBeRemoved), state.localList),
-      };
-    }
-    case ADD_TO_FAVORITE_FAIL:
-    case UPDATE_WISHLIST_FAIL:
-    case DELETE_WISHLIST_FAIL:
-      return { ...state, error: payload };
-    case HIDE_FAVORITE:
-    case HIDE_MULTIPLE_FAVORITES: {
-      const ids = action.type === HIDE_FAVORITE ? [payload as string] : asList<string>(payload);
-      const toBeRemoved = { ...state.toBeRemoved };
-      ids.forEach((id) => (toBeRemoved[id] = id));
-      return {
-        ...state,
-        toBeRemoved,
-        byUrl: indexByUrl(shown(state.favoriteList, toBeRemoved), state.localList),
-      };
-    }
-    case UNHIDE_FAVORITE: {
-      const toBeRemoved = withoutKeys(state.toBeRemoved, [payload as string]);
-      return {
-        ...state,
-        toBeRemoved,
-        byUrl: indexByUrl(shown(state.favoriteList, toBeRemoved), state.localList),
-      };
-    }
-    case REMOVE_FAVORITE_SUCCESS:
-      return dropServerFavorite(state, payload as string);
-    case REMOVE_FAVORITE_FAIL: {
-      const { itemId, error } = payload as { itemId: string; error: unknown };
+      const toBeRemoved = withoutKeys(state.toBeRemoved, [favorite.id]);
+      const rest = state.favoriteList.filter((stored) => stored.id !== favorite.id);
+      state.favoriteList = [favorite, ...rest];
+      state.toBeRemoved = toBeRemoved;
+      state.byUrl = indexByUrl([favorite], shown(rest, toBeRemoved), state.localList);
+    })
+    .addCase(addFailed, failed)
+    .addCase(updateFailed, failed)
+    .addCase(deleteFailed, failed)
+    .addCase(hideFavorite, (state, action) => hide(state, [action.payload]))
+    .addCase(hideMultipleFavorites, (state, action) => hide(state, asList<string>(action.payload)))
+    .addCase(unhideFavorite, (state, action) => {
+      const toBeRemoved = withoutKeys(state.toBeRemoved, [action.payload]);
+      state.toBeRemoved = toBeRemoved;
+      state.byUrl = indexByUrl(shown(state.favoriteList, toBeRemoved), state.localList);
+    })
+    .addCase(removed, (state, action) => dropServerFavorite(state, action.payload))
+    .addCase(removeFailed, (state, { payload: { itemId, error } }) => {
       // Already gone on the service: gone here too, or it would come back on screen.
-      if (isNotFound(error)) return { ...dropServerFavorite(state, itemId), error };
-      return { ...state, loading: false, error };
-    }
-    case ADD_TO_LOCAL: {
-      const added = payload as Favorite;
-      const rest = state.localList.filter((favorite) => favorite.id !== added.id);
-      return {
-        ...state,
-        localList: [added, ...rest],
-        byUrl: indexByUrl([added], shown(state.favoriteList, state.toBeRemoved), rest),
-      };
-    }
-    case REMOVE_LOCAL_ITEM: {
-      const localList = state.localList.filter((favorite) => favorite.id !== payload);
-      const toBeRemoved = withoutKeys(state.toBeRemoved, [payload as string]);
-      return {
-        ...state,
-        localList,
-        byUrl: indexByUrl(shown(state.favoriteList, toBeRemoved), localList),
-        toBeRemoved,
-      };
-    }
-    case REMOVE_WISHLIST_FROM_LOCAL_ITEM: {
-      const { itemId, wishlistId } = payload as { itemId: string; wishlistId: string };
+      if (isNotFound(error)) dropServerFavorite(state, itemId);
+      state.loading = false;
+      state.error = error;
+    })
+    .addCase(addToLocal, (state, { payload: favorite }) => {
+      const rest = state.localList.filter((stored) => stored.id !== favorite.id);
+      state.localList = [favorite, ...rest];
+      state.byUrl = indexByUrl([favorite], shown(state.favoriteList, state.toBeRemoved), rest);
+    })
+    .addCase(removeLocalItem, (state, { payload: itemId }) => {
+      const localList = state.localList.filter((stored) => stored.id !== itemId);
+      const toBeRemoved = withoutKeys(state.toBeRemoved, [itemId]);
+      state.localList = localList;
+      state.byUrl = indexByUrl(shown(state.favoriteList, toBeRemoved), localList);
+      state.toBeRemoved = toBeRemoved;
+    })
+    .addCase(removeWishlistFromLocalItem, (state, { payload: { itemId, wishlistId } }) => {
       const localList = withoutWishlistId(state.localList, wishlistId, itemId);
-      return {
-        ...state,
-        localList,
-        byUrl: indexByUrl(localList, shown(state.favoriteList, state.toBeRemoved)),
-      };
-    }
-    case GET_WISHLISTS_REQUEST:
-      return { ...state, loading: true };
-    case GET_WISHLISTS_SUCCESS: {
-      const allWishlists = asList<CustomizableWishlist>(payload);
-      return { ...state, allWishlists, wishlistById: keyById(allWishlists), loading: false };
-    }
-    case CREATE_WISHLIST_SUCCESS: {
+      state.localList = localList;
+      state.byUrl = indexByUrl(localList, shown(state.favoriteList, state.toBeRemoved));
+    })
+    .addCase(wishlistsRequested, loading)
+    .addCase(wishlistsReceived, (state, action) => {
+      const allWishlists = asList<CustomizableWishlist>(action.payload);
+      state.allWishlists = allWishlists;
+      state.wishlistById = keyById(allWishlists);
+      state.loading = false;
+    })
+    .addCase(created, (state, { payload: list }) => {
       // The list was made; unreadable, it shows once the lists are read back.
-      if (!isWishlist(payload)) return state;
-      const created = payload;
-      return {
-        ...state,
-        allWishlists: [created, ...state.allWishlists],
-        wishlistById: { ...state.wishlistById, [created.id]: created },
-      };
-    }
-    case UPDATE_WISHLIST_SUCCESS: {
-      if (!isWishlist(payload)) return state;
-      const stored = payload;
-      return {
-        ...state,
-        allWishlists: state.allWishlists.map((list) => (list.id === stored.id ? stored : list)),
-        wishlistById: { ...state.wishlistById, [stored.id]: stored },
-      };
-    }
-    case DELETE_WISHLIST_SUCCESS: {
-      const { id } = payload as { id: string };
-      const allWishlists = state.allWishlists.filter((list) => list.id !== id);
-      const { [id]: _deleted, ...wishlistById } = state.wishlistById;
+      if (!isWishlist(list)) return;
+      state.allWishlists = [list, ...state.allWishlists];
+      state.wishlistById[list.id] = list;
+    })
+    .addCase(updated, (state, { payload: list }) => {
+      if (!isWishlist(list)) return;
+      state.allWishlists = state.allWishlists.map((stored) => (stored.id === list.id ? list : stored));
+      state.wishlistById[list.id] = list;
+    })
+    .addCase(deleted, (state, { payload: { id } }) => {
       const localList = withoutWishlistId(state.localList, id);
-      return {
-        ...state,
-        allWishlists,
-        wishlistById,
-        localList,
-        byUrl: indexByUrl(shown(state.favoriteList, state.toBeRemoved), localList),
-      };
-    }
-    default:
-      // Favourites and hidden ids are the signed-in user's: the next user starts without them.
-      if (logOutAction.match(action)) return initialState;
-      return state;
-  }
-}
+      state.allWishlists = state.allWishlists.filter((list) => list.id !== id);
+      delete state.wishlistById[id];
+      state.localList = localList;
+      state.byUrl = indexByUrl(shown(state.favoriteList, state.toBeRemoved), localList);
+    })
+    // Favourites and hidden ids are the signed-in user's: the next user starts without them.
+    .addCase(logOutAction, () => initialState),
+);
 
 export interface FavoriteThunkExtra {
   wishlistApi?: WishlistApi;
@@ -314,13 +308,14 @@ interface Callbacks<T> {
   finalCallback?: () => void;
 }
 
-async function run<T>(
+// The success callback is handed the reply as it came.
+async function run<D, T = D>(
   dispatch: (action: UnknownAction) => unknown,
-  call: () => Promise<{ data: unknown }>,
-  success: (data: unknown) => UnknownAction,
+  call: () => Promise<{ data: D }>,
+  success: (data: D) => UnknownAction,
   fail: (error: unknown) => UnknownAction,
   callbacks: Callbacks<T> = {},
-  callbackValue: (data: unknown) => T = (data) => data as T,
+  callbackValue: (data: D) => T = (data) => data as unknown as T,
 ): Promise<void> {
   try {
     const answer = await call();
@@ -341,12 +336,12 @@ export function getFavoriteList(readEnabled?: boolean, { quiet = false } = {}): 
     const api = apiOf(extra);
     lastRead.favorites = readEnabled;
     // A quiet read keeps the screen up while it runs.
-    if (!quiet) dispatch(act(SHOW_LOADING));
+    if (!quiet) dispatch(loadingShown());
     await run(
       dispatch,
       () => (readEnabled ? api.getWishlistItemV1() : api.getFavoriteList()),
-      (data) => act(GET_FAVORITE_DATA_SUCCESS, data),
-      (error) => act(GET_FAVORITE_DATA_FAIL, error),
+      favoritesReceived,
+      favoritesFailed,
     );
   };
 }
@@ -393,7 +388,7 @@ export function addToFavorite({
 } & Callbacks<Favorite>): FavoriteThunk {
   return async (dispatch, getState, extra) => {
     const api = apiOf(extra);
-    dispatch(act(ADD_TO_FAVORITE_REQUEST));
+    dispatch(addRequested());
     // A page whose favourite was just hidden: its removal is either still to be sent or on its way.
     let hidden = hiddenFavoriteOf(getState().favorite, item.url);
     while (hidden && removalsInFlight.has(hidden.id)) {
@@ -417,16 +412,14 @@ export function addToFavorite({
           ? api.addWishlistItemV1(item, isMerchant)
           : api.addToFavorite(item, isMerchant));
         // Only a saved favourite goes into the list: a reply cut short is no record of one.
-        const added = answer.data as { id?: unknown } | null;
-        if (typeof added !== 'object' || added === null || typeof added.id !== 'string') {
-          throw new Error('No favourite in the answer');
-        }
-        return answer;
+        const { data } = answer;
+        if (!isSavedFavorite(data)) throw new Error('No favourite in the answer');
+        return { data };
       },
-      (data) => act(ADD_TO_FAVORITE_SUCCESS, data),
+      added,
       (error) => {
         lost = unanswered(error);
-        return act(ADD_TO_FAVORITE_FAIL, error);
+        return addFailed(error);
       },
       callbacks,
     );
@@ -441,15 +434,15 @@ export function removeFavorite({
 }: { itemId: string; wishlistItemWriteV1Enabled?: boolean } & Callbacks<unknown>): FavoriteThunk {
   return async (dispatch, _getState, extra) => {
     const api = apiOf(extra);
-    dispatch(act(REMOVE_FAVORITE_REQUEST, itemId));
+    dispatch(removeRequested(itemId));
     let lost = false;
     const removal = run(
       dispatch,
       () => (wishlistItemWriteV1Enabled ? api.removeFavoriteV1(itemId) : api.removeFavorite(itemId)),
-      () => act(REMOVE_FAVORITE_SUCCESS, itemId),
+      () => removed(itemId),
       (error) => {
         lost = unanswered(error);
-        return act(REMOVE_FAVORITE_FAIL, { itemId, error });
+        return removeFailed({ itemId, error });
       },
       callbacks,
     ).then(async () => {
@@ -506,12 +499,12 @@ export function getAllWishlists(readEnabled?: boolean, { quiet = false } = {}): 
     const api = apiOf(extra);
     lastRead.lists = readEnabled;
     // A quiet read keeps the screen (and a sheet's typed text) up while it runs.
-    if (!quiet) dispatch(act(GET_WISHLISTS_REQUEST));
+    if (!quiet) dispatch(wishlistsRequested());
     await run(
       dispatch,
       () => (readEnabled ? api.getCustomizableWishlistsV2() : api.getAllWishlists()),
-      (data) => act(GET_WISHLISTS_SUCCESS, data),
-      (error) => act(GET_WISHLISTS_FAIL, error),
+      wishlistsReceived,
+      wishlistsFailed,
     );
   };
 }
@@ -534,7 +527,7 @@ export function createWishlist({
 }: { name: string } & ListWrite & Callbacks<CustomizableWishlist>): FavoriteThunk {
   return async (dispatch, _getState, extra) => {
     const api = apiOf(extra);
-    dispatch(act(CREATE_WISHLIST_REQUEST));
+    dispatch(createRequested());
     let lost = false;
     let unreadable = false;
     await run(
@@ -545,11 +538,11 @@ export function createWishlist({
           : api.createWishlist(name),
       (data) => {
         unreadable = !isWishlist(data);
-        return act(CREATE_WISHLIST_SUCCESS, data);
+        return created(data);
       },
       (error) => {
         lost = unanswered(error);
-        return act(CREATE_WISHLIST_FAIL, error);
+        return createFailed(error);
       },
       callbacks,
     );
@@ -565,7 +558,7 @@ export function updateWishlist({
 }: { wishlist: WishlistUpdate } & ListWrite & Callbacks<CustomizableWishlist>): FavoriteThunk {
   return async (dispatch, getState, extra) => {
     const api = apiOf(extra);
-    dispatch(act(UPDATE_WISHLIST_REQUEST));
+    dispatch(updateRequested());
     let lost = false;
     await run(
       dispatch,
@@ -574,10 +567,10 @@ export function updateWishlist({
           ? api.updateCustomizableWishlistV2(wishlist.id, wishlist)
           : api.updateWishlist(wishlist.id, wishlist),
       // The change was applied even when its reply cannot be read: the stored list takes what was sent.
-      (data) => act(UPDATE_WISHLIST_SUCCESS, isWishlist(data) ? data : asSent(getState(), wishlist)),
+      (data) => updated(isWishlist(data) ? data : asSent(getState(), wishlist)),
       (error) => {
         lost = unanswered(error);
-        return act(UPDATE_WISHLIST_FAIL, error);
+        return updateFailed(error);
       },
       callbacks,
     );
@@ -592,16 +585,16 @@ export function deleteWishlist({
 }: { id: string } & ListWrite & Callbacks<unknown>): FavoriteThunk {
   return async (dispatch, _getState, extra) => {
     const api = apiOf(extra);
-    dispatch(act(DELETE_WISHLIST_REQUEST));
+    dispatch(deleteRequested());
     let lost = false;
     await run(
       dispatch,
       () =>
         customizableWishlistsRDSWriteEnabled ? api.deleteCustomizableWishlistV2(id) : api.deleteWishlist(id),
-      () => act(DELETE_WISHLIST_SUCCESS, { id }),
+      () => deleted({ id }),
       (error) => {
         lost = unanswered(error);
-        return act(DELETE_WISHLIST_FAIL, error);
+        return deleteFailed(error);
       },
       callbacks,
     );

@@ -1,4 +1,4 @@
-import { plainStorage } from '@/platform/storage/testDouble';
+import { writtenRecord } from '@/testing/persisted';
 import { cmsApi, httpClient } from '@/services/http';
 import { setRandomSource } from '@/utils/shop/topCarousel';
 
@@ -26,7 +26,6 @@ import {
 import { logOutAction } from './logoutAction';
 import { configureStore } from './store';
 
-const waitForWrites = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const category = (id: string, isChosen = false, order = 1): InterestCategory => ({
   id,
@@ -216,11 +215,7 @@ describe('storage and logout', () => {
     first.store.dispatch(updateChoosingCategory([category('a', true)]));
     first.store.dispatch({ type: GET_INSPIRATION_SUCCESS, payload: [carousel('c1', '1')] });
     first.store.dispatch({ type: '@@kesto/inspiration/GET_DEALS_FAIL', payload: { message: 'down' } });
-    await waitForWrites();
-    const stored = JSON.parse((await plainStorage.getItem('persist:inspiration')) ?? '{}') as Record<
-      string,
-      string
-    >;
+    const stored = await writtenRecord('inspiration', 'inspiration');
     expect(Object.keys(stored)).not.toContain('error');
     expect(Object.keys(stored)).not.toContain('dealsFirstLoaded');
 
@@ -239,12 +234,7 @@ describe('storage and logout', () => {
     store.dispatch(updateChoosingCategory([category('a', true)]));
     store.dispatch({ type: '@@kesto/inspiration/GET_ONBOARDING_CATEGORIES_START' });
     store.dispatch({ type: '@@kesto/inspiration/GET_DEALS_START' });
-    await waitForWrites();
-    const stored = JSON.parse((await plainStorage.getItem('persist:inspiration')) ?? '{}') as Record<
-      string,
-      string
-    >;
-    expect(Object.keys(stored)).toContain('categories');
+    const stored = await writtenRecord('inspiration', 'categories');
     expect(Object.keys(stored)).not.toContain('loading');
     expect(Object.keys(stored)).not.toContain('loadingDeals');
   });

@@ -1,4 +1,4 @@
-import type { Reducer, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { cmsApi } from '@/services/http';
 import { searchProductApi } from '@/services/shop/searchProductApi';
@@ -15,6 +15,7 @@ import {
   type InspirationCarousel,
 } from '@/utils/shop/topCarousel';
 
+import { defineAction, definePayloadAction } from './defineAction';
 import { persistSlice } from './persistence';
 
 export interface InterestCategory {
@@ -89,15 +90,6 @@ export const RESET_DISPLAY_LIMIT = type('RESET_DISPLAY_LIMIT');
 export const SET_VISITED_NEW_CONTENT = type('SET_VISITED_NEW_CONTENT');
 export const COOK_TOP_CAROUSEL = type('COOK_TOP_CAROUSEL');
 
-interface PayloadAction<P = unknown> extends UnknownAction {
-  payload: P;
-}
-
-const act = <P>(actionType: string, payload?: P): PayloadAction<P> => ({
-  type: actionType,
-  payload: payload as P,
-});
-
 type ShopRoot = {
   inspiration: InspirationState;
   merchant: { merchants: { byId: Record<string, MerchantRecord> } };
@@ -105,61 +97,75 @@ type ShopRoot = {
 type InspirationThunk = ThunkAction<Promise<void>, ShopRoot, unknown, UnknownAction>;
 type SyncThunk = ThunkAction<void, ShopRoot, unknown, UnknownAction>;
 
-export const setOnboarded = () => act(SET_ONBOARDED);
-export const showMoreProduct = (count = DISPLAY_LIMIT) => act(SHOW_MORE_PRODUCT, count);
-export const resetDisplayLimit = () => act(RESET_DISPLAY_LIMIT);
-export const setVisitedNewContent = () => act(SET_VISITED_NEW_CONTENT);
-export const cookTopCarousel = () => act(COOK_TOP_CAROUSEL);
+export const setOnboarded = defineAction(SET_ONBOARDED);
+export const showMoreProduct = defineAction(SHOW_MORE_PRODUCT, (count: number = DISPLAY_LIMIT) => ({
+  payload: count,
+}));
+export const resetDisplayLimit = defineAction(RESET_DISPLAY_LIMIT);
+export const setVisitedNewContent = defineAction(SET_VISITED_NEW_CONTENT);
+export const cookTopCarousel = defineAction(COOK_TOP_CAROUSEL);
+
+const choiceUpdated = definePayloadAction<InterestCategory[]>(UPDATE_CHOOSING_CATEGORY);
+const categoriesRequested = defineAction(GET_ONBOARDING_CATEGORIES_START);
+const categoriesReceived = definePayloadAction<InterestCategory[]>(GET_ONBOARDING_CATEGORIES_SUCCESS);
+const categoriesFailed = definePayloadAction<ShopFailure>(GET_ONBOARDING_CATEGORIES_FAIL);
+const inspirationRequested = defineAction(GET_INSPIRATION_REQUEST);
+const inspirationReceived = definePayloadAction<InspirationCarousel[]>(GET_INSPIRATION_SUCCESS);
+const inspirationFailed = definePayloadAction<ShopFailure>(GET_INSPIRATION_FAIL);
+const dealsRequested = defineAction(GET_DEALS_START);
+const dealsReceived = definePayloadAction<StoryRecord>(GET_DEALS_SUCCESS);
+const dealsFailed = definePayloadAction<ShopFailure>(GET_DEALS_FAIL);
 
 export function updateChoosingCategory(categories: InterestCategory[]): SyncThunk {
   return (dispatch) => {
-    dispatch(act(UPDATE_CHOOSING_CATEGORY, categories));
+    dispatch(choiceUpdated(categories));
     dispatch(cookTopCarousel());
   };
 }
 
 export function getOnboardingCategories(): InspirationThunk {
   return async (dispatch) => {
-    dispatch(act(GET_ONBOARDING_CATEGORIES_START));
+    dispatch(categoriesRequested());
     try {
       const document = await cmsApi.fetchData({ type: 'star-interests-new' });
       if (!Array.isArray(document)) throw new Error('The interest document is not a list');
-      dispatch(act(GET_ONBOARDING_CATEGORIES_SUCCESS, document));
+      // The entries are taken as the content service publishes them.
+      dispatch(categoriesReceived(document as InterestCategory[]));
       dispatch(cookTopCarousel());
     } catch (error) {
-      dispatch(act(GET_ONBOARDING_CATEGORIES_FAIL, toShopFailure(error)));
+      dispatch(categoriesFailed(toShopFailure(error)));
     }
   };
 }
 
 export function getDeals(): InspirationThunk {
   return async (dispatch, getState) => {
-    dispatch(act(GET_DEALS_START));
+    dispatch(dealsRequested());
     const merchants = getState().merchant?.merchants?.byId ?? {};
     try {
       const document = await cmsApi.fetchData({ type: 'merchant-stories-new' });
       const [story] = Array.isArray(document) ? (document as RawStory[]) : [];
       if (!story) throw new Error('No merchant story');
-      dispatch(act(GET_DEALS_SUCCESS, contentNormalizers.normalizeDeals(story, merchants)));
+      dispatch(dealsReceived(contentNormalizers.normalizeDeals(story, merchants)));
       dispatch(cookTopCarousel());
     } catch (error) {
-      dispatch(act(GET_DEALS_FAIL, toShopFailure(error)));
+      dispatch(dealsFailed(toShopFailure(error)));
     }
   };
 }
 
 export function getInspiration(segmentationEnabled: boolean): InspirationThunk {
   return async (dispatch) => {
-    dispatch(act(GET_INSPIRATION_REQUEST));
+    dispatch(inspirationRequested());
     try {
       const { data } = await (segmentationEnabled
         ? searchProductApi.getInspirationsV2()
         : searchProductApi.getInspirations());
       if (!Array.isArray(data)) throw new Error('The inspirations are not a list');
-      dispatch(act(GET_INSPIRATION_SUCCESS, data));
+      dispatch(inspirationReceived(data));
       dispatch(cookTopCarousel());
     } catch (error) {
-      dispatch(act(GET_INSPIRATION_FAIL, toShopFailure(error)));
+      dispatch(inspirationFailed(toShopFailure(error)));
     }
   };
 }
@@ -178,85 +184,78 @@ function hasNewContent(
   );
 }
 
-function withInspirations(state: InspirationState, carousels: InspirationCarousel[]): InspirationState {
+function withInspirations(state: InspirationState, carousels: InspirationCarousel[]): void {
   const valueById: Record<string, InspirationCarousel> = {};
   carousels.forEach((carousel) => (valueById[carousel.id] = carousel));
-  return {
-    ...state,
-    isNewContent: state.isNewContent || hasNewContent(state.inspiration.valueById, carousels),
-    inspiration: { loading: false, value: [...carousels], valueById, inspirationFirstLoaded: true },
-  };
+  state.isNewContent = state.isNewContent || hasNewContent(state.inspiration.valueById, carousels);
+  state.inspiration = { loading: false, value: [...carousels], valueById, inspirationFirstLoaded: true };
 }
 
 const chosenIds = (categories: InterestCategory[]) =>
   categories.filter((category) => category.isChosen).map((category) => category.id);
 
-export const inspiration: Reducer<InspirationState, UnknownAction> = (state = initialState, action) => {
-  const { payload } = action as PayloadAction;
-  switch (action.type) {
-    case SET_ONBOARDED:
-      return { ...state, onboarded: true };
-    case UPDATE_CHOOSING_CATEGORY:
-      return { ...state, categories: payload as InterestCategory[] };
-    case GET_ONBOARDING_CATEGORIES_START:
-      return { ...state, loading: true };
-    case GET_ONBOARDING_CATEGORIES_SUCCESS:
-      return {
-        ...state,
-        categories: carryChoice(state.categories, payload as InterestCategory[]),
-        error: undefined,
-        loading: false,
-      };
-    case GET_ONBOARDING_CATEGORIES_FAIL:
-      // The stored choice stays: a passing failure must not wipe what the user picked.
-      return { ...state, error: payload as ShopFailure, loading: false };
-    case GET_INSPIRATION_REQUEST:
-      return { ...state, inspiration: { ...state.inspiration, loading: true } };
-    case GET_INSPIRATION_SUCCESS:
-      return withInspirations(state, payload as InspirationCarousel[]);
-    case GET_INSPIRATION_FAIL:
-      return {
-        ...state,
-        error: payload as ShopFailure,
-        inspiration: { ...state.inspiration, loading: false, inspirationFirstLoaded: true },
-      };
-    case GET_DEALS_START:
-      return { ...state, loadingDeals: true };
-    case GET_DEALS_SUCCESS:
-      return {
-        ...state,
-        deals: payload as StoryRecord,
-        error: undefined,
-        loadingDeals: false,
-        dealsFirstLoaded: true,
-      };
-    case GET_DEALS_FAIL:
-      return {
-        ...state,
-        error: payload as ShopFailure,
-        loadingDeals: false,
-        deals: EMPTY_DEALS,
-        dealsFirstLoaded: true,
-      };
-    case SHOW_MORE_PRODUCT:
-      return { ...state, displayLimit: state.displayLimit + (payload as number) };
-    case RESET_DISPLAY_LIMIT:
-      return { ...state, displayLimit: DISPLAY_LIMIT };
-    case SET_VISITED_NEW_CONTENT:
-      return { ...state, isNewContent: false };
-    case COOK_TOP_CAROUSEL:
-      return {
-        ...state,
-        topCarousel: drawTopCarousel(
-          state.deals.editorsPicks,
-          state.inspiration.value,
-          chosenIds(state.categories),
-        ),
-      };
-    default:
-      return state;
-  }
-};
+export const inspiration = createReducer(initialState, (builder) =>
+  builder
+    .addCase(setOnboarded, (state) => {
+      state.onboarded = true;
+    })
+    .addCase(choiceUpdated, (state, action) => {
+      state.categories = action.payload;
+    })
+    .addCase(categoriesRequested, (state) => {
+      state.loading = true;
+    })
+    .addCase(categoriesReceived, (state, action) => {
+      state.categories = carryChoice(state.categories, action.payload);
+      state.error = undefined;
+      state.loading = false;
+    })
+    // The stored choice stays: a passing failure must not wipe what the user picked.
+    .addCase(categoriesFailed, (state, action) => {
+      state.error = action.payload;
+      state.loading = false;
+    })
+    .addCase(inspirationRequested, (state) => {
+      state.inspiration.loading = true;
+    })
+    .addCase(inspirationReceived, (state, action) => withInspirations(state, action.payload))
+    .addCase(inspirationFailed, (state, action) => {
+      state.error = action.payload;
+      state.inspiration.loading = false;
+      state.inspiration.inspirationFirstLoaded = true;
+    })
+    .addCase(dealsRequested, (state) => {
+      state.loadingDeals = true;
+    })
+    .addCase(dealsReceived, (state, action) => {
+      state.deals = action.payload;
+      state.error = undefined;
+      state.loadingDeals = false;
+      state.dealsFirstLoaded = true;
+    })
+    .addCase(dealsFailed, (state, action) => {
+      state.error = action.payload;
+      state.loadingDeals = false;
+      state.deals = EMPTY_DEALS;
+      state.dealsFirstLoaded = true;
+    })
+    .addCase(showMoreProduct, (state, action) => {
+      state.displayLimit += action.payload;
+    })
+    .addCase(resetDisplayLimit, (state) => {
+      state.displayLimit = DISPLAY_LIMIT;
+    })
+    .addCase(setVisitedNewContent, (state) => {
+      state.isNewContent = false;
+    })
+    .addCase(cookTopCarousel, (state) => {
+      state.topCarousel = drawTopCarousel(
+        state.deals.editorsPicks,
+        state.inspiration.value,
+        chosenIds(state.categories),
+      );
+    }),
+);
 
 export default persistSlice(
   // A load in flight is not kept: restored, it would spin until another load ended.

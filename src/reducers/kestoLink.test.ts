@@ -10,6 +10,7 @@ import {
 import { appForeground } from '@/platform/backgroundTimer/testDouble';
 import { plainStorage } from '@/platform/storage/testDouble';
 import { cardManagerApi, type CardRecord } from '@/services/cardManager';
+import { settle } from '@/testing/settle';
 
 import {
   activateCard,
@@ -80,7 +81,6 @@ function testStore(preloaded: Partial<KestoLinkState> = {}) {
   return { store, actions, types };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   jest.restoreAllMocks();

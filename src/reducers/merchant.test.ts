@@ -1,5 +1,6 @@
 import { plainStorage } from '@/platform/storage/testDouble';
 import { cmsApi } from '@/services/http';
+import { settle } from '@/testing/settle';
 
 import { logOutAction } from './logoutAction';
 import {
@@ -14,7 +15,6 @@ import { allMerchantIds, getStarMerchantsWhitelist } from './merchantSelectors';
 import { getStarMerchantsArray as browserMerchants } from './starMerchants';
 import { configureStore } from './store';
 
-const waitForWrites = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const entry = (id: string, fields: Record<string, unknown> = {}) => ({
   id,
@@ -111,7 +111,7 @@ describe('featured merchants', () => {
     const before = first.store.getState().merchant;
     first.store.dispatch(logOutAction());
     expect(first.store.getState().merchant).toBe(before);
-    await waitForWrites();
+    await settle();
     const stored = JSON.parse((await plainStorage.getItem('persist:merchant')) ?? '{}') as Record<
       string,
       string

@@ -1,14 +1,16 @@
-import type { Reducer, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { InstallmentPlanKind } from '@/constants/generated/privateSchemaEnums';
+import type { MerchantsConfigurationQuery } from '@/graphql/generated/private';
 import { cmsApi } from '@/services/http';
 import {
   contentNormalizers,
   type MerchantRecord,
   type MerchantsWithWhitelist,
 } from '@/utils/shop/contentNormalizers';
-import { toShopFailure } from '@/utils/shop/shopFailure';
+import { toShopFailure, type ShopFailure } from '@/utils/shop/shopFailure';
 
+import { defineAction, definePayloadAction } from './defineAction';
 import { persistSlice } from './persistence';
 
 export interface XPayTier {
@@ -55,6 +57,27 @@ export const GET_MERCHANT_XPAY_ELIGIBILITY_SUCCESS = type('GET_MERCHANT_XPAY_ELI
 
 type MerchantThunk = ThunkAction<Promise<void>, unknown, unknown, UnknownAction>;
 
+/** The featured-merchant document as the content service sends it, keyed by list name. */
+export type FeaturedMerchantsDocument = Record<string, FeaturedMerchants['plus']>;
+
+const merchantsReceived = definePayloadAction<MerchantState['merchants']>(GET_MERCHANT_DATA_SUCCESS);
+const merchantsFailed = defineAction(GET_MERCHANT_DATA_FAIL, (error: ShopFailure) => ({ error }));
+const featuredMerchantsReceived = definePayloadAction<FeaturedMerchantsDocument>(
+  GET_FAVORITE_MERCHANT_DATA_SUCCESS,
+);
+const featuredMerchantsFailed = defineAction(GET_FAVORITE_MERCHANT_DATA_FAIL, (error: ShopFailure) => ({
+  error,
+}));
+type MerchantsConfigurationReply = NonNullable<MerchantsConfigurationQuery['merchantsConfiguration']>;
+
+/** The instalment tiers each merchant offers, stored as the private service answers them. */
+export const merchantTiersReceived = defineAction(
+  GET_MERCHANT_XPAY_ELIGIBILITY_SUCCESS,
+  (configurations: MerchantsConfigurationReply) => ({
+    payload: configurations as MerchantConfiguration[],
+  }),
+);
+
 const filled = (value: unknown) => typeof value === 'string' && value.length > 0;
 
 export function getMerchantData(): MerchantThunk {
@@ -65,12 +88,9 @@ export function getMerchantData(): MerchantThunk {
       const kept = (document as StarMerchantRecord[]).filter(
         (entry) => entry && filled(entry.shopName) && filled(entry.shopNameKata) && filled(entry.url),
       );
-      dispatch({
-        type: GET_MERCHANT_DATA_SUCCESS,
-        payload: contentNormalizers.normalizeMerchantsWithWhitelist(kept),
-      });
+      dispatch(merchantsReceived(contentNormalizers.normalizeMerchantsWithWhitelist(kept)));
     } catch (error) {
-      dispatch({ type: GET_MERCHANT_DATA_FAIL, error: toShopFailure(error) });
+      dispatch(merchantsFailed(toShopFailure(error)));
     }
   };
 }
@@ -79,50 +99,40 @@ export function getFavoriteMerchantData(): MerchantThunk {
   return async (dispatch) => {
     try {
       const document = await cmsApi.fetchData({ type: 'favourite-merchants-new' });
-      dispatch({ type: GET_FAVORITE_MERCHANT_DATA_SUCCESS, payload: document });
+      // The document's lists are taken as the content service publishes them.
+      dispatch(featuredMerchantsReceived(document as FeaturedMerchantsDocument));
     } catch (error) {
-      dispatch({ type: GET_FAVORITE_MERCHANT_DATA_FAIL, error: toShopFailure(error) });
+      dispatch(featuredMerchantsFailed(toShopFailure(error)));
     }
   };
 }
 
 /** Each merchant's tiers, highest threshold first, so a price finds its highest tier first. */
-function withTiers(state: MerchantState, configurations: MerchantConfiguration[]): MerchantState {
+function withTiers(state: MerchantState, configurations: MerchantConfiguration[]): void {
   const byMerchantId = new Map(
     configurations.map((configuration) => [configuration.merchantId, configuration]),
   );
-  const byId = Object.fromEntries(
-    Object.entries(state.merchants.byId).map(([id, merchant]) => {
-      const configuration = merchant.merchantId ? byMerchantId.get(merchant.merchantId) : undefined;
-      if (!configuration) return [id, merchant];
-      const xPay = [...(configuration.perKind ?? [])].sort((a, b) => b.threshold - a.threshold);
-      return [id, { ...merchant, xPay }];
-    }),
-  );
-  return { ...state, merchants: { ...state.merchants, byId } };
+  Object.values(state.merchants.byId).forEach((merchant) => {
+    const configuration = merchant.merchantId ? byMerchantId.get(merchant.merchantId) : undefined;
+    if (!configuration) return;
+    merchant.xPay = [...(configuration.perKind ?? [])].sort((a, b) => b.threshold - a.threshold);
+  });
 }
 
-export const merchant: Reducer<MerchantState, UnknownAction> = (state = initialState, action) => {
-  const { payload } = action as { payload?: unknown };
-  switch (action.type) {
-    case GET_MERCHANT_DATA_SUCCESS:
-      return { ...state, merchants: payload as MerchantState['merchants'] };
-    case GET_FAVORITE_MERCHANT_DATA_SUCCESS: {
-      const document = payload as Record<string, FeaturedMerchants['plus']>;
-      return {
-        ...state,
-        favoriteMerchants: {
-          plus: document['kesto-plus-featured'],
-          classicClosedLoop: document['kesto-classic-featured-closed-loop'],
-          classicOpenLoop: document['kesto-classic-featured-open-loop'],
-        },
+export const merchant = createReducer(initialState, (builder) =>
+  builder
+    .addCase(merchantsReceived, (state, action) => {
+      state.merchants = action.payload;
+    })
+    .addCase(featuredMerchantsReceived, (state, { payload: document }) => {
+      state.favoriteMerchants = {
+        plus: document['kesto-plus-featured'],
+        classicClosedLoop: document['kesto-classic-featured-closed-loop'],
+        classicOpenLoop: document['kesto-classic-featured-open-loop'],
       };
-    }
-    case GET_MERCHANT_XPAY_ELIGIBILITY_SUCCESS:
-      return withTiers(state, (payload as MerchantConfiguration[] | undefined) ?? []);
-    default:
-      return state;
-  }
-};
+    })
+    // Built by hand, the action may carry no list.
+    .addCase(merchantTiersReceived, (state, action) => withTiers(state, action.payload ?? [])),
+);
 
 export default persistSlice({ key: 'merchant', storage: 'plain', blacklist: ['merchants'] }, merchant);

@@ -1,5 +1,6 @@
 import { plainStorage } from '@/platform/storage/testDouble';
 import { cmsApi } from '@/services/http';
+import { settle } from '@/testing/settle';
 
 import { logOutAction } from './logoutAction';
 import {
@@ -13,7 +14,6 @@ import {
 } from './miscInfo';
 import { configureStore } from './store';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const toc = (sysId: string, overrides: Record<string, unknown> = {}): Toc => ({
   sysId,

@@ -1,10 +1,10 @@
 import { plainStorage } from '@/platform/storage/testDouble';
+import { settle } from '@/testing/settle';
 
 import { logOutAction } from './logoutAction';
 import { hideWheelPicker, initialState, picker, setIsInnerButtonPressed, showWheelPicker } from './picker';
 import { configureStore } from './store';
 
-const waitForWrites = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('picker slice', () => {
   it('opens one wheel at a time, replaces it, and closes it', () => {
@@ -28,7 +28,7 @@ describe('picker slice', () => {
     first.store.dispatch(showWheelPicker('rentOrMortgage'));
     first.store.dispatch(setIsInnerButtonPressed(true));
     first.store.dispatch(logOutAction());
-    await waitForWrites();
+    await settle();
     expect(JSON.parse((await plainStorage.getItem('persist:picker')) ?? '{}')).toEqual(
       expect.not.objectContaining({ isShown: expect.anything() }),
     );

@@ -10,6 +10,7 @@ import {
   type RepacState,
 } from './repac';
 import { configureStore } from './store';
+import { writtenRecord } from '@/testing/persisted';
 
 const both: RepacState = { repacStarted: true, startedFillingForm: true };
 
@@ -52,7 +53,7 @@ describe('repac slice', () => {
     const first = await configureStore();
     first.store.dispatch(setRepacStarted());
     first.store.dispatch(setStartedFillingForm());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await writtenRecord('repac', 'startedFillingForm', true);
     const restarted = await configureStore();
     expect(restarted.store.getState().repac).toMatchObject(both);
   });

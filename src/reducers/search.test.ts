@@ -3,6 +3,8 @@ import { Config } from '@/config';
 import { httpClient } from '@/services/http';
 import type { Product } from '@/utils/shop/productNormalizers';
 import { setRandomSource } from '@/utils/shop/topCarousel';
+import { writtenRecord } from '@/testing/persisted';
+import { settle } from '@/testing/settle';
 
 import { logOutAction } from './logoutAction';
 import { GET_MERCHANT_DATA_SUCCESS } from './merchant';
@@ -77,7 +79,6 @@ const v2Page = (products: Product[], totalResults: number, current = 1) => ({
   current,
 });
 const ids = (products: readonly { id: string }[]) => products.map(({ id }) => id);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const MERCHANTS = {
   sm_shop: {
@@ -542,8 +543,7 @@ describe('storage and logout', () => {
     await first.dispatch(getSearchData({ searchText: 'bag', isSearchV2Enabled: true }));
     await first.dispatch(loadPopularProducts());
     first.dispatch(hideSearchSuggestion());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const stored = Object.keys(JSON.parse((await plainStorage.getItem('persist:search')) ?? '{}'));
+    const stored = Object.keys(await writtenRecord('search', 'showSuggestion', false));
     expect(stored).not.toEqual(expect.arrayContaining(['searchData']));
     ['loading', 'error', 'searchData', 'suggestionList', 'popularProductsFirstLoaded'].forEach((field) =>
       expect(stored).not.toContain(field),

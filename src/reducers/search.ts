@@ -1,4 +1,4 @@
-import type { Reducer, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { searchApi, type ExcludedProduct, type SearchProductArgs } from '@/services/shop/searchApi';
 import { searchProductApi } from '@/services/shop/searchProductApi';
@@ -13,6 +13,7 @@ import {
 import { toShopFailure, type ShopFailure } from '@/utils/shop/shopFailure';
 import { drawRandom } from '@/utils/shop/topCarousel';
 
+import { defineAction, definePayloadAction } from './defineAction';
 import { persistSlice } from './persistence';
 
 export const MAX_SEARCH_LENGTH = 20;
@@ -96,31 +97,47 @@ export const COOK_POPULAR_PRODUCTS_CAROUSEL = type('COOK_POPULAR_PRODUCTS_CAROUS
 export const GET_SEARCH_KEYWORDS_SUCCESS = type('GET_SEARCH_KEYWORDS_SUCCESS');
 export const GET_SEARCH_KEYWORDS_FAIL = type('GET_SEARCH_KEYWORDS_FAIL');
 
-interface PayloadAction<P = unknown> extends UnknownAction {
-  payload: P;
-}
-
-const act = <P>(actionType: string, payload?: P): PayloadAction<P> => ({
-  type: actionType,
-  payload: payload as P,
-});
-
 type SearchRoot = {
   search: SearchState;
   merchant?: { merchants?: { byId?: Record<string, ProductMerchant> } };
 };
 type SearchThunk<R = Promise<void>> = ThunkAction<R, SearchRoot, unknown, UnknownAction>;
 
-export const showLoading = () => act(SHOW_LOADING);
-export const addSearchedText = (text: string) => act(ADD_SEARCHED_TEXT, text);
-export const removeSearchedText = (text: string) => act(REMOVE_SEARCHED_TEXT, text);
-export const showSearchSuggestion = () => act(SHOW_SUGGESTION);
-export const hideSearchSuggestion = () => act(HIDE_SUGGESTION);
-export const cookPopularProductsCarousel = () => act(COOK_POPULAR_PRODUCTS_CAROUSEL);
+/** A search's first page, with the pinned ids it left out (none for the pinned request's own answer). */
+interface SearchPage extends SearchData {
+  searchText: string;
+  pinnedIds?: ExcludedProduct[];
+}
+
+export const showLoading = defineAction(SHOW_LOADING);
+export const addSearchedText = definePayloadAction<string>(ADD_SEARCHED_TEXT);
+export const removeSearchedText = definePayloadAction<string>(REMOVE_SEARCHED_TEXT);
+export const showSearchSuggestion = defineAction(SHOW_SUGGESTION);
+export const hideSearchSuggestion = defineAction(HIDE_SUGGESTION);
+export const cookPopularProductsCarousel = defineAction(COOK_POPULAR_PRODUCTS_CAROUSEL);
+
+// Each request names its search text, so that answers to an earlier search are told apart.
+const searchRequested = definePayloadAction<string>(GET_SEARCH_DATA_REQUEST);
+const pinnedRequested = definePayloadAction<string>(GET_CLOSED_LOOP_PRODUCTS_REQUEST);
+const pinnedReceived = definePayloadAction<SearchPage>(GET_CLOSED_LOOP_PRODUCTS_SUCCESS);
+const searchReceived = definePayloadAction<SearchPage>(GET_SEARCH_DATA_SUCCESS);
+const searchFailed = definePayloadAction<ShopFailure>(GET_SEARCH_DATA_FAIL);
+const moreRequested = defineAction(GET_MORE_SEARCH_DATA_REQUEST);
+const moreReceived = definePayloadAction<{ value: Product[]; currentPage: number }>(
+  GET_MORE_SEARCH_DATA_SUCCESS,
+);
+const moreFailed = definePayloadAction<ShopFailure>(GET_MORE_SEARCH_DATA_FAIL);
+const searchReset = defineAction(RESET_SEARCH_DATA);
+const popularReceived = definePayloadAction<Product[]>(GET_POPULAR_DATA_SUCCESS);
+const popularFailed = definePayloadAction<ShopFailure>(GET_POPULAR_DATA_FAIL);
+const suggestionsReceived = definePayloadAction<string[]>(GET_SUGGESTION_DATA_SUCCESS);
+const suggestionsFailed = definePayloadAction<ShopFailure>(GET_SUGGESTION_DATA_FAIL);
+const keywordsReceived = definePayloadAction<string[]>(GET_SEARCH_KEYWORDS_SUCCESS);
+const keywordsFailed = definePayloadAction<ShopFailure>(GET_SEARCH_KEYWORDS_FAIL);
 
 export function resetSearchData(): SearchThunk<void> {
   return (dispatch) => {
-    dispatch(act(RESET_SEARCH_DATA));
+    dispatch(searchReset());
   };
 }
 
@@ -187,7 +204,7 @@ export function getClosedLoopProducts({
 }): SearchThunk {
   return async (dispatch, getState) => {
     const merchants = merchantsOf(getState());
-    dispatch(act(GET_CLOSED_LOOP_PRODUCTS_REQUEST, searchText));
+    dispatch(pinnedRequested(searchText));
     try {
       const answer = await searchFor(
         { searchText, closedLoopOnly: true, size: NUMBER_OF_CLOSED_LOOP_PRODUCTS, page: 1 },
@@ -195,9 +212,9 @@ export function getClosedLoopProducts({
       );
       if (!isCurrent(getState(), searchText)) return;
       const value = normalizeProducts(answer.products, merchants);
-      dispatch(act(GET_CLOSED_LOOP_PRODUCTS_SUCCESS, { searchText, total: answer.total, value }));
+      dispatch(pinnedReceived({ searchText, total: answer.total, value }));
     } catch (error) {
-      if (isCurrent(getState(), searchText)) dispatch(act(GET_SEARCH_DATA_FAIL, toShopFailure(error)));
+      if (isCurrent(getState(), searchText)) dispatch(searchFailed(toShopFailure(error)));
       return;
     }
     callback?.();
@@ -220,7 +237,7 @@ export function getSearchData({
     const own = state.search.pinnedSearchText === searchText;
     const pinnedIds = own ? state.search.closedLoopProductIds : [];
     const pinned = pinnedIds.length > 0 ? pinnedProducts(state.search) : [];
-    dispatch(act(GET_SEARCH_DATA_REQUEST, searchText));
+    dispatch(searchRequested(searchText));
     try {
       const answer = await searchFor(
         { searchText, closedLoopOnly, size: PAGE_SIZE, page: 1, noneFilters: pinnedIds },
@@ -229,17 +246,15 @@ export function getSearchData({
       if (!isCurrent(getState(), searchText)) return;
       const value = normalizeProducts([...pinned, ...answer.products], merchants);
       const total = answer.total + pinnedIds.length;
-      dispatch(act(GET_SEARCH_DATA_SUCCESS, { searchText, total, value, pinnedIds }));
+      dispatch(searchReceived({ searchText, total, value, pinnedIds }));
     } catch (error) {
       if (!isCurrent(getState(), searchText)) return;
       if (pinnedIds.length === 0) {
-        dispatch(act(GET_SEARCH_DATA_FAIL, toShopFailure(error)));
+        dispatch(searchFailed(toShopFailure(error)));
         return;
       }
       // The pinned products alone, as a search that found nothing more.
-      dispatch(
-        act(GET_SEARCH_DATA_SUCCESS, { searchText, total: pinnedIds.length, value: pinned, pinnedIds }),
-      );
+      dispatch(searchReceived({ searchText, total: pinnedIds.length, value: pinned, pinnedIds }));
     }
   };
 }
@@ -257,7 +272,7 @@ export function getMoreProduct({
     if (search.showMoreLoading || search.searchData.value.length >= search.searchData.total) return;
     const { closedLoopProductIds, currentSearchedText, currentPage } = search;
     const merchants = merchantsOf(getState());
-    dispatch(act(GET_MORE_SEARCH_DATA_REQUEST));
+    dispatch(moreRequested());
     const page = currentPage + 1;
     const belongs = () => {
       const now = getState().search;
@@ -276,13 +291,13 @@ export function getMoreProduct({
       );
       if (!belongs()) return;
       dispatch(
-        act(GET_MORE_SEARCH_DATA_SUCCESS, {
+        moreReceived({
           currentPage: answer.page ?? page,
           value: normalizeProducts(answer.products, merchants),
         }),
       );
     } catch (error) {
-      if (belongs()) dispatch(act(GET_MORE_SEARCH_DATA_FAIL, toShopFailure(error)));
+      if (belongs()) dispatch(moreFailed(toShopFailure(error)));
     }
   };
 }
@@ -293,10 +308,10 @@ export function loadPopularProducts(): SearchThunk {
       const { data } = await searchProductApi.getPopularProducts();
       if (!Array.isArray(data)) throw new Error('The popular products are not a list');
       const products = normalizeProducts(data as Product[], merchantsOf(getState()));
-      dispatch(act(GET_POPULAR_DATA_SUCCESS, products));
+      dispatch(popularReceived(products));
       dispatch(cookPopularProductsCarousel());
     } catch (error) {
-      dispatch(act(GET_POPULAR_DATA_FAIL, toShopFailure(error)));
+      dispatch(popularFailed(toShopFailure(error)));
     }
   };
 }
@@ -325,9 +340,9 @@ export function getSearchSuggestion({
         if (results && !Array.isArray(results.documents)) throw new Error('Suggestions without documents');
         list = suggestionTexts(results?.documents);
       }
-      dispatch(act(GET_SUGGESTION_DATA_SUCCESS, list));
+      dispatch(suggestionsReceived(list));
     } catch (error) {
-      dispatch(act(GET_SUGGESTION_DATA_FAIL, toShopFailure(error)));
+      dispatch(suggestionsFailed(toShopFailure(error)));
     }
   };
 }
@@ -340,9 +355,9 @@ export function getPopularKeywords(): SearchThunk {
       // A list of texts or nothing: the keywords held stay otherwise.
       if (!Array.isArray(keywords) || !keywords.every((keyword) => typeof keyword === 'string'))
         throw new Error('The keyword list is not a list of texts');
-      dispatch(act(GET_SEARCH_KEYWORDS_SUCCESS, keywords as string[]));
+      dispatch(keywordsReceived(keywords));
     } catch (error) {
-      dispatch(act(GET_SEARCH_KEYWORDS_FAIL, toShopFailure(error)));
+      dispatch(keywordsFailed(toShopFailure(error)));
     }
   };
 }
@@ -381,115 +396,106 @@ function shuffled(products: Product[]): Product[] {
     .map(({ product }) => product);
 }
 
-const startSearch = (state: SearchState, requested: unknown): SearchState => ({
-  ...state,
-  loading: true,
-  closedLoopProductIds: [],
-  pinnedSearchText: undefined,
-  requestedSearchText: typeof requested === 'string' ? requested : state.requestedSearchText,
-});
+function startSearch(state: SearchState, requested?: string): void {
+  state.loading = true;
+  state.closedLoopProductIds = [];
+  state.pinnedSearchText = undefined;
+  // Built by hand, a request may name no text: the one asked for before stays.
+  if (typeof requested === 'string') state.requestedSearchText = requested;
+}
 
-export const search: Reducer<SearchState, UnknownAction> = (state = initialState, action) => {
-  const { payload } = action as PayloadAction;
-  switch (action.type) {
-    case ADD_SEARCHED_TEXT: {
-      const text = payload as string;
+function storePinned(state: SearchState, { payload }: { payload: SearchPage }): void {
+  const { searchText, total, value } = payload;
+  state.searchData = { total, value: [...value] };
+  state.closedLoopProductIds = value.map(({ id }) => ({ id }));
+  state.pinnedSearchText = searchText;
+  state.currentSearchedText = searchText;
+  state.showMoreLoading = false;
+  state.error = undefined;
+}
+
+function storeFirstPage(state: SearchState, { payload }: { payload: SearchPage }): void {
+  const { searchText, total, value, pinnedIds } = payload;
+  state.searchData = { total, value: [...value] };
+  // The request cleared the pinned ids; later pages must leave out the ones this page did.
+  if (pinnedIds) state.closedLoopProductIds = [...pinnedIds];
+  state.currentSearchedText = searchText;
+  state.showMoreLoading = false;
+  state.loading = false;
+  state.error = undefined;
+  state.currentPage = 1;
+}
+
+export const search = createReducer(initialState, (builder) =>
+  builder
+    .addCase(addSearchedText, (state, { payload: text }) => {
       const others = state.searchedTexts.filter((entry) => entry !== text);
-      return { ...state, searchedTexts: [text, ...others].slice(0, MAX_SEARCH_LENGTH) };
-    }
-    case REMOVE_SEARCHED_TEXT:
-      return { ...state, searchedTexts: state.searchedTexts.filter((entry) => entry !== payload) };
-    case SHOW_LOADING:
-      return startSearch(state, undefined);
-    case GET_SEARCH_DATA_REQUEST:
-    case GET_CLOSED_LOOP_PRODUCTS_REQUEST:
-      return startSearch(state, payload);
-    case GET_CLOSED_LOOP_PRODUCTS_SUCCESS: {
-      const { searchText, total, value } = payload as SearchData & { searchText: string };
-      return {
-        ...state,
-        searchData: { total, value: [...value] },
-        closedLoopProductIds: value.map(({ id }) => ({ id })),
-        pinnedSearchText: searchText,
-        currentSearchedText: searchText,
-        showMoreLoading: false,
-        error: undefined,
-      };
-    }
-    case GET_SEARCH_DATA_SUCCESS: {
-      const { searchText, total, value, pinnedIds } = payload as SearchData & {
-        searchText: string;
-        pinnedIds?: ExcludedProduct[];
-      };
-      return {
-        ...state,
-        searchData: { total, value: [...value] },
-        // The request cleared the pinned ids; later pages must leave out the ones this page did.
-        closedLoopProductIds: pinnedIds ? [...pinnedIds] : state.closedLoopProductIds,
-        currentSearchedText: searchText,
-        showMoreLoading: false,
-        loading: false,
-        error: undefined,
-        currentPage: 1,
-      };
-    }
-    case GET_SEARCH_DATA_FAIL:
-      return {
-        ...state,
-        searchData: EMPTY_SEARCH,
-        loading: false,
-        showMoreLoading: false,
-        error: payload as ShopFailure,
-      };
-    case GET_MORE_SEARCH_DATA_REQUEST:
-      return { ...state, showMoreLoading: true };
-    case GET_MORE_SEARCH_DATA_SUCCESS: {
-      const page = payload as { value: Product[]; currentPage: number };
-      return {
-        ...state,
-        searchData: { ...state.searchData, value: mergePage(state.searchData.value, page.value) },
-        showMoreLoading: false,
-        loading: false,
-        error: undefined,
-        currentPage: page.currentPage,
-      };
-    }
-    case GET_MORE_SEARCH_DATA_FAIL:
-      return { ...state, showMoreLoading: false };
-    case RESET_SEARCH_DATA:
-      return {
-        ...state,
-        searchData: EMPTY_SEARCH,
-        closedLoopProductIds: [],
-        requestedSearchText: undefined,
-        pinnedSearchText: undefined,
-      };
-    case GET_POPULAR_DATA_SUCCESS:
-      // The search spinner is the search's own: this load leaves `loading` alone.
-      return {
-        ...state,
-        popularProducts: [...(payload as Product[])],
-        popularProductsFirstLoaded: true,
-        error: undefined,
-      };
-    case GET_POPULAR_DATA_FAIL:
-      return { ...state, error: payload as ShopFailure, popularProductsFirstLoaded: true };
-    case GET_SUGGESTION_DATA_SUCCESS:
-      return { ...state, suggestionList: state.showSuggestion ? [...(payload as string[])] : [] };
-    case GET_SUGGESTION_DATA_FAIL:
-      return { ...state, error: payload as ShopFailure, suggestionList: [] };
-    case SHOW_SUGGESTION:
-      return { ...state, showSuggestion: true };
-    case HIDE_SUGGESTION:
-      return { ...state, showSuggestion: false, suggestionList: [] };
-    case COOK_POPULAR_PRODUCTS_CAROUSEL:
-      return { ...state, popularProductsCarousel: shuffled(state.popularProducts) };
-    case GET_SEARCH_KEYWORDS_SUCCESS:
-      return { ...state, popularKeywords: [...(payload as string[])] };
-    default:
-      return state;
-  }
-};
+      state.searchedTexts = [text, ...others].slice(0, MAX_SEARCH_LENGTH);
+    })
+    .addCase(removeSearchedText, (state, { payload: text }) => {
+      state.searchedTexts = state.searchedTexts.filter((entry) => entry !== text);
+    })
+    .addCase(showLoading, (state) => startSearch(state))
+    .addCase(searchRequested, (state, action) => startSearch(state, action.payload))
+    .addCase(pinnedRequested, (state, action) => startSearch(state, action.payload))
+    .addCase(pinnedReceived, storePinned)
+    .addCase(searchReceived, storeFirstPage)
+    .addCase(searchFailed, (state, action) => {
+      state.searchData = EMPTY_SEARCH;
+      state.loading = false;
+      state.showMoreLoading = false;
+      state.error = action.payload;
+    })
+    .addCase(moreRequested, (state) => {
+      state.showMoreLoading = true;
+    })
+    .addCase(moreReceived, (state, { payload: page }) => {
+      state.searchData.value = mergePage(state.searchData.value, page.value);
+      state.showMoreLoading = false;
+      state.loading = false;
+      state.error = undefined;
+      state.currentPage = page.currentPage;
+    })
+    .addCase(moreFailed, (state) => {
+      state.showMoreLoading = false;
+    })
+    .addCase(searchReset, (state) => {
+      state.searchData = EMPTY_SEARCH;
+      state.closedLoopProductIds = [];
+      state.requestedSearchText = undefined;
+      state.pinnedSearchText = undefined;
+    })
+    // The search spinner is the search's own: this load leaves `loading` alone.
+    .addCase(popularReceived, (state, action) => {
+      state.popularProducts = [...action.payload];
+      state.popularProductsFirstLoaded = true;
+      state.error = undefined;
+    })
+    .addCase(popularFailed, (state, action) => {
+      state.error = action.payload;
+      state.popularProductsFirstLoaded = true;
+    })
+    .addCase(suggestionsReceived, (state, action) => {
+      state.suggestionList = state.showSuggestion ? [...action.payload] : [];
+    })
+    .addCase(suggestionsFailed, (state, action) => {
+      state.error = action.payload;
+      state.suggestionList = [];
+    })
+    .addCase(showSearchSuggestion, (state) => {
+      state.showSuggestion = true;
+    })
+    .addCase(hideSearchSuggestion, (state) => {
+      state.showSuggestion = false;
+      state.suggestionList = [];
+    })
+    .addCase(cookPopularProductsCarousel, (state) => {
+      state.popularProductsCarousel = shuffled(state.popularProducts);
+    })
+    .addCase(keywordsReceived, (state, action) => {
+      state.popularKeywords = [...action.payload];
+    }),
+);
 
 export default persistSlice(
   {

@@ -8,6 +8,8 @@ import { plainStorage } from '@/platform/storage/testDouble';
 import { paysleStatementsVar } from '@/graphql/localState/paysleStatementsVar';
 import { httpClient } from '@/services/http/httpClient';
 import { getRequestCancelSource, renewRequestCancelSource } from '@/services/http/requestCancelSource';
+import { settle } from '@/testing/settle';
+import { writtenRecord } from '@/testing/persisted';
 
 import { FIELDS_KEPT_ON_LOG_OUT, increaseAppOpenCount, setAppSupportedVersion, setIsOnBoarded } from './app';
 import {
@@ -23,7 +25,6 @@ import { saveCredentials, saveLoginData } from './secureData';
 import { getEmail, getRefreshToken, getToken } from './secureDataSelectors';
 import { configureStore, type AppStore } from './store';
 
-const waitForWrites = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 /** A stored slice record in redux-persist's form: each field serialised on its own. */
 function storedRecord(fields: Record<string, unknown>, version?: number): string {
@@ -168,8 +169,7 @@ describe('restoring persisted slices', () => {
     const { store } = await configureStore();
     store.dispatch(setIsPinValidated(true));
     store.dispatch(setIsLocalAuthenticated(true));
-    await waitForWrites();
-    const stored = JSON.parse((await plainStorage.getItem('persist:auth')) ?? '{}');
+    const stored = await writtenRecord('auth', 'authMethod');
     expect(stored).not.toHaveProperty('isPinValidated');
     expect(stored).not.toHaveProperty('isLocalAuthenticated');
     expect(stored).toHaveProperty('authMethod');
@@ -177,7 +177,7 @@ describe('restoring persisted slices', () => {
 
   it('writes secure slices under keys with only safe characters', async () => {
     const store = await signedInStore();
-    await waitForWrites();
+    await settle();
     expect([...rawSecureStore.data.keys()].sort()).toEqual(['persist_refresh-token', 'persist_secure-data']);
     expect(rawSecureStore.data.get('persist_secure-data')).toContain('access-1');
     expect(await plainStorage.getItem('persist:auth')).not.toContain('access-1');

@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { plainStorage } from '@/platform/storage/testDouble';
+import { settle } from '@/testing/settle';
 
 import { getEmail, getPhone, getRefreshToken, getToken } from './secureDataSelectors';
 import { configureStore, type AppStore } from './store';
@@ -60,7 +61,7 @@ describe('useSecureDataMigration', () => {
     jest.spyOn(plainStorage, 'getItem').mockRejectedValue(new Error('disk'));
     const onDone = jest.fn();
     runMigration(store, onDone);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(store.getState().app.isSecureDataMigrationDone).toBe(false);
     expect(onDone).not.toHaveBeenCalled();
   });

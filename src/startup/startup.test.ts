@@ -1,5 +1,5 @@
 import { recordingErrorReporting } from '@/platform/errorReporting/testDouble';
-import { scriptVersion } from '@/services/http/packageManifest';
+import { scriptVersion } from '@/network/packageManifest';
 
 import { runStartup } from './startup';
 

@@ -8,7 +8,7 @@ import { errorReportingPlatform } from '@/platform/errorReporting';
 import { isAndroid, isIOS } from '@/platform/os';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AttributionService } from '@/services/attribution';
-import { scriptVersion } from '@/services/http/packageManifest';
+import { scriptVersion } from '@/network/packageManifest';
 import { PushService } from '@/services/push/PushService';
 
 import { beforeSend } from './errorReportFilter';

@@ -6,6 +6,7 @@ import { cardManagerApi } from '@/services/cardManager';
 import { ConsumerStatusSummaryDocument } from '@/graphql/generated/private';
 import { fakeGraphql, refusal, type GraphqlAnswers } from '@/testing/fakeGraphql';
 import { renderScreen, type RenderScreenOptions, type RenderedScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { CardScreen } from '@/screens/card/tab/CardScreen';
 
@@ -102,6 +103,6 @@ export async function renderCardTab({
     } as unknown as RenderScreenOptions['preloaded'],
   });
   await waitFor(() => expect(rendered.sent.map((op) => op.operationName)).toContain('Consumer'));
-  await wait(20);
+  await settle();
   return rendered;
 }

@@ -17,6 +17,8 @@ import { Config } from '@/config';
 import { cacheTypePolicies, possibleTypes } from '@/graphql/cacheTypePolicies';
 import { loadSchema, type Endpoint } from '@/graphql/testing/schemas';
 
+import { replyOnItsWay } from './settle';
+
 export interface SentOperation {
   operationName: string;
   variables: Record<string, unknown>;
@@ -172,7 +174,9 @@ export function fakeGraphql(answers: GraphqlAnswers = {}): FakeGraphql {
                 operationName: operation.operationName,
               });
         let closed = false;
+        const arrived = replyOnItsWay(`GraphQL ${operation.operationName}`);
         const deliver = (result: ExecutionResult): void => {
+          arrived();
           const { networkFailure } = checkExecuted(endpoint, operation.operationName, result);
           if (closed) return;
           if (networkFailure) {
@@ -183,12 +187,17 @@ export function fakeGraphql(answers: GraphqlAnswers = {}): FakeGraphql {
           }
         };
         const timer = setTimeout(() => {
-          if (answered instanceof Promise) void answered.then(deliver);
-          else deliver(answered);
+          if (answered instanceof Promise) {
+            // An answer still to come is the test's to give: nobody waits for it meanwhile.
+            arrived();
+            void answered.then(deliver);
+          } else deliver(answered);
         }, 0);
         return () => {
           closed = true;
           clearTimeout(timer);
+          // A reply still being computed is nobody's to wait for once the app stops listening.
+          arrived();
         };
       }),
   );

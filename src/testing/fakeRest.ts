@@ -2,6 +2,8 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestC
 
 import { httpClient } from '@/services/http';
 
+import { replyOnItsWay } from './settle';
+
 export interface RestRequest {
   method: string;
   /** The address's path, without host and query. */
@@ -146,7 +148,9 @@ export function fakeRest(routes: Record<string, RestAnswer>): FakeRest {
       };
 
       // Delivered a moment later, as a network does.
+      const arrived = replyOnItsWay(`${method} ${address.pathname}`);
       setTimeout(() => {
+        arrived();
         if (outcome === DROPPED) reject(failure('Network Error', AxiosError.ERR_NETWORK, config));
         else if (outcome === NO_REPLY) {
           // Held until the client gives up, by its timeout or its abort signal.

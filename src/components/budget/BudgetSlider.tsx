@@ -187,9 +187,9 @@ const styles = StyleSheet.create({
   // Sized by its content: the root view would otherwise take flex 1 and collapse in a sheet.
   container: { alignSelf: 'stretch' },
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  gradientLabel: { ...Typography.captionBold, color: ColorPalette.greyMedium },
+  gradientLabel: { ...Typography.captionBold, color: ColorPalette.grey },
   blueMin: { fontSize: 14, fontWeight: '700', lineHeight: 17, color: ColorPalette.greyDark },
-  blueMax: { fontSize: 14, fontWeight: '700', lineHeight: 17, color: ColorPalette.greyMedium },
+  blueMax: { fontSize: 14, fontWeight: '700', lineHeight: 17, color: ColorPalette.grey },
   bar: { height: 12, borderRadius: 6, overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, borderRadius: 6 },
   blueFill: { backgroundColor: ColorPalette.blue },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +8,7 @@ import { failNetwork } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 import type { ChargeRowCharge } from '@/utils/formatters/chargeRow';
 import { AMZ_SUB_MERCHANTS_IDS } from '@/utils/installments/amazonMerchants';
+import { settle } from '@/testing/settle';
 
 import { ChargeRow, type ChargeRowProps } from './ChargeRow';
 
@@ -294,7 +295,7 @@ describe('ChargeRow', () => {
       );
       fireEvent.press(await screen.findByTestId('charge_chr_1'));
       expect(screen.getByTestId('loading_modal')).toBeTruthy();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settle();
       expect(screen.queryByTestId('loading_modal')).toBeNull();
       expect(sent).toEqual([{ id: 'tx_1' }]);
       if (route) {

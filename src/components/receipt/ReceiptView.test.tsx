@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ReceiptSettings } from '@/config/receipts';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { linkingCalls } from '@/platform/linking/testDouble';
 import { AMZ_SUB_MERCHANTS_IDS } from '@/utils/installments/amazonMerchants';
+import { settle } from '@/testing/settle';
 
 import type { ReceiptCharge, ReceiptPayment } from './receiptContent';
 import { ReceiptView, type ReceiptViewProps } from './ReceiptView';
@@ -154,7 +155,7 @@ describe('ReceiptView', () => {
   it('a Prime fee shows its own notice, whose link goes outside the app; a cancellation its count', async () => {
     draw({ charge: { ...capture, description: 'Amazonプライム会費' }, payment });
     fireEvent.press(screen.getByText('こちらのFAQ'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
     expect(linkingCalls.callsOf('openURL')).toEqual([[ReceiptSettings.AMAZON_PRIME_FEE_FAQ_URL]]);
     screen.unmount();
     draw({

@@ -97,6 +97,7 @@ export function MerchantCard({
             onChange={onCheck}
             hitSlop={SLOP}
             style={styles.checkbox}
+            accessibilityLabel={data.shopName ?? ''}
             {...testIdProps('select_merchant_checkbox')}
           />
         ) : null}

@@ -7,10 +7,10 @@ import { wishlistApi } from '@/services/shop/wishlistApi';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import { classicAccount, plusAccount, productTile } from '@/testing/fixtures/productCard';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { ProductCard } from './ProductCard';
 
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 let tileProps: Partial<React.ComponentProps<typeof ProductCard>> = {};
 function Tile(): React.JSX.Element {

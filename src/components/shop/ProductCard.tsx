@@ -142,6 +142,7 @@ export function ProductCard<P extends ProductTileRecord>({
           onCheck={onCheck}
           isChecked={isChecked}
           checkboxTestId="select_product_checkbox"
+          checkboxLabel={product.name ?? ''}
         />
       </View>
       <Text

@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 let headerProps: ScreenHeaderProps & { testID?: string } = {};
 function Page(): React.JSX.Element {
@@ -21,7 +21,9 @@ async function renderHeader(props: ScreenHeaderProps & { testID?: string }) {
 }
 
 const flexOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style).flex;
-const ratios = () => [flexOf('go_back_button'), flexOf('screen_header_button')];
+const rightSlot = (): string =>
+  screen.queryByTestId('screen_header_button') ? 'screen_header_button' : 'screen_header_spacer';
+const ratios = () => [flexOf('go_back_button'), flexOf(rightSlot())];
 
 describe('ScreenHeader', () => {
   it.each([
@@ -61,14 +63,16 @@ describe('ScreenHeader', () => {
     expect([label.props.numberOfLines, label.props.ellipsizeMode]).toEqual([1, 'tail']);
   });
 
-  it('answers presses of the right button, an empty one too, unless it is disabled', async () => {
+  it('answers presses of the right button unless it is disabled; without a title there is no button', async () => {
     const buttonAction = jest.fn();
-    await renderHeader({ title: '人気の商品', buttonAction });
+    await renderHeader({ title: '人気の商品', buttonTitle: '編集', buttonAction });
     fireEvent.press(screen.getByTestId('screen_header_button'));
     expect(buttonAction).toHaveBeenCalledTimes(1);
     await renderHeader({ title: '人気の商品', buttonTitle: '編集', buttonAction, disableButton: true });
     fireEvent.press(screen.getByTestId('screen_header_button'));
     expect(buttonAction).toHaveBeenCalledTimes(1);
+    await renderHeader({ title: '人気の商品', buttonAction });
+    expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['戻る']);
   });
 
   it('runs onGoBack and then goes back one screen', async () => {

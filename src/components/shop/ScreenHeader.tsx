@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorPalette, PrimaryButton, Typography, emptyFunc } from '@/packages/design-system';
+import { useScreenTitleProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
 
 import { BackButton } from './BackButton';
 
@@ -38,11 +39,13 @@ export function ScreenHeader({
   containerStyle,
 }: ScreenHeaderProps): React.JSX.Element {
   const [back, middle, right] = headerRatios(title, buttonTitle);
+  const titleProps = useScreenTitleProps();
 
   let center: React.ReactNode = null;
   if (typeof title === 'string') {
     center = (
       <Text
+        {...titleProps}
         style={[styles.label, { flex: middle }]}
         numberOfLines={1}
         ellipsizeMode="tail"
@@ -61,6 +64,9 @@ export function ScreenHeader({
       {center}
       {rightButton ? (
         <View style={{ flex: right }}>{rightButton}</View>
+      ) : !buttonTitle ? (
+        // Without a title the slot only balances the row: a button there would be one without a name.
+        <View style={[styles.button, { flex: right }]} testID="screen_header_spacer" />
       ) : (
         <PrimaryButton
           variant="transparent"

@@ -12,6 +12,8 @@ export interface TileControlProps {
   onCheck?: (checked: boolean) => void;
   isChecked?: boolean;
   checkboxTestId: string;
+  /** What the checkbox chooses, as a screen reader names it. */
+  checkboxLabel: string;
 }
 
 const SLOP = { top: 20, bottom: 20, left: 0, right: 0 };
@@ -23,6 +25,7 @@ export function TileControl({
   onCheck,
   isChecked,
   checkboxTestId,
+  checkboxLabel,
 }: TileControlProps): React.JSX.Element {
   const showHeart = !onDotsPress && !onCheck && isChecked === undefined;
   return (
@@ -44,6 +47,7 @@ export function TileControl({
           onChange={onCheck}
           hitSlop={SLOP}
           style={styles.checkbox}
+          accessibilityLabel={checkboxLabel}
           {...testIdProps(checkboxTestId)}
         />
       ) : null}

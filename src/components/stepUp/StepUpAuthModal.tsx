@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,13 +25,15 @@ export function StepUpAuthModal({
   authVerificationScope,
 }: StepUpAuthModalProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
+  // The web drops a modal's dialog role while another modal lies over it: its name goes with it.
+  const [covered, setCovered] = useState(true);
   return (
     <Modal
       transparent
       visible={visible}
       animationType="slide"
       onRequestClose={emptyFunc}
-      aria-label="認証コードの入力"
+      aria-label={covered ? undefined : '認証コードの入力'}
     >
       <View style={styles.content} {...testIdProps('approve_auth_modal')}>
         {visible ? (
@@ -39,6 +41,7 @@ export function StepUpAuthModal({
             onSuccess={onAuthApproved}
             onCancel={onCancel}
             authVerificationScope={authVerificationScope}
+            onCoveredChange={setCovered}
           />
         ) : null}
         <CloseButton

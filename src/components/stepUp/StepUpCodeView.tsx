@@ -15,6 +15,8 @@ export interface StepUpCodeViewProps {
   onSuccess: () => void;
   onCancel: () => void;
   authVerificationScope?: AuthVerificationScope;
+  /** Told whether a dialog of this view (the sending spinner, the failure) lies over it. */
+  onCoveredChange?: (covered: boolean) => void;
 }
 
 /** Sends a fresh SMS code for the scope when it opens, then takes the code. */
@@ -22,6 +24,7 @@ export function StepUpCodeView({
   onSuccess,
   onCancel,
   authVerificationScope = DEFAULT_AUTH_VERIFICATION_SCOPE,
+  onCoveredChange,
 }: StepUpCodeViewProps): React.JSX.Element {
   const [initiate] = useInitiateAuthVerificationMutation();
   const [isRequesting, setIsRequesting] = useState(true);
@@ -53,6 +56,13 @@ export function StepUpCodeView({
   }, [isPinValid]);
 
   useEffect(() => () => Keyboard.dismiss(), []);
+
+  const covered = isRequesting || requestFailed;
+  useEffect(() => {
+    onCoveredChange?.(covered);
+    // Opened again, the view starts under its spinner.
+    return () => onCoveredChange?.(true);
+  }, [covered, onCoveredChange]);
 
   const handlePin = useCallback(
     (code: string) => {

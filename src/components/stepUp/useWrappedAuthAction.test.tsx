@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Modal, Text, TouchableOpacity } from 'react-native';
 
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { failNetwork, refusal, type GraphqlAnswers } from '@/testing/fakeGraphql';
@@ -42,6 +42,25 @@ const typeCode = (code: string): void => {
 };
 
 describe('useWrappedAuthAction', () => {
+  it('names the code sheet only once its sending spinner has gone, and names the spinner', async () => {
+    let send: (sent: boolean) => void = () => undefined;
+    const sending = new Promise<boolean>((resolve) => {
+      send = resolve;
+    });
+    const { sent } = renderScreen({
+      screens: { name: 'Host', component: Host },
+      graphql: { ...rightCode, initiateAuthVerification: () => sending },
+    });
+    const names = (): unknown[] => screen.UNSAFE_getAllByType(Modal).map((modal) => modal.props['aria-label']);
+    fireEvent.press(screen.getByTestId('copy'));
+    await screen.findByTestId('loading_modal');
+    expect(names()).toEqual([undefined, '読み込み中']);
+
+    send(true);
+    await waitFor(() => expect(names()).toEqual(['認証コードの入力']));
+    expect(sent.map((op) => op.operationName)).toEqual(['InitiateAuthVerification']);
+  });
+
   it('runs the guarded action once, after the right code, with ASCII digits sent for the default scope', async () => {
     const { sent } = renderScreen({ screens: { name: 'Host', component: Host }, graphql: rightCode });
     fireEvent.press(screen.getByTestId('copy'));

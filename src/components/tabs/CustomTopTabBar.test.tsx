@@ -1,11 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomTopTabBar, tabIndexOfKey } from './CustomTopTabBar';
+import { settle } from '@/testing/settle';
 
 const Tabs = createMaterialTopTabNavigator();
 const METRICS = {
@@ -55,7 +56,6 @@ function TabsUnderTest({
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('CustomTopTabBar', () => {
   it.each([

@@ -8,6 +8,7 @@ import { hideMultipleFavorites, initialState, type Favorite } from '@/reducers/f
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { wishlistApi } from '@/services/shop/wishlistApi';
 import { landedOn, makeStore, renderScreen, type TestStore } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import {
   useShowAddWishlistSuccessToast,
@@ -57,7 +58,7 @@ async function renderToasts(
     store,
     graphql: { features: { enabled: writeFlag ? ['feature.shopping.wishlist-items.rds-write'] : [] } },
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
   return store;
 }
 
@@ -90,7 +91,7 @@ describe('delete-favourite toast', () => {
     hideWithToast(store, ['a', 'b', 'c']);
     const undos = screen.getAllByTestId('undo_removing_from_wishlist_toast_button');
     fireEvent.press(undos[1]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
     expect(hidden(store)).toEqual(['x']);
     expect(removeOlder).not.toHaveBeenCalled();
     expect(screen.getAllByText('このアイテムはすべての\nリストから削除されました。')).toHaveLength(1);
@@ -106,7 +107,7 @@ describe('delete-favourite toast', () => {
     hideWithToast(store, ['a']);
     hideWithToast(store, ['b']);
     fireEvent.press(screen.getAllByTestId('toast')[0]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
     expect(removeNewer.mock.calls).toEqual([['a']]);
     expect(removeOlder).not.toHaveBeenCalled();
     expect(hidden(store)).toEqual(['b']);

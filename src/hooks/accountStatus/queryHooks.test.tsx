@@ -1,9 +1,10 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { ConsumerStatusSummaryDocument } from '@/graphql/generated/private';
 import type { AuthState } from '@/reducers/auth';
+import { settle } from '@/testing/settle';
 
 import { authWrapper } from './testStore';
 import { useIsPlusUser } from './useIsPlusUser';
@@ -23,10 +24,6 @@ function summaryMock(): { mock: MockedResponse; answered: jest.Mock } {
 }
 
 // Lets the mocked link answer (or not) and the hooks re-render.
-const settle = (): Promise<void> =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
 
 function wrapper(
   mocks: MockedResponse[],

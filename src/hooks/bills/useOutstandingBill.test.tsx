@@ -1,8 +1,9 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeGraphql } from '@/testing/fakeGraphql';
+import { settle } from '@/testing/settle';
 
 import { useOutstandingBill } from './useOutstandingBill';
 
@@ -54,7 +55,7 @@ describe('useOutstandingBill', () => {
       <ApolloProvider client={server.client}>{children}</ApolloProvider>
     );
     const { result } = renderHook(() => useOutstandingBill(), { wrapper });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(result.current).toEqual({ hasOutstandingBill: has, isOutstandingBillAutoDebit: isAutoDebit });
     // Without an outstanding bill the settlement method is not asked: the server refuses an empty cycle.
     const cycles = server.sent

@@ -10,10 +10,10 @@ import { saveCredentials } from '@/reducers/secureData';
 import { staticListsApi } from '@/services/shop/staticListsApi';
 import { isRRatedSite } from '@/utils/url';
 import { makeStore, type TestStore } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { useLoadRRatedSites } from './useLoadRRatedSites';
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function signedIn(store: TestStore, { unlocked = true } = {}): TestStore {
   store.dispatch(saveCredentials('access-1', 'refresh-1'));
@@ -33,7 +33,7 @@ async function openBrowser(store: TestStore) {
   const view = renderHook(() => useLoadRRatedSites(), {
     wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>,
   });
-  await flush();
+  await settle();
   return view;
 }
 
@@ -50,7 +50,7 @@ describe('useLoadRRatedSites', () => {
     const store = signedIn(makeStore());
     const view = await openBrowser(store);
     view.rerender({});
-    await flush();
+    await settle();
     expect(fetchList).toHaveBeenCalledTimes(1);
     const list = getRRatedSites(store.getState());
     expect(list).toEqual(['site.localhost', 'adult-site.localhost']);
@@ -92,13 +92,13 @@ describe('useLoadRRatedSites', () => {
     act(() => {
       signedIn(store, { unlocked: false });
     });
-    await flush();
+    await settle();
     expect(fetchList).not.toHaveBeenCalled();
     act(() => {
       store.dispatch(setIsPinValidated(true));
       store.dispatch(setIsLocalAuthenticated(true));
     });
-    await flush();
+    await settle();
     expect(fetchList).toHaveBeenCalledTimes(1);
   });
 

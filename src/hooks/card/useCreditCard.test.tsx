@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { cardManagerApi, type CardRecord } from '@/services/cardManager';
 import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { CardState, ErrorState } from './cardStatus';
 import { useCreditCard, type CreditCard } from './useCreditCard';
@@ -71,7 +72,7 @@ async function mount({ plus = true, preventFetchingCard = false } = {}) {
     graphql: statusSummary(plus),
   });
   await waitFor(() => expect(rendered.sent.map((op) => op.operationName)).toContain('ConsumerStatusSummary'));
-  await wait(20);
+  await settle();
   return rendered;
 }
 
@@ -104,7 +105,7 @@ describe('useCreditCard', () => {
       probe.hook.reissueCard('c1');
       probe.hook.createCard();
     });
-    await wait(20);
+    await settle();
     expect(listRequests()).toEqual([]);
     expect(status).not.toHaveBeenCalled();
     expect(create).not.toHaveBeenCalled();
@@ -130,7 +131,7 @@ describe('useCreditCard', () => {
     act(() => probe.hook.setIsCardHidden(true));
     expect(probe.hook.cards).toEqual([masked()]);
     await act(async () => unmaskedReply.resolve([revealed()]));
-    await wait(20);
+    await settle();
     expect(probe.hook.cards).toEqual([masked()]);
     expect(JSON.stringify(probe.hook.cards)).not.toContain(FULL_PAN);
   });
@@ -158,7 +159,7 @@ describe('useCreditCard', () => {
     for (const status of statuses) {
       list.mockRejectedValueOnce(httpFailure(status));
       act(() => probe.hook.getCardList());
-      await wait(20);
+      await settle();
     }
     expect(probe.hook.isRetryEnabled).toBe(retry);
     expect(probe.hook.error).toBe(ErrorState.GetCard);
@@ -172,12 +173,12 @@ describe('useCreditCard', () => {
     const refetch = pending<CardRecord[]>();
     list.mockReturnValueOnce(refetch.promise);
     act(() => probe.hook.toggleCardStatus('c1', 'frozenByConsumer'));
-    await wait(20);
+    await settle();
     expect(cardManagerApi.putCardStatus).toHaveBeenCalledWith('c1', 'frozenByConsumer');
     expect(listRequests()).toEqual([true, true]);
     expect(probe.hook.isLoading).toBe(true);
     await act(async () => refetch.resolve([{ ...masked(), cardStatus: 'frozenByConsumer' }]));
-    await wait(20);
+    await settle();
     expect(probe.hook.isLoading).toBe(false);
     expect(probe.hook.cards[0].cardStatus).toBe('frozenByConsumer');
   });
@@ -194,7 +195,7 @@ describe('useCreditCard', () => {
     jest.spyOn(cardManagerApi, 'putCardStatus').mockRejectedValue(failure);
     list.mockResolvedValueOnce([{ ...masked(), cardStatus: shown }]);
     act(() => probe.hook.toggleCardStatus('c1', 'frozenByConsumer'));
-    await wait(20);
+    await settle();
     expect(listRequests()).toEqual([true, true]);
     expect(probe.hook.cards[0].cardStatus).toBe(shown);
     expect([probe.hook.error, probe.hook.isLoading]).toEqual([undefined, false]);
@@ -216,7 +217,7 @@ describe('useCreditCard', () => {
       );
     act(() => probe.hook.reissueCard('c1'));
     expect(probe.hook.isLoading).toBe(true);
-    await wait(20);
+    await settle();
     expect(status).toHaveBeenCalledWith('c1', 'destroyed');
     expect(create).toHaveBeenCalledTimes(creations);
     if (creations) expect(create).toHaveBeenCalledWith(true);
@@ -233,7 +234,7 @@ describe('useCreditCard', () => {
       .spyOn(cardManagerApi, 'putCardStatus')
       .mockImplementation(() => (ok ? Promise.resolve() : Promise.reject(httpFailure())));
     act(() => probe.hook.destroyCard('c1'));
-    await wait(20);
+    await settle();
     expect([probe.hook.error, probe.hook.cardState, probe.hook.isLoading]).toEqual([error, cardState, false]);
     if (error) {
       act(() => probe.hook.resetError());

@@ -1,8 +1,9 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeGraphql, refuse } from '@/testing/fakeGraphql';
+import { settle } from '@/testing/settle';
 
 import { useIsAdrsOverdueBillAlternativeSettlementMethodEnabled } from './useIsAdrsOverdueBillAlternativeSettlementMethodEnabled';
 
@@ -22,7 +23,7 @@ describe('useIsAdrsOverdueBillAlternativeSettlementMethodEnabled', () => {
     });
     // Off until the answer arrives.
     expect(result.current).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(result.current).toBe(enabled);
     expect(server.sent.map(({ operationName, endpoint }) => [operationName, endpoint])).toEqual([
       ['PublicFeatures', 'public'],

@@ -1,11 +1,12 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { fakeGraphql, refuse } from '@/testing/fakeGraphql';
 import { makeStore } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { usePayNowEnabled } from './usePayNowEnabled';
 
@@ -18,7 +19,7 @@ async function read(features: unknown) {
   );
   const { result } = renderHook(() => usePayNowEnabled(), { wrapper });
   const before = result.current;
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settle();
   return { before, after: result.current };
 }
 

@@ -1,10 +1,11 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 
 import { cleanupRV, paysleRequestsVar, paysleStatementsVar } from '@/graphql/localState/paysleStatementsVar';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { fakeGraphql, refuse } from '@/testing/fakeGraphql';
+import { settle } from '@/testing/settle';
 
 import { usePrefetchBillBarcode, type PrefetchableBill } from './usePrefetchBillBarcode';
 
@@ -26,7 +27,6 @@ function prefetch(answer: unknown, first: PrefetchableBill | undefined) {
   return { ...hook, asked };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('usePrefetchBillBarcode', () => {
   let success: jest.SpyInstance;

@@ -8,10 +8,10 @@ import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { cmsApi, httpClient } from '@/services/http';
 import { fakeGraphql, type GraphqlAnswers } from '@/testing/fakeGraphql';
 import { makeStore } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { useLoadInspirations, useLoadMerchants, useLoadSegments } from './shopLoaders';
 
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function setup(answers: GraphqlAnswers) {
   const store = makeStore();

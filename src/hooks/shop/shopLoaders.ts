@@ -4,11 +4,7 @@ import { FeatureFlag } from '@/constants/featureFlags';
 import { useMerchantsConfigurationQuery } from '@/graphql/generated/private';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { getInspiration } from '@/reducers/inspiration';
-import {
-  GET_MERCHANT_XPAY_ELIGIBILITY_SUCCESS,
-  getFavoriteMerchantData,
-  getMerchantData,
-} from '@/reducers/merchant';
+import { getFavoriteMerchantData, getMerchantData, merchantTiersReceived } from '@/reducers/merchant';
 import { allMerchantIds } from '@/reducers/merchantSelectors';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useFeatures } from '@/services/flags/useFeatures';
@@ -36,7 +32,7 @@ export function useLoadMerchants(): void {
   // Every answer (a new `data`) stores the tiers; a failed query leaves the merchants without them.
   useEffect(() => {
     if (!data) return;
-    dispatch({ type: GET_MERCHANT_XPAY_ELIGIBILITY_SUCCESS, payload: data.merchantsConfiguration ?? [] });
+    dispatch(merchantTiersReceived(data.merchantsConfiguration ?? []));
   }, [data, dispatch]);
 }
 

@@ -20,6 +20,7 @@ import { cardManagerApi } from '@/services/cardManager';
 import { browserAddressBar } from '@/testing/browserAddressBar';
 import { expectConsoleError, expectConsoleWarning } from '@/testing/console';
 import { signedInAnswers } from '@/testing/signedInAnswers';
+import { settle } from '@/testing/settle';
 
 import { DeepLinkPath } from './deepLinkPaths';
 import { buildLinkingConfig } from './linkingConfig';
@@ -97,7 +98,7 @@ async function renderSignedIn(): Promise<void> {
       </Provider>
     </SafeAreaProvider>,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
 }
 
 interface NavState {
@@ -176,7 +177,7 @@ describe('every pattern of the link table, followed signed in in the browser', (
       if (warning) expectConsoleWarning(warning);
       await renderSignedIn();
       act(() => address.follow(`/?link=${encodeURIComponent(`kesto://${sample(pattern)}`)}`));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await settle();
       expect(focusedScreens()).toContain(screen);
       expect(address.current()).toBe('/');
     },
@@ -193,7 +194,7 @@ describe('an Apple error link followed from another tab', () => {
     expectConsoleError(NO_STATE);
     await renderSignedIn();
     fireEvent.press(screen.getByText('カード'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(focusedScreens()).toContain('CardScreen');
 
     act(() => address.follow(`/?link=${encodeURIComponent('kesto://apple/timeout/abc123')}`));

@@ -10,6 +10,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { TEST_DEVICE_ID } from '@/platform/deviceInfo/testDouble';
 import { initialState as authInitial } from '@/reducers/auth';
 import { initialState as kestoLinkInitial } from '@/reducers/kestoLink';
+import { settle } from '@/testing/settle';
 
 import { pendingDeepLinks, removeDeepLink, saveLink } from './pendingDeepLinks';
 import { useStoredDeepLinkReplay } from './useStoredDeepLinkReplay';
@@ -68,7 +69,6 @@ function setup(conditions: Conditions, cachedSummary: boolean) {
   };
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 
 describe('useStoredDeepLinkReplay', () => {
   let navigate: jest.SpyInstance;

@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -11,6 +11,7 @@ import {
 import { NavigationService } from '@/navigation/NavigationService';
 import { setStoredDynamicLink, type StoredDynamicLink } from '@/reducers/auth';
 import { configureStore } from '@/reducers/store';
+import { settle } from '@/testing/settle';
 
 import { useStoredDynamicLinkRedirect } from './useStoredDynamicLinkRedirect';
 
@@ -64,7 +65,6 @@ async function setup(link: StoredDynamicLink, mocks: MockedResponse[]) {
   return { ...rendered, stored };
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 describe('useStoredDynamicLinkRedirect', () => {
   let navigate: jest.SpyInstance;

@@ -1,12 +1,13 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
+import { renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { ConsumerStatusSummaryDocument } from '@/graphql/generated/private';
 import { configureStore } from '@/reducers/store';
 import { signedInAnswers } from '@/testing/signedInAnswers';
+import { settle } from '@/testing/settle';
 
 import { BottomTab } from './BottomTab';
 
@@ -59,7 +60,7 @@ describe('the bottom tabs', () => {
     await renderTabs([answer]);
     await waitFor(() => expect(screen.getByTestId('icon_name_touchable_home_line')).toBeTruthy());
     if (expected.length === 5) await screen.findByTestId('card_tab');
-    else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    else await settle();
 
     const shown = BUTTONS.filter(([buttonId]) => screen.queryByTestId(buttonId) !== null);
     expect(shown).toEqual(expected);

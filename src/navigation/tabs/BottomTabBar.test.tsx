@@ -18,6 +18,7 @@ import { homeAnswers } from '@/testing/signedInAnswers';
 import type { AnyParamList } from '../NavigationService';
 import { BottomTab } from './BottomTab';
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
+import { settle } from '@/testing/settle';
 
 const status: MockedResponse = {
   request: { query: ConsumerStatusSummaryDocument },
@@ -162,7 +163,7 @@ describe('the card dot', () => {
     await renderTabs([status, consumer(eligibility)]);
     await screen.findByTestId('card_tab');
     if (shown) await waitFor(() => expect(dotOn('card')).toBe(true));
-    else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    else await settle();
     expect(dotOn('card')).toBe(shown);
   });
 
@@ -175,7 +176,7 @@ describe('the card dot', () => {
     expect(dotOn('card')).toBe(false);
     expect(ref.getCurrentRoute()?.name).toBe('CardScreen');
     // The card tab loads its card on focus; its reply lands before the test ends.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
   });
 });
 

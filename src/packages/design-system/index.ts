@@ -60,6 +60,7 @@ export { default as BottomSheet } from './overlays/BottomSheet';
 export { default as ActionSheet } from './overlays/ActionSheet';
 export { default as FailAlertModal } from './overlays/FailAlertModal';
 export { default as LoadingModal } from './overlays/LoadingModal';
+export { default as NamedModal } from './overlays/NamedModal';
 export { default as Spinner } from './overlays/Spinner';
 export { default as SuccessModal } from './overlays/SuccessModal';
 export { default as FullScreenSpinner } from './overlays/FullScreenSpinner';

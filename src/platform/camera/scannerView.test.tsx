@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { settle } from '@/testing/settle';
 
 // The jest setup puts the double in place of the adapter; these are the real views.
 const {
@@ -41,7 +42,7 @@ describe('the QR scanner views', () => {
 
   it('the web view shows the preview once the reader is prepared, reading QR codes only', async () => {
     render(<WebScanner onScanned={() => undefined} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
     expect(shown()).toEqual([null, { barcodeTypes: ['qr'] }]);
   });
 

@@ -5,7 +5,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/config';
 import { useCustomGraphqlLink } from '@/graphql/client/useCustomGraphqlLink';
@@ -236,11 +236,10 @@ describe('shared HTTP client', () => {
     const sent = fakeAdapter((request) => (request.url === CARDS ? 'hang' : { status: 200 }));
 
     let pending: Promise<unknown> = Promise.resolve();
-    await act(async () => {
+    act(() => {
       pending = httpClient.get(CARDS);
-      await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(sent).toHaveLength(1);
+    await waitFor(() => expect(sent).toHaveLength(1));
     act(() => {
       store.dispatch({ type: LOG_OUT });
     });

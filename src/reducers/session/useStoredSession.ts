@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { Session } from '@/services/http/session';
+import type { Session } from '@/network/session';
 
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { saveCredentials } from '../secureData';

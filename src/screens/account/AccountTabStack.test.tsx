@@ -4,10 +4,10 @@ import { routeNames } from '@/navigation/routeNames';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { AccountTabStack } from './AccountTabStack';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 function renderTab() {
   return renderScreen({

@@ -8,12 +8,12 @@ import type { CardRecord } from '@/reducers/kestoLink';
 import { cardManagerApi } from '@/services/cardManager';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { isAppleAccountPage } from './footers/AppleAccountCardFooter';
 import { KestoLinkWebViewScreen } from './KestoLinkWebViewScreen';
 import type { KestoLinkWebViewExtras } from './types';
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const APPLE = CardWebViewSettings.APPLE_ID_ORIGIN;
 const PLUS: GraphqlAnswers = {
@@ -50,7 +50,7 @@ async function open(params: { url: string; origin?: string }, extras: KestoLinkW
     below: ['AccountScreen'],
     graphql: PLUS,
   });
-  await wait(20);
+  await settle();
   const view = currentBrowserView();
   if (!view) throw new Error('no web view drawn');
   return { ...rendered, view, list };
@@ -163,7 +163,7 @@ describe('the Apple card footer', () => {
   it('loads the card masked on every page, before any reveal', async () => {
     const { view, list } = await open({ url: `${APPLE}/sign-in`, origin: 'Apple' });
     act(() => view.startLoad(`${APPLE}/account/manage`));
-    await wait(20);
+    await settle();
     expect(list.mock.calls.length).toBeGreaterThan(0);
     expect(list.mock.calls.every(([isMasked]) => isMasked === true)).toBe(true);
     expect(screen.queryByText('4980 1234 1234 5678')).toBeNull();
@@ -171,9 +171,9 @@ describe('the Apple card footer', () => {
 
   it('reports its toggle on the footer screen with the card-art state and the bare address', async () => {
     await open({ url: `${APPLE}/account/manage?token=secret`, origin: 'Apple' });
-    await wait(20);
+    await settle();
     fireEvent.press(screen.getByText('カード情報を見る'));
-    await wait(20);
+    await settle();
     const toggle = recordingAnalytics.state.events.find(
       (event) => event.name === 'In-App Browser Footer - Click',
     );

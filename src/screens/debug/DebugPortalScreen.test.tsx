@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { routeNames } from '@/navigation/routeNames';
 import { plainStorage } from '@/platform/storage';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { DebugPortalScreen } from './DebugPortalScreen';
 import { INTEREST_CATEGORIES_KEY } from './portalEntries';
@@ -158,7 +159,6 @@ function openPortal(enabled: object[] = []): RenderedScreen {
   });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 describe('the developer portal', () => {
   it('lists its 47 entries in order, each row known by its label as written', async () => {

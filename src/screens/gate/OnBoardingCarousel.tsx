@@ -1,19 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  type LayoutChangeEvent,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
 import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
-import { isWeb } from '@/utils/platform';
+import { usePagerPage } from '@/hooks/usePagerPage';
 
 import { OnBoardingSlide, type OnBoardingPicture } from './OnBoardingSlide';
 
@@ -49,8 +42,7 @@ export function OnBoardingCarousel({
 }: OnBoardingCarouselProps): React.JSX.Element {
   const width = useScreenWidth();
   const [allPages, setAllPages] = useState(!firstPageFirst);
-  const [index, setIndex] = useState(resumeAt ?? 0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { index, pagerProps } = usePagerPage(width, SLIDES.length, resumeAt ?? 0);
   const scroller = useRef<ScrollView>(null);
   const shown = useRef<number | null>(resumeAt ?? null);
   const keepOpen = useRef(handsOver);
@@ -83,13 +75,6 @@ export function OnBoardingCarousel({
     scroller.current?.scrollTo({ x: (resumeAt ?? 0) * width, animated: false });
   };
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
   useEffect(() => {
     if (allPages) return undefined;
     let later: ReturnType<typeof setTimeout> | undefined;
@@ -99,25 +84,6 @@ export function OnBoardingCarousel({
       if (later) clearTimeout(later);
     };
   }, [allPages]);
-
-  const takePage = (page: number): void => {
-    const next = Math.min(Math.max(page, 0), LAST);
-    if (timer.current) clearTimeout(timer.current);
-    // The pager's notice is taken over on the next tick, not at once.
-    timer.current = setTimeout(() => setIndex(next), 1);
-  };
-
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    takePage(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
-  };
-
-  // A browser reports no end of a drag or of momentum, only scrolls: a page counts once it has
-  // snapped into place.
-  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const x = event.nativeEvent.contentOffset.x;
-    const page = Math.round(x / Math.max(width, 1));
-    if (Math.abs(x - page * width) < 1) takePage(page);
-  };
 
   const isLast = index === LAST;
   const onPress = (): void => {
@@ -131,13 +97,7 @@ export function OnBoardingCarousel({
       <ScrollView
         ref={scroller}
         onLayout={onLayout}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
-        onScroll={isWeb() ? onWebScroll : undefined}
-        scrollEventThrottle={16}
+        {...pagerProps}
         // A keyboard scrolls the pages once the pager takes focus.
         focusable
         role="region"

@@ -16,6 +16,7 @@ import { GPSCompatibilityScreen } from './GPSCompatibilityScreen';
 import { OnBoardingScreen } from './OnBoardingScreen';
 import { TermsScreen } from './TermsScreen';
 import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
+import { settle } from '@/testing/settle';
 
 afterEach(() => {
   restorePlatformOS();
@@ -47,10 +48,6 @@ async function renderScreen(Screen: React.ComponentType, store?: AppStore): Prom
 
 const events = (): [string, unknown][] =>
   recordingAnalytics.state.events.map(({ name, props }): [string, unknown] => [name, props.Item]);
-const flush = (): Promise<void> =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 describe('the store buttons of the gate screens', () => {
   it.each`
@@ -62,7 +59,7 @@ describe('the store buttons of the gate screens', () => {
     await renderScreen(Screen);
     expect(byId('button')).toHaveTextContent(title);
     fireEvent.press(byId('button')!);
-    await flush();
+    await settle();
     expect(events().slice(-1)).toEqual([[expect.stringMatching(/ - Click$/), item]]);
     expect(linkingCalls.callsOf('openURL')).toHaveLength(1);
   });
@@ -75,7 +72,7 @@ describe('the store buttons of the gate screens', () => {
     jest.spyOn(linking, 'canOpenURL').mockResolvedValue(false);
     await renderScreen(Screen);
     fireEvent.press(byId('button')!);
-    await flush();
+    await settle();
     expect(events().filter(([name]) => String(name).endsWith('Click'))).toEqual([]);
     expect(linkingCalls.callsOf('openURL')).toEqual([]);
   });
@@ -178,7 +175,7 @@ describe('the first-run privacy policy', () => {
   it('opens a policy link with the system, trimmed', async () => {
     await renderScreen(TermsScreen);
     fireEvent.press(screen.getByText(/\/privacy$/));
-    await flush();
+    await settle();
     expect(linkingCalls.callsOf('openURL')).toEqual([[expect.stringMatching(/^http.*\/privacy$/)]]);
   });
 });

@@ -171,6 +171,7 @@ function HomeContent({
 
   // Offsets are measured in the scroll content, so a scroll lands on the block itself.
   const [billTabsOffset, setBillTabsOffset] = useState(0);
+  const [billTabBarHeight, setBillTabBarHeight] = useState(0);
   const [creditBarOffset, setCreditBarOffset] = useState(0);
   const billTabsRef = useRef<View>(null);
   const creditBarRef = useRef<View>(null);
@@ -320,6 +321,12 @@ function HomeContent({
                 isClickOrScrolled={isClickOrScrolled}
                 onClose={howtoOnboarding.onClose}
                 nudgeHeight={nudge.isEnabled ? nudge.nudgeDimensions.height : 0}
+                // The bill tabs stay in view and pressable while it is shown.
+                keepClear={
+                  billTabBarHeight > 0
+                    ? { top: billTabsOffset, bottom: billTabsOffset + billTabBarHeight }
+                    : undefined
+                }
               />
             ) : null}
             <View style={styles.contentArea}>
@@ -341,6 +348,7 @@ function HomeContent({
                       isZRTUpgraded={isZrtUpgraded}
                       origin={origin}
                       scrollToHighlightedBillsTabsSection={scrollToHighlightedBillsTabsSection}
+                      onTabBarHeight={setBillTabBarHeight}
                     />
                   </View>
                 </HomeSection>

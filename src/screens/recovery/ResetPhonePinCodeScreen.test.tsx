@@ -5,6 +5,7 @@ import { ResetPhonePinCodeScreen } from './ResetPhonePinCodeScreen';
 import { refusal, type GraphqlAnswers } from '@/testing/fakeGraphql';
 import { httpClient } from '@/services/http';
 import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 const JOURNEY = {
   email: 'taro@example.com',
@@ -144,7 +145,7 @@ describe('ResetPhonePinCodeScreen from the e-mailed link', () => {
       params: { hash, phone: '09012345678' },
     });
     typeCode('1234');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(sent).toEqual([]);
     expect(post).not.toHaveBeenCalled();
     expect(screen.queryByTestId('voice_request_button_label')).toBeNull();

@@ -6,6 +6,7 @@ import { routeNames } from '@/navigation/routeNames';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/testDouble';
 import { failNetwork, type SentOperation } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { SettlementMethodsScreen } from './SettlementMethodsScreen';
 import type { SettlementBill } from './settlementState';
@@ -70,7 +71,7 @@ async function renderSettlement(bill: SettlementBill | undefined, server: Server
     graphql: answers(server),
     others: [routeNames.AccountScreenTab.AutoDebitRegistrationAboutScreen],
   });
-  await wait(0);
+  await settle();
   return view;
 }
 
@@ -114,7 +115,7 @@ describe('SettlementMethodsScreen cards', () => {
     await renderSettlement(upcoming, { autoDebit: 'NOT_REGISTERED', availability: 'UNAVAILABLE' });
     expect(screen.queryByTestId('select-button')).toBeNull();
     fireEvent.press(screen.getByText('申し込む'));
-    await wait(0);
+    await settle();
     expect(
       screen.getByTestId(landedOn(routeNames.AccountScreenTab.AutoDebitRegistrationAboutScreen)),
     ).toBeTruthy();
@@ -185,7 +186,7 @@ describe('SettlementMethodsScreen deletion', () => {
     expect(shownAlerts[0].message).toMatch(message);
     const before = view.sent.length;
     await act(async () => pressAlertButton('削除'));
-    await wait(0);
+    await settle();
     const after = view.sent.slice(before).map((operation) => operation.operationName);
     expect(after).toEqual(['DeleteAutoDebitRegistration', 'AutoDebitRegistration', 'ActiveSettlementMethod']);
   });
@@ -195,7 +196,7 @@ describe('SettlementMethodsScreen deletion', () => {
     fireEvent.press(screen.getByTestId('delete-button'));
     const before = view.sent.length;
     pressAlertButton('キャンセル');
-    await wait(0);
+    await settle();
     expect(view.sent.length).toBe(before);
   });
 });
@@ -215,7 +216,7 @@ describe('SettlementMethodsScreen changes', () => {
         billingCycle: '2026-06',
         desiredSettlementMethod: 'AUTO_DEBIT',
       });
-      await wait(0);
+      await settle();
       expect(screen.getByText('お支払い方法の変更が完了しました。')).toBeTruthy();
       await wait(1100);
       expect(screen.getByText('お支払い方法の変更が完了しました。')).toBeTruthy();
@@ -251,7 +252,7 @@ describe('SettlementMethodsScreen changes', () => {
     fireEvent.press(screen.getByTestId('select-button'));
     fireEvent.press(screen.getByTestId('confirm-modal-button'));
     const before = view.sent.length;
-    await wait(0);
+    await settle();
     expect(screen.getByTestId('fail-alert-modal')).toBeTruthy();
     expect(screen.queryByText('お支払い方法の変更が完了しました。')).toBeNull();
     expect(screen.queryByTestId('confirm-modal-button')).toBeNull();
@@ -271,7 +272,7 @@ describe('SettlementMethodsScreen changes', () => {
       change: { result: 'CONFLICT', state: null },
     });
     fireEvent.press(screen.getByTestId('select-button'));
-    await wait(0);
+    await settle();
     expect(screen.getByTestId('fail-alert-modal')).toBeTruthy();
     expect(screen.queryByText('お支払い方法の変更が完了しました。')).toBeNull();
   });
@@ -288,7 +289,7 @@ describe('SettlementMethodsScreen changes', () => {
       billingCycle: '2026-06',
       desiredSettlementMethod: 'COMBINI_OR_VAN',
     });
-    await wait(0);
+    await settle();
     expect(screen.getByText('お支払い方法の変更が完了しました。')).toBeTruthy();
     await wait(1100);
     expect(screen.queryByText('お支払い方法の変更が完了しました。')).toBeNull();

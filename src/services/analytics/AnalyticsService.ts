@@ -4,7 +4,7 @@ import { ClientKeys } from '@/config/clientKeys';
 import { analyticsPlatform, type AnalyticsPlatform, type AnalyticsProperties } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { isIOS } from '@/platform/os';
-import { scriptVersion } from '@/services/http/packageManifest';
+import { scriptVersion } from '@/network/packageManifest';
 import { getServiceVersion } from '@/services/http/serviceVersion';
 
 import { reportAnalyticsFailure } from './reportAnalyticsFailure';

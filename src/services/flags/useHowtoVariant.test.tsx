@@ -1,8 +1,9 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { FeaturesWithVariantsDocument } from '@/graphql/generated/private';
+import { settle } from '@/testing/settle';
 
 import { AbTestRegistry } from './AbTestRegistry';
 import { howtoAssignmentValue, isNewHowtoContent, useHowtoVariant } from './useHowtoVariant';
@@ -37,7 +38,6 @@ const recorded = (): unknown =>
     .getList()
     .find((entry) => entry.name === EXPERIMENT);
 
-const settle = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 describe('useHowtoVariant', () => {
   beforeEach(() => AbTestRegistry.getInstance().unset(EXPERIMENT));

@@ -1,8 +1,9 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeGraphql } from '@/testing/fakeGraphql';
+import { settle } from '@/testing/settle';
 
 import {
   useIsCustomizableWishlistsRdsReadEnabled,
@@ -45,7 +46,7 @@ describe('wishlist flag hooks', () => {
     });
     // No value until the list arrives.
     expect(result.current).toEqual([undefined, undefined, undefined, undefined]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(result.current).toEqual(values);
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { ColorPalette, PrimaryButton, Typography } from '@/packages/design-system';
+import { ColorPalette, NamedModal, PrimaryButton, Typography } from '@/packages/design-system';
 
 export interface ThreeDotsModalProps extends ViewProps {
   isVisible: boolean;
@@ -21,7 +21,7 @@ export function ThreeDotsModal({
   if (!isVisible) return null;
   const close = () => setIsVisible(false);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <NamedModal transparent visible animationType="fade" onRequestClose={close} aria-label={title}>
       {/* The backdrop takes no taps: only "戻る" or the system back closes the sheet. */}
       <View style={styles.backdrop}>
         <View style={styles.panel} {...rest}>
@@ -30,7 +30,7 @@ export function ThreeDotsModal({
           <PrimaryButton title="戻る" variant="transparent" testID="close_three_dots_modal" onPress={close} />
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

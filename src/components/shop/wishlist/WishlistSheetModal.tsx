@@ -1,14 +1,13 @@
 import React from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
   type ViewProps,
 } from 'react-native';
 
-import { ColorPalette } from '@/packages/design-system';
+import { ColorPalette, NamedModal } from '@/packages/design-system';
 import { isIOS } from '@/utils/platform';
 
 import { dismissKeyboardOutsideField } from './dismissKeyboard';
@@ -31,7 +30,7 @@ export function WishlistSheetModal({
 }: WishlistSheetModalProps): React.JSX.Element | null {
   if (!isVisible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={title}>
+    <NamedModal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={title}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={isIOS() ? 'padding' : undefined}>
         <TouchableWithoutFeedback onPress={dismissKeyboardOutsideField} accessible={false}>
           <View style={styles.sheet} {...rest}>
@@ -39,7 +38,7 @@ export function WishlistSheetModal({
           </View>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>
-    </Modal>
+    </NamedModal>
   );
 }
 

@@ -8,13 +8,13 @@ import { initialState as favoriteInitial, type CustomizableWishlist } from '@/re
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { wishlistApi } from '@/services/shop/wishlistApi';
 import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { CreateWishlistModal } from './CreateWishlistModal';
 import { RenameWishlistModal } from './RenameWishlistModal';
 import { ThreeDotsModal } from './ThreeDotsModal';
 import { WishlistNameForm } from './WishlistNameForm';
 
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 let element: React.ReactElement = <></>;
 function Host(): React.JSX.Element {

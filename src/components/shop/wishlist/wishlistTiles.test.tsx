@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,13 +11,13 @@ import {
 import { initialState as merchantInitial, type StarMerchantRecord } from '@/reducers/merchant';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { getColorBaseOnTextLength } from '../colorHelpers';
 import { CreateWishlistTile } from './CreateWishlistTile';
 import { FavoriteItemCard } from './FavoriteItemCard';
 import { WishlistItem } from './WishlistItem';
 
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const fashion: StarMerchantRecord = {
   id: 'sm_fashion',

@@ -47,7 +47,8 @@ export default function Checkbox({
       {...touchProps}
       onPress={onPress}
     >
-      <View style={[{ width: 24, height: 24 }, style]}>
+      {/* The web's touchable passes no ARIA state on: the box it wraps carries it. */}
+      <View aria-checked={ticked} style={[{ width: 24, height: 24 }, style]}>
         <Picture
           name={picture}
           size={24}

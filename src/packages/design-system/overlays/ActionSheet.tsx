@@ -106,6 +106,7 @@ export default function ActionSheet({
   const closeFailAlert = onFailAlertConfirm ?? emptyFunc;
   return (
     <AnimatedSheetModal
+      aria-label={title || mainButtonTitle}
       visible={visible}
       disableOverlay={disableOverlay}
       SINGLE_ANIMATION_DURATION={animationDuration}

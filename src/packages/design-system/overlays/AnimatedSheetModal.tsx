@@ -1,15 +1,18 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NATIVE_DRIVER } from '../theme/animation';
 import { ColorPalette } from '../theme/ColorPalette';
 import { DeviceMetrics } from '../theme/DeviceMetrics';
 import { emptyFunc } from '../theme/emptyFunc';
+import NamedModal from './NamedModal';
 
 /** How long a screen waits after hiding a sheet before it navigates or opens the next modal. */
 export const ANIMATION_DURATION = 200;
 
 export interface AnimatedSheetModalProps {
+  /** The sheet's name as a screen reader announces it: its title, or what it offers. */
+  'aria-label'?: string;
   visible?: boolean;
   onDismiss?: () => void;
   children?: React.ReactNode;
@@ -21,6 +24,7 @@ export interface AnimatedSheetModalProps {
 
 /** A bottom sheet over a dimmed backdrop; `onDismiss` follows the end of every closing. */
 export default function AnimatedSheetModal({
+  'aria-label': name,
   visible = false,
   onDismiss = emptyFunc,
   children,
@@ -94,7 +98,7 @@ export default function AnimatedSheetModal({
   if (!shown) return null;
   const backdropLocked = disableBackdropPress || disableOverlay;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={emptyFunc}>
+    <NamedModal transparent visible animationType="none" onRequestClose={emptyFunc} aria-label={name}>
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -116,7 +120,7 @@ export default function AnimatedSheetModal({
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

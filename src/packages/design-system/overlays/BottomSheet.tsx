@@ -8,6 +8,8 @@ import { emptyFunc } from '../theme/emptyFunc';
 import AnimatedSheetModal from './AnimatedSheetModal';
 
 export interface BottomSheetProps {
+  /** The sheet's name as a screen reader announces it: its title, or what it offers. */
+  'aria-label'?: string;
   visible?: boolean;
   /** true: closed from outside the sheet (after the closing animation); false: by the caret. */
   onDismiss?: (fromOutside: boolean) => void;
@@ -25,6 +27,7 @@ export interface BottomSheetProps {
 
 /** Information sheet with a caret to close it and a scrolling body. */
 export default function BottomSheet({
+  'aria-label': name,
   visible = false,
   onDismiss = emptyFunc,
   children,
@@ -54,6 +57,7 @@ export default function BottomSheet({
 
   return (
     <AnimatedSheetModal
+      aria-label={name}
       visible={visible}
       disableBackdropPress={disableBackdropPress}
       SINGLE_ANIMATION_DURATION={SINGLE_ANIMATION_DURATION}

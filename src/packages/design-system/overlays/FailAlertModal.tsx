@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import { ColorPalette } from '../theme/ColorPalette';
 import { emptyFunc } from '../theme/emptyFunc';
 import { testIdProps } from '../theme/testIdProps';
 import { Typography } from '../theme/Typography';
+import NamedModal from './NamedModal';
 
 export interface FailAlertModalProps {
   visible?: boolean;
@@ -66,7 +66,7 @@ function FailAlertDialog({
 }: FailAlertModalProps): React.JSX.Element {
   usePageViewWhileShown(screen);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <NamedModal transparent visible animationType="none" onRequestClose={onClose} aria-label={titleText}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -84,7 +84,7 @@ function FailAlertDialog({
           />
         </View>
       </Pressable>
-    </Modal>
+    </NamedModal>
   );
 }
 

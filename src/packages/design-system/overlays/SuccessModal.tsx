@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { reportScreenEnd, reportTimedPageView } from '../analytics';
 import { Picture } from '../pictures/Picture';
@@ -8,6 +8,7 @@ import { ColorPalette } from '../theme/ColorPalette';
 import { emptyFunc } from '../theme/emptyFunc';
 import { testIdProps } from '../theme/testIdProps';
 import { Typography } from '../theme/Typography';
+import NamedModal from './NamedModal';
 
 export interface SuccessModalProps {
   visible?: boolean;
@@ -46,7 +47,7 @@ export default function SuccessModal({
   if (!visible) return null;
   const close = onClose ?? emptyFunc;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
+    <NamedModal transparent visible animationType="none" onRequestClose={close} aria-label={message ?? '完了'}>
       <Pressable style={styles.backdrop} onPress={close} {...testIdProps('success_modal')}>
         <View style={styles.box}>
           {imageSource === undefined || typeof imageSource === 'string' ? (
@@ -58,7 +59,7 @@ export default function SuccessModal({
           {subMessage ? <Text style={styles.subMessage}>{subMessage}</Text> : null}
         </View>
       </Pressable>
-    </Modal>
+    </NamedModal>
   );
 }
 

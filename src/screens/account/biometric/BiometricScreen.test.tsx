@@ -8,6 +8,7 @@ import { initialState as authInitial, type AuthMethod, type LocalAuthType } from
 import type { RootState } from '@/reducers/rootReducer';
 import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { BiometricScreen } from './BiometricScreen';
 
@@ -162,7 +163,7 @@ describe('the guard against a method that no longer works', () => {
     if (opened) await screen.findByTestId(landedOn(opened));
     else {
       await screen.findByText('SMS 認証');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await settle();
       for (const route of SETUP) expect(screen.queryByTestId(landedOn(route))).toBeNull();
     }
   });

@@ -35,7 +35,7 @@ export function PrefecturePickerSheet({
   }
 
   return (
-    <AnimatedSheetModal visible={visible} onDismiss={onDismiss}>
+    <AnimatedSheetModal aria-label="都道府県を選ぶ" visible={visible} onDismiss={onDismiss}>
       <View style={styles.sheet}>
         <IconButton
           name="caret-down"

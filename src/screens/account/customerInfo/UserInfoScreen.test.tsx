@@ -4,10 +4,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
 import { failNetwork, type GraphqlAnswers } from '@/testing/fakeGraphql';
 import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { UserInfoScreen } from './UserInfoScreen';
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const SATO = {
   name1: '佐藤 一郎',
@@ -74,7 +74,7 @@ describe('UserInfoScreen', () => {
 
   it('shows nothing, not even a message, when the record cannot be read', async () => {
     show(failNetwork());
-    await wait(50);
+    await settle();
     expect(screen.queryByText('お名前')).toBeNull();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.toJSON()).not.toHaveTextContent(/エラー/);
@@ -106,20 +106,20 @@ describe('UserInfoScreen', () => {
     let answer = consumerRecord(SATO);
     const { sent, navigation } = show(() => answer);
     await screen.findByTestId('name1');
-    await wait(20);
+    await settle();
     const first = consumerCalls(sent);
 
     answer = consumerRecord({ ...SATO, name1: '佐藤 次郎' });
     act(() => listeners.forEach((listener) => listener('background')));
     act(() => listeners.forEach((listener) => listener('active')));
-    await wait(20);
+    await settle();
     expect(consumerCalls(sent)).toBe(first + 1);
     expect(lineText('name1')).toBe('佐藤 次郎');
 
     answer = consumerRecord({ ...SATO, name2: 'サトウ ジロウ' });
     act(() => navigation.navigate('UserAddressEditScreen'));
     act(() => navigation.goBack());
-    await wait(20);
+    await settle();
     expect(consumerCalls(sent)).toBe(first + 2);
     expect(lineText('name2')).toBe('サトウ ジロウ');
     jest.restoreAllMocks();

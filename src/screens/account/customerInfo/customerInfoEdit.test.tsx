@@ -5,6 +5,7 @@ import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { zipCodeApi, type ZipCodeFile } from '@/services/zipCode/zipCodeApi';
 import { failNetwork, refuse, type GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { UserAddressEditScreen } from './UserAddressEditScreen';
 import { UserDetailsEditScreen } from './UserDetailsEditScreen';
@@ -49,7 +50,7 @@ async function typeAndLeave(id: string, text: string) {
   const input = screen.getByTestId(id);
   fireEvent.changeText(input, text);
   fireEvent(input, 'blur');
-  await wait(0);
+  await settle();
 }
 
 describe('the name form', () => {
@@ -68,7 +69,7 @@ describe('the name form', () => {
     ],
   ])('starts from %s', async (_case, name1, name2, values) => {
     openNameForm({ name1, name2 });
-    await wait(0);
+    await settle();
     expect(['last-name-kanji', 'first-name-kanji', 'last-name-kana', 'first-name-kana'].map(valueOf)).toEqual(
       values,
     );
@@ -78,7 +79,7 @@ describe('the name form', () => {
 
   it('starts an absent name as two empty fields, both required at once, and cannot save', async () => {
     openNameForm({ name2: 'サトウ イチロウ' });
-    await wait(0);
+    await settle();
     expect(valueOf('last-name-kanji')).toBe('');
     expect(valueOf('first-name-kanji')).toBe('');
     expect(messages()).toEqual(['必要項目です', '必要項目です']);
@@ -87,11 +88,11 @@ describe('the name form', () => {
 
   it('sends exactly the two names, each word cleaned of spaces, quotes, stops and dashes', async () => {
     const { sent } = openNameForm(SATO);
-    await wait(0);
+    await settle();
     await typeAndLeave('first-name-kanji', "一 -郎'\u2014");
     await typeAndLeave('last-name-kanji', '\u2018佐藤.\u2019');
     await typeAndLeave('first-name-kana', 'イチ\u3000ロウ');
-    await wait(0);
+    await settle();
     fireEvent.press(saveButton());
     await screen.findByTestId(landedOn('UserInfoScreen'));
     expect(updates(sent)).toEqual([{ name1: '佐藤 一郎', name2: 'サトウ イチロウ' }]);
@@ -113,7 +114,7 @@ describe('the address form', () => {
 
   it('fills city and prefecture from a known postal code, full-width digits read as ASCII', async () => {
     openAddressForm();
-    await wait(0);
+    await settle();
     await typeAndLeave('zip', '１０００００５');
     await waitFor(() => expect(valueOf('city')).toBe('千代田区丸の内'));
     expect(within(screen.getByTestId('state')).getByText('東京都')).toBeTruthy();
@@ -125,9 +126,9 @@ describe('the address form', () => {
     ['a code whose file is missing', '9990000'],
   ])('changes nothing for %s', async (_case, code) => {
     openAddressForm();
-    await wait(0);
+    await settle();
     await typeAndLeave('zip', code);
-    await wait(20);
+    await settle();
     expect(valueOf('city')).toBe('渋谷区神南');
     expect(within(screen.getByTestId('state')).getByText('東京都')).toBeTruthy();
     expect(messages()).toEqual([]);
@@ -135,7 +136,7 @@ describe('the address form', () => {
 
   it('keeps a message on the city after the lookup writes it, until the city is judged again', async () => {
     openAddressForm();
-    await wait(0);
+    await settle();
     await typeAndLeave('city', '千代田 区');
     expect(messages()).toEqual(['入力に誤りがあります']);
     await typeAndLeave('zip', '5300001');
@@ -143,7 +144,7 @@ describe('the address form', () => {
     expect(within(screen.getByTestId('state')).getByText('大阪府')).toBeTruthy();
     expect(messages()).toEqual(['入力に誤りがあります']);
     fireEvent.changeText(screen.getByTestId('city'), '大阪市北区梅田');
-    await wait(0);
+    await settle();
     expect(messages()).toEqual([]);
   });
 
@@ -152,7 +153,7 @@ describe('the address form', () => {
     ['six digits', '100000'],
   ])('refuses %s with "7桁で入力してください" and looks nothing up', async (_case, code) => {
     openAddressForm();
-    await wait(0);
+    await settle();
     await typeAndLeave('zip', code);
     expect(messages()).toEqual(['7桁で入力してください']);
     expect(isSaveDisabled()).toBe(true);
@@ -161,9 +162,9 @@ describe('the address form', () => {
 
   it('sends the address as it stands, the postal code in ASCII digits', async () => {
     const { sent } = openAddressForm();
-    await wait(0);
+    await settle();
     await typeAndLeave('zip', '１５００００１');
-    await wait(10);
+    await settle();
     await typeAndLeave('city', '渋谷区神南');
     await typeAndLeave('line1', ' サンプルハイツ 302 ');
     fireEvent.press(saveButton());
@@ -185,12 +186,12 @@ describe('the address form', () => {
 describe('the prefecture sheet', () => {
   const openSheet = async () => {
     fireEvent.press(screen.getByTestId('state'));
-    await wait(0);
+    await settle();
   };
 
   it('opens at the current prefecture and sets the turned one only on "入力を完了"', async () => {
     openAddressForm();
-    await wait(0);
+    await settle();
     await openSheet();
     expect(screen.getByTestId('wheel')).toHaveTextContent('東京都');
     fireEvent(screen.getByTestId('wheel'), 'itemSelected', 27);
@@ -209,14 +210,14 @@ describe('the prefecture sheet', () => {
 
   it('opens at "選択してください" for a prefecture it does not know', async () => {
     openAddressForm({ ...SHIBUYA, state: 'Tokyo' });
-    await wait(0);
+    await settle();
     await openSheet();
     expect(screen.getByTestId('wheel')).toHaveTextContent('選択してください');
   });
 
   it('makes the prefecture required when "選択してください" is chosen, and blocks the save', async () => {
     openAddressForm();
-    await wait(0);
+    await settle();
     await openSheet();
     fireEvent(screen.getByTestId('wheel'), 'itemSelected', 0);
     fireEvent.press(screen.getByText('入力を完了'));
@@ -251,7 +252,7 @@ describe('the messages of both forms', () => {
   ])('%s form: %s typed as %j shows %s', async (form, id, text, message) => {
     if (form === 'name') openNameForm(SATO);
     else openAddressForm();
-    await wait(0);
+    await settle();
     await typeAndLeave(id, text);
     expect(messages()).toEqual(message ? [message] : []);
     expect(isSaveDisabled()).toBe(message !== null);
@@ -259,7 +260,7 @@ describe('the messages of both forms', () => {
 
   it('lets an absent starting postal code pass the shared rules but not this form', async () => {
     openAddressForm({ ...SHIBUYA, zip: undefined });
-    await wait(0);
+    await settle();
     expect(messages()).toEqual(['7桁で入力してください']);
     expect(isSaveDisabled()).toBe(true);
   });
@@ -272,7 +273,7 @@ describe('page views', () => {
     ['address form', () => openAddressForm(), 'Edit User Address', 2],
   ])('the %s reports "%s" %s times on gaining focus', async (_case, open, name, times) => {
     open();
-    await wait(0);
+    await settle();
     const views = recordingAnalytics.state.events.filter((event) => event.name === `${name} - Page View`);
     expect(views).toHaveLength(times);
   });
@@ -284,7 +285,7 @@ describe('saving', () => {
     ['a failed request', { updateConsumer: failNetwork() }],
   ])('stays with every typed value after %s and shows the failure', async (_case, answers) => {
     const { sent } = openNameForm(SATO, answers);
-    await wait(0);
+    await settle();
     await typeAndLeave('first-name-kanji', '次郎');
     fireEvent.press(saveButton());
     await screen.findByTestId('fail-alert-modal');
@@ -298,7 +299,7 @@ describe('saving', () => {
 
   it('stays on an address refusal too', async () => {
     openAddressForm(SHIBUYA, { updateConsumer: refuse('consumer.address.invalid', 400) });
-    await wait(0);
+    await settle();
     fireEvent.press(saveButton());
     await screen.findByTestId('fail-alert-modal');
     expect(valueOf('city')).toBe('渋谷区神南');
@@ -309,16 +310,16 @@ describe('saving', () => {
     const held = (args: Record<string, unknown>) =>
       new Promise((resolve) => (release = () => resolve(saved(args))));
     const { sent, navigation } = openNameForm(SATO, { updateConsumer: held });
-    await wait(0);
+    await settle();
     fireEvent.press(saveButton());
     fireEvent.press(saveButton());
-    await wait(10);
-    expect(screen.getByTestId('loading_modal')).toBeTruthy();
+    // The reply is held back: wait for what the screen shows meanwhile.
+    expect(await screen.findByTestId('loading_modal')).toBeTruthy();
     expect(isSaveDisabled()).toBe(true);
     fireEvent.press(saveButton());
     await act(async () => release());
     await screen.findByTestId(landedOn('UserInfoScreen'));
-    await wait(10);
+    await settle();
     expect(updates(sent)).toHaveLength(1);
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['UserInfoScreen']);
   });

@@ -11,13 +11,12 @@ import {
 } from '@/graphql/generated/private';
 import { routeNames } from '@/navigation/routeNames';
 import { formatPhoneNumber } from '@/utils/phone/formatPhoneNumber';
-import { OtpEntryView } from '@/components/otpEntry/OtpEntryView';
-import { OtpSentScreen } from '@/components/OtpSentScreen';
 import { useLeadingThrottle } from '@/hooks/useLeadingThrottle';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { getRules, rules } from '@/utils/validation';
 
 import { ChangeForm } from './steps/ChangeForm';
+import { ChangeSteps } from './steps/ChangeSteps';
 import { EMAIL_CHANGED, type LoginInfoParamList } from './types';
 import { useChangeSteps, type ChangeStep } from './useChangeSteps';
 import { useRegisteredConsumer } from './useRegisteredConsumer';
@@ -37,7 +36,8 @@ export function ResetEmailScreen({
   navigation,
 }: StackScreenProps<LoginInfoParamList, 'ResetEmailScreen'>): React.JSX.Element {
   const registered = useRegisteredConsumer();
-  const { step, goTo } = useChangeSteps();
+  const steps = useChangeSteps();
+  const { goTo } = steps;
   const [localError, setLocalError] = useState('');
   const [phoneCode, setPhoneCode] = useState('');
   const [isPinValidatedFail, setIsPinValidatedFail] = useState(false);
@@ -129,47 +129,28 @@ export function ResetEmailScreen({
   };
 
   const phone = formatPhoneNumber(registered.phone);
-  switch (step) {
-    case 'currentCodeSent':
-      return (
-        <OtpSentScreen
-          title="ご登録の携帯電話番号に認証コードを送信しました"
-          subtitle={`${phone}に送信された4桁の認証コードを確認してください。`}
-          onPress={() => goTo('verifyCurrent')}
-        />
-      );
-    case 'verifyCurrent':
-      return (
-        <OtpEntryView
-          key="phone-code"
-          title={`${phone}に4桁の認証コードを送信しました`}
-          screen={OTP_SCREEN}
-          onPinValidate={onPhoneCode}
-          onPinVoiceCallRequest={() => requestCode('verifyCurrent')}
-          isPinValidatedFail={isPinValidatedFail}
-        />
-      );
-    case 'newCodeSent':
-      return (
-        <OtpSentScreen
-          title="新しいメールアドレスに認証コードを送信しました"
-          subtitle={`${newEmail}に送信された4桁の認証コードを確認してください。`}
-          onPress={() => goTo('verifyNew')}
-        />
-      );
-    case 'verifyNew':
-      return (
-        <OtpEntryView
-          key="email-code"
-          title={`${newEmail}に送信された4桁の認証コードを確認してください。`}
-          screen={OTP_SCREEN}
-          onPinValidate={onEmailCode}
-          onRequestEmailOtp={onRequestEmailOtp}
-          isPinValidatedFail={isPinValidatedFail}
-        />
-      );
-    case 'enterNew':
-      return (
+  return (
+    <ChangeSteps
+      steps={steps}
+      otpScreen={OTP_SCREEN}
+      isPinValidatedFail={isPinValidatedFail}
+      current={{
+        key: 'phone-code',
+        sentTitle: 'ご登録の携帯電話番号に認証コードを送信しました',
+        sentSubtitle: `${phone}に送信された4桁の認証コードを確認してください。`,
+        entryTitle: `${phone}に4桁の認証コードを送信しました`,
+        onCode: onPhoneCode,
+        resend: { onPinVoiceCallRequest: () => requestCode('verifyCurrent') },
+      }}
+      next={{
+        key: 'email-code',
+        sentTitle: '新しいメールアドレスに認証コードを送信しました',
+        sentSubtitle: `${newEmail}に送信された4桁の認証コードを確認してください。`,
+        entryTitle: `${newEmail}に送信された4桁の認証コードを確認してください。`,
+        onCode: onEmailCode,
+        resend: { onRequestEmailOtp },
+      }}
+      form={
         <ChangeForm
           form={form}
           name="newEmail"
@@ -195,8 +176,9 @@ export function ResetEmailScreen({
           }}
           onSubmit={() => void onSubmit()}
         />
-      );
-  }
+      }
+    />
+  );
 }
 
 export default ResetEmailScreen;

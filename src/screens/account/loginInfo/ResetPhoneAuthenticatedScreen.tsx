@@ -14,14 +14,13 @@ import { KESTO_BUTTON_HEIGHT } from '@/packages/design-system/buttons/PrimaryBut
 import { useDarkStatusBar } from '@/packages/design-system/frame/statusBarHooks';
 import { DeviceMetrics } from '@/packages/design-system/theme/DeviceMetrics';
 import { formatPhoneNumber } from '@/utils/phone/formatPhoneNumber';
-import { OtpEntryView } from '@/components/otpEntry/OtpEntryView';
-import { OtpSentScreen } from '@/components/OtpSentScreen';
 import { useLeadingThrottle } from '@/hooks/useLeadingThrottle';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 import { getParsedPhoneNumber, getRules, mobileNumberRuleEntries, rules } from '@/utils/validation';
 
 import { ChangeForm } from './steps/ChangeForm';
+import { ChangeSteps } from './steps/ChangeSteps';
 import { PHONE_NUMBER_CHANGED, type LoginInfoParamList } from './types';
 import { useChangeSteps, type ChangeStep } from './useChangeSteps';
 import { useRegisteredConsumer } from './useRegisteredConsumer';
@@ -51,7 +50,8 @@ export function ResetPhoneAuthenticatedScreen({
   useMixpanelTrackPageView({ screen: MIXPANEL_SCREEN.phoneResetForm, props: { Origin: origin } });
   const { bottom } = useSafeAreaInsets();
   const registered = useRegisteredConsumer();
-  const { step, goTo } = useChangeSteps();
+  const steps = useChangeSteps();
+  const { goTo } = steps;
   const [localError, setLocalError] = useState('');
   const [emailCode, setEmailCode] = useState('');
   const [isPinValidatedFail, setIsPinValidatedFail] = useState(false);
@@ -145,47 +145,28 @@ export function ResetPhoneAuthenticatedScreen({
 
   const email = registered.email;
   const shownPhone = formatPhoneNumber(newPhone);
-  switch (step) {
-    case 'currentCodeSent':
-      return (
-        <OtpSentScreen
-          title="ご登録のメールアドレスに認証コードを送信しました"
-          subtitle={`${email}に送信された4桁の認証コードを確認してください。`}
-          onPress={() => goTo('verifyCurrent')}
-        />
-      );
-    case 'verifyCurrent':
-      return (
-        <OtpEntryView
-          key="email-code"
-          title={`${email}に送信された4桁の認証コードを確認してください。`}
-          screen={OTP_SCREEN}
-          onPinValidate={onEmailCode}
-          onRequestEmailOtp={() => requestCode('verifyCurrent')}
-          isPinValidatedFail={isPinValidatedFail}
-        />
-      );
-    case 'newCodeSent':
-      return (
-        <OtpSentScreen
-          title="新しい携帯電話番号に認証コードを送信しました"
-          subtitle={`${shownPhone}に送信された4桁の認証コードを確認してください。`}
-          onPress={() => goTo('verifyNew')}
-        />
-      );
-    case 'verifyNew':
-      return (
-        <OtpEntryView
-          key="phone-code"
-          title={`${shownPhone}に4桁の認証コードを送信しました`}
-          screen={OTP_SCREEN}
-          onPinValidate={onPhoneCode}
-          onPinVoiceCallRequest={onVoiceCall}
-          isPinValidatedFail={isPinValidatedFail}
-        />
-      );
-    case 'enterNew':
-      return (
+  return (
+    <ChangeSteps
+      steps={steps}
+      otpScreen={OTP_SCREEN}
+      isPinValidatedFail={isPinValidatedFail}
+      current={{
+        key: 'email-code',
+        sentTitle: 'ご登録のメールアドレスに認証コードを送信しました',
+        sentSubtitle: `${email}に送信された4桁の認証コードを確認してください。`,
+        entryTitle: `${email}に送信された4桁の認証コードを確認してください。`,
+        onCode: onEmailCode,
+        resend: { onRequestEmailOtp: () => requestCode('verifyCurrent') },
+      }}
+      next={{
+        key: 'phone-code',
+        sentTitle: '新しい携帯電話番号に認証コードを送信しました',
+        sentSubtitle: `${shownPhone}に送信された4桁の認証コードを確認してください。`,
+        entryTitle: `${shownPhone}に4桁の認証コードを送信しました`,
+        onCode: onPhoneCode,
+        resend: { onPinVoiceCallRequest: onVoiceCall },
+      }}
+      form={
         <ChangeForm
           form={form}
           name="newPhone"
@@ -203,8 +184,9 @@ export function ResetPhoneAuthenticatedScreen({
           onSubmit={() => void onSubmit()}
           onContentLayout={setContentHeight}
         />
-      );
-  }
+      }
+    />
+  );
 }
 
 export default ResetPhoneAuthenticatedScreen;

@@ -12,6 +12,7 @@ import { failNetwork, refusal, type GraphqlAnswers } from '@/testing/fakeGraphql
 import { ACCOUNT_MENU_NEIGHBOURS } from '@/testing/fixtures/accountMenu';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
+import { settle } from '@/testing/settle';
 
 import { AccountScreen } from './AccountScreen';
 
@@ -61,7 +62,6 @@ function renderMenu(answers: GraphqlAnswers) {
   });
 }
 
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const shownRows = () => ROWS.filter((id) => screen.queryByTestId(id) !== null);
 const shownMarks = () => MARKS.filter((id) => screen.queryByTestId(id) !== null);
 const clicks = () =>

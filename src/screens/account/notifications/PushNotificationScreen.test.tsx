@@ -10,6 +10,7 @@ import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { recordingPush } from '@/platform/push/testDouble';
 import { refuse, failNetwork, type GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { PERMISSION_NOTICE } from './PushCategorySwitches';
 import { PushNotificationScreen } from './PushNotificationScreen';
@@ -41,7 +42,6 @@ function answers({
   };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 async function show(graphql: GraphqlAnswers) {
   const rendered = renderScreen({

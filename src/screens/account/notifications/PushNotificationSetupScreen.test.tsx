@@ -9,6 +9,7 @@ import {
 import { recordingPush } from '@/platform/push/testDouble';
 import { failNetwork, type GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { PushNotificationSetupScreen } from './PushNotificationSetupScreen';
 
@@ -22,7 +23,6 @@ const answers = (user: GraphqlAnswers = PLUS): GraphqlAnswers => ({
   setPushNotificationsByConsumer: ({ preferences }: { preferences: unknown }) => preferences,
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 async function show(graphql: GraphqlAnswers = answers()) {
   const rendered = renderScreen({

@@ -36,7 +36,7 @@ export function BalanceSheet({
   balanceKnown?: boolean;
 }): React.JSX.Element {
   return (
-    <AnimatedSheetModal visible={visible} onDismiss={onClose} sheetStyle={styles.sheet}>
+    <AnimatedSheetModal aria-label="アカウントの解約" visible={visible} onDismiss={onClose} sheetStyle={styles.sheet}>
       {balanceKnown ? (
         <Text accessibilityRole="header" style={styles.title}>
           ご利用できる残高があります

@@ -19,6 +19,7 @@ import {
   type SentOperation,
 } from '@/testing/fakeGraphql';
 import { landedOn, makeStore, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { CUSTOMER_SUPPORT_PHONE } from './BalanceSheet';
 import { LOGOUT_TIMEOUT_MS } from './useLogout';
@@ -124,7 +125,7 @@ afterEach(() => {
 describe('the settings rows', () => {
   it('lists the rows in order; the version row has no caret and cannot be pressed', async () => {
     renderSettings();
-    await wait(10);
+    await settle();
     const texts = ['認証の設定', '通知の設定', 'ログアウト', 'アカウントの解約'];
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     const version = screen.getByText(/^アプリバーション v.+（.+）$/);
@@ -159,7 +160,7 @@ describe('logout', () => {
       },
     ]);
     act(() => pressAlertButton('キャンセル'));
-    await wait(10);
+    await settle();
     expect(clicks()).toEqual(['Application Settings/Logout', 'Logout/No']);
     expect(sentNames(sent)).not.toContain('SignOut');
     expect(steps).toEqual([]);
@@ -243,7 +244,7 @@ describe('account closure', () => {
     { answer: 'failed', outcome: 'stays' },
   ])('usage 0, the server answers $answer → $outcome', async ({ answer, outcome }) => {
     const { sent, steps } = renderSettings({ CloseAccount: closeAnswers[answer] });
-    await wait(10);
+    await settle();
     await startClosure();
     expect(openAlerts()).toEqual([
       expect.objectContaining({
@@ -285,7 +286,7 @@ describe('account closure', () => {
     '%s: no alert, the balance sheet 500 ms after "解約する", nothing sent; its balance title: %s',
     async (_case, answers, titled) => {
       const { sent } = renderSettings({}, answers);
-      await wait(10);
+      await settle();
       await startClosure();
       expect(openAlerts()).toEqual([]);
       await wait(400);
@@ -309,10 +310,10 @@ describe('account closure', () => {
     async (result, closed) => {
       browserScript.result = { type: result };
       renderSettings({}, usage(1));
-      await wait(10);
+      await settle();
       await startClosure();
       fireEvent.press(await screen.findByText('お問い合わせフォーム'));
-      await wait(10);
+      await settle();
       expect(browserCalls.callsOf('open').map(([url]) => url)).toEqual([Config.INQUIRY_URL]);
       expect(screen.getByText(CUSTOMER_SUPPORT_PHONE)).toBeTruthy();
       const events = recordingAnalytics.state.events
@@ -329,7 +330,7 @@ describe('account closure', () => {
 
   it('the alert cancelled: nothing is sent and no sheet reopens', async () => {
     const { sent } = renderSettings({ CloseAccount: closeAnswers.accepted });
-    await wait(10);
+    await settle();
     await startClosure();
     act(() => pressAlertButton('キャンセル'));
     await wait(700);
@@ -340,7 +341,7 @@ describe('account closure', () => {
 
   it('"解約しない" closes the sheet and does nothing else', async () => {
     const { sent } = renderSettings();
-    await wait(10);
+    await settle();
     fireEvent.press(screen.getByTestId('row_account_closure'));
     fireEvent.press(await screen.findByTestId('main_button'));
     await waitFor(() => expect(screen.queryByText('解約の手続きを開始します')).toBeNull());

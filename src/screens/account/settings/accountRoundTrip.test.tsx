@@ -16,6 +16,7 @@ import { expectConsoleWarning } from '@/testing/console';
 import { fakeGraphql } from '@/testing/fakeGraphql';
 import { makeStore } from '@/testing/renderScreen';
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
+import { settle } from '@/testing/settle';
 
 import { AccountSettingsScreens } from './AccountSettingsScreens';
 
@@ -90,7 +91,6 @@ async function renderSignedIn(): Promise<ReturnType<typeof createNavigationConta
 }
 
 // Lets the menu's answers land inside the test.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 const topRoutes = (ref: Awaited<ReturnType<typeof renderSignedIn>>): string[] =>
   (ref.getRootState()?.routes ?? []).map(({ name }) => name);

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { routeNames } from '@/navigation/routeNames';
 import { initialState as authInitial } from '@/reducers/auth';
 import type { RootState } from '@/reducers/rootReducer';
 import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { AccountSettingsScreens } from './AccountSettingsScreens';
 
@@ -37,7 +38,7 @@ describe('the headers of the settings and the login-method choice', () => {
         preloaded: { auth: { ...authInitial, authMethod: 'SMS', isPinValidated: true } as RootState['auth'] },
       });
       const list = await screen.findByTestId('section-list');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await settle();
       expect(shadowed()).toBe(0);
 
       fireEvent.scroll(list, scrollTo(40));

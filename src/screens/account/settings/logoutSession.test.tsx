@@ -22,6 +22,7 @@ import { useStoredSession } from '@/reducers/session/useStoredSession';
 import { buildCommonHeaders } from '@/network/commonHeaders';
 import { getBearerHeader, httpClient } from '@/services/http/httpClient';
 import { useHttpClientSetup } from '@/services/http/useHttpClientSetup';
+import { settle } from '@/testing/settle';
 
 import { useLogout } from './useLogout';
 
@@ -165,7 +166,7 @@ describe('logout ends the session everywhere', () => {
     await waitFor(() => expect(slowOutcome).toEqual(['cancelled']));
     await waitFor(() => expect(restOutcome).toBe('cancelled'));
     expect(client.extract()).toEqual({});
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     // Nothing still mounted refetches for the old user once the cache is empty.
     expect(calls.slice(signedOutAt)).toEqual([]);
     const stored = [...plainStorage.data.values(), ...rawSecureStore.data.values()].join('\n');

@@ -8,6 +8,7 @@ import { initialState as authInitial } from '@/reducers/auth';
 import type { RootState } from '@/reducers/rootReducer';
 import { AccountSettingsScreens } from '@/screens/account/settings/AccountSettingsScreens';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { TRELimitScreen } from './TRELimitScreen';
 
@@ -82,7 +83,7 @@ describe('the credit-limit screen', () => {
 
   it('shows nothing under the header to a user who is not a monthly-limit member', async () => {
     open({ houkatsu: 'APPROVED' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(screen.queryByText('最大ご利用可能枠')).toBeNull();
     expect(screen.queryByText('予算設定')).toBeNull();
     // the header and its back arrow stay

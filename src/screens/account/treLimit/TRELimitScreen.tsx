@@ -7,6 +7,7 @@ import { useBalanceSummary } from '@/hooks/useBalanceSummary';
 import { NavigationService } from '@/navigation/NavigationService';
 import { routeNames } from '@/navigation/routeNames';
 import { openBrowser } from '@/packages/design-system/frame/openBrowser';
+import { useScreenTitleProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { Typography } from '@/packages/design-system/theme/Typography';
@@ -21,6 +22,7 @@ const SENTENCE = 'あなたが6・12回あと払いを利用してケストで�
 export function TRELimitScreen(): React.JSX.Element {
   useMixpanelTrackPageView({ screen: SCREEN });
   const summary = useBalanceSummary();
+  const titleProps = useScreenTitleProps();
 
   if (!summary) return <View style={styles.screen} />;
 
@@ -39,7 +41,7 @@ export function TRELimitScreen(): React.JSX.Element {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.texts}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...titleProps}>
           最大ご利用可能枠
         </Text>
         {hasLimit ? (

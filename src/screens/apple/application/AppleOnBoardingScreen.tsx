@@ -17,6 +17,7 @@ import {
   PrimaryButton,
   useSafeState,
 } from '@/packages/design-system';
+import { useScreenTitleProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
 import { setApplePendingUrl, setKestoPlusFromApple } from '@/reducers/apple';
 import { useAppDispatch } from '@/reducers/hooks';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -46,6 +47,7 @@ type Outcome =
 
 /** The application's last step: how it goes on, and the opt-in that decides where the user goes next. */
 export function AppleOnBoardingScreen({ navigation, route }: Props): React.JSX.Element {
+  const titleProps = useScreenTitleProps();
   const noIdentity = route.params?.noIdentity === true;
   const shouldNavigateToPAC = route.params?.shouldNavigateToPAC === true;
   const pendingUrl = route.params?.pendingUrl;
@@ -141,8 +143,15 @@ export function AppleOnBoardingScreen({ navigation, route }: Props): React.JSX.E
   return (
     // No taller than the window: a web page would otherwise grow and push "次へ" out of sight.
     <View style={[styles.screen, { maxHeight: height }]}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        // Nothing in it takes focus: the region itself does, so the keys can scroll it.
+        focusable
+        role="region"
+        aria-label="お申し込みの流れ"
+      >
+        <Text style={styles.title} {...titleProps}>
           {'vadivadUzaviru\nお申し込みの流れ'}
         </Text>
         <RoundedWhiteContainer>

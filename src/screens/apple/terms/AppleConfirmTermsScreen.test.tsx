@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { failNetwork, fakeGraphql, refuse } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { AppleConfirmTermsScreen } from './AppleConfirmTermsScreen';
 
@@ -13,7 +14,6 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => mockWindow,
 }));
 
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 interface Statuses {
   kyc: string;

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { AppleTutorialScreen } from './AppleTutorialScreen';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function drawTutorial() {
   const rendered = renderScreen({

@@ -3,11 +3,11 @@ import React from 'react';
 
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { AppleTutorialTabPage } from './AppleTutorialTabPage';
 import { TUTORIAL_TABS } from './tutorialSteps';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const views = () =>
   recordingAnalytics.state.events

@@ -10,6 +10,7 @@ import { clipboardCalls } from '@/platform/clipboard/testDouble';
 import { cardManagerApi, type CardRecord } from '@/services/cardManager';
 import { refusal, type GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { OpenLoopMerchantFooter, type OpenLoopMerchantFooterProps } from './OpenLoopMerchantFooter';
 
@@ -72,7 +73,6 @@ function serve(record: CardRecord | null) {
     .mockImplementation(async (isMasked?: boolean) => (record ? [isMasked ? maskedOf(record) : record] : []));
 }
 const listRequests = () => (cardManagerApi.getCardsV2 as jest.Mock).mock.calls.map(([isMasked]) => isMasked);
-const settle = (ms = 20) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function mount(props: Partial<OpenLoopMerchantFooterProps> = {}) {
   extraProps = props;

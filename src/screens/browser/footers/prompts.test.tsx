@@ -8,6 +8,7 @@ import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { recordingAttribution } from '@/platform/attribution/testDouble';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { CardApplyPrompt } from './CardApplyPrompt';
 import type { FooterPayload, PromptProps } from './footerTypes';
@@ -64,7 +65,7 @@ async function renderPrompt(
     graphql,
   });
   // The status summary and the experiment answer.
-  await wait(20);
+  await settle();
   return { ...rendered, onHandleUpgrade, onFavoriteToggle };
 }
 

@@ -1,15 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '@/config';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { browserCalls } from '@/platform/browser/testDouble';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { ZRTIntroScreen } from './ZRTIntroScreen';
 import { ZRTQuickHelpScreen } from './ZRTQuickHelpScreen';
 import { ZRTWelcomeScreen } from './ZRTWelcomeScreen';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const clicks = () =>
   recordingAnalytics.state.events
     .filter((event) => event.name.endsWith(' - Click'))

@@ -1,13 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState as authInitial } from '@/reducers/auth';
 import type { RootState } from '@/reducers/rootReducer';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { BoostScreen } from './BoostScreen';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 const signedIn = { ...authInitial, isPinValidated: true, isLocalAuthenticated: true } as RootState['auth'];
 
 const charge = (kind: string, convertible: boolean) => ({

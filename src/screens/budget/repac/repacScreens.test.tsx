@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '@/config';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
@@ -7,12 +7,12 @@ import { linkingCalls } from '@/platform/linking/testDouble';
 import { initialState as plusInitial } from '@/reducers/plus';
 import type { RootState } from '@/reducers/rootReducer';
 import { landedOn, renderScreen, rootStateOf } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { RePACExplanationScreen } from './RePACExplanationScreen';
 import { RePACOnBoardingScreen } from './RePACOnBoardingScreen';
 import { WhatIsPEPScreen } from './WhatIsPEPScreen';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const clicks = () =>
   recordingAnalytics.state.events
     .filter((event) => event.name.endsWith(' - Click'))

@@ -5,13 +5,13 @@ import { Text } from 'react-native';
 import { saveCredentials } from '@/reducers/secureData';
 import { cardManagerApi } from '@/services/cardManager';
 import { makeStore, renderScreen, type TestStore } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
-import { CardActivationOverlay } from './CardActivationOverlay';
+import { ACTIVATION_SUCCESS_MS, CardActivationOverlay } from './CardActivationOverlay';
 import { CardActivationWithPinCodeScreen } from './CardActivationWithPinCodeScreen';
 import { useCardActivation } from './useCardActivation';
 
 const httpFailure = (status: number) => Object.assign(new Error(`HTTP ${status}`), { response: { status } });
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 function signedInStore(token = 'access-1'): TestStore {
   const store = makeStore();
@@ -86,15 +86,21 @@ describe('activation by link', () => {
     expect(await screen.findByTestId('landed_CardActivationWithPinCodeScreen')).toBeTruthy();
   });
 
-  it('a success shows for 6000 ms and starts the card animation then', async () => {
+  it('a success shows for its time and starts the card animation then', async () => {
+    // Only the timers: the date stays real, as the attempts of later tests are timed by it.
+    jest.useFakeTimers({ doNotFake: ['Date'] });
     jest.spyOn(cardManagerApi, 'activateCard').mockResolvedValue({});
     const { store } = renderLink('X1');
     expect(await screen.findByTestId('card_activation_success_modal')).toBeTruthy();
     expect(store.getState().kestoLink.isCardAnimationStarted).toBe(false);
-    await wait(6050);
+    act(() => jest.advanceTimersByTime(ACTIVATION_SUCCESS_MS - 1));
+    expect(screen.getByTestId('card_activation_success_modal')).toBeTruthy();
+    expect(store.getState().kestoLink.isCardAnimationStarted).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    await settle();
     expect(screen.queryByTestId('card_activation_success_modal')).toBeNull();
     expect(store.getState().kestoLink.isCardAnimationStarted).toBe(true);
-  }, 20000);
+  });
 
   it('the same link opened twice: the second arrival is refused as already activated', async () => {
     let active = false;
@@ -118,7 +124,7 @@ describe('activation by link', () => {
       store.dispatch(saveCredentials('access-2', 'refresh-2'));
     });
     act(() => navigation.setParams({ redirectType: 'Order' }));
-    await wait(20);
+    await settle();
     expect(activate).toHaveBeenCalledTimes(1);
   });
 
@@ -126,7 +132,7 @@ describe('activation by link', () => {
     const activate = jest.spyOn(cardManagerApi, 'activateCard').mockResolvedValue({});
     const store = signedInStore('');
     renderLink('X1', store);
-    await wait(20);
+    await settle();
     expect(activate).not.toHaveBeenCalled();
     act(() => {
       store.dispatch(saveCredentials('access-1', 'refresh-1'));
@@ -135,7 +141,7 @@ describe('activation by link', () => {
     act(() => {
       store.dispatch(saveCredentials('access-2', 'refresh-2'));
     });
-    await wait(20);
+    await settle();
     expect(activate).toHaveBeenCalledTimes(1);
   });
 });
@@ -145,7 +151,7 @@ async function typeCode(code: string) {
   for (let length = 1; length <= code.length; length += 1) {
     fireEvent.changeText(field, code.slice(0, length));
   }
-  await wait(0);
+  await settle();
 }
 
 function renderCodeScreen() {

@@ -1,13 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cardService, renderCardTab, revealedCard, wait } from '@/testing/cardTab';
+import { settle } from '@/testing/settle';
 
 const LABEL = 'ケストカードの利用を一時停止';
 const DONE_TEXT = '・一時停止はいつでも解除可能です。';
 const freezeSwitch = () => screen.getByTestId('freeze_switch');
 const pressLabel = async (): Promise<void> => {
   fireEvent.press(screen.getByText(LABEL));
-  await wait(20);
+  await settle();
 };
 
 describe("the freeze switch's label", () => {

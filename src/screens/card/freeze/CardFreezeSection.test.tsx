@@ -3,12 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 
 import { cardService, renderCardTab, revealedCard, wait } from '@/testing/cardTab';
+import { settle } from '@/testing/settle';
 
 const DONE_TEXT = '・一時停止はいつでも解除可能です。';
 const freezeSwitch = () => screen.getByTestId('freeze_switch');
 const flip = async (value: boolean): Promise<void> => {
   fireEvent(freezeSwitch(), 'valueChange', value);
-  await wait(20);
+  await settle();
 };
 const doneSheetShown = (): boolean => screen.queryByText(DONE_TEXT, { exact: false }) !== null;
 const clicks = (item: string) => recordingAnalytics.state.events.filter((event) => event.props.Item === item);
@@ -47,9 +48,9 @@ describe('the card freeze switch', () => {
     // Frozen by another road (the lost/stolen sheet, another device): the next visit loads it so.
     card.service.card = revealedCard({ cardStatus: 'frozenByConsumer' });
     await waitFor(() => navigation.navigate('Elsewhere'));
-    await wait(20);
+    await settle();
     await waitFor(() => navigation.goBack());
-    await wait(50);
+    await settle();
     expect(freezeSwitch().props.value).toBe(true);
     expect(doneSheetShown()).toBe(false);
   });
@@ -63,7 +64,7 @@ describe('the card freeze switch', () => {
     });
     await flip(true);
     await waitFor(() => expect(freezeSwitch().props.value).toBe(true));
-    await wait(50);
+    await settle();
     expect(freezeSwitch().props.value).toBe(true);
   });
 

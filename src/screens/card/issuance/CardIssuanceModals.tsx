@@ -30,7 +30,7 @@ export interface CardIssuanceModalsProps {
   consumerData?: ConsumerQuery | null;
 }
 
-const SUCCESS_CLOSE_MS = 3500;
+export const SUCCESS_CLOSE_MS = 3500;
 const RECOVER_PROPS = { [MIXPANEL_PROP.screenType]: 'Recover from waitingList Modal' };
 
 /** The card offered to a user just off the waiting list, the issuance's outcome and the new card's animation. */
@@ -86,7 +86,7 @@ export function CardIssuanceModals({
         onButtonPress={onPress}
         onClose={() => setError(null)}
       />
-      <BottomSheet visible={recoverVisible} showCaret={false} disableBackdropPress>
+      <BottomSheet aria-label="ケストカードが発行できるようになりました" visible={recoverVisible} showCaret={false} disableBackdropPress>
         <View style={styles.content}>
           <Picture name="check-icon-large" size={56} style={styles.image} {...testIdProps('plus_logo')} />
           <BodyTitle style={styles.centred}>{'ケストカードが\n発行できるようになりました'}</BodyTitle>

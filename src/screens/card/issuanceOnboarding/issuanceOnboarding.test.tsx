@@ -12,6 +12,7 @@ import { recordingAttribution } from '@/platform/attribution/testDouble';
 import { setIsCardAnimationStarted } from '@/reducers/kestoLink';
 import { cardManagerApi } from '@/services/cardManager';
 import { maskedCard, revealedCard, wait } from '@/testing/cardTab';
+import { settle } from '@/testing/settle';
 import { landedOn, makeStore, renderScreen } from '@/testing/renderScreen';
 import { renderSignedIn } from '@/testing/renderSignedIn';
 
@@ -50,7 +51,7 @@ async function drawIssuance(check = false) {
       houkatsuStatus: { status: 'APPROVED' },
     },
   });
-  await wait(20);
+  await settle();
   return rendered;
 }
 
@@ -75,7 +76,7 @@ describe('issuing the virtual card', () => {
     jest.spyOn(cardManagerApi, 'postCardsV2').mockImplementation(reply as never);
     const { store } = await drawIssuance();
     fireEvent.press(screen.getByText('ケストカードを今すぐ使う'));
-    await wait(20);
+    await settle();
     expect(screen.queryByText('ケストカードを発行しました') != null).toBe(outcome === 'success');
     expect(screen.queryByText('エラーが発生しました。') != null).toBe(outcome === 'dialog');
     expect(screen.queryByTestId('non_eligible_close_button') != null).toBe(outcome === 'waiting');
@@ -126,7 +127,7 @@ describe('issuing the virtual card', () => {
       expect(await screen.findByText('エラーが発生しました。')).toBeTruthy();
       expect(read).not.toHaveBeenCalled();
       fireEvent.press(screen.getByText('もう一度試す'));
-      await wait(20);
+      await settle();
       expect(create).toHaveBeenCalledTimes(2);
       expect(read.mock.calls).toEqual([[true]]);
       expect(screen.queryByText('ケストカードを発行しました') != null).toBe(outcome === 'success');
@@ -150,7 +151,7 @@ describe('issuing the virtual card', () => {
     await drawIssuance();
     fireEvent.press(screen.getByText('ケストカードを今すぐ使う'));
     fireEvent.press(screen.getByText('ケストカードを今すぐ使う'));
-    await wait(20);
+    await settle();
     expect(create).toHaveBeenCalledTimes(1);
   });
 
@@ -160,10 +161,10 @@ describe('issuing the virtual card', () => {
     fireEvent.press(screen.getByText('ケストカードを今すぐ使う'));
     await screen.findByText('エラーが発生しました。');
     fireEvent.press(screen.getByTestId('fail_alert_modal_secoundary_button'));
-    await wait(20);
+    await settle();
     expect(screen.queryByText('エラーが発生しました。')).toBeNull();
     fireEvent.press(screen.getByText('ケストカードを今すぐ使う'));
-    await wait(20);
+    await settle();
     expect(clicks()).toEqual([
       ['Kesto Link Onboarding - Click', 'Next'],
       ['Kesto Link Onboarding error - Click', 'Cancel'],
@@ -252,11 +253,11 @@ describe('leaving the page for the card tab beneath it', () => {
       below: ['MainStack'],
       graphql: { ...features(false), consumer: { status: 'ENABLED' } },
     });
-    await wait(20);
+    await settle();
     expect(cardTabFocuses).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('ケストカードを今すぐ使う'));
     fireEvent.press(await screen.findByText(close));
-    await wait(20);
+    await settle();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['MainStack']);
     expect(navigation.getCurrentRoute()?.name).toBe('CardScreen');
     expect(screen.queryByTestId('kesto_link_onboarding_screen')).toBeNull();
@@ -281,18 +282,18 @@ describe('the card-face animation after an issuance', () => {
         store,
         graphql: { ...features(false), consumer: { status: 'ENABLED' } },
       });
-      await wait(20);
+      await settle();
       const starts = () =>
         actions.filter((action) => setIsCardAnimationStarted.match(action) && action.value).length;
       const before = starts();
       fireEvent.press(screen.getByText('ケストカードを今すぐ使う'));
       await screen.findByText('ケストカードを発行しました');
-      await wait(20);
+      await settle();
       expect(starts() - before).toBe(asked);
       act(() => {
         store.dispatch(setIsCardAnimationStarted(false));
       });
-      await wait(20);
+      await settle();
       expect(starts() - before).toBe(asked);
       expect(store.getState().kestoLink.isCardAnimationStarted).toBe(false);
     },
@@ -322,10 +323,10 @@ describe('the card promotion', () => {
       others: ['LiquidKYCScreen', 'MultiStageKycOnboarding', 'PACFormScreen'],
       graphql: { ...answers, ...features(false) },
     });
-    await wait(20);
+    await settle();
     fireEvent.press(screen.getByText('まずは本人確認をする'));
     expect(await screen.findByTestId(landedOn(target ?? 'HomeScreen'))).toBeTruthy();
-    await wait(20);
+    await settle();
     if (target === 'PACFormScreen') expect(screen.getByText(/pep/)).toBeTruthy();
     expect(screen.queryByTestId(landedOn('HomeScreen')) != null).toBe(target === null);
     const upgrades = recordingAttribution.calls.callsOf('logEvent').map(([name]) => name);

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 
 import { cardManagerApi } from '@/services/cardManager';
 import { cardService, revealedCard, stepUpAnswers, STEP_UP_CODE, wait } from '@/testing/cardTab';
+import { settle } from '@/testing/settle';
 import { failNetwork, fakeGraphql, type GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 
@@ -28,21 +29,21 @@ async function renderOrder(graphql: GraphqlAnswers = {}) {
     below: ['CardScreen'],
     graphql: server,
   });
-  await wait(20);
+  await settle();
   return { ...rendered, server };
 }
 
 const pressId = (id: string): void => fireEvent.press(screen.getAllByTestId(id).at(-1)!);
 const typeDigits = async (code: string): Promise<void> => {
   fireEvent.changeText(screen.getAllByTestId('digit_wrapper').at(-1)!, code);
-  await wait(20);
+  await settle();
 };
 
 async function throughAddress(): Promise<void> {
   pressId('onboarding_accept_button');
   await screen.findByText('認証を行って表示する');
   pressId('address_accept_auth_button');
-  await wait(20);
+  await settle();
   await screen.findByTestId('approve_auth_modal');
   await typeDigits(STEP_UP_CODE);
   await screen.findByText(CLEAR_NAME);
@@ -53,7 +54,7 @@ async function throughName(first = 'yumi', last = 'ito'): Promise<void> {
   await screen.findByText('カード名義（ローマ字）');
   fireEvent.changeText(screen.getByTestId('名'), first);
   fireEvent.changeText(screen.getByTestId('姓'), last);
-  await wait(20);
+  await settle();
   pressId('card_order_next_button');
   await screen.findByText('暗証番号の設定');
 }
@@ -115,7 +116,7 @@ describe('ordering the real card', () => {
 
     pressId('card_order_submit_button');
     pressId('card_order_submit_button');
-    await wait(20);
+    await settle();
     expect(conversion.mock.calls).toEqual([[service.card!.id, 'YUMI ITO', '2580']]);
     await act(async () => finish({}));
     await screen.findByText('リアルカードのお申し込みが\n完了しました');
@@ -124,7 +125,7 @@ describe('ordering the real card', () => {
     // The success screen's own header title, over the title-less header it was registered with.
     expect(screen.getByText('お申し込み完了')).toBeTruthy();
     pressId('card_order_use_now');
-    await wait(20);
+    await settle();
     expect(screen.getByTestId(landedOn('CardScreen'))).toBeTruthy();
   });
 
@@ -142,7 +143,7 @@ describe('ordering the real card', () => {
       await screen.findByText('エラーが発生しました。');
       const before = list.mock.calls.length + server.sent.length;
       fireEvent.press(screen.getByText('もう一度試す'));
-      await wait(20);
+      await settle();
       expect(list.mock.calls.length + server.sent.length).toBeGreaterThan(before);
       if (card === 'fail') await screen.findByText('認証を行って表示する');
     },
@@ -159,7 +160,7 @@ describe('ordering the real card', () => {
     pressId('card_order_submit_button');
     await screen.findByText('エラーが発生しました。');
     fireEvent.press(screen.getByText('OK'));
-    await wait(20);
+    await settle();
     expect(screen.queryByText('エラーが発生しました。')).toBeNull();
     pressId('card_order_submit_button');
     await screen.findByText('リアルカードのお申し込みが\n完了しました');
@@ -183,7 +184,7 @@ describe('ordering the real card', () => {
       await typeDigits('1');
     }
     await typeDigits(entries.at(-1)!);
-    await wait(20);
+    await settle();
     if (outcome === 'the confirmation') {
       await screen.findByText('以下の内容を確認してください。');
       expect(screen.getByText('HANA SATO')).toBeTruthy();
@@ -209,7 +210,7 @@ describe('ordering the real card', () => {
       await screen.findByText('もう一度入力してください');
     }
     pressId('header_back_arrow_button');
-    await wait(20);
+    await settle();
     expect(screen.queryByText('暗証番号の設定')).toBeNull();
     expect(screen.getByTestId('名').props.value).toBe('YUMI');
     expect(screen.getByTestId('姓').props.value).toBe('ITO');
@@ -225,10 +226,10 @@ describe('leaving the order', () => {
     const { navigation } = await renderOrder();
     const fetched = list.mock.calls.length;
     pressId(control);
-    await wait(20);
+    await settle();
     expect(screen.getByTestId(landedOn('CardScreen'))).toBeTruthy();
     act(() => navigation.navigate('CardOrderScreen'));
-    await wait(20);
+    await settle();
     expect(screen.getByText('お買い物をもっと自由に。')).toBeTruthy();
     // A new context: the card is fetched again.
     expect(list.mock.calls.length).toBeGreaterThan(fetched);

@@ -38,6 +38,7 @@ export function PiiRevealConfirmationSheet({
 }: PiiRevealConfirmationSheetProps): React.JSX.Element {
   return (
     <BottomSheet
+      aria-label="配送先氏名・住所の表示"
       visible={visible}
       onDismiss={onDismiss}
       showCaret={false}
@@ -78,7 +79,13 @@ export function AddressChangeConfirmationSheet({
     onDismiss();
   };
   return (
-    <BottomSheet visible onDismiss={onDismiss} showCaret={false} screen={RC_ADDRESS_CHANGE_CONFIRMATION}>
+    <BottomSheet
+      aria-label="住所を変更後再度お申し込みください"
+      visible
+      onDismiss={onDismiss}
+      showCaret={false}
+      screen={RC_ADDRESS_CHANGE_CONFIRMATION}
+    >
       <View style={styles.content}>
         <AlertIcon />
         <Text style={styles.title}>{'住所を変更後\n再度お申し込みください'}</Text>

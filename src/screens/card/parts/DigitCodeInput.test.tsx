@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DigitCodeInput, type DigitCodeInputProps } from './DigitCodeInput';
+import { settle } from '@/testing/settle';
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -27,7 +28,7 @@ describe('DigitCodeInput', () => {
     type('12345');
     type('123457');
     expect(onInputFinished.mock.calls).toEqual([['123456'], ['123457']]);
-    await wait(0);
+    await settle();
   });
 
   it('calls the error reset after every change that leaves digits, not after clearing', async () => {
@@ -36,7 +37,7 @@ describe('DigitCodeInput', () => {
     type('');
     type('2');
     expect(onErrorReset).toHaveBeenCalledTimes(2);
-    await wait(0);
+    await settle();
   });
 
   it('a new error clears the entry and shows under the cells', async () => {
@@ -47,7 +48,7 @@ describe('DigitCodeInput', () => {
     expect(screen.getByText('認証コードが間違っています')).toBeTruthy();
     view.type('1');
     expect(view.field().props.value).toBe('1');
-    await wait(0);
+    await settle();
   });
 
   it('with a mask, the newest digit shows for 400 ms, then the mask', async () => {

@@ -4,6 +4,7 @@ import type { PagerHandle, SwipePagerProps } from '@/components/pager/pagerTypes
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { externalAppCalls } from '@/platform/externalApp/testDouble';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { PromotePayPayScreen } from './PromotePayPayScreen';
 
@@ -30,7 +31,6 @@ jest.mock('@/components/pager/SwipePager', () => {
   };
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 async function drawGuide() {
   const rendered = renderScreen({

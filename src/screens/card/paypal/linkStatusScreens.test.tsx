@@ -8,6 +8,7 @@ import { cardManagerApi, type PayPalLinkStatusReply } from '@/services/cardManag
 import { refuse } from '@/testing/fakeGraphql';
 import { landedOn, makeStore, renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
 import { renderSignedIn } from '@/testing/renderSignedIn';
+import { settle } from '@/testing/settle';
 
 import { CardRowSeparator } from '../rows/CardRowSeparator';
 import { PCLinkageScreen } from './PCLinkageScreen';
@@ -20,7 +21,6 @@ jest.mock('@/screens/card/screens', () =>
     .lighter(jest.requireActual('@/screens/card/screens'), ['CardScreen', 'PCLinkageScreen']),
 );
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const flags = (...enabled: string[]) => ({ __typename: 'Features', enabled });
 const clicks = (name: string) =>
   recordingAnalytics.state.events
@@ -75,7 +75,7 @@ describe('PCLinkageScreen', () => {
     await settle();
     expect(status).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('PayPal（ペイパル）'));
-    await settle(0);
+    await settle();
     expect(screen.getByTestId(landedOn(lands))).toBeTruthy();
     expect(screen.getByTestId(landedOn(lands))).toHaveTextContent('{}');
     expect(clicks('Kesto Link Overview')).toEqual(['PayPal']);
@@ -90,13 +90,13 @@ describe('PCLinkageScreen', () => {
     });
     await settle();
     fireEvent.press(screen.getByText('PayPay'));
-    await settle(0);
+    await settle();
     expect(screen.getByTestId(landedOn('PromotePayPayScreen'))).toBeTruthy();
     act(() => navigation.goBack());
     await settle();
     expect(status).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByText('PayPal（ペイパル）'));
-    await settle(0);
+    await settle();
     expect(screen.getByTestId(landedOn('PayPalLinkScreen'))).toBeTruthy();
     expect(clicks('Kesto Link Overview')).toEqual(['PayPay', 'PayPal']);
   });
@@ -187,7 +187,7 @@ describe('PayPalLinkScreen', () => {
       expect(getPaypalLinkEmail(store.getState())).toBe('plus@example.com');
       fireEvent.press(screen.getByTestId('submit_delink_paypal'));
       act(() => pressAlertButton('解除'));
-      await settle(60);
+      await settle();
       expect(clicks('PayPal Link Delinking Alert')).toEqual(['Yes']);
       expect(screen.getByTestId(landedOn(lands))).toBeTruthy();
       expect(store.getState().kestoLink.paypalLink.isLinked).toBe(false);

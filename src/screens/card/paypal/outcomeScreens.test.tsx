@@ -1,14 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { initialState as initialKestoLink } from '@/reducers/kestoLink';
 import { landedOn, renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { LinkSuccessScreen } from './LinkSuccessScreen';
 import { PayPalLinkErrorScreen } from './PayPalLinkErrorScreen';
 import { PayPalLinkPromotionScreen } from './PayPalLinkPromotionScreen';
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const SERVER_ERROR = 'サーバーエラーが発生しました。\nしばらくしてからもう一度\nお試しください。';
 

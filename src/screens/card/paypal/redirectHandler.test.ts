@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { browserCalls } from '@/platform/browser/testDouble';
@@ -8,6 +7,7 @@ import { saveCredentials } from '@/reducers/secureData';
 import { cardManagerApi } from '@/services/cardManager';
 import { makeStore } from '@/testing/renderScreen';
 import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
+import { settle } from '@/testing/settle';
 
 import { listenForRedirect } from './listenForRedirect';
 import { AUTHORIZATION_CODE_LENGTH } from './parsePayPalRedirect';
@@ -16,7 +16,6 @@ import { createPayPalRedirectHandler } from './usePayPalRedirectHandler';
 const REFERENCE = 'ref_0123456789abcdef';
 const CODE = 'A'.repeat(AUTHORIZATION_CODE_LENGTH);
 const redirect = (query: string) => `kesto://links-paypal?${query}&reference=${REFERENCE}`;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 let navigate: jest.SpyInstance;
 let confirm: jest.SpyInstance;

@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { cardManagerApi } from '@/services/cardManager';
 
-import { cardService, renderCardTab, revealedCard, wait } from '@/testing/cardTab';
+import { SUCCESS_CLOSE_MS } from '@/screens/card/issuance/CardIssuanceModals';
+import { cardService, renderCardTab, revealedCard } from '@/testing/cardTab';
+import { settle } from '@/testing/settle';
 
 const pageViews = () =>
   recordingAnalytics.state.events.map((event) => event.name).filter((name) => name.endsWith(' - Page View'));
@@ -13,6 +15,10 @@ const eligibility = (info: Record<string, boolean>) => ({
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('the card tab along the real card', () => {
   it('a lost card: freeze first with the sheet still open, then on to the reissue', async () => {
@@ -61,6 +67,8 @@ describe('the card tab along the real card', () => {
         isEligibleForVirtualCard: true,
       }),
     });
+    // The success closes on its timer; only the timers are faked, the date stays real.
+    jest.useFakeTimers({ doNotFake: ['Date'] });
     fireEvent.press(await screen.findByTestId('eligible_issue_card'));
     expect(await screen.findByText('エラーが発生しました。')).toBeTruthy();
     fireEvent.press(screen.getByText('キャンセル'));
@@ -77,10 +85,11 @@ describe('the card tab along the real card', () => {
     });
     fireEvent.press(screen.getByTestId('eligible_issue_card'));
     expect(await screen.findByText('ケストカードを発行しました')).toBeTruthy();
-    // The sheet slides away first; a busy machine draws that slower.
-    await waitFor(() => expect(screen.queryByTestId('eligible_issue_card')).toBeNull(), { timeout: 3000 });
+    // The sheet slides away first.
+    await waitFor(() => expect(screen.queryByTestId('eligible_issue_card')).toBeNull());
     expect(animationStarts).toBe(0);
-    await wait(3600);
-    await waitFor(() => expect(animationStarts).toBeGreaterThan(0));
-  }, 20000);
+    act(() => jest.advanceTimersByTime(SUCCESS_CLOSE_MS));
+    await settle();
+    expect(animationStarts).toBeGreaterThan(0);
+  });
 });

@@ -4,6 +4,7 @@ import { ConsumerStatusSummaryDocument } from '@/graphql/generated/private';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { cardManagerApi } from '@/services/cardManager';
 import { cardService, revealedCard, wait } from '@/testing/cardTab';
+import { settle } from '@/testing/settle';
 import { fakeGraphql } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen, type ScreenToRender } from '@/testing/renderScreen';
 
@@ -48,7 +49,7 @@ async function open(
     screenOptions: { headerShown: true },
   });
   await waitFor(() => expect(card.list).toHaveBeenCalled());
-  await wait(20);
+  await settle();
   recordingAnalytics.reset();
   return { ...rendered, card, create };
 }
@@ -151,7 +152,7 @@ describe('the reissue screen', () => {
       withCard: false,
     });
     fireEvent.press(screen.getByText('リアルカードを再発行する'));
-    await wait(20);
+    await settle();
     expect(rendered.card.status).not.toHaveBeenCalled();
     expect(rendered.create).not.toHaveBeenCalled();
     expect(screen.getByText('リアルカードを再発行する')).toBeTruthy();
@@ -185,7 +186,7 @@ describe('the reissue screen', () => {
     } else {
       await screen.findByText('もう一度試す');
     }
-    await wait(20);
+    await settle();
     recordingAnalytics.reset();
     fireEvent.press(screen.getByTestId('header_back_arrow_button'));
     await waitFor(() => expect(currentRoute(rendered)).toBe('CardScreen'));
@@ -205,7 +206,7 @@ describe('deleting the card', () => {
     const rendered = await open('CardReOrderOnboardingScreen2', { params: { withdraw: true } });
     fireEvent.press(screen.getByText('カードを削除する'));
     await waitFor(() => expect(currentRoute(rendered)).toBe('CardWithdrawScreen'));
-    await wait(20);
+    await settle();
     return rendered;
   }
 

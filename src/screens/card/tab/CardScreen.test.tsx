@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { cardService, renderCardTab, revealedCard, wait } from '@/testing/cardTab';
+import { cardService, renderCardTab, revealedCard } from '@/testing/cardTab';
+import { settle } from '@/testing/settle';
 import { CardScreen } from './CardScreen';
 
 function Blank(): null {
@@ -97,7 +98,7 @@ describe('the card tab', () => {
     });
     await waitFor(() => navigation.navigate('CardScreen'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MainStack'));
-    await wait(20);
+    await settle();
   });
 
   it('keeps the eligibility scope it had when the tab was created', async () => {

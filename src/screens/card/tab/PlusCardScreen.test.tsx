@@ -7,11 +7,12 @@ import { clipboardCalls, clipboardContent } from '@/platform/clipboard/testDoubl
 import { cardManagerApi } from '@/services/cardManager';
 
 import { FULL_PAN, STEP_UP_CODE, cardService, renderCardTab, wait } from '@/testing/cardTab';
+import { settle } from '@/testing/settle';
 
 const typeStepUpCode = async (code = STEP_UP_CODE): Promise<void> => {
   await screen.findByTestId('approve_auth_modal');
   fireEvent.changeText(screen.getByTestId('digit_wrapper'), code);
-  await wait(20);
+  await settle();
 };
 const press = (testId: string): void => fireEvent.press(screen.getByTestId(testId));
 const shownNumber = (): string => String(screen.getByTestId('card_number').props.children);
@@ -56,7 +57,7 @@ describe('the Plus card tab: reveal, copy and hide', () => {
     await wait(1000);
     press('set-is-secret');
     expect(shownNumber()).toBe('**** **** **** 5678');
-    await wait(20);
+    await settle();
     press('copy-pan');
     expect(await screen.findByTestId('approve_auth_modal')).toBeTruthy();
     expect(clipboardWrites()).toHaveLength(0);
@@ -68,7 +69,7 @@ describe('the Plus card tab: reveal, copy and hide', () => {
     jest.spyOn(cardManagerApi, 'getCardsV2').mockRejectedValue(new Error('offline'));
     press('copy-pan');
     await typeStepUpCode();
-    await wait(50);
+    await settle();
     expect(clipboardWrites()).toHaveLength(0);
     expect(screen.queryByText('番号をコピーしました')).toBeNull();
     expect(shownNumber()).toBe('**** **** **** 5678');
@@ -83,12 +84,12 @@ describe('the Plus card tab: reveal, copy and hide', () => {
 
     await wait(1000);
     await waitFor(() => navigation.navigate('Elsewhere'));
-    await wait(20);
+    await settle();
     expect(String(screen.getByTestId('card_number', { includeHiddenElements: true }).props.children)).toBe(
       '**** **** **** 5678',
     );
     await waitFor(() => navigation.goBack());
-    await wait(20);
+    await settle();
     expect(card.maskedRequests().at(-1)).toBe(true);
     expect(shownNumber()).toBe('**** **** **** 5678');
     press('copy-pan');
@@ -116,9 +117,9 @@ describe('the Plus card tab: reveal, copy and hide', () => {
 
     // Freezing and resuming reload the list twice while the card stays revealed.
     fireEvent(screen.getByTestId('freeze_switch'), 'valueChange', true);
-    await wait(50);
+    await settle();
     fireEvent(screen.getByTestId('freeze_switch'), 'valueChange', false);
-    await wait(50);
+    await settle();
     expect(shownNumber()).toBe('4980 1234 1234 5678');
     press('copy-pan');
     expect(await screen.findByTestId('approve_auth_modal')).toBeTruthy();

@@ -1,14 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { rightCircleCloseOption } from '@/packages/design-system';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { CardUsageScreen } from './CardUsageScreen';
 import { pictureRatio } from './UsageArt';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const KESTO_TAB = 'tab_CardUsageKestoCardScreen';
 const REAL_TAB = 'tab_CardUsageRealCardScreen';

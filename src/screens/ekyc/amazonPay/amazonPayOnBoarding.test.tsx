@@ -7,12 +7,12 @@ import { linking } from '@/platform/linking';
 import { linkingCalls } from '@/platform/linking/testDouble';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 import { AmazonRedirectType } from '@/utils/accountStatus/bannerEligibility';
+import { settle } from '@/testing/settle';
 
 import { Amazon3PayOnBoardingScreen } from './Amazon3PayOnBoardingScreen';
 import { Amazon6PayOnBoardingScreen } from './Amazon6PayOnBoardingScreen';
 
 const { AMAZON, PAC, LIQUID_KYC } = AmazonRedirectType;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 const SCREENS = {
   '3-pay': {

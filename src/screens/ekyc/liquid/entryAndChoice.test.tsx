@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { LiquidKYCScreen } from './LiquidKYCScreen';
 import { PickDocumentForUpdateScreen } from './PickDocumentForUpdateScreen';
@@ -46,7 +47,7 @@ describe('the first screen of identity verification', () => {
     'shows the carousel to a Classic user (%s) and counts the variant',
     async (kyc) => {
       const { current } = openEntry(kyc);
-      await wait(50);
+      await settle();
       expect(current()?.name).toBe('KYCOnboarding');
       expect(screen.getByTestId('plus_onboarding_carousel')).toBeTruthy();
       expect(variantViews()).toHaveLength(1);
@@ -55,7 +56,7 @@ describe('the first screen of identity verification', () => {
 
   it.each(['APPROVED', 'PENDING'])('leaves at once for a user whose status is %s', async (kyc) => {
     const { current } = openEntry(kyc);
-    await wait(50);
+    await settle();
     expect(current()?.name).toBe('Origin');
     expect(variantViews()).toHaveLength(0);
   });
@@ -75,7 +76,7 @@ describe('the first screen of identity verification', () => {
         createLiquidSdkApplication: { token: 't', applicantId: 'a' },
       },
     });
-    await wait(20);
+    await settle();
     act(() => rendered.navigation.navigate('LiquidKYCScreen'));
     await wait(300);
     expect(rendered.navigation.getCurrentRoute()?.name).toBe('KYCOnboarding');
@@ -86,7 +87,7 @@ describe('the first screen of identity verification', () => {
     const { current } = openEntry('NEVER_APPLIED', [
       { name: 'feature.ekyc-with-variants', variant: 'multistage-onboarding' },
     ]);
-    await wait(50);
+    await settle();
     expect(current()).toMatchObject({ name: 'MainStack', params: { screen: 'MultiStageKycOnboarding' } });
   });
 });
@@ -110,14 +111,14 @@ describe('the document choice of an update', () => {
       screens: { name: 'PickDocumentForUpdate', component: InSession },
       others: ['LiquidInitialization'],
     });
-    await wait(0);
+    await settle();
     const update = { type: 'LQD_REQUEST', payload: LIQUID_REQUEST.UPDATE };
     expect(dispatch.mock.calls).toEqual([[update]]);
     act(() => listeners.forEach((listener) => listener('background')));
     act(() => listeners.forEach((listener) => listener('active')));
     expect(dispatch.mock.calls).toEqual([[update], [update]]);
     fireEvent.press(screen.getByText('運転免許証から読み取る'));
-    await wait(0);
+    await settle();
     expect(screen.getByTestId('landed_LiquidInitialization').props.children).toBe(
       JSON.stringify({ idDocumentType: 'DRIVER_LICENSE' }),
     );

@@ -3,11 +3,11 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { useCheckConflictingKYCResults } from './liquidKycHooks';
 import { LiquidKYCProvider, TOKEN_LIFETIME_MS } from './session';
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function Probe(): React.JSX.Element {
   const { shouldShowLoadingModal } = useCheckConflictingKYCResults();
@@ -36,22 +36,22 @@ describe('the check for an application already sent', () => {
       others: ['PickDocument'],
       graphql: { createLiquidSdkApplication: held },
     });
-    await wait(20);
+    await settle();
     expect(screen.getByTestId('modal').props.children).toBe('true');
     act(() => releases[0]());
-    await wait(20);
+    await settle();
     expect(screen.getByTestId('modal').props.children).toBe('false');
 
     act(() => navigation.navigate('PickDocument'));
-    await wait(20);
+    await settle();
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + TOKEN_LIFETIME_MS);
     act(() => navigation.goBack());
-    await wait(20);
+    await settle();
     expect(sent.filter((op) => op.operationName === 'CreateLiquidToken')).toHaveLength(2);
     expect(screen.getByTestId('modal').props.children).toBe('false');
     act(() => releases[1]());
-    await wait(20);
+    await settle();
   });
 
   it('asks for no new token on a later focus while the token is fresh', async () => {
@@ -60,13 +60,13 @@ describe('the check for an application already sent', () => {
       others: ['PickDocument'],
       graphql: { createLiquidSdkApplication: { token: 't', applicantId: 'a' } },
     });
-    await wait(20);
+    await settle();
     act(() => navigation.navigate('PickDocument'));
-    await wait(20);
+    await settle();
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + TOKEN_LIFETIME_MS - 1000);
     act(() => navigation.goBack());
-    await wait(20);
+    await settle();
     expect(sent.filter((op) => op.operationName === 'CreateLiquidToken')).toHaveLength(1);
   });
 });

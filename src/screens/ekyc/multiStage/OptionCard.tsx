@@ -18,7 +18,7 @@ export function OptionCard({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       activeOpacity={0.8}
       onPress={onPress}

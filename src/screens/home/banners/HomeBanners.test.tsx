@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
@@ -7,6 +7,7 @@ import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { linkingCalls } from '@/platform/linking/testDouble';
 import { cmsApi } from '@/services/http';
 import { getBannerEligibility, type BannerEligibilityInput } from '@/utils/accountStatus/bannerEligibility';
+import { settle } from '@/testing/settle';
 
 import { buildBannerItems, sortBannerEntries, type BannerContext } from './bannerItems';
 import { HomeBanners } from './HomeBanners';
@@ -131,7 +132,7 @@ describe('HomeBanners', () => {
   async function renderWith(document: unknown, props: BannerEligibilityInput) {
     jest.spyOn(cmsApi, 'fetchData').mockResolvedValue(document as never);
     render(<HomeBanners {...props} />);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    await settle();
   }
 
   const clicks = () =>
@@ -180,7 +181,7 @@ describe('HomeBanners', () => {
   it('a failed document fetch shows no banners', async () => {
     jest.spyOn(cmsApi, 'fetchData').mockRejectedValue(new Error('down'));
     render(<HomeBanners kycStatus="NEVER_APPLIED" />);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    await settle();
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

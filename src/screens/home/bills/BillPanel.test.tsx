@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import { routeNames } from '@/navigation/routeNames';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { BillPanel } from './BillPanel';
 import type { PanelBill } from './types';
@@ -17,7 +18,6 @@ const OTHERS = [
   SettlementMethodsScreen,
 ];
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 // Due far ahead, so the convenience store still takes it.
 function bill(overrides: Partial<PanelBill>): PanelBill {

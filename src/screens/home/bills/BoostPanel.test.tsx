@@ -8,12 +8,12 @@ import { initialState as authInitial } from '@/reducers/auth';
 import type { RootState } from '@/reducers/rootReducer';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { HighlightedBillsTabs, type TabsBill } from './HighlightedBillsTabs';
 
 const { Root, StatementScreenTab } = routeNames;
 
-const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const capture = (convertible: boolean, kind = 'CAPTURE') => ({
   id: `charge-${kind}`,
@@ -194,7 +194,7 @@ describe('the available-amount tab of a monthly-limit user', () => {
     try {
       const { navigation } = await renderBoost({}, [may], { origin: 'zrt-welcome' });
       layOut();
-      await settle(100);
+      await settle();
       expect(scrolls).toEqual(['zrt-welcome']);
       expect(navigation.getRootState()?.routes[0]?.params).toEqual({ origin: undefined });
       expect(navigation.getCurrentRoute()?.name).toBe('1');
@@ -218,7 +218,7 @@ describe('the available-amount tab of a monthly-limit user', () => {
     };
     try {
       const { navigation } = await renderBoost({}, [may]);
-      await settle(100);
+      await settle();
       expect(scrolls).toEqual([]);
       expect(navigation.getCurrentRoute()?.name).toBe('0');
     } finally {

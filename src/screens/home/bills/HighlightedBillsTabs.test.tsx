@@ -6,6 +6,7 @@ import { routeNames } from '@/navigation/routeNames';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { HighlightedBillsTabs, type TabsBill } from './HighlightedBillsTabs';
 
@@ -18,7 +19,6 @@ const OTHERS = [
   Root.ZRTQuickHelpScreen,
 ];
 
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 // Bills of months long past, each due on the 10th after its month.
 function monthBill(id: string, month: number, statusV2: TabsBill['statusV2'], amount = 5000): TabsBill {

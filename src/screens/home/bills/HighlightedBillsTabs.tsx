@@ -31,6 +31,8 @@ export interface HighlightedBillsTabsProps {
   isZRTUpgraded?: boolean;
   origin?: string;
   scrollToHighlightedBillsTabsSection: () => void;
+  /** Told the height of the row of tabs as it is laid out. */
+  onTabBarHeight?: (height: number) => void;
 }
 
 type ZrtBoostTabProps = Omit<
@@ -64,6 +66,7 @@ export function HighlightedBillsTabs({
   isZRTUpgraded = false,
   origin,
   scrollToHighlightedBillsTabsSection,
+  onTabBarHeight,
 }: HighlightedBillsTabsProps): React.JSX.Element {
   const { billStatements, initialSelectedBillIndex, payableBillIndex } = useMemo(
     () => getHighlightedBills(bills ?? []),
@@ -97,7 +100,10 @@ export function HighlightedBillsTabs({
       {...props}
       activeTabName={activeTabName}
       data={labels}
-      onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+      onLayout={(event) => {
+        setBarHeight(event.nativeEvent.layout.height);
+        onTabBarHeight?.(event.nativeEvent.layout.height);
+      }}
     />
   );
 

@@ -1,17 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Config } from '@/config';
 import { routeNames } from '@/navigation/routeNames';
 import { linkingCalls } from '@/platform/linking/testDouble';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { billWarningTexts, message } from './billWarningTexts';
 import { HighPriceBillWarning } from './HighPriceBillWarning';
 import { OverdueBillsCard } from './OverdueBillsCard';
 import type { WarnedBill } from './types';
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const AUTO_DEBIT = { pullStatus: 'FAILED' };
 

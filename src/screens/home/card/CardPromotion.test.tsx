@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
@@ -8,6 +8,7 @@ import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { defaultMaskedCard } from '@/reducers/kestoLink';
 import { cardManagerApi } from '@/services/cardManager';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { useCreditCardSection, type CreditCardSectionInput } from './CardPromotion';
 import { classicScreenType, isAwaitingCard, plusScreenType } from './cardScreenType';
@@ -23,7 +24,6 @@ const TARGETS = [
 const CLASSIC = { kycStatus: 'NEVER_APPLIED', houkatsuStatus: 'NEVER_STARTED' } as const;
 const PLUS = { kycStatus: 'APPROVED', houkatsuStatus: 'APPROVED' } as const;
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 
 async function renderSection(input: CreditCardSectionInput, status: string | null = 'ENABLED', info?: Info) {
   function Section(): React.JSX.Element {

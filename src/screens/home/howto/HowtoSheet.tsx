@@ -66,6 +66,7 @@ export function HowtoSheet({
 
   return (
     <BottomSheet
+      aria-label="使い方"
       visible={visible}
       screen="About HowTo List"
       icon="home-indicator"

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HowtoTooltip } from './HowtoTooltip';
+import { settle } from '@/testing/settle';
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -13,11 +14,13 @@ function header(y: number, height: number) {
   return { current: { measureLayout } };
 }
 
-const containerTop = () => {
+const container = () => {
   let node = screen.getByTestId('tooltip_howto_title').parent;
   while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
-  return StyleSheet.flatten(node?.props.style)?.top;
+  if (!node) throw new Error('no placed container');
+  return node;
 };
+const containerTop = () => StyleSheet.flatten(container().props.style)?.top;
 
 describe('HowtoTooltip', () => {
   it('is placed under the header once the scroll view it sits in has its ref', async () => {
@@ -35,10 +38,31 @@ describe('HowtoTooltip', () => {
       />,
     );
     parentRef.current = {};
-    await wait(5);
+    await settle();
     expect(alignToRef.current.measureLayout).toHaveBeenCalledTimes(1);
     expect(containerTop()).toBe(60 + 0 + 272);
     expect(screen.getByText('「使い方」が新しくなりました')).toBeVisible();
+  });
+
+  it.each([
+    ['covers the band: it hangs below it', { top: 100, bottom: 140 }, 140],
+    ['ends above the band', { top: 300, bottom: 340 }, 60],
+    ['starts below the band', { top: 0, bottom: 40 }, 60],
+  ])('hangs under the header unless it %s', async (_case, keepClear, top) => {
+    render(
+      <HowtoTooltip
+        shouldShowTooltip
+        alignToRef={header(0, 60)}
+        parentRef={{ current: {} }}
+        isClickOrScrolled={false}
+        onClose={jest.fn()}
+        nudgeHeight={0}
+        keepClear={keepClear}
+      />,
+    );
+    await wait(5);
+    fireEvent(container(), 'layout', { nativeEvent: { layout: { x: 0, y: 60, width: 344, height: 170 } } });
+    expect(containerTop()).toBe(top);
   });
 
   it('a header measured above the view stays unplaced and hidden', async () => {
@@ -52,7 +76,7 @@ describe('HowtoTooltip', () => {
         nudgeHeight={0}
       />,
     );
-    await wait(5);
+    await settle();
     expect(
       screen.queryByText('「使い方」が新しくなりました', { includeHiddenElements: true }),
     ).not.toBeVisible();
@@ -68,7 +92,7 @@ describe('HowtoTooltip', () => {
       nudgeHeight: 0,
     };
     const { rerender } = render(<HowtoTooltip {...props} isClickOrScrolled={false} />);
-    await wait(5);
+    await settle();
     rerender(<HowtoTooltip {...props} isClickOrScrolled />);
     expect(onClose).not.toHaveBeenCalled();
     await wait(400);

@@ -26,9 +26,14 @@ export interface HowtoTooltipProps {
   onClose: () => void;
   isClickOrScrolled: boolean;
   nudgeHeight: number;
+  /** A band of the parent (controls it must leave in view) it hangs below rather than cover. */
+  keepClear?: { top: number; bottom: number };
 }
 
-/** Hangs under the home header until the first touch, then fades out and records that it was seen. */
+/**
+ * Hangs under the home header, or below `keepClear` where it would cover that band, until the first
+ * touch; then fades out and records that it was seen.
+ */
 export function HowtoTooltip({
   shouldShowTooltip,
   alignToRef,
@@ -36,10 +41,18 @@ export function HowtoTooltip({
   onClose,
   isClickOrScrolled,
   nudgeHeight,
+  keepClear,
 }: HowtoTooltipProps): React.JSX.Element | null {
   const opacity = useState(() => new Animated.Value(1))[0];
   const elevation = useState(() => new Animated.Value(5))[0];
-  const [top, setTop] = useState<number | undefined>(undefined);
+  const [underHeader, setUnderHeader] = useState<number | undefined>(undefined);
+  const [ownHeight, setOwnHeight] = useState(0);
+  const covers =
+    underHeader !== undefined &&
+    keepClear !== undefined &&
+    underHeader < keepClear.bottom &&
+    underHeader + ownHeight > keepClear.top;
+  const top = covers ? Math.max(underHeader, keepClear.bottom) : underHeader;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -59,7 +72,7 @@ export function HowtoTooltip({
       target.measureLayout(
         parent as Parameters<View['measureLayout']>[0],
         (_x, y, _width, height) => {
-          if (y >= 0 && mounted.current) setTop(height + y + nudgeHeight);
+          if (y >= 0 && mounted.current) setUnderHeader(height + y + nudgeHeight);
         },
         () => undefined,
       );
@@ -98,7 +111,11 @@ export function HowtoTooltip({
     </Animated.View>
   );
   return (
-    <Animated.View pointerEvents="none" style={[styles.container, { opacity, top: top ?? 0 }]}>
+    <Animated.View
+      pointerEvents="none"
+      onLayout={(event) => setOwnHeight(event.nativeEvent.layout.height)}
+      style={[styles.container, { opacity, top: top ?? 0 }]}
+    >
       {placed ? <View style={styles.arrow} /> : null}
       {onAndroid ? <View style={styles.androidClip}>{box}</View> : box}
     </Animated.View>

@@ -6,6 +6,7 @@ import { initialState as appInitial } from '@/reducers/app';
 import { initialState as authInitial } from '@/reducers/auth';
 import type { RootState } from '@/reducers/rootReducer';
 import { landedOn, renderScreen, rootStateOf } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { useMonthlyPowerResetRefetch } from './useMonthlyPowerResetRefetch';
 import { useZrtWelcome } from './useZrtWelcome';
@@ -40,7 +41,7 @@ async function openHome(options: {
     preloaded: { auth: signedIn, app: { ...appInitial, isZRTOnboarded: onboarded } as RootState['app'] },
     graphql: statuses(houkatsu, migration),
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
   return rendered;
 }
 
@@ -82,7 +83,7 @@ describe('useMonthlyPowerResetRefetch', () => {
   it('raises no second signal while the parameter keeps its value', async () => {
     const { store, navigation } = await openHome({ houkatsu: 'APPROVED', origin: 'monthly-power-reset' });
     act(() => navigation.setParams({ origin: 'monthly-power-reset' } as never));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settle();
     expect(rootStateOf(store).app.refetchZrtData).toBe(!appInitial.refetchZrtData);
   });
 });

@@ -7,11 +7,11 @@ import { initialState as authInitial } from '@/reducers/auth';
 import { setRepacStarted, type RepacState } from '@/reducers/repac';
 import type { RootState } from '@/reducers/rootReducer';
 import { renderScreen, rootStateOf } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { useRePacRedirect } from './useRePacRedirect';
 
 const signedIn = { ...authInitial, isPinValidated: true, isLocalAuthenticated: true } as RootState['auth'];
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function Home({ route }: { route: { params?: { origin?: string } } }): React.JSX.Element {
   useRePacRedirect(route.params?.origin);

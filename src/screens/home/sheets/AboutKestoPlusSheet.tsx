@@ -27,7 +27,7 @@ export function AboutKestoPlusSheet({
   };
 
   return (
-    <BottomSheet visible={visible} screen={SCREEN} onDismiss={dismiss}>
+    <BottomSheet aria-label="ケストプラスとは" visible={visible} screen={SCREEN} onDismiss={dismiss}>
       <View style={styles.body}>
         <Text style={styles.title}>ケストプラスとは</Text>
         <Text style={styles.text}>

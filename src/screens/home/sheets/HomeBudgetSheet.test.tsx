@@ -7,6 +7,7 @@ import { browserCalls, browserScript } from '@/platform/browser/testDouble';
 import { dragBudgetSliderTo } from '@/testing/budgetSlider';
 import { failNetwork, refuse, type GraphqlAnswers } from '@/testing/fakeGraphql';
 import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { HomeBudgetSheet } from './HomeBudgetSheet';
 
@@ -60,7 +61,7 @@ describe('HomeBudgetSheet', () => {
     const { onDismiss } = drawSheet(setup);
     await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('予算を設定する')).toBeNull();
-    await wait(50);
+    await settle();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
@@ -146,7 +147,7 @@ describe('HomeBudgetSheet', () => {
       await waitFor(() =>
         expect(browserCalls.callsOf('open').map(([url]) => url)).toEqual([Config.HELP_URL]),
       );
-      await wait(10);
+      await settle();
       const helpEvents = recordingAnalytics.state.events
         .filter(({ name }) => name.startsWith('Help') || name === 'Spend Limit - Click')
         .map(({ name }) => name);

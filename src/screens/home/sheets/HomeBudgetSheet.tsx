@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   BudgetSlider,
@@ -19,6 +19,7 @@ import {
   FailAlertModal,
   Icon,
   IconButton,
+  NamedModal,
   openBrowser,
   PrimaryButton,
   SuccessModal,
@@ -263,11 +264,12 @@ function BudgetSheetBody({ visible, onDismiss, max, stored, isPlus }: BodyProps)
     </View>
   );
 
-  if (isIOS()) {
+  // In a browser the modal keeps Tab inside the sheet while it is open and gives the focus back on close.
+  if (isIOS() || isWeb()) {
     return (
-      <Modal transparent visible={visible} animationType="none" onRequestClose={close}>
+      <NamedModal transparent visible={visible} animationType="none" onRequestClose={close} aria-label="予算の設定">
         {layer}
-      </Modal>
+      </NamedModal>
     );
   }
   return layer;

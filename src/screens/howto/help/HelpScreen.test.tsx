@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { browserCalls } from '@/platform/browser/testDouble';
@@ -6,10 +6,10 @@ import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import { billRecord } from '@/testing/fixtures/bills';
 import { renderScreen } from '@/testing/renderScreen';
 import { focusedPath, renderSignedIn, stacksAlong } from '@/testing/renderSignedIn';
+import { settle } from '@/testing/settle';
 
 import { HelpScreen, highlightedDot } from './HelpScreen';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 const pageViews = () =>
   recordingAnalytics.state.events

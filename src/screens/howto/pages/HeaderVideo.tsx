@@ -30,7 +30,10 @@ export function HeaderVideo({ videoSource, isPaused, onLongPress }: HeaderVideoP
       <Pressable
         style={StyleSheet.absoluteFill}
         onLongPress={onLongPress}
+        // A picture to the screen reader; its long press is a touch alone, so no tab stop.
+        accessibilityRole="image"
         accessibilityLabel="動画"
+        focusable={false}
         testID="header_video"
       />
     </View>

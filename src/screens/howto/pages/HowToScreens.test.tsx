@@ -4,6 +4,7 @@ import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { linkingCalls } from '@/platform/linking/testDouble';
 import { clipCalls, resetClips } from '@/platform/video/testDouble';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import {
   BeginnerGuideScreen,
@@ -23,7 +24,6 @@ const statuses = (kyc: string, houkatsu: string | null) => ({
   ZRTMigrationStatus: null,
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 const ctaCopies = () => ['footer_cta', 'floating_cta'].filter((id) => screen.queryByTestId(id));
 

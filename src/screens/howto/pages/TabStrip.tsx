@@ -26,7 +26,7 @@ export const TabStrip = forwardRef<ScrollView, TabStripProps>(function TabStrip(
       <Pressable
         key={tab.title}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         testID={`${testID}_${index}`}
         onPress={() => onPress(index)}
         onLayout={scrolls ? (event) => onPillLayout?.(index, event.nativeEvent.layout.x) : undefined}
@@ -48,6 +48,7 @@ export const TabStrip = forwardRef<ScrollView, TabStripProps>(function TabStrip(
         bounces={false}
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
+        accessibilityRole="tablist"
         testID={testID}
       >
         {tabs.map(pill)}
@@ -55,7 +56,7 @@ export const TabStrip = forwardRef<ScrollView, TabStripProps>(function TabStrip(
     );
   }
   return (
-    <View style={[styles.strip, styles.fixedBar]} testID={testID}>
+    <View style={[styles.strip, styles.fixedBar]} accessibilityRole="tablist" testID={testID}>
       {tabs.map(pill)}
     </View>
   );

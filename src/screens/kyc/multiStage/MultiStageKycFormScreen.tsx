@@ -9,6 +9,7 @@ import { KEYBOARD_GREY, KycFormFrame, KycFormWheel, getPickerActions } from '@/c
 import { useHidePickerOnOutsidePress, useKycFormRules, useOcrFormPrefill } from '@/hooks/kycForm';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ColorPalette, FailAlertModal, IconButton, LoadingModal } from '@/packages/design-system';
+import { useScreenTitleProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
 import { showAlert } from '@/platform/alert';
 import { isWeb } from '@/platform/os';
 import { setShouldShowWhereShoppingSheet } from '@/reducers/apple';
@@ -53,6 +54,7 @@ const goHome = () => NavigationService.goHome();
 /** The Plus application in five stages over one form. */
 export function MultiStageKycFormScreen(): React.JSX.Element {
   const form = useForm<KycFormValues>();
+  const titleProps = useScreenTitleProps();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
@@ -195,7 +197,7 @@ export function MultiStageKycFormScreen(): React.JSX.Element {
                 testID="multistage_back_button"
                 accessibilityLabel="戻る"
               />
-              <Text style={styles.headerTitle} accessibilityRole="header">
+              <Text style={styles.headerTitle} {...titleProps}>
                 会員情報入力
               </Text>
               <IconButton

@@ -18,6 +18,7 @@ import { makeStore, renderScreen, rootStateOf } from '@/testing/renderScreen';
 import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 import { isAndroid } from '@/utils/platform';
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
+import { settle } from '@/testing/settle';
 
 const TOKENS = { __typename: 'TokensResponse', accessToken: 'access-1', refreshToken: 'refresh-1' };
 const CONSUMER = consumerRecord({
@@ -218,7 +219,7 @@ describe('LoginPinCodeScreen', () => {
     ]);
     typeCode('1234');
     await waitFor(() => expect(getToken(rootStateOf(store))).toBe('access-1'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(rootStateOf(store).auth.isPinValidated).toBe(false);
     expect(screen.queryByTestId('fail-alert-modal')).toBeNull();
     expect(screen.queryByText('確認コードが間違っています。')).toBeNull();

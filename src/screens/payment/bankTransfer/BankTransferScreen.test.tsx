@@ -6,6 +6,7 @@ import { SET_REFETCH_ZRT_DATA } from '@/reducers/app';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { failNetwork, refuse } from '@/testing/fakeGraphql';
 import { makeStore, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { BankTransferScreen } from './BankTransferScreen';
 
@@ -18,7 +19,6 @@ const account = {
 };
 
 const bill = { id: 'cbs_1', outstandingAmount: 320000 };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 const text = (id: string) => screen.getByTestId(id).props.children;
 
 function rows() {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { PayBillScreen } from './PayBillScreen';
 
@@ -36,7 +37,6 @@ const preview = {
   currentUsageCharges: { charges: [] },
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 async function open(params: object | undefined, payNow: boolean) {
   const rendered = renderScreen({

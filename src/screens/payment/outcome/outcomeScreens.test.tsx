@@ -5,6 +5,7 @@ import { TEST_DEVICE_ID } from '@/platform/deviceInfo/testDouble';
 import type { RootState } from '@/reducers/rootReducer';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { PaymentFailedScreen } from './PaymentFailedScreen';
 import { AFTER_ANIMATION_MS, CHECK_ANIMATION_MS, SuccessfulPaymentScreen } from './SuccessfulPaymentScreen';
@@ -56,7 +57,7 @@ describe('PaymentFailedScreen', () => {
     'after %s: its title, its boxes and its screen name for page view and back',
     async (_case, params, title, name, boxes) => {
       open(params);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await settle();
       if (title) expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText(FAILURE_TEXT)).toBeTruthy();
       const texts = screen
@@ -67,7 +68,7 @@ describe('PaymentFailedScreen', () => {
       expect(pageViews).toHaveBeenCalledWith(expect.objectContaining({ screen: name, trackDuration: true }));
 
       fireEvent.press(screen.getByTestId('header_back_arrow_button'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await settle();
       expect(clicks).toHaveBeenCalledWith(expect.objectContaining({ screen: name, itemName: 'Back' }));
       expect(screen.getByTestId(landedOn('PayBillScreen'))).toBeTruthy();
     },

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RowSeparator } from '@/components/charges';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { failNetwork, type GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { overdueRowTitle, PayNowConfirmationScreen } from './PayNowConfirmationScreen';
 
@@ -36,7 +37,6 @@ const preview = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 
 async function open(settlementPreview: unknown, extra: GraphqlAnswers = {}) {
   const rendered = renderScreen({

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { initialState as authInitial } from '@/reducers/auth';
 import type { RootState } from '@/reducers/rootReducer';
 import { fakeGraphql, failNetwork } from '@/testing/fakeGraphql';
 import { makeStore } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { useIsPayNowAmountNoteVisible } from './useIsPayNowAmountNoteVisible';
 
@@ -48,7 +49,7 @@ async function read({ houkatsu = 'APPROVED_FOR_ZRT', payableAmount = 7000, bills
   );
   const { result } = renderHook(() => useIsPayNowAmountNoteVisible(), { wrapper });
   const before = result.current;
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  await settle();
   return { before, after: result.current };
 }
 

@@ -132,6 +132,7 @@ export function AutoDebitRegistrationFormScreen({ navigation }: Props): React.JS
         </KeyboardDismissArea>
       </KeyboardAvoidingView>
       <AnimatedSheetModal
+        aria-label="日付を選ぶ"
         visible={pickerVisible}
         onDismiss={() => setPickerVisible(false)}
         sheetStyle={styles.sheet}

@@ -4,6 +4,7 @@ import { routeNames } from '@/navigation/routeNames';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/testDouble';
 import { refuse } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { AutoDebitRegistrationFormScreen } from './AutoDebitRegistrationFormScreen';
 import { AutoDebitRegistrationResultScreen } from './AutoDebitRegistrationResultScreen';
@@ -56,7 +57,7 @@ describe('AutoDebitRegistrationResultScreen', () => {
       below: [SettlementMethodsScreen, A.AutoDebitRegistrationFormScreen],
     });
     expect(screen.queryByText('口座振替お申し込み手続き完了しました')).toBeNull();
-    await wait(0);
+    await settle();
     expect(screen.getByTestId(landedOn(A.AutoDebitRegistrationFormScreen))).toBeTruthy();
   });
 
@@ -66,7 +67,7 @@ describe('AutoDebitRegistrationResultScreen', () => {
       params: { result: '1' },
       others: [BottomTab.Stack],
     });
-    await wait(0);
+    await settle();
     expect(screen.queryByText('口座振替お申し込み手続き完了しました')).toBeNull();
     expect(screen.getByTestId(landedOn(BottomTab.Stack))).toBeTruthy();
   });
@@ -87,7 +88,7 @@ describe('AutoDebitRegistrationTermsScreen', () => {
     expect(screen.queryByTestId(landedOn(A.AutoDebitRegistrationFormScreen))).toBeNull();
     fireEvent.press(screen.getByText('注意事項に同意します'));
     fireEvent.press(next());
-    await wait(0);
+    await settle();
     expect(screen.getByTestId(landedOn(A.AutoDebitRegistrationFormScreen))).toBeTruthy();
   });
 });
@@ -124,7 +125,7 @@ describe('AutoDebitRegistrationFormScreen', () => {
   ])('refuses %s on leaving the field', async (_case, text, message) => {
     renderForm();
     typeName('lastname_input', text);
-    await wait(0);
+    await settle();
     expect(screen.getByText(message)).toBeTruthy();
   });
 
@@ -134,7 +135,7 @@ describe('AutoDebitRegistrationFormScreen', () => {
   ])('takes %s', async (_case, text) => {
     renderForm();
     typeName('lastname_input', text);
-    await wait(0);
+    await settle();
     expect(screen.queryByText('全角カタカナもしくは全角英数字で入力してください')).toBeNull();
   });
 
@@ -146,7 +147,7 @@ describe('AutoDebitRegistrationFormScreen', () => {
     expect(screen.getByText('1985-04-07')).toBeTruthy();
     fireEvent.press(screen.getByTestId('submit'));
     fireEvent.press(screen.getByTestId('submit'));
-    await wait(0);
+    await settle();
     const sent = view.sent.filter((operation) => operation.operationName === 'CreateAutoDebitRegistration');
     expect(sent).toHaveLength(1);
     expect(sent[0].variables).toEqual({
@@ -164,7 +165,7 @@ describe('AutoDebitRegistrationFormScreen', () => {
     typeName('lastname_input', 'ヤマダ');
     typeName('firstname_input', 'タロウ');
     fireEvent.press(screen.getByTestId('submit'));
-    await wait(0);
+    await settle();
     expect(screen.getByText('必要項目です')).toBeTruthy();
     expect(view.sent).toEqual([]);
   });
@@ -186,7 +187,7 @@ describe('AutoDebitRegistrationFormScreen', () => {
     typeName('firstname_input', 'タロウ');
     await chooseBirthDate(new Date(1990, 0, 1, 12));
     fireEvent.press(screen.getByTestId('submit'));
-    await wait(0);
+    await settle();
     expect(shownAlerts.map((alert) => alert.title)).toEqual([
       '入力内容に誤りがあります。再度正しく入力してください。',
     ]);
@@ -203,7 +204,7 @@ describe('AutoDebitRegistrationWebViewScreen', () => {
       params: { kfrequestToken: 'abc</script>' },
       others: [A.AutoDebitRegistrationResultScreen],
     });
-    await wait(0);
+    await settle();
     const shown = webView.currentWebView();
     if (!shown) throw new Error('no web view');
     expect(shown.props.userAgent).toBe('TestAgent/1.0 kesto');

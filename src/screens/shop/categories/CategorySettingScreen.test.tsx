@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { initialState, type InterestCategory } from '@/reducers/inspiration';
 import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { CategorySettingScreen } from './CategorySettingScreen';
 
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const category = (id: string, title: string, order: number, isChosen = false): InterestCategory => ({
   id,

@@ -11,11 +11,11 @@ import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 import { merchantsLoaded } from '@/testing/shopState';
 import type { EditorsPick } from '@/utils/shop/contentNormalizers';
+import { settle } from '@/testing/settle';
 
 import { DealDetailScreen } from './DealDetailScreen';
 import { DealListScreen } from './DealListScreen';
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const REJECTED: GraphqlAnswers = {
   KYCApplicationStatus: { status: 'APPROVED' },

@@ -25,5 +25,6 @@ export function SheetButton({ title, onPress, destructive, testID }: SheetButton
 }
 
 const styles = StyleSheet.create({
-  destructive: { color: ColorPalette.red },
+  // The darker red reads on white as small text must.
+  destructive: { color: ColorPalette.redDark },
 });

@@ -9,13 +9,13 @@ import { httpClient } from '@/services/http';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import { renderScreen } from '@/testing/renderScreen';
 import type { Product } from '@/utils/shop/productNormalizers';
+import { settle } from '@/testing/settle';
 
 import { InspirationListScreen } from './InspirationListScreen';
 import { LinkifiedText } from './LinkifiedText';
 import { linkPiecesOf, openableAddress } from './linkPieces';
 import { shownProducts, type InspirationList } from './shownProducts';
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const PLUS: GraphqlAnswers = {
   KYCApplicationStatus: { status: 'APPROVED' },

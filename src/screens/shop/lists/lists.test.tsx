@@ -10,11 +10,11 @@ import { wishlistApi } from '@/services/shop/wishlistApi';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 import { favoritesLoaded, merchantsLoaded } from '@/testing/shopState';
+import { settle } from '@/testing/settle';
 
 import { ProductsScreen } from './ProductsScreen';
 import { SearchMerchantsScreen } from './SearchMerchantsScreen';
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const status = (kyc: string, credit: string): GraphqlAnswers => ({
   KYCApplicationStatus: { status: kyc },

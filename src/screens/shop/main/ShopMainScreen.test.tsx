@@ -9,10 +9,10 @@ import { GET_POPULAR_DATA_SUCCESS, initialState as searchInitial } from '@/reduc
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 import { RandomizedItemType } from '@/utils/shop/topCarousel';
+import { settle } from '@/testing/settle';
 
 import { ShopMainScreen } from './ShopMainScreen';
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const status = (kyc: string, credit: string, variants: object[] = []): GraphqlAnswers => ({
   KYCApplicationStatus: { status: kyc },

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SearchInput, acceptsTyped } from './SearchInput';
+import { settle } from '@/testing/settle';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 
 function draw(searchText = '') {
   const onChange = jest.fn();

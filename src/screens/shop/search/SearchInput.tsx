@@ -84,6 +84,7 @@ export function SearchInput({ searchText, onChange, onSubmit }: SearchInputProps
         size="16"
         tintColor={ColorPalette.greyDark}
         hitSlop={ICON_SLOP}
+        style={styles.icon}
         onPress={() => change('')}
         accessibilityLabel={field.text ? '入力を消す' : '検索'}
         testID="search_input_icon"
@@ -104,6 +105,8 @@ const styles = StyleSheet.create({
     backgroundColor: ColorPalette.greySuperLight,
   },
   input: { ...Typography.body, flex: 1, height: 40, paddingVertical: 0, color: ColorPalette.charcoal },
+  // The web has no hit slop: the pressable box itself is the smallest target a pointer is given.
+  icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginRight: -4 },
 });
 
 export default SearchInput;

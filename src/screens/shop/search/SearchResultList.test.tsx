@@ -13,10 +13,10 @@ import { wishlistApi } from '@/services/shop/wishlistApi';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 import { createGoogleSearchLink } from '@/utils/url';
+import { settle } from '@/testing/settle';
 
 import { SearchResultList } from './SearchResultList';
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const status = (kyc: string, credit: string): GraphqlAnswers => ({
   KYCApplicationStatus: { status: kyc },

@@ -16,11 +16,11 @@ import type { RootState } from '@/reducers/rootReducer';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { wishlistApi } from '@/services/shop/wishlistApi';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { FavoriteScreenWishlistSelect } from './FavoriteScreenWishlistSelect';
 import { SelectWishlistScreen } from './SelectWishlistScreen';
 
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const LISTS_WRITE = 'feature.shopping.customizable-wishlists.rds-write';
 const at = (minutes: number) => new Date(Date.UTC(2024, 0, 1, 12, minutes)).toISOString();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { failNetwork } from '@/testing/fakeGraphql';
 import { renderScreen, type ScreenToRender } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { MultiPayContractDetailScreen } from './MultiPayContractDetailScreen';
 import { MultiPayContractsScreen } from './MultiPayContractsScreen';
@@ -50,7 +51,6 @@ const plus = (id: string, status: string, fields: Record<string, unknown> = {}) 
   ...fields,
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const screens = (
   list: ScreenToRender['component'],
   detail: ScreenToRender['component'],

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { failNetwork, refuse } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 import { nowInTokyo } from '@/utils/formatters/tokyoTime';
+import { settle } from '@/testing/settle';
 
 import { StatementDetailScreen } from './StatementDetailScreen';
 
@@ -74,7 +75,6 @@ function open({
   });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('StatementDetailScreen', () => {
   let clicks: jest.SpyInstance;

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 import { AMZ_SUB_MERCHANTS_IDS } from '@/utils/installments/amazonMerchants';
+import { settle } from '@/testing/settle';
 
 import { ContractsSummaryScreen, firstDayOfThisMonth, groupPlans } from './ContractsSummaryScreen';
 
@@ -29,7 +30,6 @@ function open(plans: unknown[]) {
   });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('ContractsSummaryScreen', () => {
   it('asks for active and completed plans of every kind due after the first of this month', async () => {

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failNetwork } from '@/testing/fakeGraphql';
 import { installmentPlan as plan, installmentPlanParams } from '@/testing/fixtures/installmentPlan';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { InstallmentPlanScreen } from './InstallmentPlanScreen';
 
@@ -23,7 +24,6 @@ function open(installmentPlan: unknown) {
   return { ...rendered, asked: () => asked };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('InstallmentPlanScreen', () => {
   it('shows the plan with its progress, the largest instalment and the fee note', async () => {

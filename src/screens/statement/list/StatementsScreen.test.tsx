@@ -5,6 +5,7 @@ import { ColorPalette } from '@/packages/design-system';
 import { failNetwork } from '@/testing/fakeGraphql';
 import { billRecord as bill } from '@/testing/fixtures/bills';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { StatementsScreen } from './StatementsScreen';
 
@@ -92,7 +93,7 @@ describe('StatementsScreen', () => {
     draw(() => BILLS);
     await screen.findByText('2023年');
     fireEvent.press(row('cbs_feb', 'CREATED'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(screen.queryByTestId(landedOn('StatementDetailScreen'))).toBeNull();
   });
 
@@ -129,7 +130,7 @@ describe('StatementsScreen', () => {
     let release: (() => void) | undefined;
     let answer: unknown[] = BILLS;
     const { navigation, calls } = draw(() => new Promise((resolve) => (release = () => resolve(answer))));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(spinners()).toHaveLength(1);
     expect(screen.queryByText('2023年')).toBeNull();
     await act(async () => release?.());
@@ -141,13 +142,13 @@ describe('StatementsScreen', () => {
     await screen.findByTestId(landedOn('StatementDetailScreen'));
     answer = BILLS.slice(1);
     await act(async () => navigation.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     // The refetch is pending: the list stays, no spinner.
     expect(calls()).toBe(2);
     expect(spinners()).toHaveLength(0);
     expect(screen.getByText('2022年')).toBeTruthy();
     await act(async () => release?.());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(screen.queryByText('2022年')).toBeNull();
     expect(spinners()).toHaveLength(0);
   });

@@ -36,7 +36,7 @@ export function ConversionConfirmSheet({
   const first = selectedOption.installments?.[0];
   const count = fullCount(selectedOption);
   return (
-    <AnimatedSheetModal visible={visible} onDismiss={onCancel}>
+    <AnimatedSheetModal aria-label={`${count}回あと払いに変更しますか？`} visible={visible} onDismiss={onCancel}>
       <View style={styles.sheet}>
         <Text style={styles.title}>{`${count}回あと払いに変更しますか？`}</Text>
         <View style={styles.box}>
@@ -78,7 +78,11 @@ export function ConversionSuccessSheet({
 }: SuccessSheetProps): React.JSX.Element | null {
   if (!selectedOption) return null;
   return (
-    <AnimatedSheetModal visible={visible} onDismiss={onClose}>
+    <AnimatedSheetModal
+      aria-label={`${fullCount(selectedOption)}回あと払いに変更しました`}
+      visible={visible}
+      onDismiss={onClose}
+    >
       <View style={styles.sheet}>
         <Picture name="spend-limit-success" size={120} style={styles.center} />
         <Text style={styles.title}>{`${fullCount(selectedOption)}回あと払いに変更しました`}</Text>
@@ -105,7 +109,12 @@ export function ZrtConversionSuccessSheet({
   const [pictureHeight] = useState(() => DeviceMetrics.window.width / MONTHLY_POWER_RATIO);
   if (!selectedOption || !pictureHeight) return null;
   return (
-    <AnimatedSheetModal visible={visible} onDismiss={onClose} sheetStyle={styles.zrtSheet}>
+    <AnimatedSheetModal
+      aria-label={`${fullCount(selectedOption)}回あと払いに変更しました`}
+      visible={visible}
+      onDismiss={onClose}
+      sheetStyle={styles.zrtSheet}
+    >
       <TouchableOpacity
         style={styles.grabArea}
         onPress={onClose}
@@ -148,7 +157,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   amounts: { fontSize: 16, color: ColorPalette.greyDark },
-  struck: { textDecorationLine: 'line-through', color: ColorPalette.greyMedium },
+  // Struck through, it is still read: dark enough to be read.
+  struck: { textDecorationLine: 'line-through', color: ColorPalette.grey },
   bold: { fontWeight: 'bold' },
   period: { ...Typography.caption02, marginTop: 8 },
   warning: {

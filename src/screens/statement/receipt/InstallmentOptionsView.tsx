@@ -39,7 +39,7 @@ function OptionCard({
       style={[styles.card, selected && styles.selectedCard]}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       {...testIdProps('hide_modal_button')}
     >
       <View style={styles.cardLine}>

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ColorPalette, DeviceMetrics } from '@/packages/design-system';
+import { ColorPalette, DeviceMetrics, NamedModal } from '@/packages/design-system';
 
 import type { ReceiptPayment } from '@/components/receipt/receiptContent';
 import { ReceiptView } from '@/components/receipt/ReceiptView';
@@ -22,7 +22,7 @@ export function ReceiptModalView({
 }: ReceiptModalViewProps): React.JSX.Element | null {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <NamedModal transparent visible animationType="none" onRequestClose={onClose} aria-label="お支払いの明細">
       <View style={styles.backdrop}>
         <ScrollView style={[styles.box, { maxHeight: DeviceMetrics.window.width }]} bounces={false}>
           <ReceiptView
@@ -33,7 +33,7 @@ export function ReceiptModalView({
           />
         </ScrollView>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

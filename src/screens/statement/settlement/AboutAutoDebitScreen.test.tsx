@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import type { AutoDebitStatement } from '../types';
 import { AboutAutoDebitScreen } from './AboutAutoDebitScreen';
@@ -28,7 +29,6 @@ function open(given: AutoDebitStatement | undefined, status = 'ACTIVE') {
   });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('AboutAutoDebitScreen', () => {
   beforeEach(() => jest.spyOn(AnalyticsService, 'trackPageView').mockImplementation(() => undefined));

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { failNetwork } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import type { SettlementParam } from '../types';
 import { getSettlementRows } from './settlementRows';
@@ -68,7 +69,6 @@ function open(settlement: SettlementParam, answers: Record<string, unknown> = {}
   });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('SettlementDetailScreen', () => {
   beforeEach(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { cleanupRV, paysleStatementsVar } from '@/graphql/localState/paysleStatementsVar';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -7,6 +7,7 @@ import { landedOn, makeStore, renderScreen, type ScreenToRender } from '@/testin
 import { focusedPath, renderSignedIn, stacksAlong } from '@/testing/renderSignedIn';
 import { setIsPaysleHelpScreenDisplayed } from '@/reducers/app';
 import type { SettlementPreview } from '@/navigation/types';
+import { settle } from '@/testing/settle';
 
 import { PaysleBarcodeScreen } from './PaysleBarcodeScreen';
 import { PaysleFlippedBarcodeScreen } from './PaysleFlippedBarcodeScreen';
@@ -39,7 +40,6 @@ jest.mock('@/screens/payment/screens', () =>
 
 const OTHERS = ['PayBillScreen', 'PaymentFailedScreen', 'PaysleHelpScreen', 'HomeScreen', 'StatementScreen'];
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 function open(
   component: ScreenToRender['component'],

@@ -1,18 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorPalette, testIdProps } from '@/packages/design-system';
 import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
-import { isWeb } from '@/utils/platform';
+import { usePagerPage } from '@/hooks/usePagerPage';
 
 import { PaysleHelpPicture, type PaysleHelpPictureName } from './paysleHelpPictures';
 
@@ -24,7 +17,6 @@ export const SLIDES: { picture: PaysleHelpPictureName; caption: string }[] = [
   { picture: 'paysle/onboarding/step2', caption: '② レジでアプリを提示' },
   { picture: 'paysle/onboarding/step3', caption: '③ 受取証書がメールで届く' },
 ];
-const LAST = SLIDES.length - 1;
 
 const pageProps = (index: number) => ({ 'Screen Type': `Page_${index + 1}` });
 
@@ -33,35 +25,12 @@ export function PaysleHelpSwiper(): React.JSX.Element {
   const width = useScreenWidth();
   const small = width < SMALL_WIDTH;
   const insets = useSafeAreaInsets();
-  const [index, setIndex] = useState(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { index, pagerProps } = usePagerPage(width, SLIDES.length);
 
   useEffect(() => {
     AnalyticsService.trackPageView({ screen: HELP_SCREEN, props: pageProps(index), trackDuration: true });
     return () => AnalyticsService.stopTrackScreen({ screen: HELP_SCREEN, props: pageProps(index) });
   }, [index]);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const takePage = (page: number): void => {
-    const next = Math.min(Math.max(page, 0), LAST);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setIndex(next), 1);
-  };
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    takePage(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
-  };
-  // A browser reports no end of a drag or of momentum, only scrolls: a page counts once snapped.
-  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const x = event.nativeEvent.contentOffset.x;
-    const page = Math.round(x / Math.max(width, 1));
-    if (Math.abs(x - page * width) < 1) takePage(page);
-  };
-
   const dotsBottom = insets.bottom > 0 ? 64 - insets.bottom : 24;
   return (
     <View style={styles.screen}>
@@ -69,14 +38,12 @@ export function PaysleHelpSwiper(): React.JSX.Element {
         {'毎月のご請求のお支払いを\nアプリで簡単に'}
       </Text>
       <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
-        onScroll={isWeb() ? onWebScroll : undefined}
-        scrollEventThrottle={16}
+        {...pagerProps}
         style={styles.swiper}
+        // A keyboard scrolls the slides once the pager takes focus.
+        focusable
+        role="region"
+        aria-label="お支払いの手順"
         {...testIdProps('swiper')}
       >
         {SLIDES.map(({ picture, caption }) => (

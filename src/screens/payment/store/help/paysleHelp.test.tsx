@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import Svg from 'react-native-svg';
 
@@ -6,10 +6,10 @@ import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { setIsPaysleHelpScreenDisplayed } from '@/reducers/app';
 import { logOutAction } from '@/reducers/logoutAction';
 import { makeStore, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { PaysleHelpScreen } from './PaysleHelpScreen';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 function openHelp(payNow: boolean) {
   return renderScreen({

@@ -129,7 +129,15 @@ export function PaygentNumericCodeLayout({
   const fee = result.settlementFeeAmount ?? 0;
   return (
     <View style={styles.screen}>
-      <ScrollView showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // Nothing in it takes focus: the region itself does, so the keys can scroll it.
+        focusable
+        role="region"
+        aria-label="お支払い受付番号"
+      >
         <View style={styles.card}>
           <View style={[styles.row, styles.header]}>
             <Text style={Typography.bodyBold}>お支払い金額</Text>

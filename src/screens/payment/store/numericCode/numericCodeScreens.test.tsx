@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { shownAlerts } from '@/platform/alert/testDouble';
 import { cmsApi } from '@/services/http';
@@ -6,6 +6,7 @@ import { refuse } from '@/testing/fakeGraphql';
 import { familyMartSteps, numericCode, numericCodeBill, payNowPreview } from '@/testing/fixtures/payment';
 import { landedOn, renderScreen, type ScreenToRender } from '@/testing/renderScreen';
 import { focusedPath, renderSignedIn, stacksAlong } from '@/testing/renderSignedIn';
+import { settle } from '@/testing/settle';
 
 import { PaygentNumericCodeScreen } from './PaygentNumericCodeScreen';
 import { PayNowPaygentNumericCodeScreen } from './PayNowPaygentNumericCodeScreen';
@@ -29,7 +30,6 @@ jest.mock('@/screens/payment/screens', () =>
 
 const OTHERS = ['PayBillScreen', 'PaymentFailedScreen', 'HomeScreen', 'StatementScreen'];
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 function open(
   component: ScreenToRender['component'],

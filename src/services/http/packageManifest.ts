@@ -1,2 +1,0 @@
-// The manifest values sit below both server clients; their readers keep this address.
-export { packageName, scriptVersion } from '@/network/packageManifest';
