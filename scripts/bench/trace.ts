@@ -12,7 +12,7 @@ import type { CDPSession } from 'playwright-core';
 
 import { launchBrowser, startSandbox } from '../../e2e/harness';
 
-const { SourceMapConsumer } = createRequire(import.meta.url)('source-map-js') as {
+const { SourceMapConsumer } = createRequire(__filename)('source-map-js') as {
   SourceMapConsumer: new (map: unknown) => {
     originalPositionFor(pos: { line: number; column: number }): { source: string | null };
   };
