@@ -12,6 +12,8 @@ const layers = [
   // What both server clients share: hosts, common headers, the session record, the error reporter.
   ['src/network'],
   ['src/graphql', 'src/services'],
+  // The route vocabulary: names, parameters, the navigation service, route extras, link paths.
+  ['src/routes'],
   ['src/reducers'],
   ['src/packages'],
   ['src/components', 'src/hooks'],
@@ -21,39 +23,12 @@ const layers = [
 ];
 const layerOrder = layers.map((dirs) => dirs.map((dir) => dir.replace('src/', ''))).map((d) => d.join(', '));
 
-// The route-name table is the one navigation module open to hooks and components; screens also take
-// their param-list types, drive the navigator through the service and describe their stack entries.
-const routeTable = ['./routeNames.ts'];
-// Shared openers hand callbacks to the routes they open through the route-extras registry.
-const hookFacingNavigation = [...routeTable, './routeExtras.ts'];
-const screenFacingNavigation = [
-  ...routeTable,
-  './NavigationService.ts',
-  './screenEntry.ts',
-  './types.ts',
-  './routeExtras.ts',
-  './linking/index.ts',
-  './linking/afterInteractions.ts',
-];
-
-const rankOf = (dir) => layers.findIndex((dirs) => dirs.includes(dir));
-
 function layerZones({ testFiles }) {
   return layers.flatMap((targets, rank) => {
     const higher = layers.slice(rank + 1).flat();
     const message = `Layers import downward only: ${layerOrder.join(' → ')}.`;
     const zones = [];
-    const plain = higher.filter((dir) => dir !== 'src/navigation');
-    if (plain.length > 0) zones.push({ target: targets, from: plain, message });
-    if (higher.includes('src/navigation')) {
-      const except =
-        rank === rankOf('src/screens')
-          ? screenFacingNavigation
-          : rank === rankOf('src/hooks')
-            ? hookFacingNavigation
-            : [];
-      zones.push({ target: targets, from: ['src/navigation'], except, message });
-    }
+    if (higher.length > 0) zones.push({ target: targets, from: higher, message });
     // The test toolkit serves tests only.
     if (!testFiles) {
       zones.push({ target: targets, from: ['src/testing'], message: 'src/testing is for tests only.' });

@@ -2,7 +2,7 @@ import React, { Suspense, lazy, useEffect, useState, useSyncExternalStore } from
 import { StyleSheet, View } from 'react-native';
 
 import { formatDocumentTitle, untitledScreenName } from '@/navigation/documentTitle';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { documentTitle } from '@/platform/documentTitle';
 import { HiddenHeading } from '@/packages/design-system/frame/scope/HiddenHeading';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';

@@ -3,9 +3,9 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useCustomGraphqlLink } from '@/graphql/client';
 import { useStoredDeepLinkReplay } from '@/navigation/linking/useStoredDeepLinkReplay';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { isIOS } from '@/platform/os';
 import type { AppStore } from '@/reducers/store';
 import { increaseAppOpenCount } from '@/reducers/app';

@@ -9,8 +9,8 @@ import { ShopScreens } from '@/screens/shop/shopScreens';
 import { signedInRecoveryScreens } from '@/screens/recovery/recoveryScreens';
 import { ReceiptAndCustomerInfoScreens, StatementScreens } from '@/screens/statement/StatementScreens';
 
-import { routeNames } from './routeNames';
-import type { ScreenEntry } from './screenEntry';
+import { routeNames } from '@/routes/routeNames';
+import type { ScreenEntry } from '@/routes/screenEntry';
 import { tabsScreen } from './tabs/tabsSource';
 
 export const PUSH_SETUP_AFTER_INSTALL =

@@ -20,9 +20,9 @@ import { usePlayServicesAvailability } from './gate/usePlayServicesAvailability'
 import { usePreloadAfterSignIn } from './usePreloadAfterSignIn';
 import { LoggedInScreens } from './LoggedInScreens';
 import { renderScreenEntries } from './renderScreenEntries';
-import type { ScreenEntry } from './screenEntry';
+import type { ScreenEntry } from '@/routes/screenEntry';
 import { signedOutScreens } from './signedOutScreens';
-import type { AppParamList } from './types';
+import type { AppParamList } from '@/routes/types';
 
 const Stack = createStackNavigator<AppParamList>();
 

@@ -10,12 +10,12 @@ import { useIsPlusZRTUser } from '@/hooks/accountStatus/useIsPlusZRTUser';
 import { focusedAncestors, formatDocumentTitle, untitledScreenName } from './documentTitle';
 import { buildLinkingConfig } from './linking/linkingConfig';
 import { useAttributionDeepLink } from './linking/useAttributionDeepLink';
-import { useDynamicLinks } from './linking/useDynamicLinks';
-import type { AnyParamList, NavigatorRef } from './NavigationService';
+import { useDynamicLinks } from '@/hooks/linking/useDynamicLinks';
+import type { AnyParamList, NavigatorRef } from '@/routes/NavigationService';
 import { renderScreenEntries } from './renderScreenEntries';
 import { rootStackScreens } from './rootStack/rootStackScreens';
-import { routeNames } from './routeNames';
-import type { RootStackParamList } from './types';
+import { routeNames } from '@/routes/routeNames';
+import type { RootStackParamList } from '@/routes/types';
 import { useLoadingGate } from './useLoadingGate';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,4 +1,4 @@
-import { routeNames } from './routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { TAB_TABLE } from './tabs/tabTable';
 
 const APP_NAME = 'ケスト';

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { windowHighOptions } from '@/packages/design-system';
 
-import type { ScreenEntry } from './screenEntry';
+import type { ScreenEntry } from '@/routes/screenEntry';
 
 type StackOf<ParamList extends ParamListBase> = ReturnType<typeof createStackNavigator<ParamList>>;
 

@@ -13,7 +13,7 @@ import { updatesCalls, updatesScript } from '@/platform/updates/testDouble';
 import { logOutAction } from '@/reducers/logoutAction';
 import { configureStore, type AppStore } from '@/reducers/store';
 
-import { NavigationService, type NavigatorRef } from './NavigationService';
+import { NavigationService, type NavigatorRef } from '@/routes/NavigationService';
 import { useLoadingGate } from './useLoadingGate';
 import { expectConsoleWarning } from '@/testing/console';
 import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';

@@ -9,7 +9,7 @@ import { setLocalAuthTypes, type LocalAuthType } from '@/reducers/auth';
 import { useAppDispatch } from '@/reducers/hooks';
 
 import { toLocalAuthTypes } from './gate/gateDecision';
-import { NavigationService, type NavigatorRef } from './NavigationService';
+import { NavigationService, type NavigatorRef } from '@/routes/NavigationService';
 import { useMinimumAppSupportedVersion } from './useMinimumAppSupportedVersion';
 
 const isPhone = (): boolean => isIOS() || isAndroid();

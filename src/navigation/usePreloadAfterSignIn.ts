@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { localAuthScreen } from '@/screens/localAuth/screenSource';
 import { loginScreen } from '@/screens/login/screenSource';
 
-import { afterInteractions } from './linking/afterInteractions';
+import { afterInteractions } from '@/routes/afterInteractions';
 import { tabsScreen } from './tabs/tabsSource';
 
 /**

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 
-import { NavigationService, type NavigatorRef } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService, type NavigatorRef } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { defaultHeaderOptions, rightCircleCloseOptionForHowToSection } from '@/packages/design-system';
 import { reportClick, reportScreenEnd, reportTimedPageView } from '@/packages/design-system/analytics';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';

@@ -1,6 +1,6 @@
 import { configureKit } from '@/packages/design-system/kitServices';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames, type RouteName } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames, type RouteName } from '@/routes/routeNames';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
 declare module '@/packages/design-system/kitServices' {

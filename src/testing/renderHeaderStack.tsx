@@ -5,9 +5,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationService, type AnyParamList } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
-import type { ScreenEntry } from '@/navigation/screenEntry';
+import { NavigationService, type AnyParamList } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
+import type { ScreenEntry } from '@/routes/screenEntry';
 
 /** The route a header's back arrow returns to. */
 export const HEADER_ORIGIN = 'Origin';

@@ -12,7 +12,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { combinedReducer, type RootState } from '@/reducers/rootReducer';
 
 import { fakeGraphql, type FakeGraphql, type GraphqlAnswers, type SentOperation } from './fakeGraphql';

@@ -14,11 +14,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { renderScreenEntries } from '@/navigation/renderScreenEntries';
 import { rootStackScreens } from '@/navigation/rootStack/rootStackScreens';
-import { routeNames } from '@/navigation/routeNames';
-import type { RootStackParamList } from '@/navigation/types';
+import { routeNames } from '@/routes/routeNames';
+import type { RootStackParamList } from '@/routes/types';
 import { setIsOnBoarded, setIsPushNotificationSetupScreenDisplayed } from '@/reducers/app';
 import { setAuthMethod, setIsPinValidated } from '@/reducers/auth';
 import { saveCredentials } from '@/reducers/secureData';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 
 import { useTransactionLazyQuery } from '@/graphql/generated/private';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import type { ChargeRowCharge } from '@/utils/formatters/chargeRow';
 
 export interface AppleChargeDetailRedirect {

@@ -1,21 +1,12 @@
 // What a receipt shows, read from the charge, the payment and the plan alone.
 import type { ChargeKind } from '@/constants/generated/privateSchemaEnums';
-import type { chargeDataFragment, paymentDataFragment } from '@/graphql/generated/private';
+import type { ReceiptCharge, ReceiptPayment, ReceiptScreenParams } from '@/routes/params/receipt';
 import { isCancellationCharge, isNPayConvertible } from '@/utils/formatters/charges';
 import { AMZ_SUB_MERCHANTS_IDS, convertAmazonPayTitle } from '@/utils/installments/amazonMerchants';
 
 type Maybe<T> = T | null | undefined;
 
-export type ReceiptCharge = Pick<chargeDataFragment, 'id'> & Partial<chargeDataFragment>;
-export type ReceiptPayment = Partial<paymentDataFragment>;
-
-export interface ReceiptScreenParams {
-  charge?: ReceiptCharge | null;
-  payment?: ReceiptPayment | null;
-  combiniFee?: number | null;
-  isKYCed?: boolean;
-  message?: string;
-}
+export type { ReceiptCharge, ReceiptPayment, ReceiptScreenParams };
 
 export const AMAZON_PAY_TITLE = 'Amazon Pay提携サイト';
 const AMAZON_SHOP_TITLE = 'Amazon.co.jp';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { getRouteExtras } from '@/navigation/routeExtras';
+import { getRouteExtras } from '@/routes/routeExtras';
 import { OverlayHost } from '@/packages/design-system';
 import { clearToasts, currentToasts } from '@/packages/design-system/overlays/toastStore';
 import { hideMultipleFavorites, initialState, type Favorite } from '@/reducers/favorite';

@@ -1,5 +1,5 @@
 import { EkycVariant } from '@/constants/featureFlags';
-import { routeNames, type RouteName } from '@/navigation/routeNames';
+import { routeNames, type RouteName } from '@/routes/routeNames';
 import { useEkycVariant } from '@/services/flags/useEkycVariant';
 
 export function ekycStartRoute(enabled: boolean, variant: string): RouteName {

@@ -1,5 +1,5 @@
 import { EkycVariant } from '@/constants/featureFlags';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { useEkycVariant } from '@/services/flags/useEkycVariant';
 
 type KycFormRoute =

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { clearRouteExtras, getRouteExtras } from '@/navigation/routeExtras';
+import { clearRouteExtras, getRouteExtras } from '@/routes/routeExtras';
 import { renderScreen, type TestStore } from '@/testing/renderScreen';
 
 import { browsingHistoryEntry, useInAppBrowser, type BrowsingHistoryTemplate } from './useInAppBrowser';

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { putRouteExtras } from '@/navigation/routeExtras';
-import { routeNames } from '@/navigation/routeNames';
+import { putRouteExtras } from '@/routes/routeExtras';
+import { routeNames } from '@/routes/routeNames';
 import { addBrowsingHistory, type BrowsingHistoryEntry } from '@/reducers/browsingHistory';
 import { useAppDispatch } from '@/reducers/hooks';
 import { getKeywordFromGoogleSearchLink, isSecureAddress, normalizeUrl, safeParse } from '@/utils/url';

@@ -1,5 +1,5 @@
-import { getDeepLink } from './deepLinkPaths';
-import { normalizePath } from './pathText';
+import { getDeepLink } from '@/routes/deepLinkPaths';
+import { normalizePath } from '@/utils/url/pathText';
 
 const LINK_PARAM = 'link';
 

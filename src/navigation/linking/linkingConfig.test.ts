@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { AMAZON_URL } from '@/constants/urls';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 
 import { buildLinkingConfig } from './linkingConfig';
 import { pendingDeepLinks, removeDeepLink } from './pendingDeepLinks';

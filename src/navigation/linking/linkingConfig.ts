@@ -1,10 +1,10 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { linking } from '@/platform/linking';
-import type { NestedRootParamList, RootStackParamList } from '@/navigation/types';
-import { routeNames } from '@/navigation/routeNames';
+import type { NestedRootParamList, RootStackParamList } from '@/routes/types';
+import { routeNames } from '@/routes/routeNames';
 
-import { DeepLinkPath, getDeepLink } from './deepLinkPaths';
+import { DeepLinkPath, getDeepLink } from '@/routes/deepLinkPaths';
 import { handleLinkPath } from './pathHandler';
 
 const {

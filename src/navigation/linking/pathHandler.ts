@@ -1,10 +1,10 @@
 import { getStateFromPath, type PartialState, type NavigationState } from '@react-navigation/native';
 
-import { DeepLinkPath } from './deepLinkPaths';
+import { DeepLinkPath } from '@/routes/deepLinkPaths';
 import { navigateForPath } from './pathNavigations';
 import { savePendingRoutes } from './pendingRoutes';
 import { appLinkPath } from './appLinkPath';
-import { hasSafeSegments, segmentAfter } from './pathText';
+import { hasSafeSegments, segmentAfter } from '@/utils/url/pathText';
 
 type LinkState = ReturnType<typeof getStateFromPath>;
 type PathOptions = Parameters<typeof getStateFromPath>[1];

@@ -1,10 +1,10 @@
 import { AMAZON_URL } from '@/constants/urls';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames, type RouteName } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames, type RouteName } from '@/routes/routeNames';
 
-import { afterInteractions } from './afterInteractions';
-import { DeepLinkPath } from './deepLinkPaths';
-import { lastSegment, segmentBeforeLast } from './pathText';
+import { afterInteractions } from '@/routes/afterInteractions';
+import { DeepLinkPath } from '@/routes/deepLinkPaths';
+import { lastSegment, segmentBeforeLast } from '@/utils/url/pathText';
 
 const { BottomTab, Root, PlusScreen, ShopScreenTab } = routeNames;
 

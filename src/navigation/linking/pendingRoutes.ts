@@ -1,9 +1,9 @@
 import { AMAZON_URL } from '@/constants/urls';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 
-import { DeepLinkPath } from './deepLinkPaths';
+import { DeepLinkPath } from '@/routes/deepLinkPaths';
 import { saveLink, type PendingRoute } from './pendingDeepLinks';
-import { hasSafeSegments, lastSegment, normalizePath, segmentAfter, segmentBeforeLast } from './pathText';
+import { hasSafeSegments, lastSegment, normalizePath, segmentAfter, segmentBeforeLast } from '@/utils/url/pathText';
 
 const { BottomTab, Root, PlusScreen, ShopScreenTab, AppleScreen, CardScreenTab, AccountScreenTab } =
   routeNames;

@@ -10,7 +10,7 @@ import {
   InitiateAuthVerificationDocument,
   TransactionDocument,
 } from '@/graphql/generated/private';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { setIsOnBoarded, setIsPushNotificationSetupScreenDisplayed } from '@/reducers/app';
 import { setAuthMethod, setIsPinValidated } from '@/reducers/auth';
@@ -22,7 +22,7 @@ import { expectConsoleError, expectConsoleWarning } from '@/testing/console';
 import { signedInAnswers } from '@/testing/signedInAnswers';
 import { settle } from '@/testing/settle';
 
-import { DeepLinkPath } from './deepLinkPaths';
+import { DeepLinkPath } from '@/routes/deepLinkPaths';
 import { buildLinkingConfig } from './linkingConfig';
 
 // The customer-information view asks for its step-up code before it reads anything.

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { UnifiedDeepLinkResult } from '@/platform/attribution';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { setStoredDynamicLink } from '@/reducers/auth';
 import { useAppDispatch } from '@/reducers/hooks';
 import type { AppDispatch } from '@/reducers/store';

@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ConsumerStatusSummaryDocument } from '@/graphql/generated/private';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { TEST_DEVICE_ID } from '@/platform/deviceInfo/testDouble';
 import { initialState as authInitial } from '@/reducers/auth';
 import { initialState as kestoLinkInitial } from '@/reducers/kestoLink';

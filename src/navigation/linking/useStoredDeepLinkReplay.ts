@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
 import { useConsumerStatusSummaryQuery } from '@/graphql/generated/privateDocuments/status';
-import { NavigationService } from '@/navigation/NavigationService';
-import type { RouteName } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import type { RouteName } from '@/routes/routeNames';
 import { useAppSelector } from '@/reducers/hooks';
 import { getFeaturesLoaded } from '@/reducers/kestoLinkSelectors';
 import { getToken } from '@/reducers/secureDataSelectors';
 import { useIsAuthenticated } from '@/hooks/accountStatus/useIsAuthenticated';
 
-import { afterInteractions } from './afterInteractions';
+import { afterInteractions } from '@/routes/afterInteractions';
 import { pendingDeepLinks, removeDeepLink } from './pendingDeepLinks';
 
 /** Opens the app link that arrived signed out, once the signed-in user's account data are there. */

@@ -9,7 +9,7 @@ import { defaultHeaderOptions, headerCloseButton, whiteCard } from '@/packages/d
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 
 export const noHeader: StackNavigationOptions = { headerShown: false };
 

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 
-import { NavigationService, type NavigatorRef } from '../NavigationService';
+import { NavigationService, type NavigatorRef } from '@/routes/NavigationService';
 import { rootStackScreens } from './rootStackScreens';
 
 const navigator = { canGoBack: jest.fn(() => true), goBack: jest.fn(), dispatch: jest.fn() };

@@ -18,11 +18,11 @@ import { paymentScreen } from '@/screens/payment/paymentScreens';
 import { budgetScreen } from '@/screens/budget/budgetScreens';
 
 import { MainStackGate } from '../MainStackGate';
-import { routeNames } from '../routeNames';
+import { routeNames } from '@/routes/routeNames';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { ScreenEntry } from '../screenEntry';
-import type { RootStackParamList } from '../types';
+import type { ScreenEntry } from '@/routes/screenEntry';
+import type { RootStackParamList } from '@/routes/types';
 import {
   closeOnlyHeaderOptions,
   fade,

@@ -12,7 +12,7 @@ import { HomeTab } from '@/screens/home/HomeTab';
 import { shopScreen } from '@/screens/shop/screenSource';
 import { StatementTab } from '@/screens/statement/usage/StatementTab';
 
-import type { BottomTabParamList } from '../types';
+import type { BottomTabParamList } from '@/routes/types';
 import { BottomTabBar } from './BottomTabBar';
 import { hasCardTab } from './cardCondition';
 import { isTabBarVisible, type TabRouteRecord } from './isTabBarVisible';

@@ -15,7 +15,7 @@ import { plainStorage } from '@/platform/storage/testDouble';
 import { configureStore, type AppStore } from '@/reducers/store';
 import { homeAnswers } from '@/testing/signedInAnswers';
 
-import type { AnyParamList } from '../NavigationService';
+import type { AnyParamList } from '@/routes/NavigationService';
 import { BottomTab } from './BottomTab';
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
 import { settle } from '@/testing/settle';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
 import { landedOn, renderScreen } from '@/testing/renderScreen';

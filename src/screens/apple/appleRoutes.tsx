@@ -9,8 +9,8 @@ import {
 } from '@/constants/analytics';
 import { ColorPalette, defaultHeaderOptions, windowHighCard } from '@/packages/design-system';
 import { isAndroid } from '@/platform/os';
-import { routeNames } from '@/navigation/routeNames';
-import type { ScreenEntry } from '@/navigation/screenEntry';
+import { routeNames } from '@/routes/routeNames';
+import type { ScreenEntry } from '@/routes/screenEntry';
 
 import { appleScreen } from './screenSource';
 

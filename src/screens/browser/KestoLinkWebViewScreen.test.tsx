@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CardWebViewSettings } from '@/config/cardWebView';
-import { putRouteExtras } from '@/navigation/routeExtras';
+import { putRouteExtras } from '@/routes/routeExtras';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { currentBrowserView } from '@/platform/webview/testDouble';
 import type { CardRecord } from '@/reducers/kestoLink';

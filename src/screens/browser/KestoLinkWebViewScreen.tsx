@@ -8,8 +8,8 @@ import {
   type LoadEvent,
   type MessageEvent,
 } from '@/components/customWebView/CustomWebView';
-import type { AppParamList } from '@/navigation/types';
-import { useRouteExtras } from '@/navigation/routeExtras';
+import type { AppParamList } from '@/routes/types';
+import { useRouteExtras } from '@/routes/routeExtras';
 import { ColorPalette, DeviceMetrics, Icon, IconButton, Typography } from '@/packages/design-system';
 import { isAndroid } from '@/platform/os';
 import type { BrowserNavigationState } from '@/platform/webview';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { clearRouteExtras, putRouteExtras } from '@/navigation/routeExtras';
+import { clearRouteExtras, putRouteExtras } from '@/routes/routeExtras';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/testDouble';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { linkingCalls } from '@/platform/linking/testDouble';

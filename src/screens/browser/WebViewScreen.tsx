@@ -12,8 +12,8 @@ import {
 import { useLoadRRatedSites } from '@/hooks/browser/useLoadRRatedSites';
 import { useIsPlusUser } from '@/hooks/accountStatus/useIsPlusUser';
 import { IN_APP_BROWSER, MIXPANEL_PROP } from '@/constants/analytics';
-import type { AppParamList } from '@/navigation/types';
-import { useRouteExtras } from '@/navigation/routeExtras';
+import type { AppParamList } from '@/routes/types';
+import { useRouteExtras } from '@/routes/routeExtras';
 import { ColorPalette, ScreenContainer, testIdProps, useSafeState } from '@/packages/design-system';
 import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';

@@ -1,3 +1,5 @@
+export type { KestoLinkWebViewParams, WebViewScreenParams } from '@/routes/params/browser';
+
 /** What the browser reports when a page has finished loading. */
 export interface LoadFinishPayload {
   url: string;
@@ -24,22 +26,6 @@ export interface WebViewScreenExtras {
   payload?: BrowserPayload;
   onFirstLoadEvent?: (payload: LoadFinishPayload) => void;
   onURLChange?: (url: string) => void;
-}
-
-export interface WebViewScreenParams {
-  url: string;
-  searchByGoogle?: boolean;
-  isRedirectFromEmail?: boolean;
-  /** Key of the route's extras (payload and callbacks) in the route-extras registry. */
-  extrasKey?: string;
-}
-
-/** The card web view's page and where it was opened from ("Apple" shows the card under the Apple ID site). */
-export interface KestoLinkWebViewParams {
-  url: string;
-  origin?: string;
-  /** Key of the route's extras (callbacks and the page script) in the route-extras registry. */
-  extrasKey?: string;
 }
 
 export interface KestoLinkWebViewExtras {

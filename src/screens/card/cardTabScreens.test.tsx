@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { routeNames } from '@/navigation/routeNames';
-import type { ScreenEntry } from '@/navigation/screenEntry';
+import { routeNames } from '@/routes/routeNames';
+import type { ScreenEntry } from '@/routes/screenEntry';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { HEADER_ORIGIN, renderHeaderStack } from '@/testing/renderHeaderStack';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { plainStorage } from '@/platform/storage';
 import { renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';

@@ -1,4 +1,4 @@
-import { routeNames, type RouteName } from '@/navigation/routeNames';
+import { routeNames, type RouteName } from '@/routes/routeNames';
 import { IDDocumentType } from '@/platform/identityVerification';
 import { PaypalErrorCode } from '@/reducers/kestoLink';
 

@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { routeNames } from '@/navigation/routeNames';
-import type { ScreenEntry } from '@/navigation/screenEntry';
-import type { RootStackParamList } from '@/navigation/types';
+import { routeNames } from '@/routes/routeNames';
+import type { ScreenEntry } from '@/routes/screenEntry';
+import type { RootStackParamList } from '@/routes/types';
 
 import { ekycScreen } from './screenSource';
 

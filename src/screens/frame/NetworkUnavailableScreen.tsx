@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { NETWORK_UNAVAILABLE_SCREEN } from '@/constants/analytics';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { useDarkStatusBar } from '@/packages/design-system/frame/statusBarHooks';
 import { linking } from '@/platform/linking';
 import { network } from '@/platform/network';

@@ -2,9 +2,9 @@ import { useApolloClient } from '@apollo/client';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { afterInteractions } from '@/navigation/linking/afterInteractions';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { afterInteractions } from '@/routes/afterInteractions';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
 import { Icon } from '@/packages/design-system/icons/Icon';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';

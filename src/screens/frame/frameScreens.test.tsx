@@ -6,7 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService, type AnyParamList, type NavigatorRef } from '@/navigation/NavigationService';
+import { NavigationService, type AnyParamList, type NavigatorRef } from '@/routes/NavigationService';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { setNetworkState } from '@/platform/network/testDouble';
 import { saveLoginData } from '@/reducers/secureData';

@@ -1,6 +1,6 @@
-import { routeNames } from '@/navigation/routeNames';
-import type { ScreenEntry } from '@/navigation/screenEntry';
-import type { RootStackParamList } from '@/navigation/types';
+import { routeNames } from '@/routes/routeNames';
+import type { ScreenEntry } from '@/routes/screenEntry';
+import type { RootStackParamList } from '@/routes/types';
 
 // Either can be the first thing drawn after a start, so both stay in the first chunk.
 import { NetworkUnavailableScreen } from './NetworkUnavailableScreen';

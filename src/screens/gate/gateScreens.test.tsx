@@ -4,7 +4,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { linking } from '@/platform/linking';
 import { linkingCalls } from '@/platform/linking/testDouble';

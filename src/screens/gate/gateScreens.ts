@@ -1,6 +1,6 @@
-import { routeNames } from '@/navigation/routeNames';
-import type { ScreenEntry } from '@/navigation/screenEntry';
-import type { RootStackParamList } from '@/navigation/types';
+import { routeNames } from '@/routes/routeNames';
+import type { ScreenEntry } from '@/routes/screenEntry';
+import type { RootStackParamList } from '@/routes/types';
 
 // A fresh install opens on these, so they stay in the first chunk.
 import { ForceUpdateScreen } from './ForceUpdateScreen';

@@ -5,9 +5,9 @@ import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, V
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTransactionLazyQuery } from '@/graphql/generated/private';
-import { afterInteractions } from '@/navigation/linking/afterInteractions';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { afterInteractions } from '@/routes/afterInteractions';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import {
   ColorPalette,
   Icon,
@@ -67,7 +67,7 @@ import { DragIndicator } from './sheets/DragIndicator';
 import { useHomeData } from './useHomeData';
 import { useTransactionErrorSheet } from './useTransactionErrorSheet';
 
-import { useStoredDynamicLinkRedirect } from '@/navigation/linking';
+import { useStoredDynamicLinkRedirect } from '@/hooks/linking/useStoredDynamicLinkRedirect';
 
 type HomeParamList = { HomeScreen: HomeScreenParams | undefined };
 export type HomeScreenProps = StackScreenProps<HomeParamList, 'HomeScreen'>;

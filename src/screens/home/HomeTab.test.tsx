@@ -5,7 +5,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { setStoredDynamicLink } from '@/reducers/auth';
 import { getFeaturesLoaded } from '@/reducers/kestoLinkSelectors';
 import { configureStore } from '@/reducers/store';

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { routeNames } from '@/navigation/routeNames';
-import type { ScreenEntry } from '@/navigation/screenEntry';
+import { routeNames } from '@/routes/routeNames';
+import type { ScreenEntry } from '@/routes/screenEntry';
 import { ColorPalette, defaultHeaderOptions, whiteCard } from '@/packages/design-system';
 import { isAndroid } from '@/platform/os';
 import { ekycScreen } from '@/screens/ekyc/ekycScreens';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { setIsLocalAuthenticated } from '@/reducers/auth';
 import { useAppDispatch } from '@/reducers/hooks';
 

@@ -11,7 +11,7 @@ import { nativeModuleBridges } from '@/platform/nativeModules';
 import { setLocalAuthTypes, type LocalAuthType } from '@/reducers/auth';
 import { PushService } from '@/services/push/PushService';
 
-import type { ScreenEntry } from '@/navigation/screenEntry';
+import type { ScreenEntry } from '@/routes/screenEntry';
 import { makeStore, renderScreen, rootStateOf } from '@/testing/renderScreen';
 import { AuthenticatingScreen } from './AuthenticatingScreen';
 import { consumerRecord } from '@/graphql/testing/consumerRecord';

@@ -1,6 +1,6 @@
-import { routeNames } from '@/navigation/routeNames';
-import type { ScreenEntry } from '@/navigation/screenEntry';
-import type { RootStackParamList } from '@/navigation/types';
+import { routeNames } from '@/routes/routeNames';
+import type { ScreenEntry } from '@/routes/screenEntry';
+import type { RootStackParamList } from '@/routes/types';
 import { isIOS } from '@/utils/platform';
 
 import { hasBiometricType, type LocalAuthTypes } from './localAuthKind';

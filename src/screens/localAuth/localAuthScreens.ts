@@ -1,5 +1,5 @@
-import type { ScreenEntry } from '@/navigation/screenEntry';
-import type { RootStackParamList } from '@/navigation/types';
+import type { ScreenEntry } from '@/routes/screenEntry';
+import type { RootStackParamList } from '@/routes/types';
 
 import { localAuthScreen } from './screenSource';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useConsumerLazyQuery, useRegisterNotificationIdMutation } from '@/graphql/generated/private';
-import { afterInteractions } from '@/navigation/linking/afterInteractions';
+import { afterInteractions } from '@/routes/afterInteractions';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AttributionService } from '@/services/attribution';
 import { PushService } from '@/services/push/PushService';

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { LOGIN_SCREEN, MIXPANEL_SCREEN } from '@/constants/analytics';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
 import FormTextField from '@/packages/design-system/forms/FormTextField';
 import { KeyboardDismissArea } from '@/packages/design-system/frame/KeyboardDismissArea';

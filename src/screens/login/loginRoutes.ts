@@ -1,10 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-
-/** Routes of the logged-out stack that carry parameters. */
-export interface LoginStackParamList extends ParamListBase {
-  LoginScreen: { successModalText?: string } | undefined;
-  LoginPinCodeScreen: { session: string };
-}
+export type { LoginStackParamList } from '@/routes/params/login';
 
 /** The code screen's name in analytics, also reported by its header's back arrow. */
 export const PIN_CODE_SCREEN = 'Authentication (Login)';

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 
 import { MIXPANEL_SCREEN } from '@/constants/analytics';
 import { useInitiateMyEmailReminderMutation } from '@/graphql/generated/public';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
 import FormTextField from '@/packages/design-system/forms/FormTextField';
 import { useStaticHeader } from '@/packages/design-system/hooks/scrollHeaderHooks';

@@ -6,7 +6,7 @@ import {
   useInitiateMyEmailReminderMutation,
   useRespondToMyEmailReminderChallengeMutation,
 } from '@/graphql/generated/public';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { showAlert } from '@/platform/alert';
 import { requestCaptchaToken } from '@/platform/captcha';
 import { asError } from '@/platform/captcha/asError';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import { MIXPANEL_SCREEN } from '@/constants/analytics';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { getEmailSent } from '@/reducers/consumer';
 import { useAppSelector } from '@/reducers/hooks';
 import { FullScreenNotification } from '@/components/FullScreenNotification';

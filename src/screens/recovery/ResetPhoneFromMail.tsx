@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
 import FormTextField from '@/packages/design-system/forms/FormTextField';
 import { useStaticHeader } from '@/packages/design-system/hooks/scrollHeaderHooks';

@@ -6,8 +6,8 @@ import {
   useConfirmResetPhoneNumberPublicMutation,
   useDoResetPhoneNumberPublicMutation,
 } from '@/graphql/generated/public';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { ErrorState } from '@/packages/design-system/frame/ErrorState';
 import FailAlertModal from '@/packages/design-system/overlays/FailAlertModal';
 import SuccessModal from '@/packages/design-system/overlays/SuccessModal';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MIXPANEL_SCREEN } from '@/constants/analytics';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { FullScreenNotification } from '@/components/FullScreenNotification';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 

@@ -5,7 +5,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSignOutMutation } from '@/graphql/generated/private';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { ScreenContainer } from '@/packages/design-system/frame/ScreenContainer';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { Typography } from '@/packages/design-system/theme/Typography';

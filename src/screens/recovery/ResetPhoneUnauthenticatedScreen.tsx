@@ -5,7 +5,7 @@ import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } fr
 
 import { MIXPANEL_SCREEN } from '@/constants/analytics';
 import { useInitiateResetPhoneNumberPublicMutation } from '@/graphql/generated/public';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
 import FormTextField from '@/packages/design-system/forms/FormTextField';
 import { ScreenContainer } from '@/packages/design-system/frame/ScreenContainer';

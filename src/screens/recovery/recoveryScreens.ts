@@ -1,5 +1,5 @@
-import { routeNames } from '@/navigation/routeNames';
-import type { ScreenEntry } from '@/navigation/screenEntry';
+import { routeNames } from '@/routes/routeNames';
+import type { ScreenEntry } from '@/routes/screenEntry';
 import {
   aliceBlueCard,
   defaultHeaderOptions,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import Svg from 'react-native-svg';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/testDouble';
 import { failNetwork, type SentOperation } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';

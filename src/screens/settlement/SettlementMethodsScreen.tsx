@@ -11,9 +11,9 @@ import {
   useDeleteAutoDebitRegistrationMutation,
   useSetDesiredActiveSettlementMethodMutation,
 } from '@/graphql/generated/private';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
-import type { RootStackParamList } from '@/navigation/types';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
+import type { RootStackParamList } from '@/routes/types';
 import { FailAlertModal } from '@/packages/design-system';
 import { showAlert } from '@/platform/alert';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useIsPlusUser } from '@/hooks/accountStatus/useIsPlusUser';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import {
   ColorPalette,
   Icon,

@@ -5,8 +5,8 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsPlusUser } from '@/hooks/accountStatus/useIsPlusUser';
-import { routeNames } from '@/navigation/routeNames';
-import type { BottomTabParamList } from '@/navigation/types';
+import { routeNames } from '@/routes/routeNames';
+import type { BottomTabParamList } from '@/routes/types';
 import {
   ColorPalette,
   pageScopeLayout,

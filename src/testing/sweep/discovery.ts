@@ -4,7 +4,7 @@ import { join, relative } from 'node:path';
 import { Kind, parse, type OperationTypeNode } from 'graphql';
 import ts from 'typescript';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 
 /** What the source holds, found anew on every run so that a new route or call cannot hide. */
 

@@ -1,4 +1,4 @@
-import type { RouteName } from '@/navigation/routeNames';
+import type { RouteName } from '@/routes/routeNames';
 
 /** Routes and calls the sweep leaves out, each group with its reason. */
 export interface Exclusion<Name extends string = string> {

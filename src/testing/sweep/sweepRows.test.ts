@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DeepLinkPath } from '@/navigation/linking/deepLinkPaths';
+import { DeepLinkPath } from '@/routes/deepLinkPaths';
 
 import { demoAccounts } from '../../../sandbox/seed/accounts';
 import {

@@ -1,4 +1,4 @@
-import type { RouteName } from '@/navigation/routeNames';
+import type { RouteName } from '@/routes/routeNames';
 
 import {
   graphqlOperations,

@@ -1,15 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { putRouteExtras } from '@/navigation/routeExtras';
-import { routeNames } from '@/navigation/routeNames';
+import { putRouteExtras } from '@/routes/routeExtras';
+import { routeNames } from '@/routes/routeNames';
 import type { ToastOptions } from '@/packages/design-system';
+import type { FavoriteSelectParams, SelectWishlistParams } from '@/routes/params/shop';
+
+export type { FavoriteSelectParams, SelectWishlistParams };
 
 /** What the multi-select of favourites does with the ticked ones; absent means add. */
 export const WISHLIST_SELECT_MODE = { Add: 'add', Delete: 'delete' } as const;
-
-export interface FavoriteSelectParams {
-  mode?: string;
-}
 
 /** Where the list chooser was opened, reported with its clicks. */
 export const CHOOSER_ORIGIN = {
@@ -18,13 +17,6 @@ export const CHOOSER_ORIGIN = {
   multiSelect: 'Wishlist All Items Add Item',
   snackbar: 'Add To Custom Wishlist Snackbar',
 } as const;
-
-export interface SelectWishlistParams {
-  favoriteURLs: string[];
-  origin?: string;
-  /** Key of the chooser's extras in the route-extras registry. */
-  extrasKey?: string;
-}
 
 /** Kept out of the route's params: the options may hold callbacks, and so does the chooser's own. */
 export interface SelectWishlistExtras {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { localAuthScript } from '@/platform/localAuth/testDouble';
 import { initialState as authInitial, type AuthMethod, type LocalAuthType } from '@/reducers/auth';

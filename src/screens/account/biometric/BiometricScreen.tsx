@@ -6,7 +6,7 @@ import { SettingsSectionList, type SettingsItem } from '@/components/settings';
 import { useStaticHeader } from '@/packages/design-system/hooks/scrollHeaderHooks';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { isAndroid } from '@/platform/os';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { setAuthMethod, setIsLocalAuthenticated, setIsPinValidated } from '@/reducers/auth';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';

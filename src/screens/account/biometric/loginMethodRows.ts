@@ -1,5 +1,5 @@
 import type { AuthMethod, LocalAuthType } from '@/reducers/auth';
-import { routeNames, type RouteName } from '@/navigation/routeNames';
+import { routeNames, type RouteName } from '@/routes/routeNames';
 
 export type DeviceOS = 'ios' | 'android';
 export type LoginMethodRow = 'biometric' | 'passcode' | 'sms';

@@ -4,7 +4,7 @@ import { useController, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { useZipCodeLookup } from '@/hooks/useZipCodeLookup';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/routes/types';
 import { DropdownField, FormTextField, InputLabel, testIdProps } from '@/packages/design-system';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 import { PREFECTURES } from '@/utils/kycForm';

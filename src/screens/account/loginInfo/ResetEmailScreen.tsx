@@ -9,7 +9,7 @@ import {
   useInitiateResetEmailMutation,
   type PinCodeDispatchMethod,
 } from '@/graphql/generated/private';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { formatPhoneNumber } from '@/utils/phone/formatPhoneNumber';
 import { useLeadingThrottle } from '@/hooks/useLeadingThrottle';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';

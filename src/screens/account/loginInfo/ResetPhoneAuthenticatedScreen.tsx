@@ -9,7 +9,7 @@ import {
   useDoResetPhoneNumberMutation,
   useInitiateResetPhoneNumberMutation,
 } from '@/graphql/generated/private';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { KESTO_BUTTON_HEIGHT } from '@/packages/design-system/buttons/PrimaryButton';
 import { useDarkStatusBar } from '@/packages/design-system/frame/statusBarHooks';
 import { DeviceMetrics } from '@/packages/design-system/theme/DeviceMetrics';

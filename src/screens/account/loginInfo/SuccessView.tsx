@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MIXPANEL_SCREEN } from '@/constants/analytics';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
 import { ScreenContainer } from '@/packages/design-system/frame/ScreenContainer';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Config } from '@/config';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { recordingAttribution } from '@/platform/attribution/testDouble';
 import { browserCalls, browserScript } from '@/platform/browser/testDouble';

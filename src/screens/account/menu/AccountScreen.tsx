@@ -11,8 +11,8 @@ import {
 } from '@/graphql/generated/private';
 import { useEkycStartRoute } from '@/hooks/accountStatus/useEkycStartRoute';
 import { useIsPlusZRTUser } from '@/hooks/accountStatus/useIsPlusZRTUser';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { openBrowser } from '@/packages/design-system/frame/openBrowser';
 import { useDarkStatusBar } from '@/packages/design-system/frame/statusBarHooks';
 import useFocusAndActiveEffect from '@/packages/design-system/hooks/useFocusAndActiveEffect';

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useIsPlusUser } from '@/hooks/accountStatus/useIsPlusUser';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import useFocusAndActiveEffect from '@/packages/design-system/hooks/useFocusAndActiveEffect';
 import useSafeState from '@/packages/design-system/hooks/useSafeState';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 
 import { useConsumerStatusSummaryQuery } from '@/graphql/generated/private';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { setIsPushNotificationSetupScreenDisplayed } from '@/reducers/app';
 import { useAppDispatch } from '@/reducers/hooks';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { LOG_OUT } from '@/reducers/logoutAction';
 import { fakeGraphql } from '@/testing/fakeGraphql';

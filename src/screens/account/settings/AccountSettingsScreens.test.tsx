@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { BiometricScreen } from '@/screens/account/biometric/BiometricScreen';
 import { PushNotificationScreen, PushNotificationSetupScreen } from '@/screens/account/notifications';

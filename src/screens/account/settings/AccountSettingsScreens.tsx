@@ -1,6 +1,6 @@
 import { isProduction } from '@/config';
-import { routeNames } from '@/navigation/routeNames';
-import type { ScreenEntry } from '@/navigation/screenEntry';
+import { routeNames } from '@/routes/routeNames';
+import type { ScreenEntry } from '@/routes/screenEntry';
 import { browserScreen } from '@/screens/browser/browserScreens';
 import { cardScreen } from '@/screens/card/cardScreens';
 import { debugScreen } from '@/screens/debug/debugScreens';

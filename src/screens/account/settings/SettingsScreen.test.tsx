@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { Config } from '@/config';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { openAlerts, pressAlertButton, shownAlerts } from '@/platform/alert/testDouble';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { browserCalls, browserScript } from '@/platform/browser/testDouble';

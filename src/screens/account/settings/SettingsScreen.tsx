@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SettingsSectionList, type SettingsItem } from '@/components/settings';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { useStaticHeader } from '@/packages/design-system/hooks/scrollHeaderHooks';
 import ActionSheet from '@/packages/design-system/overlays/ActionSheet';
 import LoadingModal from '@/packages/design-system/overlays/LoadingModal';

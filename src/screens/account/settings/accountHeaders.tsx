@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
-import type { RouteName } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import type { RouteName } from '@/routes/routeNames';
 import {
   defaultHeaderOptions,
   greyAccountCard,

@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationService, type AnyParamList } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService, type AnyParamList } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { EMAIL_CHANGED } from '@/screens/account/loginInfo/types';
 import { AccountTabStack } from '@/screens/account/AccountTabStack';
 import { expectConsoleWarning } from '@/testing/console';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { Config } from '@/config';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { renderHeaderStack } from '@/testing/renderHeaderStack';
 
 import { AccountSettingsScreens } from './AccountSettingsScreens';

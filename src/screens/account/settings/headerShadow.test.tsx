@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { initialState as authInitial } from '@/reducers/auth';
 import type { RootState } from '@/reducers/rootReducer';
 import { renderScreen } from '@/testing/renderScreen';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppParamList } from '@/navigation/types';
+import type { AppParamList } from '@/routes/types';
 import { ColorPalette } from '@/packages/design-system';
 import { formatYearMonthDate } from '@/utils/formatters/dates';
 import { formatYen } from '@/utils/formatters/money';

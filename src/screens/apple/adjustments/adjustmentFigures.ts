@@ -1,4 +1,4 @@
-import type { AppleChargeParams } from '@/navigation/types';
+import type { AppleChargeParams } from '@/routes/types';
 import { getCurrentInstallmentIndex, getTotalInstallment } from '@/utils/installments/installmentHelpers';
 
 /** From this amount on an adjustment is paid in instalments; below it, at once. */

@@ -7,8 +7,8 @@ import { APPLE_ONBOARDING_SCREEN } from '@/constants/analytics';
 import { useOptInAppleCreditMutation } from '@/graphql/generated/private';
 import { useEkycStartRoute } from '@/hooks/accountStatus/useEkycStartRoute';
 import { isAbsoluteHttpsUrl } from '@/hooks/successScreenClosed';
-import { routeNames } from '@/navigation/routeNames';
-import type { AppParamList } from '@/navigation/types';
+import { routeNames } from '@/routes/routeNames';
+import type { AppParamList } from '@/routes/types';
 import {
   ActionSheet,
   ColorPalette,

@@ -1,6 +1,6 @@
 import { openHttpsUrl } from '@/hooks/successScreenClosed';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 
 /** The loading modal stays this long after the opt-in has answered. */
 export const LOADING_WAIT_MS = 1000;

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ChargeCaution } from '@/components/charges/ChargeCaution';
 import { ReceiptView } from '@/components/receipt/ReceiptView';
 import { APPLE_CHARGE_DETAIL_SCREEN } from '@/constants/analytics';
-import type { AppParamList } from '@/navigation/types';
+import type { AppParamList } from '@/routes/types';
 import { ColorPalette, useDarkStatusBar } from '@/packages/design-system';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 import { getCurrentInstallmentIndex, getTotalInstallment } from '@/utils/installments/installmentHelpers';

@@ -4,8 +4,8 @@ import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTransactionQuery } from '@/graphql/generated/private';
-import { routeNames } from '@/navigation/routeNames';
-import type { RootStackParamList } from '@/navigation/types';
+import { routeNames } from '@/routes/routeNames';
+import type { RootStackParamList } from '@/routes/types';
 import { ColorPalette, FailAlertModal, useDarkStatusBar } from '@/packages/design-system';
 
 import { useSuccessScreenClosed } from '@/hooks/successScreenClosed';

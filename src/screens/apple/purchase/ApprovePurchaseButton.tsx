@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TransactionStatus, useApproveTransactionMutation } from '@/graphql/generated/private';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { ColorPalette, PrimaryButton } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 

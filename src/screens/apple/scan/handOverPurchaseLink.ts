@@ -1,7 +1,7 @@
 import { dynamicLinksPlatform } from '@/platform/dynamicLinks';
 import { linking } from '@/platform/linking';
 import { isWeb } from '@/platform/os';
-import { handleDynamicLink } from '@/navigation/linking';
+import { handleDynamicLink } from '@/hooks/linking/useDynamicLinks';
 
 type LinkStore = Parameters<typeof handleDynamicLink>[1];
 

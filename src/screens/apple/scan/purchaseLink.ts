@@ -1,5 +1,5 @@
 import { Config, isProduction } from '@/config';
-import { isUnderBase, parseWebAddress } from '@/navigation/linking';
+import { isUnderBase, parseWebAddress } from '@/utils/url/webOrigins';
 
 const DOT_SEGMENT = /(^|\/)(\.|%2e){1,2}(\/|$)/i;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { linking } from '@/platform/linking';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';

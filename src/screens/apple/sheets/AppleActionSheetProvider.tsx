@@ -11,9 +11,9 @@ import React, {
 } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { routeNames } from '@/navigation/routeNames';
-import { NavigationService } from '@/navigation/NavigationService';
-import { afterInteractions } from '@/navigation/linking/afterInteractions';
+import { routeNames } from '@/routes/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { afterInteractions } from '@/routes/afterInteractions';
 import { ActionSheet, ColorPalette } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AttributionService } from '@/services/attribution/AttributionService';

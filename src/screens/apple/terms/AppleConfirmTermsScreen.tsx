@@ -11,9 +11,9 @@ import {
 
 import { APPLE_CONFIRM_TERMS_SCREEN } from '@/constants/analytics';
 import { useKestoPlusStatusDataQuery } from '@/graphql/generated/private';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
-import type { AppParamList } from '@/navigation/types';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
+import type { AppParamList } from '@/routes/types';
 import { Checkbox, ColorPalette, FailAlertModal, Picture, PrimaryButton } from '@/packages/design-system';
 import { platformShadow } from '@/packages/design-system/theme/shadows';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';

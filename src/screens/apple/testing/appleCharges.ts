@@ -1,4 +1,4 @@
-import type { AppleChargeParams } from '@/navigation/types';
+import type { AppleChargeParams } from '@/routes/types';
 
 type Charge = AppleChargeParams['charge'];
 type Item = AppleChargeParams['transactionItem'];

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { AppParamList } from '@/navigation/types';
+import type { AppParamList } from '@/routes/types';
 import { ActionSheet, ColorPalette } from '@/packages/design-system';
 
 type Props = StackScreenProps<AppParamList, 'AppleUpgradedScreen'>;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearRouteExtras, putRouteExtras } from '@/navigation/routeExtras';
+import { clearRouteExtras, putRouteExtras } from '@/routes/routeExtras';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { currentBrowserView, type ShownBrowserView } from '@/platform/webview/testDouble';
 import { wishlistApi } from '@/services/shop/wishlistApi';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { AttributionService } from '@/services/attribution/AttributionService';
 
 import { UpgradeFooter } from './browserFooters';

@@ -1,5 +1,5 @@
 import { BROWSER_OL_DISPLAY_TYPE } from '@/hooks/shop/useShopDisplayType';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 
 const { PlusScreen, Root, LiquidKYCScreen } = routeNames;
 

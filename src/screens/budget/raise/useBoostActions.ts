@@ -5,7 +5,7 @@ import { useOutstandingBill } from '@/hooks/bills/useOutstandingBill';
 import { checkIfThereIsConvertibleCharge } from '@/hooks/bills/checkIfThereIsConvertibleCharge';
 import { usePayNowEnabled } from '@/hooks/payment/usePayNowEnabled';
 import { useBalanceSummary } from '@/hooks/useBalanceSummary';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { canPayNow } from '@/utils/bills/payNowRule';
 
 import { navigateInSignedInStack, navigateToTab } from '../navigateHome';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '@/config';
 import { MIXPANEL_SCREEN } from '@/constants/analytics';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { ColorPalette, PrimaryButton, STATUS_BAR, Typography } from '@/packages/design-system';
 import { linking } from '@/platform/linking';
 import { useAppDispatch } from '@/reducers/hooks';

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 
 import { MIXPANEL_SCREEN } from '@/constants/analytics';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { LoadingModal } from '@/packages/design-system';
 import { useAppDispatch } from '@/reducers/hooks';
 import { onActivatePhysicalCard } from '@/reducers/kestoLink';

@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { MIXPANEL_SCREEN } from '@/constants/analytics';
-import { routeNames } from '@/navigation/routeNames';
-import { NavigationService } from '@/navigation/NavigationService';
+import { routeNames } from '@/routes/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
 import { ColorPalette, testIdProps } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 

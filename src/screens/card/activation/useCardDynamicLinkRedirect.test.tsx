@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import type { CardRecord } from '@/reducers/kestoLink';
 
 import { useCardDynamicLinkRedirect } from './useCardDynamicLinkRedirect';

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { CARD_ORDER_ONBOARDING, openPhysicalCardOnboarding } from '@/navigation/linking';
+import { CARD_ORDER_ONBOARDING } from '@/hooks/linking/convertKestoComUrl';
+import { openPhysicalCardOnboarding } from '@/routes/cardNavigationHelpers';
 import type { CardRecord } from '@/reducers/kestoLink';
 
 import { checkIsDefaultCard } from '@/hooks/card/cardPredicates';

@@ -6,7 +6,7 @@ import type { ConsumerQuery } from '@/graphql/generated/private';
 import { ColorPalette, Spinner, SuccessModal, testIdProps } from '@/packages/design-system';
 import { useAppDispatch } from '@/reducers/hooks';
 import { copyPAN, defaultMaskedCard, type CardRecord } from '@/reducers/kestoLink';
-import { openCardUsage } from '@/navigation/linking';
+import { openCardUsage } from '@/routes/cardNavigationHelpers';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
 import { KestoCardDescriptionText } from '@/components/card/KestoCardDescriptionText';

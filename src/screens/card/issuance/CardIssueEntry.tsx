@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MIXPANEL_PROP, MIXPANEL_SCREEN } from '@/constants/analytics';
-import { openCardOnboarding } from '@/navigation/linking';
+import { openCardOnboarding } from '@/routes/cardNavigationHelpers';
 import { PrimaryButton, testIdProps } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 

@@ -1,5 +1,5 @@
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 
 /**
  * The card tab from a page above the tabs. It pops back to the stack already drawn rather than pushing

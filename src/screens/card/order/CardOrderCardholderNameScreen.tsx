@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RC_ROMANIZED_NAME, RC_ROMANIZED_NAME_ERROR } from '@/constants/analytics';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import {
   ColorPalette,
   LabeledTextInput,

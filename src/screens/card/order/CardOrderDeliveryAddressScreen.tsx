@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RC_PII_REVEAL_CONFIRMATION, RC_SHIPPING_ADDRESS_CONFIRMATION } from '@/constants/analytics';
 import { AuthVerificationScope } from '@/constants/generated/privateSchemaEnums';
-import { routeNames } from '@/navigation/routeNames';
-import { NavigationService } from '@/navigation/NavigationService';
+import { routeNames } from '@/routes/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
 import { ColorPalette, emptyFunc, PrimaryButton, testIdProps } from '@/packages/design-system';
 import { isIOS } from '@/platform/os';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';

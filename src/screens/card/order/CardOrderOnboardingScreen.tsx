@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { REAL_CARD_ORDER_ONBOARDING } from '@/constants/analytics';
-import { routeNames } from '@/navigation/routeNames';
-import { NavigationService } from '@/navigation/NavigationService';
+import { routeNames } from '@/routes/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
 import { ColorPalette, FailAlertModal, LoadingModal, PrimaryButton } from '@/packages/design-system';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { RC_PIN_INPUT_CONFIRMATION, RC_PIN_INPUT_CONFIRMATION_ERROR } from '@/constants/analytics';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 
 import { useCardOrderContext } from './CardOrderContext';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
 import { RC_PIN_INPUT } from '@/constants/analytics';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 
 import { useCardOrderContext } from './CardOrderContext';

@@ -10,7 +10,7 @@ import {
   RC_SHIPPING_ADDRESS_CONFIRMATION,
   REAL_CARD_ORDER_ONBOARDING,
 } from '@/constants/analytics';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import {
   type HeaderDescription,
   rightCircleCloseOption,

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RC_ADDRESS_CHANGE_CONFIRMATION, RC_PII_REVEAL_CONFIRMATION } from '@/constants/analytics';
-import { routeNames } from '@/navigation/routeNames';
-import { NavigationService } from '@/navigation/NavigationService';
+import { routeNames } from '@/routes/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
 import {
   BottomSheet,
   ColorPalette,

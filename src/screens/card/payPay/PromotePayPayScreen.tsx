@@ -6,7 +6,7 @@ import { PagerDots } from '@/components/pager/PagerDots';
 import { SwipePager } from '@/components/pager/SwipePager';
 import type { PagerHandle } from '@/components/pager/pagerTypes';
 import { MIXPANEL_PROP, PROMOTE_PAYPAY_SCREEN } from '@/constants/analytics';
-import { afterInteractions } from '@/navigation/linking/afterInteractions';
+import { afterInteractions } from '@/routes/afterInteractions';
 import { ColorPalette, PrimaryButton, Typography, testIdProps } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';

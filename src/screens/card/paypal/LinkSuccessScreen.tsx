@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SuccessIllustration } from '@/components/SuccessIllustration';
 import { MIXPANEL_SCREEN } from '@/constants/analytics';
-import { afterInteractions } from '@/navigation/linking/afterInteractions';
-import type { RootStackParamList } from '@/navigation/types';
+import { afterInteractions } from '@/routes/afterInteractions';
+import type { RootStackParamList } from '@/routes/types';
 import { ColorPalette, PrimaryButton, Typography, testIdProps } from '@/packages/design-system';
 import { useAppDispatch } from '@/reducers/hooks';
 import { clearPostPayPalLinkData } from '@/reducers/kestoLink';

@@ -2,8 +2,8 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { MIXPANEL_SCREEN } from '@/constants/analytics';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { ColorPalette, testIdProps, useFocusAndActiveEffect } from '@/packages/design-system';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { getPayPalLinkStatus } from '@/reducers/kestoLink';

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MIXPANEL_SCREEN } from '@/constants/analytics';
-import { afterInteractions } from '@/navigation/linking/afterInteractions';
-import { NavigationService } from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/types';
+import { afterInteractions } from '@/routes/afterInteractions';
+import { NavigationService } from '@/routes/NavigationService';
+import type { RootStackParamList } from '@/routes/types';
 import { ColorPalette, Icon, PrimaryButton, Typography, testIdProps } from '@/packages/design-system';
 import { useAppDispatch } from '@/reducers/hooks';
 import { clearPostPayPalLinkData } from '@/reducers/kestoLink';

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PAYPAL_LINK_SCREEN } from '@/constants/analytics';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/routes/types';
 import {
   ColorPalette,
   FailAlertModal,

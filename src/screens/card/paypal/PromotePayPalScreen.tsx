@@ -6,8 +6,8 @@ import { useStore } from 'react-redux';
 
 import { isOpenableConsentUrl } from '@/config/paypal';
 import { PAYPAL_LINK_WEB_SCREEN, PROMOTE_PAYPAL_SCREEN } from '@/constants/analytics';
-import { afterInteractions } from '@/navigation/linking/afterInteractions';
-import type { RootStackParamList } from '@/navigation/types';
+import { afterInteractions } from '@/routes/afterInteractions';
+import type { RootStackParamList } from '@/routes/types';
 import {
   ColorPalette,
   FailAlertModal,

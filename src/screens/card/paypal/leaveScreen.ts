@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { afterInteractions } from '@/navigation/linking/afterInteractions';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames, type RouteName } from '@/navigation/routeNames';
+import { afterInteractions } from '@/routes/afterInteractions';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames, type RouteName } from '@/routes/routeNames';
 
 import { openCardTab } from '../issuanceOnboarding/openCardTab';
 

@@ -1,4 +1,4 @@
-import type { LinkFailure } from '@/navigation/types';
+import type { LinkFailure } from '@/routes/types';
 
 /** What the error screen may hold of a failed request: its message and HTTP status, never the request. */
 export function toLinkFailure(error: unknown): LinkFailure {

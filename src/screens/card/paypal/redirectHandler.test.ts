@@ -1,5 +1,5 @@
 
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { browserCalls } from '@/platform/browser/testDouble';
 import { incomingURLs } from '@/platform/linking/testDouble';
 import { logOutAction } from '@/reducers/logoutAction';

@@ -1,4 +1,4 @@
-import { DeepLinkPath, getDeepLink } from '@/navigation/linking';
+import { DeepLinkPath, getDeepLink } from '@/routes/deepLinkPaths';
 
 /**
  * Whether a link that reached the app is PayPal's return for the request of `reference`: it must

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { afterInteractions } from '@/navigation/linking/afterInteractions';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { afterInteractions } from '@/routes/afterInteractions';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { inAppBrowser } from '@/platform/browser';
 import { isIOS } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';

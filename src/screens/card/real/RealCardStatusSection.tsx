@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MIXPANEL_PROP, MIXPANEL_SCREEN } from '@/constants/analytics';
-import { openPhysicalCardOnboarding } from '@/navigation/linking';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { openPhysicalCardOnboarding } from '@/routes/cardNavigationHelpers';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { ColorPalette, PrimaryButton, Typography, testIdProps } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 

@@ -3,9 +3,9 @@ import React, { useEffect } from 'react';
 
 import { CardState, ErrorState } from '@/hooks/card/cardStatus';
 import { useCreditCard } from '@/hooks/card/useCreditCard';
-import { openPhysicalCardOnboarding } from '@/navigation/linking';
-import { NavigationService } from '@/navigation/NavigationService';
-import type { AppParamList } from '@/navigation/types';
+import { openPhysicalCardOnboarding } from '@/routes/cardNavigationHelpers';
+import { NavigationService } from '@/routes/NavigationService';
+import type { AppParamList } from '@/routes/types';
 import { LoadingModal } from '@/packages/design-system';
 
 import { ReissueFailureView } from './ReissueFailureView';

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { ErrorState } from '@/hooks/card/cardStatus';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { FailAlertModal } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';

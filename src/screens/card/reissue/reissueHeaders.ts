@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import { DESTROY_WARNING } from '@/constants/analytics';
-import type { AppParamList } from '@/navigation/types';
+import type { AppParamList } from '@/routes/types';
 import { ColorPalette, rightCircleCloseOption, type HeaderDescription } from '@/packages/design-system';
 
 import { leftBackOptions } from '../parts/leftBackOptions';

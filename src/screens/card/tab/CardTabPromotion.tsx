@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MIXPANEL_PROP, MIXPANEL_SCREEN } from '@/constants/analytics';
 import { useConsumerQuery } from '@/graphql/generated/private';
-import { openEKYC } from '@/navigation/linking';
+import { openEKYC } from '@/routes/cardNavigationHelpers';
 import { ColorPalette, PrimaryButton, emptyFunc, testIdProps } from '@/packages/design-system';
 import { useAppSelector } from '@/reducers/hooks';
 import { defaultMaskedCard } from '@/reducers/kestoLink';

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { useConsumerLazyQuery } from '@/graphql/generated/private';
-import type { BottomTabParamList } from '@/navigation/types';
+import type { BottomTabParamList } from '@/routes/types';
 import { ColorPalette } from '@/packages/design-system';
 import { useAppSelector } from '@/reducers/hooks';
 import { defaultMaskedCard } from '@/reducers/kestoLink';

@@ -1,4 +1,4 @@
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
 import { PhysicalCardStatus } from '@/hooks/card/cardStatus';

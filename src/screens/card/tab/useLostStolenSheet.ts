@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import type { CardRecord } from '@/reducers/kestoLink';
 
 import { isCardFrozenByConsumer } from '@/hooks/card/cardPredicates';

@@ -3,7 +3,7 @@ import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/routes/types';
 import { ColorPalette, pageScopeLayout, testIdProps, Typography } from '@/packages/design-system';
 
 import { CardUsageButtons } from './CardUsageButtons';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { AMAZON_3PAY_ONBOARDING_SCREEN } from '@/constants/analytics';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/routes/types';
 
 import { THREE_PAY_TITLE, threePayBody } from './amazonPayContents';
 import { AmazonPayOnBoardingTemplate } from './AmazonPayOnBoardingTemplate';

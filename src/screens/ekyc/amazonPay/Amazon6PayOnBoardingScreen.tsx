@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { AMAZON_6PAY_ONBOARDING_SCREEN } from '@/constants/analytics';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/routes/types';
 
 import { SIX_PAY_TITLE, sixPayBody } from './amazonPayContents';
 import { AmazonPayOnBoardingTemplate } from './AmazonPayOnBoardingTemplate';

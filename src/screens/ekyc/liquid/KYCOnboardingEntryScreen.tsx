@@ -4,8 +4,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { useConsumerStatusSummaryQuery } from '@/graphql/generated/private';
 import { useEkycStartRoute } from '@/hooks/accountStatus/useEkycStartRoute';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { FullScreenSpinner } from '@/packages/design-system';
 import { mixpanelTrackKYCOnboardingVariant } from '@/services/analytics/kycAnalyticsHelpers';
 import { isClassicUser } from '@/utils/accountStatus/userTypePredicates';

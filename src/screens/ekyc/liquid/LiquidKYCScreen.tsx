@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/routes/types';
 
 import { LiquidKYCStack } from './LiquidKYCStack';
 import { LiquidKYCProvider } from './session';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { mixpanelTrackClickGoHome } from '@/services/analytics/kycAnalyticsHelpers';
 
 import { LiquidErrorView } from '../error/LiquidErrorView';

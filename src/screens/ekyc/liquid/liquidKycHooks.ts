@@ -1,4 +1,4 @@
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { IDDocumentType } from '@/platform/identityVerification';
 
 import { useCountFoucsedTimes } from './sdkHooks';

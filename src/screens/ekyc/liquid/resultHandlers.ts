@@ -1,6 +1,6 @@
 import { useKYCFormScreenName } from '@/hooks/kycForm/useKYCFormScreenName';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import {
   DocumentVerificationResultStatus,
   FaceVerificationResultStatus,

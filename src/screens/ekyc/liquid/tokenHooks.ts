@@ -5,7 +5,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { Config } from '@/config';
 import { ClientKeys } from '@/config/clientKeys';
 import { useCreateLiquidTokenMutation, useUpdateLiquidTokenMutation } from '@/graphql/generated/private';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { liquidModule } from '@/platform/identityVerification';
 
 import { LIQUID_REQUEST, useLiquidKYCContext } from './session';

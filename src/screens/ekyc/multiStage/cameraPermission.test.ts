@@ -1,4 +1,4 @@
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { openAlerts, pressAlertButton } from '@/platform/alert/testDouble';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import {

@@ -1,4 +1,4 @@
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { showAlert } from '@/platform/alert';
 import { cameraPermission } from '@/platform/camera';
 import { trackAction_MSKO_Camera } from '@/services/analytics/kycAnalyticsHelpers';

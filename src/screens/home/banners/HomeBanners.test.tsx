@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { linkingCalls } from '@/platform/linking/testDouble';
 import { cmsApi } from '@/services/http';

@@ -1,4 +1,4 @@
-import { routeNames, type RouteName } from '@/navigation/routeNames';
+import { routeNames, type RouteName } from '@/routes/routeNames';
 import type { BannerEligibility } from '@/utils/accountStatus/bannerEligibility';
 import type { AppleCreditStatus } from '@/utils/accountStatus/statusTypes';
 import { normalizeUrl } from '@/utils/url/normalizeUrl';

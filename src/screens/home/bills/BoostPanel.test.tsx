@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { initialState as authInitial } from '@/reducers/auth';
 import type { RootState } from '@/reducers/rootReducer';

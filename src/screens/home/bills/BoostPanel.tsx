@@ -5,8 +5,8 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { KESTO_PLUS_TOP } from '@/constants/analytics';
-import { afterInteractions } from '@/navigation/linking/afterInteractions';
-import { routeNames } from '@/navigation/routeNames';
+import { afterInteractions } from '@/routes/afterInteractions';
+import { routeNames } from '@/routes/routeNames';
 import { ColorPalette, Icon, PrimaryButton, Typography, testIdProps } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { formatYen } from '@/utils/formatters/billFormatters';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Config } from '@/config';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { Card, ColorPalette, Icon, Typography, testIdProps } from '@/packages/design-system';
 import { linking } from '@/platform/linking';
 import { isHighPriceBill } from '@/utils/bills/billPayment';

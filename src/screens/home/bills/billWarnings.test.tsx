@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Config } from '@/config';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { linkingCalls } from '@/platform/linking/testDouble';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';

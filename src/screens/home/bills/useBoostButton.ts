@@ -6,7 +6,7 @@ import { useIsPlusZRTUser } from '@/hooks/accountStatus/useIsPlusZRTUser';
 import { usePayNowEnabled } from '@/hooks/payment/usePayNowEnabled';
 import { useBalanceSummary } from '@/hooks/useBalanceSummary';
 import { useAutoDebitRegistrationQuery, useConsumerUsageSummaryQuery } from '@/graphql/generated/private';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { canPayNow } from '@/utils/bills/payNowRule';
 
 export interface BoostButtonState {

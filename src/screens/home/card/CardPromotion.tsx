@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MIXPANEL_PROP, MIXPANEL_SCREEN } from '@/constants/analytics';
 import { useConsumerQuery } from '@/graphql/generated/private';
-import { openCardOnboarding, openCardScreen, openEKYC, openVoidedCard } from '@/navigation/linking';
+import { openCardOnboarding, openCardScreen, openEKYC, openVoidedCard } from '@/routes/cardNavigationHelpers';
 import { Card, LoadingModal, PrimaryButton } from '@/packages/design-system';
 import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { defaultMaskedCard } from '@/reducers/kestoLink';

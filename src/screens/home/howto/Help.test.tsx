@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { renderScreen } from '@/testing/renderScreen';
 

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { isNewHowtoContent, useHowtoVariant } from '@/services/flags';
 import { isClassicUser, isPlusUser } from '@/utils/accountStatus/userTypePredicates';
 import type { HoukatsuStatus, KYCStatus } from '@/utils/accountStatus/statusTypes';

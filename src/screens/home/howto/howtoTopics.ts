@@ -1,4 +1,4 @@
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 
 export type HowtoPage = (typeof routeNames.HowToDetailScreen)[keyof typeof routeNames.HowToDetailScreen];
 

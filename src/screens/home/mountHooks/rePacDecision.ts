@@ -1,4 +1,4 @@
-import { DeepLinkPath } from '@/navigation/linking';
+import { DeepLinkPath } from '@/routes/deepLinkPaths';
 
 export type RePacStep = 'none' | 'open' | 'openAndResumeForm' | 'complete';
 

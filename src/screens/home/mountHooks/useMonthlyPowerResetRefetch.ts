@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { DeepLinkPath } from '@/navigation/linking';
+import { DeepLinkPath } from '@/routes/deepLinkPaths';
 import { setRefetchZrtData } from '@/reducers/app';
 import { useAppDispatch } from '@/reducers/hooks';
 

@@ -2,9 +2,9 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useConsumerStatusSummaryQuery } from '@/graphql/generated/private';
-import { afterInteractions } from '@/navigation/linking/afterInteractions';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { afterInteractions } from '@/routes/afterInteractions';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { setRepacCompleted } from '@/reducers/repac';
 

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useConsumerStatusSummaryQuery } from '@/graphql/generated/private';
-import { DeepLinkPath } from '@/navigation/linking';
-import { afterInteractions } from '@/navigation/linking/afterInteractions';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { DeepLinkPath } from '@/routes/deepLinkPaths';
+import { afterInteractions } from '@/routes/afterInteractions';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { setIsZrtOnboarded } from '@/reducers/app';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { afterInteractions } from '@/navigation/linking/afterInteractions';
+import { afterInteractions } from '@/routes/afterInteractions';
 import { isAndroid, isWeb } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { setNudgeFirstTimeOpenTime, setNudgeInitiallyShown, setNudgeVisibilityState } from '@/reducers/nudge';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { ColorPalette } from '@/packages/design-system';
 import { PlusCardKind } from '@/utils/accountStatus/plusCardKind';
 import type { AppleCreditStatus, CreditLimitEntry, HoukatsuStatus } from '@/utils/accountStatus/statusTypes';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { testIdProps } from '@/packages/design-system';
 import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { Picture } from '@/packages/design-system/pictures/Picture';

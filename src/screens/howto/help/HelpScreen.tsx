@@ -11,9 +11,9 @@ import {
 import { Config } from '@/config';
 import { useBillStatementsQuery } from '@/graphql/generated/private';
 import { usePayNowEnabled } from '@/hooks/payment/usePayNowEnabled';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
-import type { KnownRouteParams } from '@/navigation/types';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
+import type { KnownRouteParams } from '@/routes/types';
 import { ColorPalette as C, openBrowser, useHiddenStatusBar } from '@/packages/design-system';
 import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { platformShadow } from '@/packages/design-system/theme/shadows';

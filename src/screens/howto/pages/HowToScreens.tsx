@@ -5,7 +5,7 @@ import { Animated } from 'react-native';
 import { useBillStatementsQuery } from '@/graphql/generated/private';
 import { KESTO_BUTTON_HEIGHT } from '@/packages/design-system';
 import { getOldestOutstandingBill } from '@/utils/formatters/billStatementHelpers';
-import type { HowToPageParams } from '@/navigation/types';
+import type { HowToPageParams } from '@/routes/types';
 
 import { HowToDetailPage } from './HowToDetailPage';
 import { isHowToPageKey, type HowToPageKey } from './howToPages';

@@ -1,6 +1,6 @@
 import { AutoDebitSettings } from '@/config/autoDebit';
 import { Config } from '@/config';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import type { HoukatsuStatus } from '@/utils/accountStatus/statusTypes';
 
 import type { HowToPictureName } from './howToPictures';

@@ -1,4 +1,4 @@
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { linkingCalls } from '@/platform/linking/testDouble';
 import { generateCurrentMonthBillPlaceholder } from '@/utils/formatters/billStatementHelpers';

@@ -1,5 +1,5 @@
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { linking } from '@/platform/linking';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { isSecureAddress } from '@/utils/url';

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { afterInteractions } from '@/navigation/linking/afterInteractions';
-import { parseWebAddress } from '@/navigation/linking';
+import { afterInteractions } from '@/routes/afterInteractions';
+import { parseWebAddress } from '@/utils/url/webOrigins';
 import { linking } from '@/platform/linking';
 import { setApplePendingUrl } from '@/reducers/apple';
 

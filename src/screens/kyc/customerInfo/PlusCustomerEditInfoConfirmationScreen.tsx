@@ -2,8 +2,8 @@ import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-n
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { routeNames } from '@/navigation/routeNames';
-import type { RootStackParamList } from '@/navigation/types';
+import { routeNames } from '@/routes/routeNames';
+import type { RootStackParamList } from '@/routes/types';
 import {
   ColorPalette,
   FailAlertModal,

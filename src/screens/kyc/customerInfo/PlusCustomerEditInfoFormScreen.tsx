@@ -5,8 +5,8 @@ import { StyleSheet, type ScrollView } from 'react-native';
 
 import { KycFormFrame, Picker, getPickerActions } from '@/components/kycForm';
 import { useCustomerInfoFormRules, useHidePickerOnOutsidePress } from '@/hooks/kycForm';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { LoadingModal, PrimaryButton } from '@/packages/design-system';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { hideWheelPicker } from '@/reducers/picker';

@@ -9,7 +9,7 @@ import {
   useConsumerQuery,
   useKYCUpdateApplicationStatusQuery,
 } from '@/graphql/generated/private';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import {
   ColorPalette,
   FullScreenSpinner,

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KEYBOARD_GREY, KycFormFrame, KycFormWheel, getPickerActions } from '@/components/kycForm';
 import { useHidePickerOnOutsidePress, useKycFormRules, useOcrFormPrefill } from '@/hooks/kycForm';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { ColorPalette, FailAlertModal, IconButton, LoadingModal } from '@/packages/design-system';
 import { useScreenTitleProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
 import { showAlert } from '@/platform/alert';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { ColorPalette, Icon, testIdProps } from '@/packages/design-system';
 import { mixpanelTrackClickWhatIsPEPs } from '@/services/analytics/kycAnalyticsHelpers';
 

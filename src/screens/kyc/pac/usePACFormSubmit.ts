@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { useSetPACDataMutation } from '@/graphql/generated/private';
 import type { KycForm } from '@/hooks/kycForm';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { withMinDelay } from '@/packages/design-system';
 import { setShouldShowWhereShoppingSheet } from '@/reducers/apple';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { usePickerPressEvent } from '@/components/kycForm';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { ColorPalette, DropdownField, testIdProps } from '@/packages/design-system';
 import { useAppSelector } from '@/reducers/hooks';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';

@@ -13,7 +13,7 @@ import {
   useSetPEPStatusMutation,
 } from '@/graphql/generated/private';
 import type { KycForm } from '@/hooks/kycForm/kycFormTypes';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { ANIMATION_DURATION, useFocusAndActiveEffect, withMinDelay } from '@/packages/design-system';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { hideWheelPicker } from '@/reducers/picker';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { linking } from '@/platform/linking';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { AuthMethod, setAuthMethod, setIsLocalAuthenticated, setIsPinValidated } from '@/reducers/auth';
 import { useAppDispatch } from '@/reducers/hooks';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';

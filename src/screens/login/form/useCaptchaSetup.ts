@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { LOGIN_SCREEN } from '@/constants/analytics';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { isAndroid } from '@/utils/platform';
 

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { LOGIN_SCREEN } from '@/constants/analytics';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { showAlert } from '@/platform/alert';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { isAndroid } from '@/utils/platform';

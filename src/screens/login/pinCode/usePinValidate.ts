@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Config } from '@/config';
 import { useConsumerLazyQuery, useRegisterNotificationIdMutation } from '@/graphql/generated/private';
 import { useRespondToAuthChallengeMutation } from '@/graphql/generated/public';
-import { afterInteractions } from '@/navigation/linking/afterInteractions';
+import { afterInteractions } from '@/routes/afterInteractions';
 import { setIsPinValidated } from '@/reducers/auth';
 import { useAppDispatch } from '@/reducers/hooks';
 import { camelCaseKeysDeep } from '@/reducers/middleware/camelCaseKeysDeep';

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FALLBACK_TRANSFER_ACCOUNT, TRANSFER_ACCOUNT_HOLDER } from '@/config/payment';
-import type { AppParamList } from '@/navigation/types';
+import type { AppParamList } from '@/routes/types';
 import {
   ColorPalette,
   FullScreenSpinner,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { BILL_SETTLEMENT_OPTIONS_SCREEN, MIXPANEL_ITEM } from '@/constants/analytics';
 import { usePayNowEnabled } from '@/hooks/payment/usePayNowEnabled';
-import type { AppParamList } from '@/navigation/types';
+import type { AppParamList } from '@/routes/types';
 import {
   ColorPalette,
   defaultHeaderOptions,

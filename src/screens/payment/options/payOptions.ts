@@ -1,5 +1,5 @@
 import { BILL_SETTLEMENT_OPTIONS_SCREEN, PAY_NOW_SETTLEMENT_OPTIONS_SCREEN } from '@/constants/analytics';
-import type { PayableBill, SettlementPreview } from '@/navigation/types';
+import type { PayableBill, SettlementPreview } from '@/routes/types';
 import { Combinis } from '@/utils/bills/payNow';
 
 export type PayOptionKey = 'barcode' | 'familyMart' | 'bankTransfer' | 'otherMethods';

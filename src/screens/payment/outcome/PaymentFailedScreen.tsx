@@ -3,7 +3,7 @@ import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BILL_SETTLEMENT_FALLBACK_SCREEN, MIXPANEL_ITEM } from '@/constants/analytics';
-import type { AppParamList } from '@/navigation/types';
+import type { AppParamList } from '@/routes/types';
 import {
   ColorPalette,
   defaultHeaderOptions,

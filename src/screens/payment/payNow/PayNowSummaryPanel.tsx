@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SettlementPreview } from '@/navigation/types';
+import type { SettlementPreview } from '@/routes/types';
 import { ColorPalette, PrimaryButton, testIdProps, Typography } from '@/packages/design-system';
 import { formatYen } from '@/utils/formatters/money';
 

@@ -1,5 +1,5 @@
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 
 const { HomeScreen, StatementScreen } = routeNames.BottomTab;
 

@@ -1,4 +1,4 @@
-import type { SettlementPreview } from '@/navigation/types';
+import type { SettlementPreview } from '@/routes/types';
 import { Combinis, mapSettlementPreviewToReferenceIds, type ReferenceIds } from '@/utils/bills/payNow';
 
 type Maybe<T> = T | null | undefined;

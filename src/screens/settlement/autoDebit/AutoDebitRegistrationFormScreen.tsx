@@ -4,7 +4,7 @@ import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useCreateAutoDebitRegistrationMutation } from '@/graphql/generated/private';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import {
   AnimatedSheetModal,
   ColorPalette,

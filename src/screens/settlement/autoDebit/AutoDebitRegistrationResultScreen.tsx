@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { ColorPalette, Icon, ScreenContainer, Typography } from '@/packages/design-system';
 import { SuccessIllustration } from '@/components/SuccessIllustration';
 

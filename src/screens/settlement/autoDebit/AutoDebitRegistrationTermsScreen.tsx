@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { Checkbox, ColorPalette, PrimaryButton, ScreenContainer, Typography } from '@/packages/design-system';
 
 import type { AutoDebitParamList } from './types';

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Config } from '@/config';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { ColorPalette } from '@/packages/design-system';
 import { linking } from '@/platform/linking';
 import { WebView, getDefaultUserAgent } from '@/platform/webview';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/testDouble';
 import { refuse } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 
 import { ScreenHeader } from '@/components/shop/ScreenHeader';
 import { useInAppBrowser } from '@/hooks/shop/useInAppBrowser';
-import type { AppParamList } from '@/navigation/types';
+import type { AppParamList } from '@/routes/types';
 import {
   AdaptiveImage,
   PrimaryButton,

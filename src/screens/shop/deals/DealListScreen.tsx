@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { ScreenHeader } from '@/components/shop/ScreenHeader';
 import { useMerchantAnalyticsProps } from '@/hooks/shop/useShopDisplayType';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import {
   AdaptiveImage,
   ResizeMode,

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { clearRouteExtras, getRouteExtras } from '@/navigation/routeExtras';
+import { clearRouteExtras, getRouteExtras } from '@/routes/routeExtras';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { initialState as inspirationInitial } from '@/reducers/inspiration';
 import type { StarMerchantRecord } from '@/reducers/merchant';

@@ -14,7 +14,7 @@ import {
 import { CHOOSER_ORIGIN, openListChooser } from '@/components/shop/wishlist/wishlistRoutes';
 import { WISHLIST_MAIN_SCREEN } from '@/constants/analytics';
 import { useMerchantAnalyticsProps } from '@/hooks/shop/useShopDisplayType';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import {
   ColorPalette,
   Picture,

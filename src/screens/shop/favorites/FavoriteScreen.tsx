@@ -11,7 +11,7 @@ import {
   openListChooser,
 } from '@/components/shop/wishlist/wishlistRoutes';
 import { FAVORITE_SCREEN } from '@/constants/analytics';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { ColorPalette, ScreenContainer, testIdProps } from '@/packages/design-system';
 import { hideFavorite, type Favorite } from '@/reducers/favorite';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';

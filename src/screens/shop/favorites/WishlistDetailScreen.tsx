@@ -13,8 +13,8 @@ import { ScreenHeader } from '@/components/shop/ScreenHeader';
 import { FavoriteItemCard, RenameWishlistModal, ThreeDotsModal } from '@/components/shop/wishlist';
 import { useShowDeleteWishlistItemSuccessToast } from '@/components/wishlistToasts';
 import { CUSTOMIZED_WISHLIST_DETAIL } from '@/constants/analytics';
-import { routeNames } from '@/navigation/routeNames';
-import type { AppParamList } from '@/navigation/types';
+import { routeNames } from '@/routes/routeNames';
+import type { AppParamList } from '@/routes/types';
 import {
   ColorPalette,
   Picture,

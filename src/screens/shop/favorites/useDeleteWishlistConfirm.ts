@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useShowDeleteWishlistSuccessToast } from '@/components/wishlistToasts';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { showAlert } from '@/platform/alert';
 import { deleteWishlist, type CustomizableWishlist } from '@/reducers/favorite';
 import { useAppDispatch } from '@/reducers/hooks';

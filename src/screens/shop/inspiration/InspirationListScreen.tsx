@@ -12,8 +12,8 @@ import {
   useShopDisplayType,
 } from '@/hooks/shop/useShopDisplayType';
 import { useVerticalScrollTracking } from '@/hooks/shop/useVerticalScrollTracking';
-import { routeNames } from '@/navigation/routeNames';
-import type { AppParamList } from '@/navigation/types';
+import { routeNames } from '@/routes/routeNames';
+import type { AppParamList } from '@/routes/types';
 import { ScreenContainer, testIdProps } from '@/packages/design-system';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { resetDisplayLimit, showMoreProduct } from '@/reducers/inspiration';

@@ -7,7 +7,7 @@ import { ScreenHeader } from '@/components/shop/ScreenHeader';
 import { useIsPlusUser } from '@/hooks/accountStatus/useIsPlusUser';
 import { useMerchant } from '@/hooks/shop/useMerchant';
 import { OL_DISPLAY_TYPE, useShopDisplayType } from '@/hooks/shop/useShopDisplayType';
-import type { AppParamList } from '@/navigation/types';
+import type { AppParamList } from '@/routes/types';
 import { ColorPalette, ScreenContainer, testIdProps } from '@/packages/design-system';
 import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';

@@ -13,7 +13,7 @@ import {
   useMerchantAnalyticsProps,
   useShopDisplayType,
 } from '@/hooks/shop/useShopDisplayType';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { ColorPalette, Icon, PrimaryButton, Typography, testIdProps } from '@/packages/design-system';
 import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { useAppSelector } from '@/reducers/hooks';

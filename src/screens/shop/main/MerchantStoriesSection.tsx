@@ -7,7 +7,7 @@ import {
   useMerchantAnalyticsProps,
   useShopDisplayType,
 } from '@/hooks/shop/useShopDisplayType';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { useAppSelector } from '@/reducers/hooks';
 import { getDeals } from '@/reducers/inspirationSelectors';
 import type { EditorsPick } from '@/utils/shop/contentNormalizers';

@@ -10,7 +10,7 @@ import {
   useShopDisplayType,
 } from '@/hooks/shop/useShopDisplayType';
 import { SHOP_MAIN_PAGE } from '@/constants/analytics';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { testIdProps } from '@/packages/design-system';
 import { useAppSelector } from '@/reducers/hooks';
 import { getPopularProductsCarousel } from '@/reducers/searchSelectors';

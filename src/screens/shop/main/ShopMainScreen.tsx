@@ -19,7 +19,7 @@ import {
 } from '@/hooks/shop/useShopDisplayType';
 import { useVerticalScrollTracking } from '@/hooks/shop/useVerticalScrollTracking';
 import { useInAppTrigger } from '@/hooks/useInAppTrigger';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { ColorPalette, testIdProps } from '@/packages/design-system';
 import { useAppSelector } from '@/reducers/hooks';
 import {

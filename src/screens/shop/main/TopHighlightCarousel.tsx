@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useMemo } from 'react';
 
 import { useIsPlusUser } from '@/hooks/accountStatus/useIsPlusUser';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { useAppSelector } from '@/reducers/hooks';
 import { getTopCarousel } from '@/reducers/inspirationSelectors';
 import { RandomizedItemType, type CarouselEntry } from '@/utils/shop/topCarousel';

@@ -28,7 +28,7 @@ import {
   useShopDisplayType,
 } from '@/hooks/shop/useShopDisplayType';
 import { useVerticalScrollTracking } from '@/hooks/shop/useVerticalScrollTracking';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import {
   AdaptiveImage,
   ColorPalette,

@@ -14,7 +14,7 @@ import {
 } from '@/components/shop/wishlist';
 import { useShowDeleteFavoriteToast } from '@/components/wishlistToasts';
 import { WISHLIST_ALL_ITEM_ADD_MODE } from '@/constants/analytics';
-import type { AppParamList } from '@/navigation/types';
+import type { AppParamList } from '@/routes/types';
 import { ColorPalette, PrimaryButton, ScreenContainer, testIdProps } from '@/packages/design-system';
 import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { hideMultipleFavorites, type Favorite } from '@/reducers/favorite';

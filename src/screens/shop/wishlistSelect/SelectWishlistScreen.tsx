@@ -24,8 +24,8 @@ import { dismissKeyboardOutsideField } from '@/components/shop/wishlist/dismissK
 import { useShowAddWishlistSuccessToast } from '@/components/wishlistToasts';
 import { SELECT_WISHLIST_SCREEN } from '@/constants/analytics';
 import { useMerchantAnalyticsProps } from '@/hooks/shop/useShopDisplayType';
-import { useRouteExtras } from '@/navigation/routeExtras';
-import type { AppParamList } from '@/navigation/types';
+import { useRouteExtras } from '@/routes/routeExtras';
+import type { AppParamList } from '@/routes/types';
 import { ColorPalette, PrimaryButton, screenTitleProps, Typography } from '@/packages/design-system';
 import { addToLocal, createWishlist, updateWishlist, type CustomizableWishlist } from '@/reducers/favorite';
 import { getFavoriteByURLs, getWishlist, getWishlistById } from '@/reducers/favoriteSelectors';

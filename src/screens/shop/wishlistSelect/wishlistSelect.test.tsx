@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 
-import { putRouteExtras, clearRouteExtras } from '@/navigation/routeExtras';
+import { putRouteExtras, clearRouteExtras } from '@/routes/routeExtras';
 import { OverlayHost } from '@/packages/design-system';
 import { clearToasts, currentToasts } from '@/packages/design-system/overlays/toastStore';
 import {

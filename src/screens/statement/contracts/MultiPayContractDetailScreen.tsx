@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppParamList } from '@/navigation/types';
+import type { AppParamList } from '@/routes/types';
 import { ColorPalette, Icon, Typography } from '@/packages/design-system';
 import { formatYen } from '@/utils/formatters/money';
 

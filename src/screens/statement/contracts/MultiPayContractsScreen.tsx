@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useMultiPayContractsQuery } from '@/graphql/generated/private';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { FullScreenSpinner, Typography } from '@/packages/design-system';
 import { formatYen } from '@/utils/formatters/money';
 

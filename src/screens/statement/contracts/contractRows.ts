@@ -1,9 +1,8 @@
-import type { MultiPayContractsQuery, PlusContractsQuery } from '@/graphql/generated/private';
+import type { MultiPayContractInfo, PlusContractInfo } from '@/routes/params/statement';
 import { formatYearMonthDate } from '@/utils/formatters/dates';
 import { formatYen } from '@/utils/formatters/money';
 
-export type MultiPayContractInfo = NonNullable<MultiPayContractsQuery['multipayContracts']>[number];
-export type PlusContractInfo = NonNullable<PlusContractsQuery['plusContracts']>[number];
+export type { MultiPayContractInfo, PlusContractInfo };
 type MultiPayCharge = NonNullable<MultiPayContractInfo['charges']>[number];
 
 export interface ContractRow {

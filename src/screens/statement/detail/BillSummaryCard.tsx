@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BillStatementStatusV2 } from '@/constants/generated/privateSchemaEnums';
 import type { ActiveSettlementMethodQuery, SingleBillStatementQuery } from '@/graphql/generated/private';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { ColorPalette, PrimaryButton } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { BillStatusBadge } from '@/components/bills/BillStatusBadge';

@@ -15,7 +15,7 @@ import {
 } from '@/graphql/generated/private';
 import { useIsAdrsOverdueBillAlternativeSettlementMethodEnabled } from '@/hooks/payment/useIsAdrsOverdueBillAlternativeSettlementMethodEnabled';
 import { usePrefetchBillBarcode } from '@/hooks/payment/usePrefetchBillBarcode';
-import type { AppParamList } from '@/navigation/types';
+import type { AppParamList } from '@/routes/types';
 import { ColorPalette, LoadingModal, useDarkStatusBar, useStaticHeader } from '@/packages/design-system';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 

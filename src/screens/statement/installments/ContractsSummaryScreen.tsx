@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { RowSeparator } from '@/components/charges/RowSeparator';
 import type { InstallmentPlanKind } from '@/constants/generated/privateSchemaEnums';
 import { useInstallmentPlansV2Query, type installmentPlanDataFragment } from '@/graphql/generated/private';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { ColorPalette, Typography } from '@/packages/design-system';
 import { formatYearMonthDate } from '@/utils/formatters/dates';
 import {

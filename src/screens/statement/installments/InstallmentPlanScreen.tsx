@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 
 import { RECEIPT_SCREEN } from '@/constants/analytics';
 import { useInstallmentPlanQuery } from '@/graphql/generated/private';
-import type { AppParamList } from '@/navigation/types';
+import type { AppParamList } from '@/routes/types';
 import { useDarkStatusBar } from '@/packages/design-system';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 

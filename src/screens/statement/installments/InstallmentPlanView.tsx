@@ -2,9 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RECEIPT_SCREEN } from '@/constants/analytics';
-import type { installmentPlanDataFragment } from '@/graphql/generated/private';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import type { InstallmentPlanRecord } from '@/routes/params/statement';
+import { routeNames } from '@/routes/routeNames';
 import { ColorPalette, Icon, testIdProps, Typography, useStaticHeader } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { COMBINI_FEE } from '@/utils/bills/billPayment';
@@ -15,7 +15,7 @@ import { toFullWidth } from '@/utils/installments/installmentHelpers';
 import { merchantTitle } from '@/components/receipt/receiptContent';
 import { InstallmentScheduleView } from './InstallmentScheduleView';
 
-export type InstallmentPlanRecord = installmentPlanDataFragment;
+export type { InstallmentPlanRecord };
 
 export interface InstallmentPlanViewProps {
   installmentPlan?: InstallmentPlanRecord | null;

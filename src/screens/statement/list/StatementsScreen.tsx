@@ -3,8 +3,8 @@ import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-na
 
 import { MIXPANEL_SCREEN } from '@/constants/analytics';
 import { useBillStatementsQuery } from '@/graphql/generated/private';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import {
   ColorPalette,
   Typography,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChargeCaution } from '@/components/charges/ChargeCaution';
 import { RECEIPT_SCREEN } from '@/constants/analytics';
-import type { AppParamList } from '@/navigation/types';
+import type { AppParamList } from '@/routes/types';
 import { DeviceMetrics } from '@/packages/design-system';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ChargeCaution } from '@/components/charges/ChargeCaution';
 import { useIsPlusZRTUser } from '@/hooks/accountStatus/useIsPlusZRTUser';
 import { RECEIPT_SCREEN } from '@/constants/analytics';
-import type { AppParamList } from '@/navigation/types';
+import type { AppParamList } from '@/routes/types';
 import {
   ColorPalette,
   DeviceMetrics,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AutoDebitSettlementMethodStatus } from '@/constants/generated/privateSchemaEnums';
 import { useActiveSettlementMethodQuery } from '@/graphql/generated/private';
-import type { AppParamList } from '@/navigation/types';
+import type { AppParamList } from '@/routes/types';
 import { ColorPalette } from '@/packages/design-system';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 import { formatYen, getBillDueDate } from '@/utils/formatters/billFormatters';

@@ -9,9 +9,9 @@ import { ChargeRowLayout } from '@/components/charges/ChargeRowLayout';
 import { RowSeparator } from '@/components/charges/RowSeparator';
 import { StatementListSection } from '@/components/charges/StatementListSection';
 import { useSettlementBreakdownQuery, useSingleBillStatementQuery } from '@/graphql/generated/private';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
-import type { AppParamList } from '@/navigation/types';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
+import type { AppParamList } from '@/routes/types';
 import { LoadingModal, useDarkStatusBar } from '@/packages/design-system';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 

@@ -21,8 +21,8 @@ import {
 } from '@/graphql/generated/private';
 import { usePayNowEnabled } from '@/hooks/payment/usePayNowEnabled';
 import { useInAppTrigger } from '@/hooks/useInAppTrigger';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { ColorPalette, Icon, Typography, testIdProps, useDarkStatusBar } from '@/packages/design-system';
 import { showAlert } from '@/platform/alert';
 import { isAndroid } from '@/platform/os';

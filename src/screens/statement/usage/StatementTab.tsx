@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { screenScopeLayout, windowHighCard } from '@/packages/design-system';
 
 import { statementScreen } from '../screenSource';

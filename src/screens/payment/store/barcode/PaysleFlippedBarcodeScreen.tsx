@@ -9,8 +9,8 @@ import {
   type createPaynowBarcodeV3Mutation,
   type createPaynowBarcodeV3MutationVariables,
 } from '@/graphql/generated/private';
-import { routeNames } from '@/navigation/routeNames';
-import type { AppParamList, PayableBill, SettlementPreview } from '@/navigation/types';
+import { routeNames } from '@/routes/routeNames';
+import type { AppParamList, PayableBill, SettlementPreview } from '@/routes/types';
 import { ColorPalette, FullScreenSpinner, Icon } from '@/packages/design-system';
 import { setRefetchUsageView, setRefetchZrtData } from '@/reducers/app';
 import { useAppDispatch } from '@/reducers/hooks';

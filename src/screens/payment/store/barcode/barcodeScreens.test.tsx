@@ -6,7 +6,7 @@ import { refuse } from '@/testing/fakeGraphql';
 import { landedOn, makeStore, renderScreen, type ScreenToRender } from '@/testing/renderScreen';
 import { focusedPath, renderSignedIn, stacksAlong } from '@/testing/renderSignedIn';
 import { setIsPaysleHelpScreenDisplayed } from '@/reducers/app';
-import type { SettlementPreview } from '@/navigation/types';
+import type { SettlementPreview } from '@/routes/types';
 import { settle } from '@/testing/settle';
 
 import { PaysleBarcodeScreen } from './PaysleBarcodeScreen';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
-import { routeNames } from '@/navigation/routeNames';
-import type { AppParamList } from '@/navigation/types';
+import { routeNames } from '@/routes/routeNames';
+import type { AppParamList } from '@/routes/types';
 
 export interface FailureTarget {
   title?: string;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { setIsPaysleHelpScreenDisplayed } from '@/reducers/app';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 

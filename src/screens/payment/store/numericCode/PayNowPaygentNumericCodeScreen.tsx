@@ -7,8 +7,8 @@ import {
   type createPaynowNumericCodeV3Mutation,
   type createPaynowNumericCodeV3MutationVariables,
 } from '@/graphql/generated/private';
-import { routeNames } from '@/navigation/routeNames';
-import type { AppParamList } from '@/navigation/types';
+import { routeNames } from '@/routes/routeNames';
+import type { AppParamList } from '@/routes/types';
 import { setRefetchZrtData } from '@/reducers/app';
 import { useAppDispatch } from '@/reducers/hooks';
 import { Combinis } from '@/utils/bills/payNow';

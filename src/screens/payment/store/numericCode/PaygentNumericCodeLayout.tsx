@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import type { createSinglebillNumericCodeV3Mutation } from '@/graphql/generated/private';
 import { usePayNowEnabled } from '@/hooks/payment/usePayNowEnabled';
-import { routeNames } from '@/navigation/routeNames';
-import type { PayableBill } from '@/navigation/types';
+import { routeNames } from '@/routes/routeNames';
+import type { PayableBill } from '@/routes/types';
 import {
   ColorPalette,
   FullScreenSpinner,

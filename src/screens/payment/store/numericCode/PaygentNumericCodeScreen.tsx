@@ -7,8 +7,8 @@ import {
   type createSinglebillNumericCodeV3Mutation,
   type createSinglebillNumericCodeV3MutationVariables,
 } from '@/graphql/generated/private';
-import { routeNames } from '@/navigation/routeNames';
-import type { AppParamList } from '@/navigation/types';
+import { routeNames } from '@/routes/routeNames';
+import type { AppParamList } from '@/routes/types';
 import { Combinis } from '@/utils/bills/payNow';
 
 import { PaygentNumericCodeLayout } from './PaygentNumericCodeLayout';

@@ -10,8 +10,8 @@ import {
   useConsumerUsageSummaryQuery,
 } from '@/graphql/generated/private';
 import { useOutstandingBill } from '@/hooks/bills/useOutstandingBill';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { ColorPalette, Typography, testIdProps } from '@/packages/design-system';
 import { setIsUsageScrollOnboarded } from '@/reducers/app';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';

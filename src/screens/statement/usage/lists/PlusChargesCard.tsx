@@ -3,8 +3,8 @@ import React, { useMemo } from 'react';
 import { ChargeRow, RowSeparator, StatementListSection } from '@/components/charges';
 import { USAGE_SUMMARY_SCREEN } from '@/constants/analytics';
 import { useConsumerUsageSummaryQuery } from '@/graphql/generated/private';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
 import { newestFirst } from './listRules';

@@ -2,8 +2,8 @@ import React from 'react';
 
 import { ChargeRowLayout, RowSeparator, StatementListSection } from '@/components/charges';
 import { useConsumerUsageSummaryQuery } from '@/graphql/generated/private';
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames } from '@/routes/routeNames';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { formatYearMonthDate } from '@/utils/formatters/dates';
 

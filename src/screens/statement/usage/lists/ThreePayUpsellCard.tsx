@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { USAGE_SUMMARY_SCREEN } from '@/constants/analytics';
 import { useEkycStartRoute } from '@/hooks/accountStatus/useEkycStartRoute';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { ColorPalette, Icon, PrimaryButton, Typography } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { AttributionService } from '@/services/attribution/AttributionService';

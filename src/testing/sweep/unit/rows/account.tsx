@@ -1,5 +1,5 @@
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { initialState as authInitial } from '@/reducers/auth';
 import type { RootState } from '@/reducers/rootReducer';
 import { AccountScreen } from '@/screens/account/menu/AccountScreen';

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { BudgetingScreen } from '@/screens/budget/budgeting/BudgetingScreen';
 import { landedOn, renderScreenAsync } from '@/testing/renderScreen';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { NavigatorRef } from '@/navigation/NavigationService';
+import type { NavigatorRef } from '@/routes/NavigationService';
 import { useLoadingGate } from '@/navigation/useLoadingGate';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { fetchMiscInfoData, initialState as miscInfoInitial, normalizeTocs } from '@/reducers/miscInfo';

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { ResetEmailScreen } from '@/screens/account/loginInfo/ResetEmailScreen';
 import { ResetPhoneAuthenticatedScreen } from '@/screens/account/loginInfo/ResetPhoneAuthenticatedScreen';
 import {

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { saveCredentials } from '@/reducers/secureData';
 import { getToken } from '@/reducers/secureDataSelectors';
 import { EmailReminderFormScreen } from '@/screens/recovery/EmailReminderFormScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { pressAlertButton } from '@/platform/alert/testDouble';
 import { SettlementMethodsScreen } from '@/screens/settlement/SettlementMethodsScreen';
 import { renderScreenAsync } from '@/testing/renderScreen';

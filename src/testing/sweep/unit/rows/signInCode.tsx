@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { saveLoginData } from '@/reducers/secureData';
 import { PushNotificationSetupScreen } from '@/screens/account/notifications/PushNotificationSetupScreen';
 import { loginScreens } from '@/screens/login/loginScreens';

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { UserAddressEditScreen } from '@/screens/account/customerInfo/UserAddressEditScreen';
 import { UserDetailsEditScreen } from '@/screens/account/customerInfo/UserDetailsEditScreen';
 import { landedOn, renderScreenAsync, type RenderedScreen } from '@/testing/renderScreen';

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useConsumerStatusSummaryQuery } from '@/graphql/generated/private';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { getKestoLinkCards } from '@/reducers/kestoLinkSelectors';
 import type { RootState } from '@/reducers/store';
 import { isClassicUser, isPlusUser } from '@/utils/accountStatus/userTypePredicates';
 
 import { useVirtualCreditCard } from '@/hooks/card/useVirtualCreditCard';
 
-import { openCardOnboarding, openCardScreen, openEKYC } from './cardNavigationHelpers';
+import { openCardOnboarding, openCardScreen, openEKYC } from '@/routes/cardNavigationHelpers';
 
 interface CardTarget {
   screen: string;

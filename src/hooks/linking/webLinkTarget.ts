@@ -1,6 +1,6 @@
 import type { StoredDynamicLink } from '@/reducers/auth';
 
-import { hasSafeSegments, lastSegment } from './pathText';
+import { hasSafeSegments, lastSegment } from '@/utils/url/pathText';
 
 /** A screen and its parameters that a web link leads to. */
 export type StoredLink = StoredDynamicLink;

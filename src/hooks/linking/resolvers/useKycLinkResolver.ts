@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useKestoPlusStatusDataLazyQuery } from '@/graphql/generated/private';
-import type { RouteName } from '@/navigation/routeNames';
+import type { RouteName } from '@/routes/routeNames';
 
 import { answerOf } from './answerOf';
 import { kycDecision } from './linkDecisions';

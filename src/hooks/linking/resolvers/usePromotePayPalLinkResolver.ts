@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 import { useAppDispatch } from '@/reducers/hooks';
 import { getPayPalLinkStatus } from '@/reducers/kestoLink';
 import type { HoukatsuStatus } from '@/utils/accountStatus/statusTypes';

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames, type RouteName } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import { routeNames, type RouteName } from '@/routes/routeNames';
 import { setStoredDynamicLink, type StoredDynamicLink } from '@/reducers/auth';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
-import { afterInteractions } from './afterInteractions';
+import { afterInteractions } from '@/routes/afterInteractions';
 import { useAppleFeaturesLinkResolver } from './resolvers/useAppleFeaturesLinkResolver';
 import { useAppleOnboardingLinkResolver } from './resolvers/useAppleOnboardingLinkResolver';
 import { useHelpLinkResolver } from './resolvers/useHelpLinkResolver';

@@ -6,7 +6,7 @@ import type {
 } from '@/utils/accountStatus/statusTypes';
 import { isClassicUser, isPlusZRTUser } from '@/utils/accountStatus/userTypePredicates';
 import { FeatureFlag } from '@/constants/featureFlags';
-import { routeNames, type RouteName } from '@/navigation/routeNames';
+import { routeNames, type RouteName } from '@/routes/routeNames';
 import { AttributionEvent } from '@/services/attribution/constants';
 
 // What a stored link's resolver opens once the server has answered; null opens nothing.

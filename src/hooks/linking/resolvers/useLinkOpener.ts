@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { AttributionService } from '@/services/attribution';
 
 import type { LinkDecision } from './linkDecisions';

@@ -1,6 +1,6 @@
 // The card screens other features open, by the routes the card feature gives them.
-import { NavigationService } from '@/navigation/NavigationService';
-import { routeNames } from '@/navigation/routeNames';
+import { NavigationService } from './NavigationService';
+import { routeNames } from './routeNames';
 
 /** The card promotion for users who must verify their identity first. */
 export const openEKYC = (): void =>

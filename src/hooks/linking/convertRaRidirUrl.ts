@@ -1,7 +1,7 @@
 import { AMAZON_URL } from '@/constants/urls';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 
-import { DeepLinkPath } from './deepLinkPaths';
+import { DeepLinkPath } from '@/routes/deepLinkPaths';
 import {
   containsAny,
   endsWithAny,

@@ -1,5 +1,5 @@
 import { AMAZON_URL } from '@/constants/urls';
-import { routeNames } from '@/navigation/routeNames';
+import { routeNames } from '@/routes/routeNames';
 
 import {
   containsAny,

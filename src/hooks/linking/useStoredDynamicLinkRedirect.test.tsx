@@ -8,7 +8,7 @@ import {
   FeaturesDocument,
   FeaturesWithVariantsDocument,
 } from '@/graphql/generated/private';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { setStoredDynamicLink, type StoredDynamicLink } from '@/reducers/auth';
 import { configureStore } from '@/reducers/store';
 import { settle } from '@/testing/settle';

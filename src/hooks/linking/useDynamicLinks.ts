@@ -3,8 +3,8 @@ import { useStore } from 'react-redux';
 
 import { dynamicLinksPlatform, type DynamicLink } from '@/platform/dynamicLinks';
 import { linking } from '@/platform/linking';
-import { NavigationService } from '@/navigation/NavigationService';
-import type { RouteName } from '@/navigation/routeNames';
+import { NavigationService } from '@/routes/NavigationService';
+import type { RouteName } from '@/routes/routeNames';
 import { setStoredDynamicLink, type AuthState } from '@/reducers/auth';
 import type { RootState } from '@/reducers/store';
 import { isAuthenticatedSession } from '@/hooks/accountStatus/useIsAuthenticated';
@@ -15,7 +15,7 @@ import { convertRaRidirUrl } from './convertRaRidirUrl';
 import { HOME_RESOLVED_TARGETS } from './homeResolvedTargets';
 import { isDeviceSupported } from './isDeviceSupported';
 import type { StoredLink } from './webLinkTarget';
-import { isPublicSiteUrl, isWebPortalUrl } from './webOrigins';
+import { isPublicSiteUrl, isWebPortalUrl } from '@/utils/url/webOrigins';
 
 /** The screen a dynamic link leads to: only pages of the web portal and of the public site count. */
 export function targetOfDynamicLink(url: string | undefined, deviceSupported: boolean): StoredLink | null {

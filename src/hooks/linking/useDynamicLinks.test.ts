@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Config } from '@/config';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { deviceValues } from '@/platform/deviceInfo/testDouble';
 import { recordingDynamicLinks } from '@/platform/dynamicLinks/testDouble';
 import { linkingScript } from '@/platform/linking/testDouble';

@@ -1,17 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LoginInfoParamList } from '@/screens/account/loginInfo/types';
-import type { LoginStackParamList } from '@/screens/login/loginRoutes';
-import type { RecoveryParamList } from '@/screens/recovery/types';
-import type { KestoLinkWebViewParams, WebViewScreenParams } from '@/screens/browser/types';
 import type { LiquidOcrResult } from '@/utils/kycForm';
 import type { EditorsPick } from '@/utils/shop/contentNormalizers';
 import type { InspirationListRecord } from '@/utils/shop/topCarousel';
-import type { AutoDebitStatement, SettlementParam } from '@/screens/statement/types';
-import type { MultiPayContractInfo, PlusContractInfo } from '@/screens/statement/contracts/contractRows';
-import type { InstallmentPlanRecord } from '@/screens/statement/installments/InstallmentPlanView';
-import type { ReceiptScreenParams } from '@/components/receipt/receiptContent';
-import type { FavoriteSelectParams, SelectWishlistParams } from '@/components/shop/wishlist/wishlistRoutes';
 import type { OrderableBill, PlaceholderBill } from '@/utils/formatters/billStatementHelpers';
 import type {
   CreateKYCUpdateApplicationRequest,
@@ -21,6 +12,19 @@ import type {
 import type { ChargeLike } from '@/utils/formatters/types';
 import type { AmazonRedirectType } from '@/utils/accountStatus/bannerEligibility';
 
+import type { LoginInfoParamList } from './params/account';
+import type { KestoLinkWebViewParams, WebViewScreenParams } from './params/browser';
+import type { LoginStackParamList } from './params/login';
+import type { ReceiptScreenParams } from './params/receipt';
+import type { RecoveryParamList } from './params/recovery';
+import type { FavoriteSelectParams, SelectWishlistParams } from './params/shop';
+import type {
+  AutoDebitStatement,
+  InstallmentPlanRecord,
+  MultiPayContractInfo,
+  PlusContractInfo,
+  SettlementParam,
+} from './params/statement';
 import type { RouteName } from './routeNames';
 
 // A feature's list names its own routes beside the library's catch-all index signature; keep the names.

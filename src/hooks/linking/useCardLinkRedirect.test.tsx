@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ConsumerStatusSummaryDocument } from '@/graphql/generated/private';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { configureStore } from '@/reducers/store';
 import { cardManagerApi, type CardRecord } from '@/services/cardManager';
 
