@@ -1,13 +1,14 @@
 import { whiteCard, windowHighCard } from '@/packages/design-system/frame/headerOptions';
 import { AccountSettingsScreens } from '@/screens/account/settings/AccountSettingsScreens';
-import { KYCScreens } from '@/screens/kyc/kycScreens';
+import { KYCScreens, PlusCustomerInfoScreens } from '@/screens/kyc/kycScreens';
 import { AppleScreens } from '@/screens/apple/appleRoutes';
 import { CardTabScreens } from '@/screens/card/cardTabScreens';
 import { accountScreen } from '@/screens/account/screenSource';
 import { shopScreen } from '@/screens/shop/screenSource';
 import { ShopScreens } from '@/screens/shop/shopScreens';
 import { signedInRecoveryScreens } from '@/screens/recovery/recoveryScreens';
-import { ReceiptAndCustomerInfoScreens, StatementScreens } from '@/screens/statement/StatementScreens';
+import { PaymentScreens } from '@/screens/payment/paymentScreens';
+import { ReceiptScreens, StatementScreens } from '@/screens/statement/StatementScreens';
 
 import { routeNames } from '@/routes/routeNames';
 import type { ScreenEntry } from '@/routes/screenEntry';
@@ -51,9 +52,11 @@ export function LoggedInScreens({
       // Held to the window's height on the web, so that its grid scrolls and pages by itself.
       options: { headerShown: false, ...windowHighCard(whiteCard) },
     },
-    ...ReceiptAndCustomerInfoScreens(),
+    ...ReceiptScreens(),
+    ...PlusCustomerInfoScreens(),
     ...KYCScreens(),
     ...StatementScreens(),
+    ...PaymentScreens(),
     ...AppleScreens(),
     ...accountScreens,
     ...ShopScreens(),

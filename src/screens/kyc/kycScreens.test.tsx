@@ -1,10 +1,12 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ColorPalette } from '@/packages/design-system';
 import { routeNames } from '@/routes/routeNames';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { HEADER_ORIGIN, renderHeaderStack } from '@/testing/renderHeaderStack';
 
-import { KYCScreens } from './kycScreens';
+import { KYCScreens, PlusCustomerInfoScreens } from './kycScreens';
 
 const { PlusScreen } = routeNames;
 
@@ -43,4 +45,32 @@ describe('KYCScreens', () => {
       expect(screen.queryByTestId('header_back_arrow_button')).toBeNull();
     },
   );
+});
+
+describe('PlusCustomerInfoScreens', () => {
+  const { white, greyAccountBackground } = ColorPalette;
+  const optionsOf = (name: string) =>
+    PlusCustomerInfoScreens().find((entry) => entry.name === name)?.options as
+      StackNavigationOptions | undefined;
+
+  it('registers the customer-information routes in order', () => {
+    expect(PlusCustomerInfoScreens().map(({ name }) => name)).toEqual([
+      PlusScreen.PlusCustomerInfoScreen,
+      PlusScreen.PlusCustomerEditInfoFormScreen,
+      PlusScreen.PlusCustomerEditInfoConfirmationScreen,
+    ]);
+  });
+
+  it.each([
+    [PlusScreen.PlusCustomerInfoScreen, 'お客様情報', 'User Info', greyAccountBackground],
+    [PlusScreen.PlusCustomerEditInfoFormScreen, 'お客様情報入力', null, white],
+    [PlusScreen.PlusCustomerEditInfoConfirmationScreen, 'お客様情報の確認', null, greyAccountBackground],
+  ])('%s: title %p, back reports %p, ground %p', (route, title, backScreen, ground) => {
+    renderHeaderStack(PlusCustomerInfoScreens(), route);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(optionsOf(route)?.cardStyle).toEqual({ backgroundColor: ground });
+    fireEvent.press(screen.getByTestId('header_back_arrow_button'));
+    expect(screen.getByTestId(`at_${HEADER_ORIGIN}`)).toBeTruthy();
+    expect(clicks()).toEqual(backScreen ? [{ name: `${backScreen} - Click`, item: 'Back' }] : []);
+  });
 });

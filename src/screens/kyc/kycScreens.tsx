@@ -2,14 +2,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { routeNames } from '@/routes/routeNames';
 import type { ScreenEntry } from '@/routes/screenEntry';
+import { statementHeader } from '@/components/header/statementHeader';
 import { ColorPalette, defaultHeaderOptions, whiteCard } from '@/packages/design-system';
 import { isAndroid } from '@/platform/os';
 import { ekycScreen } from '@/screens/ekyc/ekycScreens';
 
 import { kycScreen } from './screenSource';
-
-// The customer-information screens are registered by the statement stack's list, by name.
-export { kycScreen };
 
 const { PlusScreen } = routeNames;
 const noHeader: StackNavigationOptions = { headerShown: false };
@@ -61,6 +59,37 @@ export function KYCScreens(): ScreenEntry[] {
       name: PlusScreen.PACFormScreen,
       component: kycScreen('PACFormScreen'),
       options: formHeader('', 'Kesto+ Form PAC'),
+    },
+  ];
+}
+
+/** The Plus customer information and its update form, under the statement tab's headers. */
+export function PlusCustomerInfoScreens(): ScreenEntry[] {
+  const { white, greyAccountBackground } = ColorPalette;
+  return [
+    {
+      name: PlusScreen.PlusCustomerInfoScreen,
+      component: kycScreen('PlusCustomerInfoScreen'),
+      options: statementHeader({
+        title: 'お客様情報',
+        background: greyAccountBackground,
+        backScreen: 'User Info',
+        card: greyAccountBackground,
+      }),
+    },
+    {
+      name: PlusScreen.PlusCustomerEditInfoFormScreen,
+      component: kycScreen('PlusCustomerEditInfoFormScreen'),
+      options: statementHeader({ title: 'お客様情報入力', background: greyAccountBackground, card: white }),
+    },
+    {
+      name: PlusScreen.PlusCustomerEditInfoConfirmationScreen,
+      component: kycScreen('PlusCustomerEditInfoConfirmationScreen'),
+      options: statementHeader({
+        title: 'お客様情報の確認',
+        background: greyAccountBackground,
+        card: greyAccountBackground,
+      }),
     },
   ];
 }

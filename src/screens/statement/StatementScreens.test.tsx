@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { routeNames } from '@/routes/routeNames';
 import type { ScreenEntry } from '@/routes/screenEntry';
@@ -7,48 +7,35 @@ import { ColorPalette } from '@/packages/design-system';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { HEADER_ORIGIN, renderHeaderStack } from '@/testing/renderHeaderStack';
 
-import { ReceiptAndCustomerInfoScreens, StatementScreens } from './StatementScreens';
+import { ReceiptScreens, StatementScreens } from './StatementScreens';
 
 const { StatementScreenTab: S, PlusScreen: P } = routeNames;
-const { white, greySuperLight, greyAccountBackground } = ColorPalette;
+const { greySuperLight } = ColorPalette;
 
 const clicks = (): { name: string; item: unknown }[] =>
   recordingAnalytics.state.events
     .filter((event) => event.name.endsWith(' - Click'))
     .map(({ name, props }) => ({ name, item: props.Item }));
 
-const entries = (): ScreenEntry[] => [
-  ...StatementScreens(),
-  ...ReceiptAndCustomerInfoScreens(),
-  { name: S.PaysleHelpScreen, component: () => null },
-];
+const entries = (): ScreenEntry[] => [...StatementScreens(), ...ReceiptScreens()];
 const optionsOf = (name: string) =>
   entries().find((entry) => entry.name === name)?.options as StackNavigationOptions | undefined;
 
-// Route, title shown (null: none), back press reports this screen (null: nothing; 'no back': no arrow),
+// Route, title shown (null: none), back press reports this screen (null: nothing),
 // the colour behind the screen (null: the stack's own).
 const HEADERS: [string, string | null, string | null, string | null][] = [
   [S.StatementsScreen, 'すべてのご請求', 'Statements History', greySuperLight],
   [S.StatementDetailScreen, null, 'Statements', null],
   [S.AboutAutoDebitScreen, '口座振替について', 'Auto Debit Details', null],
-  [S.PaysleBarcodeScreen, '支払い（収納代行）', 'Barcode', white],
-  [S.PaysleFlippedBarcodeScreen, null, 'no back', null],
-  [S.PaygentNumericCodeScreen, null, null, null],
-  [S.PayNowPaygentNumericCodeScreen, null, null, null],
-  [S.BankTransferScreen, 'お客様専用振込口座', 'Bank Transfer', greySuperLight],
   [S.MultiPayContractsScreen, '分割払い一覧', null, greySuperLight],
   [S.ContractsSummaryScreen, '分割あと払いの詳細', null, greySuperLight],
   [S.MultiPayContractDetailScreen, '分割払い契約の詳細', null, greySuperLight],
   [S.PlusContractsScreen, '特あと払い一覧', 'Plus Contracts', greySuperLight],
   [S.PlusContractDetailScreen, '特あと払いの申込内容', 'Plus Contract', greySuperLight],
   [S.SettlementDetailScreen, null, 'Settlement Details', greySuperLight],
-  [S.PayNowConfirmationScreen, 'すぐ払い', 'Pay Now Confirmation', greySuperLight],
   [P.InstallmentPlanScreen, 'ご利用明細', 'Receipt', greySuperLight],
   [P.CapturedReceiptScreen, 'ご利用明細', 'Receipt', greySuperLight],
   [P.ReceiptScreen, null, 'Receipt', greySuperLight],
-  [P.PlusCustomerInfoScreen, 'お客様情報', 'User Info', greyAccountBackground],
-  [P.PlusCustomerEditInfoFormScreen, 'お客様情報入力', null, white],
-  [P.PlusCustomerEditInfoConfirmationScreen, 'お客様情報の確認', null, greyAccountBackground],
 ];
 
 describe('the statement route lists', () => {
@@ -57,28 +44,17 @@ describe('the statement route lists', () => {
       S.StatementsScreen,
       S.StatementDetailScreen,
       S.AboutAutoDebitScreen,
-      S.PayBillScreen,
-      S.PaysleBarcodeScreen,
-      S.PaysleFlippedBarcodeScreen,
-      S.PaygentNumericCodeScreen,
-      S.PayNowPaygentNumericCodeScreen,
-      S.PaymentFailedScreen,
-      S.BankTransferScreen,
       S.MultiPayContractsScreen,
       S.ContractsSummaryScreen,
       S.MultiPayContractDetailScreen,
       S.PlusContractsScreen,
       S.PlusContractDetailScreen,
       S.SettlementDetailScreen,
-      S.PayNowConfirmationScreen,
     ]);
-    expect(ReceiptAndCustomerInfoScreens().map(({ name }) => name)).toEqual([
+    expect(ReceiptScreens().map(({ name }) => name)).toEqual([
       P.InstallmentPlanScreen,
       P.CapturedReceiptScreen,
       P.ReceiptScreen,
-      P.PlusCustomerInfoScreen,
-      P.PlusCustomerEditInfoFormScreen,
-      P.PlusCustomerEditInfoConfirmationScreen,
     ]);
   });
 
@@ -94,14 +70,6 @@ describe('the statement route lists', () => {
       S.MultiPayContractDetailScreen,
       S.PlusContractsScreen,
       S.PlusContractDetailScreen,
-      S.PaysleBarcodeScreen,
-      S.PaysleFlippedBarcodeScreen,
-      S.PaygentNumericCodeScreen,
-      S.PayNowPaygentNumericCodeScreen,
-      S.PayBillScreen,
-      S.PaymentFailedScreen,
-      S.BankTransferScreen,
-      S.PayNowConfirmationScreen,
     ];
     const placeholders = [...componentOf]
       .filter(([, component]) =>
@@ -109,34 +77,16 @@ describe('the statement route lists', () => {
       )
       .map(([name]) => name);
     expect(placeholders.filter((name) => built.includes(name as never))).toEqual([]);
-    // Every statement and payment route now has its screen.
+    // Every statement route now has its screen.
     expect(placeholders).toEqual([]);
-  });
-
-  it.each([S.PayBillScreen, S.PaymentFailedScreen])('%s sets its own header options', (name) => {
-    expect(optionsOf(name)).toBeUndefined();
   });
 
   it.each(HEADERS)('%s: title %p, back reports %p, ground %p', (route, title, backScreen, ground) => {
     renderHeaderStack(entries(), route);
     if (title) expect(screen.getByText(title)).toBeTruthy();
     expect(optionsOf(route)?.cardStyle).toEqual(ground ? { backgroundColor: ground } : undefined);
-    if (backScreen === 'no back') {
-      expect(screen.queryByTestId('header_back_arrow_button')).toBeNull();
-      return;
-    }
     fireEvent.press(screen.getByTestId('header_back_arrow_button'));
     expect(screen.getByTestId(`at_${HEADER_ORIGIN}`)).toBeTruthy();
     expect(clicks()).toEqual(backScreen ? [{ name: `${backScreen} - Click`, item: 'Back' }] : []);
-  });
-
-  it('the barcode help button opens the guide every time', () => {
-    const navigation = renderHeaderStack(entries(), S.PaysleBarcodeScreen);
-    for (let time = 0; time < 2; time += 1) {
-      fireEvent.press(screen.getByLabelText('ヘルプ'));
-      expect(screen.getByTestId(`at_${S.PaysleHelpScreen}`)).toBeTruthy();
-      act(() => navigation.goBack());
-    }
-    expect(clicks()).toEqual([]);
   });
 });

@@ -1,17 +1,14 @@
+import { statementHeader } from '@/components/header/statementHeader';
 import { routeNames } from '@/routes/routeNames';
 import type { ScreenEntry } from '@/routes/screenEntry';
 import { ColorPalette } from '@/packages/design-system';
 
-import { kycScreen } from '@/screens/kyc/kycScreens';
-import { paymentScreen } from '@/screens/payment/paymentScreens';
-
 import { statementScreen } from './screenSource';
-import { PaysleHelpButton, statementHeader } from './statementHeaders';
 
 const { PlusScreen, StatementScreenTab: S } = routeNames;
-const { white, greySuperLight, greenSuperLight, greyAccountBackground } = ColorPalette;
+const { white, greySuperLight } = ColorPalette;
 
-/** The bill, contract and payment routes, pushed over the bottom tabs by the signed-in stack. */
+/** The bill and contract routes, pushed over the bottom tabs by the signed-in stack. */
 export function StatementScreens(): ScreenEntry[] {
   return [
     {
@@ -37,46 +34,6 @@ export function StatementScreens(): ScreenEntry[] {
         title: '口座振替について',
         background: white,
         backScreen: 'Auto Debit Details',
-      }),
-    },
-    // The payment screens set their own header options.
-    { name: S.PayBillScreen, component: paymentScreen('PayBillScreen') },
-    {
-      name: S.PaysleBarcodeScreen,
-      component: paymentScreen('PaysleBarcodeScreen'),
-      options: statementHeader({
-        title: '支払い（収納代行）',
-        background: white,
-        backScreen: 'Barcode',
-        card: white,
-        extra: { right: () => <PaysleHelpButton /> },
-      }),
-    },
-    {
-      name: S.PaysleFlippedBarcodeScreen,
-      component: paymentScreen('PaysleFlippedBarcodeScreen'),
-      // The screen's own close control is the only way back.
-      options: statementHeader({ title: '', background: 'transparent', extra: { left: null } }),
-    },
-    {
-      name: S.PaygentNumericCodeScreen,
-      component: paymentScreen('PaygentNumericCodeScreen'),
-      options: statementHeader({ background: greenSuperLight }),
-    },
-    {
-      name: S.PayNowPaygentNumericCodeScreen,
-      component: paymentScreen('PayNowPaygentNumericCodeScreen'),
-      options: statementHeader({ background: greenSuperLight }),
-    },
-    { name: S.PaymentFailedScreen, component: paymentScreen('PaymentFailedScreen') },
-    {
-      name: S.BankTransferScreen,
-      component: paymentScreen('BankTransferScreen'),
-      options: statementHeader({
-        title: 'お客様専用振込口座',
-        background: greySuperLight,
-        backScreen: 'Bank Transfer',
-        card: greySuperLight,
       }),
     },
     {
@@ -119,21 +76,11 @@ export function StatementScreens(): ScreenEntry[] {
       component: statementScreen('SettlementDetailScreen'),
       options: statementHeader({ background: white, backScreen: 'Settlement Details', card: greySuperLight }),
     },
-    {
-      name: S.PayNowConfirmationScreen,
-      component: paymentScreen('PayNowConfirmationScreen'),
-      options: statementHeader({
-        title: 'すぐ払い',
-        background: greySuperLight,
-        backScreen: 'Pay Now Confirmation',
-        card: greySuperLight,
-      }),
-    },
   ];
 }
 
-/** The receipt, instalment-plan and Plus customer-information routes. */
-export function ReceiptAndCustomerInfoScreens(): ScreenEntry[] {
+/** The receipt and instalment-plan routes. */
+export function ReceiptScreens(): ScreenEntry[] {
   return [
     {
       name: PlusScreen.InstallmentPlanScreen,
@@ -164,30 +111,6 @@ export function ReceiptAndCustomerInfoScreens(): ScreenEntry[] {
         backScreen: 'Receipt',
         card: greySuperLight,
         extra: { style: { backgroundColor: white } },
-      }),
-    },
-    {
-      name: PlusScreen.PlusCustomerInfoScreen,
-      component: kycScreen('PlusCustomerInfoScreen'),
-      options: statementHeader({
-        title: 'お客様情報',
-        background: greyAccountBackground,
-        backScreen: 'User Info',
-        card: greyAccountBackground,
-      }),
-    },
-    {
-      name: PlusScreen.PlusCustomerEditInfoFormScreen,
-      component: kycScreen('PlusCustomerEditInfoFormScreen'),
-      options: statementHeader({ title: 'お客様情報入力', background: greyAccountBackground, card: white }),
-    },
-    {
-      name: PlusScreen.PlusCustomerEditInfoConfirmationScreen,
-      component: kycScreen('PlusCustomerEditInfoConfirmationScreen'),
-      options: statementHeader({
-        title: 'お客様情報の確認',
-        background: greyAccountBackground,
-        card: greyAccountBackground,
       }),
     },
   ];

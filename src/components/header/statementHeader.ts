@@ -1,16 +1,10 @@
-import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-
-import { NavigationService } from '@/routes/NavigationService';
-import { routeNames } from '@/routes/routeNames';
 import {
-  ColorPalette,
   defaultHeaderOptions,
-  Icon,
   type HeaderDescription,
   type HeaderOptionsInput,
 } from '@/packages/design-system';
 
+// The statement tab's header look, shared by the bill, payment, receipt and customer-information routes.
 export interface StatementHeaderInput {
   title?: string;
   background: string;
@@ -42,21 +36,3 @@ export function statementHeader({
     ...(card ? { cardStyle: { backgroundColor: card } } : null),
   };
 }
-
-/** The barcode screen's help button: it opens the barcode-payment guide. */
-export function PaysleHelpButton(): React.JSX.Element {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="ヘルプ"
-      style={styles.help}
-      onPress={() => NavigationService.navigate(routeNames.StatementScreenTab.PaysleHelpScreen)}
-    >
-      <Icon name="help" size="20" tintColor={ColorPalette.teal} />
-    </TouchableOpacity>
-  );
-}
-
-const styles = StyleSheet.create({
-  help: { width: 24, height: 24, marginRight: 24, alignItems: 'center', justifyContent: 'center' },
-});
