@@ -16,7 +16,7 @@ import {
   SuccessModal,
   Typography,
 } from '@/packages/design-system';
-import { useScreenTitleProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
+import { useScreenTitleBoxProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { onActivatePhysicalCard } from '@/reducers/kestoLink';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -56,7 +56,7 @@ export function CardIssuanceTemplate({
   isSuccess = false,
 }: CardIssuanceTemplateProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const titleProps = useScreenTitleProps();
+  const titleProps = useScreenTitleBoxProps();
   const animationStarted = useAppSelector((state) => state.kestoLink.isCardAnimationStarted);
   const [refreshConsumer] = useConsumerLazyQuery({ fetchPolicy: 'network-only' });
   const hasError = error !== null && error !== undefined;
