@@ -3,10 +3,20 @@ import { basename, join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { ARTIFACTS, launchBrowser, screenshot, startSandbox, type AppPage, type RunningSandbox } from '../harness';
+import {
+  ARTIFACTS,
+  button,
+  launchBrowser,
+  onScreen,
+  screenshot,
+  startSandbox,
+  type AppPage,
+  type RunningSandbox,
+} from '../harness';
 import { resetSandbox } from '../sandboxControls';
 import { failureShown, spinnersSeen, type Road } from '../sweep/checks';
 import { areaRoads, type Area } from '../sweep/roads';
+import { sweepRows } from '../../src/testing/sweep/sweepRows';
 import { backToSignIn, goHome, openSignedOut, signInOnce } from '../sweep/session';
 import { SCREEN_CHECKS, checkScreen, type Finding } from './checks';
 
@@ -23,7 +33,8 @@ export interface ScreenOutcome {
 const PARTS = join(ARTIFACTS, 'reach');
 
 /** The tab a road is walked in: its own, the signed-out one, or its account's signed-in one. */
-const sessionOf = (road: Road): string => road.session ?? (road.signedOut ? 'signed out' : road.account.email);
+const sessionOf = (road: Road): string =>
+  road.session ?? (road.signedOut ? 'signed out' : road.account.email);
 
 /**
  * The road up to its screen: a screen that calls the server opens at the road's last step; one whose
@@ -36,6 +47,25 @@ async function openScreen(app: AppPage, road: Road): Promise<void> {
   if (road.sends && road.sends.length > 0) return;
   await road.open(app.page);
   await loaded(app.page);
+}
+
+/**
+ * A form checked before its sending press is left unsent as a person leaves it: by its cancel, when
+ * it has one (a sheet over the tabs has no back arrow, and the way home does not pass it); else a
+ * sheet still open over the screen is closed by a tap on the dimmed page above it, which covers the
+ * screen's back arrow.
+ */
+async function leaveUnsent(page: Page): Promise<void> {
+  const cancel = await onScreen(button(page, 'キャンセル'), 1500).catch(() => null);
+  if (cancel) {
+    await cancel.click();
+    await cancel.waitFor({ state: 'hidden', timeout: 10000 });
+    return;
+  }
+  const backdrop = page.getByTestId('sheet_backdrop').last();
+  if ((await backdrop.count()) === 0 || !(await backdrop.isVisible())) return;
+  await backdrop.click({ position: { x: 40, y: 40 } });
+  await backdrop.waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** The screen has its data: no spinner in view for two readings running, no failure shown. */
@@ -53,11 +83,12 @@ async function loaded(page: Page): Promise<void> {
 
 /** The first line of an error, and of Playwright's call log the element it waited for and why it could not act. */
 function reasonOf(error: unknown): string {
-   
   const plain = (error instanceof Error ? error.message : String(error)).replace(/\u001b\[\d+m/g, '');
   const lines = plain.split('\n');
   const waited = lines.find((line) => /waiting for /.test(line));
-  const blocked = lines.filter((line) => /intercepts pointer events|not stable|not enabled|not visible/.test(line)).at(-1);
+  const blocked = lines
+    .filter((line) => /intercepts pointer events|not stable|not enabled|not visible/.test(line))
+    .at(-1);
   return [lines[0], waited, blocked]
     .filter((line): line is string => !!line)
     .map((line) => line.trim().replace(/^- /, ''))
@@ -98,9 +129,17 @@ export function reachArea(testFile: string, area: Area): void {
       const failed = app.failedRequests
         .filter((request) => /\.(png|jpe?g|gif|webp|svg)(\?|$)/i.test(request.url))
         .map((request) => `${request.url} (${request.failure})`);
-      const pictures: Finding = failed.length === 0 ? { ok: true, note: 'all drawn' } : { ok: false, note: [...new Set(failed)].join('; ') };
-      outcomes.push({ screen: `(${session}: sign-in, home, shop welcome)`, pass: pictures.ok, findings: { pictures } });
-      if (!pictures.ok) throw new Error(`pictures of the ${session} tab's first screens did not draw: ${pictures.note}`);
+      const pictures: Finding =
+        failed.length === 0
+          ? { ok: true, note: 'all drawn' }
+          : { ok: false, note: [...new Set(failed)].join('; ') };
+      outcomes.push({
+        screen: `(${session}: sign-in, home, shop welcome)`,
+        pass: pictures.ok,
+        findings: { pictures },
+      });
+      if (!pictures.ok)
+        throw new Error(`pictures of the ${session} tab's first screens did not draw: ${pictures.note}`);
     });
     afterAll(async () => {
       apps.delete(session);
@@ -127,6 +166,7 @@ export function reachArea(testFile: string, area: Area): void {
       if (!pass) await screenshot(app.page, `reach/${screen}`).catch(() => undefined);
       // On the way out, the road's own last look: it passes a guide shown once, closes a code.
       if (!findings.road && !road.sends?.length) await road.shown(app.page).catch(() => undefined);
+      if (road.sends?.length) await leaveUnsent(app.page).catch(() => undefined);
       if (!pass) {
         const faults = Object.entries(findings)
           .filter(([, finding]) => !finding.ok)
@@ -160,14 +200,18 @@ function mergeParts(): void {
     .filter((name) => name.endsWith('.e2e.ts.json') && present.has(name.replace(/\.json$/, '')))
     .sort()
     .flatMap(
-      (name) => (JSON.parse(readFileSync(join(PARTS, name), 'utf8')) as { outcomes: ScreenOutcome[] }).outcomes,
+      (name) =>
+        (JSON.parse(readFileSync(join(PARTS, name), 'utf8')) as { outcomes: ScreenOutcome[] }).outcomes,
     );
   const columns = SCREEN_CHECKS.map((check) => check.column);
   const failing = outcomes.filter((outcome) => !outcome.pass);
+  const roadless = sweepRows.filter((row) => row.walk === null && row.reach.length === 0);
   const lines = [
-    '# Reach: every screen of the sweep\'s roads at 390x844, wheeled to its end',
+    "# Reach: every screen of the sweep's roads at 390x844, wheeled to its end",
     '',
-    `${outcomes.length} screens, ${failing.length} failing.`,
+    `${outcomes.filter((outcome) => !outcome.screen.startsWith('(')).length} screens and the first screens ` +
+      `of ${outcomes.filter((outcome) => outcome.screen.startsWith('(')).length} sign-ins, ` +
+      `${failing.length} failing; ${roadless.length} screens with no road a person takes.`,
     '',
     `| screen | ${columns.join(' | ')} |`,
     `| --- | ${columns.map(() => '---').join(' | ')} |`,
@@ -178,6 +222,13 @@ function mergeParts(): void {
             .map(() => '–')
             .join(' | ')} |`
         : `| ${outcome.screen} | ${columns.map((column) => cellText(outcome.findings[column])).join(' | ')} |`,
+    ),
+    ...roadless.map(
+      (row) =>
+        `| ${row.id} | not walked: ${(row.note ?? '').replace(/\|/g, '\\|')} | ${columns
+          .slice(1)
+          .map(() => '–')
+          .join(' | ')} |`,
     ),
     '',
   ];

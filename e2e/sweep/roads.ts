@@ -100,9 +100,12 @@ async function pressByName(page: Page, name: string): Promise<void> {
   const scope = section
     ? page.locator('div', { has: page.getByRole('heading', { name: section, exact: true }) }).last()
     : page;
+  // A choice field is named by its label and then what it holds ("… 選択してください").
+  const labelled = new RegExp(`^${inner.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `);
   const controls = scope
     .getByRole('button', { name: inner, exact: true })
-    .or(scope.getByRole('link', { name: inner, exact: true }));
+    .or(scope.getByRole('link', { name: inner, exact: true }))
+    .or(scope.getByRole('button', { name: labelled }));
   try {
     await pressShown(controls, 5000);
   } catch {

@@ -133,7 +133,9 @@ const CARD_ROADS: Record<(typeof HOWTO_PAGES)[number][0], readonly ReachStep[]> 
   KestoCardScreen: ['press:使い方'],
   SettlementAndFeeScreen: ['press:使い方', TOPIC.SettlementAndFeeScreen],
   WhereToBuyScreen: ['press:使い方', TOPIC.WhereToBuyScreen],
-  VerificationScreen: ['press:使い方', TOPIC.VerificationScreen],
+  // A Plus member (who walks the card roads) finds no link to it on the card page; the fee page's
+  // footer names it by what follows the check.
+  VerificationScreen: ['press:使い方', TOPIC.SettlementAndFeeScreen, 'press:本人確認後にできること'],
   ThreeSixTwelveScreen: ['press:使い方', TOPIC.ThreeSixTwelveScreen],
   BeginnerGuideScreen: [
     'press:使い方',
