@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, WheelEvent } from 'react';
+import { useId, type CSSProperties, type KeyboardEvent, type WheelEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TEXT_WHEEL_COLORS, textWheelChoice } from './textRows';
@@ -23,6 +23,7 @@ export function TextWheel({
   accessibilityLabel,
 }: TextWheelProps) {
   const { selected, choose } = textWheelChoice({ data, selectedItem, onItemSelected });
+  const chosenId = useId();
 
   const onKeyDown = (event: KeyboardEvent) => {
     const moves: Record<string, number> = {
@@ -47,7 +48,7 @@ export function TextWheel({
       role="listbox"
       tabIndex={0}
       aria-label={accessibilityLabel}
-      aria-valuetext={data[selected] ?? ''}
+      aria-activedescendant={chosenId}
       data-testid={testID}
       onKeyDown={onKeyDown}
       onWheel={onWheel}
@@ -59,6 +60,7 @@ export function TextWheel({
         textOf={(row) => data[row]}
         onChoose={choose}
         color={itemTextColor}
+        chosenId={chosenId}
       />
       <WheelOverlays fadeColor={fadeColor} indicatorColor={indicatorColor} />
     </div>
