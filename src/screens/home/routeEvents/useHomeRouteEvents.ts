@@ -31,11 +31,7 @@ export function useHomeRouteEvents(params: HomeScreenParams, navigation: ParamSe
   const sheets = useActionSheet();
   useTransactionErrorSheet(params.transactionId, params.errorType);
 
-  const setParams = useCallback(
-    (cleared: Partial<HomeScreenParams>) => navigation.setParams(cleared),
-    [navigation],
-  );
-  const { take } = useOneShotParams(params, setParams, {
+  const { take } = useOneShotParams(params, (cleared) => navigation.setParams(cleared), {
     sheet: (sheet) => {
       // The Apple benefits sheet follows its parameter instead.
       if (sheet !== 'unsupported-device') return false;
