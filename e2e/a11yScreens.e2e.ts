@@ -42,8 +42,12 @@ test('the first run, the sign-in, home and the usage tab', async () => {
     disable: HIDDEN_PAGES,
   });
 
+  await page.getByRole('tab', { name: 'ホーム', selected: true }).waitFor();
   await page.getByRole('tab', { name: 'ご利用明細' }).click();
   await waitForUsageScreen(page);
+  // The tab bar tells which tab is in view.
+  await page.getByRole('tab', { name: 'ご利用明細', selected: true }).waitFor();
+  expect(await page.getByRole('tab', { name: 'ホーム', selected: true }).count()).toBe(0);
   await onScreen(page.getByTestId('monthly_usage_scroll'));
   await checkAccessibility(page, 'usage', {
     include: ['[data-testid="revised_statement_view_container"]'],

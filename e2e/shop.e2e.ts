@@ -155,11 +155,14 @@ describe('first visit of the shop', () => {
       int_beauty: false,
     });
 
-    // The top tabs switch by press.
+    // The top tabs switch by press, and the chosen one reads as pressed.
     await (await onScreen(button(page, 'お気に入り'))).click();
     expect(await pageShown(page, 'FavoriteMainScreen')).toBe(true);
+    await page.getByRole('button', { name: 'お気に入り', pressed: true }).waitFor();
     await (await onScreen(button(page, '発見'))).click();
     expect(await pageShown(page, 'ShopMainScreen')).toBe(true);
+    await page.getByRole('button', { name: '発見', pressed: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'お気に入り', pressed: true }).count()).toBe(0);
     await screenshot(page, 'shop-discover');
 
     // The shop documents are public: the app asked for them without its token.

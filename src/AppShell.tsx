@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { startTransition, useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useCustomGraphqlLink } from '@/graphql/client';
@@ -41,7 +41,6 @@ const nothing = (): void => undefined;
 /** Inside every provider: configures the server clients, runs the first-run effects, draws the navigator. */
 export function AppShell(props: AppShellProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const appOpenCount = useAppSelector((state) => state.app.appOpenCount);
   const email = useAppSelector(getEmail);
   const isAuthenticated = useIsAuthenticated();
 
@@ -51,11 +50,13 @@ export function AppShell(props: AppShellProps): React.JSX.Element {
   useHttpClientSetup({ headers, onError: toSessionExpired, session });
   useCustomGraphqlLink({ onError: toSessionExpiredUnlessResettingPhone, session });
 
+  const { store } = props;
   useEffect(() => {
+    // Once per start, with the count as restored; read, not selected: the shell would be drawn
+    // again, navigator and all, as the count goes up.
     // A first run after installation must not find the secure data of an earlier installation.
-    if (appOpenCount === 0) dispatch(clearSecureData());
+    if (store.getState().app.appOpenCount === 0) dispatch(clearSecureData());
     dispatch(increaseAppOpenCount());
-    // Once per start, with the count as restored.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -73,10 +74,15 @@ export function AppShell(props: AppShellProps): React.JSX.Element {
 
   useSecureDataMigration(nothing);
 
+  // The navigator comes in the render after the shell's: the two mounts' effects (each starting
+  // server calls) then run in two tasks instead of one long one on a slow phone.
+  const [navigatorIn, setNavigatorIn] = useState(false);
+  useEffect(() => startTransition(() => setNavigatorIn(true)), []);
+
   return (
     <View style={styles.container}>
       {isIOS() ? <StatusBar barStyle="dark-content" /> : null}
-      <RootNavigator {...props} />
+      {navigatorIn ? <RootNavigator {...props} /> : null}
     </View>
   );
 }

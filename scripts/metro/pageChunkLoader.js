@@ -13,17 +13,25 @@
 
 /**
  * Depth first from each of `roots` in import order, as the runtime walks: calls `finish(id, path)` as
- * each module's imports are all reached, `path` the modules still being walked above it.
+ * each module's imports are all reached, `path` the modules still being walked above it. A generator
+ * that pauses every few steps, so that its caller can stop between two tasks (the shared chunk's
+ * thousands of modules take tens of milliseconds to walk on a slow phone).
  */
-function walkImports(roots, depsOf, enter, finish) {
+function* walkImports(roots, depsOf, enter, finish) {
+  // Steps between two pauses: a pause costs a generator's resumption, a step much less.
+  var STEPS_PER_PAUSE = 64;
   var seen = new Set();
-  roots.forEach(function (root) {
-    if (seen.has(root)) return;
+  var steps = 0;
+  for (var r = 0; r < roots.length; r += 1) {
+    var root = roots[r];
+    if (seen.has(root)) continue;
     // Without recursion: a module's imports can run thousands deep.
     seen.add(root);
     enter(root);
     var walk = [{ id: root, deps: depsOf(root), at: 0 }];
     while (walk.length) {
+      steps += 1;
+      if (steps % STEPS_PER_PAUSE === 0) yield;
       var top = walk[walk.length - 1];
       if (top.at < top.deps.length) {
         var dep = top.deps[top.at];
@@ -40,7 +48,7 @@ function walkImports(roots, depsOf, enter, finish) {
       walk.pop();
       finish(top.id, walk);
     }
-  });
+  }
 }
 
 /**
@@ -48,16 +56,16 @@ function walkImports(roots, depsOf, enter, finish) {
  * runtime itself would run it: what a module imports before the module, in import order. Modules
  * that import each other are required as one, by the first of them the runtime reaches, with what
  * the runtime reaches through them: requiring another first would hand that one the others'
- * unfinished exports.
+ * unfinished exports. A generator that pauses as its walks do and returns the order.
  */
-function requireOrder(roots, depsOf) {
+function* requireOrderInSteps(roots, depsOf) {
   // Tarjan's strongly connected components: which modules are in a cycle.
   var index = new Map();
   var low = new Map();
   var stack = [];
   var onStack = new Set();
   var inCycle = new Set();
-  walkImports(
+  yield* walkImports(
     roots,
     depsOf,
     function (id, from) {
@@ -94,7 +102,7 @@ function requireOrder(roots, depsOf) {
   // walked above it (the first of that cycle reached brings it in).
   var order = [];
   var cyclesOpen = 0;
-  walkImports(
+  yield* walkImports(
     roots,
     depsOf,
     function (id, from) {
@@ -106,6 +114,15 @@ function requireOrder(roots, depsOf) {
     },
   );
   return order;
+}
+
+/** The order of `requireOrderInSteps`, at once. */
+function requireOrder(roots, depsOf) {
+  var steps = requireOrderInSteps(roots, depsOf);
+  for (;;) {
+    var step = steps.next();
+    if (step.done) return step.value;
+  }
 }
 
 /** Installs the loader; `shared` is the address of `__common`. */
@@ -191,16 +208,26 @@ function installPageChunkLoader(shared) {
         return !importedInChunk.has(id);
       })
       .concat(own);
-    var order = requireOrder(roots, function (id) {
+    var ordering = requireOrderInSteps(roots, function (id) {
       return importsOf(id).filter(function (dep) {
         return !required.has(dep);
       });
     });
+    var order = null;
     var run = scope.__r.unguarded || scope.__r;
     return new Promise(function (resolve) {
       var at = 0;
       (function slice() {
         var until = performance.now() + SLICE_MS;
+        // The order is worked out in slices too, before any module is required.
+        while (order === null && performance.now() < until) {
+          var step = ordering.next();
+          if (step.done) order = step.value;
+        }
+        if (order === null) {
+          nextTask(slice);
+          return;
+        }
         while (at < order.length && performance.now() < until) {
           var id = order[at];
           at += 1;
@@ -239,8 +266,8 @@ function installPageChunkLoader(shared) {
 
 /** The loader as the page's inline script, for the address `shared` of `__common`. */
 function pageChunkLoaderScript(shared) {
-  const source = [walkImports, requireOrder, installPageChunkLoader].map(String).join('');
+  const source = [walkImports, requireOrderInSteps, installPageChunkLoader].map(String).join('');
   return `<script>(function(){${source}installPageChunkLoader(${JSON.stringify(shared)})})();</script>`;
 }
 
-module.exports = { pageChunkLoaderScript, requireOrder };
+module.exports = { pageChunkLoaderScript, requireOrder, requireOrderInSteps };

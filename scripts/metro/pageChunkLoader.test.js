@@ -1,5 +1,5 @@
 /* global describe, it, expect */
-const { requireOrder } = require('./pageChunkLoader');
+const { requireOrder, requireOrderInSteps } = require('./pageChunkLoader');
 
 /**
  * A runtime like the bundler's: a module's factory requires its imports in order, and a module
@@ -56,5 +56,17 @@ describe('the order in which the page requires a chunk’s modules', () => {
   it('leaves out what the caller says is already in', () => {
     const graph = { app: ['a', 'b'], a: ['c'], b: [], c: [] };
     expect(requireOrder(['app'], (id) => graph[id].filter((dep) => dep !== 'a'))).toEqual(['b', 'app']);
+  });
+
+  it('pauses every few dozen modules of a long walk, and the order comes out the same', () => {
+    const depth = 5000;
+    const depsOf = (id) => (id < depth ? [id + 1] : []);
+    const steps = requireOrderInSteps([0], depsOf);
+    let pauses = 0;
+    let step = steps.next();
+    for (; !step.done; step = steps.next()) pauses += 1;
+    // Two walks of depth + 1 modules, each module entered and left.
+    expect(pauses).toBeGreaterThan((4 * depth) / 100);
+    expect(step.value).toEqual(requireOrder([0], depsOf));
   });
 });

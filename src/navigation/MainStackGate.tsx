@@ -4,11 +4,13 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { scopedHeaderOptions, screenScopeLayout } from '@/packages/design-system';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { platformOS } from '@/platform/os';
 import { useAppSelector } from '@/reducers/hooks';
+import type { RootState } from '@/reducers/store';
 import { forceUpdateScreens, onboardingScreens, playServicesScreens } from '@/screens/gate/gateScreens';
 import { onBoardingHandOver } from '@/screens/gate/onBoardingHandOver';
 import { localAuthScreens } from '@/screens/localAuth/localAuthScreens';
@@ -32,10 +34,24 @@ const slideFromRight: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
+// The fields the choice reads, compared one by one: a change elsewhere in the two slices (the open
+// count, at every start) would draw the whole stack again.
+const selectApp = ({ app }: RootState) => ({
+  supportedVersion: app.supportedVersion,
+  isOnBoarded: app.isOnBoarded,
+  isPushNotificationSetupScreenDisplayed: app.isPushNotificationSetupScreenDisplayed,
+});
+const selectAuth = ({ auth }: RootState) => ({
+  authMethod: auth.authMethod,
+  isPinValidated: auth.isPinValidated,
+  isLocalAuthenticated: auth.isLocalAuthenticated,
+  localAuthTypes: auth.localAuthTypes,
+});
+
 /** Chooses which of six stacks the user sees, from the app and auth slices. */
 export function MainStackGate(): React.JSX.Element {
-  const app = useAppSelector((state) => state.app);
-  const auth = useAppSelector((state) => state.auth);
+  const app = useAppSelector(selectApp, shallowEqual);
+  const auth = useAppSelector(selectAuth, shallowEqual);
   const { available } = usePlayServicesAvailability();
 
   const stack: GateStack = chooseGateStack({

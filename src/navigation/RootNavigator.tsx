@@ -48,27 +48,33 @@ export function RootNavigator({ skipLoadingScreen }: RootNavigatorProps): React.
       );
   }, []);
 
-  if (!isLoadingComplete && !skipLoadingScreen) return null;
-
-  return (
-    <ScreenNamesContext.Provider value={untitledScreenName}>
-      <NavigationContainer
-        ref={navigatorRef}
-        linking={linkingConfig}
-        documentTitle={{ enabled: false }}
-        onReady={nameScreen}
-        onStateChange={nameScreen}
-      >
-        <Stack.Navigator
-          initialRouteName={routeNames.MainStack}
-          screenOptions={rootOptions}
-          screenLayout={screenScopeLayout}
+  // Kept while its inputs stay: the version query's answers draw this component again, and the
+  // navigators under it would follow, every screen of them, in one task.
+  const navigation = useMemo(
+    () => (
+      <ScreenNamesContext.Provider value={untitledScreenName}>
+        <NavigationContainer
+          ref={navigatorRef}
+          linking={linkingConfig}
+          documentTitle={{ enabled: false }}
+          onReady={nameScreen}
+          onStateChange={nameScreen}
         >
-          {renderScreenEntries(Stack, rootStackScreens({ isAuthenticated, isZRT }))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ScreenNamesContext.Provider>
+          <Stack.Navigator
+            initialRouteName={routeNames.MainStack}
+            screenOptions={rootOptions}
+            screenLayout={screenScopeLayout}
+          >
+            {renderScreenEntries(Stack, rootStackScreens({ isAuthenticated, isZRT }))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ScreenNamesContext.Provider>
+    ),
+    [linkingConfig, nameScreen, isAuthenticated, isZRT],
   );
+
+  if (!isLoadingComplete && !skipLoadingScreen) return null;
+  return navigation;
 }
 
 export default RootNavigator;

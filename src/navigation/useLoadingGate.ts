@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import { isProduction } from '@/config';
 import { localAuth } from '@/platform/localAuth';
@@ -59,7 +59,10 @@ export function useLoadingGate(navigatorRef: NavigatorRef): boolean {
       } catch (error) {
         console.warn('splash screen could not be hidden', error);
       }
-      if (mounted) setLoadingComplete(true);
+      // In a transition: the navigator's first render mounts every stack and its first screens, one
+      // task of several hundred milliseconds on a slow phone if rendered as an ordinary update; in a
+      // transition React renders it in slices between which the page takes input and draws.
+      if (mounted) startTransition(() => setLoadingComplete(true));
     }
 
     void load();

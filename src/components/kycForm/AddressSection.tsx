@@ -1,13 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type LayoutRectangle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DropdownField, InputLabel, LabeledTextInput, testIdProps } from '@/packages/design-system';
 import { useZipCodeLookup } from '@/hooks/useZipCodeLookup';
@@ -20,8 +13,8 @@ import { useClosePicker, usePrefectureDropDownPressEvent } from './index';
 
 export interface AddressSectionProps {
   style?: StyleProp<ViewStyle>;
-  /** Brings the prefecture row above the wheel; the host measures nothing itself. */
-  scrollTo?: (row: LayoutRectangle | undefined, section: LayoutRectangle | undefined) => void;
+  /** Brings the prefecture row, given as its view, above the wheel. */
+  scrollTo?: (row: View | null | undefined) => void;
 }
 
 type AddressField = 'city' | 'line2' | 'line1';
@@ -76,8 +69,7 @@ export function AddressSection({ style, scrollTo }: AddressSectionProps): React.
   const pickerType = useAppSelector((state) => state.picker.type);
   const closePicker = useClosePicker();
   const onPrefecturePress = usePrefectureDropDownPressEvent(kycFormScreenName);
-  const sectionLayout = useRef<LayoutRectangle | undefined>(undefined);
-  const prefectureLayout = useRef<LayoutRectangle | undefined>(undefined);
+  const prefectureRow = useRef<View>(null);
 
   const [zipCode, prefectureSelectedIndex, city, line2, line1] = form.watch([
     'zipCode',
@@ -91,7 +83,7 @@ export function AddressSection({ style, scrollTo }: AddressSectionProps): React.
 
   // Every redraw while the prefecture wheel is open keeps its row above the wheel.
   useEffect(() => {
-    if (pickerType === 'prefecture') scrollTo?.(prefectureLayout.current, sectionLayout.current);
+    if (pickerType === 'prefecture') scrollTo?.(prefectureRow.current);
   });
 
   const lookUp = () => {
@@ -114,12 +106,7 @@ export function AddressSection({ style, scrollTo }: AddressSectionProps): React.
   };
 
   return (
-    <View
-      style={style}
-      onLayout={(event: LayoutChangeEvent) => {
-        sectionLayout.current = event.nativeEvent.layout;
-      }}
-    >
+    <View style={style}>
       <LabeledTextInput
         label="郵便番号"
         placeholder="000-0000"
@@ -134,12 +121,7 @@ export function AddressSection({ style, scrollTo }: AddressSectionProps): React.
         onChangeText={onZipCodeChange}
         onBlur={() => trackFieldEdit('Postal Code')}
       />
-      <View
-        style={styles.row}
-        onLayout={(event: LayoutChangeEvent) => {
-          prefectureLayout.current = event.nativeEvent.layout;
-        }}
-      >
+      <View style={styles.row} ref={prefectureRow}>
         <InputLabel title="都道府県" />
         <DropdownField
           text={optionText(PREFECTURES, prefectureSelectedIndex) ?? ''}

@@ -41,6 +41,7 @@ export function Picker({
           data={binding.data ?? []}
           selectedItem={binding.selectedItem}
           onItemSelected={binding.onItemSelected}
+          accessibilityLabel={binding.accessibilityLabel}
           indicatorColor={ColorPalette.greyMedium}
           itemTextColor="#292929"
           fadeColor={KEYBOARD_GREY}

@@ -21,7 +21,7 @@ export function EmailCodeFallback({ screen, onRequestEmailOtp }: EmailCodeFallba
         disabled={secondsLeft > 0}
         onPress={() => press(onRequestEmailOtp)}
         accessibilityRole="button"
-        accessibilityState={{ disabled: secondsLeft > 0 }}
+        aria-disabled={secondsLeft > 0}
         {...testIdProps('voice_request_button')}
       >
         <Text style={fallbackTextStyles[fallbackLook(secondsLeft, isPressed)]}>

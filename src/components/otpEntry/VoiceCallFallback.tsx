@@ -38,7 +38,7 @@ export function VoiceCallFallback({
           disabled={secondsLeft > 0}
           onPress={() => press(onPinVoiceCallRequest)}
           accessibilityRole="button"
-          accessibilityState={{ disabled: secondsLeft > 0 }}
+          aria-disabled={secondsLeft > 0}
           style={styles.flex}
           {...testIdProps('voice_request_button')}
         >

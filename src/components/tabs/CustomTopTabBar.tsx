@@ -82,8 +82,6 @@ export function CustomTopTabBar({
         <Pressable
           onPress={press}
           accessibilityRole="tab"
-          accessibilityState={{ selected: active }}
-          // The web reads only the ARIA prop for a tab's selection.
           aria-selected={active}
           style={[styles.item, { backgroundColor: active ? ColorPalette.white : ColorPalette.greySnow }]}
           {...testIdProps(`tab-bar-item-${route.name}`)}

@@ -43,10 +43,21 @@ export const WHEEL_BINDINGS: Record<OptionPickerType, { field: KycFormField; dat
   rentOrMortgage: { field: 'rentOrMortgageSelectedIndex', data: HAVE_OR_NOT },
 };
 
+// The wheel's name to assistive technology: the heading of the field it fills.
+const WHEEL_NAMES: Record<OptionPickerType, string> = {
+  prefecture: '都道府県',
+  profession: 'ご職業',
+  purposeOfUse: 'ご利用目的',
+  pepsStatus: '外国PEPs',
+  numberOfDependents: '同一生計人数（本人・別居含む）',
+  rentOrMortgage: '家賃・住宅ローンの支払い（配偶者含む）',
+};
+
 export interface WheelPickerBinding {
   selectedItem?: number;
   data?: readonly string[];
   onItemSelected?(row: number): void;
+  accessibilityLabel?: string;
 }
 
 const isOptionType = (type: PickerType): type is OptionPickerType => type in WHEEL_BINDINGS;
@@ -66,6 +77,7 @@ export function useWheelPickerProps(form: KycForm): WheelPickerBinding {
   return {
     selectedItem,
     data,
+    accessibilityLabel: WHEEL_NAMES[type as OptionPickerType],
     onItemSelected: (row: number) => setFormValue(form, field, row === 0 ? undefined : row),
   };
 }

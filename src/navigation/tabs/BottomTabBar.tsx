@@ -92,7 +92,7 @@ export function BottomTabBar({
             hitSlop={HIT_SLOP}
             onPress={onPress}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isFocused }}
+            aria-selected={isFocused}
             {...testIdProps(tabButtonTestId(entry))}
           >
             <View style={styles.content} {...testIdProps(entry.testId)}>

@@ -12,6 +12,7 @@ export { ButtonBackground } from './buttons/ButtonBackground';
 export { CircleCloseButton, CloseButton, type CloseButtonProps } from './buttons/CloseButtons';
 export { HeaderBackIcon } from './buttons/HeaderBackIcon';
 export { IconButton, type IconButtonProps } from './buttons/IconButton';
+export { selectedButtonProps } from './buttons/selectedButtonProps';
 export { PrimaryGradient } from './gradients/PrimaryGradient';
 export { RedGradient } from './gradients/RedGradient';
 export { deg, type GradientPoints } from './gradients/deg';

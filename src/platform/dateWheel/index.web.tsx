@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type KeyboardEvent, type WheelEvent } from 'react';
+import { useId, useRef, type CSSProperties, type KeyboardEvent, type WheelEvent } from 'react';
 
 import {
   COLUMNS,
@@ -35,6 +35,7 @@ interface ColumnProps {
 
 function WheelColumn({ column, parts, bounds, onParts, testID }: ColumnProps) {
   const typed = useRef({ digits: '', at: 0 });
+  const chosenId = useId();
   const [low, high] = columnRange(column, parts, bounds);
   const selected = parts[column];
 
@@ -83,7 +84,7 @@ function WheelColumn({ column, parts, bounds, onParts, testID }: ColumnProps) {
       role="listbox"
       tabIndex={0}
       aria-label={COLUMN_LABEL[column]}
-      aria-valuetext={columnText(column, selected)}
+      aria-activedescendant={chosenId}
       data-testid={testID}
       onKeyDown={onKeyDown}
       onWheel={onWheel}
@@ -95,6 +96,7 @@ function WheelColumn({ column, parts, bounds, onParts, testID }: ColumnProps) {
         textOf={(row) => columnText(column, low + row)}
         onChoose={(row) => onParts(setColumn(parts, column, low + row, bounds))}
         color="#292929"
+        chosenId={chosenId}
       />
     </div>
   );

@@ -11,13 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { clampRow } from './textRows';
 import { ROW_HEIGHT, VISIBLE_ROWS } from './wheelHeight';
 
 export { ROW_HEIGHT, WHEEL_HEIGHT } from './wheelHeight';
 
 const PAD_ROWS = (VISIBLE_ROWS - 1) / 2;
-
-export const clampRow = (row: number, length: number) => Math.min(Math.max(row, 0), Math.max(length - 1, 0));
 
 interface SnapColumnProps {
   rows: readonly string[];

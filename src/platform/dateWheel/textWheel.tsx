@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { clampRow, SnapColumn, WHEEL_HEIGHT, WheelOverlays } from './snapColumn';
+import { SnapColumn, WHEEL_HEIGHT, WheelOverlays } from './snapColumn';
+import { TEXT_WHEEL_COLORS, textWheelChoice } from './textRows';
 import type { TextWheelProps } from './types';
 
 /** A snapping wheel of texts, the same on iOS and Android. */
@@ -8,17 +9,14 @@ export function TextWheel({
   data,
   selectedItem,
   onItemSelected,
-  indicatorColor = '#a1aab0',
-  itemTextColor = '#292929',
-  fadeColor = '#D1D3D7',
+  indicatorColor = TEXT_WHEEL_COLORS.indicator,
+  itemTextColor = TEXT_WHEEL_COLORS.itemText,
+  fadeColor = TEXT_WHEEL_COLORS.fade,
   style,
   testID,
   accessibilityLabel,
 }: TextWheelProps) {
-  const selected = clampRow(selectedItem ?? 0, data.length);
-  const choose = (row: number) => {
-    if (row !== selected || selectedItem === undefined) onItemSelected?.(row);
-  };
+  const { selected, choose } = textWheelChoice({ data, selectedItem, onItemSelected });
 
   return (
     <View style={[styles.wheel, style]}>

@@ -1,12 +1,11 @@
-import type { CSSProperties, KeyboardEvent, WheelEvent } from 'react';
+import { useId, type CSSProperties, type KeyboardEvent, type WheelEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { TEXT_WHEEL_COLORS, textWheelChoice } from './textRows';
 import type { TextWheelProps } from './types';
 import { WHEEL_HEIGHT, WheelOverlays, WheelRows } from './wheelPartsWeb';
 
 const PAGE_ROWS = 5;
-
-const clampRow = (row: number, length: number) => Math.min(Math.max(row, 0), Math.max(length - 1, 0));
 
 /**
  * The text wheel in a browser: it turns by a click on a row, the mouse wheel, the arrow, page, Home and
@@ -16,18 +15,15 @@ export function TextWheel({
   data,
   selectedItem,
   onItemSelected,
-  indicatorColor = '#a1aab0',
-  itemTextColor = '#292929',
-  fadeColor = '#D1D3D7',
+  indicatorColor = TEXT_WHEEL_COLORS.indicator,
+  itemTextColor = TEXT_WHEEL_COLORS.itemText,
+  fadeColor = TEXT_WHEEL_COLORS.fade,
   style,
   testID,
   accessibilityLabel,
 }: TextWheelProps) {
-  const selected = clampRow(selectedItem ?? 0, data.length);
-  const choose = (row: number) => {
-    const next = clampRow(row, data.length);
-    if (next !== selected || selectedItem === undefined) onItemSelected?.(next);
-  };
+  const { selected, choose } = textWheelChoice({ data, selectedItem, onItemSelected });
+  const chosenId = useId();
 
   const onKeyDown = (event: KeyboardEvent) => {
     const moves: Record<string, number> = {
@@ -52,7 +48,7 @@ export function TextWheel({
       role="listbox"
       tabIndex={0}
       aria-label={accessibilityLabel}
-      aria-valuetext={data[selected] ?? ''}
+      aria-activedescendant={chosenId}
       data-testid={testID}
       onKeyDown={onKeyDown}
       onWheel={onWheel}
@@ -64,6 +60,7 @@ export function TextWheel({
         textOf={(row) => data[row]}
         onChoose={choose}
         color={itemTextColor}
+        chosenId={chosenId}
       />
       <WheelOverlays fadeColor={fadeColor} indicatorColor={indicatorColor} />
     </div>

@@ -12,10 +12,12 @@ interface WheelRowsProps {
   textOf(row: number): string;
   onChoose(row: number): void;
   color: string;
+  /** The id the chosen row carries, for the list's `aria-activedescendant`. */
+  chosenId: string;
 }
 
 /** The chosen row and its neighbours, each pressable; a place past either end stays blank. */
-export function WheelRows({ selected, count, textOf, onChoose, color }: WheelRowsProps) {
+export function WheelRows({ selected, count, textOf, onChoose, color, chosenId }: WheelRowsProps) {
   const rows = [];
   for (let offset = -NEIGHBOURS; offset <= NEIGHBOURS; offset += 1) {
     const row = selected + offset;
@@ -24,7 +26,9 @@ export function WheelRows({ selected, count, textOf, onChoose, color }: WheelRow
       <div
         key={offset}
         role={inRange ? 'option' : 'presentation'}
-        aria-selected={offset === 0}
+        // Only an option may say whether it is chosen; the list points at the chosen one by its id.
+        aria-selected={inRange ? offset === 0 : undefined}
+        id={inRange && offset === 0 ? chosenId : undefined}
         onClick={inRange ? () => onChoose(row) : undefined}
         style={{
           ...rowStyle,

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorPalette, deg, Icon, IconButton, Typography } from '@/packages/design-system';
+import { useScreenTitleProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
 import { getHostName } from '@/utils/url';
 
 import { GradientProgressBar } from './GradientProgressBar';
@@ -31,6 +32,7 @@ export function BrowserHeader({
   onReload,
   onClose,
 }: BrowserHeaderProps): React.JSX.Element {
+  const titleProps = useScreenTitleProps();
   return (
     <View>
       <View style={styles.row}>
@@ -43,7 +45,13 @@ export function BrowserHeader({
         />
         <Icon name="secure" size="16" tintColor={ColorPalette.greyMedium} style={styles.secure} />
         <View style={styles.hostBox}>
-          <Text style={styles.host} numberOfLines={1} ellipsizeMode="clip" testID="browse_webview_host">
+          <Text
+            style={styles.host}
+            numberOfLines={1}
+            ellipsizeMode="clip"
+            testID="browse_webview_host"
+            {...titleProps}
+          >
             {getHostName(url)}
           </Text>
           <LinearGradient

@@ -11,6 +11,7 @@ import {
 import type { AppParamList } from '@/navigation/types';
 import { useRouteExtras } from '@/navigation/routeExtras';
 import { ColorPalette, DeviceMetrics, Icon, IconButton, Typography } from '@/packages/design-system';
+import { screenTitleProps } from '@/packages/design-system/frame/scope/screenTitle';
 import { isAndroid } from '@/platform/os';
 import type { BrowserNavigationState } from '@/platform/webview';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -53,7 +54,7 @@ export function WebViewTitle({ url }: { url: string }): React.JSX.Element {
           <Icon name="lock" size="12" />
         </View>
       ) : null}
-      <Text style={styles.host} numberOfLines={1}>
+      <Text style={styles.host} numberOfLines={1} {...screenTitleProps}>
         {hostOf(url)}
       </Text>
     </View>

@@ -32,6 +32,24 @@ export interface OnBoardingCarouselProps {
   firstPageFirst?: boolean;
 }
 
+/**
+ * A page out of sight, drawn after the first paint by itself: a change of the carousel's own state
+ * would draw the whole carousel again, pager and button included, in one long task.
+ */
+function LaterSlide({ picture, width }: { picture: OnBoardingPicture; width: number }): React.JSX.Element {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (later = setTimeout(() => setDrawn(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      if (later) clearTimeout(later);
+    };
+  }, []);
+  // Holds the page's place, so the pager's extent is the same before and after.
+  return drawn ? <OnBoardingSlide picture={picture} width={width} /> : <View style={{ width }} />;
+}
+
 /** The first-run pictures and their button, free of any navigator; the caller says where it leads. */
 export function OnBoardingCarousel({
   onNext,
@@ -41,7 +59,6 @@ export function OnBoardingCarousel({
   firstPageFirst = false,
 }: OnBoardingCarouselProps): React.JSX.Element {
   const width = useScreenWidth();
-  const [allPages, setAllPages] = useState(!firstPageFirst);
   const { index, pagerProps } = usePagerPage(width, SLIDES.length, resumeAt ?? 0);
   const scroller = useRef<ScrollView>(null);
   const shown = useRef<number | null>(resumeAt ?? null);
@@ -75,16 +92,6 @@ export function OnBoardingCarousel({
     scroller.current?.scrollTo({ x: (resumeAt ?? 0) * width, animated: false });
   };
 
-  useEffect(() => {
-    if (allPages) return undefined;
-    let later: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (later = setTimeout(() => setAllPages(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      if (later) clearTimeout(later);
-    };
-  }, [allPages]);
-
   const isLast = index === LAST;
   const onPress = (): void => {
     if (pressTaken) return;
@@ -105,11 +112,10 @@ export function OnBoardingCarousel({
         {...testIdProps('swiper')}
       >
         {SLIDES.map((picture, position) =>
-          allPages || position === 0 ? (
-            <OnBoardingSlide key={picture} picture={picture} width={width} />
+          firstPageFirst && position > 0 ? (
+            <LaterSlide key={picture} picture={picture} width={width} />
           ) : (
-            // Holds the page's place, so the pager's extent is the same before and after.
-            <View key={picture} style={{ width }} />
+            <OnBoardingSlide key={picture} picture={picture} width={width} />
           ),
         )}
       </ScrollView>

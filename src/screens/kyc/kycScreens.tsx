@@ -55,7 +55,8 @@ export function KYCScreens(): ScreenEntry[] {
     {
       name: PlusScreen.PEPFormScreen,
       component: kycScreen('PEPFormScreen'),
-      options: noHeader,
+      // The screen draws its own header: the title names it to the screen reader and the browser.
+      options: { ...noHeader, title: '外国PEPsに関する確認' },
     },
     {
       name: PlusScreen.PACFormScreen,

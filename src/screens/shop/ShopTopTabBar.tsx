@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ColorPalette, Typography } from '@/packages/design-system';
+import { ColorPalette, selectedButtonProps, Typography } from '@/packages/design-system';
 
 import { trackShopMainClick } from './shopAnalytics';
 
@@ -41,7 +41,7 @@ export function ShopTopTabBar({
           <TouchableOpacity
             key={route.key}
             accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            {...selectedButtonProps(focused)}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={onPress}

@@ -55,8 +55,11 @@ export function StatementScreens(): ScreenEntry[] {
     {
       name: S.PaysleFlippedBarcodeScreen,
       component: paymentScreen('PaysleFlippedBarcodeScreen'),
-      // The screen's own close control is the only way back.
-      options: statementHeader({ title: '', background: 'transparent', extra: { left: null } }),
+      // The screen's own close control is the only way back; the turned card is named without a header title.
+      options: {
+        ...statementHeader({ title: '', background: 'transparent', extra: { left: null } }),
+        title: '支払い（収納代行）',
+      },
     },
     {
       name: S.PaygentNumericCodeScreen,

@@ -125,7 +125,7 @@ export function PrimaryButton({
       accessibilityLabel={accessibleName(accessibilityLabel, testID, title)}
       accessible={accessible}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       hitSlop={hitSlop}
       style={[styles.shape, touchableLook(variant, disabled, isShadowed), isFlex && styles.flexWidth, style]}
     >

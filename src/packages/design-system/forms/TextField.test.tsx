@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, render, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
 import { getRules } from '@/utils/validation';
@@ -49,8 +49,12 @@ describe('TextField', () => {
   });
 });
 
-function EmailForm(): React.JSX.Element {
+function EmailForm({ judgedAtOnce = false }: { judgedAtOnce?: boolean }): React.JSX.Element {
   const { control, trigger, formState } = useForm({ defaultValues: { email: '' }, mode: 'onSubmit' });
+  // A screen that fills the form in for the person judges every field before any is left.
+  useEffect(() => {
+    if (judgedAtOnce) void trigger();
+  }, [judgedAtOnce, trigger]);
   return (
     <Controller
       control={control}
@@ -86,5 +90,15 @@ describe('TextField on react-hook-form', () => {
     fireEvent.changeText(input, 'taro@example.com');
     await screen.findByTestId('email_input');
     expect(screen.queryByTestId('text-input-error-message')).toBeNull();
+  });
+
+  it('clears an error the screen showed before the field was left as soon as the text is right', async () => {
+    render(<EmailForm judgedAtOnce />);
+    expect(await screen.findByText('必要項目です')).toBeTruthy();
+    const input = screen.getByTestId('email_input');
+    fireEvent.changeText(input, 'taro');
+    expect(await screen.findByText('メールアドレスを正しく入力してください')).toBeTruthy();
+    fireEvent.changeText(input, 'taro@example.com');
+    await waitForElementToBeRemoved(() => screen.queryByTestId('text-input-error-message'));
   });
 });

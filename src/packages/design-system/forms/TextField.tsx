@@ -29,7 +29,7 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
-/** Text input that is judged once first left, and from then on at every change. */
+/** Text input that is judged once first left, then at every change; while it shows an error, at every change too. */
 export default function TextField({
   variant = 'standard',
   icon,
@@ -62,7 +62,9 @@ export default function TextField({
 
   const handleChangeText = (text: string): void => {
     onChangeText(text);
-    if (blurredOnce.current || validateOnTextChanged) onValidate();
+    // An error already showing (the screen judged the whole form) is judged again as the person types:
+    // left stale until the blur, it would vanish under the next press and shift the screen beneath it.
+    if (blurredOnce.current || validateOnTextChanged || hasError) onValidate();
   };
 
   const handleContentSize = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>): void => {

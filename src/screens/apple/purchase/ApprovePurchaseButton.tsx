@@ -75,7 +75,7 @@ export function ApprovePurchaseButton({
 
   const reductionTitle = reductionButtonTitle(reductionMessages);
   return (
-    <View accessibilityState={{ busy }}>
+    <View aria-busy={busy}>
       <PrimaryButton
         title="購入を確定する"
         testID="confirm_purchase_btn"

@@ -15,7 +15,7 @@ export function ItemDetailToggle({ isActive, onPress }: ItemDetailToggleProps): 
       onPress={onPress}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityState={{ expanded: isActive }}
+      aria-expanded={isActive}
     >
       {isActive ? (
         <Picture name="icon-plus" size={16} />

@@ -15,6 +15,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { routeNames } from '@/navigation/routeNames';
 import type { AppParamList } from '@/navigation/types';
 import { Checkbox, ColorPalette, FailAlertModal, Picture, PrimaryButton } from '@/packages/design-system';
+import { useScreenTitleProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
 import { platformShadow } from '@/packages/design-system/theme/shadows';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
@@ -36,6 +37,7 @@ const cardShadow = platformShadow('#000', { opacity: 0.08, radius: 4, offsetY: 2
 /** The first step of the Apple plan application: its terms, and which road the application takes. */
 export function AppleConfirmTermsScreen({ route }: Props): React.JSX.Element {
   useMixpanelTrackPageView({ screen: APPLE_CONFIRM_TERMS_SCREEN });
+  const titleProps = useScreenTitleProps();
   const { height } = useWindowDimensions();
   const pendingUrl = route.params?.pendingUrl;
   const { data, error, refetch } = useKestoPlusStatusDataQuery({ fetchPolicy: 'network-only' });
@@ -89,7 +91,9 @@ export function AppleConfirmTermsScreen({ route }: Props): React.JSX.Element {
           <View style={styles.logo}>
             <Picture name="home/logo-regular" size={44} />
           </View>
-          <Text style={styles.title}>vadivadUzaviruとは</Text>
+          <Text style={styles.title} {...titleProps}>
+            vadivadUzaviruとは
+          </Text>
           <Text style={styles.introduction}>{INTRODUCTION}</Text>
           <View style={styles.space} />
           <View style={styles.agreement}>

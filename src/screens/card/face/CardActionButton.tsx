@@ -24,7 +24,7 @@ export function CardActionButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[styles.pill, disabled ? styles.pillDisabled : styles.pillEnabled]}
       {...testIdProps(testId)}
       accessibilityLabel={label}

@@ -59,7 +59,7 @@ export function CardFreezeSwitchRow({
         onPress={openExplanation}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         hitSlop={8}
         style={styles.info}
         {...testIdProps('freeze_card_info')}

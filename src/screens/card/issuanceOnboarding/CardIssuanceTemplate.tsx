@@ -16,6 +16,7 @@ import {
   SuccessModal,
   Typography,
 } from '@/packages/design-system';
+import { useScreenTitleBoxProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { onActivatePhysicalCard } from '@/reducers/kestoLink';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -55,6 +56,7 @@ export function CardIssuanceTemplate({
   isSuccess = false,
 }: CardIssuanceTemplateProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const titleProps = useScreenTitleBoxProps();
   const animationStarted = useAppSelector((state) => state.kestoLink.isCardAnimationStarted);
   const [refreshConsumer] = useConsumerLazyQuery({ fetchPolicy: 'network-only' });
   const hasError = error !== null && error !== undefined;
@@ -120,7 +122,7 @@ export function CardIssuanceTemplate({
   return (
     <View style={styles.screen}>
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.scroll}>
-        <View style={styles.picture}>
+        <View style={styles.picture} {...titleProps}>
           <HeaderTitle title={content.titleLine1} />
           <HeaderTitle title={content.titleLine2} />
         </View>

@@ -6,6 +6,7 @@ import { REAL_CARD_ORDER_ONBOARDING } from '@/constants/analytics';
 import { routeNames } from '@/navigation/routeNames';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ColorPalette, FailAlertModal, LoadingModal, PrimaryButton } from '@/packages/design-system';
+import { useScreenTitleBoxProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 
 import { HeaderTitle } from '../issuanceOnboarding/HeaderTitle';
@@ -25,6 +26,7 @@ export function CardOrderOnboardingScreen(): React.JSX.Element {
   const { cardholder } = useCardOrderContext();
   const { consumerData, fetchConsumer, fetchVirtualData, isVirtualCardLoading, card } = cardholder;
   const isFocused = useIsFocused();
+  const titleProps = useScreenTitleBoxProps();
   const [isPending, setIsPending] = useState(false);
   // Both fetches start when the screen is first shown.
   const [cardFetching, setCardFetching] = useState(!card);
@@ -89,7 +91,7 @@ export function CardOrderOnboardingScreen(): React.JSX.Element {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
+        <View style={styles.header} {...titleProps}>
           <HeaderTitle title="リアルカードで、" />
           <HeaderTitle title="お買い物をもっと自由に。" />
         </View>

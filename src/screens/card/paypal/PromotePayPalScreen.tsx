@@ -17,6 +17,7 @@ import {
   openBrowser,
   testIdProps,
 } from '@/packages/design-system';
+import { useScreenTitleProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { clearPostPayPalLinkData, postPayPalLink } from '@/reducers/kestoLink';
 import { getPayPalLinkError, getPayPalLinkLoading, getPayPalLinkURL } from '@/reducers/kestoLinkSelectors';
@@ -40,6 +41,7 @@ export function PromotePayPalScreen(): React.JSX.Element {
   const previousScreen = useRoute<Route>().params?.previousScreen;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const titleProps = useScreenTitleProps();
   const url = useAppSelector(getPayPalLinkURL);
   const loading = useAppSelector(getPayPalLinkLoading);
   const error = useAppSelector(getPayPalLinkError);
@@ -109,7 +111,7 @@ export function PromotePayPalScreen(): React.JSX.Element {
   return (
     <View style={styles.screen} {...testIdProps('promote_paypal_screen')}>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Text style={styles.heading} role="heading">
+        <Text style={styles.heading} {...titleProps}>
           {'今すぐPayPalアカウントと\n連携して、世界2,900万店舗で\nケストをお楽しみください。'}
         </Text>
         <Text style={styles.lead}>PayPalアカウントと連携するには</Text>

@@ -36,7 +36,7 @@ export function CardActionRow({
         disabled={inactive}
         accessible={accessible}
         accessibilityRole="button"
-        accessibilityState={{ disabled: inactive }}
+        aria-disabled={inactive}
         style={styles.row}
         {...(testID ? testIdProps(testID) : {})}
         accessibilityLabel={accessibleName(accessibilityLabel, testID, text)}

@@ -47,12 +47,16 @@ export function LiquidKYCStack({ idDocumentType }: { idDocumentType?: string }):
       <Stack.Screen
         name={KYCOnboarding}
         component={KYCOnboardingEntryScreen}
-        options={header({
-          title: '',
-          transparent: true,
-          shadow: false,
-          mixpanelBackProps: { screen: 'KYCOnboarding', itemName: 'Back' },
-        })}
+        // The carousel's pages head themselves; the screen is named without a title in the header.
+        options={{
+          ...header({
+            title: '',
+            transparent: true,
+            shadow: false,
+            mixpanelBackProps: { screen: 'KYCOnboarding', itemName: 'Back' },
+          }),
+          title: '本人確認',
+        }}
       />
       <Stack.Screen
         name={PickDocument}

@@ -76,7 +76,7 @@ export function BillPanel({ bill, disablePayment }: BillPanelProps): React.JSX.E
         disabled={!rowEnabled}
         onPress={() => openBillPayment(bill)}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !rowEnabled }}
+        aria-disabled={!rowEnabled}
         {...testIdProps('goto-statement-detail-screen')}
       >
         <Text style={styles.amount} {...testIdProps('usage_amount')}>

@@ -63,7 +63,7 @@ function OverdueRow({ bill, first }: { bill: WarnedBill; first: boolean }): Reac
         disabled={!first}
         onPress={open}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !first }}
+        aria-disabled={!first}
         {...testIdProps('goto-statement-detail-screen')}
       >
         <Icon

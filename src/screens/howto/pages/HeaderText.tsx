@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorPalette as C, Typography } from '@/packages/design-system';
+import { useScreenTitleProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
 
 import type { HowToLink, HowToPage } from './howToPages';
 import { HowToPicture } from './howToPictures';
@@ -20,9 +21,10 @@ export function HeaderText({
   headerLink,
   onPress,
 }: HeaderTextProps): React.JSX.Element {
+  const titleProps = useScreenTitleProps();
   return (
     <View style={styles.block}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...titleProps}>
         {title}
       </Text>
       {descriptions.map((text) => (

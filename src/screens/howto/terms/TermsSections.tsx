@@ -37,10 +37,11 @@ const NO_SECTIONS: number[] = [];
 const CARET_TINT = '#A1AAB0';
 const BODY_WIDTH = DeviceMetrics.window.width - 50;
 
-// A heading press gives no highlight.
+// A heading press gives no highlight. The list hands its open state over as accessibilityState, which
+// only phones read.
 function HeadingTouchable({ children, onPress, accessibilityState }: PressableProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityState={accessibilityState}>
+    <Pressable onPress={onPress} accessibilityRole="button" aria-expanded={accessibilityState?.expanded}>
       {children}
     </Pressable>
   );

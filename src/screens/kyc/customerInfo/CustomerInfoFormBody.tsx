@@ -1,23 +1,11 @@
-import React, { useCallback, type RefObject } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ScrollView,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { type RefObject } from 'react';
+import { StyleSheet, Text, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AddressSection } from '@/components/kycForm/AddressSection';
 import { ColorPalette, Typography } from '@/packages/design-system';
 
 import { NameFields } from '../form/sections/NameFields';
-import { wheelScrollOffset } from '../form/KycFormBody';
-import type { ScrollTo } from '../form/sectionLayout';
-
-const SCROLL_DELAY_MS = 100;
+import { useScrollAboveWheel } from '../form/sectionLayout';
 
 const NOTICE =
   '身分証明書と完全に一致する情報を入力してください。情報が一致しない場合、本人確認ができません。\n\nミドルネームをお持ちの方は、姓・名のどちらかにスペースを入れずに入力してください。\n\n身分証明書のお名前が、アルファベット、漢字、通称名など複数の表記がある場合は、どれか一つのみご入力ください。';
@@ -42,16 +30,7 @@ export interface CustomerInfoFormBodyProps {
 
 /** The edit form's name block and address. */
 export function CustomerInfoFormBody({ style, scrollViewRef }: CustomerInfoFormBodyProps): React.JSX.Element {
-  const { height } = useWindowDimensions();
-  const { top } = useSafeAreaInsets();
-  const scrollTo = useCallback<ScrollTo>(
-    (row, section) => {
-      if (!row) return;
-      const y = wheelScrollOffset(row, section?.y ?? 0, height, top);
-      setTimeout(() => scrollViewRef.current?.scrollTo({ y, animated: true }), SCROLL_DELAY_MS);
-    },
-    [height, top, scrollViewRef],
-  );
+  const scrollTo = useScrollAboveWheel(scrollViewRef);
   return (
     <View style={style}>
       <CustomerInfoNameSection />

@@ -1,21 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, type ScrollView } from 'react-native';
 
-import { OPEN_WHEEL_HEIGHT, Picker, getPickerActions } from '@/components/kycForm';
+import { KycFormFrame, Picker, getPickerActions } from '@/components/kycForm';
 import { useCustomerInfoFormRules, useHidePickerOnOutsidePress } from '@/hooks/kycForm';
 import { NavigationService } from '@/navigation/NavigationService';
 import { routeNames } from '@/navigation/routeNames';
-import { ColorPalette, LoadingModal, PrimaryButton, testIdProps } from '@/packages/design-system';
-import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
-import { isIOS } from '@/platform/os';
+import { LoadingModal, PrimaryButton } from '@/packages/design-system';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { hideWheelPicker } from '@/reducers/picker';
 import { kycFormScreenName } from '@/services/analytics/kycAnalyticsHelpers';
@@ -57,8 +49,6 @@ export function PlusCustomerEditInfoFormScreen(): React.JSX.Element {
   const form = useForm<KycFormValues>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  // The app's column, not the window: a wide browser draws the app phone-wide.
-  const width = useScreenWidth();
   const { isShown, type } = useAppSelector((state) => state.picker);
   const scrollViewRef = useRef<ScrollView>(null);
   const [isOcrNoticeVisible, setOcrNoticeVisible] = useState(false);
@@ -86,46 +76,19 @@ export function PlusCustomerEditInfoFormScreen(): React.JSX.Element {
 
   return (
     <FormProvider {...form}>
-      <View style={styles.screen}>
-        <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : 'height'}>
-          <ScrollView
-            ref={scrollViewRef}
-            keyboardDismissMode="interactive"
-            keyboardShouldPersistTaps="handled"
-            bounces={false}
-            contentContainerStyle={styles.grow}
-          >
-            <TouchableWithoutFeedback
-              onPress={onOutsidePress}
-              accessible={false}
-              {...testIdProps('form_outside_container')}
-            >
-              <View>
-                <CustomerInfoFormBody style={styles.body} scrollViewRef={scrollViewRef} />
-              </View>
-            </TouchableWithoutFeedback>
-            <TouchableWithoutFeedback
-              onPress={onOutsidePress}
-              accessible={false}
-              {...testIdProps('form_outside_button')}
-            >
-              <View style={styles.footer}>
-                <PrimaryButton
-                  title="次へ"
-                  disabled={!canSubmit}
-                  onPress={onNext}
-                  testID="plus_submit_button"
-                />
-              </View>
-            </TouchableWithoutFeedback>
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {isShown && (
-          <View style={[styles.wheel, { width }]}>
-            <Picker isPickerShown={isShown} form={form} testID={type} {...actions} />
-          </View>
-        )}
-      </View>
+      <KycFormFrame
+        scrollViewRef={scrollViewRef}
+        onOutsidePress={onOutsidePress}
+        bounces={false}
+        contentContainerStyle={styles.grow}
+        footerStyle={styles.footer}
+        footer={
+          <PrimaryButton title="次へ" disabled={!canSubmit} onPress={onNext} testID="plus_submit_button" />
+        }
+        wheel={isShown ? <Picker isPickerShown form={form} testID={type} {...actions} /> : undefined}
+      >
+        <CustomerInfoFormBody style={styles.body} scrollViewRef={scrollViewRef} />
+      </KycFormFrame>
       <LoadingModal visible={isReceivingOCRResult && !isOcrNoticeVisible} />
       <OcrNoticeSheet visible={isOcrNoticeVisible} onClose={() => setOcrNoticeVisible(false)} />
     </FormProvider>
@@ -133,9 +96,7 @@ export function PlusCustomerEditInfoFormScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorPalette.white },
   grow: { flexGrow: 1 },
   body: { marginTop: 32, marginHorizontal: 32 },
   footer: { paddingVertical: 48, paddingHorizontal: 16 },
-  wheel: { height: OPEN_WHEEL_HEIGHT },
 });

@@ -1,26 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, type ScrollView } from 'react-native';
 
-import { KeyboardNavigationBar, OPEN_WHEEL_HEIGHT, Picker, getPickerActions } from '@/components/kycForm';
+import { KEYBOARD_GREY, KycFormFrame, KycFormWheel, getPickerActions } from '@/components/kycForm';
 import { useHidePickerOnOutsidePress, useKycFormRules, useOcrFormPrefill } from '@/hooks/kycForm';
-import {
-  ColorPalette,
-  FailAlertModal,
-  LoadingModal,
-  PrimaryButton,
-  testIdProps,
-} from '@/packages/design-system';
-import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
-import { DateWheel } from '@/platform/dateWheel';
-import { isIOS } from '@/platform/os';
+import { FailAlertModal, LoadingModal, PrimaryButton } from '@/packages/design-system';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { hideWheelPicker } from '@/reducers/picker';
 import { fetchWhatIsPEPScreenData } from '@/reducers/plus';
@@ -32,7 +17,7 @@ import {
   mixpanelTrackStopViewPEPsWarning,
 } from '@/services/analytics/kycAnalyticsHelpers';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
-import { getIsFormValid, getIsPEP, setFormValue, type KycFormValues } from '@/utils/kycForm';
+import { getIsFormValid, getIsPEP, type KycFormValues } from '@/utils/kycForm';
 
 import { useKycFormSubmit } from '../submission/useKycFormSubmit';
 import { KycFormBody } from './KycFormBody';
@@ -47,8 +32,6 @@ export function KYCFormScreen(): React.JSX.Element {
   const form = useForm<KycFormValues>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  // The app's column, not the window: a wide browser draws the app phone-wide.
-  const width = useScreenWidth();
   const { isShown, type } = useAppSelector((state) => state.picker);
   const scrollViewRef = useRef<ScrollView>(null);
   const [isErrorAlertVisible, setErrorAlertVisible] = useState(false);
@@ -92,58 +75,23 @@ export function KYCFormScreen(): React.JSX.Element {
 
   return (
     <FormProvider {...form}>
-      <View style={styles.screen}>
-        <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : 'height'}>
-          <ScrollView
-            ref={scrollViewRef}
-            keyboardDismissMode="interactive"
-            keyboardShouldPersistTaps="handled"
-            bounces={false}
-          >
-            <TouchableWithoutFeedback
-              onPress={onOutsidePress}
-              accessible={false}
-              {...testIdProps('form_outside_container')}
-            >
-              <View>
-                <KycFormBody style={styles.body} scrollViewRef={scrollViewRef} />
-              </View>
-            </TouchableWithoutFeedback>
-            <TouchableWithoutFeedback
-              onPress={onOutsidePress}
-              accessible={false}
-              {...testIdProps('form_outside_button')}
-            >
-              <View style={styles.footer}>
-                <PrimaryButton
-                  title="次へ"
-                  disabled={!canSubmit}
-                  onPress={onNext}
-                  testID="pep_submit_button"
-                />
-              </View>
-            </TouchableWithoutFeedback>
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {isShown && (
-          <View style={[styles.wheel, { width }]}>
-            {type === 'dateOfBirth' ? (
-              <>
-                <KeyboardNavigationBar {...actions} />
-                <DateWheel
-                  value={dateOfBirth ?? DATE_WHEEL_START}
-                  onChange={(date) => setFormValue(form, 'dateOfBirth', date)}
-                  fadeColor="#D1D3D7"
-                  testID="dateOfBirth"
-                  accessibilityLabel="生年月日"
-                />
-              </>
-            ) : (
-              <Picker isPickerShown={isShown} form={form} testID={type} {...actions} />
-            )}
-          </View>
-        )}
-      </View>
+      <KycFormFrame
+        scrollViewRef={scrollViewRef}
+        onOutsidePress={onOutsidePress}
+        bounces={false}
+        footerStyle={styles.footer}
+        footer={
+          <PrimaryButton title="次へ" disabled={!canSubmit} onPress={onNext} testID="pep_submit_button" />
+        }
+        wheelColor={KEYBOARD_GREY}
+        wheel={
+          isShown ? (
+            <KycFormWheel form={form} type={type} actions={actions} date={dateOfBirth ?? DATE_WHEEL_START} />
+          ) : undefined
+        }
+      >
+        <KycFormBody style={styles.body} scrollViewRef={scrollViewRef} />
+      </KycFormFrame>
       <FailAlertModal
         visible={isErrorAlertVisible && !isPepWarningVisible}
         titleText={FORM_ERROR_TITLE}
@@ -173,8 +121,6 @@ export function KYCFormScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorPalette.white },
   body: { marginTop: 32, marginHorizontal: 32 },
   footer: { paddingVertical: 48, paddingHorizontal: 16 },
-  wheel: { height: OPEN_WHEEL_HEIGHT, backgroundColor: '#D1D3D7' },
 });

@@ -1,13 +1,5 @@
-import React, { useCallback, useEffect, type RefObject } from 'react';
-import {
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ScrollView,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { useEffect, type RefObject } from 'react';
+import { StyleSheet, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AddressSection } from '@/components/kycForm/AddressSection';
 import { ColorPalette, PrimaryButton, testIdProps } from '@/packages/design-system';
@@ -17,8 +9,7 @@ import {
   type MultiStageName,
 } from '@/services/analytics/kycAnalyticsHelpers';
 
-import { wheelScrollOffset } from '../form/KycFormBody';
-import type { ScrollTo } from '../form/sectionLayout';
+import { useScrollAboveWheel, type ScrollTo } from '../form/sectionLayout';
 import { DateOfBirthSection } from '../form/sections/DateOfBirthSection';
 import { IncomeSection } from '../form/sections/IncomeSection';
 import { PepSection } from '../form/sections/PepSection';
@@ -26,7 +17,6 @@ import { ProfessionSection, PurposeSection } from '../form/sections/ProfessionSe
 import { MultiStageNameSection } from './MultiStageNameSection';
 import { StageNotice } from './StageNotice';
 
-const SCROLL_DELAY_MS = 100;
 export const STAGE_ITEMS: readonly MultiStageName[] = [
   'personal',
   'address',
@@ -81,18 +71,9 @@ const STAGE_SECTIONS: readonly ((props: StageSectionsProps) => React.JSX.Element
 /** The current stage: its notice, its sections in a card (every card at the last stage) and its button. */
 export function MultiStageKycFormBody(props: MultiStageKycFormBodyProps): React.JSX.Element {
   const { style, scrollViewRef, currentStage, continueWithPEP, setCurrentStageFromParent } = props;
-  const { height } = useWindowDimensions();
-  const { top } = useSafeAreaInsets();
   const isConfirmation = currentStage === 5;
 
-  const scrollTo = useCallback<ScrollTo>(
-    (row, section) => {
-      if (!row) return;
-      const y = wheelScrollOffset(row, section?.y ?? 0, height, top);
-      setTimeout(() => scrollViewRef.current?.scrollTo({ y, animated: true }), SCROLL_DELAY_MS);
-    },
-    [height, top, scrollViewRef],
-  );
+  const scrollTo = useScrollAboveWheel(scrollViewRef);
 
   useEffect(() => {
     startTrackView_MSKF('personal');

@@ -2,38 +2,16 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { BackHandler, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  KEYBOARD_GREY,
-  KeyboardNavigationBar,
-  Picker,
-  OPEN_WHEEL_HEIGHT,
-  getPickerActions,
-} from '@/components/kycForm';
+import { KEYBOARD_GREY, KycFormFrame, KycFormWheel, getPickerActions } from '@/components/kycForm';
 import { useHidePickerOnOutsidePress, useKycFormRules, useOcrFormPrefill } from '@/hooks/kycForm';
 import { NavigationService } from '@/navigation/NavigationService';
-import {
-  ColorPalette,
-  FailAlertModal,
-  IconButton,
-  LoadingModal,
-  testIdProps,
-} from '@/packages/design-system';
+import { ColorPalette, FailAlertModal, IconButton, LoadingModal } from '@/packages/design-system';
 import { useScreenTitleProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
-import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { showAlert } from '@/platform/alert';
-import { DateWheel } from '@/platform/dateWheel';
-import { isIOS, isWeb } from '@/platform/os';
+import { isWeb } from '@/platform/os';
 import { setShouldShowWhereShoppingSheet } from '@/reducers/apple';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { hideWheelPicker } from '@/reducers/picker';
@@ -79,8 +57,6 @@ export function MultiStageKycFormScreen(): React.JSX.Element {
   const titleProps = useScreenTitleProps();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  // The app's column, not the window: a wide browser draws the app phone-wide.
-  const width = useScreenWidth();
   const { top } = useSafeAreaInsets();
   const { isShown, type } = useAppSelector((state) => state.picker);
   const apple = useAppSelector((state) => state.apple);
@@ -206,83 +182,67 @@ export function MultiStageKycFormScreen(): React.JSX.Element {
 
   return (
     <FormProvider {...form}>
-      <View style={styles.screen}>
-        <View style={[styles.header, { paddingTop: top }]}>
-          <View style={styles.headerRow}>
-            <IconButton
-              name="back-arrow"
-              size="22"
-              onPress={onBack}
-              testID="multistage_back_button"
-              accessibilityLabel="戻る"
-            />
-            <Text style={styles.headerTitle} {...titleProps}>
-              会員情報入力
-            </Text>
-            <IconButton
-              name="times"
-              size="18"
-              onPress={openCancelAlert}
-              testID="multistage_close_button"
-              accessibilityLabel="閉じる"
-            />
-          </View>
-          {currentStage < 5 ? (
-            <StageIndicator currentStage={currentStage} totalStages={4} customStyle={styles.indicator} />
-          ) : (
-            <View style={styles.noIndicator} />
-          )}
-        </View>
-        <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : 'height'}>
-          <ScrollView
-            ref={scrollViewRef}
-            keyboardDismissMode="interactive"
-            keyboardShouldPersistTaps="handled"
-            bounces={false}
-          >
-            <TouchableWithoutFeedback
-              onPress={onOutsidePress}
-              accessible={false}
-              {...testIdProps('form_outside_container')}
-            >
-              <View>
-                <MultiStageKycFormBody
-                  style={styles.body}
-                  scrollViewRef={scrollViewRef}
-                  isFormValid={getIsFormValid(gateForm, dateOfBirth)}
-                  isFormStageOneValid={getIsFormStageOneValid(gateForm, dateOfBirth)}
-                  isFormStageTwoValid={getIsFormStageTwoValid(gateForm, dateOfBirth)}
-                  isFormStageThreeValid={getIsFormStageThreeValid(gateForm)}
-                  isFormStageFourValid={getIsFormStageFourValid(gateForm)}
-                  currentStage={currentStage}
-                  setCurrentStageFromParent={setCurrentStage}
-                  handlePEPWarning={handlePEPWarning}
-                  continueWithPEP={continueWithPEP}
-                  submitFullForm={onSubmit}
-                />
-              </View>
-            </TouchableWithoutFeedback>
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {isShown && (
-          <View style={[styles.wheel, { width }]}>
-            {type === 'dateOfBirth' ? (
-              <>
-                <KeyboardNavigationBar {...dateActions} />
-                <DateWheel
-                  value={dateOfBirth ?? defaultDateOfBirth()}
-                  onChange={(date) => setFormValue(form, 'dateOfBirth', date)}
-                  fadeColor={KEYBOARD_GREY}
-                  testID="dateOfBirth"
-                  accessibilityLabel="生年月日"
-                />
-              </>
+      <KycFormFrame
+        style={styles.screen}
+        scrollViewRef={scrollViewRef}
+        onOutsidePress={onOutsidePress}
+        bounces={false}
+        header={
+          <View style={[styles.header, { paddingTop: top }]}>
+            <View style={styles.headerRow}>
+              <IconButton
+                name="back-arrow"
+                size="22"
+                onPress={onBack}
+                testID="multistage_back_button"
+                accessibilityLabel="戻る"
+              />
+              <Text style={styles.headerTitle} {...titleProps}>
+                会員情報入力
+              </Text>
+              <IconButton
+                name="times"
+                size="18"
+                onPress={openCancelAlert}
+                testID="multistage_close_button"
+                accessibilityLabel="閉じる"
+              />
+            </View>
+            {currentStage < 5 ? (
+              <StageIndicator currentStage={currentStage} totalStages={4} customStyle={styles.indicator} />
             ) : (
-              <Picker isPickerShown={isShown} form={form} testID={type} {...actions} />
+              <View style={styles.noIndicator} />
             )}
           </View>
-        )}
-      </View>
+        }
+        wheelColor={KEYBOARD_GREY}
+        wheel={
+          isShown ? (
+            <KycFormWheel
+              form={form}
+              type={type}
+              actions={actions}
+              dateActions={dateActions}
+              date={dateOfBirth ?? defaultDateOfBirth()}
+            />
+          ) : undefined
+        }
+      >
+        <MultiStageKycFormBody
+          style={styles.body}
+          scrollViewRef={scrollViewRef}
+          isFormValid={getIsFormValid(gateForm, dateOfBirth)}
+          isFormStageOneValid={getIsFormStageOneValid(gateForm, dateOfBirth)}
+          isFormStageTwoValid={getIsFormStageTwoValid(gateForm, dateOfBirth)}
+          isFormStageThreeValid={getIsFormStageThreeValid(gateForm)}
+          isFormStageFourValid={getIsFormStageFourValid(gateForm)}
+          currentStage={currentStage}
+          setCurrentStageFromParent={setCurrentStage}
+          handlePEPWarning={handlePEPWarning}
+          continueWithPEP={continueWithPEP}
+          submitFullForm={onSubmit}
+        />
+      </KycFormFrame>
       <FailAlertModal
         visible={isErrorAlertVisible && !isPepWarningVisible && !isCompletionSheetVisible}
         titleText={FORM_ERROR_TITLE}
@@ -319,13 +279,11 @@ export function MultiStageKycFormScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorPalette.greyAccountBackground },
-  fill: { flex: 1 },
+  screen: { backgroundColor: ColorPalette.greyAccountBackground },
   header: { backgroundColor: ColorPalette.greyAccountBackground, paddingHorizontal: 16 },
   headerRow: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerTitle: { fontSize: 16, fontWeight: 'bold', color: ColorPalette.greyDark },
   indicator: { marginHorizontal: 0 },
   noIndicator: { height: 52 },
   body: { marginHorizontal: 16 },
-  wheel: { height: OPEN_WHEEL_HEIGHT, backgroundColor: KEYBOARD_GREY },
 });

@@ -1,25 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet, type ScrollView } from 'react-native';
 
-import { Picker, OPEN_WHEEL_HEIGHT, KEYBOARD_GREY } from '@/components/kycForm';
+import { KEYBOARD_GREY, KycFormFrame, Picker } from '@/components/kycForm';
 import type { KycForm } from '@/hooks/kycForm';
-import {
-  ColorPalette,
-  FailAlertModal,
-  LoadingModal,
-  PrimaryButton,
-  testIdProps,
-} from '@/packages/design-system';
-import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
+import { FailAlertModal, LoadingModal, PrimaryButton } from '@/packages/design-system';
 import { isIOS } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { setStartedFillingForm } from '@/reducers/repac';
@@ -62,8 +48,6 @@ export function PACForm({ form }: { form: KycForm }): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const origin = useOrigin();
-  // The app's column, not the window: a wide browser draws the app phone-wide.
-  const width = useScreenWidth();
   const { isShown, type } = useAppSelector((state) => state.picker);
   const scrollViewRef = useRef<ScrollView>(null);
   const [isFailAlertVisible, setFailAlertVisible] = useState(false);
@@ -88,58 +72,40 @@ export function PACForm({ form }: { form: KycForm }): React.JSX.Element {
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior="height">
-        <ScrollView
-          ref={scrollViewRef}
-          contentContainerStyle={styles.content}
-          keyboardDismissMode="interactive"
-          keyboardShouldPersistTaps="handled"
-        >
-          <TouchableWithoutFeedback
-            onPress={onOutsidePress}
-            accessible={false}
-            {...testIdProps('form_outside_container')}
-          >
-            <View style={styles.grow}>
-              <PACFormBody
-                style={styles.body}
-                scrollViewRef={scrollViewRef}
-                pacFormForApple={origin === 'apple'}
-                pacFormForRePAC={forRePAC}
-              />
-            </View>
-          </TouchableWithoutFeedback>
-          <TouchableWithoutFeedback
-            onPress={onOutsidePress}
-            accessible={false}
-            {...testIdProps('form_outside_button')}
-          >
-            <View style={styles.footer}>
-              <PrimaryButton
-                title={forRePAC ? '次へ' : '申し込む'}
-                variant={forRePAC ? 'kestoBlack' : 'primary'}
-                disabled={!canSubmit}
-                onPress={onPress}
-                testID="pac_submit_button"
-              />
-            </View>
-          </TouchableWithoutFeedback>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {isShown && !isKeyboardShown && (
-        <View style={[styles.wheel, { width }]}>
-          <Picker
-            isPickerShown={isShown}
-            form={form}
-            testID={type}
-            {...getPACPickerActions(type, dispatch, form)}
+    <>
+      <KycFormFrame
+        scrollViewRef={scrollViewRef}
+        onOutsidePress={onOutsidePress}
+        keyboardBehavior="height"
+        contentContainerStyle={styles.grow}
+        bodyStyle={styles.grow}
+        footerStyle={styles.footer}
+        footer={
+          <PrimaryButton
+            title={forRePAC ? '次へ' : '申し込む'}
+            variant={forRePAC ? 'kestoBlack' : 'primary'}
+            disabled={!canSubmit}
+            onPress={onPress}
+            testID="pac_submit_button"
           />
-        </View>
-      )}
+        }
+        wheelColor={KEYBOARD_GREY}
+        wheel={
+          isShown && !isKeyboardShown ? (
+            <Picker isPickerShown form={form} testID={type} {...getPACPickerActions(type, dispatch, form)} />
+          ) : undefined
+        }
+      >
+        <PACFormBody
+          style={styles.body}
+          scrollViewRef={scrollViewRef}
+          pacFormForApple={origin === 'apple'}
+          pacFormForRePAC={forRePAC}
+        />
+      </KycFormFrame>
       <LoadingModal visible={isLoading} />
       <FailAlertModal visible={isFailAlertVisible} onClose={() => setFailAlertVisible(false)} />
-    </View>
+    </>
   );
 }
 
@@ -166,10 +132,7 @@ export function PACFormScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorPalette.white },
-  content: { flexGrow: 1 },
   grow: { flexGrow: 1 },
   body: { marginTop: 32, marginHorizontal: 24 },
   footer: { paddingVertical: 32, paddingHorizontal: 16 },
-  wheel: { height: OPEN_WHEEL_HEIGHT, backgroundColor: KEYBOARD_GREY },
 });

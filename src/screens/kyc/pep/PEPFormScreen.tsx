@@ -1,25 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ScrollView } from 'react-native';
 
-import { KEYBOARD_GREY, OPEN_WHEEL_HEIGHT, Picker } from '@/components/kycForm';
+import { KEYBOARD_GREY, KycFormFrame, Picker } from '@/components/kycForm';
 import { useConsumerQuery } from '@/graphql/generated/private';
 import { useHidePickerOnOutsidePress, type KycForm } from '@/hooks/kycForm';
-import {
-  ColorPalette,
-  FailAlertModal,
-  LoadingModal,
-  PrimaryButton,
-  testIdProps,
-} from '@/packages/design-system';
-import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
+import { ColorPalette, FailAlertModal, LoadingModal, PrimaryButton } from '@/packages/design-system';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { fetchWhatIsPEPScreenData } from '@/reducers/plus';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -39,8 +25,6 @@ interface PEPFormRoute {
 /** The declaration form proper, under the screen's form state. */
 export function PEPFormController({ form, route }: { form: KycForm; route?: PEPFormRoute }) {
   const dispatch = useAppDispatch();
-  // The app's column, not the window: a wide browser draws the app phone-wide.
-  const width = useScreenWidth();
   const { isShown, type } = useAppSelector((state) => state.picker);
   const scrollViewRef = useRef<ScrollView>(null);
   const [isFailAlertVisible, setFailAlertVisible] = useState(false);
@@ -75,46 +59,35 @@ export function PEPFormController({ form, route }: { form: KycForm; route?: PEPF
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior="height">
-        <ScrollView
-          ref={scrollViewRef}
-          contentContainerStyle={styles.content}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <TouchableWithoutFeedback
-            onPress={onOutsidePress}
-            accessible={false}
-            {...testIdProps('form_outside_container')}
-          >
-            <View style={styles.grow}>
-              <PEPFormBody style={styles.body} scrollViewRef={scrollViewRef} />
-            </View>
-          </TouchableWithoutFeedback>
-          <TouchableWithoutFeedback
-            onPress={onOutsidePress}
-            accessible={false}
-            {...testIdProps('form_outside_button')}
-          >
-            <View style={styles.footer}>
-              <PrimaryButton title="次へ" disabled={!canSubmit} onPress={onNext} testID="pep_submit_button" />
-            </View>
-          </TouchableWithoutFeedback>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {isShown && (
-        <View style={[styles.wheel, { width }]}>
-          <Picker
-            isPickerShown={isShown}
-            form={form}
-            testID={type}
-            onDone={() => {
-              if (type === 'pepsStatus') void form.trigger('pepsStatusSelectedIndex');
-            }}
-          />
-        </View>
-      )}
+    <>
+      <KycFormFrame
+        scrollViewRef={scrollViewRef}
+        onOutsidePress={onOutsidePress}
+        keyboardBehavior="height"
+        bounces={false}
+        dismissesKeyboardOnDrag={false}
+        contentContainerStyle={styles.grow}
+        bodyStyle={styles.grow}
+        footerStyle={styles.footer}
+        footer={
+          <PrimaryButton title="次へ" disabled={!canSubmit} onPress={onNext} testID="pep_submit_button" />
+        }
+        wheelColor={KEYBOARD_GREY}
+        wheel={
+          isShown ? (
+            <Picker
+              isPickerShown
+              form={form}
+              testID={type}
+              onDone={() => {
+                if (type === 'pepsStatus') void form.trigger('pepsStatusSelectedIndex');
+              }}
+            />
+          ) : undefined
+        }
+      >
+        <PEPFormBody style={styles.body} scrollViewRef={scrollViewRef} />
+      </KycFormFrame>
       <LoadingModal visible={isLoading && !isWarningVisible} />
       <FailAlertModal
         visible={isFailAlertVisible}
@@ -132,7 +105,7 @@ export function PEPFormController({ form, route }: { form: KycForm; route?: PEPF
         onCancel={() => setWarningVisible(false)}
         onDismiss={() => setWarningVisible(false)}
       />
-    </View>
+    </>
   );
 }
 
@@ -152,9 +125,7 @@ export function PEPFormScreen({ route }: { route?: PEPFormRoute }): React.JSX.El
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.white },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ColorPalette.white },
-  content: { flexGrow: 1 },
   grow: { flexGrow: 1 },
   body: { marginTop: 24, marginHorizontal: 24 },
   footer: { paddingVertical: 32, paddingHorizontal: 16 },
-  wheel: { height: OPEN_WHEEL_HEIGHT, backgroundColor: KEYBOARD_GREY },
 });

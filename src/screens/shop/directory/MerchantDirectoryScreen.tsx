@@ -29,6 +29,7 @@ import {
   IconButton,
   PrimaryButton,
   ScreenContainer,
+  selectedButtonProps,
   Typography,
   testIdProps,
 } from '@/packages/design-system';
@@ -177,7 +178,7 @@ export function MerchantDirectoryScreen(): React.JSX.Element {
       onPress={onPress}
       style={[styles.chip, active && styles.chipActive]}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...selectedButtonProps(active)}
       {...testIdProps(testId)}
     >
       <Text style={[styles.chipLabel, active && styles.chipLabelActive]}>{label}</Text>

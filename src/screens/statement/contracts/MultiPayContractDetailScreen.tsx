@@ -36,7 +36,7 @@ export function MultiPayContractDetailScreen({ route }: Props): React.JSX.Elemen
             style={[styles.tab, tab === index && styles.selectedTab]}
             onPress={() => setTab(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
           >
             <Text style={[styles.tabText, tab === index && styles.selectedTabText]}>{title}</Text>
           </TouchableOpacity>

@@ -34,7 +34,7 @@ export function StatementRow({
       // A bill of nothing has no detail to open.
       disabled={bill.amount === 0}
       accessibilityRole="button"
-      accessibilityState={{ disabled: bill.amount === 0 }}
+      aria-disabled={bill.amount === 0}
       onPress={() => onPress(bill)}
       {...testIdProps(`statement_button_${bill.id}_${bill.status ?? ''}`)}
     >

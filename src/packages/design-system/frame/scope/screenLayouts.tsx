@@ -26,11 +26,16 @@ function headerShowsTitle({ headerShown, headerTitle, title }: SceneOptions): bo
   return typeof title === 'string' && title !== '';
 }
 
+// A screen that draws its own header, or hides the header's title, is still named by its `title`.
+const titleOption = ({ title }: SceneOptions): string | undefined =>
+  typeof title === 'string' && title !== '' ? title : undefined;
+
 function ScreenLayout({ children, route, options }: LayoutArgs): React.JSX.Element {
   const nameOf = useContext(ScreenNamesContext);
   const titled = useContext(HeaderTitledContext) || headerShowsTitle(options);
+  const heading = titled ? undefined : (nameOf(route.name) ?? titleOption(options));
   return (
-    <ScreenScope kind="screen" heading={titled ? undefined : nameOf(route.name)}>
+    <ScreenScope kind="screen" heading={heading}>
       <HeaderTitledContext.Provider value={titled}>{children}</HeaderTitledContext.Provider>
     </ScreenScope>
   );

@@ -30,8 +30,14 @@ export function DateOfBirthSection({
 }: DropdownSectionProps & { style?: StyleProp<ViewStyle> }): React.JSX.Element {
   const form = useFormContext<KycFormValues>();
   const dateOfBirth = form.watch('dateOfBirth');
-  const { onSectionLayout, onRowLayout } = useSectionScroll(scrollTo, ['dateOfBirth']);
-  const onPress = usePickerPressEvent('dateOfBirth', scrollViewRef, kycFormScreenName, 'Date Of Birth');
+  const { rowRef } = useSectionScroll(scrollTo, ['dateOfBirth']);
+  // A host that scrolls the field above the wheel itself leaves the press without a scroll of its own.
+  const onPress = usePickerPressEvent(
+    'dateOfBirth',
+    scrollTo ? undefined : scrollViewRef,
+    kycFormScreenName,
+    'Date Of Birth',
+  );
 
   const onConsent = (accepted: boolean) => {
     mixpanelTrackAcceptParentalConsensus(accepted);
@@ -40,8 +46,8 @@ export function DateOfBirthSection({
   };
 
   return (
-    <View style={style} onLayout={onSectionLayout}>
-      <View onLayout={onRowLayout('dateOfBirth')}>
+    <View style={style}>
+      <View ref={rowRef('dateOfBirth')}>
         <InputLabel title="生年月日" />
         <DropdownField
           text={shownDate(dateOfBirth)}

@@ -14,12 +14,9 @@ export function IncomeSection({
   scrollViewRef,
   scrollTo,
 }: DropdownSectionProps & { style?: StyleProp<ViewStyle> }): React.JSX.Element {
-  const { onSectionLayout, onRowLayout } = useSectionScroll(scrollTo, [
-    'numberOfDependents',
-    'rentOrMortgage',
-  ]);
+  const { rowRef } = useSectionScroll(scrollTo, ['numberOfDependents', 'rentOrMortgage']);
   return (
-    <View style={style} onLayout={onSectionLayout}>
+    <View style={style}>
       <KycTextField
         name="salary"
         itemName="Salary"
@@ -40,8 +37,8 @@ export function IncomeSection({
           pickerType="numberOfDependents"
           itemName="Number of Dependents"
           testID="number_of_dependents_field"
-          scrollViewRef={scrollViewRef}
-          onLayout={onRowLayout('numberOfDependents')}
+          scrollViewRef={scrollTo ? undefined : scrollViewRef}
+          rowRef={rowRef('numberOfDependents')}
           showsError
         />
       </View>
@@ -53,8 +50,8 @@ export function IncomeSection({
           pickerType="rentOrMortgage"
           itemName="Rent or Mortgage"
           testID="rent_or_mortgage_field"
-          scrollViewRef={scrollViewRef}
-          onLayout={onRowLayout('rentOrMortgage')}
+          scrollViewRef={scrollTo ? undefined : scrollViewRef}
+          rowRef={rowRef('rentOrMortgage')}
           showsError
         />
       </View>

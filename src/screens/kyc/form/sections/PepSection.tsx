@@ -24,24 +24,23 @@ export function PepSection({
 }: PepSectionProps): React.JSX.Element {
   const form = useFormContext<KycFormValues>();
   const row = form.watch('pepsStatusSelectedIndex');
-  const { onSectionLayout, onRowLayout } = useSectionScroll(calledByMulti ? undefined : scrollTo, [
-    'pepsStatus',
-  ]);
+  const scrolls = calledByMulti ? undefined : scrollTo;
+  const { rowRef } = useSectionScroll(scrolls, ['pepsStatus']);
 
   useEffect(() => {
     if (row !== undefined && row > 0) mixpanelTrackSelectIsPEPs(row !== 1);
   }, [row]);
 
   return (
-    <View style={style} onLayout={onSectionLayout}>
+    <View style={style}>
       <PickerDropdown
         heading="外国PEPs"
         field="pepsStatusSelectedIndex"
         table={PEPS_STATUS}
         pickerType="pepsStatus"
         testID="peps_field"
-        scrollViewRef={scrollViewRef}
-        onLayout={onRowLayout('pepsStatus')}
+        scrollViewRef={scrolls ? undefined : scrollViewRef}
+        rowRef={rowRef('pepsStatus')}
       />
     </View>
   );

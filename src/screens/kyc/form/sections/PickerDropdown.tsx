@@ -1,6 +1,6 @@
 import React from 'react';
 import type { RefObject } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 
 import { usePickerPressEvent } from '@/components/kycForm';
@@ -24,8 +24,10 @@ export interface PickerDropdownProps {
   /** The item of the "Field Edit" event; none sends no event. */
   itemName?: string;
   testID: string;
+  /** The form scrolls to its end when the wheel opens; none leaves the scroll to the host. */
   scrollViewRef?: RefObject<ScrollView | null>;
-  onLayout?: (event: LayoutChangeEvent) => void;
+  /** The row's view, which the host measures to bring it above the wheel. */
+  rowRef?: (view: View | null) => void;
   /** Show the field's error under it. */
   showsError?: boolean;
 }
@@ -39,7 +41,7 @@ export function PickerDropdown({
   itemName,
   testID,
   scrollViewRef,
-  onLayout,
+  rowRef,
   showsError = false,
 }: PickerDropdownProps): React.JSX.Element {
   const form = useFormContext<KycFormValues>();
@@ -51,7 +53,7 @@ export function PickerDropdown({
     itemName,
   );
   return (
-    <View onLayout={onLayout}>
+    <View ref={rowRef}>
       <Text style={styles.heading}>{heading}</Text>
       <DropdownField
         style={styles.field}

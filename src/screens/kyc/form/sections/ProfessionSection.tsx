@@ -14,9 +14,9 @@ export interface DropdownSectionProps {
 
 /** The applicant's occupation. */
 export function ProfessionSection({ scrollViewRef, scrollTo }: DropdownSectionProps): React.JSX.Element {
-  const { onSectionLayout, onRowLayout } = useSectionScroll(scrollTo, ['profession']);
+  const { rowRef } = useSectionScroll(scrollTo, ['profession']);
   return (
-    <View onLayout={onSectionLayout}>
+    <View>
       <PickerDropdown
         heading="ご職業"
         field="professionSelectedIndex"
@@ -24,8 +24,8 @@ export function ProfessionSection({ scrollViewRef, scrollTo }: DropdownSectionPr
         pickerType="profession"
         itemName="Profession"
         testID="profession_field"
-        scrollViewRef={scrollViewRef}
-        onLayout={onRowLayout('profession')}
+        scrollViewRef={scrollTo ? undefined : scrollViewRef}
+        rowRef={rowRef('profession')}
       />
     </View>
   );
@@ -33,9 +33,9 @@ export function ProfessionSection({ scrollViewRef, scrollTo }: DropdownSectionPr
 
 /** What the applicant will use the service for. */
 export function PurposeSection({ scrollViewRef, scrollTo }: DropdownSectionProps): React.JSX.Element {
-  const { onSectionLayout, onRowLayout } = useSectionScroll(scrollTo, ['purposeOfUse']);
+  const { rowRef } = useSectionScroll(scrollTo, ['purposeOfUse']);
   return (
-    <View onLayout={onSectionLayout}>
+    <View>
       <PickerDropdown
         heading="ご利用目的"
         field="purposeOfUseSelectedIndex"
@@ -43,8 +43,8 @@ export function PurposeSection({ scrollViewRef, scrollTo }: DropdownSectionProps
         pickerType="purposeOfUse"
         itemName="Purpose"
         testID="purpose_field"
-        scrollViewRef={scrollViewRef}
-        onLayout={onRowLayout('purposeOfUse')}
+        scrollViewRef={scrollTo ? undefined : scrollViewRef}
+        rowRef={rowRef('purposeOfUse')}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { ColorPalette, PrimaryButton } from '@/packages/design-system';
+import { useScreenTitleBoxProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 import { STATUS_BAR } from '@/utils/url';
 
@@ -17,13 +18,14 @@ export function PaysleHelpSinglePage(): React.JSX.Element {
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const small = width < SMALL_WIDTH;
+  const titleProps = useScreenTitleBoxProps();
   useMixpanelTrackPageView({ screen: HELP_SCREEN });
   return (
     <View
       style={[styles.page, { height, paddingTop: STATUS_BAR + (small ? 12 : 32) }]}
       onLayout={() => navigation.setOptions({ headerShown: false })}
     >
-      <View style={styles.titles}>
+      <View style={styles.titles} {...titleProps}>
         {['毎月のご請求のお支払いを', 'アプリで簡単に'].map((line) => (
           <Text key={line} style={[styles.label, { fontSize: small ? 14 : 20 }]}>
             {line}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorPalette, testIdProps } from '@/packages/design-system';
+import { useScreenTitleProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
 import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { usePagerPage } from '@/hooks/usePagerPage';
@@ -24,6 +25,7 @@ const pageProps = (index: number) => ({ 'Screen Type': `Page_${index + 1}` });
 export function PaysleHelpSwiper(): React.JSX.Element {
   const width = useScreenWidth();
   const small = width < SMALL_WIDTH;
+  const titleProps = useScreenTitleProps();
   const insets = useSafeAreaInsets();
   const { index, pagerProps } = usePagerPage(width, SLIDES.length);
 
@@ -34,7 +36,7 @@ export function PaysleHelpSwiper(): React.JSX.Element {
   const dotsBottom = insets.bottom > 0 ? 64 - insets.bottom : 24;
   return (
     <View style={styles.screen}>
-      <Text style={[styles.title, { marginTop: small ? 32 : 48, fontSize: small ? 16 : 20 }]}>
+      <Text style={[styles.title, { marginTop: small ? 32 : 48, fontSize: small ? 16 : 20 }]} {...titleProps}>
         {'毎月のご請求のお支払いを\nアプリで簡単に'}
       </Text>
       <ScrollView

@@ -29,7 +29,7 @@ export function UsageAmountCard({
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={styles.card}
     >
       <View style={styles.row}>

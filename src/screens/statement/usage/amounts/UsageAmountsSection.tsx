@@ -184,7 +184,7 @@ export function UsageAmountsSection({
                 }}
                 disabled={payNowDisabled}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: payNowDisabled }}
+                aria-disabled={payNowDisabled}
                 style={[styles.payNowButton, payNowDisabled && styles.payNowButtonDisabled]}
                 {...testIdProps('pay_now_button')}
               >
