@@ -31,6 +31,8 @@ const UNTITLED_SCREENS: Readonly<Record<string, string>> = {
   [routeNames.BottomTab.HomeScreen]: SCREEN_TITLES[routeNames.BottomTab.HomeScreen],
   // Named by what its field offers.
   [routeNames.ShopScreenTab.SearchScreen]: '商品やお店を検索',
+  // Each page of the carousel heads itself; the carousel is named as home's link to it.
+  [routeNames.Root.HelpScreen]: '使い方',
 };
 
 /** The heading of a screen that neither its header nor the screen itself titles. */

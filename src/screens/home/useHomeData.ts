@@ -123,3 +123,5 @@ export function useHomeData(budgetSheetOpen: boolean) {
     cardFeaturesLoaded,
   };
 }
+
+export type HomeData = ReturnType<typeof useHomeData>;

@@ -8,6 +8,7 @@ import {
   Typography,
   type PictureName,
 } from '@/packages/design-system';
+import { useScreenTitleProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
 
 export interface MessageLayoutProps {
   title: string;
@@ -26,9 +27,10 @@ export function MessageLayout({
   pictureSize,
   children,
 }: MessageLayoutProps): React.JSX.Element {
+  const titleProps = useScreenTitleProps();
   return (
     <ScreenContainer backgroundColor={ColorPalette.white} style={styles.screen}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...titleProps}>
         {title}
       </Text>
       <View style={styles.middle}>
