@@ -5,7 +5,7 @@ import { appleStoreBagUrl } from '@/config/debugPortal';
 import { SHEET_SLIDE_MS } from '@/packages/design-system';
 import { browserCalls } from '@/platform/browser/testDouble';
 import { settle } from '@/testing/settle';
-import { passSheetSlide } from '@/testing/sheetSlide';
+import { passAnimation } from '@/testing/passAnimation';
 
 import { DebugBottomSheet } from './DebugBottomSheet';
 const LINKS = [
@@ -65,7 +65,7 @@ describe('the developer sheet page', () => {
       for (const way of ways) {
         await openSheet(link);
         fireEvent.press(screen.getByTestId(way));
-        await passSheetSlide();
+        await passAnimation();
         expect(isShown(title)).toBe(false);
       }
       // Only the main button of the two store sheets opens a page, once per press.

@@ -13,7 +13,7 @@ import { SUCCESS_SCREEN_CLOSED } from '@/hooks/successScreenClosed';
 import { HomeScreen } from './HomeScreen';
 import { toggleTabBar, type HomeScreenParams } from './homeRoute';
 import { settle } from '@/testing/settle';
-import { passSheetSlide } from '@/testing/sheetSlide';
+import { passAnimation } from '@/testing/passAnimation';
 
 const OTHER_TAB = 'OtherScreen';
 
@@ -68,7 +68,7 @@ describe('HomeScreen route sheets', () => {
     await settle();
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByText('閉じる'));
-    await passSheetSlide();
+    await passAnimation();
     expect(screen.queryByText(title)).toBeNull();
 
     act(() => toggleTabBar({ setParams: (next) => navigation.setParams(next) }, false));
@@ -81,7 +81,7 @@ describe('HomeScreen route sheets', () => {
     await settle();
     expect(screen.getByText('ご利用いただけません')).toBeTruthy();
     fireEvent.press(screen.getByText('閉じる'));
-    await passSheetSlide();
+    await passAnimation();
     const params = navigation.getCurrentRoute()?.params as HomeScreenParams | undefined;
     expect(params?.shouldShowAppleRejectedError).toBeUndefined();
     expect(screen.queryByText('ご利用いただけません')).toBeNull();

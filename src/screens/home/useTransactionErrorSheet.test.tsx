@@ -10,7 +10,7 @@ import { AppleActionSheetProvider } from '@/screens/apple/appleScreens';
 
 import { useTransactionErrorSheet } from './useTransactionErrorSheet';
 import { settle } from '@/testing/settle';
-import { passSheetSlide } from '@/testing/sheetSlide';
+import { passAnimation } from '@/testing/passAnimation';
 
 function Linked({ route }: { route: { params?: { transactionId?: string; errorType?: string } } }) {
   useTransactionErrorSheet(route.params?.transactionId, route.params?.errorType);
@@ -64,7 +64,7 @@ describe('useTransactionErrorSheet', () => {
     await settle();
     expect(screen.getByText('購入できません')).toBeTruthy();
     fireEvent.press(screen.getByText('閉じる'));
-    await passSheetSlide();
+    await passAnimation();
     expect(screen.queryByText('購入できません')).toBeNull();
     expect(linkingCalls.callsOf('openURL')).toEqual([]);
   });

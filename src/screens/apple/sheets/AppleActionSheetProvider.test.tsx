@@ -15,7 +15,7 @@ import { SUCCESS_SCREEN_CLOSED } from '@/hooks/successScreenClosed';
 import { AppleActionSheetProvider, useActionSheet, type AppleSheetFlags } from './AppleActionSheetProvider';
 import type { SheetSetter } from './sheetTable';
 import { settle } from '@/testing/settle';
-import { passSheetSlide } from '@/testing/sheetSlide';
+import { passAnimation } from '@/testing/passAnimation';
 
 const STORE = 'https://store.example.com/bag/1';
 
@@ -194,7 +194,7 @@ describe('outcome sheets: what a button or the backdrop does, in order', () => {
   ])('%s', async (_case, setup, target, expected) => {
     await show(setup);
     press(target);
-    await passSheetSlide();
+    await passAnimation();
     expect(log).toEqual(expected);
     expect(screen.queryByTestId('sheet_backdrop')).toBeNull();
   });
@@ -206,7 +206,7 @@ describe('outcome sheets: what a button or the backdrop does, in order', () => {
       stacked: true,
     });
     press('続ける');
-    await passSheetSlide();
+    await passAnimation();
     expect(screen.getByTestId(landedOn('AppleConfirmTermsScreen'))).toHaveTextContent(
       JSON.stringify({ pendingUrl: 'https://store.example.com/p' }),
     );
@@ -231,7 +231,7 @@ describe('the held failure address', () => {
     act(() => held.sheets?.setFailureUrl(STORE));
     expect(screen.getByTestId('main_button')).toHaveTextContent('Apple Storeに戻る');
     press('Apple Storeに戻る');
-    await passSheetSlide();
+    await passAnimation();
     expect(log).toContain(`open ${STORE}`);
   });
 });

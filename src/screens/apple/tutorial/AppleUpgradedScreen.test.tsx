@@ -5,7 +5,7 @@ import { landedOn, renderScreen } from '@/testing/renderScreen';
 
 import { AppleUpgradedScreen } from './AppleUpgradedScreen';
 import { settle } from '@/testing/settle';
-import { passSheetSlide } from '@/testing/sheetSlide';
+import { passAnimation } from '@/testing/passAnimation';
 
 
 describe('AppleUpgradedScreen', () => {
@@ -30,7 +30,7 @@ describe('AppleUpgradedScreen', () => {
     await settle();
     expect(screen.getByText('Apple製品に使えます')).toBeOnTheScreen();
     leave();
-    await passSheetSlide();
+    await passAnimation();
     expect(screen.getByTestId(landedOn('AppleFeaturesScreen'))).toBeOnTheScreen();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'HomeScreen',
