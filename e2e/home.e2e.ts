@@ -40,12 +40,12 @@ function monthsBack(back: number): { year: number; month: number } {
 const tabLabel = (back: number): string => `${monthsBack(back).month}月分`;
 
 /** A fresh install signed in as the account, on the home screen. */
-async function signedInHome(account: Account, before?: () => Promise<unknown>): Promise<Page> {
+async function signedInHome(account: Account, before?: (page: Page) => unknown): Promise<Page> {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
   await passFirstRun(page);
   // The usage tab's guidance is not what these walks look at.
   await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await before?.();
+  await before?.(page);
   await signInToTabs(page, run.sandbox.baseUrl, account);
   await waitForHomeOnTop(page);
   return page;
@@ -152,11 +152,20 @@ describe('home by account', () => {
   });
 
   test('a ZRT account with nothing to pay now or convert sees the boost button disabled', async () => {
-    const page = await signedInHome(ZRT_NO_BOOST);
+    // The button is disabled before the usage summary too: the walk waits for the summary's answer.
+    let summaryAnswered: Promise<unknown> = Promise.resolve();
+    const page = await signedInHome(ZRT_NO_BOOST, (opened) => {
+      summaryAnswered = opened.waitForResponse(
+        (response) =>
+          response.url().includes('/graphql') &&
+          (response.request().postData() ?? '').includes('ConsumerUsageSummary'),
+      );
+    });
     await openBillTab(page, 0);
     const boost = await onScreen(button(page, '金額を調整する'));
-    // Long enough for the usage summary to have arrived.
-    await page.waitForTimeout(1500);
+    await summaryAnswered;
+    // Drawn from the answer on the next frame.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(await boost.isDisabled()).toBe(true);
   });
 });

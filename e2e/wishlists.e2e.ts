@@ -231,14 +231,18 @@ describe('nothing saved yet', () => {
     });
     await openTileMenu(page, '週末');
     await press(page, '削除する');
+    const refused = page.waitForResponse(
+      (response) => response.request().method() === 'DELETE' && response.url().includes('/customizable-wishlists/'),
+    );
     await (
       await onScreen(page.getByRole('alertdialog', { name: 'リストを削除しますか？' }))
     )
       .getByRole('button', { name: '削除', exact: true })
       .click();
     await waitUntil(() => sandbox.state.failures.list().length === 0, 10000);
-    // Given the time the answer takes, the list is still there and no toast came.
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // Once the refusal is in and drawn, the list is still there and no toast came.
+    await refused;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     await onScreen(button(page, '週末'));
     expect(await text(page, 'リストが削除しました。').count()).toBe(0);
     await screenshot(page, 'wishlists-delete-failed');

@@ -7,14 +7,10 @@ import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { plainStorage } from '@/platform/storage/testDouble';
 import { OnBoardingScreen } from '@/screens/gate/OnBoardingScreen';
 import { onBoardingHandOver } from '@/screens/gate/onBoardingHandOver';
+import { passAnimation } from '@/testing/passAnimation';
 import { settle } from '@/testing/settle';
 
-import { createAppEntry } from './AppEntry.web';
-
-const wait = (ms: number): Promise<void> =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+import { createAppEntry, RETRY_DELAYS_MS } from './AppEntry.web';
 
 /** An app fetch that answers when the test says. */
 function deferredApp() {
@@ -50,6 +46,7 @@ async function storeApp(fields: Record<string, unknown>): Promise<void> {
 }
 
 afterEach(async () => {
+  jest.useRealTimers();
   navigate.mockReset();
   await plainStorage.removeItem('persist:app');
 });
@@ -202,10 +199,15 @@ describe('the hand-over from the early carousel to the app', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(CarouselApp);
     const AppEntry = createAppEntry({ loadApp, loadSpinner, path: () => '/' });
+    // The fetch is tried again after a pause: the clock moves by that pause.
+    jest.useFakeTimers();
     await renderAsync(<AppEntry />);
-    await settle();
+    // The first try waits for the carousel's first frame.
+    await passAnimation(0);
+    expect(loadApp).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('skip_button'));
-    await wait(1100);
+    await act(() => jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0]));
+    await settle();
     expect(loadApp).toHaveBeenCalledTimes(2);
     expect(navigate.mock.calls).toEqual([['TermsScreen']]);
   });

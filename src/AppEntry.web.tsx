@@ -28,7 +28,7 @@ const underCarousel = (covered: boolean): object => ({ inert: covered, 'aria-hid
 const FIRST_RUN_TITLE = untitledScreenName(routeNames.Root.OnBoardingScreen) ?? '';
 
 // As for a feature's screens: a failed fetch is tried again, less often each time.
-const RETRY_DELAYS_MS = [1000, 2000, 5000, 10000];
+export const RETRY_DELAYS_MS = [1000, 2000, 5000, 10000];
 // A press that waits no longer than this shows no spinner.
 const SPINNER_AFTER_MS = 300;
 

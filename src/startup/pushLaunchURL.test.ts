@@ -1,5 +1,6 @@
 import { linkingCalls } from '@/platform/linking/testDouble';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
+import { settle } from '@/testing/settle';
 
 import {
   getPendingLaunchURL,
@@ -60,7 +61,7 @@ describe('the push-link hand-off', () => {
   it('after readiness a link opens at once', async () => {
     markReadyForLaunchURL();
     handleOpenedNotification({ notificationId: 'n3', launchURL: 'kesto://now' });
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     expect(linkingCalls.callsOf('openURL')).toEqual([['kesto://now']]);
   });
 

@@ -1,5 +1,5 @@
 // The card tab drawn for a Plus or extended-classic user against a card service the test holds.
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { initialState as kestoLinkInitial, type CardRecord } from '@/reducers/kestoLink';
 import { cardManagerApi } from '@/services/cardManager';
@@ -50,9 +50,6 @@ export const stepUpAnswers: GraphqlAnswers = {
     return true;
   },
 };
-
-export const wait = (ms: number): Promise<void> =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /**
  * The card service answering by the `masked` query: a card list, held by the test so it can change

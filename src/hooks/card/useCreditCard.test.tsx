@@ -6,7 +6,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 
 import { CardState, ErrorState } from './cardStatus';
-import { useCreditCard, type CreditCard } from './useCreditCard';
+import { TOGGLE_WINDOW_MS, useCreditCard, type CreditCard } from './useCreditCard';
 
 const FULL_PAN = '4980123412345678';
 const revealed = (id = 'c1'): CardRecord => ({
@@ -63,8 +63,6 @@ function Probe({ route }: { route: { params?: { preventFetchingCard?: boolean } 
   return null;
 }
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 async function mount({ plus = true, preventFetchingCard = false } = {}) {
   const rendered = renderScreen({
     screens: { name: 'Probe', component: Probe },
@@ -83,7 +81,10 @@ describe('useCreditCard', () => {
   beforeEach(() => {
     list = jest.spyOn(cardManagerApi, 'getCardsV2').mockResolvedValue([masked()]);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('fetches the masked list when a Plus user focuses the screen, unless the screen fetches itself', async () => {
     await mount();
@@ -138,15 +139,18 @@ describe('useCreditCard', () => {
 
   it('collapses the toggles of one second into one flip at its end', async () => {
     await mount();
+    jest.useFakeTimers();
     act(() => {
       probe.hook.toggleHiddenCard();
       probe.hook.toggleHiddenCard();
       probe.hook.toggleHiddenCard();
     });
     expect(probe.hook.isCardHidden).toBe(false);
-    await wait(1050);
+    await act(() => jest.advanceTimersByTimeAsync(TOGGLE_WINDOW_MS - 1));
+    expect(probe.hook.isCardHidden).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(probe.hook.isCardHidden).toBe(true);
-    await wait(1050);
+    await act(() => jest.advanceTimersByTimeAsync(TOGGLE_WINDOW_MS));
     expect(probe.hook.isCardHidden).toBe(true);
   });
 

@@ -14,7 +14,8 @@ import {
 
 import { CardState, CreditCardStatus, ErrorState } from './cardStatus';
 
-const TOGGLE_WINDOW_MS = 1000;
+/** Flips of the reveal within this window after the first collapse into one at its end. */
+export const TOGGLE_WINDOW_MS = 1000;
 
 export interface CreditCard {
   cards: CardRecord[];

@@ -7,6 +7,7 @@ import { ConsumerStatusSummaryDocument } from '@/graphql/generated/private';
 import { NavigationService } from '@/routes/NavigationService';
 import { configureStore } from '@/reducers/store';
 import { cardManagerApi, type CardRecord } from '@/services/cardManager';
+import { settle } from '@/testing/settle';
 
 import { useCardLinkRedirect } from './useCardLinkRedirect';
 
@@ -67,7 +68,7 @@ describe('useCardLinkRedirect', () => {
     const result = await setup(summary);
     act(() => result.current.redirectToCard('KestoLinkOnboardingScreen'));
     if (expected) await waitFor(() => expect(navigate).toHaveBeenCalled());
-    else await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    else await settle();
     expect(navigate.mock.calls.map((call) => call[0])).toEqual(expected ? [expected] : []);
     expect(getCards).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -71,7 +71,10 @@ describe('useStoredDynamicLinkRedirect', () => {
   beforeEach(() => {
     navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each([
     [
@@ -127,12 +130,14 @@ describe('useStoredDynamicLinkRedirect', () => {
   });
 
   it('opens nothing when the answer arrives after the home screen has gone', async () => {
-    const { stored, unmount } = await setup({ screen: 'ShopScreen' }, [
-      featuresOf(['feature.shopping'], 300),
-    ]);
+    // The answer is held back a while: the clock moves past it once the screen has gone.
+    jest.useFakeTimers();
+    const late = 300;
+    const { stored, unmount } = await setup({ screen: 'ShopScreen' }, [featuresOf(['feature.shopping'], late)]);
     await waitFor(() => expect(stored()).toBeNull());
+    expect(navigate).not.toHaveBeenCalled();
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await act(() => jest.advanceTimersByTimeAsync(late));
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -56,7 +56,7 @@ export { AdaptiveImage, ResizeMode, usePictureFailed } from './frame/AdaptiveIma
 export { Picture } from './pictures/Picture';
 export type { PictureName } from './pictures/pictures';
 
-export { default as AnimatedSheetModal, ANIMATION_DURATION } from './overlays/AnimatedSheetModal';
+export { default as AnimatedSheetModal, ANIMATION_DURATION, SHEET_SLIDE_MS } from './overlays/AnimatedSheetModal';
 export { default as BottomSheet } from './overlays/BottomSheet';
 export { default as ActionSheet } from './overlays/ActionSheet';
 export { default as FailAlertModal } from './overlays/FailAlertModal';

@@ -1,3 +1,5 @@
+import { settle } from '@/testing/settle';
+
 import type { Linking } from './types';
 
 // Two tabs of the web app in one test: each load of the web module is one tab's.
@@ -19,9 +21,7 @@ function openTab(search: string): Tab {
 }
 
 // Messages between tabs arrive on the event loop; the hand-over's own wait runs on the faked clock.
-const deliver = async () => {
-  for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-};
+const deliver = settle;
 const returning = (link: string) => `?link=${encodeURIComponent(link)}`;
 
 let close: jest.Mock;

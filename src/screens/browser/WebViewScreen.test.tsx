@@ -10,6 +10,7 @@ import { clearToasts, currentToasts } from '@/packages/design-system/overlays/to
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 
 import type { WebViewScreenExtras, WebViewScreenParams } from './types';
+import { HIDE_AFTER_MS } from './useLoadingBar';
 import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/testDouble'));
@@ -22,7 +23,10 @@ const SHOP = 'https://www.shop.example.com/';
 const STORE = 'http://app-store.localhost/apps/closed-shop';
 const BLOCKED_TEXT = 'このページはケストアプリでは閲覧できません。';
 
-afterEach(() => clearRouteExtras());
+afterEach(() => {
+  jest.useRealTimers();
+  clearRouteExtras();
+});
 
 function Tabs() {
   return <Text testID={landedOn('ShopScreen')}>tabs</Text>;
@@ -194,11 +198,15 @@ describe('WebViewScreen', () => {
   });
 
   it('shows the loading bar from a load start until after its finish', async () => {
+    // The full bar stays a moment after the finish: the clock moves by that moment.
+    jest.useFakeTimers();
     const { view } = await open();
     await play(() => view.startLoad(SHOP));
     expect(screen.getByTestId('webview_gradient_progress')).toBeTruthy();
     await play(() => view.finishLoad(SHOP));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
+    await act(() => jest.advanceTimersByTimeAsync(HIDE_AFTER_MS - 1));
+    expect(screen.getByTestId('webview_gradient_progress')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.queryByTestId('webview_gradient_progress')).toBeNull();
   });
 

@@ -4,7 +4,8 @@ import { useSafeState } from '@/packages/design-system';
 
 const TRICKLE_MS = 500;
 const TRICKLE_CEILING = 0.8;
-const HIDE_AFTER_MS = 600;
+/** How long the full bar stays after a load has finished. */
+export const HIDE_AFTER_MS = 600;
 
 // A step of 0.000 to 0.100 in thousandths, each equally likely.
 const trickleStep = () => Math.floor(Math.random() * 101) / 1000;

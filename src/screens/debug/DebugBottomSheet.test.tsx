@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { appleStoreBagUrl } from '@/config/debugPortal';
+import { SHEET_SLIDE_MS } from '@/packages/design-system';
 import { browserCalls } from '@/platform/browser/testDouble';
+import { settle } from '@/testing/settle';
+import { passAnimation } from '@/testing/passAnimation';
 
 import { DebugBottomSheet } from './DebugBottomSheet';
-
-const settle = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 const LINKS = [
   'Trade In Alert',
   'Assessment Required',
@@ -35,6 +35,9 @@ async function openSheet(link: string): Promise<void> {
 const isShown = (title: string) => screen.queryByText(title) !== null;
 
 describe('the developer sheet page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('lists its six links under "Apple Related", no sheet shown', () => {
     render(<DebugBottomSheet />);
     expect(screen.getByText('Apple Related')).toBeTruthy();
@@ -62,7 +65,7 @@ describe('the developer sheet page', () => {
       for (const way of ways) {
         await openSheet(link);
         fireEvent.press(screen.getByTestId(way));
-        await settle();
+        await passAnimation();
         expect(isShown(title)).toBe(false);
       }
       // Only the main button of the two store sheets opens a page, once per press.
@@ -78,8 +81,8 @@ describe('the developer sheet page', () => {
     fireEvent.press(screen.getByText('Apple Storeに戻る'));
     // the sheet is still sliding out: nothing opened yet
     expect(browserCalls.callsOf('open')).toHaveLength(opened);
-    for (let step = 0; step < 20 && browserCalls.callsOf('open').length === opened; step += 1) {
-      await settle(20);
+    for (let step = 0; step < SHEET_SLIDE_MS && browserCalls.callsOf('open').length === opened; step += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(1));
       shownWhenOpened = isShown('残高不足です');
     }
     expect(browserCalls.callsOf('open')).toEqual([[appleStoreBagUrl(), undefined]]);

@@ -12,9 +12,10 @@ import { SUCCESS_SCREEN_CLOSED } from '@/hooks/successScreenClosed';
 
 import { HomeScreen } from './HomeScreen';
 import { toggleTabBar, type HomeScreenParams } from './homeRoute';
+import { settle } from '@/testing/settle';
+import { passAnimation } from '@/testing/passAnimation';
 
 const OTHER_TAB = 'OtherScreen';
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function answers(houkatsu = 'APPROVED', extra: GraphqlAnswers = {}): GraphqlAnswers {
   return {
@@ -55,6 +56,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('HomeScreen route sheets', () => {
+  // A sheet leaves once it has slid out: the clock moves by the slide.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each<[string, HomeScreenParams, string]>([
     ['the 36-month upgrade', { is36MonthsUpgrade: true }, '24か月目に新しいiPhoneにアップ\nグレードできます'],
     ['the unsupported device', { sheet: 'unsupported-device' }, 'お使いのデバイスは対応して\nいません'],
@@ -63,11 +68,11 @@ describe('HomeScreen route sheets', () => {
     await settle();
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByText('閉じる'));
-    await settle(400);
+    await passAnimation();
     expect(screen.queryByText(title)).toBeNull();
 
     act(() => toggleTabBar({ setParams: (next) => navigation.setParams(next) }, false));
-    await settle(400);
+    await settle();
     expect(screen.queryByText(title)).toBeNull();
   });
 
@@ -76,7 +81,7 @@ describe('HomeScreen route sheets', () => {
     await settle();
     expect(screen.getByText('ご利用いただけません')).toBeTruthy();
     fireEvent.press(screen.getByText('閉じる'));
-    await settle(400);
+    await passAnimation();
     const params = navigation.getCurrentRoute()?.params as HomeScreenParams | undefined;
     expect(params?.shouldShowAppleRejectedError).toBeUndefined();
     expect(screen.queryByText('ご利用いただけません')).toBeNull();

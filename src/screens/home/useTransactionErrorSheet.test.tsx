@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -9,6 +9,8 @@ import { renderScreen } from '@/testing/renderScreen';
 import { AppleActionSheetProvider } from '@/screens/apple/appleScreens';
 
 import { useTransactionErrorSheet } from './useTransactionErrorSheet';
+import { settle } from '@/testing/settle';
+import { passAnimation } from '@/testing/passAnimation';
 
 function Linked({ route }: { route: { params?: { transactionId?: string; errorType?: string } } }) {
   useTransactionErrorSheet(route.params?.transactionId, route.params?.errorType);
@@ -23,7 +25,6 @@ function Screen(props: { route: { params?: { transactionId?: string; errorType?:
   );
 }
 
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const transaction = (failureUrl: string | null) => () => ({ id: 'T1', failureUrl });
 
 function open(errorType: string, answer: () => unknown, transactionId = 'T1') {
@@ -34,7 +35,12 @@ function open(errorType: string, answer: () => unknown, transactionId = 'T1') {
   });
 }
 
-beforeEach(() => linkingCalls.clear());
+beforeEach(() => {
+  // A sheet leaves once it has slid out: the clock moves by the slide.
+  jest.useFakeTimers();
+  linkingCalls.clear();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('useTransactionErrorSheet', () => {
   it.each([
@@ -58,7 +64,7 @@ describe('useTransactionErrorSheet', () => {
     await settle();
     expect(screen.getByText('購入できません')).toBeTruthy();
     fireEvent.press(screen.getByText('閉じる'));
-    await settle(400);
+    await passAnimation();
     expect(screen.queryByText('購入できません')).toBeNull();
     expect(linkingCalls.callsOf('openURL')).toEqual([]);
   });

@@ -8,6 +8,7 @@ import { failNetwork, type SentOperation } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 
+import { SUCCESS_OVERLAY_MS } from './SettlementChangeSuccessOverlay';
 import { SettlementMethodsScreen } from './SettlementMethodsScreen';
 import type { SettlementBill } from './settlementState';
 
@@ -62,7 +63,7 @@ function answers({
   };
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function renderSettlement(bill: SettlementBill | undefined, server: Server) {
   const view = renderScreen({
@@ -202,8 +203,10 @@ describe('SettlementMethodsScreen deletion', () => {
 });
 
 describe('SettlementMethodsScreen changes', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('changes to auto-debit only after the answer, for the cycle of the placeholder', async () => {
-    jest.useFakeTimers({ now: new Date('2026-05-20T03:00:00Z'), advanceTimers: true });
+    jest.useFakeTimers({ now: new Date('2026-05-20T03:00:00Z') });
     try {
       const view = await renderSettlement(upcoming, { autoDebit: 'INACTIVE', registration: 'ACTIVE' });
       fireEvent.press(screen.getByTestId('select-button'));
@@ -218,9 +221,11 @@ describe('SettlementMethodsScreen changes', () => {
       });
       await settle();
       expect(screen.getByText('お支払い方法の変更が完了しました。')).toBeTruthy();
-      await wait(1100);
+      // The sheet's own success gives way to the screen's, each shown for its while.
+      await advance(SUCCESS_OVERLAY_MS);
+      await settle();
       expect(screen.getByText('お支払い方法の変更が完了しました。')).toBeTruthy();
-      await wait(1100);
+      await advance(SUCCESS_OVERLAY_MS);
       expect(screen.queryByText('お支払い方法の変更が完了しました。')).toBeNull();
       expect(screen.queryByTestId('confirm-modal-button')).toBeNull();
     } finally {
@@ -229,7 +234,7 @@ describe('SettlementMethodsScreen changes', () => {
   });
 
   it('asks for the current Tokyo month when the bill is issued', async () => {
-    jest.useFakeTimers({ now: new Date('2026-05-31T16:00:00Z'), advanceTimers: true });
+    jest.useFakeTimers({ now: new Date('2026-05-31T16:00:00Z') });
     try {
       const view = await renderSettlement(issued, { autoDebit: 'INACTIVE', registration: 'ACTIVE' });
       fireEvent.press(screen.getByTestId('select-button'));
@@ -238,7 +243,8 @@ describe('SettlementMethodsScreen changes', () => {
       expect(sentNamed(view.sent, 'SetDesiredActiveSettlementMethod')[0].variables.billingCycle).toBe(
         '2026-06',
       );
-      await wait(2100);
+      await settle();
+      await advance(SUCCESS_OVERLAY_MS);
     } finally {
       jest.useRealTimers();
     }
@@ -278,6 +284,8 @@ describe('SettlementMethodsScreen changes', () => {
   });
 
   it('sends one store change however often the card is pressed while it runs', async () => {
+    // The success goes after a while: the clock moves by that while.
+    jest.useFakeTimers();
     const view = await renderSettlement(upcoming, { autoDebit: 'ACTIVE', registration: 'ACTIVE' });
     const button = screen.getByTestId('select-button');
     fireEvent.press(button);
@@ -291,7 +299,9 @@ describe('SettlementMethodsScreen changes', () => {
     });
     await settle();
     expect(screen.getByText('お支払い方法の変更が完了しました。')).toBeTruthy();
-    await wait(1100);
+    await advance(SUCCESS_OVERLAY_MS - 1);
+    expect(screen.getByText('お支払い方法の変更が完了しました。')).toBeTruthy();
+    await advance(1);
     expect(screen.queryByText('お支払い方法の変更が完了しました。')).toBeNull();
   });
 

@@ -11,13 +11,15 @@ import { cmsApi } from '@/services/http';
 import { shopAnswers } from '@/testing/fixtures/shop';
 import { shopTab } from '@/testing/fixtures/shopTab';
 import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
+
+import { WELCOME_DURATION_MS } from './ShopWelcomeOverlay';
 
 // The platform pager settles on the page it is moved to just after the move.
 jest.mock('@/components/pager/SwipePager', () =>
   jest.requireActual<typeof import('@/testing/fixtures/settlingPager')>('@/testing/fixtures/settlingPager'),
 );
 
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const INTERESTS = [
   { id: 'int_b', title: 'ガジェット', order: 2, image: { url: '//img.example/b.png' } },
@@ -120,13 +122,17 @@ describe('ShopScreen first creation', () => {
 });
 
 describe('ShopScreen onboarding', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('walks the first visit: intro, a choice, the welcome that closes by itself', async () => {
+    // The welcome closes on its own timer: the clock moves by its length.
+    jest.useFakeTimers();
     const { store } = renderShop();
     expect(screen.getByText('欲しいアイテムやお得な情報が\n見つかる「お買い物」')).toBeTruthy();
     await settle();
 
     fireEvent.press(screen.getByText('次へ'));
-    await settle(10);
+    await settle();
     expect(screen.getByText('あとで選択する')).toBeTruthy();
     expect(isDisabled('はじめる')).toBe(true);
 
@@ -161,9 +167,9 @@ describe('ShopScreen onboarding', () => {
     // Grid order: by each category's order.
     expect(submit?.props.Categories).toEqual(['ファッション', 'ホビー']);
 
-    await settle(1400);
+    await act(() => jest.advanceTimersByTimeAsync(WELCOME_DURATION_MS - 1));
     expect(screen.queryByText('お買い物を\nお楽しみください')).toBeTruthy();
-    await settle(200);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.queryByText('お買い物を\nお楽しみください')).toBeNull();
   });
 
@@ -171,7 +177,7 @@ describe('ShopScreen onboarding', () => {
     const { store } = renderShop();
     await settle();
     fireEvent.press(screen.getByText('次へ'));
-    await settle(10);
+    await settle();
     fireEvent.press(screen.getByText('ファッション'));
     fireEvent.press(screen.getByText('あとで選択する'));
     expect(store.getState().app.isShopOnboarded).toBe(true);
@@ -185,9 +191,9 @@ describe('ShopScreen onboarding', () => {
     await settle();
     const backRequest = () => act(() => screen.UNSAFE_getAllByType(Modal)[0].props.onRequestClose());
     fireEvent.press(screen.getByText('次へ'));
-    await settle(10);
+    await settle();
     await backRequest();
-    await settle(10);
+    await settle();
     expect(screen.getByText('次へ')).toBeTruthy();
     expect(store.getState().app.isShopOnboarded).toBe(false);
     await backRequest();
@@ -204,7 +210,7 @@ describe('ShopScreen onboarding', () => {
     const { store } = renderShop();
     await settle();
     fireEvent.press(screen.getByText('次へ'));
-    await settle(10);
+    await settle();
     expect(screen.queryAllByText('ファッション')).toHaveLength(0);
     expect(isDisabled('はじめる')).toBe(true);
     fireEvent.press(screen.getByText('あとで選択する'));

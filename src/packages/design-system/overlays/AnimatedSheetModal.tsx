@@ -10,6 +10,9 @@ import NamedModal from './NamedModal';
 /** How long a screen waits after hiding a sheet before it navigates or opens the next modal. */
 export const ANIMATION_DURATION = 200;
 
+/** How long a sheet and its backdrop take to slide in or out, unless the sheet says otherwise. */
+export const SHEET_SLIDE_MS = 100;
+
 export interface AnimatedSheetModalProps {
   /** The sheet's name as a screen reader announces it: its title, or what it offers. */
   'aria-label'?: string;
@@ -31,7 +34,7 @@ export default function AnimatedSheetModal({
   sheetStyle,
   disableOverlay = false,
   disableBackdropPress = false,
-  SINGLE_ANIMATION_DURATION = 100,
+  SINGLE_ANIMATION_DURATION = SHEET_SLIDE_MS,
 }: AnimatedSheetModalProps): React.JSX.Element | null {
   const screenHeight = DeviceMetrics.window.height;
   const [shown, setShown] = useState(false);

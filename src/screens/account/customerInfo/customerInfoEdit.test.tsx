@@ -5,12 +5,12 @@ import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { zipCodeApi, type ZipCodeFile } from '@/services/zipCode/zipCodeApi';
 import { failNetwork, refuse, type GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { passAnimation } from '@/testing/passAnimation';
 import { settle } from '@/testing/settle';
 
 import { UserAddressEditScreen } from './UserAddressEditScreen';
 import { UserDetailsEditScreen } from './UserDetailsEditScreen';
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const SATO = { name1: '佐藤 一郎', name2: 'サトウ イチロウ' };
 const SHIBUYA = { zip: '1500041', state: '東京都', city: '渋谷区神南', line2: '4-5-6', line1: null };
@@ -184,6 +184,10 @@ describe('the address form', () => {
 });
 
 describe('the prefecture sheet', () => {
+  // The sheet sets the field once it has slid out: the clock moves by the slide.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const openSheet = async () => {
     fireEvent.press(screen.getByTestId('state'));
     await settle();
@@ -196,14 +200,14 @@ describe('the prefecture sheet', () => {
     expect(screen.getByTestId('wheel')).toHaveTextContent('東京都');
     fireEvent(screen.getByTestId('wheel'), 'itemSelected', 27);
     fireEvent.press(screen.getByTestId('dismiss'));
-    await wait(150);
+    await passAnimation();
     expect(within(screen.getByTestId('state')).getByText('東京都')).toBeTruthy();
 
     await openSheet();
     expect(screen.getByTestId('wheel')).toHaveTextContent('東京都');
     fireEvent(screen.getByTestId('wheel'), 'itemSelected', 27);
     fireEvent.press(screen.getByText('入力を完了'));
-    await wait(150);
+    await passAnimation();
     expect(within(screen.getByTestId('state')).getByText('大阪府')).toBeTruthy();
     expect(screen.queryByText('入力を完了')).toBeNull();
   });
@@ -221,7 +225,7 @@ describe('the prefecture sheet', () => {
     await openSheet();
     fireEvent(screen.getByTestId('wheel'), 'itemSelected', 0);
     fireEvent.press(screen.getByText('入力を完了'));
-    await wait(150);
+    await passAnimation();
     expect(stateMessage('必要項目です')).toBeTruthy();
     expect(isSaveDisabled()).toBe(true);
   });

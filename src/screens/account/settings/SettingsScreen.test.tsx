@@ -22,6 +22,7 @@ import { landedOn, makeStore, renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 
 import { CUSTOMER_SUPPORT_PHONE } from './BalanceSheet';
+import { OVERLAY_PAUSE_MS } from './useAccountClosure';
 import { LOGOUT_TIMEOUT_MS } from './useLogout';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -107,9 +108,7 @@ function renderSettings(replies: Record<string, Reply> = {}, answers: GraphqlAns
   return { ...view, steps, actions, recordLogOut };
 }
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-// The closure steps through its overlay pauses on real timers: a busy machine needs more than the default.
-jest.setTimeout(20_000);
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const clicks = () =>
   recordingAnalytics.state.events
     .filter(({ name }) => name.endsWith(' - Click'))
@@ -222,6 +221,9 @@ describe('logout', () => {
 });
 
 describe('account closure', () => {
+  // The closure steps through pauses between its overlays: the clock moves by those pauses.
+  beforeEach(() => jest.useFakeTimers());
+
   const closeAnswers: Record<string, Reply> = {
     accepted: { data: { closeAccount: true } },
     refused: { data: null, errors: [new GraphQLError('consumer.unpaid_bills')] },
@@ -257,9 +259,9 @@ describe('account closure', () => {
       }),
     ]);
     act(() => pressAlertButton('解約する'));
-    await wait(400);
+    await advance(OVERLAY_PAUSE_MS - 1);
     expect(sentNames(sent)).not.toContain('CloseAccount');
-    await wait(150);
+    await advance(1);
     expect(sentNames(sent)).toContain('CloseAccount');
     expect(sent.find((op) => op.operationName === 'CloseAccount')?.variables).toEqual({});
 
@@ -267,9 +269,11 @@ describe('account closure', () => {
       await screen.findByTestId(landedOn(Root.AccountClosedScreen));
     } else {
       await waitFor(() => expect(screen.queryByTestId('loading_modal')).toBeNull());
-      await wait(outcome === 'balance' ? 400 : 600);
+      await advance(OVERLAY_PAUSE_MS - 1);
       expect(screen.queryByText('ご利用できる残高があります')).toBeNull();
-      if (outcome === 'balance') expect(await screen.findByText('ご利用できる残高があります')).toBeTruthy();
+      await advance(1);
+      expect(screen.queryByText('ご利用できる残高があります') !== null).toBe(outcome === 'balance');
+      await advance(OVERLAY_PAUSE_MS);
       expect(screen.queryByTestId(landedOn(Root.AccountClosedScreen))).toBeNull();
     }
     // Closing never ends the session here: that is the closed screen's part.
@@ -289,9 +293,10 @@ describe('account closure', () => {
       await settle();
       await startClosure();
       expect(openAlerts()).toEqual([]);
-      await wait(400);
+      await advance(OVERLAY_PAUSE_MS - 1);
       expect(screen.queryByText(/現在、アカウントを解約することはできません/)).toBeNull();
-      expect(await screen.findByText(/現在、アカウントを解約することはできません/)).toBeTruthy();
+      await advance(1);
+      expect(screen.getByText(/現在、アカウントを解約することはできません/)).toBeTruthy();
       expect(screen.getByText(CUSTOMER_SUPPORT_PHONE)).toBeTruthy();
       expect(!!screen.queryByText('ご利用できる残高があります')).toBe(titled);
       expect(sentNames(sent)).not.toContain('CloseAccount');
@@ -333,7 +338,8 @@ describe('account closure', () => {
     await settle();
     await startClosure();
     act(() => pressAlertButton('キャンセル'));
-    await wait(700);
+    await advance(OVERLAY_PAUSE_MS);
+    await settle();
     expect(sentNames(sent)).not.toContain('CloseAccount');
     expect(screen.queryByText('ご利用できる残高があります')).toBeNull();
     expect(screen.queryByText('解約の手続きを開始します')).toBeNull();
@@ -345,7 +351,8 @@ describe('account closure', () => {
     fireEvent.press(screen.getByTestId('row_account_closure'));
     fireEvent.press(await screen.findByTestId('main_button'));
     await waitFor(() => expect(screen.queryByText('解約の手続きを開始します')).toBeNull());
-    await wait(600);
+    await advance(OVERLAY_PAUSE_MS);
+    await settle();
     expect(openAlerts()).toEqual([]);
     expect(sentNames(sent)).toEqual(['ConsumerUsageSummary']);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CreditLimitsDocument } from '@/graphql/generated/private';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
@@ -6,6 +6,7 @@ import { fakeGraphql } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 
 import { AppleFeaturesScreen } from './AppleFeaturesScreen';
+import { settle } from '@/testing/settle';
 
 // The window the screen lays out on; a test may narrow it.
 const mockWindow = { width: 390, height: 844, scale: 2, fontScale: 1 };
@@ -29,7 +30,6 @@ const limit = (kind: string, creditLimit: number, outstandingDebt: number) => ({
   remainingLimit: creditLimit - outstandingDebt,
 });
 
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function drawHub(creditLimits: unknown, params?: object) {
   const server = fakeGraphql({ creditLimits });
@@ -121,18 +121,18 @@ describe('AppleFeaturesScreen', () => {
   ])('"%s" reports "%s" and opens its sheet until it is closed', async (title, item, sheetText) => {
     await drawHub([]);
     fireEvent.press(screen.getByText(title));
-    await settle(200);
+    await settle();
     expect(clicks()).toEqual([item]);
     expect(screen.getByText(sheetText)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('caret_down'));
-    await settle(200);
+    await settle();
     expect(screen.queryByText(sheetText)).toBeNull();
   });
 
   it('opens the about sheet from the limit card’s info icon', async () => {
     await drawHub([limit('APPLE', 400000, 0)]);
     fireEvent.press(screen.getByLabelText('vadivadUzaviruとは'));
-    await settle(200);
+    await settle();
     expect(clicks()).toEqual(['About Apple']);
     expect(screen.getByText('Appleで使える残高とは')).toBeOnTheScreen();
   });

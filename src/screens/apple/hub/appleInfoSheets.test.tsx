@@ -5,12 +5,14 @@ import { Pressable, Text } from 'react-native';
 import { AppleBenefitsSheet } from '@/components/apple/AppleBenefitsSheet';
 import type { AppleInfoSheetProps } from '@/components/apple/appleSheetParts';
 import { AppleSettings } from '@/config/apple';
+import { SHEET_SLIDE_MS } from '@/packages/design-system';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { linkingCalls } from '@/platform/linking/testDouble';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { AppleAboutSheet } from './AppleAboutSheet';
 import { AppleOffersSheet } from './AppleOffersSheet';
+import { settle } from '@/testing/settle';
 
 const SHEETS: [string, React.ComponentType<AppleInfoSheetProps>, string][] = [
   ['Apple Benefits', AppleBenefitsSheet, 'ケストvadivadUzaviru\nの特長'],
@@ -18,7 +20,6 @@ const SHEETS: [string, React.ComponentType<AppleInfoSheetProps>, string][] = [
   ['Apple Offers', AppleOffersSheet, 'キャンペーン情報'],
 ];
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 /** A host that mounts the sheet while open, as the hub does. */
 function drawHost(Sheet: React.ComponentType<AppleInfoSheetProps>, withDismiss = true) {
@@ -56,6 +57,10 @@ const on = (name: string) =>
     .map((event) => `${event.name.slice(name.length + 3)}${event.props.Item ? ` ${event.props.Item}` : ''}`);
 
 describe.each(SHEETS)('%s sheet', (name, Sheet, title) => {
+  // The backdrop closes the sheet after its slide: the clock moves by the slide's length.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('reports two page views on opening and two clicks "Close" when closed by the caret', async () => {
     const dismissed = drawHost(Sheet);
     await settle();
@@ -72,7 +77,7 @@ describe.each(SHEETS)('%s sheet', (name, Sheet, title) => {
     await settle();
     fireEvent.press(screen.getByTestId('sheet_backdrop'));
     expect(dismissed).not.toHaveBeenCalled();
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(SHEET_SLIDE_MS));
     expect(on(name).filter((event) => event.startsWith('Click'))).toEqual(['Click Close']);
     expect(dismissed).toHaveBeenCalledTimes(1);
   });
@@ -81,7 +86,7 @@ describe.each(SHEETS)('%s sheet', (name, Sheet, title) => {
     drawHost(Sheet, false);
     await settle();
     fireEvent.press(screen.getByTestId('sheet_backdrop'));
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(SHEET_SLIDE_MS));
     expect(on(name).filter((event) => event.startsWith('Click'))).toEqual(['Click Close']);
   });
 

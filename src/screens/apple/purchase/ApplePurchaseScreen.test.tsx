@@ -10,8 +10,8 @@ import { landedOn, renderScreen } from '@/testing/renderScreen';
 import { emitSuccessScreenClosed } from '@/hooks/successScreenClosed';
 
 import { ApplePurchaseScreen } from './ApplePurchaseScreen';
+import { settle } from '@/testing/settle';
 
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const item = (overrides: object) => ({
   id: 'i1',

@@ -20,6 +20,7 @@ import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 
 import { AppleQRCodeReadingScreen } from './AppleQRCodeReadingScreen';
 import { HAND_OVER_PAUSE_MS } from './useScanGate';
+import { settle } from '@/testing/settle';
 
 const SCANNER = 'AppleQRCodeReadingScreen';
 const PURCHASE = 'ApplePurchaseScreen';
@@ -30,7 +31,6 @@ const ALERT = 'ケストがカメラのアクセスを求めています';
 
 let appStateListeners: ((state: AppStateStatus) => void)[];
 const toForeground = (): void => act(() => appStateListeners.forEach((listener) => listener('active')));
-const settle = (ms = 0) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 function renderScanner(options: { signedIn?: boolean } = {}) {
   return renderScreen({
@@ -97,7 +97,7 @@ describe('camera permission', () => {
     await settle();
     act(() => pressAlertButton('Go to Settings'));
     expect(cameraPermissionCalls.callsOf('openSettings')).toHaveLength(1);
-    await settle(150);
+    await settle();
     // The user grants it in the settings and comes back.
     cameraPermissionScript.state = 'granted';
     toForeground();
@@ -112,7 +112,7 @@ describe('camera permission', () => {
     renderScanner();
     await settle();
     act(() => pressAlertButton('Go to Settings'));
-    await settle(150);
+    await settle();
     toForeground();
     await settle();
     expect(screen.queryByTestId(QR_SCANNER_TEST_ID)).toBeNull();
@@ -125,7 +125,7 @@ describe('camera permission', () => {
     await settle();
     cameraPermissionScript.answer = 'granted';
     act(() => pressAlertButton('Go to Settings'));
-    await settle(150);
+    await settle();
     expect(cameraPermissionCalls.callsOf('request')).toHaveLength(2);
     expect(cameraPermissionCalls.callsOf('openSettings')).toHaveLength(0);
     expect(screen.getByTestId(QR_SCANNER_TEST_ID)).toBeTruthy();

@@ -14,9 +14,10 @@ import { SUCCESS_SCREEN_CLOSED } from '@/hooks/successScreenClosed';
 
 import { AppleActionSheetProvider, useActionSheet, type AppleSheetFlags } from './AppleActionSheetProvider';
 import type { SheetSetter } from './sheetTable';
+import { settle } from '@/testing/settle';
+import { passAnimation } from '@/testing/passAnimation';
 
 const STORE = 'https://store.example.com/bag/1';
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 // The newest context value, for steps the test takes itself.
 const held: { sheets?: AppleSheetFlags } = {};
@@ -68,10 +69,13 @@ function record(): void {
 
 let emitted: { remove: () => void };
 beforeEach(() => {
+  // A sheet acts once it has slid out: the clock moves by the slide.
+  jest.useFakeTimers();
   record();
   emitted = DeviceEventEmitter.addListener(SUCCESS_SCREEN_CLOSED, () => log.push('emit'));
 });
 afterEach(() => {
+  jest.useRealTimers();
   emitted.remove();
   jest.restoreAllMocks();
 });
@@ -190,7 +194,7 @@ describe('outcome sheets: what a button or the backdrop does, in order', () => {
   ])('%s', async (_case, setup, target, expected) => {
     await show(setup);
     press(target);
-    await settle();
+    await passAnimation();
     expect(log).toEqual(expected);
     expect(screen.queryByTestId('sheet_backdrop')).toBeNull();
   });
@@ -202,7 +206,7 @@ describe('outcome sheets: what a button or the backdrop does, in order', () => {
       stacked: true,
     });
     press('続ける');
-    await settle();
+    await passAnimation();
     expect(screen.getByTestId(landedOn('AppleConfirmTermsScreen'))).toHaveTextContent(
       JSON.stringify({ pendingUrl: 'https://store.example.com/p' }),
     );
@@ -227,7 +231,7 @@ describe('the held failure address', () => {
     act(() => held.sheets?.setFailureUrl(STORE));
     expect(screen.getByTestId('main_button')).toHaveTextContent('Apple Storeに戻る');
     press('Apple Storeに戻る');
-    await settle();
+    await passAnimation();
     expect(log).toContain(`open ${STORE}`);
   });
 });

@@ -1,13 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 
 import { AppleUpgradedScreen } from './AppleUpgradedScreen';
+import { settle } from '@/testing/settle';
+import { passAnimation } from '@/testing/passAnimation';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 
 describe('AppleUpgradedScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['its button', () => fireEvent.press(screen.getByText('閉じる'))],
     ['the dimmed area', () => fireEvent.press(screen.getByTestId('sheet_backdrop'))],
@@ -26,7 +30,7 @@ describe('AppleUpgradedScreen', () => {
     await settle();
     expect(screen.getByText('Apple製品に使えます')).toBeOnTheScreen();
     leave();
-    await settle();
+    await passAnimation();
     expect(screen.getByTestId(landedOn('AppleFeaturesScreen'))).toBeOnTheScreen();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'HomeScreen',

@@ -8,13 +8,22 @@ import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { recordingAttribution } from '@/platform/attribution/testDouble';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { passAnimation } from '@/testing/passAnimation';
 import { settle } from '@/testing/settle';
 
 import { CardApplyPrompt } from './CardApplyPrompt';
 import type { FooterPayload, PromptProps } from './footerTypes';
 import { UpgradePrompt } from './UpgradePrompt';
+import { CLOSE_AFTER_ACTION_MS } from './usePromptSheet';
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// A call to action lowers the sheet after a pause, then the sheet slides: the clock moves by both.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function passSheetClosing(): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(CLOSE_AFTER_ACTION_MS));
+  await passAnimation();
+}
 
 const TRACKING = { URL: 'https://card-shop.example/', 'Screen Type': 'Classic + Open Loop' };
 const PAGE: FooterPayload = { id: 'local_wishlist_page', url: 'https://card-shop.example/events' };
@@ -114,7 +123,7 @@ describe('UpgradePrompt by the account', () => {
       ColorPalette.amour,
     );
     // Nothing in this state lowers the sheet flag: the footer stays.
-    await wait(200);
+    await passSheetClosing();
     expect(screen.getByTestId('upgrade_footer')).toBeTruthy();
   });
 });
@@ -155,7 +164,7 @@ describe('UpgradePrompt call to action', () => {
     if (from === 'footer') fireEvent.press(screen.getByText('あとで本人確認する'));
     fireEvent.press(screen.getByText(from === 'sheet' ? '本人確認をはじめる' : '本人確認する'));
     expect(onHandleUpgrade).toHaveBeenCalledWith('Apply Kesto+', { Section: section });
-    await wait(150);
+    await passSheetClosing();
     act(() => navigation.goBack());
     expect(screen.queryByText('本人確認が必要です') !== null).toBe(reopens);
     expect(screen.queryByText('本人確認する') !== null).toBe(!reopens);
@@ -246,7 +255,7 @@ describe('CardApplyPrompt', () => {
     expect(JSON.parse(screen.getByTestId(landedOn('BottomTab')).props.children)).toEqual({
       screen: 'CardScreen',
     });
-    await wait(150);
+    await passSheetClosing();
   });
 
   it('tags heart toggles with the apply footer', async () => {

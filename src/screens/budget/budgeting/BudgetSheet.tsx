@@ -21,7 +21,8 @@ import {
 import { isIOS, isWeb } from '@/platform/os';
 import { formatYen } from '@/utils/formatters/money';
 
-const DURATION_MS = 600;
+/** How long the sheet and its backdrop take to slide in or out. */
+export const DURATION_MS = 600;
 const NOTE =
   '※ ご利用上限金額はあくまで目安です。ご購入手続きごとに審査をさせていただき、結果によってはご利用上限金額内であってもご利用いただけない場合がございます。';
 const useNativeDriver = !isWeb();

@@ -1,15 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { routeNames } from '@/routes/routeNames';
 import { dragBudgetSliderTo } from '@/testing/budgetSlider';
 import { failNetwork, refuse } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
+import { passAnimation } from '@/testing/passAnimation';
 
+import { DURATION_MS as SLIDE_MS } from './BudgetSheet';
 import { BudgetingScreen } from './BudgetingScreen';
 
 const { BudgetingScreen: ROUTE, TRELimitScreen } = routeNames.AccountScreenTab;
-const CLOSE_MS = 700;
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function drawScreen({
   max = 99600,
@@ -37,6 +38,10 @@ jest.mock('@/components/budget/measureOnScreen', () => ({
 const backOnCreditLimit = () => screen.queryByTestId(landedOn(TRELimitScreen));
 
 describe('BudgetingScreen', () => {
+  // The screen leaves once the sheet has slid out: the clock moves by the slide.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('opens at the stored budget with "予算を設定する" disabled while it is unchanged', async () => {
     drawScreen({ selected: 12500, max: 150000 });
     expect(await screen.findByText('¥13,000')).toBeTruthy();
@@ -54,7 +59,8 @@ describe('BudgetingScreen', () => {
     const set = screen.getByTestId('set_a_budget_button');
     expect(set).toBeEnabled();
     fireEvent.press(set);
-    await wait(CLOSE_MS);
+    await settle();
+    await passAnimation(SLIDE_MS);
     expect(saves()).toEqual([sent]);
     expect(backOnCreditLimit()).toBeTruthy();
   });
@@ -65,7 +71,8 @@ describe('BudgetingScreen', () => {
     fireEvent.press(await screen.findByText('予算を削除する'));
     // The big amount shows the maximum while the sheet closes, beside the bar's own right label.
     expect(screen.getAllByText('¥99,600')).toHaveLength(2);
-    await wait(CLOSE_MS);
+    await settle();
+    await passAnimation(SLIDE_MS);
     expect(saves()).toEqual([99600]);
     expect(store.getState().app.refetchZrtData).toBe(!before);
     expect(backOnCreditLimit()).toBeTruthy();
@@ -77,7 +84,8 @@ describe('BudgetingScreen', () => {
     // The chosen amount and both ends of the bar.
     expect(screen.getAllByText('¥0')).toHaveLength(3);
     fireEvent.press(screen.getByText('予算を削除する'));
-    await wait(CLOSE_MS);
+    await settle();
+    await passAnimation(SLIDE_MS);
     expect(saves()).toEqual([0]);
     expect(backOnCreditLimit()).toBeTruthy();
   });
@@ -89,7 +97,8 @@ describe('BudgetingScreen', () => {
     drawScreen({ save });
     fireEvent.press(await screen.findByText('予算を削除する'));
     await screen.findByText('エラーが発生しました。');
-    await wait(CLOSE_MS);
+    await settle();
+    await passAnimation(SLIDE_MS);
     expect(backOnCreditLimit()).toBeNull();
     fireEvent.press(screen.getByText('キャンセル'));
     expect(screen.getByTestId('delete_the_budget_button')).toBeTruthy();
@@ -99,7 +108,8 @@ describe('BudgetingScreen', () => {
     const { navigation } = drawScreen();
     fireEvent.press(await screen.findByTestId('close_button'));
     fireEvent.press(screen.getByTestId('close_button'));
-    await wait(CLOSE_MS);
+    await settle();
+    await passAnimation(SLIDE_MS);
     expect(backOnCreditLimit()).toBeTruthy();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([TRELimitScreen]);
   });

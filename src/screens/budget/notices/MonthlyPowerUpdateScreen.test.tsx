@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState as appInitial } from '@/reducers/app';
 import { renderScreen, rootStateOf, landedOn } from '@/testing/renderScreen';
+import { passAnimation } from '@/testing/passAnimation';
 
 import { MEASURE_DELAY_MS, MonthlyPowerUpdateScreen, sheetSnapPoints } from './MonthlyPowerUpdateScreen';
+import { SNAP_MS } from './SnapSheet';
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function openNotice() {
   return renderScreen({
@@ -28,9 +30,13 @@ describe('sheetSnapPoints', () => {
 });
 
 describe('MonthlyPowerUpdateScreen', () => {
+  // The notice measures, then opens, each after a pause: the clock moves by the pauses and the snaps.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('left within the first half second, it measures and opens nothing', async () => {
     const { store, unmount } = openNotice();
-    await wait(MEASURE_DELAY_MS - 200);
+    await wait(MEASURE_DELAY_MS - 1);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     unmount();
     await wait(2 * MEASURE_DELAY_MS + 100);
@@ -39,12 +45,13 @@ describe('MonthlyPowerUpdateScreen', () => {
 
   it('"閉じる" closes the sheet, goes home and flips the reload signal once', async () => {
     const { store } = openNotice();
-    await wait(MEASURE_DELAY_MS + 50);
+    await wait(MEASURE_DELAY_MS);
     expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
-    await wait(MEASURE_DELAY_MS + 400);
+    await wait(MEASURE_DELAY_MS);
+    await passAnimation(SNAP_MS);
     fireEvent.press(screen.getByText('閉じる'));
     fireEvent.press(screen.getByText('閉じる'));
-    await wait(600);
+    await passAnimation(SNAP_MS);
     expect(JSON.parse(screen.getByTestId(landedOn('MainStack')).props.children)).toEqual({
       screen: 'BottomTab',
       params: { screen: 'HomeTab', params: { screen: 'HomeScreen' } },

@@ -22,7 +22,8 @@ export interface SnapSheetProps {
   testID?: string;
 }
 
-const SNAP_MS = 250;
+/** How long the sheet takes to move to a snap point. */
+export const SNAP_MS = 250;
 // A drag further down than this, or a flick, goes one snap point lower.
 const DRAG_THRESHOLD = 40;
 const FLICK_VELOCITY = 500;

@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState as appInitial } from '@/reducers/app';
 import type { RootState } from '@/reducers/rootReducer';
 import { landedOn, renderScreen, rootStateOf } from '@/testing/renderScreen';
+import { passAnimation } from '@/testing/passAnimation';
 
 import { SCALE_IN_MS, SCALE_OUT_MS, ZRTChangeModalScreen } from './ZRTChangeModalScreen';
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function openDialog(count: number) {
   return renderScreen({
@@ -17,6 +17,10 @@ function openDialog(count: number) {
 }
 
 describe('ZRTChangeModalScreen', () => {
+  // The dialog counts once scaled in and leaves once scaled out: the clock moves by the scales.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each`
     before | after
     ${0}   | ${1}
@@ -26,17 +30,17 @@ describe('ZRTChangeModalScreen', () => {
   `('a count of $before becomes $after once the dialog has scaled in', async ({ before, after }) => {
     const { store } = openDialog(before);
     expect(rootStateOf(store).app.ZRTChangeModalShownCount).toBe(before);
-    await wait(SCALE_IN_MS + 100);
+    await passAnimation(SCALE_IN_MS);
     expect(rootStateOf(store).app.ZRTChangeModalShownCount).toBe(after);
   });
 
   it('two quick taps give one scale-out and one step back', async () => {
     const { navigation } = openDialog(0);
-    await wait(SCALE_IN_MS + 100);
+    await passAnimation(SCALE_IN_MS);
     const dialog = screen.getByLabelText('閉じる');
     fireEvent.press(dialog);
     fireEvent.press(dialog);
-    await wait(SCALE_OUT_MS + 100);
+    await passAnimation(SCALE_OUT_MS);
     expect(screen.getByTestId(landedOn('HomeScreen'))).toBeTruthy();
     expect((navigation.getRootState()?.routes ?? []).map((route) => route.name)).toEqual(['HomeScreen']);
   });

@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { ColorPalette } from '@/packages/design-system';
 import { defaultMaskedCard, initialState as kestoLinkInitial } from '@/reducers/kestoLink';
-import { cardService, renderCardTab, revealedCard, wait } from '@/testing/cardTab';
+import { cardService, renderCardTab, revealedCard } from '@/testing/cardTab';
+import { passAnimation } from '@/testing/passAnimation';
 import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
 
 import { ACTIVATION_ANIMATION_MS } from './ActivationAnimation';
@@ -21,11 +22,14 @@ function renderFace(props: CardFaceProps, flag = false) {
 }
 
 describe('CardFace', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('plays the activation once over an eligible card and clears the flag at its end', async () => {
+    jest.useFakeTimers();
     const { store } = renderFace({ card: revealedCard(), isLoading: false }, true);
     expect(screen.getByTestId('card_activation_animation')).toBeTruthy();
     expect(screen.queryByTestId('card_number')).toBeNull();
-    await wait(ACTIVATION_ANIMATION_MS + 200);
+    await passAnimation(ACTIVATION_ANIMATION_MS);
     expect(store.getState().kestoLink.isCardAnimationStarted).toBe(false);
     expect(screen.queryByTestId('card_activation_animation')).toBeNull();
     expect(screen.getByTestId('card_number')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { cardService, renderCardTab, revealedCard, wait } from '@/testing/cardTab';
+import { cardService, renderCardTab, revealedCard } from '@/testing/cardTab';
+import { passAnimation } from '@/testing/passAnimation';
 import { settle } from '@/testing/settle';
 
 const LABEL = 'ケストカードの利用を一時停止';
@@ -12,18 +13,23 @@ const pressLabel = async (): Promise<void> => {
 };
 
 describe("the freeze switch's label", () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('freezes and unfreezes as the switch does: the same status change, the same sheet', async () => {
     const card = cardService();
     await renderCardTab();
+    // The done sheet slides out before the switch is touched again: the clock moves by the slide.
+    jest.useFakeTimers();
     await pressLabel();
     expect(card.status.mock.calls).toEqual([['c1', 'frozenByConsumer']]);
     await waitFor(() => expect(screen.queryByText(DONE_TEXT, { exact: false })).not.toBeNull());
     expect(freezeSwitch().props.value).toBe(true);
 
     fireEvent.press(screen.getByTestId('caret_down'));
-    await wait(400);
+    await passAnimation();
     await pressLabel();
     expect(card.status.mock.calls).toEqual([
       ['c1', 'frozenByConsumer'],

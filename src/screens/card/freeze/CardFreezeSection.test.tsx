@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 
-import { cardService, renderCardTab, revealedCard, wait } from '@/testing/cardTab';
+import { cardService, renderCardTab, revealedCard } from '@/testing/cardTab';
+import { passAnimation } from '@/testing/passAnimation';
 import { settle } from '@/testing/settle';
 
 const DONE_TEXT = '・一時停止はいつでも解除可能です。';
@@ -15,11 +16,16 @@ const doneSheetShown = (): boolean => screen.queryByText(DONE_TEXT, { exact: fal
 const clicks = (item: string) => recordingAnalytics.state.events.filter((event) => event.props.Item === item);
 
 describe('the card freeze switch', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('freezes with one status change and shows the done sheet once the reloaded card is frozen', async () => {
     const card = cardService();
     await renderCardTab();
+    // The done sheet slides out before the switch is touched again: the clock moves by the slide.
+    jest.useFakeTimers();
     await flip(true);
     expect(card.status.mock.calls).toEqual([['c1', 'frozenByConsumer']]);
     await waitFor(() => expect(doneSheetShown()).toBe(true));
@@ -30,7 +36,7 @@ describe('the card freeze switch', () => {
     expect(clicks('Freeze')[0]?.props['Screen type']).toBe('Plus - before Plastic');
 
     fireEvent.press(screen.getByTestId('caret_down'));
-    await wait(400);
+    await passAnimation();
     await flip(false);
     expect(card.status.mock.calls.at(-1)).toEqual(['c1', 'active']);
     await waitFor(() => expect(freezeSwitch().props.value).toBe(false));

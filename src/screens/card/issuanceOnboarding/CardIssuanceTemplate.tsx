@@ -40,7 +40,8 @@ export interface CardIssuanceTemplateProps {
   isSuccess?: boolean;
 }
 
-const SUCCESS_CLOSE_MS = 3500;
+/** How long the success shows before it closes by itself. */
+export const SUCCESS_CLOSE_MS = 3500;
 
 /** The card's presentation page with the issuance's outcome over it. */
 export function CardIssuanceTemplate({

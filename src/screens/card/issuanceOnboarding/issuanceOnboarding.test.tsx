@@ -11,11 +11,12 @@ import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { recordingAttribution } from '@/platform/attribution/testDouble';
 import { setIsCardAnimationStarted } from '@/reducers/kestoLink';
 import { cardManagerApi } from '@/services/cardManager';
-import { maskedCard, revealedCard, wait } from '@/testing/cardTab';
+import { maskedCard, revealedCard } from '@/testing/cardTab';
 import { settle } from '@/testing/settle';
 import { landedOn, makeStore, renderScreen } from '@/testing/renderScreen';
 import { renderSignedIn } from '@/testing/renderSignedIn';
 
+import { SUCCESS_CLOSE_MS } from './CardIssuanceTemplate';
 import { KestoLinkOnboardingScreen } from './KestoLinkOnboardingScreen';
 import { KestoLinkPromotionScreen } from './KestoLinkPromotionScreen';
 
@@ -58,7 +59,10 @@ async function drawIssuance(check = false) {
 const cyclic: Record<string, unknown> = { reason: 'server' };
 cyclic.self = cyclic;
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('issuing the virtual card', () => {
   it.each([
@@ -90,6 +94,8 @@ describe('issuing the virtual card', () => {
       .mockRejectedValueOnce(Object.assign(new Error('HTTP 500'), { response: { status: 500 } }))
       .mockResolvedValue(revealedCard());
     const { store } = await drawIssuance();
+    // The success closes itself after a while: the clock moves past that while.
+    jest.useFakeTimers();
     fireEvent.press(screen.getByText('ケストカードを今すぐ使う'));
     expect(await screen.findByText('エラーが発生しました。')).toBeTruthy();
     fireEvent.press(screen.getByText('もう一度試す'));
@@ -105,7 +111,7 @@ describe('issuing the virtual card', () => {
     fireEvent.press(screen.getByText('ケストカードを発行しました'));
     expect(await screen.findByTestId(landedOn('CardScreen'))).toBeTruthy();
     expect(screen.queryByText('ケストカードを発行しました')).toBeNull();
-    await wait(3600);
+    await act(() => jest.advanceTimersByTimeAsync(SUCCESS_CLOSE_MS));
     expect(screen.queryByText('ケストカードを発行しました')).toBeNull();
   });
 

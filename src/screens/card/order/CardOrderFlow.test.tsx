@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { cardManagerApi } from '@/services/cardManager';
-import { cardService, revealedCard, stepUpAnswers, STEP_UP_CODE, wait } from '@/testing/cardTab';
+import { cardService, revealedCard, stepUpAnswers, STEP_UP_CODE } from '@/testing/cardTab';
 import { settle } from '@/testing/settle';
 import { failNetwork, fakeGraphql, type GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
@@ -245,7 +245,7 @@ describe('the code for the address not sent', () => {
     pressId('address_accept_auth_button');
     await screen.findByText('エラーが発生しました。');
     fireEvent.press(screen.getByText('もう一度試す'));
-    await wait(400);
+    await settle();
     expect(screen.queryByTestId('approve_auth_modal')).toBeNull();
     expect(screen.queryByTestId('address_accept_auth_button')).toBeNull();
     expect(screen.getByText('お買い物をもっと自由に。')).toBeTruthy();

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DigitCodeInput, type DigitCodeInputProps } from './DigitCodeInput';
 import { settle } from '@/testing/settle';
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+import { DigitCodeInput, MASK_REVEAL_MS, type DigitCodeInputProps } from './DigitCodeInput';
+
+afterEach(() => jest.useRealTimers());
+
 
 function setup(props: Partial<DigitCodeInputProps> = {}) {
   const onInputFinished = jest.fn();
@@ -52,13 +54,14 @@ describe('DigitCodeInput', () => {
   });
 
   it('with a mask, the newest digit shows for 400 ms, then the mask', async () => {
+    jest.useFakeTimers();
     const { type, cells } = setup({ cellCount: 4, mask: '●' });
     type('1');
     type('12');
     expect(cells(4)).toEqual(['●', '2', '', '']);
-    await wait(300);
+    await act(() => jest.advanceTimersByTimeAsync(MASK_REVEAL_MS - 1));
     expect(cells(4)[1]).toBe('2');
-    await wait(150);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(cells(4)).toEqual(['●', '●', '', '']);
   });
 });

@@ -8,7 +8,8 @@ import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 import { renderSignedIn } from '@/testing/renderSignedIn';
 
-import { PromotePayPalScreen } from './PromotePayPalScreen';
+import { BROWSER_DELAY_MS, PromotePayPalScreen } from './PromotePayPalScreen';
+import { settle } from '@/testing/settle';
 
 // The card tab and the card's link overview are stand-ins where the page is opened in the app's frame.
 jest.mock('@/screens/card/screens', () =>
@@ -19,7 +20,6 @@ jest.mock('@/screens/card/screens', () =>
 
 const DURATION = ' - Duration';
 const CONSENT = 'https://consent.example/authorize?ref=1';
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const clicks = (screenName: string) =>
   recordingAnalytics.state.events
@@ -29,10 +29,13 @@ const clicks = (screenName: string) =>
 let link: jest.SpyInstance;
 
 beforeEach(() => {
+  // The browser opens a moment after the address arrives: the clock moves by that pause.
+  jest.useFakeTimers();
   link = jest.spyOn(cardManagerApi, 'postPayPalLink').mockResolvedValue({ url: CONSENT, reference: 'ref_1' });
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   restorePlatformOS();
   jest.restoreAllMocks();
 });
@@ -44,11 +47,19 @@ async function drawLinking(params?: object) {
     below: ['PCLinkageScreen'],
     others: ['CardScreen', 'LinkSuccessScreen'],
   });
-  await settle(0);
+  await settle();
   return rendered;
 }
 
 const linkButton = () => screen.getByTestId('link_button');
+
+/** Presses the link button and lets the address arrive and the browser's pause pass. */
+async function pressLink(): Promise<void> {
+  fireEvent.press(linkButton());
+  await settle();
+  await act(() => jest.advanceTimersByTimeAsync(BROWSER_DELAY_MS));
+  await settle();
+}
 const paypalLink = (rendered: Awaited<ReturnType<typeof drawLinking>>) =>
   rendered.store.getState().kestoLink.paypalLink;
 
@@ -63,8 +74,9 @@ describe('PromotePayPalScreen', () => {
     async ({ result, reportsCancel, leaves }) => {
       browserScript.result = result;
       const rendered = await drawLinking();
-      fireEvent.press(linkButton());
-      await settle();
+      await pressLink();
+      // The step back waits for the app to be idle.
+      await act(() => jest.runOnlyPendingTimersAsync());
       expect(browserCalls.callsOf('open')).toEqual([[CONSENT, { dismissButtonStyle: 'cancel' }]]);
       expect(clicks('Promote PayPal')).toEqual(['Next']);
       expect(clicks('PayPal Link Web')).toEqual(reportsCancel ? ['Cancel'] : []);
@@ -78,8 +90,7 @@ describe('PromotePayPalScreen', () => {
   it('waits with its button disabled when the browser cannot open and the OS took the page', async () => {
     browserScript.refuse = true;
     const rendered = await drawLinking();
-    fireEvent.press(linkButton());
-    await settle();
+    await pressLink();
     expect(linkingCalls.callsOf('openURL')).toEqual([[CONSENT]]);
     expect(screen.getByTestId('promote_paypal_screen')).toBeTruthy();
     expect(linkButton()).toBeDisabled();
@@ -95,13 +106,12 @@ describe('PromotePayPalScreen', () => {
   `('never opens $case from the server: the error dialog shows', async ({ url }) => {
     link.mockResolvedValue({ url, reference: 'ref_1' });
     const rendered = await drawLinking();
-    fireEvent.press(linkButton());
-    await settle();
+    await pressLink();
     expect(browserCalls.callsOf('open')).toEqual([]);
     expect(incomingURLs.count()).toBe(0);
     expect(screen.getByText('エラーが発生しました。')).toBeTruthy();
     fireEvent.press(screen.getByText('キャンセル'));
-    await settle(0);
+    await settle();
     expect(screen.queryByText('エラーが発生しました。')).toBeNull();
     expect(paypalLink(rendered).url).toBeNull();
     expect(linkButton()).toBeEnabled();
@@ -112,11 +122,10 @@ describe('PromotePayPalScreen', () => {
     async (label) => {
       link.mockRejectedValueOnce(new Error('Request failed with status code 500'));
       await drawLinking();
-      fireEvent.press(linkButton());
-      await settle(0);
+      await pressLink();
       expect(screen.getByText('お手数ですがもう一度お試しください')).toBeTruthy();
       fireEvent.press(screen.getByText(label));
-      await settle(0);
+      await settle();
       expect(screen.queryByText('お手数ですがもう一度お試しください')).toBeNull();
       expect(linkButton()).toBeEnabled();
       expect(browserCalls.callsOf('open')).toEqual([]);
@@ -137,9 +146,9 @@ describe('PromotePayPalScreen', () => {
       params,
       graphql: { KYCApplicationStatus: { status: 'APPROVED' }, houkatsuStatus: { status: 'APPROVED' } },
     });
-    await settle(0);
+    await settle();
     fireEvent.press(screen.getByTestId(control));
-    await settle(30);
+    await settle();
     expect(clicks('Promote PayPal')).toEqual([click]);
     expect(screen.getByTestId(landedOn(lands))).toBeTruthy();
   });
@@ -151,8 +160,7 @@ describe('PromotePayPalScreen', () => {
       .spyOn(cardManagerApi, 'postPayPalLinkConfirm')
       .mockResolvedValue({ isLinked: true, canDelink: true, email: 'plus@example.com' });
     const rendered = await drawLinking();
-    fireEvent.press(linkButton());
-    await settle();
+    await pressLink();
     act(() => incomingURLs.emit(`kesto://links-paypal?code=${'c'.repeat(97)}&reference=ref_1`));
     await settle();
     expect(browserCalls.callsOf('close')).toHaveLength(1);
@@ -175,11 +183,10 @@ describe('PromotePayPalScreen', () => {
   it('clears the link data when it closes', async () => {
     browserScript.stayOpen = true;
     const rendered = await drawLinking();
-    fireEvent.press(linkButton());
-    await settle();
+    await pressLink();
     expect(paypalLink(rendered).reference).toBe('ref_1');
     fireEvent.press(screen.getByTestId('dismiss_button'));
-    await settle(30);
+    await settle();
     expect(paypalLink(rendered)).toMatchObject({ url: null, reference: null, loading: false, error: null });
   });
 });

@@ -33,7 +33,8 @@ import { usePayPalRedirectHandler } from './usePayPalRedirectHandler';
 
 type Route = RouteProp<RootStackParamList, 'PromotePayPalScreen'>;
 
-const BROWSER_DELAY_MS = 100;
+/** The pause between the consent page's address arriving and the browser opening on it. */
+export const BROWSER_DELAY_MS = 100;
 
 /** Starts a PayPal link: asks for the consent page, opens it and waits for PayPal's redirect. */
 export function PromotePayPalScreen(): React.JSX.Element {

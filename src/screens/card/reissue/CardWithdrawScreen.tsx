@@ -12,6 +12,9 @@ import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackP
 import { ReissuePage } from './ReissueParts';
 import { useActedCardId } from './useActedCardId';
 
+/** How long the success of a withdrawal shows before it leads home by itself. */
+export const DESTROY_SUCCESS_MS = 5000;
+
 const toCardTab = () => NavigationService.navigate(routeNames.CardScreenTab.CardScreen);
 
 /** The warning before the card is destroyed without a replacement. */
@@ -57,7 +60,7 @@ export function CardDestroyWarning(): React.JSX.Element {
           'ケストカードの再発行は、\nいつでも可能です。必要になりましたら、\nぜひ再度お申し込みください。'
         }
         screen={DESTROY_COMPLETE}
-        closeAfterDuration={5000}
+        closeAfterDuration={DESTROY_SUCCESS_MS}
         onClose={goHome}
       />
       <FailAlertModal

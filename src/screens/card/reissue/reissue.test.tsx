@@ -1,16 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ConsumerStatusSummaryDocument } from '@/graphql/generated/private';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { cardManagerApi } from '@/services/cardManager';
-import { cardService, revealedCard, wait } from '@/testing/cardTab';
+import { cardService, revealedCard } from '@/testing/cardTab';
 import { settle } from '@/testing/settle';
 import { fakeGraphql } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen, type ScreenToRender } from '@/testing/renderScreen';
 
 import { cardWithdrawHeader, lostStolenHeader, reissueOrDeleteHeader } from '../cardScreens';
 import { CardReOrderOnboardingScreen } from './CardReOrderOnboardingScreen';
-import { CardWithdrawScreen } from './CardWithdrawScreen';
+import { CardWithdrawScreen, DESTROY_SUCCESS_MS } from './CardWithdrawScreen';
 
 const PLUS = { KYCApplicationStatus: { status: 'APPROVED' }, houkatsuStatus: { status: 'APPROVED' } };
 // The routes as the card-tab fragment registers them.
@@ -57,7 +57,10 @@ async function open(
 const currentRoute = (rendered: Awaited<ReturnType<typeof open>>) =>
   rendered.navigation.getCurrentRoute()?.name;
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the reissue screen', () => {
   it.each([
@@ -217,13 +220,20 @@ describe('deleting the card', () => {
     'the success modal leads home %s',
     async (_how, tap) => {
       const rendered = await openWithdraw();
+      // The success leads home by itself after a while: the clock moves by that while.
+      jest.useFakeTimers();
       expect(screen.getByTestId('plus_logo')).toBeTruthy();
       fireEvent.press(screen.getAllByTestId('reissue_accept_button').at(-1)!);
-      expect(await screen.findByText('カードの削除が完了しました')).toBeTruthy();
+      await settle();
+      expect(screen.getByText('カードの削除が完了しました')).toBeTruthy();
       expect(rendered.card.status.mock.calls).toEqual([['c1', 'destroyed']]);
       expect(rendered.create).not.toHaveBeenCalled();
       if (tap) fireEvent.press(screen.getByTestId('success_modal'));
-      else await wait(5100);
+      else {
+        await act(() => jest.advanceTimersByTimeAsync(DESTROY_SUCCESS_MS - 1));
+        expect(screen.getByText('カードの削除が完了しました')).toBeTruthy();
+        await act(() => jest.advanceTimersByTimeAsync(1));
+      }
       await waitFor(() => expect(screen.getByTestId(landedOn('MainStack'))).toBeTruthy());
       // Once closed, the modal does not stay over home while the warning screen lives beneath.
       expect(screen.queryByText('カードの削除が完了しました')).toBeNull();

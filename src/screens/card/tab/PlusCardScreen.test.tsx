@@ -6,7 +6,8 @@ import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { clipboardCalls, clipboardContent } from '@/platform/clipboard/testDouble';
 import { cardManagerApi } from '@/services/cardManager';
 
-import { FULL_PAN, STEP_UP_CODE, cardService, renderCardTab, wait } from '@/testing/cardTab';
+import { TOGGLE_WINDOW_MS } from '@/hooks/card/useCreditCard';
+import { FULL_PAN, STEP_UP_CODE, cardService, renderCardTab } from '@/testing/cardTab';
 import { settle } from '@/testing/settle';
 
 const typeStepUpCode = async (code = STEP_UP_CODE): Promise<void> => {
@@ -19,7 +20,10 @@ const shownNumber = (): string => String(screen.getByTestId('card_number').props
 const clipboardWrites = (): unknown[][] => clipboardCalls.callsOf('setString');
 
 describe('the Plus card tab: reveal, copy and hide', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('asks one code for a copy while hidden, then copies the full number the reveal brought', async () => {
     const card = cardService();
@@ -47,6 +51,8 @@ describe('the Plus card tab: reveal, copy and hide', () => {
   it('reports the reveal once, after the full data arrived, and hiding asks a new code for a copy', async () => {
     cardService();
     await renderCardTab();
+    // Flips within a moment of the reveal collapse into one: the clock moves past that moment.
+    jest.useFakeTimers();
     press('set-is-secret');
     await typeStepUpCode();
     await waitFor(() => expect(shownNumber()).toBe('4980 1234 1234 5678'));
@@ -54,7 +60,7 @@ describe('the Plus card tab: reveal, copy and hide', () => {
     expect(reveals).toHaveLength(1);
     expect(reveals[0]?.props['Screen type']).toBe('Plus - before Plastic');
 
-    await wait(1000);
+    await act(() => jest.advanceTimersByTimeAsync(TOGGLE_WINDOW_MS));
     press('set-is-secret');
     expect(shownNumber()).toBe('**** **** **** 5678');
     await settle();
@@ -78,11 +84,13 @@ describe('the Plus card tab: reveal, copy and hide', () => {
   it('hides the card when the tab is left, and a reveal on return asks a new code', async () => {
     const card = cardService();
     const { navigation } = await renderCardTab({ others: ['Elsewhere'] });
+    // Flips within a moment of the reveal collapse into one: the clock moves past that moment.
+    jest.useFakeTimers();
     press('set-is-secret');
     await typeStepUpCode();
     await waitFor(() => expect(shownNumber()).toBe('4980 1234 1234 5678'));
 
-    await wait(1000);
+    await act(() => jest.advanceTimersByTimeAsync(TOGGLE_WINDOW_MS));
     await waitFor(() => navigation.navigate('Elsewhere'));
     await settle();
     expect(String(screen.getByTestId('card_number', { includeHiddenElements: true }).props.children)).toBe(

@@ -10,7 +10,6 @@ import { LiquidKYCScreen } from './LiquidKYCScreen';
 import { PickDocumentForUpdateScreen } from './PickDocumentForUpdateScreen';
 import { initialState, LIQUID_REQUEST, LiquidKYCContext } from './session';
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function Blank(): null {
   return null;
@@ -62,7 +61,12 @@ describe('the first screen of identity verification', () => {
   });
 
   it('waits for a status that is not known yet before it decides', async () => {
-    const late = (value: unknown) => () => new Promise((resolve) => setTimeout(() => resolve(value), 200));
+    // The status answers when the test says.
+    let answerStatus: () => void = () => undefined;
+    const late = (value: unknown) => () =>
+      new Promise((resolve) => {
+        answerStatus = () => resolve(value);
+      });
     const rendered = renderScreen({
       screens: [
         { name: 'Origin', component: Blank },
@@ -78,7 +82,8 @@ describe('the first screen of identity verification', () => {
     });
     await settle();
     act(() => rendered.navigation.navigate('LiquidKYCScreen'));
-    await wait(300);
+    act(() => answerStatus());
+    await settle();
     expect(rendered.navigation.getCurrentRoute()?.name).toBe('KYCOnboarding');
     expect(variantViews()).toHaveLength(1);
   });

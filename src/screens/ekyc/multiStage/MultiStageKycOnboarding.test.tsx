@@ -5,6 +5,8 @@ import { routeNames } from '@/routes/routeNames';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { cameraPermissionScript } from '@/platform/camera/testDouble';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { passAnimation } from '@/testing/passAnimation';
+import { settle } from '@/testing/settle';
 
 import { MultiStageKycOnboarding } from './MultiStageKycOnboarding';
 
@@ -55,9 +57,12 @@ const clicks = () =>
 const pressAndroidBack = () => [...hardwareBack].reverse().some((handler) => handler() === true);
 const next = () => fireEvent.press(screen.getByText('次へ'));
 const left = () => rendered.navigation.getCurrentRoute()?.name === ORIGIN;
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('MultiStageKycOnboarding', () => {
+  // The popup reports its closing once it has slid out: the clock moves by the slide.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('starts at stage 1 with verifying now chosen; choosing later and "次へ" leaves', async () => {
     open();
     expect(screen.getByText('本人確認でもっと便利に')).toBeTruthy();
@@ -107,12 +112,13 @@ describe('MultiStageKycOnboarding', () => {
     next();
     expect(screen.getByText('※ご注意\n')).toBeTruthy();
     fireEvent.press(screen.getByText('閉じる'));
-    await waitFor(() => expect(screen.getByTestId(landedOn(Root.LiquidKYCScreen))).toBeTruthy());
+    await settle();
+    expect(screen.getByTestId(landedOn(Root.LiquidKYCScreen))).toBeTruthy();
     expect(JSON.parse(String(screen.getByTestId(landedOn(Root.LiquidKYCScreen)).props.children))).toEqual({
       screen: 'LiquidInitialization',
       idDocumentType: 'MY_NUMBER_CARD',
     });
-    await wait(400);
+    await passAnimation();
     expect(clicks()).toEqual([
       'KYCOnboarding - card Screen',
       'KYCOnboarding - popup',
@@ -129,7 +135,7 @@ describe('MultiStageKycOnboarding', () => {
     open(3);
     next();
     fireEvent.press(screen.getByText('閉じる'));
-    await wait(400);
+    await passAnimation();
     expect(screen.queryByTestId(landedOn(Root.LiquidKYCScreen))).toBeNull();
     expect(screen.getByText('本人確認書類の選択')).toBeTruthy();
     expect(clicks()).toEqual([
@@ -143,7 +149,7 @@ describe('MultiStageKycOnboarding', () => {
     open(3);
     next();
     fireEvent.press(screen.getByTestId('sub_button'));
-    await wait(400);
+    await passAnimation();
     expect(clicks()).toEqual([
       'KYCOnboarding - card Screen',
       'KYCOnboarding - popup closed',

@@ -2,10 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HowtoTooltip } from './HowtoTooltip';
-import { settle } from '@/testing/settle';
+import { passAnimation } from '@/testing/passAnimation';
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+import { FADE_MS, HowtoTooltip, MEASURE_AFTER_MS } from './HowtoTooltip';
+
+// The header is measured after a moment and the tooltip fades out: the clock moves by both.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function header(y: number, height: number) {
   const measureLayout = jest.fn((_parent: unknown, onSuccess: (...box: number[]) => void) =>
@@ -38,7 +41,7 @@ describe('HowtoTooltip', () => {
       />,
     );
     parentRef.current = {};
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(MEASURE_AFTER_MS));
     expect(alignToRef.current.measureLayout).toHaveBeenCalledTimes(1);
     expect(containerTop()).toBe(60 + 0 + 272);
     expect(screen.getByText('「使い方」が新しくなりました')).toBeVisible();
@@ -60,7 +63,7 @@ describe('HowtoTooltip', () => {
         keepClear={keepClear}
       />,
     );
-    await wait(5);
+    await act(() => jest.advanceTimersByTimeAsync(MEASURE_AFTER_MS));
     fireEvent(container(), 'layout', { nativeEvent: { layout: { x: 0, y: 60, width: 344, height: 170 } } });
     expect(containerTop()).toBe(top);
   });
@@ -76,7 +79,7 @@ describe('HowtoTooltip', () => {
         nudgeHeight={0}
       />,
     );
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(MEASURE_AFTER_MS));
     expect(
       screen.queryByText('「使い方」が新しくなりました', { includeHiddenElements: true }),
     ).not.toBeVisible();
@@ -92,10 +95,10 @@ describe('HowtoTooltip', () => {
       nudgeHeight: 0,
     };
     const { rerender } = render(<HowtoTooltip {...props} isClickOrScrolled={false} />);
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(MEASURE_AFTER_MS));
     rerender(<HowtoTooltip {...props} isClickOrScrolled />);
     expect(onClose).not.toHaveBeenCalled();
-    await wait(400);
+    await passAnimation(FADE_MS);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -15,6 +15,10 @@ export const TOOLTIP_TEXTS: Record<TooltipType, { title: string; message: string
 };
 
 const BOX_COLOUR = '#E1EDFA';
+/** The header is measured this long after mounting, once the scroll view holds its ref. */
+export const MEASURE_AFTER_MS = 1;
+/** How long the tooltip takes to fade out after the first touch. */
+export const FADE_MS = 250;
 const onAndroid = isAndroid();
 
 type Measurable = { measureLayout: View['measureLayout'] };
@@ -76,7 +80,7 @@ export function HowtoTooltip({
         },
         () => undefined,
       );
-    }, 1);
+    }, MEASURE_AFTER_MS);
     return () => clearTimeout(timer);
   }, [shouldShowTooltip, alignToRef, parentRef, nudgeHeight]);
 
@@ -89,7 +93,7 @@ export function HowtoTooltip({
     if (onAndroid) elevation.setValue(0);
     const fade = Animated.timing(opacity, {
       toValue: 0,
-      duration: 250,
+      duration: FADE_MS,
       easing: Easing.ease,
       useNativeDriver: false,
     });

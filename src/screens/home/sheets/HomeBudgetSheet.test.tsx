@@ -7,16 +7,19 @@ import { browserCalls, browserScript } from '@/platform/browser/testDouble';
 import { dragBudgetSliderTo } from '@/testing/budgetSlider';
 import { failNetwork, refuse, type GraphqlAnswers } from '@/testing/fakeGraphql';
 import { renderScreen } from '@/testing/renderScreen';
+import { passAnimation } from '@/testing/passAnimation';
 import { settle } from '@/testing/settle';
 
-import { HomeBudgetSheet } from './HomeBudgetSheet';
+import { HomeBudgetSheet, STEP_MS, SUCCESS_SHOWN_MS } from './HomeBudgetSheet';
 
 // The bar runs from x=0 to x=300 on screen.
 jest.mock('@/components/budget/measureOnScreen', () => ({
   measureOnScreen: (_node: unknown, done: (left: number) => void) => done(0),
 }));
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The success closes the sheet on a timer, then the sheet slides: the clock moves by both.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 interface Setup {
   status?: string | null;
@@ -105,8 +108,11 @@ describe('HomeBudgetSheet', () => {
     await screen.findByText('予算が設定されました');
     expect(sentAmounts(sent)).toEqual([99600]);
     expect(store.getState().app.isEverSetSpendLimit).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(SUCCESS_SHOWN_MS - 1));
     expect(onDismiss).not.toHaveBeenCalled();
-    await wait(1300);
+    expect(screen.getByText('予算が設定されました')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await passAnimation(STEP_MS);
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
@@ -128,7 +134,7 @@ describe('HomeBudgetSheet', () => {
     expect(store.getState().app.isEverSetSpendLimit).toBe(false);
 
     fireEvent.press(screen.getByText('キャンセル'));
-    await wait(300);
+    await passAnimation(STEP_MS);
     expect(screen.queryByText('エラーが発生しました。')).toBeNull();
     expect(screen.getByText('予算を削除する')).toBeTruthy();
     expect(onDismiss).not.toHaveBeenCalled();

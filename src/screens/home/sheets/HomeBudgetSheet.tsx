@@ -34,7 +34,10 @@ import { formatYen } from '@/utils/formatters/money';
 
 const SCREEN = MIXPANEL_SCREEN.spendLimit;
 const HELP = 'Help';
-const STEP_MS = 100;
+/** How long the sheet takes to slide in or out. */
+export const STEP_MS = 100;
+/** How long the success shows before the sheet closes by itself. */
+export const SUCCESS_SHOWN_MS = 1000;
 const NOTE =
   '※ ご利用上限金額はあくまで目安です。ご購入手続きごとに審査をさせていただき、結果によってはご利用上限金額内であってもご利用いただけない場合がございます。';
 // The web has no native animation driver.
@@ -257,7 +260,7 @@ function BudgetSheetBody({ visible, onDismiss, max, stored, isPlus }: BodyProps)
       <SuccessModal
         visible={success}
         message="予算が設定されました"
-        closeAfterDuration={1000}
+        closeAfterDuration={SUCCESS_SHOWN_MS}
         onClose={closeAfterSuccess}
       />
       <FailAlertModal visible={failure} onClose={() => setFailure(false)} />

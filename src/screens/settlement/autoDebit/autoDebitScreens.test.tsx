@@ -4,10 +4,11 @@ import { routeNames } from '@/routes/routeNames';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/testDouble';
 import { refuse } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { passAnimation } from '@/testing/passAnimation';
 import { settle } from '@/testing/settle';
 
 import { AutoDebitRegistrationFormScreen } from './AutoDebitRegistrationFormScreen';
-import { AutoDebitRegistrationResultScreen } from './AutoDebitRegistrationResultScreen';
+import { AutoDebitRegistrationResultScreen, RESULT_WAIT_MS } from './AutoDebitRegistrationResultScreen';
 import { AutoDebitRegistrationTermsScreen } from './AutoDebitRegistrationTermsScreen';
 import { AutoDebitRegistrationWebViewScreen } from './AutoDebitRegistrationWebViewScreen';
 
@@ -18,7 +19,10 @@ jest.mock('@/platform/dateWheel', () => jest.requireActual('@/platform/dateWheel
 const webView = require('@/platform/webview/testDouble') as typeof import('@/platform/webview/testDouble');
 
 const { AccountScreenTab: A, SettlementMethodsScreen, BottomTab } = routeNames;
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+// The result leaves after a while and the date sheet slides: the clock moves by both.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('AutoDebitRegistrationResultScreen', () => {
   const application = [
@@ -42,9 +46,9 @@ describe('AutoDebitRegistrationResultScreen', () => {
         below: application,
       });
       expect(screen.getByText(text)).toBeTruthy();
-      await wait(2900);
+      await act(() => jest.advanceTimersByTimeAsync(RESULT_WAIT_MS - 1));
       expect(screen.getByText(text)).toBeTruthy();
-      await wait(200);
+      await act(() => jest.advanceTimersByTimeAsync(1));
       expect(screen.getByTestId(landedOn(SettlementMethodsScreen))).toBeTruthy();
       expect(screen.queryByText(text)).toBeNull();
     },
@@ -111,10 +115,10 @@ describe('AutoDebitRegistrationFormScreen', () => {
 
   async function chooseBirthDate(date: Date) {
     fireEvent.press(screen.getByTestId('date_of_birth_input'));
-    await wait(150);
+    await passAnimation();
     fireEvent(screen.getByTestId('date_of_birth_wheel'), 'change', date);
     fireEvent.press(screen.getByText('保存する'));
-    await wait(150);
+    await passAnimation();
   }
 
   it.each([
@@ -174,10 +178,10 @@ describe('AutoDebitRegistrationFormScreen', () => {
     renderForm();
     await chooseBirthDate(new Date(1990, 0, 2, 12));
     fireEvent.press(screen.getByTestId('date_of_birth_input'));
-    await wait(150);
+    await passAnimation();
     fireEvent(screen.getByTestId('date_of_birth_wheel'), 'change', new Date(2000, 5, 5, 12));
     fireEvent.press(screen.getByTestId('dismiss'));
-    await wait(150);
+    await passAnimation();
     expect(screen.getByText('1990-01-02')).toBeTruthy();
   });
 

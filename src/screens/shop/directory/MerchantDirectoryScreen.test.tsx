@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { RELEASE_WAIT_MS } from '@/hooks/shop/useVerticalScrollTracking';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { clearToasts } from '@/packages/design-system/overlays/toastStore';
 import { initialState as categoryInitial } from '@/reducers/category';
@@ -13,8 +14,8 @@ import { renderScreen } from '@/testing/renderScreen';
 import { favoritesLoaded, merchantsLoaded } from '@/testing/shopState';
 
 import { MerchantDirectoryScreen } from './MerchantDirectoryScreen';
+import { settle } from '@/testing/settle';
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const status = (kyc: string, credit: string): GraphqlAnswers => ({
   KYCApplicationStatus: { status: kyc },
@@ -100,6 +101,7 @@ async function tick(...titles: string[]) {
 }
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   clearToasts();
 });
@@ -328,6 +330,8 @@ describe('reports', () => {
   });
 
   it('a finished scroll names the last visible merchant, its position from 0, and the one before', async () => {
+    // A release counts once no fling has followed for a moment: the clock moves by that moment.
+    jest.useFakeTimers();
     await renderDirectory(PLUS);
     const list = screen.UNSAFE_getByType(FlatList);
     const visible = (...indexes: number[]) =>
@@ -341,7 +345,9 @@ describe('reports', () => {
     const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
     fireEvent(screen.getByTestId('merchant_directory_list'), 'scrollBeginDrag', at(0));
     fireEvent(screen.getByTestId('merchant_directory_list'), 'scrollEndDrag', at(120));
-    await settle(250);
+    await act(() => jest.advanceTimersByTimeAsync(RELEASE_WAIT_MS - 1));
+    expect(events('Featured Merchants - Vertical Scroll')).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     const [scroll] = events('Featured Merchants - Vertical Scroll');
     expect(scroll.props).toMatchObject({
       Item: 'Merchant',

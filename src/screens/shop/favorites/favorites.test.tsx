@@ -15,9 +15,10 @@ import { landedOn, renderScreen } from '@/testing/renderScreen';
 import { idsAfterRemoval } from './favoriteRecords';
 import { FavoriteMainScreen } from './FavoriteMainScreen';
 import { DEBOUNCE_TRACKING_SCROLL, FavoriteScreen } from './FavoriteScreen';
+import { DELETE_ALERT_DELAY_MS } from './useDeleteWishlistConfirm';
 import { WishlistDetailScreen } from './WishlistDetailScreen';
+import { settle } from '@/testing/settle';
 
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const at = (minute: number) => `2025-05-01T10:${String(minute).padStart(2, '0')}:00Z`;
 const fav = (id: string, minute: number, extra: Partial<Favorite> = {}): Favorite => ({
@@ -84,6 +85,7 @@ beforeEach(() => {
   stops = jest.spyOn(AnalyticsService, 'stopTrackScreen');
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   clearToasts();
 });
@@ -222,6 +224,8 @@ describe('FavoriteMainScreen', () => {
   });
 
   const openDeleteAlert = async (deleteList: jest.SpyInstance) => {
+    // The alert follows the sheet's closing after a pause: the clock moves by it.
+    jest.useFakeTimers();
     const list = listOf('w1', [fav('a', 1)], '夏服');
     const rendered = draw('FavoriteMainScreen', { favoriteList: [fav('a', 1)], allWishlists: [list] });
     await settle();
@@ -229,7 +233,7 @@ describe('FavoriteMainScreen', () => {
     fireEvent.press(screen.getByText('削除する'));
     expect(screen.queryByText('リストの管理')).toBeNull();
     expect(openAlerts()).toHaveLength(0);
-    await settle(150);
+    await act(() => jest.advanceTimersByTimeAsync(DELETE_ALERT_DELAY_MS));
     expect(openAlerts()).toEqual([
       {
         title: 'リストを削除しますか？',
@@ -414,12 +418,13 @@ describe('WishlistDetailScreen', () => {
   });
 
   it('"削除" in the alert does nothing for a list that no longer exists', async () => {
+    jest.useFakeTimers();
     const deleteList = jest.spyOn(wishlistApi, 'deleteWishlist');
     draw('WishlistDetailScreen', {}, { wishlistId: 'gone' });
     await settle();
     fireEvent.press(screen.getByTestId('three_dots'));
     fireEvent.press(screen.getByTestId('modal_delete_wishlist'));
-    await settle(150);
+    await act(() => jest.advanceTimersByTimeAsync(DELETE_ALERT_DELAY_MS));
     act(() => pressAlertButton('削除'));
     await settle();
     expect(deleteList).not.toHaveBeenCalled();

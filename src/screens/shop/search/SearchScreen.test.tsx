@@ -10,9 +10,11 @@ import { staticListsApi } from '@/services/shop/staticListsApi';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { SearchScreen } from './SearchScreen';
+import { settle } from '@/testing/settle';
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+import { SearchScreen } from './SearchScreen';
+import { SUGGESTION_WAIT_MS } from './SearchSuggestionList';
+
 
 const status = (kyc: string, credit: string, enabled: string[] = []): GraphqlAnswers => ({
   KYCApplicationStatus: { status: kyc },
@@ -35,6 +37,8 @@ const answerOf = (args: SearchProductArgs) => ({
 let searched: jest.SpyInstance;
 let suggested: jest.SpyInstance;
 beforeEach(() => {
+  // Suggestions are asked for a pause after the last keystroke: the clock moves by that pause.
+  jest.useFakeTimers();
   jest
     .spyOn(staticListsApi, 'getSearchKeywords')
     .mockResolvedValue({ data: { keywords: KEYWORDS } } as never);
@@ -52,6 +56,12 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** Lets the pause after typing pass, then the suggestions' answer arrive. */
+async function passSuggestionWait(ms = SUGGESTION_WAIT_MS): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await settle();
+}
 
 function draw(graphql: GraphqlAnswers = CLASSIC, searchedTexts: string[] = []) {
   const preloaded: Partial<RootState> = { search: { ...searchInitial, searchedTexts } as never };
@@ -113,7 +123,7 @@ describe('SearchScreen before a search', () => {
     fireEvent.changeText(input(), typed);
     expect(input().props.value).toBe('');
     expect(screen.getByText('検索履歴')).toBeTruthy();
-    await settle(600);
+    await passSuggestionWait();
     expect(suggested).not.toHaveBeenCalled();
   });
 });
@@ -184,7 +194,7 @@ describe('SearchScreen submissions', () => {
     draw(status('APPROVED', 'APPROVED', [FeatureFlag.SHOPPING_SEARCH_V2]));
     await settle();
     fireEvent.changeText(input(), 'bag');
-    await settle(600);
+    await passSuggestionWait();
     fireEvent(input(), 'endEditing');
     await settle();
     expect(v2Suggestions).toHaveBeenCalledWith('bag');
@@ -209,11 +219,11 @@ describe('SearchScreen before the flags are known', () => {
     const release = withLateFlags();
     await settle();
     fireEvent.changeText(input(), 'bag');
-    await settle(600);
+    await passSuggestionWait();
     expect(suggested).not.toHaveBeenCalled();
     expect(v2Suggestions).not.toHaveBeenCalled();
     await release();
-    await settle(600);
+    await passSuggestionWait();
     expect(v2Suggestions.mock.calls).toEqual([['bag']]);
     expect(suggested).not.toHaveBeenCalled();
   });
@@ -234,9 +244,9 @@ describe('SearchScreen suggestions', () => {
     await settle();
     fireEvent.changeText(input(), 'B');
     fireEvent.changeText(input(), 'Ba');
-    await settle(300);
+    await act(() => jest.advanceTimersByTimeAsync(SUGGESTION_WAIT_MS - 1));
     expect(suggested).not.toHaveBeenCalled();
-    await settle(400);
+    await passSuggestionWait(1);
     expect(suggested.mock.calls).toEqual([['Ba']]);
     const rows = screen.getAllByTestId('suggestion_item_text');
     expect(rows.map((row) => within(row).getByText('Ba') && row.props.children[1])).toEqual([
@@ -249,7 +259,7 @@ describe('SearchScreen suggestions', () => {
     draw(PLUS);
     await settle();
     fireEvent.changeText(input(), 'ba');
-    await settle(600);
+    await passSuggestionWait();
     fireEvent.press(screen.getAllByTestId('suggestion_item')[1]);
     await settle();
     expect(searched.mock.calls.map(([args]) => args.searchText)).toEqual(['Big BAG']);
@@ -264,7 +274,7 @@ describe('SearchScreen suggestions', () => {
     draw(PLUS);
     await settle();
     fireEvent.changeText(input(), 'bag');
-    await settle(600);
+    await passSuggestionWait();
     fireEvent.press(screen.getByTestId('suggestion_item'));
     await settle();
     expect(searched).not.toHaveBeenCalled();
@@ -276,7 +286,6 @@ describe('SearchScreen typing report', () => {
   it('reports the last non-blank text 1500 ms after it, and clearing does not cancel it', async () => {
     draw(PLUS);
     await settle();
-    jest.useFakeTimers();
     const reports = () => events('Search - Search').map(({ props }) => props.Keyword);
     fireEvent.changeText(input(), 'b');
     await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -293,7 +302,6 @@ describe('SearchScreen typing report', () => {
   it('reports the keyword row once its scrolling has paused for 2000 ms', async () => {
     draw(PLUS);
     await settle();
-    jest.useFakeTimers();
     const row = screen.UNSAFE_getByProps({ horizontal: true });
     const reports = () => events('Search - Carousel Scroll').map(({ props }) => props.Item);
     fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 40, y: 0 } } });
@@ -308,7 +316,6 @@ describe('SearchScreen typing report', () => {
   it('sends nothing pending once the screen has closed, and ends its page view', async () => {
     draw(PLUS);
     await settle();
-    jest.useFakeTimers();
     fireEvent.changeText(input(), 'bag');
     fireEvent.press(screen.getByTestId('go_back_button'));
     await act(() => jest.advanceTimersByTimeAsync(2500));

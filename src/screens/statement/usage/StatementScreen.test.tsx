@@ -16,6 +16,7 @@ import {
   usageSummary,
 } from '@/testing/fixtures/usage';
 import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { StatementScreen } from './StatementScreen';
 
@@ -88,7 +89,7 @@ describe('StatementScreen', () => {
       act(() => {
         rendered.store.dispatch(setRefetchUsageView());
       });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      await settle();
       expect(successes()).toHaveLength(2);
       // One event per month: the older month has no convertible charge.
       const shownUpsell = successes().map((event) => event.props['Show Upsell']);
