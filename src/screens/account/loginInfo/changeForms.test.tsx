@@ -32,11 +32,12 @@ describe('ResetEmailScreen', () => {
     renderScreen({ screens: { name: 'ResetEmailScreen', component: ResetEmailScreen }, graphql: server });
     const input = await screen.findByTestId('input-new-email-address');
 
-    fireEvent.changeText(input, 'taro@example.com');
+    // The form checks the text asynchronously: let each check land inside act.
+    await act(async () => fireEvent.changeText(input, 'taro@example.com'));
     expect(screen.getByText('同じメールアドレスは入力できません')).toBeTruthy();
     expect(isDisabled('submit-new-email-address')).toBe(true);
 
-    fireEvent.changeText(input, 'Taro@example.com');
+    await act(async () => fireEvent.changeText(input, 'Taro@example.com'));
     expect(screen.queryByText('同じメールアドレスは入力できません')).toBeNull();
     expect(isDisabled('submit-new-email-address')).toBe(false);
   });
