@@ -7,5 +7,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-persist|react-redux|@reduxjs/toolkit|immer|mixpanel-react-native))',
   ],
-  testTimeout: 15000,
+  // A ceiling for a hung test, not a wait: on a cold transform cache every worker's first test compiles its
+  // screen's whole import tree at once, which took more than 15 s on a fresh clone.
+  testTimeout: 30000,
 };
