@@ -20,7 +20,7 @@ async function termsOnWindow(height: number): Promise<Page> {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
   await signInToHome(page, run.sandbox.baseUrl, CLASSIC);
   await page.setViewportSize({ width: 390, height });
-  const banner = button(page, 'Apple Application');
+  const banner = button(page, 'Apple製品の分割払いのお申し込み');
   await banner.scrollIntoViewIfNeeded();
   await (await onScreen(banner)).click();
   await onScreen(termsTitle(page));

@@ -1,5 +1,5 @@
 import { ApolloLink, HttpLink } from '@apollo/client';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { Config } from '@/config';
 import { isOwnAddress } from '@/network/hosts';
@@ -40,8 +40,10 @@ export function useCustomGraphqlLink({ onError, session }: GraphqlSessionOptions
     fetchRef.current = customFetch;
   });
 
-  // Only a token change rebuilds; the fetch of the render that saw the change goes with it.
-  useEffect(() => {
+  // Only a token change rebuilds; the fetch of the render that saw the change goes with it. Before any
+  // passive effect: a screen's effect in the same commit (the version check a logout sets off) must not
+  // go out on the link of the token just dropped.
+  useLayoutEffect(() => {
     installGraphqlLink(buildGraphqlLink(accessToken, fetchRef.current));
   }, [accessToken]);
 }
