@@ -65,8 +65,14 @@ async function shownAmount(page: Page): Promise<number> {
   return Number((text ?? '').replace(/[¥,]/g, ''));
 }
 
-/** Takes the knob with the mouse where it stands and lets it go there: the amount a drag gives at that place. */
-async function dragInPlace(page: Page): Promise<number> {
+/** The big amount follows the slider a render later: waits for it to read `amount`, as a person's eye does. */
+async function expectShown(page: Page, amount: number): Promise<void> {
+  await waitUntil(async () => (await shownAmount(page)) === amount).catch(() => undefined);
+  expect(await shownAmount(page)).toBe(amount);
+}
+
+/** Takes the knob with the mouse where it stands and lets it go there. */
+async function dragInPlace(page: Page): Promise<void> {
   const box = await (await onScreen(page.getByTestId('spend_limit_bar'))).boundingBox();
   if (!box) throw new Error('the knob is not drawn');
   const x = box.x + box.width / 2;
@@ -76,7 +82,6 @@ async function dragInPlace(page: Page): Promise<number> {
   await page.mouse.move(x + 4, y, { steps: 2 });
   await page.mouse.move(x, y, { steps: 2 });
   await page.mouse.up();
-  return shownAmount(page);
 }
 
 test('signs in, reveals the card number and sets the budget with the keyboard alone', async () => {
@@ -116,18 +121,20 @@ test('signs in, reveals the card number and sets the budget with the keyboard al
   });
   const max = Number(await slider(page).getAttribute('aria-valuemax'));
   const start = await sliderValue(page);
-  expect(start).toBe(await shownAmount(page));
+  await expectShown(page, start);
 
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowDown');
   expect(await sliderValue(page)).toBe(start - 3000);
-  expect(await shownAmount(page)).toBe(start - 3000);
+  await expectShown(page, start - 3000);
   expect(await slider(page).getAttribute('aria-valuetext')).toBe(
     `¥${(start - 3000).toLocaleString('en-US')}`,
   );
   // A hand that takes the knob where the keys left it and lets go there reads the same amount.
-  expect(await dragInPlace(page)).toBe(start - 3000);
+  await dragInPlace(page);
+  expect(await sliderValue(page)).toBe(start - 3000);
+  await expectShown(page, start - 3000);
   await tabTo(page, slider(page));
   await page.keyboard.press('ArrowRight');
   expect(await sliderValue(page)).toBe(start - 2000);
@@ -136,15 +143,19 @@ test('signs in, reveals the card number and sets the budget with the keyboard al
   expect(await sliderValue(page)).toBe(start - 12000);
   await page.keyboard.press('End');
   expect(await sliderValue(page)).toBe(max);
-  expect(await dragInPlace(page)).toBe(max);
+  await dragInPlace(page);
+  expect(await sliderValue(page)).toBe(max);
+  await expectShown(page, max);
   await tabTo(page, slider(page));
   await page.keyboard.press('Home');
-  expect(await shownAmount(page)).toBe(0);
+  await expectShown(page, 0);
   await page.keyboard.press('PageUp');
   await page.keyboard.press('ArrowUp');
   const chosen = 11000;
   expect(await sliderValue(page)).toBe(chosen);
-  expect(await dragInPlace(page)).toBe(chosen);
+  await dragInPlace(page);
+  expect(await sliderValue(page)).toBe(chosen);
+  await expectShown(page, chosen);
   await screenshot(page, 'keyboard-budget-chosen');
 
   await tabAndPress(
