@@ -90,9 +90,9 @@ walkWrites({
     },
     write: (page) => freezeSwitch(page).click(),
     failed: async (page) => {
-      // The switch goes back to what the app last knew; the frozen sheet never comes.
-      await waitUntil(async () => !(await freezeSwitch(page).isChecked()), 20000);
-      expect(await text(page, /一時停止しています。/).count()).toBe(0);
+      // The switch settles on what the card list read again says; the done sheet never comes.
+      await waitUntil(async () => freezeSwitch(page).isEnabled(), 20000);
+      expect(await text(page, /一時停止しました/).count()).toBe(0);
     },
     reopen: reopenCardTab,
     shows: async (page, applied) => {
@@ -100,6 +100,7 @@ walkWrites({
       await waitUntil(async () => freezeSwitch(page).isEnabled());
       await waitUntil(async () => (await freezeSwitch(page).isChecked()) === applied);
     },
-    success: /一時停止しています。/,
+    // The done sheet's title: the card face's frozen line is the true state, read back after a lost reply.
+    success: /一時停止しました/,
   },
 });

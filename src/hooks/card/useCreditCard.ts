@@ -22,7 +22,8 @@ export interface CreditCard {
   isLoading: boolean;
   isCardHidden: boolean;
   toggleHiddenCard: () => void;
-  toggleCardStatus: (cardId: string, status: CreditCardStatus) => void;
+  /** `onApplied` runs only when the service answers that the change holds. */
+  toggleCardStatus: (cardId: string, status: CreditCardStatus, onApplied?: () => void) => void;
   setIsCardHidden: (hidden: boolean) => void;
   error?: ErrorState;
   isRetryEnabled: boolean;
@@ -168,11 +169,15 @@ export function useCreditCard({
   );
 
   const toggleCardStatus = useCallback(
-    (cardId: string, status: CreditCardStatus) => {
+    (cardId: string, status: CreditCardStatus, onApplied?: () => void) => {
       if (!plus.current || !cardId || !status) return;
       setIsLoading(true);
       // A failed change may still have been applied (its reply lost): the list says what holds.
-      dispatch(putCardStatus({ cardId, status, successCallback: getCardList, failCallback: getCardList }));
+      const applied = (): void => {
+        onApplied?.();
+        getCardList();
+      };
+      dispatch(putCardStatus({ cardId, status, successCallback: applied, failCallback: getCardList }));
     },
     [dispatch, getCardList],
   );

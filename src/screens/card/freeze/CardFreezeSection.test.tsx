@@ -61,7 +61,7 @@ describe('the card freeze switch', () => {
     expect(doneSheetShown()).toBe(false);
   });
 
-  it('shows the card frozen when the freeze was applied but its reply was lost', async () => {
+  it('shows the card frozen, with no done sheet, when the freeze was applied but its reply was lost', async () => {
     const card = cardService();
     await renderCardTab();
     card.status.mockImplementationOnce(async () => {
@@ -72,6 +72,7 @@ describe('the card freeze switch', () => {
     await waitFor(() => expect(freezeSwitch().props.value).toBe(true));
     await settle();
     expect(freezeSwitch().props.value).toBe(true);
+    expect(doneSheetShown()).toBe(false);
   });
 
   it.each`

@@ -18,7 +18,7 @@ export interface CardFreezeSectionProps {
   screen: string;
   isLoading: boolean;
   card: CardRecord;
-  toggleCardStatus: (cardId: string, status: CreditCardStatus) => void;
+  toggleCardStatus: (cardId: string, status: CreditCardStatus, onApplied?: () => void) => void;
 }
 
 /** The freeze switch under the card face, shown when the card manager offers freezing. */
@@ -71,9 +71,12 @@ export function CardFreezeSection({
       props: screenType,
     });
     setSwitchOn(value);
-    if (value) setShowDoneSheet(true);
+    setShowDoneSheet(false);
     pending.current = { card, loadSeen: false };
-    toggleCardStatus(card.id ?? '', value ? CreditCardStatus.FROZEN_BY_CONSUMER : CreditCardStatus.ACTIVE);
+    // The done sheet waits for the service's yes: a card read back frozen after a lost reply is
+    // shown frozen, but no success is announced for a change that failed.
+    const status = value ? CreditCardStatus.FROZEN_BY_CONSUMER : CreditCardStatus.ACTIVE;
+    toggleCardStatus(card.id ?? '', status, value ? () => setShowDoneSheet(true) : undefined);
   };
   const closeDoneSheet = (fromOutside: boolean): void => {
     if (fromOutside) {
