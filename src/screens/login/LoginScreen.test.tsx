@@ -99,6 +99,20 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(screen.getByTestId('submit_button')).toBeEnabled());
   });
 
+  it('keeps what the person types after a code request stored the pair', async () => {
+    const { navigation } = renderLogin([initiateAuthMock(sessionReply)]);
+    fillForm();
+    fireEvent.press(screen.getByTestId('submit_button'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoginPinCodeScreen'));
+    act(() => navigation.goBack());
+
+    fireEvent.changeText(screen.getByTestId('email_input'), '');
+    fireEvent.changeText(screen.getByTestId('phone_input'), '');
+    await act(async () => {});
+    expect(screen.getByTestId('email_input').props.value).toBe('');
+    expect(screen.getByTestId('phone_input').props.value).toBe('');
+  });
+
   it('keeps the button disabled until both fields were edited', () => {
     renderLogin([]);
     fireEvent.changeText(screen.getByTestId('email_input'), EMAIL);

@@ -68,20 +68,23 @@ export function useLoginForm(): LoginForm {
 
   // A pair stored while the form is already drawn (the session-expired screen hands it back over a
   // login stack mounted by the logout) fills it too; the form's own code request stores what it holds.
+  // Only a newly stored pair counts: what the person types after a code request stays theirs.
   const { getValues, reset } = form;
-  const held = getValues();
-  const handedBack =
-    savedEmail && savedPhone && (held.email !== savedEmail || held.phone !== savedPhone)
-      ? { email: savedEmail, phone: savedPhone }
-      : null;
-  if (handedBack && !(edited.email && edited.phone)) setEdited({ email: true, phone: true });
-  const handedEmail = handedBack?.email;
-  const handedPhone = handedBack?.phone;
+  const [seenPair, setSeenPair] = useState({ email: savedEmail, phone: savedPhone });
+  const [handedBack, setHandedBack] = useState<LoginFormValues | null>(null);
+  if (seenPair.email !== savedEmail || seenPair.phone !== savedPhone) {
+    setSeenPair({ email: savedEmail, phone: savedPhone });
+    const held = getValues();
+    if (savedEmail && savedPhone && (held.email !== savedEmail || held.phone !== savedPhone)) {
+      setHandedBack({ email: savedEmail, phone: savedPhone });
+      setEdited({ email: true, phone: true });
+    }
+  }
   useEffect(() => {
-    if (!handedEmail || !handedPhone) return;
-    reset({ email: handedEmail, phone: handedPhone });
+    if (!handedBack) return;
+    reset(handedBack);
     dispatch(clearSecureData());
-  }, [handedEmail, handedPhone, reset, dispatch]);
+  }, [handedBack, reset, dispatch]);
 
   const markEdited = useCallback((field: LoginField) => {
     setEdited((current) => (current[field] ? current : { ...current, [field]: true }));
