@@ -9,6 +9,7 @@ import {
   signInToTabs,
   waitForHomeOnTop,
   waitForUsageScreen,
+  wheelIntoWindow,
   type Account,
 } from './harness';
 
@@ -35,8 +36,7 @@ test('the first run, the sign-in, home and the usage tab', async () => {
   await signInToTabs(page, run.sandbox.baseUrl, PLUS);
   await waitForHomeOnTop(page);
   const banner = page.getByTestId('amazon_6pay_banner');
-  await banner.scrollIntoViewIfNeeded();
-  await onScreen(banner);
+  await wheelIntoWindow(banner);
   await checkAccessibility(page, 'home', {
     include: ['[data-testid="home_scroll"]'],
     disable: HIDDEN_PAGES,

@@ -1,7 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { CLASSIC, signInToHome } from './accounts';
-import { browserAndSandbox, button, onScreen, openApp, screenshot, waitUntil } from './harness';
+import {
+  browserAndSandbox,
+  button,
+  onScreen,
+  openApp,
+  screenshot,
+  waitUntil,
+  wheelIntoWindow,
+} from './harness';
 
 // The Apple plan's terms as a person reads them: on a window shorter than the card it scrolls to
 // "申し込む"; the plan's own terms open from the link and the tick is still there on the way back.
@@ -21,8 +29,8 @@ async function termsOnWindow(height: number): Promise<Page> {
   await signInToHome(page, run.sandbox.baseUrl, CLASSIC);
   await page.setViewportSize({ width: 390, height });
   const banner = button(page, 'Apple製品の分割払いのお申し込み');
-  await banner.scrollIntoViewIfNeeded();
-  await (await onScreen(banner)).click();
+  await wheelIntoWindow(banner);
+  await banner.click();
   await onScreen(termsTitle(page));
   return page;
 }
@@ -38,11 +46,8 @@ describe('the Apple plan terms', () => {
   test('on a short window the card scrolls with the wheel down to "申し込む"', async () => {
     const page = await termsOnWindow(420);
     expect(await inWindow(page, apply(page))).toBe(false);
-    await page.mouse.move(195, 210);
-    for (let turn = 0; turn < 10 && !(await inWindow(page, apply(page))); turn += 1) {
-      await page.mouse.wheel(0, 150);
-      await page.waitForTimeout(100);
-    }
+    // The wheel turned over the card, a turn at a time until the button has come in.
+    await wheelIntoWindow(apply(page));
     expect(await inWindow(page, apply(page))).toBe(true);
     expect(await enabled(apply(page))).toBe(false);
     await termsBox(page).click();

@@ -14,6 +14,7 @@ import {
   waitForHomeOnTop,
   waitForScreenOnTop,
   waitForUsageScreen,
+  wheelIntoWindow,
 } from './harness';
 import { clearFailures, failNext } from './sandboxControls';
 
@@ -27,7 +28,6 @@ const NO_USAGE = { email: 'no-usage@example.com', phone: '09012345622' };
 const ZRT_BOOST = { email: 'zrt-boost@example.com', phone: '09012345623' };
 const ZRT_NO_BOOST = { email: 'zrt-no-boost@example.com', phone: '09012345624' };
 const APPLE = { email: 'apple@example.com', phone: '09012345612' };
-const APP_LINK = (path: string): string => `/?link=${encodeURIComponent(`kesto://${path}`)}`;
 
 const run = browserAndSandbox();
 
@@ -58,14 +58,6 @@ async function openBillTab(page: Page, back: number): Promise<void> {
   await page.getByRole('tab', { name: tabLabel(back), exact: true }).click();
 }
 
-/** Opens an app link in the running page, as a browser navigation would, without reloading the app. */
-async function followLink(page: Page, path: string): Promise<void> {
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, APP_LINK(path));
-}
-
 describe('home by account', () => {
   test('a classic account sees its usage, three month tabs and the identity-verification banner', async () => {
     const page = await signedInHome(CLASSIC);
@@ -79,7 +71,7 @@ describe('home by account', () => {
     await screenshot(page, 'home-classic-this-month');
 
     const banner = button(page, '本人確認をはじめる');
-    await banner.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(banner);
     await banner.click();
     await waitForScreenOnTop(page, 'plus_onboarding_carousel');
   });
@@ -177,7 +169,7 @@ describe('Apple purchase error links', () => {
     ['a failure address that is not https', 'txn_sandbox_pending', '閉じる'],
   ])('a "fraud" link for a purchase with %s shows the cannot-buy sheet', async (_case, id, mainButton) => {
     const page = await signedInHome(APPLE);
-    await followLink(page, `apple/fraud/${id}`);
+    await followAppLink(page, `apple/fraud/${id}`);
     await page.getByText('購入できません', { exact: true }).waitFor({ timeout: 20000 });
     await onScreen(button(page, mainButton));
     await screenshot(page, `home-apple-fraud-${id}`);
