@@ -10,4 +10,7 @@ module.exports = {
   // A ceiling for a hung test, not a wait: on a cold transform cache every worker's first test compiles its
   // screen's whole import tree at once, which took more than 15 s on a fresh clone.
   testTimeout: 30000,
+  // Screen suites leave a worker's heap at 1–2 GB; recycling a worker past 1 GB keeps seven of them inside
+  // a CI machine's memory (left alone, the kernel killed two workers mid-run).
+  workerIdleMemoryLimit: '1GB',
 };
