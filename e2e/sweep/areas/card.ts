@@ -223,6 +223,8 @@ export const area: Area = {
         reach: async (page) => {
           await take(page, 'tab:カード', account, baseUrl);
           await waitForScreenOnTop(page, 'card_screen');
+          // The card's face is drawn once its activation animation has played.
+          await onScreen(page.getByTestId(/^(frozen-)?plastic-card-background$/));
           // Each press waits for its control to stand still in the window.
           for (const step of row.reach) await take(page, step, account, baseUrl);
           await waitForScreenOnTop(page, 'promote_paypal_screen');
