@@ -279,6 +279,11 @@ function renderWithApple(kyc: string, houkatsu: string, apple: string) {
 }
 
 describe('the usage guidance on a first visit', () => {
+  // The guidance waits for the month lists' report a moment after layout: the waits below count the
+  // fake clock's time, not the machine's.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const FIRST_VISIT = {
     isUsageOnboarded: false,
     isUsageScrollOnboarded: false,
