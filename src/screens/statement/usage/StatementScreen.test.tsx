@@ -84,7 +84,8 @@ describe('StatementScreen', () => {
       expect((await screen.findByTestId('usage_amount')).props.children).toBe('¥12,345');
       const successes = () =>
         recordingAnalytics.state.events.filter((event) => event.name === 'Usage Summary - Success');
-      await waitFor(() => expect(successes()).toHaveLength(2));
+      await settle();
+      expect(successes()).toHaveLength(2);
       // Another render of the screen (a reload signal) with the same answer sends nothing new.
       act(() => {
         rendered.store.dispatch(setRefetchUsageView());
