@@ -126,6 +126,8 @@ module.exports = defineConfig([
     ignores: [
       'tsconfig*.json',
       'dist/*',
+      // builds of one's own (KESTO_WEB_DIR), kept out of git too
+      'dist-*/',
       'node_modules/*',
       'e2e/artifacts/*',
       'src/graphql/generated/**',
