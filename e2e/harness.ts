@@ -18,9 +18,17 @@ import { gql, operationDocument, signIn, type GraphQLReply } from '../sandbox/te
 import { readSettings, type SandboxSettings } from '../sandbox/settings';
 import type { SandboxState } from '../sandbox/state';
 import { readOutbox } from './sandboxControls';
-import { wheelIntoWindow } from './scrolling';
+import { framesDrawn, scrollingStopped, wheelIntoWindow } from './scrolling';
 
-export { pageDown, scrollByWheel, swipe, wheelIntoWindow } from './scrolling';
+export {
+  framesDrawn,
+  pageDown,
+  scrollByWheel,
+  scrollingStopped,
+  stillBox,
+  swipe,
+  wheelIntoWindow,
+} from './scrolling';
 
 export const ARTIFACTS = join(__dirname, 'artifacts');
 /** The web build under test: dist, or the folder scripts/e2e.mjs built into (KESTO_WEB_DIR). */
@@ -230,6 +238,7 @@ export async function openApp(
   guardLocators(page);
   const host = new URL(baseUrl).host;
   const failedRequests = watchRequests(page, host);
+  trackInFlight(page, host);
   const expectedFailures: RegExp[] = [];
   const app: AppPage = {
     context,
@@ -289,6 +298,60 @@ function watchRequests(page: Page, host: string): FailedRequest[] {
     if (concerns(request.url(), request.resourceType())) note(request, `HTTP ${response.status()}`);
   });
   return failed;
+}
+
+/** The app's requests to its server still awaiting their answer, by page, and who waits for none. */
+const inFlight = new WeakMap<Page, { requests: Set<Request>; idle: (() => void)[] }>();
+
+function trackInFlight(page: Page, host: string): void {
+  const pending = { requests: new Set<Request>(), idle: [] as (() => void)[] };
+  inFlight.set(page, pending);
+  const done = (request: Request): void => {
+    if (!pending.requests.delete(request) || pending.requests.size > 0) return;
+    pending.idle.splice(0).forEach((resolve) => resolve());
+  };
+  page.on('request', (request) => {
+    if (/^https?:/.test(request.url()) && new URL(request.url()).host === host) pending.requests.add(request);
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  page.on('close', () => pending.idle.splice(0).forEach((resolve) => resolve()));
+}
+
+/** Resolves when none of the app's requests to its server is awaiting its answer. */
+function noRequestInFlight(page: Page, timeout: number): Promise<void> {
+  const pending = inFlight.get(page);
+  if (!pending || pending.requests.size === 0) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      const left = [...pending.requests].map((request) => `${request.method()} ${request.url()}`);
+      reject(new Error(`the app's requests are still unanswered: ${left.join(', ')}`));
+    }, timeout);
+    pending.idle.push(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/**
+ * Waits until the app has had every answer it asked its server for and has drawn what they brought:
+ * no request in flight, then two frames, and still none (a render may ask again). What a walk checks
+ * did not happen after a reply is then settled, not merely not yet come.
+ */
+export async function appSettled(page: Page, timeout = 20000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await noRequestInFlight(page, Math.max(1, deadline - Date.now()));
+    await framesDrawn(page, 2);
+    if ((inFlight.get(page)?.requests.size ?? 0) === 0) return;
+  }
+}
+
+/** After a wheel turn or a swipe: the scroll has come to rest and what it made the app load is drawn. */
+export async function afterScroll(page: Page): Promise<void> {
+  await scrollingStopped(page);
+  await appSettled(page);
 }
 
 /** A route as the sandbox registers it ("GET /content/:file") as a test of "METHOD /path". */
@@ -466,14 +529,15 @@ const asSent = (to: string): string => (/^0\d{9,10}$/.test(to) ? `81${to.slice(1
 
 /** The newest code the sandbox sent to a phone number or e-mail address, read off its outbox. */
 export async function lastCodeTo(baseUrl: string, to: string): Promise<string> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
+  let code: string | undefined;
+  await waitUntil(async () => {
     const outbox = await readOutbox(baseUrl);
-    const message = outbox.filter((sent) => sent.code && [to, asSent(to)].includes(sent.to)).at(-1);
-    if (message?.code) return message.code;
-    if (Date.now() > deadline) throw new Error(`no code was sent to ${to}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+    code = outbox.filter((sent) => sent.code && [to, asSent(to)].includes(sent.to)).at(-1)?.code;
+    return code !== undefined;
+  }, 10000).catch(() => {
+    throw new Error(`no code was sent to ${to}`);
+  });
+  return code as string;
 }
 
 /** Waits until the screen with this test id is the one drawn on top: inactive tabs stay mounted underneath. */
@@ -556,7 +620,7 @@ export async function onScreen(target: Locator, timeout = 20000): Promise<Locato
       throw new Error(`nothing on screen matches ${target.toString()}${wheelFault ? `: ${wheelFault}` : ''}`);
     }
     last = found;
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await framesDrawn(target.page(), 2);
   }
 }
 
@@ -615,7 +679,10 @@ function guardLocators(page: Page): void {
   };
 }
 
-/** Polls `condition` (what the sandbox recorded, say) until it holds or `timeoutMs` runs out. */
+/**
+ * Polls `condition` (what the sandbox recorded, say) until it holds or `timeoutMs` runs out: the one
+ * wait of the walks that counts time, for what neither the page nor a request tells when it comes.
+ */
 export async function waitUntil(
   condition: () => boolean | Promise<boolean>,
   timeoutMs = 10000,

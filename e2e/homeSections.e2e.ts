@@ -3,9 +3,11 @@ import type { BrowserContext, Page } from 'playwright-core';
 import {
   type Account,
   type AppPage,
+  appSettled,
   browserAndSandbox,
   button,
   codeInput,
+  framesDrawn,
   lastCodeTo,
   markPushSetupSeen,
   onScreen,
@@ -18,6 +20,7 @@ import {
   typeCode,
   waitForHomeOnTop,
   waitForScreenOnTop,
+  waitUntil,
 } from './harness';
 import { failNext } from './sandboxControls';
 
@@ -42,9 +45,14 @@ async function routeOutside(context: BrowserContext): Promise<void> {
   );
 }
 
-/** A fresh install signed in as the account, on the home screen. */
+/**
+ * A fresh install signed in as the account, on the home screen. The page clock is installed: a walk
+ * that checks what time does to home runs it forward.
+ */
 async function signedInHome(account: Account, before?: () => Promise<unknown>): Promise<AppPage> {
-  const app = await openApp(run.browser, run.sandbox.baseUrl);
+  const app = await openApp(run.browser, run.sandbox.baseUrl, '/', undefined, {
+    beforeLoad: (context) => context.clock.install(),
+  });
   await routeOutside(app.context);
   await passFirstRun(app.page);
   await markPushSetupSeen(app.page);
@@ -54,7 +62,11 @@ async function signedInHome(account: Account, before?: () => Promise<unknown>): 
   return app;
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The page's timers of the next `ms` have all run, and what they asked the server is drawn. */
+async function timePasses(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await appSettled(page);
+}
 
 /**
  * A finger on the screen, through the browser's remote-debugging protocol: down at `from`, moved in
@@ -76,7 +88,7 @@ async function touchDrag(
   ];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let step = 1; step <= steps; step += 1) {
-    await pause(16);
+    await framesDrawn(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -98,11 +110,9 @@ async function nudgeSeen(page: Page): Promise<boolean> {
 }
 
 async function waitForNudge(page: Page, seen: boolean, timeout = 15000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  while ((await nudgeSeen(page)) !== seen) {
-    if (Date.now() > deadline) throw new Error(`the nudge was not ${seen ? 'seen' : 'hidden'} in time`);
-    await pause(100);
-  }
+  await waitUntil(async () => (await nudgeSeen(page)) === seen, timeout).catch(() => {
+    throw new Error(`the nudge was not ${seen ? 'seen' : 'hidden'} in time`);
+  });
 }
 
 /**
@@ -124,7 +134,7 @@ describe('nudge', () => {
     const { page } = await signedInHome(NUDGE_ZERO);
     await waitForNudge(page, true);
     // Left alone it stays open.
-    await pause(1500);
+    await timePasses(page, 1500);
     expect(await nudgeSeen(page)).toBe(true);
     await screenshot(page, 'home-nudge-open');
 
@@ -132,13 +142,13 @@ describe('nudge', () => {
     await touchDrag(page, { x: 195, y: 650 }, { x: 195, y: 500 }, 8);
     await waitForNudge(page, false);
     // The snap waits for running interactions; once it has run the nudge must still be shut.
-    await pause(2500);
+    await timePasses(page, 2500);
     expect(await nudgeSeen(page)).toBe(false);
     await screenshot(page, 'home-nudge-closed');
 
     await reloadHome(page, NUDGE_ZERO);
     await page.getByText('ご利用状況', { exact: true }).waitFor();
-    await pause(3000);
+    await timePasses(page, 3000);
     expect(await nudgeSeen(page)).toBe(false);
   });
 
@@ -151,7 +161,7 @@ describe('nudge', () => {
     app.expectConsole(/Failed to connect to server \{status: 500/);
     const { page } = app;
     await page.getByText('ご利用状況', { exact: true }).waitFor();
-    await pause(2500);
+    await timePasses(page, 2500);
     expect(await nudgeSeen(page)).toBe(false);
     expect(await page.getByTestId('nudge').count()).toBe(0);
     await screenshot(page, 'home-flags-failed');
@@ -179,7 +189,7 @@ describe('how-to entry', () => {
 
     await reloadHome(page, HOWTO_A);
     await page.getByText('ご利用状況', { exact: true }).waitFor();
-    await pause(2000);
+    await timePasses(page, 2000);
     expect(await page.getByText(TOOLTIP).isVisible()).toBe(false);
   });
 
@@ -254,7 +264,7 @@ describe('banners', () => {
     await onScreen(apple);
     const pages = context.pages().length;
     await apple.click();
-    await pause(1500);
+    await timePasses(page, 1500);
     expect(context.pages()).toHaveLength(pages);
     // Nothing opened over home either.
     await onScreen(apple);
