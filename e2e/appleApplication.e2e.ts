@@ -184,6 +184,9 @@ describe('applying for the Apple plan', () => {
     // Nothing kept for later: the road went straight back to the checkout.
     expect(await storedApple(page)).toEqual(INITIAL);
 
+    // Back from the checkout's tab to the app's, which draws at full pace again once in front.
+    await page.bringToFront();
+
     const card = page.getByRole('button').filter({ has: text(page, '・Apple専用のご利用可能額') });
     await card.scrollIntoViewIfNeeded();
     await (await onScreen(card)).click();

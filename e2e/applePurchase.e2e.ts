@@ -11,6 +11,7 @@ import {
   screenshot,
   waitForHomeOnTop,
   waitUntil,
+  appSettled,
 } from './harness';
 import { APPLE, PLUS, signInToHome, signInToUsage } from './accounts';
 import { failNext } from './sandboxControls';
@@ -94,8 +95,8 @@ const statusOf = (email: string, id: string): string | undefined =>
     .find((account) => account.email === email)
     ?.transactions.find((transaction) => transaction.id === id)?.status;
 
-/** Long enough for a stray second request or tab to have shown up. */
-const settle = (page: Page) => page.waitForTimeout(1500);
+/** A stray second request or tab comes on the back of an answer: with every answer in and drawn, none is to come. */
+const settle = (page: Page) => appSettled(page);
 
 describe('approving an Apple purchase', () => {
   test('an online purchase with trade-in and carrier discount: notice, details, approval, home, the success page once', async () => {

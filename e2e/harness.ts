@@ -348,6 +348,19 @@ export async function appSettled(page: Page, timeout = 20000): Promise<void> {
   }
 }
 
+/**
+ * Opens with the page clock installed (flowing with the wall clock until a walk runs it on), for a
+ * walk about what time does or does not bring. The clock's script also enters sandboxed frames, whose
+ * refusal to run it the console then shows.
+ */
+export const WITH_PAGE_CLOCK: OpenOptions = { beforeLoad: (context) => context.clock.install() };
+
+/** On a page opened WITH_PAGE_CLOCK: its timers of the next `ms` have all run and their effects are drawn. */
+export async function timePasses(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await appSettled(page);
+}
+
 /** After a wheel turn or a swipe: the scroll has come to rest and what it made the app load is drawn. */
 export async function afterScroll(page: Page): Promise<void> {
   await scrollingStopped(page);
@@ -620,7 +633,9 @@ export async function onScreen(target: Locator, timeout = 20000): Promise<Locato
       throw new Error(`nothing on screen matches ${target.toString()}${wheelFault ? `: ${wheelFault}` : ''}`);
     }
     last = found;
-    await framesDrawn(target.page(), 2);
+    // A page behind a tab the app opened draws about once a second: its frames would outlast what
+    // shows for a moment there, so the look comes round on the poll.
+    await nextPoll(150);
   }
 }
 
@@ -680,9 +695,14 @@ function guardLocators(page: Page): void {
 }
 
 /**
- * Polls `condition` (what the sandbox recorded, say) until it holds or `timeoutMs` runs out: the one
- * wait of the walks that counts time, for what neither the page nor a request tells when it comes.
+ * The pause between two looks of a poll that has a deadline (`waitUntil`, `onScreen`): the one wait
+ * of the walks that counts time, for what neither the page nor a request tells when it comes.
  */
+function nextPoll(ms = 100): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Polls `condition` (what the sandbox recorded, say) until it holds or `timeoutMs` runs out. */
 export async function waitUntil(
   condition: () => boolean | Promise<boolean>,
   timeoutMs = 10000,
@@ -690,7 +710,7 @@ export async function waitUntil(
   const deadline = Date.now() + timeoutMs;
   while (!(await condition())) {
     if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await nextPoll();
   }
 }
 

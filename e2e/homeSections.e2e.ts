@@ -3,7 +3,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 import {
   type Account,
   type AppPage,
-  appSettled,
   browserAndSandbox,
   button,
   codeInput,
@@ -21,6 +20,8 @@ import {
   waitForHomeOnTop,
   waitForScreenOnTop,
   waitUntil,
+  WITH_PAGE_CLOCK,
+  timePasses,
 } from './harness';
 import { failNext } from './sandboxControls';
 
@@ -50,9 +51,7 @@ async function routeOutside(context: BrowserContext): Promise<void> {
  * that checks what time does to home runs it forward.
  */
 async function signedInHome(account: Account, before?: () => Promise<unknown>): Promise<AppPage> {
-  const app = await openApp(run.browser, run.sandbox.baseUrl, '/', undefined, {
-    beforeLoad: (context) => context.clock.install(),
-  });
+  const app = await openApp(run.browser, run.sandbox.baseUrl, '/', undefined, WITH_PAGE_CLOCK);
   await routeOutside(app.context);
   await passFirstRun(app.page);
   await markPushSetupSeen(app.page);
@@ -60,12 +59,6 @@ async function signedInHome(account: Account, before?: () => Promise<unknown>): 
   await signInToTabs(app.page, run.sandbox.baseUrl, account);
   await waitForHomeOnTop(app.page);
   return app;
-}
-
-/** The page's timers of the next `ms` have all run, and what they asked the server is drawn. */
-async function timePasses(page: Page, ms: number): Promise<void> {
-  await page.clock.runFor(ms);
-  await appSettled(page);
 }
 
 /**
@@ -309,11 +302,7 @@ describe('card promotion', () => {
 
   test.each([
     ['holds a card: the card tab', PLUS, 'card_screen'],
-    [
-      'has no card and has not applied: the card onboarding',
-      CARD_PLUS_NEW,
-      'kesto_link_onboarding_screen',
-    ],
+    ['has no card and has not applied: the card onboarding', CARD_PLUS_NEW, 'kesto_link_onboarding_screen'],
   ])('a Plus account that %s', async (_case, account, screen) => {
     const { page } = await signedInHome(account);
     const cta = button(page, 'ケストカードはこちら');

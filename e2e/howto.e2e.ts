@@ -2,7 +2,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   afterScroll,
-  appSettled,
   browserAndSandbox,
   button,
   markPushSetupSeen,
@@ -17,6 +16,8 @@ import {
   waitUntil,
   type Account,
   type AppPage,
+  WITH_PAGE_CLOCK,
+  timePasses,
 } from './harness';
 import { failNext } from './sandboxControls';
 
@@ -35,14 +36,10 @@ const VERIFICATION_TOPIC = '本人確認後にできること';
 
 const run = browserAndSandbox();
 
-/**
- * Signed in on home. `withClock`: the page clock is installed, for a walk about a delay to run the
- * page's time on (it also enters sandboxed frames, which then log that it may not run).
- */
+/** Signed in on home; `withClock`, for a walk about a delay that runs the page's time on. */
 async function signedInHome(account: Account, withClock = false): Promise<AppPage> {
-  const app = await openApp(run.browser, run.sandbox.baseUrl, '/', undefined, {
-    beforeLoad: withClock ? (context) => context.clock.install() : undefined,
-  });
+  const options = withClock ? WITH_PAGE_CLOCK : {};
+  const app = await openApp(run.browser, run.sandbox.baseUrl, '/', undefined, options);
   await passFirstRun(app.page);
   await markPushSetupSeen(app.page);
   await signInToTabs(app.page, run.sandbox.baseUrl, account);
@@ -86,12 +83,6 @@ async function wheel(page: Page, delta: number): Promise<void> {
   if (!box) throw new Error('no how-to page is drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, delta);
-}
-
-/** The page's timers of the next `ms` have all run, and what they asked the server is drawn. */
-async function timePasses(page: Page, ms: number): Promise<void> {
-  await page.clock.runFor(ms);
-  await appSettled(page);
 }
 
 /** A sideways swipe on a trackpad over `target`: one page to the left. */
