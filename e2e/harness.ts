@@ -207,6 +207,8 @@ interface OpenedApp {
   judgedRequests: number;
   /** Opened by the running test, so closed after it. */
   ownedByTest: boolean;
+  /** Kept for the walks after it: what a walk said to expect holds for that walk alone. */
+  kept: boolean;
 }
 
 const opened: OpenedApp[] = [];
@@ -215,6 +217,8 @@ let testRunning = false;
 export interface OpenOptions {
   /** Runs on the new context before the first page loads (a page clock, say). */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /** Opened by a test, the page lives on for the walks after it, until `closeApp`. */
+  keep?: boolean;
 }
 
 /** A fresh browser context (a fresh install: empty storage) on the app's first page. */
@@ -255,7 +259,8 @@ export async function openApp(
     host,
     judged: 0,
     judgedRequests: 0,
-    ownedByTest: testRunning,
+    ownedByTest: testRunning && !options.keep,
+    kept: options.keep === true,
   });
   await page.goto(`${baseUrl}${path}`);
   return app;
@@ -336,14 +341,16 @@ function noRequestInFlight(page: Page, timeout: number): Promise<void> {
 
 /**
  * Waits until the app has had every answer it asked its server for and has drawn what they brought:
- * no request in flight, then two frames, and still none (a render may ask again). What a walk checks
- * did not happen after a reply is then settled, not merely not yet come.
+ * no request in flight, then two frames and an idle moment of the page (what the app put off until
+ * then has run), and still none in flight (a render may ask again). What a walk checks did not
+ * happen after a reply is then settled, not merely not yet come.
  */
 export async function appSettled(page: Page, timeout = 20000): Promise<void> {
   const deadline = Date.now() + timeout;
   for (;;) {
     await noRequestInFlight(page, Math.max(1, deadline - Date.now()));
     await framesDrawn(page, 2);
+    await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
     if ((inFlight.get(page)?.requests.size ?? 0) === 0) return;
   }
 }
@@ -427,10 +434,23 @@ export async function endTest(): Promise<string[]> {
     ];
   });
   faults.push(...replySchemaFaults());
+  opened
+    .filter((entry) => entry.kept)
+    .forEach((entry) => {
+      entry.expected.length = 0;
+      entry.expectedFailures.length = 0;
+    });
   const owned = opened.filter((entry) => entry.ownedByTest);
   opened.splice(0, opened.length, ...opened.filter((entry) => !entry.ownedByTest));
   await Promise.all(owned.map(({ app }) => app.context.close().catch(() => undefined)));
   return faults;
+}
+
+/** Closes a page opened with `keep`. */
+export async function closeApp(app: AppPage): Promise<void> {
+  const at = opened.findIndex((entry) => entry.app === app);
+  if (at >= 0) opened.splice(at, 1);
+  await app.context.close().catch(() => undefined);
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
@@ -721,7 +741,14 @@ export const FRAMES_IN_PAGE_PROCESS = [
   '--disable-features=IsolateOrigins,site-per-process',
 ];
 
-export function browserAndSandbox(launchArgs: string[] = []): {
+/**
+ * `keepSessions`: the sandbox goes back to its seed before each test but for its sessions, so that
+ * pages signed in by an earlier walk (`signedInOnce`) stay signed in.
+ */
+export function browserAndSandbox(
+  launchArgs: string[] = [],
+  { keepSessions = false }: { keepSessions?: boolean } = {},
+): {
   readonly browser: Browser;
   readonly sandbox: RunningSandbox;
 } {
@@ -732,8 +759,120 @@ export function browserAndSandbox(launchArgs: string[] = []): {
   afterAll(async () => {
     await Promise.all([run.browser?.close(), run.sandbox?.close()]);
   });
-  beforeEach(() => run.sandbox.state.reset());
+  beforeEach(() => (keepSessions ? resetKeepingSessions(run.sandbox.state) : run.sandbox.state.reset()));
   return run;
+}
+
+/** The sandbox's records back at their seed, its sign-ins kept: the accounts keep their ids. */
+export function resetKeepingSessions(state: SandboxState): void {
+  const { sessions } = state;
+  const clear = Object.getOwnPropertyDescriptor(sessions, 'clear');
+  Object.defineProperty(sessions, 'clear', { value: () => undefined, configurable: true, writable: true });
+  try {
+    state.reset();
+  } finally {
+    if (clear) Object.defineProperty(sessions, 'clear', clear);
+    else delete (sessions as { clear?: unknown }).clear;
+  }
+}
+
+/** Whether the element's middle is what the window shows there (no sheet or screen over it). */
+async function onTop(target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  return target.first().evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const seen = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return seen !== null && (element.contains(seen) || seen.contains(element));
+  });
+}
+
+async function homeOnTop(page: Page): Promise<boolean> {
+  return (await onTop(page.getByTestId('plus_logo'))) || onTop(page.getByTestId('regular_logo'));
+}
+
+/** The controls a person uses to leave what covers home, in the order they reach for them. */
+const WAYS_OUT = (page: Page): Locator[] => [
+  page.getByRole('alertdialog').getByRole('button', { name: /^(閉じる|キャンセル|いいえ|OK)$/ }),
+  page.getByRole('dialog').getByRole('button', { name: /^(閉じる|キャンセル|いいえ|OK)$/ }),
+  page.getByTestId('header_back_arrow_button'),
+  page.getByTestId('right_close_button'),
+  button(page, '戻る'),
+  button(page, '閉じる'),
+  page.getByRole('tab', { name: 'ホーム', exact: true }),
+];
+
+/**
+ * Back to home by the app's own controls, from wherever the last walk left the app: a dialog's way
+ * out, a header's back or close (so the tab left keeps its first screen), then the home tab.
+ */
+export async function backToHome(page: Page): Promise<void> {
+  for (let step = 0; step < 10; step += 1) {
+    await appSettled(page);
+    if (await homeOnTop(page)) return;
+    let pressed = false;
+    for (const way of WAYS_OUT(page)) {
+      for (const control of (await way.all()).reverse()) {
+        if (!(await onTop(control))) continue;
+        const handle = await control.elementHandle();
+        const isTab = (await handle?.getAttribute('role')) === 'tab';
+        await control.click();
+        // What it closed has gone (a tab stays, and its screen comes in place at once).
+        if (!isTab) await handle?.waitForElementState('hidden', { timeout: 10000 }).catch(() => undefined);
+        pressed = true;
+        break;
+      }
+      if (pressed) break;
+    }
+    // Nothing to press: what covers home leaves by itself (a success page, say).
+    if (!pressed) break;
+  }
+  await waitForHomeOnTop(page);
+}
+
+/**
+ * Pages signed in through the form once per account, for the walks of a file that are not about
+ * signing in (with `browserAndSandbox(…, { keepSessions: true })`): the first walk that asks for an
+ * account opens the app and signs in with `signIn`; the walks after it on this worker share that page.
+ * Each begins on home, reached by the app's own controls, with the tabs the app opened closed: a
+ * new page would be a new start, and every start of the app asks for the code again. `prepare` runs
+ * once on each new page (answers for outside pages, say); `onHome` on the shared page each time a
+ * walk begins there.
+ */
+export function signedInOnce(
+  run: { readonly browser: Browser; readonly sandbox: RunningSandbox },
+  signIn: (page: Page, baseUrl: string, account: Account) => Promise<void>,
+  {
+    prepare = async () => undefined,
+    onHome = async () => undefined,
+  }: { prepare?: (app: AppPage) => Promise<unknown>; onHome?: (page: Page) => Promise<unknown> } = {},
+): (account: Account) => Promise<AppPage> {
+  const pages = new Map<string, AppPage>();
+  afterAll(async () => {
+    await Promise.all([...pages.values()].map(closeApp));
+    pages.clear();
+  });
+  return async (account) => {
+    const kept = pages.get(account.email);
+    if (kept && !kept.page.isClosed()) {
+      const { page, context } = kept;
+      await page.bringToFront();
+      await backToHome(page);
+      // What the last walk set going has run (a tab it opens once home is drawn, say): then the
+      // person closes the tabs the app opened and is back in the app.
+      await appSettled(page);
+      await Promise.all(context.pages().filter((tab) => tab !== page).map((tab) => tab.close()));
+      await page.bringToFront();
+      await onHome(page);
+      return kept;
+    }
+    const app = await openApp(run.browser, run.sandbox.baseUrl, '/', undefined, { keep: true });
+    pages.set(account.email, app);
+    await prepare(app);
+    await signIn(app.page, run.sandbox.baseUrl, account);
+    await waitForHomeOnTop(app.page);
+    return app;
+  };
 }
 
 /**
