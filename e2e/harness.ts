@@ -861,7 +861,12 @@ export function signedInOnce(
       // What the last walk set going has run (a tab it opens once home is drawn, say): then the
       // person closes the tabs the app opened and is back in the app.
       await appSettled(page);
-      await Promise.all(context.pages().filter((tab) => tab !== page).map((tab) => tab.close()));
+      await Promise.all(
+        context
+          .pages()
+          .filter((tab) => tab !== page)
+          .map((tab) => tab.close()),
+      );
       await page.bringToFront();
       await onHome(page);
       return kept;
