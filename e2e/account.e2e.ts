@@ -14,6 +14,7 @@ import {
   signInToTabs,
   typeCode,
   waitUntil,
+  appSettled,
 } from './harness';
 
 // The Plus demo account and the extended-classic one, who has not applied yet.
@@ -122,7 +123,8 @@ describe('the account tab, settings and logout', () => {
     expect(signOutAt).toBeGreaterThanOrEqual(0);
     expect(operations[signOutAt].authorization).toBe(token);
     expect(run.sandbox.state.sessions.accountOf(String(token).replace('Bearer ', ''))).toBeNull();
-    await page.waitForTimeout(1000);
+    // Every call the sign-out left going has had its answer.
+    await appSettled(page);
     expect(operations.slice(signOutAt + 1).filter((op) => op.authorization === token)).toEqual([]);
     const stored = await pageStorage(page);
     for (const secret of [String(token).replace('Bearer ', ''), PLUS.email, PLUS.phone, '819012345678']) {

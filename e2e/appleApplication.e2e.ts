@@ -3,6 +3,8 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { purchaseLinkPath } from '../sandbox/dynamicLinks';
 import {
   type Account,
+  afterScroll,
+  appSettled,
   browserAndSandbox,
   button,
   field,
@@ -112,7 +114,7 @@ async function scrollTo(page: Page, target: Locator): Promise<void> {
     const box = await target.boundingBox();
     if (box && box.y >= 0 && box.y + box.height <= height) return;
     await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
-    await page.waitForTimeout(100);
+    await afterScroll(page);
   }
 }
 
@@ -168,7 +170,7 @@ describe('applying for the Apple plan', () => {
     await onScreen(termsTitle(page));
     await waitUntil(async () => (await termsBox(page).count()) > 0, 20000);
     // The statuses arrive, and still nothing to press without the ticked box.
-    await page.waitForTimeout(1500);
+    await appSettled(page);
     expect(await isDisabled(button(page, '申し込む'))).toBe(true);
     await screenshot(page, 'apple-application-terms');
     await acceptTerms(page);
@@ -181,6 +183,9 @@ describe('applying for the Apple plan', () => {
     expect(appleStatusOf(PLUS.email)).toBe('APPROVED');
     // Nothing kept for later: the road went straight back to the checkout.
     expect(await storedApple(page)).toEqual(INITIAL);
+
+    // Back from the checkout's tab to the app's, which draws at full pace again once in front.
+    await page.bringToFront();
 
     const card = page.getByRole('button').filter({ has: text(page, '・Apple専用のご利用可能額') });
     await card.scrollIntoViewIfNeeded();

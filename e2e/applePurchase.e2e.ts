@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import {
   type Account,
@@ -6,13 +6,16 @@ import {
   browserAndSandbox,
   button,
   onScreen,
-  openApp,
   press,
   screenshot,
   waitForHomeOnTop,
   waitUntil,
+  appSettled,
+  signedInOnce,
+  followAppLink,
+  openApp,
 } from './harness';
-import { APPLE, PLUS, signInToHome, signInToUsage } from './accounts';
+import { APPLE, PLUS, signInToHome } from './accounts';
 import { failNext } from './sandboxControls';
 
 // An Apple purchase as a person meets it: the summary a checkout's link opens, its approval or
@@ -21,12 +24,28 @@ import { failNext } from './sandboxControls';
 const CHECKOUT = 'https://checkout.store.example.com';
 const APP_LINK = (path: string): string => `/?link=${encodeURIComponent(`kesto://${path}`)}`;
 
-const run = browserAndSandbox();
+const run = browserAndSandbox([], { keepSessions: true });
 
+// None of these walks is about signing in: one page per account, signed in by the first walk. The
+// app takes the same link twice in a row once, so a link to home comes between two walks: each
+// walk's checkout link is new to the app.
+const answerCheckout = ({ context }: AppPage): Promise<void> =>
+  context.route(`${CHECKOUT}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>checkout</title>' }),
+  );
+const signedInHome = signedInOnce(run, signInToHome, {
+  prepare: answerCheckout,
+  onHome: async (page) => {
+    await followAppLink(page, 'home');
+    await waitForHomeOnTop(page);
+  },
+});
+
+/** From home, the usage tab with its month list. */
 async function openUsage(account: Account): Promise<AppPage> {
-  const app = await openApp(run.browser, run.sandbox.baseUrl);
-  const { page } = app;
-  await signInToUsage(page, run.sandbox.baseUrl, account);
+  const app = await signedInHome(account);
+  await app.page.getByRole('tab', { name: 'ご利用明細' }).click();
+  await onScreen(app.page.getByText('ご利用履歴', { exact: true }));
   return app;
 }
 
@@ -54,24 +73,38 @@ interface Purchase {
   expectConsole: (pattern: RegExp) => void;
 }
 
-/** Signed in on home, the checkout's pages answered by a plain page, a tab count kept. */
-async function signedIn(account: Account): Promise<Purchase> {
-  const { page, context, expectConsole } = await openApp(run.browser, run.sandbox.baseUrl);
-  await context.route(`${CHECKOUT}/**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>checkout</title>' }),
-  );
+/** A page of its own, signed in on home: the app has loaded nothing yet in this start. */
+async function freshHome(account: Account): Promise<AppPage> {
+  const app = await openApp(run.browser, run.sandbox.baseUrl);
+  await answerCheckout(app);
+  await signInToHome(app.page, run.sandbox.baseUrl, account);
+  return app;
+}
+
+/** The walk's approvals counted by the last `signedIn`, to stop when the next walk begins. */
+let stopCounting = (): void => undefined;
+
+/**
+ * Signed in on home, the checkout's pages answered by a plain page; the tabs the app opens and the
+ * approvals it sends from here on counted.
+ */
+async function signedIn(account: Account, { ownPage = false } = {}): Promise<Purchase> {
+  const { page, context, expectConsole } = ownPage ? await freshHome(account) : await signedInHome(account);
+  const before = new Set(context.pages());
   const opened = (): string[] =>
     context
       .pages()
-      .filter((tab) => tab !== page)
+      .filter((tab) => !before.has(tab))
       .map((tab) => tab.url());
   let approvals = 0;
-  page.on('request', (request) => {
+  const count = (request: Request): void => {
     if (request.method() === 'POST' && request.postData()?.includes('"operationName":"ApproveTransaction"')) {
       approvals += 1;
     }
-  });
-  await signInToHome(page, run.sandbox.baseUrl, account);
+  };
+  stopCounting();
+  page.on('request', count);
+  stopCounting = () => page.off('request', count);
   return { page, context, opened, approvals: () => approvals, expectConsole };
 }
 
@@ -94,8 +127,8 @@ const statusOf = (email: string, id: string): string | undefined =>
     .find((account) => account.email === email)
     ?.transactions.find((transaction) => transaction.id === id)?.status;
 
-/** Long enough for a stray second request or tab to have shown up. */
-const settle = (page: Page) => page.waitForTimeout(1500);
+/** A stray second request or tab comes on the back of an answer: with every answer in and drawn, none is to come. */
+const settle = (page: Page) => appSettled(page);
 
 describe('approving an Apple purchase', () => {
   test('an online purchase with trade-in and carrier discount: notice, details, approval, home, the success page once', async () => {
@@ -199,8 +232,9 @@ describe('when an Apple purchase does not go through', () => {
     expect(statusOf(APPLE.email, 'txn_apple_upgrade')).toBe('CANCELLED');
   });
 
+  // The first load of a purchase in this start of the app: the shared page may hold it already.
   test('a failed load of the purchase offers to try again, which shows the summary', async () => {
-    const { page, expectConsole } = await signedIn(APPLE);
+    const { page, expectConsole } = await signedIn(APPLE, { ownPage: true });
     expectConsole(/status of 500/);
     expectConsole(/Failed to connect to server/);
     await failNext(run.sandbox.baseUrl, { operation: 'Transaction', status: 500 });

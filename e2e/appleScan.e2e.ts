@@ -18,6 +18,7 @@ import {
   screenshot,
   startSandbox,
   typeInto,
+  appSettled,
 } from './harness';
 import { APPLE, signInToHome } from './accounts';
 import { failNext } from './sandboxControls';
@@ -112,6 +113,33 @@ async function openHub(browser: Browser, grantCamera: boolean): Promise<Hub> {
   return { ...app, foreign, ownReader: () => ownReader };
 }
 
+/**
+ * Resolves once every camera picture still playing in the page has shown `count` more frames (at
+ * once when none plays): each was a chance for the reader to see the code again.
+ */
+async function cameraFramesPass(page: Page, count: number): Promise<void> {
+  await page.evaluate((frames) => {
+    // Runs in the page as written: no syntax that the test transform would turn into helpers.
+    const playing = Array.from(document.querySelectorAll('video')).filter(
+      (video) => !video.paused && !video.ended && video.srcObject !== null,
+    );
+    return Promise.all(
+      playing.map(
+        (video) =>
+          new Promise<void>((done) => {
+            let left = frames;
+            const next = (): void => {
+              left -= 1;
+              if (left <= 0 || video.paused || video.ended) done();
+              else video.requestVideoFrameCallback(next);
+            };
+            video.requestVideoFrameCallback(next);
+          }),
+      ),
+    ).then(() => undefined);
+  }, count);
+}
+
 async function openScanner(page: Page): Promise<void> {
   await press(page, 'QRコードをスキャンする');
   await onScreen(text(page, 'QRコード読み取り'));
@@ -127,8 +155,9 @@ describe('scanning a purchase QR code', () => {
     const { page, foreign, ownReader } = await openHub(camera, true);
     await openScanner(page);
     await onScreen(summaryTitle(page), 30000);
-    // The code stays in front of the camera: still one purchase screen.
-    await page.waitForTimeout(3000);
+    // The code stays in front of the camera: after many more of its frames, still one purchase screen.
+    await cameraFramesPass(page, 60);
+    await appSettled(page);
     expect(await summaryTitle(page).count()).toBe(1);
     await screenshot(page, 'apple-scan-camera-purchase');
     await press(page, '理解しました');

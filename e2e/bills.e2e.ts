@@ -12,6 +12,7 @@ import {
   signInToTabs,
   waitForHomeOnTop,
   waitForScreenOnTop,
+  appSettled,
 } from './harness';
 import { changeSettings } from './sandboxControls';
 
@@ -81,6 +82,39 @@ async function goBack(page: Page): Promise<void> {
   await (await onScreen(button(page, '戻る').last())).click();
 }
 
+/**
+ * Watches the page from now on for a drawn progress bar (a spinner), however briefly; the call it
+ * returns stops watching and tells whether one was drawn.
+ */
+async function watchForSpinner(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate(() => {
+    // Runs in the page as written: no syntax that the test transform would turn into helpers.
+    const watched = window as unknown as { spinnerDrawn?: boolean; spinnerWatch?: MutationObserver };
+    const look = (): void => {
+      const drawn = Array.from(document.querySelectorAll('[role="progressbar"]')).some((bar) => {
+        const box = bar.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      });
+      if (drawn) watched.spinnerDrawn = true;
+    };
+    watched.spinnerDrawn = false;
+    look();
+    watched.spinnerWatch = new MutationObserver(look);
+    watched.spinnerWatch.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['role', 'style'],
+    });
+  });
+  return () =>
+    page.evaluate(() => {
+      const watched = window as unknown as { spinnerDrawn?: boolean; spinnerWatch?: MutationObserver };
+      watched.spinnerWatch?.disconnect();
+      return watched.spinnerDrawn === true;
+    });
+}
+
 describe('bills', () => {
   test('bill history: the list has two year sections, a bill of nothing stays shut, the latest bill leads to payment', async () => {
     const page = await signedInHome(HISTORY);
@@ -105,13 +139,12 @@ describe('bills', () => {
 
     await goBack(page);
     await onScreen(heading(page, billTitle(1)));
+    // The list refetches on focus without the first-load spinner: none shows while its answer comes.
+    const spinnerShown = await watchForSpinner(page);
     await goBack(page);
     await onScreen(heading(page, 'すべてのご請求'));
-    // The list refetches on focus without the first-load spinner: none shows while its answer comes.
-    for (let look = 0; look < 5; look += 1) {
-      expect(await page.getByRole('progressbar').count()).toBe(0);
-      await page.waitForTimeout(100);
-    }
+    await appSettled(page);
+    expect(await spinnerShown()).toBe(false);
     await billRow(page, 1);
     await screenshot(page, 'bills-history-back-on-list');
   });

@@ -9,6 +9,9 @@ import {
   signInToTabs,
   startSandbox,
   type RunningSandbox,
+  appSettled,
+  waitUntil,
+  waitForHomeOnTop,
 } from './harness';
 import { checkAccessibility } from './a11y';
 import { failNext } from './sandboxControls';
@@ -96,11 +99,9 @@ async function waitForHost(page: Page, host: string): Promise<void> {
 
 /** Waits until `read` gives `expected` (compared as JSON), failing with the last value after 20 s. */
 async function eventually<T>(read: () => T, expected: T): Promise<void> {
-  const deadline = Date.now() + 20000;
-  while (JSON.stringify(read()) !== JSON.stringify(expected)) {
-    if (Date.now() > deadline) expect(read()).toEqual(expected);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await waitUntil(() => JSON.stringify(read()) === JSON.stringify(expected), 20000).catch(() =>
+    expect(read()).toEqual(expected),
+  );
 }
 
 /** The loading bar has given way to the plain line under the header. */
@@ -119,7 +120,9 @@ describe('the in-app browser', () => {
     await waitForLoaded(page);
     expect((await header(page)).bar).toBe(true);
     await checkAccessibility(page, 'in-app browser header', {
-      include: ['back', 'forward', 'refresh', 'close'].map((name) => `[data-testid="browse_webview_${name}_btn"]`),
+      include: ['back', 'forward', 'refresh', 'close'].map(
+        (name) => `[data-testid="browse_webview_${name}_btn"]`,
+      ),
     });
     await screenshot(page, 'browser-closed-shop');
 
@@ -187,7 +190,7 @@ describe('the in-app browser', () => {
     // Back on the page that linked the store: the store never became the page shown.
     await waitForHost(page, 'closed-shop.localhost');
     await shopPage(page).getByRole('heading', { name: 'お掃除ロボット S1' }).waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1000);
+    await appSettled(page);
     expect((await header(page)).hosts).not.toContain('app-store.localhost');
     expect(await hostShown(page).textContent()).toBe('closed-shop.localhost');
     await screenshot(page, 'browser-after-store');
@@ -216,7 +219,7 @@ describe('the in-app browser', () => {
 
     // The same link twice in a row counts once: a link to home comes between.
     await followLink(page, 'home');
-    await page.waitForTimeout(500);
+    await waitForHomeOnTop(page);
     await followLink(page, 'amazon');
     await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor({ timeout: 20000 });
     await eventually(() => listAnswers, [503, 200]);

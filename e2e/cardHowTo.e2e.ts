@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  afterScroll,
   browserAndSandbox,
   button,
   onScreen,
@@ -53,7 +54,7 @@ async function wheelUntilInWindow(page: Page, target: Locator, notches = 40): Pr
   for (let notch = 0; notch < notches; notch += 1) {
     if (await inWindow(page, target)) return;
     await page.mouse.wheel(0, 300);
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await afterScroll(page);
   }
   throw new Error(`${target.toString()} never came into the window`);
 }

@@ -13,6 +13,7 @@ import {
   waitUntil,
   type Account,
   type AppPage,
+  appSettled,
 } from './harness';
 import { checkAccessibility } from './a11y';
 import { signInToCardTab } from './cardWalks';
@@ -117,9 +118,14 @@ test('freeze', async () => {
   await failNext(run.sandbox.baseUrl, { route: STATUS_ROUTE, status: 500 });
   expectConsole(/status of 500|status code 500/);
   await waitUntil(async () => freezeSwitch(page).isEnabled());
+  const refused = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'PUT' &&
+      /\/cards\/[^/]+\/status$/.test(new URL(response.url()).pathname),
+  );
   await freezeSwitch(page).click();
-  await waitUntil(async () => !(await freezeSwitch(page).isChecked()));
-  await page.waitForTimeout(800);
+  expect((await refused).status()).toBe(500);
+  await appSettled(page);
   expect(await freezeSwitch(page).isChecked()).toBe(false);
   expect(await page.getByText('一時停止はいつでも解除可能です。', { exact: false }).count()).toBe(0);
   await onScreen(page.getByTestId('card_number'));
@@ -130,7 +136,7 @@ test('voided', async () => {
   const { page } = await onCardTab(VOIDED, { withCard: false });
   await onScreen(page.getByText('「ケストカード」をご利用いただけません。', { exact: false }));
   await onScreen(page.getByText('こちら', { exact: true }));
-  await page.waitForTimeout(500);
+  await appSettled(page);
   expect(await page.getByTestId('card_number').count()).toBe(0);
   expect(await button(page, '情報を見る').count()).toBe(0);
   expect(await page.getByTestId('freeze_switch').count()).toBe(0);

@@ -12,6 +12,7 @@ import {
   signInToTabs,
   typeCode,
   waitUntil,
+  appSettled,
 } from './harness';
 import { clearFailures, failNext, readOutbox } from './sandboxControls';
 
@@ -65,8 +66,8 @@ describe('customer information of a classic member', () => {
     expect(await codesSent()).toBe(sentBefore + 1);
     await waitUntil(async () => (await page.getByTestId('approve_auth_modal').count()) === 0);
     await onScreen(page.getByText('お客様情報', { exact: true }).last());
-    // Long enough for the read and the refetch of the focus to have failed.
-    await page.waitForTimeout(1500);
+    // The read and the refetch of the focus have had their failures, and the screen has drawn them.
+    await appSettled(page);
     for (const shown of ['name1', 'name2', 'zipcode', 'address']) {
       expect(await page.getByTestId(shown).count()).toBe(0);
     }

@@ -18,9 +18,17 @@ import { gql, operationDocument, signIn, type GraphQLReply } from '../sandbox/te
 import { readSettings, type SandboxSettings } from '../sandbox/settings';
 import type { SandboxState } from '../sandbox/state';
 import { readOutbox } from './sandboxControls';
-import { wheelIntoWindow } from './scrolling';
+import { framesDrawn, scrollingStopped, wheelIntoWindow } from './scrolling';
 
-export { pageDown, scrollByWheel, swipe, wheelIntoWindow } from './scrolling';
+export {
+  framesDrawn,
+  pageDown,
+  scrollByWheel,
+  scrollingStopped,
+  stillBox,
+  swipe,
+  wheelIntoWindow,
+} from './scrolling';
 
 export const ARTIFACTS = join(__dirname, 'artifacts');
 /** The web build under test: dist, or the folder scripts/e2e.mjs built into (KESTO_WEB_DIR). */
@@ -199,6 +207,8 @@ interface OpenedApp {
   judgedRequests: number;
   /** Opened by the running test, so closed after it. */
   ownedByTest: boolean;
+  /** Kept for the walks after it: what a walk said to expect holds for that walk alone. */
+  kept: boolean;
 }
 
 const opened: OpenedApp[] = [];
@@ -207,6 +217,8 @@ let testRunning = false;
 export interface OpenOptions {
   /** Runs on the new context before the first page loads (a page clock, say). */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /** Opened by a test, the page lives on for the walks after it, until `closeApp`. */
+  keep?: boolean;
 }
 
 /** A fresh browser context (a fresh install: empty storage) on the app's first page. */
@@ -230,6 +242,7 @@ export async function openApp(
   guardLocators(page);
   const host = new URL(baseUrl).host;
   const failedRequests = watchRequests(page, host);
+  trackInFlight(page, host);
   const expectedFailures: RegExp[] = [];
   const app: AppPage = {
     context,
@@ -246,7 +259,8 @@ export async function openApp(
     host,
     judged: 0,
     judgedRequests: 0,
-    ownedByTest: testRunning,
+    ownedByTest: testRunning && !options.keep,
+    kept: options.keep === true,
   });
   await page.goto(`${baseUrl}${path}`);
   return app;
@@ -289,6 +303,75 @@ function watchRequests(page: Page, host: string): FailedRequest[] {
     if (concerns(request.url(), request.resourceType())) note(request, `HTTP ${response.status()}`);
   });
   return failed;
+}
+
+/** The app's requests to its server still awaiting their answer, by page, and who waits for none. */
+const inFlight = new WeakMap<Page, { requests: Set<Request>; idle: (() => void)[] }>();
+
+function trackInFlight(page: Page, host: string): void {
+  const pending = { requests: new Set<Request>(), idle: [] as (() => void)[] };
+  inFlight.set(page, pending);
+  const done = (request: Request): void => {
+    if (!pending.requests.delete(request) || pending.requests.size > 0) return;
+    pending.idle.splice(0).forEach((resolve) => resolve());
+  };
+  page.on('request', (request) => {
+    if (/^https?:/.test(request.url()) && new URL(request.url()).host === host) pending.requests.add(request);
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  page.on('close', () => pending.idle.splice(0).forEach((resolve) => resolve()));
+}
+
+/** Resolves when none of the app's requests to its server is awaiting its answer. */
+function noRequestInFlight(page: Page, timeout: number): Promise<void> {
+  const pending = inFlight.get(page);
+  if (!pending || pending.requests.size === 0) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      const left = [...pending.requests].map((request) => `${request.method()} ${request.url()}`);
+      reject(new Error(`the app's requests are still unanswered: ${left.join(', ')}`));
+    }, timeout);
+    pending.idle.push(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/**
+ * Waits until the app has had every answer it asked its server for and has drawn what they brought:
+ * no request in flight, then two frames and an idle moment of the page (what the app put off until
+ * then has run), and still none in flight (a render may ask again). What a walk checks did not
+ * happen after a reply is then settled, not merely not yet come.
+ */
+export async function appSettled(page: Page, timeout = 20000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await noRequestInFlight(page, Math.max(1, deadline - Date.now()));
+    await framesDrawn(page, 2);
+    await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
+    if ((inFlight.get(page)?.requests.size ?? 0) === 0) return;
+  }
+}
+
+/**
+ * Opens with the page clock installed (flowing with the wall clock until a walk runs it on), for a
+ * walk about what time does or does not bring. The clock's script also enters sandboxed frames, whose
+ * refusal to run it the console then shows.
+ */
+export const WITH_PAGE_CLOCK: OpenOptions = { beforeLoad: (context) => context.clock.install() };
+
+/** On a page opened WITH_PAGE_CLOCK: its timers of the next `ms` have all run and their effects are drawn. */
+export async function timePasses(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await appSettled(page);
+}
+
+/** After a wheel turn or a swipe: the scroll has come to rest and what it made the app load is drawn. */
+export async function afterScroll(page: Page): Promise<void> {
+  await scrollingStopped(page);
+  await appSettled(page);
 }
 
 /** A route as the sandbox registers it ("GET /content/:file") as a test of "METHOD /path". */
@@ -351,10 +434,23 @@ export async function endTest(): Promise<string[]> {
     ];
   });
   faults.push(...replySchemaFaults());
+  opened
+    .filter((entry) => entry.kept)
+    .forEach((entry) => {
+      entry.expected.length = 0;
+      entry.expectedFailures.length = 0;
+    });
   const owned = opened.filter((entry) => entry.ownedByTest);
   opened.splice(0, opened.length, ...opened.filter((entry) => !entry.ownedByTest));
   await Promise.all(owned.map(({ app }) => app.context.close().catch(() => undefined)));
   return faults;
+}
+
+/** Closes a page opened with `keep`. */
+export async function closeApp(app: AppPage): Promise<void> {
+  const at = opened.findIndex((entry) => entry.app === app);
+  if (at >= 0) opened.splice(at, 1);
+  await app.context.close().catch(() => undefined);
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
@@ -466,14 +562,15 @@ const asSent = (to: string): string => (/^0\d{9,10}$/.test(to) ? `81${to.slice(1
 
 /** The newest code the sandbox sent to a phone number or e-mail address, read off its outbox. */
 export async function lastCodeTo(baseUrl: string, to: string): Promise<string> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
+  let code: string | undefined;
+  await waitUntil(async () => {
     const outbox = await readOutbox(baseUrl);
-    const message = outbox.filter((sent) => sent.code && [to, asSent(to)].includes(sent.to)).at(-1);
-    if (message?.code) return message.code;
-    if (Date.now() > deadline) throw new Error(`no code was sent to ${to}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+    code = outbox.filter((sent) => sent.code && [to, asSent(to)].includes(sent.to)).at(-1)?.code;
+    return code !== undefined;
+  }, 10000).catch(() => {
+    throw new Error(`no code was sent to ${to}`);
+  });
+  return code as string;
 }
 
 /** Waits until the screen with this test id is the one drawn on top: inactive tabs stay mounted underneath. */
@@ -556,7 +653,9 @@ export async function onScreen(target: Locator, timeout = 20000): Promise<Locato
       throw new Error(`nothing on screen matches ${target.toString()}${wheelFault ? `: ${wheelFault}` : ''}`);
     }
     last = found;
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // A page behind a tab the app opened draws about once a second: its frames would outlast what
+    // shows for a moment there, so the look comes round on the poll.
+    await nextPoll(150);
   }
 }
 
@@ -615,6 +714,14 @@ function guardLocators(page: Page): void {
   };
 }
 
+/**
+ * The pause between two looks of a poll that has a deadline (`waitUntil`, `onScreen`): the one wait
+ * of the walks that counts time, for what neither the page nor a request tells when it comes.
+ */
+function nextPoll(ms = 100): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 /** Polls `condition` (what the sandbox recorded, say) until it holds or `timeoutMs` runs out. */
 export async function waitUntil(
   condition: () => boolean | Promise<boolean>,
@@ -623,7 +730,7 @@ export async function waitUntil(
   const deadline = Date.now() + timeoutMs;
   while (!(await condition())) {
     if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await nextPoll();
   }
 }
 
@@ -634,7 +741,14 @@ export const FRAMES_IN_PAGE_PROCESS = [
   '--disable-features=IsolateOrigins,site-per-process',
 ];
 
-export function browserAndSandbox(launchArgs: string[] = []): {
+/**
+ * `keepSessions`: the sandbox goes back to its seed before each test but for its sessions, so that
+ * pages signed in by an earlier walk (`signedInOnce`) stay signed in.
+ */
+export function browserAndSandbox(
+  launchArgs: string[] = [],
+  { keepSessions = false }: { keepSessions?: boolean } = {},
+): {
   readonly browser: Browser;
   readonly sandbox: RunningSandbox;
 } {
@@ -645,8 +759,125 @@ export function browserAndSandbox(launchArgs: string[] = []): {
   afterAll(async () => {
     await Promise.all([run.browser?.close(), run.sandbox?.close()]);
   });
-  beforeEach(() => run.sandbox.state.reset());
+  beforeEach(() => (keepSessions ? resetKeepingSessions(run.sandbox.state) : run.sandbox.state.reset()));
   return run;
+}
+
+/** The sandbox's records back at their seed, its sign-ins kept: the accounts keep their ids. */
+export function resetKeepingSessions(state: SandboxState): void {
+  const { sessions } = state;
+  const clear = Object.getOwnPropertyDescriptor(sessions, 'clear');
+  Object.defineProperty(sessions, 'clear', { value: () => undefined, configurable: true, writable: true });
+  try {
+    state.reset();
+  } finally {
+    if (clear) Object.defineProperty(sessions, 'clear', clear);
+    else delete (sessions as { clear?: unknown }).clear;
+  }
+}
+
+/** Whether the element's middle is what the window shows there (no sheet or screen over it). */
+async function onTop(target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  return target.first().evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const seen = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return seen !== null && (element.contains(seen) || seen.contains(element));
+  });
+}
+
+async function homeOnTop(page: Page): Promise<boolean> {
+  return (await onTop(page.getByTestId('plus_logo'))) || onTop(page.getByTestId('regular_logo'));
+}
+
+/** The controls a person uses to leave what covers home, in the order they reach for them. */
+const WAYS_OUT = (page: Page): Locator[] => [
+  page.getByRole('alertdialog').getByRole('button', { name: /^(閉じる|キャンセル|いいえ|OK)$/ }),
+  page.getByRole('dialog').getByRole('button', { name: /^(閉じる|キャンセル|いいえ|OK)$/ }),
+  page.getByTestId('header_back_arrow_button'),
+  page.getByTestId('right_close_button'),
+  button(page, '戻る'),
+  button(page, '閉じる'),
+  page.getByRole('tab', { name: 'ホーム', exact: true }),
+];
+
+/**
+ * Back to home by the app's own controls, from wherever the last walk left the app: a dialog's way
+ * out, a header's back or close (so the tab left keeps its first screen), then the home tab.
+ */
+export async function backToHome(page: Page): Promise<void> {
+  for (let step = 0; step < 10; step += 1) {
+    await appSettled(page);
+    if (await homeOnTop(page)) return;
+    let pressed = false;
+    for (const way of WAYS_OUT(page)) {
+      for (const control of (await way.all()).reverse()) {
+        if (!(await onTop(control))) continue;
+        const handle = await control.elementHandle();
+        const isTab = (await handle?.getAttribute('role')) === 'tab';
+        await control.click();
+        // What it closed has gone (a tab stays, and its screen comes in place at once).
+        if (!isTab) await handle?.waitForElementState('hidden', { timeout: 10000 }).catch(() => undefined);
+        pressed = true;
+        break;
+      }
+      if (pressed) break;
+    }
+    // Nothing to press: what covers home leaves by itself (a success page, say).
+    if (!pressed) break;
+  }
+  await waitForHomeOnTop(page);
+}
+
+/**
+ * Pages signed in through the form once per account, for the walks of a file that are not about
+ * signing in (with `browserAndSandbox(…, { keepSessions: true })`): the first walk that asks for an
+ * account opens the app and signs in with `signIn`; the walks after it on this worker share that page.
+ * Each begins on home, reached by the app's own controls, with the tabs the app opened closed: a
+ * new page would be a new start, and every start of the app asks for the code again. `prepare` runs
+ * once on each new page (answers for outside pages, say); `onHome` on the shared page each time a
+ * walk begins there.
+ */
+export function signedInOnce(
+  run: { readonly browser: Browser; readonly sandbox: RunningSandbox },
+  signIn: (page: Page, baseUrl: string, account: Account) => Promise<void>,
+  {
+    prepare = async () => undefined,
+    onHome = async () => undefined,
+  }: { prepare?: (app: AppPage) => Promise<unknown>; onHome?: (page: Page) => Promise<unknown> } = {},
+): (account: Account) => Promise<AppPage> {
+  const pages = new Map<string, AppPage>();
+  afterAll(async () => {
+    await Promise.all([...pages.values()].map(closeApp));
+    pages.clear();
+  });
+  return async (account) => {
+    const kept = pages.get(account.email);
+    if (kept && !kept.page.isClosed()) {
+      const { page, context } = kept;
+      await page.bringToFront();
+      await backToHome(page);
+      // What the last walk set going has run (a tab it opens once home is drawn, say): then the
+      // person closes the tabs the app opened and is back in the app.
+      await appSettled(page);
+      await Promise.all(
+        context
+          .pages()
+          .filter((tab) => tab !== page)
+          .map((tab) => tab.close()),
+      );
+      await page.bringToFront();
+      await onHome(page);
+      return kept;
+    }
+    const app = await openApp(run.browser, run.sandbox.baseUrl, '/', undefined, { keep: true });
+    pages.set(account.email, app);
+    await prepare(app);
+    await signIn(app.page, run.sandbox.baseUrl, account);
+    await waitForHomeOnTop(app.page);
+    return app;
+  };
 }
 
 /**

@@ -15,7 +15,9 @@ import {
   waitForScreenOnTop,
   waitForUsageScreen,
   wheelIntoWindow,
+  signedInOnce,
 } from './harness';
+import { signInToHome } from './accounts';
 import { clearFailures, failNext } from './sandboxControls';
 
 // Seed accounts (sandbox/seed/accounts.ts), phones as typed.
@@ -29,7 +31,7 @@ const ZRT_BOOST = { email: 'zrt-boost@example.com', phone: '09012345623' };
 const ZRT_NO_BOOST = { email: 'zrt-no-boost@example.com', phone: '09012345624' };
 const APPLE = { email: 'apple@example.com', phone: '09012345612' };
 
-const run = browserAndSandbox();
+const run = browserAndSandbox([], { keepSessions: true });
 
 /** The month `back` months before the current one in Japan, as the bill tabs label it. */
 function monthsBack(back: number): { year: number; month: number } {
@@ -163,12 +165,21 @@ describe('home by account', () => {
 });
 
 describe('Apple purchase error links', () => {
+  // Walks not about signing in: one page, signed in by the first. The app takes the same link twice
+  // in a row once, so a link to home comes between two walks.
+  const appleHome = signedInOnce(run, signInToHome, {
+    onHome: async (page) => {
+      await followAppLink(page, 'home');
+      await waitForHomeOnTop(page);
+    },
+  });
+
   test.each([
     ['an https failure address', 'txn_sandbox_refused', 'Apple Storeに戻る'],
     ['no failure address', 'txn_sandbox_refused_nourl', '閉じる'],
     ['a failure address that is not https', 'txn_sandbox_pending', '閉じる'],
   ])('a "fraud" link for a purchase with %s shows the cannot-buy sheet', async (_case, id, mainButton) => {
-    const page = await signedInHome(APPLE);
+    const { page } = await appleHome(APPLE);
     await followAppLink(page, `apple/fraud/${id}`);
     await page.getByText('購入できません', { exact: true }).waitFor({ timeout: 20000 });
     await onScreen(button(page, mainButton));
@@ -178,17 +189,20 @@ describe('Apple purchase error links', () => {
   test.each([
     ['usage', 'ご利用明細', 'revised_statement_view_container'],
     ['card', 'カード', 'card_screen'],
-  ])('a "timeout" link handed over on the %s tab opens home with the timeout sheet', async (name, tab, screenId) => {
-    const page = await signedInHome(APPLE);
-    const tabButton = await onScreen(page.getByRole('tab', { name: tab, exact: true }));
-    await tabButton.click();
-    await waitForScreenOnTop(page, screenId);
+  ])(
+    'a "timeout" link handed over on the %s tab opens home with the timeout sheet',
+    async (name, tab, screenId) => {
+      const { page } = await appleHome(APPLE);
+      const tabButton = await onScreen(page.getByRole('tab', { name: tab, exact: true }));
+      await tabButton.click();
+      await waitForScreenOnTop(page, screenId);
 
-    await followAppLink(page, 'apple/timeout/txn_sandbox_refused');
-    await page.getByText('購入中にタイムアウトとなりました', { exact: true }).waitFor({ timeout: 20000 });
-    await onScreen(button(page, 'Apple Storeに戻る'));
-    await screenshot(page, `home-apple-timeout-from-${name}`);
-  });
+      await followAppLink(page, 'apple/timeout/txn_sandbox_refused');
+      await page.getByText('購入中にタイムアウトとなりました', { exact: true }).waitFor({ timeout: 20000 });
+      await onScreen(button(page, 'Apple Storeに戻る'));
+      await screenshot(page, `home-apple-timeout-from-${name}`);
+    },
+  );
 });
 
 describe('home after a failed first load', () => {

@@ -6,6 +6,7 @@ import {
   browserAndSandbox,
   button,
   codeInput,
+  framesDrawn,
   lastCodeTo,
   markPushSetupSeen,
   onScreen,
@@ -18,6 +19,9 @@ import {
   typeCode,
   waitForHomeOnTop,
   waitForScreenOnTop,
+  waitUntil,
+  WITH_PAGE_CLOCK,
+  timePasses,
 } from './harness';
 import { failNext } from './sandboxControls';
 
@@ -42,9 +46,12 @@ async function routeOutside(context: BrowserContext): Promise<void> {
   );
 }
 
-/** A fresh install signed in as the account, on the home screen. */
+/**
+ * A fresh install signed in as the account, on the home screen. The page clock is installed: a walk
+ * that checks what time does to home runs it forward.
+ */
 async function signedInHome(account: Account, before?: () => Promise<unknown>): Promise<AppPage> {
-  const app = await openApp(run.browser, run.sandbox.baseUrl);
+  const app = await openApp(run.browser, run.sandbox.baseUrl, '/', undefined, WITH_PAGE_CLOCK);
   await routeOutside(app.context);
   await passFirstRun(app.page);
   await markPushSetupSeen(app.page);
@@ -53,8 +60,6 @@ async function signedInHome(account: Account, before?: () => Promise<unknown>): 
   await waitForHomeOnTop(app.page);
   return app;
 }
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * A finger on the screen, through the browser's remote-debugging protocol: down at `from`, moved in
@@ -76,7 +81,7 @@ async function touchDrag(
   ];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let step = 1; step <= steps; step += 1) {
-    await pause(16);
+    await framesDrawn(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -98,11 +103,9 @@ async function nudgeSeen(page: Page): Promise<boolean> {
 }
 
 async function waitForNudge(page: Page, seen: boolean, timeout = 15000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  while ((await nudgeSeen(page)) !== seen) {
-    if (Date.now() > deadline) throw new Error(`the nudge was not ${seen ? 'seen' : 'hidden'} in time`);
-    await pause(100);
-  }
+  await waitUntil(async () => (await nudgeSeen(page)) === seen, timeout).catch(() => {
+    throw new Error(`the nudge was not ${seen ? 'seen' : 'hidden'} in time`);
+  });
 }
 
 /**
@@ -124,7 +127,7 @@ describe('nudge', () => {
     const { page } = await signedInHome(NUDGE_ZERO);
     await waitForNudge(page, true);
     // Left alone it stays open.
-    await pause(1500);
+    await timePasses(page, 1500);
     expect(await nudgeSeen(page)).toBe(true);
     await screenshot(page, 'home-nudge-open');
 
@@ -132,13 +135,13 @@ describe('nudge', () => {
     await touchDrag(page, { x: 195, y: 650 }, { x: 195, y: 500 }, 8);
     await waitForNudge(page, false);
     // The snap waits for running interactions; once it has run the nudge must still be shut.
-    await pause(2500);
+    await timePasses(page, 2500);
     expect(await nudgeSeen(page)).toBe(false);
     await screenshot(page, 'home-nudge-closed');
 
     await reloadHome(page, NUDGE_ZERO);
     await page.getByText('ご利用状況', { exact: true }).waitFor();
-    await pause(3000);
+    await timePasses(page, 3000);
     expect(await nudgeSeen(page)).toBe(false);
   });
 
@@ -151,7 +154,7 @@ describe('nudge', () => {
     app.expectConsole(/Failed to connect to server \{status: 500/);
     const { page } = app;
     await page.getByText('ご利用状況', { exact: true }).waitFor();
-    await pause(2500);
+    await timePasses(page, 2500);
     expect(await nudgeSeen(page)).toBe(false);
     expect(await page.getByTestId('nudge').count()).toBe(0);
     await screenshot(page, 'home-flags-failed');
@@ -179,7 +182,7 @@ describe('how-to entry', () => {
 
     await reloadHome(page, HOWTO_A);
     await page.getByText('ご利用状況', { exact: true }).waitFor();
-    await pause(2000);
+    await timePasses(page, 2000);
     expect(await page.getByText(TOOLTIP).isVisible()).toBe(false);
   });
 
@@ -254,7 +257,7 @@ describe('banners', () => {
     await onScreen(apple);
     const pages = context.pages().length;
     await apple.click();
-    await pause(1500);
+    await timePasses(page, 1500);
     expect(context.pages()).toHaveLength(pages);
     // Nothing opened over home either.
     await onScreen(apple);
@@ -299,11 +302,7 @@ describe('card promotion', () => {
 
   test.each([
     ['holds a card: the card tab', PLUS, 'card_screen'],
-    [
-      'has no card and has not applied: the card onboarding',
-      CARD_PLUS_NEW,
-      'kesto_link_onboarding_screen',
-    ],
+    ['has no card and has not applied: the card onboarding', CARD_PLUS_NEW, 'kesto_link_onboarding_screen'],
   ])('a Plus account that %s', async (_case, account, screen) => {
     const { page } = await signedInHome(account);
     const cta = button(page, 'ケストカードはこちら');

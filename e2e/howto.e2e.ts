@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  afterScroll,
   browserAndSandbox,
   button,
   markPushSetupSeen,
@@ -8,12 +9,15 @@ import {
   openApp,
   passFirstRun,
   screenshot,
+  scrollingStopped,
   signInToTabs,
   waitForHomeOnTop,
   waitForScreenOnTop,
   waitUntil,
   type Account,
   type AppPage,
+  WITH_PAGE_CLOCK,
+  timePasses,
 } from './harness';
 import { failNext } from './sandboxControls';
 
@@ -31,10 +35,11 @@ const SETTLEMENT_TOPIC = '自由に選べるお支払い方法と手数料の詳
 const VERIFICATION_TOPIC = '本人確認後にできること';
 
 const run = browserAndSandbox();
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function signedInHome(account: Account): Promise<AppPage> {
-  const app = await openApp(run.browser, run.sandbox.baseUrl);
+/** Signed in on home; `withClock`, for a walk about a delay that runs the page's time on. */
+async function signedInHome(account: Account, withClock = false): Promise<AppPage> {
+  const options = withClock ? WITH_PAGE_CLOCK : {};
+  const app = await openApp(run.browser, run.sandbox.baseUrl, '/', undefined, options);
   await passFirstRun(app.page);
   await markPushSetupSeen(app.page);
   await signInToTabs(app.page, run.sandbox.baseUrl, account);
@@ -59,7 +64,7 @@ async function wheelUntilSeen(page: Page, target: Locator, notches = 60): Promis
   for (let notch = 0; notch < notches; notch += 1) {
     if (await inWindow(page, target)) return;
     await page.mouse.wheel(0, 300);
-    await pause(60);
+    await afterScroll(page);
   }
   throw new Error(`${target.toString()} never came into the window`);
 }
@@ -112,9 +117,9 @@ describe('how-to guides', () => {
 
     const payNowTab = page.getByTestId('inline_tabs_2').last();
     await payNowTab.click();
-    await pause(1500);
-    await screenshot(page, 'howto-settlement-pay-now-tab');
+    await scrollingStopped(page);
     await onScreen(page.getByText('すぐ払いの使い方', { exact: true }));
+    await screenshot(page, 'howto-settlement-pay-now-tab');
     // The tab of the section in view turns white.
     const payNowPill = page.getByTestId('sticky_tabs_2').last();
     await waitUntil(
@@ -131,8 +136,6 @@ describe('how-to guides', () => {
     const cta = page.getByTestId('footer_cta').last();
     await wheelUntilSeen(page, cta);
     await (await onScreen(cta)).click();
-    await pause(1500);
-    await screenshot(page, 'howto-settlement-choice');
     await onScreen(page.getByText('お支払い方法の選択', { exact: true }));
     await screenshot(page, 'howto-settlement-choice');
 
@@ -153,20 +156,20 @@ describe('how-to guides', () => {
   });
 
   test('stopping mid-page brings the floating call to action about 3 s later', async () => {
-    const { page } = await signedInHome(CLASSIC);
+    const { page } = await signedInHome(CLASSIC, true);
     await openHomeTile(page, 'はじめてガイドで基本的な使い方を知ろう');
     await onScreen(page.getByText('はじめてガイドで基本的な使い方を\n知ろう', { exact: true }));
     const floating = page.getByTestId('floating_cta').last();
 
     for (let notch = 0; notch < 4; notch += 1) {
       await wheel(page, 250);
-      await pause(60);
+      await scrollingStopped(page);
     }
-    const stoppedAt = Date.now();
-    await pause(1500);
+    // Two of the three seconds on the page's clock: not yet.
+    await timePasses(page, 2000);
     expect(await inWindow(page, floating)).toBe(false);
+    await timePasses(page, 1500);
     await waitUntil(() => inWindow(page, floating), 6000);
-    expect(Date.now() - stoppedAt).toBeGreaterThan(2500);
     await screenshot(page, 'howto-floating-cta');
   });
 
@@ -175,11 +178,12 @@ describe('how-to guides', () => {
     ${REFUSED} | ${'a refused classic account'} | ${'最短5分で完了、本人確認後にできること'}
     ${PLUS}    | ${'a Plus account'}            | ${VERIFICATION_TOPIC}
   `('$who sees the verification guide without a call to action', async ({ account }) => {
-    const { page } = await signedInHome(account);
+    const { page } = await signedInHome(account, true);
     await openHomeTile(page, VERIFICATION_TOPIC);
     await onScreen(pageScroll(page));
     await wheelUntilSeen(page, page.getByTestId('thumbs_up').last());
-    await pause(3500);
+    // Past the delay of the floating call to action.
+    await timePasses(page, 3500);
     expect(await page.getByTestId('footer_cta').count()).toBe(0);
     expect(await inWindow(page, page.getByTestId('floating_cta'))).toBe(false);
     await screenshot(page, `howto-verification-${account === PLUS ? 'plus' : 'refused'}`);
@@ -220,13 +224,12 @@ describe('help carousel', () => {
       const events = window as unknown as { __kestoDynamicLinkEvents: { link(url: string): void } };
       events.__kestoDynamicLinkEvents.link(`${window.location.origin}/site/payments`);
     });
-    await pause(2000);
-    await screenshot(page, 'howto-help-payments-link');
     await onScreen(page.getByText('翌月あと払いとは', { exact: true }));
+    await screenshot(page, 'howto-help-payments-link');
     const carousel = await onScreen(page.getByTestId('help_carousel'));
     for (let swipe = 0; swipe < 3; swipe += 1) {
       await swipeLeft(page, carousel);
-      await pause(800);
+      await scrollingStopped(page);
     }
     await onScreen(page.getByText('使えるお店', { exact: false }).last());
     await onScreen(page.getByTestId('help_slide_Shop'));

@@ -13,6 +13,8 @@ import {
   waitForHomeOnTop,
   type RunningSandbox,
   followAppLink,
+  afterScroll,
+  appSettled,
 } from './harness';
 import { scrollTo, signInToShopMain } from './shopWalks';
 
@@ -69,8 +71,8 @@ async function scrollUntilTiles(page: Page, count: number): Promise<void> {
     await page.mouse.wheel(0, 1200);
     return false;
   }, 20000);
-  // No more than asked come with it.
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  // No more than asked come with it, once the list has stopped and its pages have been answered.
+  await afterScroll(page);
   expect(await tiles(page).count()).toBe(count);
 }
 
@@ -126,7 +128,8 @@ describe('inspiration lists', () => {
     const before = (await shopRequests()).length;
     await followAppLink(page, 'inspiration-list/unknown');
     await waitForScreenOnTop(page, 'shop_main_page_flat_list');
-    await page.waitForTimeout(1000);
+    // The 404 has come and gone: still the shop tab.
+    await appSettled(page);
     await waitForScreenOnTop(page, 'shop_main_page_flat_list');
     expect(await listScreen(page).count()).toBe(0);
     expect(await page.getByRole('alert').count()).toBe(0);
@@ -142,7 +145,7 @@ describe('inspiration lists', () => {
     const { page } = await onMainPage(PLUS);
     const before = (await shopRequests()).length;
     await followAppLink(page, 'inspiration-list/..%2Fsegments');
-    await page.waitForTimeout(1500);
+    await appSettled(page);
     await waitForScreenOnTop(page, 'shop_main_page_flat_list');
     expect(await listScreen(page).count()).toBe(0);
     expect(await page.getByRole('alert').count()).toBe(0);

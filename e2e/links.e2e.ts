@@ -13,6 +13,7 @@ import {
   waitForScreenOnTop,
   waitForUsageScreen,
   type RunningSandbox,
+  appSettled,
 } from './harness';
 
 // A Plus account of the seed data: it sees the card tab.
@@ -74,8 +75,8 @@ describe('app links in the browser', () => {
   test('a "home" link opened signed out leaves the sign-in alone and opens after sign-in', async () => {
     const { page } = await signedOutDevice();
     await followLink(page, 'home');
-    // Long enough for any deferred navigation of the link to have run.
-    await page.waitForTimeout(1500);
+    // The app takes a link in within the event's task: once it has settled, a navigation would show.
+    await appSettled(page);
     expect(await signInHeading(page).isVisible()).toBe(true);
     expect(await page.getByTestId('plus_logo').count()).toBe(0);
 
@@ -88,7 +89,7 @@ describe('app links in the browser', () => {
     const { page } = await signedOutDevice();
     await followLink(page, 'home');
     await followLink(page, 'statement');
-    await page.waitForTimeout(1500);
+    await appSettled(page);
     expect(await signInHeading(page).isVisible()).toBe(true);
 
     await signInToTabs(page, sandbox.baseUrl, PLUS);
@@ -115,7 +116,7 @@ describe('app links in the browser', () => {
     const { page } = await signedOutDevice();
     // The sandbox build serves the web portal under "/my" on the app's own origin.
     await receiveDynamicLink(page, '/my/usage');
-    await page.waitForTimeout(1000);
+    await appSettled(page);
     expect(await signInHeading(page).isVisible()).toBe(true);
 
     await signInToTabs(page, sandbox.baseUrl, PLUS);

@@ -16,6 +16,7 @@ import {
   typeCode,
   typeInto,
   waitUntil,
+  WITH_PAGE_CLOCK,
 } from './harness';
 import { failNext } from './sandboxControls';
 
@@ -90,7 +91,7 @@ describe('sign-in by code', () => {
   });
 
   test('offline, the code request says the service is out of reach and keeps the form; online it goes on', async () => {
-    const app = await openApp(run.browser, run.sandbox.baseUrl);
+    const app = await openApp(run.browser, run.sandbox.baseUrl, '/', undefined, WITH_PAGE_CLOCK);
     const { page } = app;
     await passFirstRun(page);
     await markPushSetupSeen(page);
@@ -107,8 +108,8 @@ describe('sign-in by code', () => {
     await alert.waitFor({ state: 'detached' });
 
     await page.context().setOffline(false);
-    // The button takes one press in two seconds, however it went.
-    await page.waitForTimeout(2000);
+    // The button takes one press in two seconds, however it went: two seconds on the page's clock.
+    await page.clock.runFor(2000);
     await press(page, '認証コードを受け取る');
     await codeInput(page).waitFor();
   });

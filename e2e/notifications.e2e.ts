@@ -14,6 +14,7 @@ import {
   signInHeading,
   typeCode,
   waitUntil,
+  appSettled,
 } from './harness';
 import { checkAccessibility } from './a11y';
 
@@ -131,12 +132,12 @@ describe('a link opened signed out on a fresh install', () => {
       window.history.pushState({}, '', `/?link=${encodeURIComponent('kesto://statement')}`);
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    // Long enough for any deferred navigation of the link to have run.
-    await page.waitForTimeout(1500);
+    // The app takes a link in within the event's task: once it has settled, a navigation would show.
+    await appSettled(page);
     expect(await signInHeading(page).isVisible()).toBe(true);
 
     await signInToPromotion(page, PLUS_PUSH);
-    await page.waitForTimeout(1500);
+    await appSettled(page);
     expect(await button(page, TURN_ON).isVisible()).toBe(true);
     expect(await page.getByTestId('help_button').count()).toBe(0);
     await screenshot(page, 'notifications-promotion-holds-link');

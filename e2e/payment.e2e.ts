@@ -13,6 +13,8 @@ import {
   signInToTabs,
   waitForHomeOnTop,
   waitForScreenOnTop,
+  appSettled,
+  waitUntil,
 } from './harness';
 import { failNext, type IssuedCode, payAtTill, readTill } from './sandboxControls';
 
@@ -77,13 +79,14 @@ async function openPayNow(page: Page): Promise<void> {
 
 /** The newest code of this kind the sandbox issued to the account. */
 async function newestCode(account: Account, kind: IssuedCode['kind']): Promise<IssuedCode> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const code = (await readTill(run.sandbox.baseUrl, account.email)).filter((c) => c.kind === kind).at(-1);
-    if (code) return code;
-    if (Date.now() > deadline) throw new Error(`no ${kind} was issued to ${account.email}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  let code: IssuedCode | undefined;
+  await waitUntil(async () => {
+    code = (await readTill(run.sandbox.baseUrl, account.email)).filter((c) => c.kind === kind).at(-1);
+    return code !== undefined;
+  }).catch(() => {
+    throw new Error(`no ${kind} was issued to ${account.email}`);
+  });
+  return code as IssuedCode;
 }
 
 /** Opens an app link in the running page, as a browser navigation would, without reloading the app. */
@@ -134,7 +137,7 @@ describe('paying a bill', () => {
     await waitForScreenOnTop(page, 'pay_bill_screen');
     await pressOnScreen(text(page, '下記のコンビニで支払う'));
     await onScreen(text(page, `コンビニ支払手数料${yen(barcode.fee)}を含んでいます`));
-    await page.waitForTimeout(1000);
+    await appSettled(page);
     expect(await text(page, '① アプリでバーコードを表示').count()).toBe(0);
     await goBack(page);
     await waitForScreenOnTop(page, 'pay_bill_screen');

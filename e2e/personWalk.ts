@@ -9,7 +9,7 @@ import {
   passFirstRun,
   signInToTabs,
 } from './harness';
-import { scrollByWheel } from './scrolling';
+import { framesDrawn, scrollByWheel } from './scrolling';
 
 // A person on the long pages: lower content is brought into the window by the mouse wheel or a touch
 // swipe over the page, and only what lies wholly in the window is pressed. Each shape is a window size
@@ -165,10 +165,11 @@ export async function scrollBy(person: Person, x: number, y: number, distance: n
 export async function settled(target: Locator): Promise<Sighting> {
   let last = await sight(target);
   for (let round = 0; round < 100; round += 1) {
-    await target.page().evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+    await framesDrawn(target.page());
     const now = await sight(target);
     if (now.index === last.index && Math.abs(now.top - last.top) < 0.5) {
-      await target.page().evaluate(() => new Promise((done) => setTimeout(done, 50)));
+      // Still on three frames running: a glide slowing to its end moves on at least one of them.
+      await framesDrawn(target.page(), 2);
       const still = await sight(target);
       if (Math.abs(still.top - now.top) < 0.5) return still;
     }

@@ -9,6 +9,8 @@ import {
   openApp,
   press,
   screenshot,
+  WITH_PAGE_CLOCK,
+  timePasses,
 } from './harness';
 import { signInToUsage } from './accounts';
 import { failNext } from './sandboxControls';
@@ -26,9 +28,13 @@ const TOWELS_SHOP = 'ケスト・ホームストア';
 
 const run = browserAndSandbox();
 
-/** A fresh install signed in as the account, with the usage guidance already seen, on the usage tab. */
-async function openUsage(account: Account): Promise<AppPage> {
-  const app = await openApp(run.browser, run.sandbox.baseUrl);
+/**
+ * A fresh install signed in as the account, with the usage guidance already seen, on the usage tab.
+ * `withClock`: a walk that runs the page's time on.
+ */
+async function openUsage(account: Account, withClock = false): Promise<AppPage> {
+  const options = withClock ? WITH_PAGE_CLOCK : {};
+  const app = await openApp(run.browser, run.sandbox.baseUrl, '/', undefined, options);
   const { page } = app;
   await signInToUsage(page, run.sandbox.baseUrl, account);
   return app;
@@ -114,7 +120,7 @@ describe('receipts and instalments', () => {
 
   test('a monthly-limit user converting to three sees the raised amount until "閉じる", then the plan', async () => {
     const plansBefore = accountOf(ZRT.email).installmentPlans.length;
-    const page = await signedInUsage(ZRT);
+    const { page } = await openUsage(ZRT, true);
     await (await row(page, 'ケスト・ファッションストア', '分割払いに変更')).click();
     await onScreen(
       page.getByText('分割手数料無料*で６回あと払いまたは３回あと払いに変更できます。', { exact: true }),
@@ -126,8 +132,8 @@ describe('receipts and instalments', () => {
     const raised = page.getByText('今月のご利用可能額が増えましたので、');
     await onScreen(raised);
     await screenshot(page, 'receipts-zrt-success');
-    // The sheet waits for the person: it is still there a while later.
-    await page.waitForTimeout(1500);
+    // The sheet waits for the person: it is still there ten seconds later on the page's clock.
+    await timePasses(page, 10000);
     await onScreen(raised);
     // The button that reads "閉じる", not the sheet's grab bar of the same name.
     await tap(button(page, '閉じる').filter({ hasText: '閉じる' }));

@@ -363,7 +363,8 @@ describe.each(shapeTargets)('reply shapes of %s', (_target, target) => {
     let settled = false;
     const held = call().finally(() => (settled = true));
     await waitUntil(() => sandbox.state.failures.heldCount === 1);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The sandbox answers another request meanwhile, and still holds this one.
+    await readOutbox(sandbox.baseUrl);
     expect(settled).toBe(false);
     await expectRuns(1);
     await clearFailures(sandbox.baseUrl);

@@ -101,14 +101,34 @@ describe('sign-in', () => {
   });
 });
 
+/** Every timer jest could fake but the date. */
+const NOT_THE_DATE: NonNullable<Parameters<typeof jest.useFakeTimers>[0]>['doNotFake'] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
+
 describe('tokens', () => {
   it('lets the access token expire and refreshes it without rotating the refresh token', async () => {
+    // Only the date is faked: the sandbox's sessions read it, and its second passes at once.
+    jest.useFakeTimers({ doNotFake: NOT_THE_DATE });
     const short = await startSandbox({ accessTokenTtlSeconds: 1 });
     try {
       const { accessToken, refreshToken } = await signIn(short.baseUrl, PLUS.email, PLUS.phone);
       const query = doc('private', 'ConsumerStatusSummary');
       expect((await gql(short.baseUrl, 'private', query, {}, accessToken)).status).toBe(200);
-      await new Promise((resolve) => setTimeout(resolve, 1100));
+      jest.setSystemTime(Date.now() + 1100);
       const expired = await gql(short.baseUrl, 'private', query, {}, accessToken);
       expect(expired.status).toBe(401);
       const refreshed = await gql<{ refreshAuth: { accessToken: string; refreshToken: string } }>(
@@ -123,6 +143,7 @@ describe('tokens', () => {
       expect(again.data?.houkatsuStatus).toEqual({ status: 'APPROVED' });
     } finally {
       await short.close();
+      jest.useRealTimers();
     }
   });
 

@@ -108,34 +108,81 @@ async function frameOffset(target: Locator): Promise<{ x: number; y: number }> {
   return outer ? { x: outer.x - inner.x, y: outer.y - inner.y } : { x: 0, y: 0 };
 }
 
-const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Resolves once the page has drawn `count` more frames: what a render, a scroll or an animation step
+ * changed is on the screen then. Frames slow down with the machine, so this holds under load.
+ */
+export async function framesDrawn(page: Page, count = 1): Promise<void> {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((done) => {
+        let left = frames;
+        const step = (): void => {
+          left -= 1;
+          if (left <= 0) done();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+}
+/**
+ * Resolves once a scroll the last gesture started has come to rest: no scroll event of any box for
+ * three frames running (a gesture that scrolls nothing: none in its first ten frames).
+ */
+export async function scrollingStopped(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        // Runs in the page as written: no syntax that the test transform would turn into helpers.
+        let scrolled = false;
+        let quiet = 0;
+        let frames = 0;
+        const onScroll = (): void => {
+          scrolled = true;
+          quiet = 0;
+        };
+        document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+        const step = (): void => {
+          frames += 1;
+          quiet += 1;
+          if ((scrolled && quiet >= 3) || (!scrolled && frames >= 10) || frames > 600) {
+            document.removeEventListener('scroll', onScroll, { capture: true });
+            done();
+          } else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
 const sameBox = (a: Box | null, b: Box | null): boolean =>
   a === b || (!!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height);
 
 /**
- * The element's box once a wheel turn has moved it and it has stopped (the scroll may start a frame
- * late and be animated); the same box when the turn moved nothing within a moment.
+ * The element's box once a wheel turn has moved it and it has stopped (the scroll may start a few
+ * frames late and be animated); the same box when the turn moved nothing within 30 frames.
  */
 async function boxAfterTurn(target: Locator, before: Box | null): Promise<Box | null> {
+  const page = target.page();
   let box = await target.boundingBox();
-  for (let poll = 0; poll < 15 && sameBox(box, before); poll += 1) {
-    await pause(40);
+  for (let frame = 0; frame < 30 && sameBox(box, before); frame += 1) {
+    await framesDrawn(page);
     box = await target.boundingBox();
   }
-  for (let poll = 0; poll < 50; poll += 1) {
-    await pause(40);
-    const next = await target.boundingBox();
-    if (sameBox(next, box)) return next;
-    box = next;
-  }
-  return box;
+  return stillBox(target, box);
 }
 
-/** The element's box once it has stopped moving (a page sliding in). */
-async function settledBox(target: Locator): Promise<Box | null> {
-  let box = await target.boundingBox();
-  for (let poll = 0; poll < 50; poll += 1) {
-    await pause(40);
+/**
+ * The element's box once it is the same on two frames running (a page sliding in, a scroll gliding
+ * to its end), as Playwright judges an element stable; `box` is where it was last seen.
+ */
+export async function stillBox(target: Locator, seen?: Box | null): Promise<Box | null> {
+  const page = target.page();
+  let box = seen === undefined ? await target.boundingBox() : seen;
+  for (let frame = 0; frame < 120; frame += 1) {
+    await framesDrawn(page);
     const next = await target.boundingBox();
     if (sameBox(next, box)) return next;
     box = next;
@@ -160,7 +207,7 @@ export async function wheelIntoWindow(target: Locator, timeout = 30000): Promise
     throw new Error(`${target.toString()} is not drawn to act on: ${reason}`);
   }
   const window = windowOf(page);
-  let box = await settledBox(target);
+  let box = await stillBox(target);
   let still = 0;
   for (let turn = 0; turn < 60 && !insideWindow(box, window); turn += 1) {
     if (!box) break;

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  afterScroll,
   button,
   onScreen,
   openApp,
@@ -77,7 +78,7 @@ async function wheelUntil(page: Page, area: Locator, done: () => Promise<boolean
     const box = await area.boundingBox();
     if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 500);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await afterScroll(page);
   }
   expect(await done()).toBe(true);
 }

@@ -127,9 +127,8 @@ describe('auto-debit application', () => {
       ['日', day],
     ] as const) {
       await pressOnScreen(page.getByRole('listbox', { name: column }));
+      // Digits typed close together join into one number within their column; each column keeps its own.
       await page.keyboard.type(digits);
-      // Digits typed close together join into one number; the next column starts afresh.
-      await page.waitForTimeout(1100);
     }
     await pressOnScreen(button(page, '保存する'));
   }

@@ -17,6 +17,7 @@ import {
   typeCode,
   waitUntil,
   type Account,
+  appSettled,
 } from './harness';
 import { checkAccessibility } from './a11y';
 import { failNext } from './sandboxControls';
@@ -147,8 +148,9 @@ describe('first visit of the shop', () => {
     await screenshot(page, 'shop-category-settings');
     await (await onScreen(page.getByTestId('go_back_button'))).click();
     await onScreen(button(page, '発見'));
-    // Given the time a write would take, the stored choice is still the one of the onboarding.
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // The store writes a change within a task of it: with the app settled, the stored choice is still
+    // the one of the onboarding.
+    await appSettled(page);
     expect(await storedChoice(page)).toMatchObject({
       int_fashion: true,
       int_gadget: true,
@@ -176,7 +178,7 @@ describe('first visit of the shop', () => {
     await reloadSignedIn(page, account);
     await shopTab(page).click();
     await onScreen(button(page, '発見'));
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await appSettled(page);
     expect(await shown(text(page, INTRO))).toBe(false);
     expect(await shown(text(page, WELCOME))).toBe(false);
   });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  afterScroll,
   button,
   markPushSetupSeen,
   onScreen,
@@ -48,7 +49,7 @@ export async function scrollTo(page: Page, target: Locator): Promise<Locator> {
     const list = await mainList(page).boundingBox();
     if (list) await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
     await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await afterScroll(page);
   }
   return onScreen(target);
 }

@@ -19,6 +19,8 @@ import {
   waitForHomeOnTop,
   waitForScreenOnTop,
   waitForUsageScreen,
+  WITH_PAGE_CLOCK,
+  timePasses,
 } from './harness';
 import { failNext } from './sandboxControls';
 
@@ -64,9 +66,13 @@ const heading = (page: Page, name: string): Locator => page.getByRole('heading',
 const text = (page: Page, value: string | RegExp): Locator =>
   page.getByText(value, typeof value === 'string' ? { exact: true } : undefined);
 
-/** A fresh install signed in as the account, on the home screen; guidance seen or not. */
-async function signedInHome(account: Account, usageGuidanceSeen: boolean): Promise<Page> {
-  const { page } = await openApp(run.browser, run.sandbox.baseUrl);
+/**
+ * A fresh install signed in as the account, on the home screen; guidance seen or not. `withClock`: a
+ * walk that runs the page's time on.
+ */
+async function signedInHome(account: Account, usageGuidanceSeen: boolean, withClock = false): Promise<Page> {
+  const options = withClock ? WITH_PAGE_CLOCK : {};
+  const { page } = await openApp(run.browser, run.sandbox.baseUrl, '/', undefined, options);
   await passFirstRun(page);
   await markPushSetupSeen(page, { usageGuidanceSeen });
   await signInToTabs(page, run.sandbox.baseUrl, account);
@@ -102,7 +108,7 @@ async function pressOnScreen(target: Locator): Promise<void> {
 describe('usage tab', () => {
   test("a Plus user's first visit: amounts, chart and month tabs, the two introductions, one tooltip; none again after a reload", async () => {
     const summary = await summaryOf(PLUS);
-    const page = await signedInHome(PLUS, false);
+    const page = await signedInHome(PLUS, false, true);
     await openUsageTab(page);
 
     await onScreen(text(page, '12回あと払いで、お買い物上手に。'));
@@ -151,8 +157,8 @@ describe('usage tab', () => {
     await openUsageTab(page);
     await waitForUsageScreen(page);
     await onScreen(text(page, 'ご利用総額'));
-    // Long enough for a modal or tooltip to have come up.
-    await page.waitForTimeout(2000);
+    // Long past the moment a modal or tooltip would have come up, on the page's clock.
+    await timePasses(page, 5000);
     for (const guidance of [
       '12回あと払いで、お買い物上手に。',
       '今後のお支払い金額をひと目でチェック',

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { button, field, onScreen, press, waitUntil } from '../harness';
+import { button, field, onScreen, press, waitUntil, appSettled, waitForHomeOnTop } from '../harness';
 import { passShopIntro } from '../shopWalks';
 import { goBack, walkWrites } from './walk';
 
@@ -49,13 +49,13 @@ walkWrites({
     write: (page) => press(page, 'リストを作成'),
     failed: async (page) => {
       // Nothing was made as far as the app knows: the typed name waits for another press.
-      await page.waitForTimeout(1000);
+      await appSettled(page);
       expect(await field(page, NAME_FIELD).inputValue()).toBe('週末');
     },
     reopen: async (page) => {
       await (await onScreen(button(page, 'キャンセル'))).click();
       await page.getByRole('tab', { name: 'ホーム', exact: true }).click();
-      await page.waitForTimeout(500);
+      await waitForHomeOnTop(page);
       // The shop tab comes back on お気に入り, where it was left.
       await page.getByRole('tab', { name: 'お買い物', exact: true }).click();
     },
@@ -63,7 +63,7 @@ walkWrites({
       await onScreen(button(page, 'リストを作成する'));
       if (applied) await onScreen(button(page, '週末'));
       else {
-        await page.waitForTimeout(1000);
+        await appSettled(page);
         expect(await button(page, '週末').count()).toBe(0);
       }
     },
@@ -88,12 +88,12 @@ walkWrites({
     },
     failed: async (page) => {
       // No toast and no step away: the tab stays, with the lists as the service answers them.
-      await page.waitForTimeout(1000);
+      await appSettled(page);
       await onScreen(button(page, 'ほしいもの'));
     },
     reopen: async (page) => {
       await page.getByRole('tab', { name: 'ホーム', exact: true }).click();
-      await page.waitForTimeout(500);
+      await waitForHomeOnTop(page);
       await page.getByRole('tab', { name: 'お買い物', exact: true }).click();
     },
     shows: async (page, applied) => {
@@ -125,7 +125,7 @@ walkWrites({
     },
     shows: async (page, applied) => {
       await waitUntil(async () => (await cardSwitch(page).isChecked()) === !applied);
-      await page.waitForTimeout(1000);
+      await appSettled(page);
       expect(await cardSwitch(page).isChecked()).toBe(!applied);
     },
     success: /設定しました|変更しました/,

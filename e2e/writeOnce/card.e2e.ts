@@ -28,7 +28,7 @@ async function openCardTab(page: Page): Promise<void> {
 /** Away to another tab and back: the card tab reads the cards again when it comes into view. */
 async function reopenCardTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'ご利用明細' }).click();
-  await page.waitForTimeout(500);
+  await page.getByRole('tab', { name: 'ご利用明細', selected: true }).waitFor();
   await openCardTab(page);
 }
 
@@ -67,9 +67,10 @@ walkWrites({
           return seen?.closest('[data-testid="card_screen"]') != null;
         });
         if (middle) break;
-        const back = button(page, '戻る').or(button(page, '閉じる'));
-        await (await onScreen(back)).click();
-        await page.waitForTimeout(500);
+        const back = await (await onScreen(button(page, '戻る').or(button(page, '閉じる')))).elementHandle();
+        await back?.click();
+        // The screen it closed has gone from where it was.
+        await back?.waitForElementState('hidden');
       }
       await reopenCardTab(page);
     },

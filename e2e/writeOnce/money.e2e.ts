@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, onScreen, waitForScreenOnTop, waitUntil } from '../harness';
+import { button, onScreen, waitForScreenOnTop, waitUntil, appSettled } from '../harness';
 import { absent, goBack, heading, tap, text, walkWrites } from './walk';
 
 // Money writes: a pay-now store code issued, a purchase turned into instalments, the monthly budget.
@@ -151,7 +151,7 @@ walkWrites({
       await openBudgetSheet(page);
     },
     shows: async (page, applied) => {
-      await page.waitForTimeout(1000);
+      await appSettled(page);
       expect(await shownBudget(page)).toBe(applied ? chosenBudget : 50000);
     },
     success: /予算が設定されました/,

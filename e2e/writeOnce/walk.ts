@@ -12,6 +12,8 @@ import {
   waitForHomeOnTop,
   type Account,
   type AppPage,
+  appSettled,
+  waitUntil,
 } from '../harness';
 import { clearFailures, failNext, readWrites, type FailureRequest, type WriteKind } from '../sandboxControls';
 
@@ -126,12 +128,13 @@ export function walkWrites(roads: Record<string, WriteRoad>): void {
         await failNext(baseUrl, { ...road.target, ...fault.reply, times: 1000 } as FailureRequest);
         await road.write(page);
         if (fault.slow) {
-          await page.waitForTimeout(500);
+          // The sandbox holds the write: only then is the app's deadline run past.
+          await waitUntil(() => run.sandbox.state.failures.heldCount > 0);
           await page.clock.fastForward(DEADLINE_MS + 1000);
         }
         await road.failed(page);
         await page.clock.fastForward((fault.slow ? 0 : DEADLINE_MS) + AFTERWARDS_MS);
-        await page.waitForTimeout(500);
+        await appSettled(page);
         const text = await pageText(page);
         expect([name, text.match(road.success)?.[0]]).toEqual([name, undefined]);
         expect([name, text.match(RAW_ERROR)?.[0]]).toEqual([name, undefined]);
