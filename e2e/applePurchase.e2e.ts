@@ -29,10 +29,11 @@ const run = browserAndSandbox([], { keepSessions: true });
 // None of these walks is about signing in: one page per account, signed in by the first walk. The
 // app takes the same link twice in a row once, so a link to home comes between two walks: each
 // walk's checkout link is new to the app.
-const answerCheckout = ({ context }: AppPage): Promise<void> =>
-  context.route(`${CHECKOUT}/**`, (route) =>
+const answerCheckout = async ({ context }: AppPage): Promise<void> => {
+  await context.route(`${CHECKOUT}/**`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>checkout</title>' }),
   );
+};
 const signedInHome = signedInOnce(run, signInToHome, {
   prepare: answerCheckout,
   onHome: async (page) => {

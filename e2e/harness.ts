@@ -759,21 +759,8 @@ export function browserAndSandbox(
   afterAll(async () => {
     await Promise.all([run.browser?.close(), run.sandbox?.close()]);
   });
-  beforeEach(() => (keepSessions ? resetKeepingSessions(run.sandbox.state) : run.sandbox.state.reset()));
+  beforeEach(() => (run.sandbox.state.reset({ keepSessions })));
   return run;
-}
-
-/** The sandbox's records back at their seed, its sign-ins kept: the accounts keep their ids. */
-export function resetKeepingSessions(state: SandboxState): void {
-  const { sessions } = state;
-  const clear = Object.getOwnPropertyDescriptor(sessions, 'clear');
-  Object.defineProperty(sessions, 'clear', { value: () => undefined, configurable: true, writable: true });
-  try {
-    state.reset();
-  } finally {
-    if (clear) Object.defineProperty(sessions, 'clear', clear);
-    else delete (sessions as { clear?: unknown }).clear;
-  }
 }
 
 /** Whether the element's middle is what the window shows there (no sheet or screen over it). */

@@ -102,7 +102,7 @@ describe('sign-in', () => {
 });
 
 /** Every timer jest could fake but the date. */
-const NOT_THE_DATE: NonNullable<Parameters<typeof jest.useFakeTimers>[0]>['doNotFake'] = [
+const NOT_THE_DATE: FakeableAPI[] = [
   'hrtime',
   'nextTick',
   'performance',

@@ -40,7 +40,8 @@ export interface SandboxState {
   accountByEmailAndPhone(email: string, phone: string): AccountRecord | null;
   accountByEmail(email: string): AccountRecord | null;
   accountByPhone(phone: string): AccountRecord | null;
-  reset(): void;
+  /** Back to the seed; `keepSessions` keeps who is signed in (a walk that shares one signed-in page). */
+  reset(options?: { keepSessions?: boolean }): void;
 }
 
 /** Every account has one mailed reset link from the start, so the link screen can be tried at once. */
@@ -71,9 +72,9 @@ export function createState(initial: SandboxSettings): SandboxState {
       state.accounts.find((account) => sameEmail(account, email) && account.phone === phone) ?? null,
     accountByEmail: (email) => state.accounts.find((account) => sameEmail(account, email)) ?? null,
     accountByPhone: (phone) => state.accounts.find((account) => account.phone === phone) ?? null,
-    reset() {
+    reset({ keepSessions = false } = {}) {
       Object.assign(settings, initial);
-      sessions.clear();
+      if (!keepSessions) sessions.clear();
       challenges.clear();
       failures.clear();
       paymentCodes.clear();
