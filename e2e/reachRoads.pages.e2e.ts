@@ -2,8 +2,9 @@ import { CLASSIC } from './accounts';
 import { browserAndSandbox, button, field, screenshot, waitForHomeOnTop } from './harness';
 import { SHAPES, heading, inView, reach, signedIn, tap, text, typeAt } from './personWalk';
 
-// The long pages of the main roads, finished as a person does (the long forms are in reachRoads.forms). Each road runs at a phone's window and at
-// a desktop one (the app in its phone-wide column), by wheel and by touch.
+// The long pages of the main roads, finished as a person does (the long forms are in
+// reachRoads.forms.phone and .desktop). Each road runs at a phone's window and at a desktop one (the
+// app in its phone-wide column), by wheel and by touch.
 
 const run = browserAndSandbox();
 

@@ -390,11 +390,10 @@ export async function walkRowWith(run: SweepFile, id: string, road: Road, shape:
     const writesBefore = run.sandbox.state.writes.list({ email: road.account.email }).length;
     await road.open(page);
     const hits = () => run.sandbox.state.failures.list().filter((armed) => armed.remaining < TIMES);
-    // The screen's call has reached the sandbox (a road that makes none fails below).
+    // The screen's call has reached the sandbox, its deadline running (a road that makes none fails below).
     await waitUntil(() => hits().length > 0).catch(() => undefined);
     if (shape.slow) {
       // Held calls end when the client gives up: the deadline passes on the page clock.
-      await pageStill(page);
       await page.clock.fastForward(DEADLINE_MS + 1000);
     }
     await road.failed(page);
