@@ -1,7 +1,8 @@
 // `npm test`: the static checks side by side (each type-check of `npm run typecheck`, the lint, the
 // codegen check), then the unit tests, then the browser tests. The checks share the machine for a
 // minute; the two test layers each size their workers by the cores, so they run one after the other.
-// Each check's output is printed whole when it ends; the first failure stops the run with its status.
+// Each check's output is printed whole when it ends. A failing check stops the run once the other
+// checks have ended, a failing test layer at once, with its exit status.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
