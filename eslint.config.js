@@ -58,6 +58,15 @@ const featureZones = features.flatMap((feature) =>
     })),
 );
 
+// Each feature declares its sweep rows in its own `sweep/` folder (the shell's in src/navigation/sweep/);
+// only tests and the toolkit's discovery read them, so no app module, and no bundle, holds them.
+const sweepFolders = ['src/navigation/sweep', 'src/screens/*/sweep'];
+const sweepRowsZone = {
+  target: 'src',
+  from: sweepFolders.map((dir) => `${dir}/**`),
+  message: 'Sweep rows are for tests only.',
+};
+
 // The sandbox stands on floors: the records and the helpers that know no state, the domain rules, the
 // seed, the state, the routes, the server. A floor imports its own and the lower ones, types included,
 // so that no circle forms.
@@ -117,6 +126,8 @@ module.exports = defineConfig([
     ignores: [
       'tsconfig*.json',
       'dist/*',
+      // builds of one's own (KESTO_WEB_DIR), kept out of git too
+      'dist-*/',
       'node_modules/*',
       'e2e/artifacts/*',
       'src/graphql/generated/**',
@@ -141,12 +152,13 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layerZones({ testFiles: false }), ...featureZones] },
+        { zones: [...layerZones({ testFiles: false }), ...featureZones, sweepRowsZone] },
       ],
     },
   },
   {
-    files: ['src/**/*.test.{ts,tsx}'],
+    // A feature's sweep rows are test data: they stand on the test toolkit like the tests beside them.
+    files: ['src/**/*.test.{ts,tsx}', ...sweepFolders.map((dir) => `${dir}/**/*.{ts,tsx}`)],
     rules: {
       'import/no-restricted-paths': [
         'error',

@@ -10,7 +10,7 @@ import { onBoardingHandOver } from '@/screens/gate/onBoardingHandOver';
 import { passAnimation } from '@/testing/passAnimation';
 import { settle } from '@/testing/settle';
 
-import { createAppEntry, RETRY_DELAYS_MS } from './AppEntry.web';
+import { createAppEntry, RETRY_DELAYS_MS, SPINNER_AFTER_MS } from './AppEntry.web';
 
 /** An app fetch that answers when the test says. */
 function deferredApp() {
@@ -128,12 +128,16 @@ describe('the hand-over from the early carousel to the app', () => {
   it('keeps a press made before the app is in, and takes it once', async () => {
     const { loadApp, load } = deferredApp();
     const AppEntry = createAppEntry({ loadApp, loadSpinner, path: () => '/' });
+    jest.useFakeTimers();
     await renderAsync(<AppEntry />);
-    await settle();
+    await passAnimation(0);
     fireEvent.press(screen.getByTestId('skip_button'));
     fireEvent.press(screen.getByTestId('skip_button'));
     // Still waiting: a spinner once it takes long, and nothing has gone on yet.
-    expect(await screen.findByTestId('screen_loading')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(SPINNER_AFTER_MS - 1));
+    expect(screen.queryByTestId('screen_loading')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('screen_loading')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
 
     await load(CarouselApp);

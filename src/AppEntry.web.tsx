@@ -30,7 +30,7 @@ const FIRST_RUN_TITLE = untitledScreenName(routeNames.Root.OnBoardingScreen) ?? 
 // As for a feature's screens: a failed fetch is tried again, less often each time.
 export const RETRY_DELAYS_MS = [1000, 2000, 5000, 10000];
 // A press that waits no longer than this shows no spinner.
-const SPINNER_AFTER_MS = 300;
+export const SPINNER_AFTER_MS = 300;
 
 /**
  * Where the gate would open the app on the carousel of a first run, at the bare page address `/`:

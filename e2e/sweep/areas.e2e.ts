@@ -1,9 +1,24 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { sweepAreas } from '../../src/testing/sweep/rowKit';
 import { sweepRows } from '../../src/testing/sweep/sweepRows';
 import { AREAS } from './areas';
 
 // No browser: the areas' row lists against the sweep table.
 describe('the browser sweep areas', () => {
   const walked = Object.entries(AREAS).flatMap(([name, area]) => area.walked.map((id) => ({ name, id })));
+
+  it('are the parts the rows name, each with its walking files', () => {
+    expect(Object.keys(AREAS).sort()).toEqual([...sweepAreas].sort());
+    const missing = sweepAreas.flatMap((name) =>
+      [
+        ...['status', 'network', 'not-json', 'slow'].map((shape) => `${name}.${shape}.e2e.ts`),
+        `../reach/${name}.e2e.ts`,
+      ].filter((file) => !existsSync(join(__dirname, file))),
+    );
+    expect(missing).toEqual([]);
+  });
 
   it('walk only rows of the table, each in one area', () => {
     const ids = new Set(sweepRows.map((row) => row.id));

@@ -1,6 +1,6 @@
 import { rawSecureStore } from '@/platform/secureStorage/testDouble';
 import { plainStorage } from '@/platform/storage/testDouble';
-import { settle } from '@/testing/settle';
+import { writtenRecord } from '@/testing/persisted';
 
 import {
   apple,
@@ -103,7 +103,7 @@ describe('apple slice in the store', () => {
     store.dispatch(setApplePendingUrl(URL));
     store.dispatch(setKestoPlusFromApple(true));
     store.dispatch(setShouldShowWhereShoppingSheet(true));
-    await settle();
+    await writtenRecord('apple', 'shouldShowAppleShoppingLocationSheet', true);
     expect(await storedApple()).toEqual({ ...held, _persist: { version: 1, rehydrated: true } });
     expect([...rawSecureStore.data.keys()].some((key) => key.includes('apple'))).toBe(false);
   });
@@ -130,9 +130,9 @@ describe('apple slice in the store', () => {
     const { store } = await configureStore();
     store.dispatch(setApplePendingUrl(URL));
     store.dispatch(setKestoPlusFromApple(true));
-    await settle();
+    await writtenRecord('apple', 'isKestoPlusFromApple', true);
     store.dispatch(logOutAction());
-    await settle();
+    await writtenRecord('apple', 'isKestoPlusFromApple', false);
     expect(await storedApple()).toMatchObject(initState);
     // And a restart reads the reset state back.
     const { store: restarted } = await configureStore();

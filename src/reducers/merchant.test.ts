@@ -1,6 +1,5 @@
-import { plainStorage } from '@/platform/storage/testDouble';
 import { cmsApi } from '@/services/http';
-import { settle } from '@/testing/settle';
+import { writtenRecord } from '@/testing/persisted';
 
 import { logOutAction } from './logoutAction';
 import {
@@ -111,11 +110,7 @@ describe('featured merchants', () => {
     const before = first.store.getState().merchant;
     first.store.dispatch(logOutAction());
     expect(first.store.getState().merchant).toBe(before);
-    await settle();
-    const stored = JSON.parse((await plainStorage.getItem('persist:merchant')) ?? '{}') as Record<
-      string,
-      string
-    >;
+    const stored = await writtenRecord('merchant', 'favoriteMerchants');
     expect(Object.keys(stored).filter((key) => key !== '_persist')).toEqual(['favoriteMerchants']);
 
     const { store } = await configureStore();

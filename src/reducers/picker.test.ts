@@ -1,5 +1,4 @@
-import { plainStorage } from '@/platform/storage/testDouble';
-import { settle } from '@/testing/settle';
+import { writtenRecord } from '@/testing/persisted';
 
 import { logOutAction } from './logoutAction';
 import { hideWheelPicker, initialState, picker, setIsInnerButtonPressed, showWheelPicker } from './picker';
@@ -28,8 +27,7 @@ describe('picker slice', () => {
     first.store.dispatch(showWheelPicker('rentOrMortgage'));
     first.store.dispatch(setIsInnerButtonPressed(true));
     first.store.dispatch(logOutAction());
-    await settle();
-    expect(JSON.parse((await plainStorage.getItem('persist:picker')) ?? '{}')).toEqual(
+    expect(await writtenRecord('picker', 'type', 'rentOrMortgage')).toEqual(
       expect.not.objectContaining({ isShown: expect.anything() }),
     );
 

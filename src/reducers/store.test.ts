@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
@@ -8,7 +9,6 @@ import { plainStorage } from '@/platform/storage/testDouble';
 import { paysleStatementsVar } from '@/graphql/localState/paysleStatementsVar';
 import { httpClient } from '@/services/http/httpClient';
 import { getRequestCancelSource, renewRequestCancelSource } from '@/services/http/requestCancelSource';
-import { settle } from '@/testing/settle';
 import { writtenRecord } from '@/testing/persisted';
 
 import { FIELDS_KEPT_ON_LOG_OUT, increaseAppOpenCount, setAppSupportedVersion, setIsOnBoarded } from './app';
@@ -177,9 +177,12 @@ describe('restoring persisted slices', () => {
 
   it('writes secure slices under keys with only safe characters', async () => {
     const store = await signedInStore();
-    await settle();
-    expect([...rawSecureStore.data.keys()].sort()).toEqual(['persist_refresh-token', 'persist_secure-data']);
-    expect(rawSecureStore.data.get('persist_secure-data')).toContain('access-1');
+    // The records are written a few turns after the change: read them once the token has landed.
+    await waitFor(() => {
+      expect([...rawSecureStore.data.keys()].sort()).toEqual(['persist_refresh-token', 'persist_secure-data']);
+      expect(rawSecureStore.data.get('persist_secure-data')).toContain('access-1');
+    });
+    await writtenRecord('auth', '_persist');
     expect(await plainStorage.getItem('persist:auth')).not.toContain('access-1');
     expect(getRefreshToken(store.getState())).toBe('refresh-1');
   });

@@ -2,6 +2,7 @@ import { button, field, onScreen } from '../../harness';
 import type { SweepRow } from '../../../src/testing/sweep/sweepRows';
 import { expectTyped, type Road } from '../checks';
 import { pressShown, roadOf, type Area } from '../roads';
+import { walkedIn } from './walked';
 
 /**
  * A change of login details starts with a code asked for at the press: the registered details are
@@ -41,16 +42,7 @@ function codeRequestRoad(operation: string, sentTitle: string) {
 
 /** The account tab: login details, settings, notifications, limits and budget. */
 export const area: Area = {
-  walked: [
-    'AccountScreen',
-    'LoginInfoScreen',
-    'ResetEmailScreen',
-    'ResetPhoneAuthenticatedScreen',
-    'UserInfoScreen',
-    'SettingsScreen',
-    'PushNotificationScreen',
-    'TRELimitScreen',
-  ],
+  walked: walkedIn('account'),
   own: {
     ResetEmailScreen: codeRequestRoad('InitiateResetEmail', 'ご登録の携帯電話番号に認証コードを送信しました'),
     ResetPhoneAuthenticatedScreen: codeRequestRoad(

@@ -1,9 +1,10 @@
 import { button, onScreen } from '../../harness';
 import { roadOf, type Area } from '../roads';
+import { walkedIn } from './walked';
 
 /** The Apple plan: its features, sign-up, terms and purchases. */
 export const area: Area = {
-  walked: ['PACFormScreen', 'AppleFeaturesScreen', 'AppleConfirmTermsScreen', 'ApplePurchaseScreen'],
+  walked: walkedIn('apple'),
   own: {
     // The form keeps which of its wheels was open last.
     PACFormScreen: (row, baseUrl) => ({ ...roadOf(row, baseUrl), stores: ['persist:picker type'] }),

@@ -1,10 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { button, onScreen } from '../../harness';
+import { readWrites } from '../../sandboxControls';
 import type { SweepRow } from '../../../src/testing/sweep/sweepRows';
 import type { Call, Road } from '../checks';
 import { pressShown, roadOf, type Area } from '../roads';
 import { storeCodeRoad, storeInstructionsRoad } from './money';
+import { walkedIn } from './walked';
 
 /**
  * A screen whose own failure is that of a write the person sends from it, its reads served from the
@@ -79,14 +81,7 @@ async function lowerBudget(page: Page): Promise<void> {
 
 /** Bills and their payment: the auto-debit, the pay-now codes, receipts and the monthly budget. */
 export const area: Area = {
-  walked: [
-    'PayNowConfirmationScreen',
-    'PaysleFlippedBarcodeScreen',
-    'PayNowPaygentNumericCodeScreen',
-    'AutoDebitRegistrationFormScreen',
-    'ReceiptScreen',
-    'BudgetingScreen',
-  ],
+  walked: walkedIn('bills'),
   own: {
     // Screens that write their own flags: the guide seen once, the signal to refresh the ZRT data.
     PaysleFlippedBarcodeScreen: storeCodeRoad,
@@ -99,8 +94,18 @@ export const area: Area = {
       const road = pressedWrite('CreateInstallmentPlan', chooseThree, confirmThree, async (page) => {
         await onScreen(converted(page).or(page.getByText('３回あと払いに変更しました', { exact: true })));
       })(row, baseUrl);
+      // Conversions the sandbox took for the account: one taken since the road began went through.
+      const plans = async (): Promise<number> =>
+        (await readWrites(baseUrl(), { email: road.account.email })).filter(
+          (entry) => entry.operation === 'CreateInstallmentPlan',
+        ).length;
+      let plansBefore = 0;
       return {
         ...road,
+        reach: async (page) => {
+          await road.reach(page);
+          plansBefore = await plans();
+        },
         // A conversion whose answer was lost may have gone through: the person looks at the list
         // again, and converts only a charge that still offers it.
         again: async (page) => {
@@ -112,8 +117,10 @@ export const area: Area = {
           await back.scrollIntoViewIfNeeded();
           await back.click();
           await onScreen(page.getByText('ご利用履歴', { exact: true }));
-          await page.waitForTimeout(1500);
-          if (await converted(page).isVisible()) return;
+          if ((await plans()) > plansBefore) {
+            await onScreen(converted(page));
+            return;
+          }
           await pressShown(homeStoreRow(page).filter({ hasText: '分割払いに変更' }));
           await chooseThree(page);
           await confirmThree(page);

@@ -5,6 +5,7 @@ import { readWrites } from '../../sandboxControls';
 import type { SweepRow } from '../../../src/testing/sweep/sweepRows';
 import type { Call, Road } from '../checks';
 import { CARD_MANAGER, accountOf, pressShown, roadOf, tab, take, type Area } from '../roads';
+import { walkedIn } from './walked';
 
 const PAYPAL_LINK = `POST ${CARD_MANAGER}/v1/links/paypal` as const;
 
@@ -14,11 +15,9 @@ const freezeSwitch = (page: Page): Locator =>
 async function freezeReady(page: Page): Promise<void> {
   const control = await onScreen(freezeSwitch(page));
   await control.scrollIntoViewIfNeeded();
-  const deadline = Date.now() + 15000;
-  while (!(await freezeSwitch(page).isEnabled())) {
-    if (Date.now() > deadline) throw new Error('the freeze switch stays disabled');
-    await page.waitForTimeout(200);
-  }
+  await waitUntil(() => freezeSwitch(page).isEnabled(), 15000).catch(() => {
+    throw new Error('the freeze switch stays disabled');
+  });
 }
 
 /** The card tab asked again: home, then the card tab, its cards loaded. */
@@ -99,43 +98,35 @@ async function closeDialog(page: Page): Promise<void> {
   }
 }
 
+const cardTabOnTop = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return middle?.closest('[data-testid="card_screen"]') != null;
+  });
+
 /** Out of the order step by step, by each step's own back arrow, to the card tab. */
 async function leaveOrder(page: Page): Promise<void> {
   for (let step = 0; step < 10; step += 1) {
-    const onTop = await page.evaluate(() => {
-      const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-      return middle?.closest('[data-testid="card_screen"]') != null;
-    });
-    if (onTop) return;
+    if (await cardTabOnTop(page)) return;
     const back = button(page, '戻る').or(button(page, '閉じる'));
-    const count = await back.count();
-    for (let index = count - 1; index >= 0; index -= 1) {
+    const before = await back.count();
+    for (let index = before - 1; index >= 0; index -= 1) {
       if (await back.nth(index).isVisible()) {
         await back.nth(index).click();
         break;
       }
     }
-    await page.waitForTimeout(800);
+    // The step left is gone with its arrow, or the card tab is on top.
+    await waitUntil(async () => (await cardTabOnTop(page)) || (await back.count()) < before).catch(
+      () => undefined,
+    );
   }
   throw new Error('the order cannot be left by its back arrows');
 }
 
 /** The card tab: the card, its order, reissue and deletion, linked services. */
 export const area: Area = {
-  walked: [
-    'CardScreen',
-    'KestoLinkOnboardingScreen',
-    'CardActivationWithPinCodeScreen',
-    'CardOrderScreen',
-    'CardOrderDeliveryAddressScreen',
-    'CardOrderInfoVerificationScreen',
-    'CardReOrderOnboardingScreen',
-    'CardReOrderOnboardingScreen2',
-    'CardWithdrawScreen',
-    'PCLinkageScreen',
-    'PromotePayPalScreen',
-    'PayPalLinkScreen',
-  ],
+  walked: walkedIn('card'),
   own: {
     // The flags and the user come from the cache; the press asks for the card.
     KestoLinkOnboardingScreen: (row, baseUrl) =>
@@ -230,10 +221,12 @@ export const area: Area = {
         // Linked, the slice keeps the new link state and the secure data the linked address.
         stores: ['persist:kestoLink paypalLink', 'persist_secure-data *.paypalLinkEmail'],
         reach: async (page) => {
-          for (const step of ['tab:カード' as const, ...row.reach]) {
-            await take(page, step, account, baseUrl);
-            await page.waitForTimeout(500);
-          }
+          await take(page, 'tab:カード', account, baseUrl);
+          await waitForScreenOnTop(page, 'card_screen');
+          // The card's face is drawn once its activation animation has played.
+          await onScreen(page.getByTestId(/^(frozen-)?plastic-card-background$/));
+          // Each press waits for its control to stand still in the window.
+          for (const step of row.reach) await take(page, step, account, baseUrl);
           await waitForScreenOnTop(page, 'promote_paypal_screen');
         },
         open: (page) => pressShown(linkButton(page)),

@@ -1,7 +1,8 @@
 import type { SweepRow } from '../../../src/testing/sweep/sweepRows';
-import { button } from '../../harness';
+import { button, waitForScreenOnTop } from '../../harness';
 import type { Road } from '../checks';
 import { roadOf, type Area } from '../roads';
+import { walkedIn } from './walked';
 
 // A page opened from the card tab's guide closes back to the card tab: the person takes the road again.
 function fromCardTab(row: SweepRow, baseUrl: () => string): Road {
@@ -11,7 +12,7 @@ function fromCardTab(row: SweepRow, baseUrl: () => string): Road {
     again: async (page) => {
       // The page on top is the last drawn.
       await button(page, '閉じる').last().click();
-      await page.waitForTimeout(800);
+      await waitForScreenOnTop(page, 'card_screen');
       await road.reach(page);
       await road.open(page);
     },
@@ -20,6 +21,6 @@ function fromCardTab(row: SweepRow, baseUrl: () => string): Road {
 
 /** The guide pages, from the home's tiles and from the card tab's guide. */
 export const area: Area = {
-  walked: ['SettlementAndFeeScreen', 'SettlementAndFeeScreenOnCardScreen'],
+  walked: walkedIn('howto'),
   own: { SettlementAndFeeScreenOnCardScreen: fromCardTab },
 };

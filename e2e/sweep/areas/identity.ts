@@ -4,6 +4,7 @@ import { answerSdkPage, button, field, onScreen, passKycOnboarding, waitUntil } 
 import type { Road } from '../checks';
 import { accountOf, pressShown, roadOf, take, type Area } from '../roads';
 import type { SweepRow } from '../../../src/testing/sweep/sweepRows';
+import { walkedIn } from './walked';
 
 /** The terms the identity check's slides end on, asked again at each opening. */
 const TERMS = { route: 'GET /content/terms-and-conditions.json' } as const;
@@ -49,9 +50,8 @@ async function toEditForm(page: Page, row: SweepRow, baseUrl: () => string): Pro
   const account = accountOf(row.account);
   const steps = row.reach.slice(0, row.reach.indexOf('press:編集する') + 1);
   for (const [index, step] of steps.entries()) {
+    // Each press waits for its control to stand still in the window.
     await take(page, step, account, baseUrl, steps[index + 1]);
-    await page.waitForLoadState('domcontentloaded');
-    await page.waitForTimeout(800);
   }
   await pressShown(button(page, UPDATE_DOCUMENT));
   const resume = button(page, RESUME);
@@ -151,16 +151,7 @@ function confirmationRoad(row: SweepRow, baseUrl: () => string): Road {
 
 /** Identity checks and the declarations forms. */
 export const area: Area = {
-  walked: [
-    'KYCOnboarding',
-    'LiquidInitialization',
-    'KYCFormScreen',
-    'MultiStageKycFormScreen',
-    'PEPFormScreen',
-    'PlusCustomerInfoScreen',
-    'PlusCustomerEditInfoFormScreen',
-    'PlusCustomerEditInfoConfirmationScreen',
-  ],
+  walked: walkedIn('identity'),
   own: {
     // The status is the home's, read from the cache here; the slides ask for the terms themselves.
     KYCOnboarding: (row, baseUrl) => {

@@ -4,6 +4,7 @@ import { button, onScreen, waitForHomeOnTop, waitUntil } from '../../harness';
 import type { SweepRow } from '../../../src/testing/sweep/sweepRows';
 import type { Road } from '../checks';
 import { accountOf, homeRoad, pressShown, roadOf, tab, type Area } from '../roads';
+import { walkedIn } from './walked';
 
 /** Whether this device has shown the guide that stands over its first store code. */
 async function guideSeen(page: Page): Promise<boolean> {
@@ -67,9 +68,14 @@ function billCodeRoad(row: SweepRow, baseUrl: () => string): Road {
     // The failure screen offers the store terminals; the bill asks afresh when it is shown again.
     again: async (page) => {
       const homeTab = tab(page, 'ホーム');
+      const backs = button(page, '戻る').or(button(page, '閉じる'));
       for (let step = 0; step < 5 && !(await homeTab.isVisible()); step += 1) {
-        await pressShown(button(page, '戻る').or(button(page, '閉じる')));
-        await page.waitForTimeout(400);
+        const before = await backs.count();
+        await pressShown(backs);
+        // The screen left goes with its arrow.
+        await waitUntil(async () => (await homeTab.isVisible()) || (await backs.count()) < before).catch(
+          () => undefined,
+        );
       }
       await pressShown(homeTab);
       await waitForHomeOnTop(page);
@@ -165,23 +171,7 @@ function writes(): ReturnType<NonNullable<Area['writes']>> {
 
 /** Home, bills, statements, payments, usage, contracts and settlements. */
 export const area: Area = {
-  walked: [
-    'BottomTab',
-    'HomeScreen',
-    'BoostScreen',
-    'StatementsScreen',
-    'StatementDetailScreen',
-    'PaysleBarcodeScreen',
-    'PaygentNumericCodeScreen',
-    'BankTransferScreen',
-    'SettlementMethodsScreen',
-    'StatementScreen',
-    'ContractsSummaryScreen',
-    'MultiPayContractsScreen',
-    'PlusContractsScreen',
-    'SettlementDetailScreen',
-    'InstallmentPlanScreen',
-  ],
+  walked: walkedIn('money'),
   own: {
     HomeScreen: homeRoad,
     BottomTab: homeRoad,

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { answerSdkPage, button, field, onScreen, waitUntil } from '../../harness';
 import type { Call } from '../checks';
 import { pressShown, roadOf, tab, take, type Area } from '../roads';
+import { walkedIn } from './walked';
 
 const SCAN = '本人確認書類の撮影';
 const SELFIE = '顔写真の撮影';
@@ -25,7 +26,7 @@ async function formFilled(page: Page): Promise<void> {
 
 /** The developer portal and the screens only it opens. */
 export const area: Area = {
-  walked: ['LiquidActivation', 'AppleOnBoardingScreen'],
+  walked: walkedIn('portal'),
   own: {
     // The activation the portal opens alone has no run behind it and calls nothing; a person reaches
     // it at the end of a run, after the scan and the selfie, and the activation is its call.
@@ -59,10 +60,8 @@ export const area: Area = {
         sends: [{ operation: 'OptInAppleCredit' }],
         typed: {},
         reach: async (page) => {
-          for (const step of row.reach) {
-            await take(page, step, road.account, baseUrl);
-            await page.waitForTimeout(500);
-          }
+          // Each press waits for its control to stand still in the window.
+          for (const step of row.reach) await take(page, step, road.account, baseUrl);
           await page.getByTestId('apply').waitFor();
         },
         open: (page) => pressShown(page.getByTestId('apply')),

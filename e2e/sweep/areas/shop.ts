@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { button, followAppLink, onScreen } from '../../harness';
+import { button, followAppLink, onScreen, waitUntil } from '../../harness';
 import type { SweepRow } from '../../../src/testing/sweep/sweepRows';
 import type { Road } from '../checks';
 import { pressShown, roadOf, type Area } from '../roads';
+import { walkedIn } from './walked';
 
 /** The shop's screens step back by a bare arrow, not by a named back button: the person presses it. */
 async function leave(page: Page): Promise<void> {
@@ -15,8 +16,12 @@ async function leave(page: Page): Promise<void> {
     } catch {
       return;
     }
+    const arrows = await page.getByTestId('go_back_button').count();
     await back.click();
-    await page.waitForTimeout(500);
+    // The screen left goes with its arrow.
+    await waitUntil(async () => (await page.getByTestId('go_back_button').count()) < arrows).catch(
+      () => undefined,
+    );
   }
 }
 
@@ -46,11 +51,9 @@ function heartRoad(row: SweepRow, baseUrl: () => string): Road {
     open: heart,
     again: heart,
     shown: async (page) => {
-      const deadline = Date.now() + 10000;
-      while ((await button(page, HEARTS_ON).count()) <= favourites) {
-        if (Date.now() > deadline) throw new Error('the pressed heart shows no favourite');
-        await page.waitForTimeout(300);
-      }
+      await waitUntil(async () => (await button(page, HEARTS_ON).count()) > favourites).catch(() => {
+        throw new Error('the pressed heart shows no favourite');
+      });
       await leave(page);
     },
   };
@@ -58,15 +61,7 @@ function heartRoad(row: SweepRow, baseUrl: () => string): Road {
 
 /** The shop tab, search, merchants, favourites and wishlists. */
 export const area: Area = {
-  walked: [
-    'ShopScreen',
-    'ShopMainScreen',
-    'SearchScreen',
-    'SearchMerchantsScreen',
-    'MerchantDirectoryScreen',
-    'ProductsScreen',
-    'InspirationListScreen',
-  ],
+  walked: walkedIn('shop'),
   own: {
     // The trending keywords are asked for at each opening; a failed answer keeps the ones held. The
     // screen keeps the keywords it read and whether its suggestions show.
@@ -97,8 +92,8 @@ export const area: Area = {
       stores: ['persist:search popularProducts'],
       again: (page) => followAppLink(page, 'inspiration-list/il_haul'),
       shown: async (page) => {
-        await page.waitForTimeout(1500);
-        await onScreen(page.getByTestId('inspiration_list'));
+        // The list is read: its products are drawn.
+        await onScreen(page.getByTestId('inspiration_list').getByTestId(/^product_/));
         await leave(page);
       },
     }),

@@ -13,6 +13,7 @@ import { expectTyped, type Road } from '../checks';
 import { readOutbox, readWrites } from '../../sandboxControls';
 import { accountOf, pressShown, roadOf, take, type Area } from '../roads';
 import type { SweepRow } from '../../../src/testing/sweep/sweepRows';
+import { walkedIn } from './walked';
 
 type RoadOf = (row: SweepRow, baseUrl: () => string) => Road;
 
@@ -161,19 +162,7 @@ const linkCodeRoad: RoadOf = (row, baseUrl) => {
 
 /** Before sign-in: the app's gate, signing in, and recovering a phone number or an e-mail address. */
 export const area: Area = {
-  walked: [
-    'MainStack',
-    'LoginScreen',
-    'LoginPinCodeScreen',
-    'ResetPhoneUnauthenticatedScreen',
-    'PushNotificationSetupScreen',
-    'ResetPhonePinCodeScreen.signedOut',
-    'EmailReminderFormScreen',
-    'EmailReminderPinCodeScreen',
-    'ResetPhoneFromMail',
-    'ResetPhonePinCodeScreen.mail',
-    'ResetPhoneSuccessScreen',
-  ],
+  walked: walkedIn('signedOut'),
   own: {
     MainStack: gateRoad,
     LoginScreen: (row, baseUrl) => ({

@@ -1,9 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { button, field, followAppLink, onScreen, typeInto, waitForHomeOnTop, waitUntil } from '../../harness';
 import type { SweepRow } from '../../../src/testing/sweep/sweepRows';
 import { DEADLINE_MS, type Call, type Road, type WriteRoad } from '../checks';
 import { accountOf, pressShown, roadOf, tab, type Area } from '../roads';
+import { walkedIn } from './walked';
 
 async function favoritesTab(page: Page): Promise<void> {
   await pressShown(tab(page, 'お買い物'));
@@ -190,7 +191,7 @@ function removalRoad(
 ): Road {
   const road = roadOf(row, baseUrl);
   let shownBefore = 0;
-  let sent: Promise<unknown> = Promise.resolve();
+  let sent: Promise<Request | null> = Promise.resolve(null);
   return {
     ...road,
     calls: [],
@@ -218,9 +219,10 @@ function removalRoad(
     // is given up once the clock has passed both.
     failed: async (page) => {
       await page.clock.fastForward(TOAST_MS + 500);
-      await sent;
+      const request = await sent;
       await page.clock.fastForward(DEADLINE_MS + 1000);
-      await page.waitForTimeout(300);
+      // The call has ended: answered, or given up at the deadline.
+      await request?.response().catch(() => null);
     },
     again: async () => undefined,
     shown: (page) => removal.left(page, shownBefore),
@@ -299,14 +301,7 @@ function chooserRoad(row: SweepRow, baseUrl: () => string): Road {
 
 /** The shop's favourites and lists, and the in-app browser they are saved from. */
 export const area: Area = {
-  walked: [
-    'WebViewScreen',
-    'FavoriteMainScreen',
-    'FavoriteScreen',
-    'FavoriteScreenWishlistSelect',
-    'WishlistDetailScreen',
-    'SelectWishlistScreen',
-  ],
+  walked: walkedIn('wishlist'),
   own: {
     WebViewScreen: browserRoad,
     FavoriteMainScreen: newListRoad,

@@ -109,10 +109,14 @@ describe('useStoredDynamicLinkRedirect', () => {
   });
 
   it('takes the link at once and decides on the shop only when the server has answered', async () => {
-    const { stored } = await setup({ screen: 'ShopScreen' }, [featuresOf(['feature.shopping'], 400)]);
-    await waitFor(() => expect(stored()).toBeNull());
+    jest.useFakeTimers();
+    const answerAfter = 400;
+    const { stored } = await setup({ screen: 'ShopScreen' }, [featuresOf(['feature.shopping'], answerAfter)]);
+    await act(() => jest.advanceTimersByTimeAsync(answerAfter - 1));
+    expect(stored()).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('ShopScreen', undefined));
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(navigate).toHaveBeenCalledWith('ShopScreen', undefined);
   });
 
   it.each([

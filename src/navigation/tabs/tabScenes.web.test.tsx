@@ -42,6 +42,11 @@ function sceneIsInert(element: ReactTestInstance): boolean {
   throw new Error('the element lies in no scene');
 }
 
+// The scenes come in after their replies and transitions: the waits below count the fake clock's time,
+// not the machine's.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it('takes the tab left behind out of the focus order and brings the chosen one in', async () => {
   const { store } = await configureStore();
   await renderAsync(
@@ -53,11 +58,11 @@ it('takes the tab left behind out of the focus order and brings the chosen one i
       </MockedProvider>
     </Provider>,
   );
-  const home = await screen.findByTestId('home_scroll', {}, { timeout: 5000 });
+  const home = await screen.findByTestId('home_scroll');
   expect(sceneIsInert(home)).toBe(false);
 
   fireEvent.press(await screen.findByTestId('icon_name_touchable_card_line'));
-  const card = await screen.findByTestId('card_screen', {}, { timeout: 5000 });
+  const card = await screen.findByTestId('card_screen');
   await waitFor(() => expect(sceneIsInert(hidden('home_scroll'))).toBe(true));
   expect(sceneIsInert(card)).toBe(false);
 

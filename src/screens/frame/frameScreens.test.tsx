@@ -52,6 +52,11 @@ async function renderStack(
   return { store, client };
 }
 
+// The screens move on after transitions and short delays: the waits below count the fake clock's time,
+// not the machine's.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the session-expired screen', () => {
   it.each([
     ['as the first screen, it opens the sign-in form at once', 'TokenExpiredScreen'],

@@ -17,7 +17,7 @@ import { testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { Typography } from '@/packages/design-system/theme/Typography';
 
 export const SHEET_HEIGHT = 244;
-const SLIDE_MS = 300;
+export const SLIDE_MS = 300;
 const SNAP_MS = 50;
 const DRAG_START_POINTS = 5;
 const CLOSE_SPEED = 2;

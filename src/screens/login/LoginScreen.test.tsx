@@ -8,9 +8,13 @@ import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { captchaCalls, captchaScript } from '@/platform/captcha/testDouble';
 import { saveCredentials, saveLoginData } from '@/reducers/secureData';
 import { getEmail, getPhone, getToken } from '@/reducers/secureDataSelectors';
+import { ANIMATION_DURATION } from '@/packages/design-system/overlays/AnimatedSheetModal';
 
+import { SLIDE_MS } from './ForgotLoginDetailSheet';
 import { loginScreens } from './loginScreens';
+import { HIDE_AFTER_MS, SHOW_AFTER_MS } from './useSuccessMessage';
 import { makeStore, renderScreen, rootStateOf } from '@/testing/renderScreen';
+import { passAnimation } from '@/testing/passAnimation';
 import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 
 const EMAIL = 'hanako@example.com';
@@ -51,9 +55,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   restorePlatformOS();
 });
+
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('LoginScreen', () => {
   it('sends one code request for two presses within 2 s, in international form, and keeps the number as typed', async () => {
@@ -240,10 +247,15 @@ describe('LoginScreen', () => {
       'Forgot Email Address',
     ],
   ])('the recovery sheet button %s opens %s', async (button, route, params, event, item) => {
+    jest.useFakeTimers();
     const { navigation } = renderScreen({ screens: loginScreens(), others: [route] });
     fireEvent.press(screen.getByTestId('forget_email_and_reset_phone_button'));
     fireEvent.press(await screen.findByTestId(button));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route), { timeout: 3000 });
+    // The sheet slides away, then the screen gives the modal its closing time.
+    expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
+    await passAnimation(SLIDE_MS);
+    await pass(ANIMATION_DURATION);
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
     expect(navigation.getCurrentRoute()?.params).toEqual(params);
     const clicks = recordingAnalytics.state.events.map((entry) => [entry.name, entry.props.Item]);
     expect(clicks).toContainEqual([
@@ -254,14 +266,20 @@ describe('LoginScreen', () => {
   });
 
   it('shows a returned success text once, then clears the parameter', async () => {
+    jest.useFakeTimers();
     const text = 'ご登録のメールアドレスをSMS\nに送信しました。';
     const { navigation } = renderScreen({
       screens: loginScreens().slice(0, 1),
       params: { successModalText: text },
     });
+    await pass(SHOW_AFTER_MS - 1);
     expect(screen.queryByText(text)).toBeNull();
-    expect(await screen.findByText(text)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 3000 });
+    await pass(1);
+    expect(screen.getByText(text)).toBeTruthy();
+    await pass(HIDE_AFTER_MS - 1);
+    expect(screen.getByText(text)).toBeTruthy();
+    await pass(1);
+    expect(screen.queryByText(text)).toBeNull();
     expect(navigation.getCurrentRoute()?.params).toEqual({ successModalText: undefined });
   });
 

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 
 import type { LoginStackParamList } from './loginRoutes';
 
-const SHOW_AFTER_MS = 500;
-const HIDE_AFTER_MS = 1500;
+export const SHOW_AFTER_MS = 500;
+export const HIDE_AFTER_MS = 1500;
 
 /** Shows the text another flow returned with once, then clears the parameter so it never returns. */
 export function useSuccessMessage(): string | null {

@@ -10,12 +10,12 @@ import { routeNames } from '@/routes/routeNames';
 
 export const SRC = join(__dirname, '..', '..');
 
-/** Every source file of the app: no tests, no test toolkit, no generated code. */
+/** Every source file of the app: no tests, no test toolkit or sweep rows, no generated code. */
 export function appSourceFiles(dir = SRC): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) {
-      return ['testing', 'generated'].includes(entry.name) ? [] : appSourceFiles(path);
+      return ['testing', 'generated', 'sweep'].includes(entry.name) ? [] : appSourceFiles(path);
     }
     return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name) ? [path] : [];
   });

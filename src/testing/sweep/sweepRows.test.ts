@@ -14,7 +14,8 @@ import {
 } from './discovery';
 import { excludedGraphqlOperations, excludedRestMethods, excludedRoutes, UNCALLED } from './exclusions';
 import { graphqlOperations, restMethods } from './operations';
-import { sweepRows } from './sweepRows';
+import { shownName } from './folders';
+import { rowsModules, sweepRows } from './sweepRows';
 
 const routes = allRouteNames();
 const operations = graphqlOperationsInSource();
@@ -163,6 +164,17 @@ describe('the rows', () => {
         : !new RegExp(`export (async )?function ${row.walk}\\b`).test(e2e),
     );
     expect(missing.map((row) => row.id)).toEqual([]);
+  });
+
+  it('name the browser sweep part that walks them where they have a walk, and only there', () => {
+    const wrong = sweepRows.filter((row) => (row.walk === null) !== (row.area === undefined));
+    expect(wrong.map((row) => row.id)).toEqual([]);
+  });
+
+  it('come from the rows modules of the folders beside the screens', () => {
+    expect(rowsModules().map(shownName)).toEqual(
+      expect.arrayContaining(['navigation/sweep/rows.ts', 'card/sweep/rows.ts']),
+    );
   });
 
   it('follow only links the app takes', () => {

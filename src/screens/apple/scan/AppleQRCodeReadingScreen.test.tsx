@@ -196,10 +196,13 @@ describe('on the web', () => {
   beforeEach(() => {
     setPlatformOS('web');
     cameraPermissionScript.answer = 'unavailable';
+    // A press is held for a moment as a finger would: on the fake clock.
+    jest.useFakeTimers();
   });
+  afterEach(() => jest.useRealTimers());
 
   async function typeLink(text: string) {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.type(screen.getByLabelText('QRコードのリンク'), text);
     await user.press(screen.getByText('開く'));
     await settle();

@@ -68,6 +68,11 @@ async function toConfirmation(): Promise<void> {
   await screen.findByText('以下の内容を確認してください。');
 }
 
+// The address sheet hands over to the code entry a moment after it closes; the waits below count the
+// fake clock's time, not the machine's.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('ordering the real card', () => {
   it('goes from the address behind a code to one conversion, keeping clear data and PIN out of shared state', async () => {
     const { service } = cardService(revealedCard());

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { linkingCalls } from '@/platform/linking/testDouble';
 import { initState as appleInitial } from '@/reducers/apple';
 import type { RootState } from '@/reducers/rootReducer';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 
 import { KYCFormCompleteScreen } from './KYCFormCompleteScreen';
 
@@ -17,7 +18,7 @@ function setUp(apple: Partial<RootState['apple']>) {
 
 const finish = async () => {
   fireEvent.press(screen.getByText('登録完了'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settle();
 };
 
 describe('KYCFormCompleteScreen', () => {

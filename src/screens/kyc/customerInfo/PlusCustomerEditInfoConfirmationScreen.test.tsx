@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { DELAY_DURATION } from '@/packages/design-system';
 import { expectConsoleError } from '@/testing/console';
 import { failNetwork, refuse, type GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, makeStore, renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/settle';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 
-import { PlusCustomerEditInfoConfirmationScreen } from './PlusCustomerEditInfoConfirmationScreen';
+import { PlusCustomerEditInfoConfirmationScreen, SUCCESS_CLOSE_MS } from './PlusCustomerEditInfoConfirmationScreen';
 import type { KycUpdateRecord } from './customerInfoRecord';
 
 const RECORD: KycUpdateRecord = {
@@ -18,7 +20,16 @@ const RECORD: KycUpdateRecord = {
   address: { line2: '1-2-3', city: '千代田区丸の内', state: '東京都', zipCode: '1000005' },
 };
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The loading is held to a minimum and the success modal closes on a timer: both are moved by hand.
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** Past the loading's minimum, with the replies it waited for drawn. */
+const pastLoading = async () => {
+  await pass(DELAY_DURATION);
+  await settle();
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function confirm(answers: GraphqlAnswers = {}, kycVariable: KycUpdateRecord = RECORD) {
   const actions: UnknownAction[] = [];
@@ -45,14 +56,14 @@ function confirm(answers: GraphqlAnswers = {}, kycVariable: KycUpdateRecord = RE
 }
 
 const submit = async () => {
-  await wait(20);
+  await settle();
   fireEvent.press(screen.getByText('登録する'));
 };
 
 describe('the customer-information confirmation', () => {
   it('shows the record without the kana, an absent building line as an empty line', async () => {
     confirm();
-    await wait(20);
+    await settle();
     expect(screen.getByText('佐藤 花子')).toBeTruthy();
     expect(screen.getByText('100-0005')).toBeTruthy();
     expect(screen.getByText('東京都千代田区丸の内1-2-3')).toBeTruthy();
@@ -61,7 +72,7 @@ describe('the customer-information confirmation', () => {
 
   it('keeps the register button inside the screen beside its side margins', async () => {
     confirm();
-    await wait(20);
+    await settle();
     const style = StyleSheet.flatten(
       screen.getByRole('button', { name: '登録する' }).props.style,
     ) as ViewStyle;
@@ -73,18 +84,19 @@ describe('the customer-information confirmation', () => {
     const { sentUpdates, saved, saves, navigation } = confirm();
     await submit();
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-    await wait(800);
-    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-    await wait(400);
+    await pass(DELAY_DURATION - 1);
     expect(sentUpdates().map((op) => op.variables)).toEqual([{ data: RECORD }]);
-    const modal = await screen.findByText('お客様情報の更新を承りました');
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await pastLoading();
+    const modal = screen.getByText('お客様情報の更新を承りました');
     // Closed early by a tap; the modal's own timer must not save a second time.
     fireEvent.press(modal);
     expect(JSON.parse(saved())).toEqual(RECORD);
-    await screen.findByTestId(landedOn('PlusCustomerInfoScreen'));
+    await settle();
+    expect(screen.getByTestId(landedOn('PlusCustomerInfoScreen'))).toBeTruthy();
     // The view that started the run is the one shown again, the edit form gone from under it.
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['PlusCustomerInfoScreen']);
-    await wait(1100);
+    await pass(SUCCESS_CLOSE_MS);
     expect(saves()).toBe(1);
     expect(
       recordingAnalytics.state.events.filter((event) => event.name === 'Kesto+ Form - Success'),
@@ -94,10 +106,13 @@ describe('the customer-information confirmation', () => {
   it('closes the success modal by itself after a second', async () => {
     const { saved } = confirm();
     await submit();
-    await wait(1100);
-    await screen.findByText('お客様情報の更新を承りました');
-    await wait(1100);
-    await screen.findByTestId(landedOn('PlusCustomerInfoScreen'));
+    await pastLoading();
+    await pass(SUCCESS_CLOSE_MS - 1);
+    expect(screen.getByText('お客様情報の更新を承りました')).toBeTruthy();
+    expect(saved()).toBe('');
+    await pass(1);
+    await settle();
+    expect(screen.getByTestId(landedOn('PlusCustomerInfoScreen'))).toBeTruthy();
     expect(JSON.parse(saved())).toEqual(RECORD);
   });
 
@@ -113,13 +128,13 @@ describe('the customer-information confirmation', () => {
       registerLiquidUpdateApplicationInfo: answer,
     });
     await submit();
-    await wait(1200);
+    await pastLoading();
     expect(sentUpdates()).toHaveLength(1);
     if (taken) {
-      fireEvent.press(await screen.findByText('お客様情報の更新を承りました'));
+      fireEvent.press(screen.getByText('お客様情報の更新を承りました'));
       expect(JSON.parse(saved())).toEqual(RECORD);
     } else {
-      await screen.findByText('エラーが発生しました。');
+      expect(screen.getByText('エラーが発生しました。')).toBeTruthy();
       expect(screen.queryByText('お客様情報の更新を承りました')).toBeNull();
       expect(saved()).toBe('');
     }
@@ -131,7 +146,8 @@ describe('the customer-information confirmation', () => {
   ])('shows the error dialog, sends and saves nothing for %s', async (_case, record) => {
     const { sentUpdates, saved } = confirm({ KYCUpdateApplicationStatus: { status: 'APPROVED' } }, record);
     await submit();
-    await screen.findByText('エラーが発生しました。');
+    await settle();
+    expect(screen.getByText('エラーが発生しました。')).toBeTruthy();
     expect(sentUpdates()).toEqual([]);
     expect(screen.queryByText('お客様情報の更新を承りました')).toBeNull();
     expect(saved()).toBe('');
@@ -143,8 +159,8 @@ describe('the customer-information confirmation', () => {
       registerLiquidUpdateApplicationInfo: refuse('Not Requested', 409),
     });
     await submit();
-    await wait(1200);
-    await screen.findByText('エラーが発生しました。');
+    await pastLoading();
+    expect(screen.getByText('エラーが発生しました。')).toBeTruthy();
     expect(saved()).toBe('');
     const errors = recordingAnalytics.state.events.filter((event) => event.name === 'Kesto+ Form - Error');
     expect(errors[0]?.props).toMatchObject({ Error: 'not requested' });
@@ -152,8 +168,8 @@ describe('the customer-information confirmation', () => {
     fireEvent.press(screen.getByTestId('fail_alert_modal_secoundary_button'));
     expect(screen.queryByText('エラーが発生しました。')).toBeNull();
     fireEvent.press(screen.getByText('登録する'));
-    await wait(1200);
-    fireEvent.press(await screen.findByTestId('fail_alert_modal_button'));
+    await pastLoading();
+    fireEvent.press(screen.getByTestId('fail_alert_modal_button'));
     expect(screen.queryByText('エラーが発生しました。')).toBeNull();
     expect(sentUpdates()).toHaveLength(2);
   });
@@ -161,15 +177,15 @@ describe('the customer-information confirmation', () => {
   it('ends the loading with the error dialog when the call is rejected without a reply', async () => {
     const { saved } = confirm({ registerLiquidUpdateApplicationInfo: failNetwork() });
     await submit();
-    await wait(1200);
-    await screen.findByText('エラーが発生しました。');
+    await pastLoading();
+    expect(screen.getByText('エラーが発生しました。')).toBeTruthy();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(saved()).toBe('');
   });
 
   it('starts a new update run from "キャンセル"', async () => {
     confirm();
-    await wait(20);
+    await settle();
     fireEvent.press(screen.getByText('キャンセル'));
     expect(JSON.parse(String(screen.getByTestId(landedOn('LiquidKYCScreen')).props.children))).toEqual({
       screen: 'PickDocumentForUpdate',

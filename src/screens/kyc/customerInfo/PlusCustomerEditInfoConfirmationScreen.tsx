@@ -22,7 +22,7 @@ import { FORM_ERROR_TEXT, FORM_ERROR_TITLE } from '../form/KycFormSheets';
 import { startUpdateRun } from './startUpdateRun';
 import { useCustomerInfoUpdateSubmit } from './useCustomerInfoUpdateSubmit';
 
-const SUCCESS_CLOSE_MS = 1000;
+export const SUCCESS_CLOSE_MS = 1000;
 const SMALL_SCREEN_WIDTH = 320;
 
 type ConfirmationRoute = RouteProp<RootStackParamList, 'PlusCustomerEditInfoConfirmationScreen'>;

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { handOverStepUpGrant } from '@/components/stepUp/stepUpGrant';
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 import type { GraphqlAnswers } from '@/testing/fakeGraphql';
+import { settle } from '@/testing/settle';
 
 import { PlusCustomerInfoScreen } from './PlusCustomerInfoScreen';
 
@@ -19,8 +20,6 @@ const SAVED = JSON.stringify({
   lastNameKana: 'サトウ',
   address: { line2: '1-2-3', city: '千代田区', state: '東京都', zipCode: '1000005' },
 });
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function show({
   status,
@@ -95,7 +94,7 @@ describe('the customer-information view', () => {
   it('reads nothing in clear before its own code when opened without a grant', async () => {
     const { sent } = show({ status: 'APPROVED', granted: false });
     await screen.findByTestId('approve_auth_modal');
-    await wait(50);
+    await settle();
     expect(sent.map((op) => op.operationName)).toEqual(['InitiateAuthVerification']);
     expect(sent[0]?.variables).toMatchObject({ scope: 'UPDATE_CONSUMER_INFO' });
 
@@ -130,7 +129,7 @@ describe('the customer-information view', () => {
         },
       },
     });
-    await wait(100);
+    await settle();
     expect(screen.queryByTestId('name1')).toBeNull();
     expect(screen.queryByText('編集する')).toBeNull();
   });

@@ -13,6 +13,8 @@ import { getRefreshToken, getToken } from '@/reducers/secureDataSelectors';
 import { httpClient } from '@/services/http';
 import { PushService } from '@/services/push/PushService';
 
+import { RESEND_COUNTDOWN_SECONDS } from '@/components/otpEntry/useResendCountdown';
+
 import { loginScreens } from '../loginScreens';
 import { makeStore, renderScreen, rootStateOf } from '@/testing/renderScreen';
 import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
@@ -85,6 +87,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   restorePlatformOS();
 });
@@ -226,7 +229,7 @@ describe('LoginPinCodeScreen', () => {
   });
 
   it('re-sends the code by voice with the saved login data and answers with the new session', async () => {
-    const realNow = Date.now;
+    jest.useFakeTimers();
     const { navigation, store } = renderCodeScreen([
       {
         request: {
@@ -245,8 +248,8 @@ describe('LoginPinCodeScreen', () => {
       consumerMock(consumerReply),
       registerMock,
     ]);
-    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 31000);
-    expect(await screen.findByText('SMSが届いていませんか？', {}, { timeout: 3000 })).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(RESEND_COUNTDOWN_SECONDS * 1000));
+    expect(screen.getByText('SMSが届いていませんか？')).toBeTruthy();
     fireEvent.press(screen.getByTestId('voice_request_button'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ session: 'session-voice' }));
     expect(captchaCalls.callsOf('requestCaptchaToken')).toEqual([['AUTHENTICATE']]);

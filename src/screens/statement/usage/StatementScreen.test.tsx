@@ -84,7 +84,8 @@ describe('StatementScreen', () => {
       expect((await screen.findByTestId('usage_amount')).props.children).toBe('¥12,345');
       const successes = () =>
         recordingAnalytics.state.events.filter((event) => event.name === 'Usage Summary - Success');
-      await waitFor(() => expect(successes()).toHaveLength(2));
+      await settle();
+      expect(successes()).toHaveLength(2);
       // Another render of the screen (a reload signal) with the same answer sends nothing new.
       act(() => {
         rendered.store.dispatch(setRefetchUsageView());
@@ -279,6 +280,11 @@ function renderWithApple(kyc: string, houkatsu: string, apple: string) {
 }
 
 describe('the usage guidance on a first visit', () => {
+  // The guidance waits for the month lists' report a moment after layout: the waits below count the
+  // fake clock's time, not the machine's.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const FIRST_VISIT = {
     isUsageOnboarded: false,
     isUsageScrollOnboarded: false,

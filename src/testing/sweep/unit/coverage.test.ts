@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { shownName, sweepFolders } from '../folders';
 import { graphqlOperations, restMethods, type SweepOperation } from '../operations';
 
 import type { UnitRow } from './harness';
@@ -15,17 +16,19 @@ const notSwept: readonly { names: readonly string[]; reason: string }[] = [
   },
 ];
 
-const ROWS_DIR = join(__dirname, 'rows');
-
-// Every rows module, found anew on each run: a new one is checked without anyone listing it.
+// Every feature's unit rows (`sweep/<area>.unit.tsx`), found anew on each run: a new one is checked
+// without anyone listing it.
 function rowsByFile(): [string, readonly UnitRow[]][] {
-  return readdirSync(ROWS_DIR)
-    .filter((name) => /\.tsx?$/.test(name))
-    .map((name) => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the folder's modules, found as they are
-      const loaded = require(join(ROWS_DIR, name)) as { rows: readonly UnitRow[] };
-      return [name, loaded.rows];
-    });
+  return sweepFolders().flatMap((dir) =>
+    readdirSync(dir)
+      .filter((name) => /\.unit\.tsx?$/.test(name))
+      .map((name): [string, readonly UnitRow[]] => {
+        const path = join(dir, name);
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the features' modules, found as they are
+        const loaded = require(path) as { rows: readonly UnitRow[] };
+        return [shownName(path), loaded.rows];
+      }),
+  );
 }
 
 const segmentsOf = (path: string): string[] => path.split('/').filter(Boolean);

@@ -1,0 +1,4 @@
+import { sweepTable } from '@/testing/sweep/unit/harness';
+import { rows } from './settingsWrites.unit';
+
+sweepTable(rows);

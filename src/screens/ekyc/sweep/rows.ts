@@ -1,0 +1,60 @@
+import { CLASSIC, FROM_CACHE, PORTAL, row, type SweepRow } from '@/testing/sweep/rowKit';
+
+/** The identity run and the Amazon plans’ introductions. */
+export const rows: readonly SweepRow[] = [
+  row({
+    id: 'KYCOnboarding',
+    route: 'KYCOnboarding',
+    account: CLASSIC,
+    walk: 'signInToTabs',
+    area: 'identity',
+    reach: ['press:本人確認をはじめる'],
+    graphql: ['ConsumerStatusSummary', 'FeaturesWithVariants', 'CreateLiquidToken', 'UpdateLiquidToken'],
+    rest: ['cmsApi.fetchData'],
+  }),
+  row({
+    id: 'LiquidInitialization',
+    route: 'LiquidInitialization',
+    account: CLASSIC,
+    walk: 'signInToTabs',
+    area: 'identity',
+    reach: [...PORTAL, 'press:Liquid KYC: Initialization + Driver Lisence'],
+    graphql: ['CreateLiquidToken', 'UpdateLiquidToken'],
+  }),
+  row({
+    id: 'LiquidActivation',
+    route: 'LiquidActivation',
+    account: CLASSIC,
+    walk: 'signInToTabs',
+    area: 'portal',
+    reach: [...PORTAL, 'press:Liquid KYC: Activation'],
+    graphql: ['FeaturesWithVariants'],
+  }),
+  row({
+    id: 'LiquidErrorMessage',
+    route: 'LiquidErrorMessage',
+    account: 'ekyc-dropped@example.com',
+    walk: null,
+    reach: ['press:本人確認をはじめる'],
+    graphql: ['FeaturesWithVariants'],
+    note: `an interrupted verification opens on this screen, with its "本人確認を再開する"; ${FROM_CACHE}`,
+  }),
+  row({
+    id: 'Amazon3PayOnBoardingScreen',
+    route: 'Amazon3PayOnBoardingScreen',
+    account: CLASSIC,
+    walk: null,
+    reach: [],
+    graphql: ['FeaturesWithVariants'],
+    note: 'registered, but no screen, link or portal entry opens it',
+  }),
+  row({
+    id: 'Amazon6PayOnBoardingScreen',
+    route: 'Amazon6PayOnBoardingScreen',
+    account: CLASSIC,
+    walk: null,
+    reach: [],
+    graphql: ['FeaturesWithVariants'],
+    note: 'registered, but no screen, link or portal entry opens it',
+  }),
+];

@@ -1,4 +1,0 @@
-import { sweepTable } from './harness';
-import { rows } from './rows/cardOrder';
-
-sweepTable(rows);

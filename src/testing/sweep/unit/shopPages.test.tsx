@@ -1,7 +1,0 @@
-import { clearOverlaysAfterEach } from './overlays';
-import { sweepTable } from './harness';
-import { rows } from './rows/shopPages';
-
-clearOverlaysAfterEach();
-
-sweepTable(rows);
