@@ -1,9 +1,15 @@
 // Browser tests: plain Node, driving Debian's chromium against the sandbox-served web build.
-const { availableParallelism } = require('node:os');
+const { availableParallelism, totalmem } = require('node:os');
 
-// Each worker drives a chromium of its own beside its sandboxes: three workers to every five cores keep
-// the page clocks honest on a loaded machine. E2E_WORKERS sets the count by hand.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() * 0.6));
+// Each worker drives a chromium of its own beside its sandboxes: up to 1.5 GB between them while a
+// walk runs. Four workers to every five cores, and no more than the memory holds past 4 GB left to
+// the rest of the machine (an 8-core, 24 GB machine runs 6; 15 cores and 24 GB, 12). The walks wait
+// on what the page shows, not on durations, so a busy core slows them without failing them.
+// E2E_WORKERS sets the count by hand.
+const GB = 1024 ** 3;
+const byCores = Math.floor(availableParallelism() * 0.8);
+const byMemory = Math.floor((totalmem() - 4 * GB) / (1.5 * GB));
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(byCores, byMemory));
 module.exports = {
   rootDir: '..',
   roots: ['<rootDir>/e2e'],
@@ -11,6 +17,7 @@ module.exports = {
   testEnvironment: 'node',
   setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
   transform: { '^.+\\.ts$': 'babel-jest' },
+  testSequencer: '<rootDir>/e2e/sequencer.js',
   testTimeout: 90000,
   maxWorkers: workers,
 };

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { failingOf, runAccessibility, type Violation } from '../a11y';
-import type { AppPage } from '../harness';
+import { waitUntil, type AppPage } from '../harness';
 
 // What a person must be able to do on every screen: reach its end with the mouse wheel, see nothing
 // cut off at the window's sides, see its pictures drawn, and meet no critical or serious accessibility
@@ -44,8 +44,6 @@ const scrollPositions = (page: Page): Promise<string> =>
     return parts.join(' ');
   });
 
-const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Wheels down over the window's middle until the page stops moving (a long list: until it ends). */
 export async function wheelToEnd(page: Page): Promise<number> {
   const { x, y } = middleOf(page);
@@ -57,10 +55,10 @@ export async function wheelToEnd(page: Page): Promise<number> {
     await page.mouse.wheel(0, 600);
     // A scroll may start a frame late and be animated; a list may draw more rows as it goes.
     let after = before;
-    for (let poll = 0; poll < 10 && after === before; poll += 1) {
-      await pause(50);
+    await waitUntil(async () => {
       after = await scrollPositions(page);
-    }
+      return after !== before;
+    }, 500).catch(() => undefined);
     still = after === before ? still + 1 : 0;
     before = after;
   }

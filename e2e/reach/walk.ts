@@ -12,12 +12,15 @@ import {
   startSandbox,
   type AppPage,
   type RunningSandbox,
+  waitUntil,
 } from '../harness';
 import { resetSandbox } from '../sandboxControls';
 import { failureShown, spinnersSeen, type Road } from '../sweep/checks';
 import { areaRoads, type Area } from '../sweep/roads';
 import { sweepRows } from '../../src/testing/sweep/sweepRows';
+import { sessionsOfPart, type Part } from '../sweep/parts';
 import { backToSignIn, goHome, openSignedOut, signInOnce } from '../sweep/session';
+import { pageStill } from '../sweep/still';
 import { SCREEN_CHECKS, checkScreen, type Finding } from './checks';
 
 // Every screen the sweep's roads reach, opened as its road opens it with nothing failing, and checked
@@ -68,15 +71,14 @@ async function leaveUnsent(page: Page): Promise<void> {
   await backdrop.waitFor({ state: 'detached', timeout: 10000 });
 }
 
-/** The screen has its data: no spinner in view for two readings running, no failure shown. */
+/** The screen has its data: the page still with no spinner in view, no failure shown. */
 async function loaded(page: Page): Promise<void> {
-  const deadline = Date.now() + 15000;
-  let calm = 0;
-  while (calm < 2) {
-    if (Date.now() > deadline) throw new Error('the screen still loads after 15 s');
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    calm = (await spinnersSeen(page)).length === 0 ? calm + 1 : 0;
-  }
+  await waitUntil(async () => {
+    await pageStill(page);
+    return (await spinnersSeen(page)).length === 0;
+  }, 15000).catch(() => {
+    throw new Error('the screen still loads after 15 s');
+  });
   const failure = await failureShown(page);
   if (failure) throw new Error(`the screen shows a failure: ${failure}`);
 }
@@ -95,8 +97,11 @@ function reasonOf(error: unknown): string {
     .join(' — ');
 }
 
-/** Checks every screen of the area's roads at 390x844; each screen is a test, each file a part of the table. */
-export function reachArea(testFile: string, area: Area): void {
+/**
+ * Checks every screen of the area's roads at 390x844 (of the tabs of `part`, where the area is walked
+ * in several files); each screen is a test, each file a part of the table.
+ */
+export function reachArea(testFile: string, area: Area, part?: Part): void {
   const run = { sandbox: undefined as unknown as RunningSandbox, browser: undefined as unknown as Browser };
   const outcomes: ScreenOutcome[] = [];
   const apps = new Map<string, AppPage>();
@@ -108,8 +113,11 @@ export function reachArea(testFile: string, area: Area): void {
     await run.sandbox?.close();
   });
   const all = areaRoads(area)(() => run.sandbox.baseUrl).sort((a, b) => a.steps - b.steps);
-  const sessions = [...new Set(all.map(({ road }) => sessionOf(road)))];
-  describe.each(sessions)('%s', (session) => {
+  const rowsBySession = new Map<string, number>();
+  all.forEach(({ road }) =>
+    rowsBySession.set(sessionOf(road), (rowsBySession.get(sessionOf(road)) ?? 0) + 1),
+  );
+  describe.each(sessionsOfPart(rowsBySession, part))('%s', (session) => {
     const rows = all.filter(({ road }) => sessionOf(road) === session);
     beforeAll(async () => {
       await resetSandbox(run.sandbox.baseUrl);

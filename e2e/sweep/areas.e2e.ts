@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { sweepAreas } from '../../src/testing/sweep/rowKit';
@@ -6,6 +6,21 @@ import { sweepRows } from '../../src/testing/sweep/sweepRows';
 import { AREAS } from './areas';
 
 // No browser: the areas' row lists against the sweep table.
+/**
+ * The files that walk an area in one of its shapes: `<area><ending>`, or every part of it walked in
+ * halves side by side (`<area>-1<ending>` … `<area>-<n><ending>`, each taking its part of n).
+ */
+function walkingFilesMissing(dir: string, area: string, ending: string): string[] {
+  if (existsSync(join(dir, `${area}${ending}`))) return [];
+  const parts = readdirSync(dir).filter((file) => file.startsWith(`${area}-`) && file.endsWith(ending));
+  if (parts.length === 0) return [`${area}${ending}`];
+  return Array.from({ length: parts.length }, (_, index) => `${area}-${index + 1}${ending}`).filter(
+    (file) =>
+      !existsSync(join(dir, file)) ||
+      !readFileSync(join(dir, file), 'utf8').includes(`of: ${parts.length} }`),
+  );
+}
+
 describe('the browser sweep areas', () => {
   const walked = Object.entries(AREAS).flatMap(([name, area]) => area.walked.map((id) => ({ name, id })));
 
@@ -13,9 +28,9 @@ describe('the browser sweep areas', () => {
     expect(Object.keys(AREAS).sort()).toEqual([...sweepAreas].sort());
     const missing = sweepAreas.flatMap((name) =>
       [
-        ...['status', 'network', 'not-json', 'slow'].map((shape) => `${name}.${shape}.e2e.ts`),
-        `../reach/${name}.e2e.ts`,
-      ].filter((file) => !existsSync(join(__dirname, file))),
+        ...['status', 'network', 'not-json', 'slow'].map((shape) => [__dirname, name, `.${shape}.e2e.ts`]),
+        [join(__dirname, '../reach'), name, '.e2e.ts'],
+      ].flatMap(([dir, area, ending]) => walkingFilesMissing(dir, area, ending)),
     );
     expect(missing).toEqual([]);
   });

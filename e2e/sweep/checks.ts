@@ -8,9 +8,12 @@ import {
   type Account,
   type AppPage,
   type RunningSandbox,
+  waitUntil,
 } from '../harness';
 import { clearFailures, failNext, resetSandbox, type FailureRequest } from '../sandboxControls';
 import { backToSignIn, goHome, openSignedOut, readWebStorage, signInOnce, type WebStorage } from './session';
+import { sessionsOfPart, type Part } from './parts';
+import { pageStill } from './still';
 import { recordPart, type Outcome } from './table';
 
 /** What a row's screen calls, as the failure control names it. */
@@ -297,7 +300,8 @@ function tabFor(run: SweepFile, apps: Map<string, AppPage>, road: Session, shape
 }
 
 /**
- * Walks every road with one shape: one browser and one sandbox for the file, one tab per session
+ * Walks every road with one shape (of the tabs of `part`, where the area is walked in several files):
+ * one browser and one sandbox for the file, one tab per session
  * (an account signed in, or signed out), kept while that session's rows run. The sandbox is not reset
  * between rows of a session (a reset ends it); the failures are.
  */
@@ -305,12 +309,16 @@ export function sweepShape(
   testFile: string,
   shape: Shape,
   roadsOf: (baseUrl: () => string) => { id: string; road: Road; steps: number }[],
+  part?: Part,
 ): void {
   const { run, apps } = fileRun(testFile);
   // A screen shared by several rows is walked first by the row that stops there.
   const all = roadsOf(() => run.sandbox.baseUrl).sort((a, b) => a.steps - b.steps);
-  const sessions = [...new Set(all.map(({ road }) => sessionOf(road)))];
-  describe.each(sessions)('%s', (session) => {
+  const rowsBySession = new Map<string, number>();
+  all.forEach(({ road }) =>
+    rowsBySession.set(sessionOf(road), (rowsBySession.get(sessionOf(road)) ?? 0) + 1),
+  );
+  describe.each(sessionsOfPart(rowsBySession, part))('%s', (session) => {
     const rows = all.filter(({ road }) => sessionOf(road) === session);
     tabFor(run, apps, rows[0].road, [shape]);
     test.each(rows.map(({ id, road }) => [id, road] as const))(`%s × ${shape.name}`, (id, road) =>
@@ -381,19 +389,21 @@ export async function walkRowWith(run: SweepFile, id: string, road: Road, shape:
     }
     const writesBefore = run.sandbox.state.writes.list({ email: road.account.email }).length;
     await road.open(page);
+    const hits = () => run.sandbox.state.failures.list().filter((armed) => armed.remaining < TIMES);
+    // The screen's call has reached the sandbox, its deadline running (a road that makes none fails below).
+    await waitUntil(() => hits().length > 0).catch(() => undefined);
     if (shape.slow) {
       // Held calls end when the client gives up: the deadline passes on the page clock.
-      await page.waitForTimeout(500);
       await page.clock.fastForward(DEADLINE_MS + 1000);
     }
     await road.failed(page);
     const shown = (await failureShown(page)) ?? 'kept what it showed';
-    const hit = run.sandbox.state.failures.list().filter((armed) => armed.remaining < TIMES);
+    const hit = hits();
     const armed = [...road.calls, ...(road.writes ?? []), ...(road.sends ?? [])];
     if (hit.length === 0) throw new Error(`the road called none of ${armed.map(nameOf).join(', ')}`);
     await expectTyped(page, road.typed);
     await page.clock.fastForward((shape.slow ? 0 : DEADLINE_MS) + SPINNER_LIMIT_MS);
-    await page.waitForTimeout(300);
+    await pageStill(page);
     const spinners = await spinnersSeen(page);
     if (spinners.length > 0 && road.spinnerKeptWithBack) {
       await page.getByRole('button', { name: road.spinnerKeptWithBack, exact: true }).last().waitFor();
@@ -477,12 +487,17 @@ export async function walkWriteWith(
       times: TIMES,
     } as FailureRequest);
     await road.send(page);
-    await page.waitForTimeout(500);
-    if (shape.slow) await page.clock.fastForward(DEADLINE_MS + 1000);
-    await page.waitForTimeout(1000);
+    const sentSoFar = (): number => TIMES - (run.sandbox.state.failures.list()[0]?.remaining ?? TIMES);
+    // The write has reached the sandbox, and the screen has taken in its answer.
+    await waitUntil(() => sentSoFar() > 0).catch(() => undefined);
+    await pageStill(page);
+    if (shape.slow) {
+      await page.clock.fastForward(DEADLINE_MS + 1000);
+      await pageStill(page);
+    }
     await page.clock.fastForward(SPINNER_LIMIT_MS);
-    await page.waitForTimeout(500);
-    const sent = TIMES - (run.sandbox.state.failures.list()[0]?.remaining ?? TIMES);
+    await pageStill(page);
+    const sent = sentSoFar();
     if (sent !== 1) throw new Error(`the write reached the server ${sent} times`);
     const spinners = await spinnersSeen(page);
     if (spinners.length > 0)
@@ -496,12 +511,9 @@ export async function walkWriteWith(
     await clearFailures(baseUrl);
     await road.reopen(page);
     const expected = applied === 1 ? !before : before;
-    const deadline = Date.now() + 10000;
-    while ((await road.state(page)) !== expected) {
-      if (Date.now() > deadline)
-        throw new Error(`the screen does not show the server's state (${expected ? 'on' : 'off'})`);
-      await page.waitForTimeout(300);
-    }
+    await waitUntil(async () => (await road.state(page)) === expected).catch(() => {
+      throw new Error(`the screen does not show the server's state (${expected ? 'on' : 'off'})`);
+    });
   });
 }
 

@@ -16,6 +16,7 @@ import {
 import { readOutbox } from '../sandboxControls';
 import { seedAccounts } from '../../sandbox/seed';
 import { sweepRows, type ReachStep, type SweepRow } from '../../src/testing/sweep/sweepRows';
+import { pageStill } from './still';
 import { expectTyped, failureShown, type Call, type Road, type WriteRoad } from './checks';
 
 // Each row's road, read from the sweep table's steps: how a person reaches the screen, what its
@@ -230,9 +231,10 @@ async function stillThere(page: Page, name: string): Promise<boolean> {
   }
 }
 
+/** The step's screen has come in: the page stopped changing. */
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('domcontentloaded');
-  await page.waitForTimeout(800);
+  await pageStill(page);
 }
 
 /** The road of a table row from its steps: the last step opens the screen; back (or the tab) and again reopens it. */

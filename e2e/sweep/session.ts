@@ -15,6 +15,7 @@ import {
   type RunningSandbox,
 } from '../harness';
 import { passShopIntro } from '../shopWalks';
+import { pageStill, tabSelected } from './still';
 
 // A person signs in once per account on this worker and keeps the tab open; every row starts from it.
 // A new tab would not do: the app keeps its tokens in sessionStorage (the tab's life) and asks for the
@@ -57,8 +58,7 @@ export async function signInOnce(
     await markPushSetupSeen(page, { usageGuidanceSeen: true });
     await signInToTabs(page, sandbox.baseUrl, account);
     await waitForHomeOnTop(page);
-    // The welcome note hides itself on a timer, which a busy machine runs late.
-    await passShopIntro(page, 20000);
+    await Promise.all([passShopIntro(page, 20000), letWelcomeGo(page)]);
     visitedTabs.set(page, new Set(['お買い物']));
     await goHome(page);
   } catch (error) {
@@ -66,6 +66,22 @@ export async function signInOnce(
     throw new Error(`${account.email} could not sign in: ${String(error)}`);
   }
   return app;
+}
+
+/** The shop's welcome closes itself this long after it opens. */
+const WELCOME_MS = 1500;
+
+/**
+ * The shop's welcome, once it shows, closes itself on a timer: the page clock is moved past it rather
+ * than waited out (a busy machine runs it late as well).
+ */
+async function letWelcomeGo(page: Page): Promise<void> {
+  const welcome = page.getByText('お買い物を\nお楽しみください', { exact: true });
+  const shown = await welcome.waitFor({ timeout: 20000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) await page.clock.fastForward(WELCOME_MS + 500);
 }
 
 /**
@@ -101,8 +117,9 @@ async function signInOnTop(page: Page): Promise<boolean> {
 async function signOut(page: Page): Promise<void> {
   const accountTab = page.getByRole('tab', { name: 'アカウント', exact: true });
   await accountTab.click();
-  await page.waitForTimeout(300);
+  await tabSelected(accountTab);
   await accountTab.click();
+  await pageStill(page);
   await button(page, '設定').last().click({ timeout: 20000 });
   await button(page, 'ログアウト').last().click({ timeout: 20000 });
   const dialog = page.getByRole('alertdialog', { name: 'ログアウトしますか？' });
@@ -119,12 +136,12 @@ export async function backToSignIn(page: Page): Promise<void> {
     const dialog = page.getByRole('alertdialog');
     if ((await dialog.count()) > 0 && (await dialog.last().isVisible())) {
       await dialog.last().getByRole('button').last().click();
-      await page.waitForTimeout(400);
+      await pageStill(page);
       continue;
     }
     if (await page.getByRole('tab', { name: 'アカウント', exact: true }).isVisible()) {
       await signOut(page);
-      await page.waitForTimeout(400);
+      await pageStill(page);
       continue;
     }
     const leave = button(page, '戻る').or(button(page, '閉じる')).or(button(page, 'あとで設定する'));
@@ -136,7 +153,7 @@ export async function backToSignIn(page: Page): Promise<void> {
       }
     }
     if (!pressed) break;
-    await page.waitForTimeout(400);
+    await pageStill(page);
   }
   await signInHeading(page).waitFor({ timeout: 20000 });
   for (const label of ['メールアドレス', '携帯電話番号']) {
@@ -192,7 +209,7 @@ export async function goHome(page: Page, tabs: string[] = []): Promise<void> {
       }
     }
     if (!pressed) break;
-    await page.waitForTimeout(400);
+    await pageStill(page);
   }
   // A tab first visited by the walk itself must stay unvisited until then: its first visit asks.
   const again = tabs.filter((tab) => tab !== 'ホーム' && seen.has(tab));
@@ -200,9 +217,9 @@ export async function goHome(page: Page, tabs: string[] = []): Promise<void> {
   for (const name of again) {
     const target = page.getByRole('tab', { name, exact: true });
     await target.click();
-    await page.waitForTimeout(300);
+    await tabSelected(target);
     await target.click();
-    await page.waitForTimeout(300);
+    await pageStill(page);
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, -20000);
   }

@@ -1,13 +1,12 @@
 import { sweepRows } from '../../src/testing/sweep/sweepRows';
-import { roadOf } from '../sweep/roads';
-import { reachArea } from './walk';
+import { roadOf, type Area } from '../sweep/roads';
 
 // Screens the sweep walks no road to (their reads are answered from the cache there), yet a person
 // opens them by the steps their rows give. Their rows name no starting walk: the card tab's copies of
 // the guide pages start on the card tab, the others on home.
 const rows = sweepRows.filter((row) => row.walk === null && row.reach.length > 0);
 
-reachArea(__filename, {
+export const unswept: Area = {
   walked: rows.map((row) => row.id),
   own: Object.fromEntries(
     rows.map((row) => [
@@ -19,4 +18,4 @@ reachArea(__filename, {
         ),
     ]),
   ),
-});
+};

@@ -1,5 +1,0 @@
-import { SHAPES, sweepShape } from './checks';
-import { area } from './areas/card';
-import { areaRoads } from './roads';
-
-sweepShape(__filename, SHAPES.slow, areaRoads(area));

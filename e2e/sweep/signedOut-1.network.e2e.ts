@@ -1,0 +1,6 @@
+import { SHAPES, sweepShape } from './checks';
+import { area } from './areas/signedOut';
+import { areaRoads } from './roads';
+
+// The area's tabs in two files that run side by side: this file walks part 1.
+sweepShape(__filename, SHAPES.network, areaRoads(area), { index: 1, of: 2 });

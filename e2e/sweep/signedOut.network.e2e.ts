@@ -1,5 +1,0 @@
-import { SHAPES, sweepShape } from './checks';
-import { area } from './areas/signedOut';
-import { areaRoads } from './roads';
-
-sweepShape(__filename, SHAPES.network, areaRoads(area));
