@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { answerSdkPage, button, field, onScreen, passKycOnboarding, waitUntil } from '../../harness';
 import type { Road } from '../checks';
 import { accountOf, pressShown, roadOf, take, type Area } from '../roads';
+import { pageStill } from '../still';
 import type { SweepRow } from '../../../src/testing/sweep/sweepRows';
 import { walkedIn } from './walked';
 
@@ -29,7 +30,8 @@ async function scanAgain(page: Page): Promise<void> {
     } else if (await entry.isVisible()) {
       await pressShown(entry);
     }
-    await page.waitForTimeout(500);
+    // The press's screen has drawn before the next look, so a screen on its way is not pressed twice.
+    await pageStill(page);
   }
   await answerSdkPage(page, SCAN, '撮影をやめる');
   // Called off, the run steps back to where the document was chosen.
