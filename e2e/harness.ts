@@ -759,7 +759,7 @@ export function browserAndSandbox(
   afterAll(async () => {
     await Promise.all([run.browser?.close(), run.sandbox?.close()]);
   });
-  beforeEach(() => (run.sandbox.state.reset({ keepSessions })));
+  beforeEach(() => run.sandbox.state.reset({ keepSessions }));
   return run;
 }
 
