@@ -16,6 +16,7 @@ import {
   waitForHomeOnTop,
   waitForScreenOnTop,
   waitUntil,
+  wheelIntoWindow,
 } from './harness';
 import { CLASSIC, PLUS, signInToHome } from './accounts';
 import { failNext } from './sandboxControls';
@@ -188,7 +189,7 @@ describe('applying for the Apple plan', () => {
     await page.bringToFront();
 
     const card = page.getByRole('button').filter({ has: text(page, '・Apple専用のご利用可能額') });
-    await card.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(card);
     await (await onScreen(card)).click();
     await press(page, 'QRコードをスキャンする');
     const input = await onScreen(field(page, 'QRコードのリンク'));
@@ -209,7 +210,7 @@ describe('applying for the Apple plan', () => {
   test("identity first: home's banner, six steps with the note, identity verification; logout resets the plan state", async () => {
     const { page } = await signedIn(CLASSIC);
     const banner = page.getByTestId('apple_application_banner');
-    await banner.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(banner);
     await (await onScreen(banner)).click();
     await onScreen(termsTitle(page));
     await acceptTerms(page);

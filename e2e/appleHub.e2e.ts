@@ -10,6 +10,7 @@ import {
   screenshot,
   waitForHomeOnTop,
   waitUntil,
+  wheelIntoWindow,
 } from './harness';
 import { APPLE, signInToHome } from './accounts';
 import { failNext } from './sandboxControls';
@@ -43,7 +44,7 @@ async function signedInHome(): Promise<Home> {
 /** Home's Apple card, then the hub's header and rows. */
 async function openHub(page: Page): Promise<void> {
   const card = page.getByRole('button').filter({ has: text(page, '・Apple専用のご利用可能額') });
-  await card.scrollIntoViewIfNeeded();
+  await wheelIntoWindow(card);
   await (await onScreen(card)).click();
   await onScreen(button(page, 'QRコードをスキャンする'));
 }

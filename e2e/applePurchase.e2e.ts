@@ -14,6 +14,7 @@ import {
   signedInOnce,
   followAppLink,
   openApp,
+  wheelIntoWindow,
 } from './harness';
 import { APPLE, PLUS, signInToHome } from './accounts';
 import { failNext } from './sandboxControls';
@@ -22,7 +23,6 @@ import { failNext } from './sandboxControls';
 // cancellation and every outcome sheet; then the Apple charges on the usage tab, the sale's monthly part
 // and the two adjustments Apple charged afterwards. Seed: sandbox/seed/apple.ts.
 const CHECKOUT = 'https://checkout.store.example.com';
-const APP_LINK = (path: string): string => `/?link=${encodeURIComponent(`kesto://${path}`)}`;
 
 const run = browserAndSandbox([], { keepSessions: true });
 
@@ -58,7 +58,7 @@ async function row(page: Page, ...texts: string[]): Promise<Locator> {
       page.getByRole('button').filter({ has: page.getByText(texts[0], { exact: true }) }),
     )
     .first();
-  await found.scrollIntoViewIfNeeded();
+  await wheelIntoWindow(found);
   return onScreen(found);
 }
 
@@ -113,13 +113,7 @@ const summaryTitle = (page: Page): Locator => page.getByText(/^vadivadUzaviru\s*
 
 /** Follows a checkout's link into the app, as the OS hands it over, without reloading. */
 async function openPurchase(page: Page, id: string): Promise<void> {
-  await page.evaluate(
-    (address) => {
-      window.history.pushState({}, '', address);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    },
-    APP_LINK(`purchase-summary/apple/${id}`),
-  );
+  await followAppLink(page, `purchase-summary/apple/${id}`);
   await onScreen(summaryTitle(page));
 }
 
@@ -239,10 +233,7 @@ describe('when an Apple purchase does not go through', () => {
     expectConsole(/status of 500/);
     expectConsole(/Failed to connect to server/);
     await failNext(run.sandbox.baseUrl, { operation: 'Transaction', status: 500 });
-    await page.evaluate((address) => {
-      window.history.pushState({}, '', address);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, APP_LINK('purchase-summary/apple/txn_apple_upgrade'));
+    await followAppLink(page, 'purchase-summary/apple/txn_apple_upgrade');
     await onScreen(text(page, 'エラーが発生しました。'));
     await screenshot(page, 'apple-purchase-load-failed');
     await press(page, 'もう一度試す');
@@ -282,7 +273,7 @@ describe('Apple charges on the usage tab', () => {
     await onScreen(text(page, '小計'));
     await screenshot(page, 'apple-charge-details');
     const caution = text(page, '※ご注意');
-    await caution.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(caution);
     await onScreen(caution);
     await screenshot(page, 'apple-charge-details-caution');
   });

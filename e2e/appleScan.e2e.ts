@@ -19,6 +19,7 @@ import {
   startSandbox,
   typeInto,
   appSettled,
+  wheelIntoWindow,
 } from './harness';
 import { APPLE, signInToHome } from './accounts';
 import { failNext } from './sandboxControls';
@@ -107,7 +108,7 @@ async function openHub(browser: Browser, grantCamera: boolean): Promise<Hub> {
   });
   await signInToHome(page, sandbox.baseUrl, APPLE);
   const card = page.getByRole('button').filter({ has: text(page, '・Apple専用のご利用可能額') });
-  await card.scrollIntoViewIfNeeded();
+  await wheelIntoWindow(card);
   await (await onScreen(card)).click();
   await onScreen(button(page, 'QRコードをスキャンする'));
   return { ...app, foreign, ownReader: () => ownReader };

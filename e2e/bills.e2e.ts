@@ -13,6 +13,7 @@ import {
   waitForHomeOnTop,
   waitForScreenOnTop,
   appSettled,
+  wheelIntoWindow,
 } from './harness';
 import { changeSettings } from './sandboxControls';
 
@@ -53,7 +54,7 @@ const heading = (page: Page, name: string): Locator => page.getByRole('heading',
 /** Presses "すべて見る" on home and waits for the bill list. */
 async function openBillList(page: Page): Promise<void> {
   const seeAll = await onScreen(button(page, 'すべて見る'));
-  await seeAll.scrollIntoViewIfNeeded();
+  await wheelIntoWindow(seeAll);
   await seeAll.click();
   await onScreen(heading(page, 'すべてのご請求'));
 }
@@ -66,7 +67,7 @@ async function billRow(page: Page, back: number): Promise<Locator> {
 
 async function openBill(page: Page, back: number): Promise<void> {
   const row = await billRow(page, back);
-  await row.scrollIntoViewIfNeeded();
+  await wheelIntoWindow(row);
   await row.click();
   await onScreen(heading(page, billTitle(back)));
 }
@@ -74,7 +75,7 @@ async function openBill(page: Page, back: number): Promise<void> {
 /** The bill detail's pay button, by its title. */
 async function payButton(page: Page, title: string): Promise<Locator> {
   const pay = await onScreen(button(page, title));
-  await pay.scrollIntoViewIfNeeded();
+  await wheelIntoWindow(pay);
   return pay;
 }
 

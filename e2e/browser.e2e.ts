@@ -12,6 +12,7 @@ import {
   appSettled,
   waitUntil,
   waitForHomeOnTop,
+  followAppLink,
 } from './harness';
 import { checkAccessibility } from './a11y';
 import { failNext } from './sandboxControls';
@@ -21,7 +22,6 @@ import { failNext } from './sandboxControls';
 
 const SHOPPER = { email: 'wishlist-new@example.com', phone: '09031310001' };
 const BLOCKED_LIST = '/rest/search/static/r-rated-sites.json';
-const APP_LINK = (path: string): string => `/?link=${encodeURIComponent(`kesto://${path}`)}`;
 
 let browser: Browser;
 let sandbox: RunningSandbox;
@@ -40,14 +40,6 @@ afterAll(async () => {
 beforeEach(() => sandbox.state.reset());
 
 const site = (name: string) => `http://${name}.localhost:${port}`;
-
-/** Opens an app link in the running page, as a browser navigation would, without reloading the app. */
-async function followLink(page: Page, path: string): Promise<void> {
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, APP_LINK(path));
-}
 
 /** A signed-in shopper on the tabs; `expected` are console messages the test provokes. */
 async function signedIn(expected: RegExp[] = []): Promise<Page> {
@@ -113,7 +105,7 @@ describe('the in-app browser', () => {
   test('the "amazon" link opens the shop; links, back, forward, reload and close', async () => {
     const page = await signedIn();
     await watchHeader(page);
-    await followLink(page, 'amazon');
+    await followAppLink(page, 'amazon');
 
     await waitForHost(page, 'closed-shop.localhost');
     await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor({ timeout: 20000 });
@@ -158,7 +150,7 @@ describe('the in-app browser', () => {
     page.on('request', (request) => {
       if (request.url().endsWith(BLOCKED_LIST)) listRequests.push(request.url());
     });
-    await followLink(page, 'amazon');
+    await followAppLink(page, 'amazon');
     await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor({ timeout: 20000 });
     await eventually(() => listRequests.length, 1);
 
@@ -174,7 +166,7 @@ describe('the in-app browser', () => {
   test('a store link opens the store in a new tab and takes the browser a page back', async () => {
     const page = await signedIn();
     await watchHeader(page);
-    await followLink(page, 'amazon');
+    await followAppLink(page, 'amazon');
     await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor({ timeout: 20000 });
     await shopPage(page).getByRole('link', { name: 'お掃除ロボット S1' }).click();
     await shopPage(page).getByRole('heading', { name: 'お掃除ロボット S1' }).waitFor({ timeout: 20000 });
@@ -207,7 +199,7 @@ describe('the in-app browser', () => {
     });
     await failNext(sandbox.baseUrl, { route: `GET ${BLOCKED_LIST}`, status: 503 });
 
-    await followLink(page, 'amazon');
+    await followAppLink(page, 'amazon');
     await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor({ timeout: 20000 });
     await eventually(() => listAnswers, [503]);
     await shopPage(page).getByRole('link', { name: '大人向けのページ' }).click();
@@ -218,9 +210,9 @@ describe('the in-app browser', () => {
     await page.getByRole('tab', { name: 'ご利用明細' }).waitFor();
 
     // The same link twice in a row counts once: a link to home comes between.
-    await followLink(page, 'home');
+    await followAppLink(page, 'home');
     await waitForHomeOnTop(page);
-    await followLink(page, 'amazon');
+    await followAppLink(page, 'amazon');
     await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor({ timeout: 20000 });
     await eventually(() => listAnswers, [503, 200]);
     await shopPage(page).getByRole('link', { name: '大人向けのページ' }).click();

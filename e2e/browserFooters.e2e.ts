@@ -19,6 +19,7 @@ import {
   type Account,
   type AppPage,
   type RunningSandbox,
+  followAppLink,
 } from './harness';
 import { failNext, readOutbox } from './sandboxControls';
 
@@ -37,7 +38,6 @@ afterAll(async () => {
   await Promise.all([run.browser?.close(), run.sandbox?.close()]);
 });
 beforeEach(() => run.sandbox.state.reset());
-const APP_LINK = `/?link=${encodeURIComponent('kesto://amazon')}`;
 const FULL_NUMBER = /^\d{4} \d{4} \d{4} \d{4}$/;
 
 /** A seed account as a person types it: the national phone number. */
@@ -63,10 +63,7 @@ async function inShop(account: Account): Promise<AppPage> {
   await passFirstRun(page);
   await markPushSetupSeen(page, { usageGuidanceSeen: true });
   await signInToTabs(page, run.sandbox.baseUrl, account);
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, APP_LINK);
+  await followAppLink(page, 'amazon');
   await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor({ timeout: 20000 });
   return app;
 }

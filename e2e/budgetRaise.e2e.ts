@@ -17,6 +17,8 @@ import {
   typeCode,
   waitForHomeOnTop,
   waitForUsageScreen,
+  followAppLink,
+  wheelIntoWindow,
 } from './harness';
 
 // Raising this month's available amount, its notices, the welcome of the monthly-limit generation and
@@ -25,7 +27,6 @@ import {
 const ZRT_BOOST = { email: 'zrt-boost@example.com', phone: '09012345623' };
 const REPAC = { email: 'repac@example.com', phone: '09025250005' };
 const PENDING = { email: 'zrt-pending@example.com', phone: '09012345605' };
-const APP_LINK = (path: string): string => `/?link=${encodeURIComponent(`kesto://${path}`)}`;
 
 const run = browserAndSandbox();
 
@@ -50,14 +51,6 @@ async function signedInHome(account: Account): Promise<Page> {
   return page;
 }
 
-/** Opens an app link in the running page, as a browser navigation would, without reloading the app. */
-async function followLink(page: Page, path: string): Promise<void> {
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, APP_LINK(path));
-}
-
 /** The boost button of this month's tab, once the usage summary has opened it. */
 async function openBoost(page: Page): Promise<void> {
   await page.getByRole('tab', { name: thisMonthTab(), exact: true }).click();
@@ -78,7 +71,7 @@ describe('ways to raise the available amount', () => {
     await screenshot(page, 'budget-raise-boost');
 
     const toUsage = button(page, 'ご利用明細へ');
-    await toUsage.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(toUsage);
     await (await onScreen(toUsage)).click();
     await waitForUsageScreen(page);
   });
@@ -94,11 +87,11 @@ describe('ways to raise the available amount', () => {
       'これからのお買い物は\nぜんぶケストにおまかせ',
     ]) {
       const section = page.getByText(title, { exact: true });
-      await section.scrollIntoViewIfNeeded();
+      await wheelIntoWindow(section);
       await onScreen(section);
     }
     const faq = button(page, 'よくある質問をみる');
-    await faq.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(faq);
     await onScreen(faq);
     await screenshot(page, 'budget-raise-quick-help');
   });
@@ -122,7 +115,7 @@ describe('notices and the welcome', () => {
 
   test('the "monthly-power-increased" link shows the sheet, and "閉じる" returns home', async () => {
     const page = await signedInHome(ZRT_BOOST);
-    await followLink(page, 'monthly-power-increased');
+    await followAppLink(page, 'monthly-power-increased');
     const sheet = page.getByTestId('bottom-sheet');
     await onScreen(sheet.getByText('今月のご利用可能額が\n増えました', { exact: true }));
     // Drawn closed below the window first, the sheet then rises to its content's height.
@@ -141,7 +134,7 @@ describe('notices and the welcome', () => {
 describe('the re-application', () => {
   test('the "repac-onboarding" link starts it, "次へ" reaches the form, and reopening the app resumes it', async () => {
     const page = await signedInHome(REPAC);
-    await followLink(page, 'repac-onboarding');
+    await followAppLink(page, 'repac-onboarding');
     await onScreen(page.getByText('新しいケストをご利用いただけます', { exact: true }));
     await screenshot(page, 'budget-raise-repac-start');
     await press(page, '次へ');

@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import {
   browserAndSandbox,
   onScreen,
@@ -11,6 +9,7 @@ import {
   waitUntil,
   type Account,
   type AppPage,
+  followAppLink,
 } from './harness';
 import { signInToCardTab } from './cardWalks';
 
@@ -28,15 +27,6 @@ async function onCardTab(account: Account): Promise<AppPage> {
   const { page } = app;
   await signInToCardTab(page, run.sandbox.baseUrl, account);
   return app;
-}
-
-/** Opens an app link in the running page, as the phone's camera hands it over, without a reload. */
-async function followLink(page: Page, path: string): Promise<void> {
-  const address = `/?link=${encodeURIComponent(`kesto://${path}`)}`;
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
 }
 
 test('activate', async () => {
@@ -61,7 +51,7 @@ test('activate', async () => {
     .getByText('有効化が完了しました', { exact: false })
     .waitFor({ state: 'detached', timeout: 20000 });
 
-  await followLink(page, 'card/activation/X1');
+  await followAppLink(page, 'card/activation/X1');
   await onScreen(page.getByText('リアルカードで実店舗でのお買い物をお楽しみください。'), 20000);
   await screenshot(page, 'card-activation-already-activated');
   await press(page, 'ケストカードを今すぐ使う');

@@ -107,7 +107,7 @@ describe('home by account', () => {
 
     // The overdue bill is the payable one and the tab shown first.
     const pay = await onScreen(button(page, 'お支払い'));
-    await pay.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(pay);
     await pay.click();
     await waitForScreenOnTop(page, 'bank_transfer_screen');
   });

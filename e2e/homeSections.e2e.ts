@@ -22,6 +22,7 @@ import {
   waitUntil,
   WITH_PAGE_CLOCK,
   timePasses,
+  wheelIntoWindow,
 } from './harness';
 import { failNext } from './sandboxControls';
 
@@ -227,10 +228,10 @@ describe('banners', () => {
   test('a Plus account sees the Apple and 6-pay banners', async () => {
     const { page } = await signedInHome(PLUS);
     const apple = banner(page, 'apple_application_banner');
-    await apple.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(apple);
     await onScreen(apple);
     const sixPay = banner(page, 'amazon_6pay_banner');
-    await sixPay.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(sixPay);
     await onScreen(sixPay);
     await screenshot(page, 'home-banners-plus');
   });
@@ -238,7 +239,7 @@ describe('banners', () => {
   test('a classic account sees no 6-pay banner; the 3-pay banner opens its https page', async () => {
     const { page, context } = await signedInHome(CLASSIC);
     const threePay = banner(page, 'amazon_3pay_banner');
-    await threePay.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(threePay);
     await onScreen(threePay);
     expect(await banner(page, 'amazon_6pay_banner').count()).toBe(0);
     await screenshot(page, 'home-banners-classic');
@@ -253,7 +254,7 @@ describe('banners', () => {
   test('the Apple-plan banner, whose address is not https, opens nothing', async () => {
     const { page, context } = await signedInHome(APPLE);
     const apple = banner(page, 'apple_application_banner');
-    await apple.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(apple);
     await onScreen(apple);
     const pages = context.pages().length;
     await apple.click();
@@ -268,10 +269,10 @@ describe('Plus sections', () => {
   test('a Plus account sees its available amount; the info control explains Plus', async () => {
     const { page } = await signedInHome(PLUS);
     const title = page.getByText('便利な機能', { exact: true });
-    await title.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(title);
     await onScreen(title);
     const amount = page.getByText('ご利用可能額', { exact: true });
-    await amount.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(amount);
     await onScreen(amount);
     await screenshot(page, 'home-plus-features');
 
@@ -283,7 +284,7 @@ describe('Plus sections', () => {
   test('a PEP account is led from "今すぐ本人確認する" to the PAC form', async () => {
     const { page } = await signedInHome(PEP);
     const apply = button(page, '今すぐ本人確認する');
-    await apply.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(apply);
     await (await onScreen(apply)).click();
     await onScreen(page.getByText('年収（万単位）', { exact: true }));
   });
@@ -293,7 +294,7 @@ describe('card promotion', () => {
   test('an extended classic account with the banner pattern and the eligibility check applies for the card', async () => {
     const { page } = await signedInHome(CARD_BANNER);
     const promotion = page.getByTestId('kesto_link_home_banner');
-    await promotion.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(promotion);
     await onScreen(promotion.getByText('ケストカードに申し込む', { exact: true }));
     await screenshot(page, 'home-card-banner');
     await promotion.click();
@@ -306,7 +307,7 @@ describe('card promotion', () => {
   ])('a Plus account that %s', async (_case, account, screen) => {
     const { page } = await signedInHome(account);
     const cta = button(page, 'ケストカードはこちら');
-    await cta.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(cta);
     await (await onScreen(cta)).click();
     await waitForScreenOnTop(page, screen);
   });

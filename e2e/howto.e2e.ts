@@ -18,6 +18,7 @@ import {
   type AppPage,
   WITH_PAGE_CLOCK,
   timePasses,
+  wheelIntoWindow,
 } from './harness';
 import { failNext } from './sandboxControls';
 
@@ -49,7 +50,7 @@ async function signedInHome(account: Account, withClock = false): Promise<AppPag
 
 async function openHomeTile(page: Page, name: string): Promise<void> {
   const tile = button(page, name).first();
-  await tile.scrollIntoViewIfNeeded();
+  await wheelIntoWindow(tile);
   await (await onScreen(tile)).click();
 }
 

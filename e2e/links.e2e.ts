@@ -14,13 +14,13 @@ import {
   waitForUsageScreen,
   type RunningSandbox,
   appSettled,
+  followAppLink,
 } from './harness';
 
 // A Plus account of the seed data: it sees the card tab.
 const PLUS = { email: 'plus@example.com', phone: '09012345678' };
 // A Classic account: identity never verified.
 const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
-const APP_LINK = (path: string): string => `/?link=${encodeURIComponent(`kesto://${path}`)}`;
 
 let browser: Browser;
 let sandbox: RunningSandbox;
@@ -32,14 +32,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await Promise.all([sandbox?.close(), browser?.close()]);
 });
-
-/** Opens an app link in the running page, as a browser navigation would, without reloading the app. */
-async function followLink(page: Page, path: string): Promise<void> {
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, APP_LINK(path));
-}
 
 interface PageEvents {
   __kestoDynamicLinkEvents: { link(url: string): void };
@@ -74,7 +66,7 @@ describe('app links in the browser', () => {
 
   test('a "home" link opened signed out leaves the sign-in alone and opens after sign-in', async () => {
     const { page } = await signedOutDevice();
-    await followLink(page, 'home');
+    await followAppLink(page, 'home');
     // The app takes a link in within the event's task: once it has settled, a navigation would show.
     await appSettled(page);
     expect(await signInHeading(page).isVisible()).toBe(true);
@@ -87,8 +79,8 @@ describe('app links in the browser', () => {
 
   test('of two links opened signed out, only the later one opens after sign-in', async () => {
     const { page } = await signedOutDevice();
-    await followLink(page, 'home');
-    await followLink(page, 'statement');
+    await followAppLink(page, 'home');
+    await followAppLink(page, 'statement');
     await appSettled(page);
     expect(await signInHeading(page).isVisible()).toBe(true);
 
@@ -103,7 +95,7 @@ describe('app links in the browser', () => {
     await waitForHomeOnTop(page);
     await page.getByTestId('card_tab').waitFor();
 
-    await followLink(page, 'card/activation/X1');
+    await followAppLink(page, 'card/activation/X1');
     // Only the code "X1" activates the demo account's real card: its success shows the code arrived.
     await page.getByText('有効化が完了しました', { exact: false }).waitFor({ timeout: 20000 });
     expect(await page.getByTestId('card_screen').count()).toBe(1);

@@ -15,6 +15,7 @@ import {
   typeCode,
   waitUntil,
   appSettled,
+  followAppLink,
 } from './harness';
 import { checkAccessibility } from './a11y';
 
@@ -128,10 +129,7 @@ describe('notification settings in the browser', () => {
 describe('a link opened signed out on a fresh install', () => {
   test('opens only after the promotion\'s "通知をオンにする"', async () => {
     const { page } = await freshDevice(true);
-    await page.evaluate(() => {
-      window.history.pushState({}, '', `/?link=${encodeURIComponent('kesto://statement')}`);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await followAppLink(page, 'statement');
     // The app takes a link in within the event's task: once it has settled, a navigation would show.
     await appSettled(page);
     expect(await signInHeading(page).isVisible()).toBe(true);

@@ -15,6 +15,8 @@ import {
   waitForScreenOnTop,
   appSettled,
   waitUntil,
+  followAppLink,
+  wheelIntoWindow,
 } from './harness';
 import { failNext, type IssuedCode, payAtTill, readTill } from './sandboxControls';
 
@@ -52,7 +54,7 @@ async function signedInHome(account: Account): Promise<Page> {
 /** Scrolls the shown one of the matches into view and presses it, as a person scrolling to it would. */
 async function pressOnScreen(target: Locator): Promise<void> {
   const shown = await onScreen(target);
-  await shown.scrollIntoViewIfNeeded();
+  await wheelIntoWindow(shown);
   await shown.click();
 }
 
@@ -87,15 +89,6 @@ async function newestCode(account: Account, kind: IssuedCode['kind']): Promise<I
     throw new Error(`no ${kind} was issued to ${account.email}`);
   });
   return code as IssuedCode;
-}
-
-/** Opens an app link in the running page, as a browser navigation would, without reloading the app. */
-async function followLink(page: Page, path: string): Promise<void> {
-  const address = `/?link=${encodeURIComponent(`kesto://${path}`)}`;
-  await page.evaluate((link) => {
-    window.history.pushState({}, '', link);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
 }
 
 interface Bill {
@@ -191,7 +184,7 @@ describe('paying a bill', () => {
     const code = await newestCode(OVERDUE, 'barcode');
     expect(code).toMatchObject({ amount: preview.payableAmount, fee: 390 });
     await payAtTill(run.sandbox.baseUrl, code.code);
-    await followLink(page, 'successful-payment');
+    await followAppLink(page, 'successful-payment');
     await onScreen(text(page, 'お支払いありがとうございました'));
     await screenshot(page, 'payment-thank-you');
     await waitForHomeOnTop(page);

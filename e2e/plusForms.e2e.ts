@@ -18,6 +18,7 @@ import {
   verifyWithDocument,
   waitForHomeOnTop,
   waitUntil,
+  followAppLink,
 } from './harness';
 import { readKycApplications, readKycUpdates, readOutbox, settleKycUpdate } from './sandboxControls';
 
@@ -28,7 +29,6 @@ import { readKycApplications, readKycUpdates, readOutbox, settleKycUpdate } from
 const PLUS = { email: 'plus@example.com', phone: '09012345678' };
 const MULTISTAGE = { email: 'multistage@example.com', phone: '09012345690' };
 const PEP_REQUIRED = { email: 'pep@example.com', phone: '09012345608' };
-const APP_LINK = (path: string): string => `/?link=${encodeURIComponent(`kesto://${path}`)}`;
 
 const run = browserAndSandbox();
 
@@ -83,14 +83,6 @@ async function passStepUp(page: Page, sentBefore: number): Promise<void> {
 async function codesSent(): Promise<unknown[]> {
   const outbox = await readOutbox(run.sandbox.baseUrl);
   return outbox.filter((sent) => sent.code && sent.to === `81${PLUS.phone.slice(1)}`);
-}
-
-/** Opens an app link in the running page, as a browser navigation would, without reloading the app. */
-async function followLink(page: Page, path: string): Promise<void> {
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, APP_LINK(path));
 }
 
 describe('customer information of a Plus member', () => {
@@ -154,7 +146,7 @@ describe('customer information of a Plus member', () => {
   it('asks for the code before the "user-info" link shows anything', async () => {
     const page = await signedIn();
     const sentBefore = (await codesSent()).length;
-    await followLink(page, 'user-info');
+    await followAppLink(page, 'user-info');
     await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('name1').count()).toBe(0);
     await passStepUp(page, sentBefore);

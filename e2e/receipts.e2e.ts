@@ -11,6 +11,7 @@ import {
   screenshot,
   WITH_PAGE_CLOCK,
   timePasses,
+  wheelIntoWindow,
 } from './harness';
 import { signInToUsage } from './accounts';
 import { failNext } from './sandboxControls';
@@ -50,13 +51,13 @@ async function row(page: Page, ...texts: string[]): Promise<Locator> {
     (rows, text) => rows.filter({ hasText: text }),
     page.getByRole('button').filter({ has: page.getByText(texts[0], { exact: true }) }),
   );
-  await found.first().scrollIntoViewIfNeeded();
+  await wheelIntoWindow(found.first());
   return onScreen(found);
 }
 
 async function tap(target: Locator): Promise<void> {
   const shown = await onScreen(target);
-  await shown.scrollIntoViewIfNeeded();
+  await wheelIntoWindow(shown);
   await shown.click();
 }
 

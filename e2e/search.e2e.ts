@@ -12,6 +12,7 @@ import {
   type Account,
   browserAndSandbox,
   FRAMES_IN_PAGE_PROCESS,
+  wheelIntoWindow,
 } from './harness';
 import { checkAccessibility } from './a11y';
 import { signInToShopMain } from './shopWalks';
@@ -136,7 +137,7 @@ describe('a classic shopper searches', () => {
     await screenshot(page, 'search-all-pages');
 
     const picture = button(page, SERVED_TEE).first();
-    await picture.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(picture);
     await picture.click();
     await page.getByTestId('browse_webview_host').waitFor({ timeout: 20000 });
     await screenshot(page, 'search-product-in-browser');

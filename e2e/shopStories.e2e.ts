@@ -13,6 +13,7 @@ import {
   type Account,
   browserAndSandbox,
   FRAMES_IN_PAGE_PROCESS,
+  wheelIntoWindow,
 } from './harness';
 import { scrollTo, signInToShopMain } from './shopWalks';
 
@@ -151,7 +152,7 @@ describe('merchant stories', () => {
     // Card-only stories stay in the list for a shopper to whom card-only shops are hidden.
     await onScreen(storyList(page).getByRole('button', { name: '夏フェス チケット', exact: true }));
     const lamp = storyList(page).getByRole('button', { name: '閉店したお店のランプ', exact: true });
-    await lamp.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(lamp);
     await lamp.click();
     await waitForScreenOnTop(page, 'merchant_story_detail');
     const detail = page.getByTestId('merchant_story_detail');

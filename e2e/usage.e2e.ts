@@ -21,6 +21,7 @@ import {
   waitForUsageScreen,
   WITH_PAGE_CLOCK,
   timePasses,
+  wheelIntoWindow,
 } from './harness';
 import { failNext } from './sandboxControls';
 
@@ -101,7 +102,7 @@ async function goBack(page: Page): Promise<void> {
 /** Scrolls the shown one of the matches into view and presses it, as a person scrolling to it would. */
 async function pressOnScreen(target: Locator): Promise<void> {
   const shown = await onScreen(target);
-  await shown.scrollIntoViewIfNeeded();
+  await wheelIntoWindow(shown);
   await shown.click();
 }
 
@@ -130,7 +131,7 @@ describe('usage tab', () => {
 
     // The tooltip scrolled the screen down to its charge: back up to the amounts.
     const total = page.getByRole('button', { name: /^ご利用総額/ });
-    await total.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(total);
     await onScreen(text(page, 'ご利用総額'));
     expect(await total.getByTestId('usage_amount').textContent()).toBe(
       `¥${yen(summary.outstandingDebts.kestoPlus ?? 0)}`,
@@ -229,7 +230,7 @@ describe('usage tab', () => {
     );
     const paid = summary.recentSettlements[billIndex].paidBillingCycle;
     const billRow = page.getByTestId(`recent_settlement_${billIndex}`);
-    await billRow.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(billRow);
     await onScreen(billRow.getByText(`${Number(paid.split('-')[1])}月分の支払い`, { exact: true }));
     await pressOnScreen(billRow);
     const [year, month] = paid.split('-');
@@ -242,7 +243,7 @@ describe('usage tab', () => {
 
     const payNowIndex = summary.recentSettlements.findIndex((settlement) => settlement.isPayNowSettlement);
     const payNowRow = page.getByTestId(`recent_settlement_${payNowIndex}`);
-    await payNowRow.scrollIntoViewIfNeeded();
+    await wheelIntoWindow(payNowRow);
     await onScreen(payNowRow.getByText('すぐ払い', { exact: true }));
     await pressOnScreen(payNowRow);
     await onScreen(heading(page, 'すぐ払い明細'));
@@ -250,7 +251,7 @@ describe('usage tab', () => {
     await goBack(page);
     await waitForUsageScreen(page);
 
-    await (await onScreen(text(page, '払い戻し'))).scrollIntoViewIfNeeded();
+    await wheelIntoWindow(await onScreen(text(page, '払い戻し')));
     await screenshot(page, 'usage-history-refunds');
 
     await pressOnScreen(page.getByRole('link', { name: '契約一覧', exact: true }));

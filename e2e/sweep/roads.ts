@@ -12,6 +12,7 @@ import {
   waitForScreenOnTop,
   waitUntil,
   type Account,
+  wheelIntoWindow,
 } from '../harness';
 import { readOutbox } from '../sandboxControls';
 import { seedAccounts } from '../../sandbox/seed';
@@ -82,10 +83,10 @@ export async function pressShown(target: Locator, timeout = 20000): Promise<void
     shown = await onScreen(target, Math.min(timeout, 4000));
   } catch {
     // Further up or down the screen: a person scrolls to it.
-    await target.first().scrollIntoViewIfNeeded({ timeout });
+    await wheelIntoWindow(target.first(), timeout);
     shown = await onScreen(target, timeout);
   }
-  await shown.scrollIntoViewIfNeeded();
+  await wheelIntoWindow(shown);
   await shown.click();
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, onScreen, waitForScreenOnTop, waitUntil, appSettled } from '../harness';
+import { button, onScreen, waitForScreenOnTop, waitUntil, appSettled, wheelIntoWindow } from '../harness';
 import { absent, goBack, heading, tap, text, walkWrites } from './walk';
 
 // Money writes: a pay-now store code issued, a purchase turned into instalments, the monthly budget.
@@ -35,7 +35,7 @@ async function row(page: Page, ...texts: string[]): Promise<Locator> {
     (rows, shown) => rows.filter({ hasText: shown }),
     page.getByRole('button').filter({ has: page.getByText(texts[0], { exact: true }) }),
   );
-  await found.first().scrollIntoViewIfNeeded();
+  await wheelIntoWindow(found.first());
   return onScreen(found);
 }
 
@@ -119,7 +119,7 @@ walkWrites({
     reopen: async (page) => {
       // The header scrolled away with the options: a person scrolls back up to it.
       const back = button(page, '戻る').last();
-      await back.scrollIntoViewIfNeeded();
+      await wheelIntoWindow(back);
       await back.click();
       await onScreen(text(page, 'ご利用履歴'));
     },

@@ -14,6 +14,7 @@ import {
   type AppPage,
   appSettled,
   waitUntil,
+  wheelIntoWindow,
 } from '../harness';
 import { clearFailures, failNext, readWrites, type FailureRequest, type WriteKind } from '../sandboxControls';
 
@@ -168,7 +169,7 @@ export const heading = (page: Page, name: string): Locator =>
 /** Scrolls the shown one of the matches into view and presses it. */
 export async function tap(target: Locator): Promise<void> {
   const shown = await onScreen(target);
-  await shown.scrollIntoViewIfNeeded();
+  await wheelIntoWindow(shown);
   await shown.click();
 }
 

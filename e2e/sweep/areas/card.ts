@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, onScreen, waitForHomeOnTop, waitForScreenOnTop, waitUntil } from '../../harness';
+import {
+  button,
+  onScreen,
+  waitForHomeOnTop,
+  waitForScreenOnTop,
+  waitUntil,
+  wheelIntoWindow,
+} from '../../harness';
 import { readWrites } from '../../sandboxControls';
 import type { SweepRow } from '../../../src/testing/sweep/sweepRows';
 import type { Call, Road } from '../checks';
@@ -14,7 +21,7 @@ const freezeSwitch = (page: Page): Locator =>
 
 async function freezeReady(page: Page): Promise<void> {
   const control = await onScreen(freezeSwitch(page));
-  await control.scrollIntoViewIfNeeded();
+  await wheelIntoWindow(control);
   await waitUntil(() => freezeSwitch(page).isEnabled(), 15000).catch(() => {
     throw new Error('the freeze switch stays disabled');
   });

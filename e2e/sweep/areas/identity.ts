@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { answerSdkPage, button, field, onScreen, passKycOnboarding, waitUntil } from '../../harness';
+import {
+  answerSdkPage,
+  button,
+  field,
+  onScreen,
+  passKycOnboarding,
+  waitUntil,
+  wheelIntoWindow,
+} from '../../harness';
 import type { Road } from '../checks';
 import { accountOf, pressShown, roadOf, take, type Area } from '../roads';
 import { pageStill } from '../still';
@@ -72,7 +80,7 @@ async function toEditForm(page: Page, row: SweepRow, baseUrl: () => string): Pro
 /** Deletes what a field holds, as a person does: all selected, then deleted. */
 async function clearField(page: Page, label: string): Promise<void> {
   const input = field(page, label).last();
-  await input.scrollIntoViewIfNeeded();
+  await wheelIntoWindow(input);
   await input.click();
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
