@@ -72,6 +72,13 @@ function matchesAny(address: string, keys: readonly HostKey[]): boolean {
   });
 }
 
+/** True for an address at or under `base` (same scheme, host, port and path). */
+export function isUnderAddress(address: string, base: string): boolean {
+  const parsed = parseAddress(address);
+  const parsedBase = parseAddress(base);
+  return parsed !== null && parsedBase !== null && isUnder(parsed, parsedBase);
+}
+
 /** True for an address on one of the consumer API's private hosts (same scheme, host, port and path). */
 export function isPrivateAddress(address: string): boolean {
   return matchesAny(address, PRIVATE_HOST_KEYS);

@@ -1,6 +1,7 @@
 import { isStaging } from '@/config';
 import { isIOS } from '@/platform/os';
 import { buildCommonHeaders } from '@/network/commonHeaders';
+import { bearerOf } from '@/network/session';
 
 /**
  * The headers of one GraphQL request: the caller's own first, then the fixed rows, a later row
@@ -13,7 +14,7 @@ export function graphqlRequestHeaders(
   const rows: [string, string | undefined][] = [
     ...Object.entries(callerHeaders ?? {}),
     ...Object.entries(buildCommonHeaders()),
-    ['Authorization', accessToken ? `Bearer ${accessToken}` : undefined],
+    ['Authorization', accessToken ? bearerOf(accessToken) : undefined],
     ['User-Agent', isStaging() ? 'mobile-sqa' : undefined],
     ['Cache-Control', isIOS() ? 'no-store' : undefined],
   ];

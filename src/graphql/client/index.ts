@@ -4,12 +4,13 @@
  *   `client.stop()` ends the active queries (logout, session expiry, login, phone reset).
  * - `GraphqlProvider`: the outermost provider of the app root.
  * - `useCustomGraphqlLink({ onError, session })`: called by the app shell on every render, after
- *   `useHttpClientSetup`; `onError()` is the session-expiry handler, `session` the stored credentials.
+ *   `useHttpClientSetup`; `onError()` is the session-expiry handler, `session` the store's session
+ *   (`@/network/session`). Each new access token installs a new link in the dispatch that stored it.
  * - `useCustomFetch({ onError, session })`: the refreshing fetch that the transport uses; each request
  *   (the refresh and the repeat after it too) has the server deadline, and a late one rejects with a
  *   TypeError, as a dropped connection does.
- * - `refreshAndRepeat` (./tokenRefresh): the token-refresh rule and the refresh call, which the REST
- *   client's failure stage shares; every 401 runs a refresh of its own.
+ * - `refreshAccessToken` (./tokenRefresh): the refresh call, which the REST client uses too; the 401
+ *   rule and the refresh-and-repeat are `@/network/tokenRefresh`'s.
  * An operation goes to the private endpoint unless its context names another `uri`, such as
  * `Config.CONSUMER_API_HOST_GRAPHQL_PUBLIC`; context `headers` are added under the fixed ones.
  */

@@ -1,17 +1,9 @@
 import { reportError } from '@/network/reportError';
+import { isRefreshed, refreshAndRepeat, type SessionBinding } from '@/network/tokenRefresh';
 
 import { fetchWithDeadline } from './deadlineFetch';
-import { NOT_REFRESHED, refreshAndRepeat } from './tokenRefresh';
 
 export type GraphqlFetch = (uri: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
-
-export interface RefreshingFetchOptions {
-  /** The refresh token stored when the fetch was made. */
-  refreshToken: string;
-  saveAccessToken: (accessToken: string) => void;
-  /** The session-expiry handler: once per request whose refresh failed. */
-  onError: () => void;
-}
 
 const REFRESH_OPERATION = 'RefreshAuth';
 
@@ -55,29 +47,31 @@ function addressOf(uri: RequestInfo | URL): string {
 // Every call, the refresh and the repeat after it included, has its own deadline.
 const send: GraphqlFetch = fetchWithDeadline;
 
-/** The transport's fetch: the shared refresh rule over the platform's fetch, and the report of a failure. */
-export function createRefreshingFetch({
-  refreshToken,
-  saveAccessToken,
-  onError,
-}: RefreshingFetchOptions): GraphqlFetch {
+/**
+ * The transport's fetch, bound to the session of one link installation: a 401 from either endpoint is
+ * refreshed and repeated once; if the refresh or the repeat fails without a reply, the session is over.
+ * Any other failing status is reported and fails the operation.
+ */
+export function createRefreshingFetch(binding: SessionBinding): GraphqlFetch {
   return async (uri, init) => {
     if (operationNameOf(init?.body) === REFRESH_OPERATION) return send(uri, init);
     const response = await send(uri, init);
     if (response.ok) return response;
-    const repeated = await refreshAndRepeat(
-      {
-        status: response.status,
-        address: addressOf(uri),
-        // The repeat goes out through `send`, past this stage, so it is never refreshed again.
-        isRepeat: false,
-        // The session is sound now: a repeat that gets no answer fails as any call does.
-        repeat: (authorization) => send(uri, withAuthorization(init, authorization)),
-      },
-      { refreshToken, saveAccessToken, onExpired: () => onError() },
-    );
-    if (repeated !== NOT_REFRESHED) return repeated;
-    // A 401 from a host that is not private goes back as it came.
+    const call = {
+      client: 'graphql' as const,
+      status: response.status,
+      address: addressOf(uri),
+      // The repeat goes out through `send`, past this stage, so it is never refreshed again.
+      isRepeat: false,
+      repeat: (authorization: string) =>
+        send(uri, withAuthorization(init, authorization)).catch((error: unknown) => {
+          // Called off by its caller (a query left or stopped) is no end of the session.
+          if (!init?.signal?.aborted) binding.onExpired(error);
+          throw error;
+        }),
+    };
+    if (isRefreshed(call, binding)) return refreshAndRepeat(call, binding);
+    // A 401 from another host goes back as it came.
     if (response.status === 401) return response;
     reportError(new Error('Failed to connect to server'), {
       status: response.status,

@@ -1,26 +1,31 @@
 import { useMemo } from 'react';
 
-import type { Session } from '@/network/session';
+import type { SessionSource, StoredTokens } from '@/network/session';
+import { bindSession } from '@/network/tokenRefresh';
 
 import { createRefreshingFetch, type GraphqlFetch } from './refreshingFetch';
+import { refreshAccessToken } from './tokenRefresh';
 
 export interface GraphqlSessionOptions {
   /** The session-expiry handler, called with no arguments when a token refresh fails. */
   onError: () => void;
-  session: Session;
+  session: SessionSource;
 }
 
-/** The refreshing fetch for the GraphQL transport, bound to the refresh token stored now. */
+/** The refreshing fetch bound to these tokens and this expiry handler. */
+export function sessionFetch(
+  session: SessionSource,
+  tokens: StoredTokens,
+  onError: () => void,
+): GraphqlFetch {
+  return createRefreshingFetch(bindSession(session, tokens, refreshAccessToken, () => onError()));
+}
+
+/** The refreshing fetch for the GraphQL transport, bound to the tokens stored at this render. */
 export function useCustomFetch({ onError, session }: GraphqlSessionOptions): GraphqlFetch {
-  const { refreshToken, saveAccessToken } = session;
+  const { accessToken, refreshToken } = session.read();
   return useMemo(
-    () =>
-      createRefreshingFetch({
-        refreshToken,
-        // The refresh token is kept as stored; a rotated one in the reply is not taken.
-        saveAccessToken,
-        onError,
-      }),
-    [refreshToken, saveAccessToken, onError],
+    () => sessionFetch(session, { accessToken, refreshToken }, onError),
+    [session, accessToken, refreshToken, onError],
   );
 }

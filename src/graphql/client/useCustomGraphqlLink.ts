@@ -1,13 +1,14 @@
 import { ApolloLink, HttpLink } from '@apollo/client';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { Config } from '@/config';
 import { isOwnAddress } from '@/network/hosts';
+import { watchTokens, type StoredTokens } from '@/network/session';
 
 import { installGraphqlLink } from './graphqlClient';
 import { graphqlRequestHeaders } from './graphqlHeaders';
 import type { GraphqlFetch } from './refreshingFetch';
-import { useCustomFetch, type GraphqlSessionOptions } from './useCustomFetch';
+import { sessionFetch, type GraphqlSessionOptions } from './useCustomFetch';
 
 export function buildGraphqlLink(accessToken: string, fetch: GraphqlFetch): ApolloLink {
   const headerStage = new ApolloLink((operation, forward) => {
@@ -27,23 +28,32 @@ export function buildGraphqlLink(accessToken: string, fetch: GraphqlFetch): Apol
   return ApolloLink.from([headerStage, httpStage]);
 }
 
+const accessTokenChanged = (before: StoredTokens, after: StoredTokens): boolean =>
+  before.accessToken !== after.accessToken;
+
 /**
- * Installs the GraphQL transport on first run and again whenever the stored access token changes.
- * Call it on every render of the app shell, after `useHttpClientSetup`.
+ * Installs the GraphQL transport on first run and again, in the very dispatch that stores it, on each
+ * new access token: the link then holds that token and a fetch bound to the refresh token and expiry
+ * handler of that moment. Call it on every render of the app shell, after `useHttpClientSetup`.
  */
 export function useCustomGraphqlLink({ onError, session }: GraphqlSessionOptions): void {
-  const customFetch = useCustomFetch({ onError, session });
-  const { accessToken } = session;
-  const fetchRef = useRef(customFetch);
-
-  useEffect(() => {
-    fetchRef.current = customFetch;
+  const onErrorRef = useRef(onError);
+  useLayoutEffect(() => {
+    onErrorRef.current = onError;
   });
 
-  // Only a token change rebuilds; the fetch of the render that saw the change goes with it. Before any
-  // passive effect: a screen's effect in the same commit (the version check a logout sets off) must not
-  // go out on the link of the token just dropped.
-  useLayoutEffect(() => {
-    installGraphqlLink(buildGraphqlLink(accessToken, fetchRef.current));
-  }, [accessToken]);
+  // In the dispatch, not after a render: a request sent right after a sign-in (the customer record)
+  // or a logout (the version check) goes out on the link of the token just stored.
+  useLayoutEffect(
+    () =>
+      watchTokens(
+        session,
+        (tokens) => {
+          const fetch = sessionFetch(session, tokens, onErrorRef.current);
+          installGraphqlLink(buildGraphqlLink(tokens.accessToken, fetch));
+        },
+        accessTokenChanged,
+      ),
+    [session],
+  );
 }

@@ -259,8 +259,13 @@ describe.each(CLIENTS)('$client under the server deadline', (row) => {
     expect(repeat.bearer).toBe('Bearer access-new');
     expect(repeat.aborted()).toBe(late);
     expect(getToken(store.getState())).toBe('access-new');
-    // The refresh worked: a repeat without an answer is no expired session.
-    expect([onRestExpiry, onGraphqlExpiry].map((handler) => handler.mock.calls.length)).toEqual([0, 0]);
+    // A GraphQL repeat without an answer ends the session as a failed refresh does; the REST client
+    // reports it and passes it on.
+    const graphqlExpired = late && row.first === 'Ping' ? 1 : 0;
+    expect([onRestExpiry, onGraphqlExpiry].map((handler) => handler.mock.calls.length)).toEqual([
+      0,
+      graphqlExpired,
+    ]);
     await expectNoTimerLeft();
   });
 

@@ -1,5 +1,5 @@
 import { gql, type ApolloError } from '@apollo/client';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Config } from '@/config';
@@ -97,7 +97,7 @@ describe('GraphQL transport', () => {
   it.each<{ host: string; uri: string; then: string }>([
     { host: 'the private endpoint', uri: PRIVATE, then: REPEATED },
     { host: 'a path under the private endpoint', uri: `${PRIVATE}/batch`, then: REPEATED },
-    { host: 'the public endpoint', uri: PUBLIC, then: AS_IT_CAME },
+    { host: 'the public endpoint', uri: PUBLIC, then: REPEATED },
     { host: 'a foreign host', uri: 'https://api.other.example/graphql', then: AS_IT_CAME },
     {
       host: 'a look-alike host',
@@ -132,7 +132,122 @@ describe('GraphQL transport', () => {
       expect(getToken(store.getState())).toBe('access-old');
     }
     expect(calls.some((call) => call.header('Authorization') === 'Bearer access-new')).toBe(refreshes);
+    // Only the app's own endpoints hear the token and the device.
+    const own = uri === PRIVATE || uri.startsWith(`${PRIVATE}/`) || uri === PUBLIC;
+    expect(calls[0].header('Authorization')).toBe(own ? 'Bearer access-old' : undefined);
+    expect(calls[0].header('Device-Id')).toBe(own ? 'test-device-id' : undefined);
     expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('repeats the request after a refresh with every header it had, the bearer alone renewed', async () => {
+    Platform.OS = 'ios';
+    Config.TARGET_ENV = 'staging';
+    await mountShell(<Shell onError={onError} />, SIGNED_IN);
+    const calls = fakeFetch((call, index) =>
+      call.operationName === 'RefreshAuth' ? refreshed : index === 0 ? { status: 401 } : pong,
+    );
+
+    await ping(1, { headers: { 'X-Caller': 'kept' } });
+
+    const headersOf = (call: FetchCall) =>
+      Object.fromEntries(
+        Object.entries(call.init.headers as Record<string, string>).map(([k, v]) => [k.toLowerCase(), v]),
+      );
+    const first = headersOf(calls[0]);
+    expect(first).toMatchObject({
+      'device-id': 'test-device-id',
+      'kesto-version': '2019-10-23',
+      'app-version': expect.any(String),
+      'content-type': expect.stringContaining('json'),
+      'user-agent': 'mobile-sqa',
+      'cache-control': 'no-store',
+      'x-caller': 'kept',
+    });
+    expect(headersOf(calls[2])).toEqual({ ...first, authorization: 'Bearer access-new' });
+  });
+
+  it('ends the session once when the repeat after a refresh gets no reply', async () => {
+    const { store } = await mountShell(<Shell onError={onError} />, SIGNED_IN);
+    const calls = fakeFetch((call, index) =>
+      call.operationName === 'RefreshAuth'
+        ? refreshed
+        : index === 0
+          ? { status: 401 }
+          : new TypeError('Network request failed'),
+    );
+
+    const outcome = await ping();
+
+    expect(outcome.ok).toBe(false);
+    expect(calls.map((call) => call.operationName)).toEqual(['Ping', 'RefreshAuth', 'Ping']);
+    expect(getToken(store.getState())).toBe('access-new');
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('binds the link of a sign-in to its own tokens, from the dispatch that stored them', async () => {
+    const { store } = await mountShell(<Shell onError={onError} />);
+    const calls = fakeFetch((call, index) =>
+      call.operationName === 'RefreshAuth' ? refreshed : index === 0 ? { status: 401 } : pong,
+    );
+
+    // Sent in the same task as the sign-in, before any render: the customer record at sign-in.
+    const outcome = await settle(() => {
+      store.dispatch(saveCredentials('access-a', 'refresh-a'));
+      return client.query({ query: PING, variables: { n: 1 }, fetchPolicy: 'no-cache' });
+    });
+
+    expect(outcome.ok).toBe(true);
+    expect(calls[0].header('Authorization')).toBe('Bearer access-a');
+    expect(calls[1].variables).toEqual({ refreshToken: 'refresh-a' });
+    expect(getRefreshToken(store.getState())).toBe('refresh-a');
+    expect(onError).not.toHaveBeenCalled();
+
+    // A second sign-in in the same run is bound to its own refresh token too.
+    act(() => {
+      store.dispatch({ type: LOG_OUT });
+    });
+    act(() => {
+      store.dispatch(saveCredentials('access-b', 'refresh-b'));
+    });
+    const again = fakeFetch((call, index) =>
+      call.operationName === 'RefreshAuth' ? refreshed : index === 0 ? { status: 401 } : pong,
+    );
+    await ping(2);
+    expect(again.map((call) => call.operationName)).toEqual(['Ping', 'RefreshAuth', 'Ping']);
+    expect(again[1].variables).toEqual({ refreshToken: 'refresh-b' });
+    expect(getRefreshToken(store.getState())).toBe('refresh-b');
+  });
+
+  it('drops a renewed token whose sign-in ended while the refresh was out', async () => {
+    const { store } = await mountShell(<Shell onError={onError} />, SIGNED_IN);
+    const calls = fakeFetch((call, index) => (index === 0 ? { status: 401 } : pong));
+    const answered = globalThis.fetch;
+    let answerRefresh: ((response: Response) => void) | undefined;
+    const refreshReply = new Promise<Response>((resolve) => {
+      answerRefresh = resolve;
+    });
+    let refreshAsked = false;
+    globalThis.fetch = jest.fn((uri: RequestInfo | URL, init?: RequestInit) => {
+      if (!String(init?.body).includes('RefreshAuth')) return answered(uri, init);
+      refreshAsked = true;
+      return refreshReply;
+    }) as typeof fetch;
+
+    const pending = ping();
+    await waitFor(() => expect(refreshAsked).toBe(true));
+    act(() => {
+      store.dispatch({ type: LOG_OUT });
+    });
+    answerRefresh?.(
+      new Response(JSON.stringify(refreshed.body), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
+    await pending;
+
+    expect(calls[0].operationName).toBe('Ping');
+    expect(getToken(store.getState())).toBe('');
   });
 
   it('hands a second 401 to the caller without a third request', async () => {

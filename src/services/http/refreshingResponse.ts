@@ -1,18 +1,10 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { NOT_REFRESHED, refreshAndRepeat } from '@/graphql/client/tokenRefresh';
 import { reportError } from '@/network/reportError';
 import { requestAddress } from '@/network/requestAddress';
+import { isRefreshed, refreshAndRepeat, type SessionBinding } from '@/network/tokenRefresh';
 
 import { httpClient } from './httpClient';
-
-export interface RefreshBinding {
-  /** The access token stored when the stage was installed; empty when signed out. */
-  accessToken: string;
-  refreshToken: string;
-  saveAccessToken: (accessToken: string) => void;
-  onError: (error: unknown) => void;
-}
 
 function isJson(headers: InternalAxiosRequestConfig['headers']): boolean {
   return /json/i.test(String(AxiosHeaders.from(headers).getContentType() ?? ''));
@@ -28,38 +20,36 @@ function repeatBody(config: InternalAxiosRequestConfig): unknown {
   }
 }
 
-/** The failure stage of the shared client: the shared refresh rule, while signed in, then the report. */
+/**
+ * The failure stage of the shared client, bound to the session of one installation: a 401 the rule
+ * refreshes is repeated once with the new token; every other failure, the repeat's own included, is
+ * reported and passed on. A cancellation passes untouched.
+ */
 export function createRefreshingFailureHandler(
-  binding: RefreshBinding,
+  binding: SessionBinding,
 ): (error: unknown) => Promise<AxiosResponse> {
   return async (error) => {
     if (axios.isCancel(error)) throw error;
     const config = axios.isAxiosError(error) ? error.config : undefined;
-    if (config !== undefined && binding.accessToken !== '') {
-      const repeated = await refreshAndRepeat(
-        {
-          status: axios.isAxiosError(error) ? (error.response?.status ?? 0) : 0,
-          address: requestAddress(config),
-          isRepeat: config.isRepeatAfterRefresh === true,
-          repeat: (authorization) => {
-            const headers = AxiosHeaders.from(config.headers);
-            headers.set('Authorization', authorization);
-            // The repeat's own failure is reported by the stage current when it fails.
-            return httpClient.request({
-              ...config,
-              headers,
-              data: repeatBody(config),
-              isRepeatAfterRefresh: true,
-            });
-          },
+    if (config !== undefined) {
+      const call = {
+        client: 'rest' as const,
+        status: axios.isAxiosError(error) ? (error.response?.status ?? 0) : 0,
+        address: requestAddress(config),
+        isRepeat: config.isRepeatAfterRefresh === true,
+        repeat: (authorization: string) => {
+          const headers = AxiosHeaders.from(config.headers);
+          headers.set('Authorization', authorization);
+          // The repeat's own failure is reported by the stage current when it fails.
+          return httpClient.request({
+            ...config,
+            headers,
+            data: repeatBody(config),
+            isRepeatAfterRefresh: true,
+          });
         },
-        {
-          refreshToken: binding.refreshToken,
-          saveAccessToken: binding.saveAccessToken,
-          onExpired: binding.onError,
-        },
-      );
-      if (repeated !== NOT_REFRESHED) return repeated;
+      };
+      if (isRefreshed(call, binding)) return refreshAndRepeat(call, binding);
     }
     reportError(error);
     throw error;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Config } from '@/config';
 import { useConsumerLazyQuery, useRegisterNotificationIdMutation } from '@/graphql/generated/private';
@@ -43,34 +43,28 @@ export function usePinValidate(session: string): PinValidation {
   const [registerNotificationId] = useRegisterNotificationIdMutation();
   const [isPinValidatedFail, setIsPinValidatedFail] = useState(false);
   const [isCustomerLoadFailed, setIsCustomerLoadFailed] = useState(false);
-  const acceptedToken = useRef('');
 
-  const validateSignIn = useCallback(
-    async (accessToken: string) => {
-      let record: unknown;
-      try {
-        const result = await loadConsumer({
-          // The link picks the new token up only on its next render; this request must not wait for it.
-          context: { headers: { ...NO_STORE, Authorization: `Bearer ${accessToken}` } },
-        });
-        if (result.error) throw result.error;
-        record = result.data?.consumer;
-      } catch {
-        setIsCustomerLoadFailed(true);
-        return;
-      }
-      if (!record) return;
-      const identity = consumerIdentity(camelCaseKeysDeep(record));
-      if (identity.tracking) AttributionService.setCustomerUserId(identity.tracking);
-      dispatch(setIsPinValidated(true));
-      afterInteractions(() =>
-        runPostLoginRegistration(identity, (externalConsumerId) =>
-          registerNotificationId({ variables: { externalConsumerId }, fetchPolicy: 'no-cache' }),
-        ),
-      );
-    },
-    [loadConsumer, dispatch, registerNotificationId],
-  );
+  const validateSignIn = useCallback(async () => {
+    let record: unknown;
+    try {
+      // The link took the new token when it was stored.
+      const result = await loadConsumer({ context: { headers: NO_STORE } });
+      if (result.error) throw result.error;
+      record = result.data?.consumer;
+    } catch {
+      setIsCustomerLoadFailed(true);
+      return;
+    }
+    if (!record) return;
+    const identity = consumerIdentity(camelCaseKeysDeep(record));
+    if (identity.tracking) AttributionService.setCustomerUserId(identity.tracking);
+    dispatch(setIsPinValidated(true));
+    afterInteractions(() =>
+      runPostLoginRegistration(identity, (externalConsumerId) =>
+        registerNotificationId({ variables: { externalConsumerId }, fetchPolicy: 'no-cache' }),
+      ),
+    );
+  }, [loadConsumer, dispatch, registerNotificationId]);
 
   const onPinValidate = useCallback(
     async (code: string) => {
@@ -103,8 +97,7 @@ export function usePinValidate(session: string): PinValidation {
       }
       AnalyticsService.track({ action: 'Authentication Success', props: SMS_EVENT });
       dispatch(saveCredentials(accessToken, refreshToken));
-      acceptedToken.current = accessToken;
-      await validateSignIn(accessToken);
+      await validateSignIn();
     },
     [respond, session, showErrorAlert, navigation, dispatch, validateSignIn],
   );
@@ -112,7 +105,7 @@ export function usePinValidate(session: string): PinValidation {
   const dismissCustomerLoadFailure = useCallback(() => setIsCustomerLoadFailed(false), []);
   const retryCustomerLoad = useCallback(() => {
     setIsCustomerLoadFailed(false);
-    void validateSignIn(acceptedToken.current);
+    void validateSignIn();
   }, [validateSignIn]);
 
   return {

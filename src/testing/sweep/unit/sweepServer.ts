@@ -4,6 +4,7 @@ import { execute, parse, validate } from 'graphql';
 import { Config } from '@/config';
 import { cacheTypePolicies, possibleTypes } from '@/graphql/cacheTypePolicies';
 import { createRefreshingFetch } from '@/graphql/client/refreshingFetch';
+import { refreshAccessToken } from '@/graphql/client/tokenRefresh';
 import { buildGraphqlLink } from '@/graphql/client/useCustomGraphqlLink';
 import type { Endpoint } from '@/graphql/testing/schemas';
 import { installRequestInterceptor, setBearerHeader } from '@/services/http/httpClient';
@@ -109,9 +110,11 @@ export function sweepServer(
   const link = buildGraphqlLink(
     'Bearer sweep-access',
     createRefreshingFetch({
+      accessToken: 'sweep-access',
       refreshToken: 'sweep-refresh',
+      refresh: refreshAccessToken,
       saveAccessToken: () => undefined,
-      onError: () => undefined,
+      onExpired: () => undefined,
     }),
   );
   const client = new ApolloClient({
