@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client';
+import { execute, useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Config } from '@/config';
@@ -10,6 +10,7 @@ import {
 } from '@/graphql/generated/publicDocuments/appInfo';
 import { setAppSupportedVersion } from '@/reducers/app';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { getToken } from '@/reducers/secureDataSelectors';
 
 import { normalizeSupportedVersion } from './gate/gateDecision';
 
@@ -36,6 +37,7 @@ export function useMinimumAppSupportedVersion(): MinimumAppSupportedVersion {
   const dispatch = useAppDispatch();
   const client = useApolloClient();
   const stored = useAppSelector((state) => state.app.supportedVersion);
+  const signedIn = useAppSelector((state) => getToken(state) !== '');
   const lastAnswer = useRef<string | null>(null);
   const { data, refetch } = useMinimumSupportedVersionQuery({
     fetchPolicy: 'cache-and-network',
@@ -55,17 +57,17 @@ export function useMinimumAppSupportedVersion(): MinimumAppSupportedVersion {
   useEffect(() => store(data), [data, store]);
 
   useEffect(() => {
-    if (lastAnswer.current === null || stored === lastAnswer.current) return;
-    // A query of its own: the logout stops the client's watched queries.
-    client
-      .query<MinimumSupportedVersionQuery>({
-        query: MinimumSupportedVersionDocument,
-        fetchPolicy: 'network-only',
-        context,
-      })
-      .then(({ data: answer }) => store(answer))
-      .catch(() => undefined);
-  }, [client, stored, store]);
+    if (lastAnswer.current === null || stored === lastAnswer.current) return undefined;
+    // Straight through the transport, past the client's own record of queries: the logout and the
+    // sign-in screen that follows it empty and stop the client (clearStore, stop), which rejects every
+    // query it holds, and this answer must land. Asked again on the next change of the session when it
+    // got none.
+    const subscription = execute(client.link, { query: MinimumSupportedVersionDocument, context }).subscribe({
+      next: ({ data: answer }) => store(answer as MinimumSupportedVersionQuery | undefined),
+      error: () => undefined,
+    });
+    return () => subscription.unsubscribe();
+  }, [client, stored, signedIn, store]);
 
   const refetchMinimumAppSupportedVersion = useCallback(async () => {
     const result = await refetch();
