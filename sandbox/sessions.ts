@@ -46,6 +46,12 @@ export class SessionStore {
     return grant.accountId;
   }
 
+  /** Every access token issued so far expires now; refresh tokens stay good (tests: no wait on the clock). */
+  expireAccessTokens(): void {
+    const now = this.now();
+    for (const grant of this.access.values()) grant.expiresAt = now;
+  }
+
   revoke(accessToken: string): void {
     this.access.delete(accessToken);
   }
