@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import client from '@/graphql/client/graphqlClient';
@@ -28,7 +28,7 @@ function Settings(): React.JSX.Element {
   return <TouchableOpacity testID="logout" onPress={confirmLogout} />;
 }
 
-/** The app shell's clients, the loading gate, and by the session the settings or the expired screen. */
+/** The app shell's clients, the loading gate, the settings or the sign-in screen, and the expired screen. */
 function App({ expired }: { expired: boolean }): React.JSX.Element {
   const session = useStoredSession();
   useHttpClientSetup({ headers: { ...buildCommonHeaders() }, onError: () => undefined, session });
@@ -36,8 +36,22 @@ function App({ expired }: { expired: boolean }): React.JSX.Element {
   const loaded = useLoadingGate(holder);
   const signedIn = useAppSelector((state) => getToken(state) !== '');
   if (!loaded) return <Text>loading</Text>;
-  if (expired) return <TokenExpiredScreen />;
-  return signedIn ? <Settings /> : <Text>signed out</Text>;
+  // The main stack under the root stack's session-expired screen.
+  return (
+    <>
+      {signedIn ? <Settings /> : <SignInScreen />}
+      {expired ? <TokenExpiredScreen /> : null}
+    </>
+  );
+}
+
+/** What the sign-in screen does as it appears, in the commit of the logout: it stops and empties the client. */
+function SignInScreen(): React.JSX.Element {
+  useEffect(() => {
+    client.stop();
+    client.clearStore().catch(() => undefined);
+  }, []);
+  return <Text>signed out</Text>;
 }
 
 interface VersionServer {
