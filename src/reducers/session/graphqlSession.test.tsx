@@ -184,6 +184,38 @@ describe('GraphQL transport', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a repeat its caller called off for no end of the session', async () => {
+    await mountShell(<Shell onError={onError} />, SIGNED_IN);
+    const calls = fakeFetch((call, index) =>
+      call.operationName === 'RefreshAuth' ? refreshed : { status: 401 },
+    );
+    const answered = globalThis.fetch;
+    let repeatSent = false;
+    let repeatCalledOff = false;
+    globalThis.fetch = jest.fn((uri: RequestInfo | URL, init?: RequestInit) => {
+      if (calls.length < 2) return answered(uri, init);
+      repeatSent = true;
+      // The repeat hangs until its caller lets go.
+      return new Promise<Response>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => {
+          repeatCalledOff = true;
+          reject(new DOMException('aborted', 'AbortError'));
+        });
+      });
+    }) as typeof fetch;
+
+    const subscription = client
+      .watchQuery({ query: PING, variables: { n: 1 }, fetchPolicy: 'no-cache' })
+      .subscribe({ error: () => undefined });
+    await waitFor(() => expect(repeatSent).toBe(true));
+    await act(async () => subscription.unsubscribe());
+    await waitFor(() => expect(repeatCalledOff).toBe(true));
+    await act(async () => undefined);
+
+    expect(calls.map((call) => call.operationName)).toEqual(['Ping', 'RefreshAuth']);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
   it('binds the link of a sign-in to its own tokens, from the dispatch that stored them', async () => {
     const { store } = await mountShell(<Shell onError={onError} />);
     const calls = fakeFetch((call, index) =>
