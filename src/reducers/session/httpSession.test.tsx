@@ -172,6 +172,26 @@ describe('shared HTTP client', () => {
     expect(reports()).toHaveLength(0);
   });
 
+  it("binds a sign-in's calls to its own tokens from the dispatch that stored them", async () => {
+    const { store } = await mountShell(<Shell />);
+    const sent = fakeAdapter((_request, index) => (index === 0 ? { status: 401 } : { status: 200 }));
+    const graphql = fakeFetch(() => refreshReply('access-new'));
+
+    // Sent in the same task as the sign-in, before any render.
+    const outcome = await settle(() => {
+      store.dispatch(saveCredentials('access-a', 'refresh-a'));
+      return httpClient.get(CARDS);
+    });
+
+    expect(outcome.ok).toBe(true);
+    expect(sent.map((request) => request.headers.Authorization)).toEqual([
+      'Bearer access-a',
+      'Bearer access-new',
+    ]);
+    expect(graphql.map((call) => call.variables)).toEqual([{ refreshToken: 'refresh-a' }]);
+    expect(getRefreshToken(store.getState())).toBe('refresh-a');
+  });
+
   it('reports a second 401 once and refreshes no further', async () => {
     await mountShell(<Shell />, SIGNED_IN);
     const sent = fakeAdapter(() => ({ status: 401 }));
