@@ -20,7 +20,7 @@ import { BodyText, BodyTitle } from '../parts/cardTexts';
 import { useCardOrderContext } from './CardOrderContext';
 import { orderBackArrow } from './orderHeaders';
 import { click, OrderStepBar } from './orderParts';
-import { orderRealCard } from './orderRealCard';
+import { orderRealCard, type RealCardOrder } from './orderRealCard';
 import { CardOrderScreens, mask, type OrderNavigation } from './orderSteps';
 import { useApiCall } from './useApiCall';
 
@@ -58,7 +58,7 @@ export function CardOrderInfoVerificationScreen(): React.JSX.Element {
   const { cardholder, pin, backToScreen } = useCardOrderContext();
   const { card, savedState } = cardholder;
   const holderName = `${savedState.firstName ?? ''} ${savedState.lastName ?? ''}`;
-  const { execute, isExecuting, error, success } = useApiCall({ apiCall: orderRealCard });
+  const { execute, isExecuting, error, success } = useApiCall<RealCardOrder>({ apiCall: orderRealCard });
   const [errorClosed, setErrorClosed] = useState(false);
   const [noCard, setNoCard] = useState(false);
   const [successClosed, setSuccessClosed] = useState(false);
