@@ -12,9 +12,9 @@ export { HAND_OVER_WAIT_MS, appLinkHandOver } from './tabHandOver.web';
 
 const listeners = new Set<URLListener>();
 
-// Every listener hears the link; the tab takes it when one of them says it was for it.
-const hear = (url: string): boolean =>
-  [...listeners].map((listener) => listener(url) === true).includes(true);
+// The newest listener first (a screen that waits for its own redirect), down to the app's
+// navigation: the first that takes the link has it, and the tab then takes it from the other page.
+const hear = (url: string): boolean => [...listeners].reverse().some((listener) => listener(url) === true);
 
 /** What the person reads in place of the settings page a phone would open. */
 export const SITE_SETTING_GUIDES: Record<SettingsTopic, { title: string; message: string }> = {
