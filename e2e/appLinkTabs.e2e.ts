@@ -57,7 +57,11 @@ test('a card activation link opened in a new tab activates the card in the runni
   await onScreen(page.getByText('有効化が完了しました', { exact: false }), 20000);
   await screenshot(page, 'app-link-taken-by-running-tab');
   expect(await activations()).toHaveLength(1);
-  expect(console).toEqual([]);
+  // The page tries to close itself, as it does when the app opened it; a tab the person opened stays,
+  // and the browser says so.
+  expect(
+    console.filter((line) => !/^Scripts may close only the windows that were opened by them/.test(line.text)),
+  ).toEqual([]);
 });
 
 test('with the app running in no other tab, the new tab opens the app and keeps the link for the sign-in', async () => {
