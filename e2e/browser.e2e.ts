@@ -185,6 +185,9 @@ describe('the in-app browser', () => {
     await appSettled(page);
     expect((await header(page)).hosts).not.toContain('app-store.localhost');
     expect(await hostShown(page).textContent()).toBe('closed-shop.localhost');
+    // Nor is it a page to go forward to.
+    expect(await control(page, 'forward').isEnabled()).toBe(false);
+    expect(await page.getByText('新しいタブで開く').count()).toBe(0);
     await screenshot(page, 'browser-after-store');
   });
 

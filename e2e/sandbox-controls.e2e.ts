@@ -727,9 +727,14 @@ describe('pages of other origins', () => {
         const post = (path) => fetch(${JSON.stringify(sandbox.baseUrl)} + path, {
           method: 'POST', mode: 'no-cors', headers: { 'content-type': 'text/plain' }, body: '{}',
         }).then(() => 'sent', (error) => String(error));
-        return [await post('/__sandbox/reset'), await post('/__sandbox/shop')];
+        return [
+          await post('/__sandbox/reset'),
+          await post('/__sandbox/shop'),
+          await post('//__sandbox/reset'),
+          await post('/%5F%5Fsandbox/reset'),
+        ];
       })()`);
-      expect(sent).toEqual(['sent', 'sent']);
+      expect(sent).toEqual(['sent', 'sent', 'sent', 'sent']);
       // The outbox still holds the code: the reset never ran.
       expect(await readOutbox(sandbox.baseUrl)).toHaveLength(1);
 
@@ -753,11 +758,19 @@ describe('pages of other origins', () => {
     ['an older browser that names only the origin', { origin: 'https://elsewhere.example' }],
     ['a sandboxed frame', { origin: 'null' }],
   ])('refuses %s every control, reads included', async (_case, marks) => {
+    await resetSandbox(sandbox.baseUrl);
+    await initiate();
     for (const [method, path] of [
       ['POST', '/__sandbox/reset'],
       ['POST', '/__sandbox/shop'],
       ['POST', '/__sandbox/failures'],
       ['GET', '/__sandbox/outbox'],
+      // Other spellings of the same routes.
+      ['POST', '//__sandbox/reset'],
+      ['POST', '/%5F%5Fsandbox/reset'],
+      ['POST', '/%5f%5fsandbox/reset'],
+      ['GET', '//__sandbox//outbox'],
+      ['GET', '/%5F%5Fsandbox/outbox'],
     ]) {
       const response = await fetch(`${sandbox.baseUrl}${path}`, {
         method,
@@ -766,5 +779,8 @@ describe('pages of other origins', () => {
       });
       expect([path, response.status]).toEqual([path, 403]);
     }
+    // The reset never ran: the code is still in the outbox.
+    expect(await readOutbox(sandbox.baseUrl)).toHaveLength(1);
+    await resetSandbox(sandbox.baseUrl);
   });
 });

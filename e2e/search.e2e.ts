@@ -289,6 +289,24 @@ describe('a Plus shopper searches', () => {
   });
 });
 
+describe('the same word again', () => {
+  test('after a failed search, the same word submitted again searches and shows its results', async () => {
+    const page = await onSearch(PLUS, [/500/]);
+    await failNext(run.sandbox.baseUrl, { route: 'POST /rest/search-v2/search', status: 500 });
+    await typeInto(searchField(page), MANY);
+    await searchField(page).press('Enter');
+    await onScreen(text(page, FAILED));
+    const before = (await searchCalls()).length;
+    // Back into the field with the word still in it, and the return key again.
+    await searchField(page).click();
+    await searchField(page).press('Enter');
+    await onScreen(text(page, '検索結果 (14件表示)'));
+    expect(await text(page, FAILED).count()).toBe(0);
+    const again = (await searchCalls()).slice(before);
+    expect(again.map((call) => call.body.query)).toContain(MANY);
+  });
+});
+
 describe('人気の商品', () => {
   test('the main page\'s "もっと見る" lists every popular product', async () => {
     const page = await onSearch(PLUS);

@@ -27,10 +27,16 @@ const header = (request: FastifyRequest, name: string): string | undefined => {
   return Array.isArray(value) ? value[0] : value;
 };
 
-/** Refuses the test controls under /__sandbox/ to pages of other origins, before any route runs. */
+const CONTROLS = '/__sandbox/';
+
+/**
+ * Refuses the test controls under /__sandbox/ to pages of other origins, before any route runs. The
+ * router finds a control under other spellings too ("//__sandbox/", "%5F"), so its route decides.
+ */
 export function guardTestControls(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith('/__sandbox/')) return;
+    const route = request.routeOptions.url ?? '';
+    if (!route.startsWith(CONTROLS) && !request.url.startsWith(CONTROLS)) return;
     const headers = {
       origin: header(request, 'origin'),
       'sec-fetch-site': header(request, 'sec-fetch-site'),

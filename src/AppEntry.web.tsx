@@ -1,9 +1,10 @@
 import React, { Suspense, lazy, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDocumentTitle, untitledScreenName } from '@/navigation/documentTitle';
 import { routeNames } from '@/routes/routeNames';
 import { documentTitle } from '@/platform/documentTitle';
+import { appLinkHandOver } from '@/platform/linking/tabHandOver.web';
 import { HiddenHeading } from '@/packages/design-system/frame/scope/HiddenHeading';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import {
@@ -22,7 +23,23 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: ColorPalette.white },
   fill: { flex: 1 },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noticeText: { fontSize: 16, lineHeight: 24, color: ColorPalette.blackMedium, textAlign: 'center' },
 });
+
+// What a page opened with an app link says once the app running in another tab has taken the link.
+export const LINK_HANDED_OVER =
+  'このリンクは、ケストアプリを開いている別のタブで開きました。\nこのタブは閉じてかまいません。';
+
+function LinkHandedOver(): React.JSX.Element {
+  return (
+    <View style={styles.notice} role="main">
+      <Text style={styles.noticeText} role="status">
+        {LINK_HANDED_OVER}
+      </Text>
+    </View>
+  );
+}
 
 const underCarousel = (covered: boolean): object => ({ inert: covered, 'aria-hidden': covered });
 const FIRST_RUN_TITLE = untitledScreenName(routeNames.Root.OnBoardingScreen) ?? '';
@@ -93,6 +110,8 @@ export function createAppEntry({
     const [App, setApp] = useState<Root | null>(null);
     const [slow, setSlow] = useState(false);
     const handOver = useSyncExternalStore(onBoardingHandOver.subscribe, onBoardingHandOver.get);
+    // While a running tab is asked to take this page's link, the app here waits; once it has, it never opens.
+    const linkPhase = useSyncExternalStore(appLinkHandOver.subscribe, appLinkHandOver.get);
 
     useEffect(() => {
       let live = true;
@@ -141,8 +160,9 @@ export function createAppEntry({
     return (
       <View style={styles.frame}>
         <View style={styles.fill} {...underCarousel(carouselShown)}>
-          {App ? <App {...props} /> : null}
-          {opening === 'app' && !App ? <Spinner /> : null}
+          {linkPhase === 'taken' ? <LinkHandedOver /> : null}
+          {App && linkPhase === 'none' ? <App {...props} /> : null}
+          {opening === 'app' && (!App || linkPhase === 'asking') ? <Spinner /> : null}
         </View>
         {carouselShown ? (
           <View style={styles.layer} role="main">

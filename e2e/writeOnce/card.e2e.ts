@@ -59,6 +59,16 @@ walkWrites({
       await onScreen(text(page, 'エラーが発生しました。'));
       await press(page, 'OK');
     },
+    // The card read back after the lost reply is ordered: the order ends as its success does, and a
+    // second press (which the service would refuse) is never asked for.
+    heldAfterAll: async (page) => {
+      const done = await onScreen(text(page, /リアルカードのお申し込みが/));
+      expect(await text(page, 'エラーが発生しました。').count()).toBe(0);
+      await done.click();
+      await onScreen(text(page, /有効化してください。/));
+      await page.getByText('閉じる', { exact: true }).click();
+      await waitForScreenOnTop(page, 'card_screen');
+    },
     reopen: async (page) => {
       // Out of the order by its header's back steps, to the card tab.
       for (let step = 0; step < 6; step += 1) {

@@ -19,8 +19,9 @@ import {
 import { clearFailures, failNext, readWrites, type FailureRequest, type WriteKind } from '../sandboxControls';
 
 // A write that moves money or changes the account, answered with a dropped connection or no answer
-// in time: sent once by the person's press and never again by the app, no success shown, and the
-// server's true state shown once the person comes back to the screen.
+// in time: sent once by the person's press and never again by the app, no success shown (unless the
+// screen read the write back as held), and the server's true state shown once the person comes back
+// to the screen.
 
 /** The client's deadline (its default build setting) and how long after it nothing may still happen. */
 const DEADLINE_MS = 30000;
@@ -38,6 +39,11 @@ export interface WriteRoad {
   write: (page: Page) => Promise<void>;
   /** The screen's own failure road, and the person leaving it as the screen offers. */
   failed: (page: Page) => Promise<void>;
+  /**
+   * For a screen that reads the server back after a failure: where the write held despite the lost
+   * reply, its success road, walked in place of `failed`.
+   */
+  heldAfterAll?: (page: Page) => Promise<void>;
   /** Back to the screen by its own road, so that it reads the server again. */
   reopen: (page: Page) => Promise<void>;
   /** The screen shows the write applied, or not applied. */
@@ -133,11 +139,13 @@ export function walkWrites(roads: Record<string, WriteRoad>): void {
           await waitUntil(() => run.sandbox.state.failures.heldCount > 0);
           await page.clock.fastForward(DEADLINE_MS + 1000);
         }
-        await road.failed(page);
+        const held = fault.applied && road.heldAfterAll;
+        if (held) await held(page);
+        else await road.failed(page);
         await page.clock.fastForward((fault.slow ? 0 : DEADLINE_MS) + AFTERWARDS_MS);
         await appSettled(page);
         const text = await pageText(page);
-        expect([name, text.match(road.success)?.[0]]).toEqual([name, undefined]);
+        if (!held) expect([name, text.match(road.success)?.[0]]).toEqual([name, undefined]);
         expect([name, text.match(RAW_ERROR)?.[0]]).toEqual([name, undefined]);
         expect([name, 'sent', sent]).toEqual([name, 'sent', 1]);
         const written = await readWrites(baseUrl, { kind: road.kind, email: road.account.email });

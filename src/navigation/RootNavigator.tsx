@@ -10,6 +10,7 @@ import { useIsPlusZRTUser } from '@/hooks/accountStatus/useIsPlusZRTUser';
 import { focusedAncestors, formatDocumentTitle, untitledScreenName } from './documentTitle';
 import { buildLinkingConfig } from './linking/linkingConfig';
 import { useAttributionDeepLink } from './linking/useAttributionDeepLink';
+import { useLinksFromOtherTabs } from './linking/useLinksFromOtherTabs';
 import { useDynamicLinks } from '@/hooks/linking/useDynamicLinks';
 import type { AnyParamList, NavigatorRef } from '@/routes/NavigationService';
 import { renderScreenEntries } from './renderScreenEntries';
@@ -35,6 +36,7 @@ export function RootNavigator({ skipLoadingScreen }: RootNavigatorProps): React.
   const isAuthenticated = useIsAuthenticated();
   const isZRT = useIsPlusZRTUser();
   const linkingConfig = useMemo(() => buildLinkingConfig(isAuthenticated), [isAuthenticated]);
+  useLinksFromOtherTabs(navigatorRef, linkingConfig);
   // Named from the state, not the library's options event: that one fires before a swapped stack's route is known.
   const nameScreen = useCallback(() => {
     const navigator = navigatorRef.current;

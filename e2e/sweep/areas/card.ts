@@ -201,6 +201,8 @@ export const area: Area = {
     CardOrderInfoVerificationScreen: (row, baseUrl) =>
       afterApplied(row, baseUrl, `POST ${CARD_MANAGER}/v2/cards/:cardId/conversion`, {
         typed: {},
+        // A held order that went through is read back from the card: its success is the true one.
+        trueSuccess: 'リアルカードのお申し込みが\n完了しました',
         retry: async (page) => {
           await closeDialog(page);
           await pressShown(button(page, '決定して発行する'));

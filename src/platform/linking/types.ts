@@ -1,6 +1,7 @@
 /**
  * Hears a link that reached the running app. Returning true says the link was for this listener: on
- * the web, a link that opened another tab is then taken over by this one and that tab closes.
+ * the web, a link that opened another tab is then taken over by this one and that tab steps aside,
+ * and listeners added before this one do not hear it.
  */
 export type URLListener = (url: string) => boolean | void;
 

@@ -87,6 +87,8 @@ export const BrowserView = forwardRef<BrowserViewHandle, BrowserViewProps>(funct
     index: first ? 0 : -1,
   });
   const finished = useRef(true);
+  // The entry `open` is announcing, while the screen hears of it.
+  const opening = useRef<Entry | null>(null);
   const [shown, setShown] = useState<{ entry: Entry; load: number } | null>(
     first && { entry: first, load: 0 },
   );
@@ -146,7 +148,12 @@ export const BrowserView = forwardRef<BrowserViewHandle, BrowserViewProps>(funct
       const { entries, index } = history.current;
       const entry: Entry = { url: address, kind: verdict };
       history.current = { entries: [...entries.slice(0, index + 1), entry], index: index + 1 };
-      show(entry);
+      opening.current = entry;
+      try {
+        show(entry);
+      } finally {
+        opening.current = null;
+      }
     },
     [failed, frameOrigins, show],
   );
@@ -154,9 +161,12 @@ export const BrowserView = forwardRef<BrowserViewHandle, BrowserViewProps>(funct
   const step = useCallback(
     (by: number) => {
       const { entries, index } = history.current;
-      const next = entries[index + by];
+      // A page the screen turns back from as it opens (a store handed to the system) was never
+      // shown: it leaves no entry for the forward arrow.
+      const kept = by < 0 && opening.current === entries[index] ? entries.slice(0, index) : entries;
+      const next = kept[index + by];
       if (!next) return;
-      history.current = { entries, index: index + by };
+      history.current = { entries: kept, index: index + by };
       show(next);
     },
     [show],

@@ -19,10 +19,16 @@ describe('classifyAddress', () => {
     ['http://localhost:8080@evil.example/', 'block'],
     ['http://evil.example\\@localhost:8080/', 'block'],
     ['http://evil.example#@localhost:8080/', 'block'],
+    // The trusted origin written later in an address does not make it trusted.
+    ['http:evil.example/?http://localhost:8080', 'block'],
+    ['http:/evil.example/#http://localhost:8080/', 'block'],
+    ['https:evil.example/?http://localhost:8080', 'block'],
     ['https://', 'block'],
     ['javascript:alert(1)', 'block'],
     [' JavaScript:alert(1)', 'block'],
     ['java\tscript:alert(1)', 'block'],
+    ['vbscript:msgbox(1)', 'block'],
+    [' VBScript:msgbox(1)', 'block'],
     ['data:text/html,<script>alert(1)</script>', 'block'],
     ['file:///etc/passwd', 'block'],
     ['blob:http://localhost:8080/1234', 'block'],
@@ -53,6 +59,8 @@ describe('originOf', () => {
     ['https://a.example:443', 'https://a.example'],
     ['https://user:pw@a.example:8443/x', 'https://a.example:8443'],
     ['ftp://a.example', null],
+    ['http:evil.example/?http://localhost:8080', null],
+    ['x http://localhost:8080', null],
   ])('%s → %s', (url, origin) => {
     expect(originOf(url)).toBe(origin);
   });

@@ -20,7 +20,7 @@ export interface AddressRule {
 }
 
 // Schemes that run or read content with the page's rights or the device's files.
-const BLOCKED_SCHEMES = new Set(['javascript', 'data', 'file', 'blob', 'intent']);
+const BLOCKED_SCHEMES = new Set(['javascript', 'vbscript', 'data', 'file', 'blob', 'intent']);
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 /** Browsers drop tabs and line breaks anywhere in an address and blanks at its ends. */

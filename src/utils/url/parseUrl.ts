@@ -9,7 +9,7 @@ export interface ParsedAddress {
 }
 
 /**
- * One spelling per host: escapes decoded, lower case, without the final dot that names the same host.
+ * One spelling per host: escapes decoded, lower case, without the final dots that name the same host.
  * The phone's URL class leaves the host as written; the browser's already decodes and lower-cases it.
  */
 export function normalizeHost(host: string): string {
@@ -19,13 +19,19 @@ export function normalizeHost(host: string): string {
   } catch {
     // A broken escape stays as written; it matches no listed host.
   }
-  return decoded.toLowerCase().replace(/\.$/, '');
+  return decoded.toLowerCase().replace(/\.+$/, '');
 }
 
 function fromUrl(url: URL, decodeQuery: boolean): ParsedAddress {
   const query: Record<string, string> = {};
   if (decodeQuery) url.searchParams.forEach((value, key) => (query[key] ??= value));
-  return { host: normalizeHost(url.hostname), protocol: url.protocol, pathname: url.pathname, hash: url.hash, query };
+  return {
+    host: normalizeHost(url.hostname),
+    protocol: url.protocol,
+    pathname: url.pathname,
+    hash: url.hash,
+    query,
+  };
 }
 
 function tryUrl(text: string): URL | null {

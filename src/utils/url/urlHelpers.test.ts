@@ -115,9 +115,11 @@ describe('isRRatedSite', () => {
 });
 
 describe('one spelling per host', () => {
-  // The final dot names the same host, and an escaped dot is a dot: no list is passed by either.
+  // Final dots name the same host, and an escaped dot is a dot: no list is passed by either.
   const spellings = (host: string) => [
     `https://${host}./`,
+    `https://${host}../`,
+    `https://${host}.%2e./x`,
     `https://${host}%2e/`,
     `https://${host.toUpperCase()}%2E/x`,
   ];
@@ -141,6 +143,7 @@ describe('one spelling per host', () => {
     // As the phone's URL class leaves them.
     ['Blocked.Example%2E', 'blocked.example'],
     ['blocked.example.', 'blocked.example'],
+    ['blocked.example...', 'blocked.example'],
     ['a%2eb.example', 'a.b.example'],
     ['bad%E0%A4%A', 'bad%e0%a4%a'],
     ['', ''],
@@ -150,7 +153,7 @@ describe('one spelling per host', () => {
 
   it('reads listed names the same way', () => {
     expect(isRRatedSite('https://blocked.example/', ['Blocked.Example.'])).toBe(true);
-    expect(isRRatedSite('https://blocked.example../', ['blocked.example'])).toBe(false);
+    expect(isRRatedSite('https://blocked.example/', ['blocked.example..'])).toBe(true);
   });
 });
 

@@ -6,13 +6,16 @@ describe.each<[keyof typeof rules, unknown[], [unknown, string][]]>([
   ['mustNotBeEmpty', [undefined, ' ', 0, 'a', false], [['', '必要項目です']]],
   [
     'mustNotBeEmptyOrSpace',
-    ['a', '　a　', ' x '],
+    ['a', '　a　', ' x ', '\u200B山\u200B', '🇯🇵'],
     [
       ['', '必要項目です'],
       [undefined, '必要項目です'],
       ['   ', '必要項目です'],
       ['　　', '必要項目です'],
       ['\t\n', '必要項目です'],
+      ['\u200B\u200C\u200D', '必要項目です'],
+      ['\u2060\uFEFF\u3164', '必要項目です'],
+      [' \u200B\u00AD\uFE0F ', '必要項目です'],
     ],
   ],
   [

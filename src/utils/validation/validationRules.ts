@@ -1,5 +1,7 @@
 import type { Validate, ValidateResult } from 'react-hook-form';
 
+import { hasVisibleCharacter } from '@/utils/text/visibleText';
+
 import { judgeBirthDate } from './birthDate';
 import { suggestDomainCorrections } from './emailDomainCheck';
 import { getParsedPhoneNumber } from './getParsedPhoneNumber';
@@ -44,8 +46,9 @@ function mustNotBeSame(value: unknown, other: unknown, label = '値'): SameValue
 
 export const rules = {
   mustNotBeEmpty: ((value) => (value === '' ? REQUIRED : true)) as Rule,
+  // A text of zero-width characters is as empty as one of blanks.
   mustNotBeEmptyOrSpace: ((value) =>
-    value !== undefined && value !== null && /\S/.test(String(value)) ? true : REQUIRED) as Rule,
+    value !== undefined && value !== null && hasVisibleCharacter(String(value)) ? true : REQUIRED) as Rule,
   mustNotContainSpace: textRule((text) => !/\s/.test(text), INVALID_INPUT),
   mustNotContainNonPrintableChars: textRule((text) => !hasControlCharacter(text), INVALID_INPUT),
   mustBeKatakana: textRule((text) => KATAKANA_ONLY.test(text), KATAKANA),

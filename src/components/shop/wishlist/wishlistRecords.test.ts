@@ -135,6 +135,9 @@ describe('list names', () => {
     ['', false, ''],
     ['   ', false, ''],
     ['\u3000', false, ''],
+    ['\u200B\u200B', false, '\u200B\u200B'],
+    [' \u200D\u2060\uFEFF ', false, '\u200D\u2060'],
+    ['夏\u200B服', true, '夏\u200B服'],
     ['  夏服 ', true, '夏服'],
   ])('%j: present %s, sent %j', (name, present, sent) => {
     expect(isNamePresent(name)).toBe(present);

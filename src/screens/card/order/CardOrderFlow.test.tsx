@@ -173,6 +173,39 @@ describe('ordering the real card', () => {
   });
 
   it.each([
+    ['ordered', 'applied', true],
+    ['still not ordered', 'notApplied', false],
+    ['unreadable', 'list fails', false],
+  ] as const)(
+    'a conversion whose reply is lost reads the card back: %s leads on as its outcome says',
+    async (_, after, ordered) => {
+      const { service, list } = cardService(revealedCard());
+      const conversion = jest.spyOn(cardManagerApi, 'cardConversion').mockImplementation(async () => {
+        if (after === 'list fails') list.mockRejectedValueOnce(new Error('down'));
+        else service.card = { ...service.card!, physicalCardStatus: after };
+        throw new Error('Network Error');
+      });
+      await renderOrder();
+      await toConfirmation();
+      const reads = list.mock.calls.length;
+      const sent = conversion.mock.calls.length;
+      pressId('card_order_submit_button');
+      await settle();
+      expect(conversion.mock.calls.length - sent).toBe(1);
+      expect(list.mock.calls.slice(reads)).toEqual([[true]]);
+      if (ordered) {
+        expect(screen.queryByText('エラーが発生しました。')).toBeNull();
+        await screen.findByText('リアルカードのお申し込みが\n完了しました');
+        fireEvent.press(screen.getByTestId('success_modal'));
+        await screen.findByText('閉じる');
+      } else {
+        await screen.findByText('エラーが発生しました。');
+        expect(screen.queryByText('リアルカードのお申し込みが\n完了しました')).toBeNull();
+      }
+    },
+  );
+
+  it.each([
     [['1111', '2580'], 'the confirmation'],
     [['1111', '2222', '2580'], 'the confirmation'],
     [['1111', '2222', '3333'], 'a fresh first PIN screen'],

@@ -13,7 +13,6 @@ import {
   SuccessModal,
   testIdProps,
 } from '@/packages/design-system';
-import { cardConversion } from '@/reducers/kestoLink';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 
 import { CardSectionBox } from '../parts/CardSectionBox';
@@ -21,6 +20,7 @@ import { BodyText, BodyTitle } from '../parts/cardTexts';
 import { useCardOrderContext } from './CardOrderContext';
 import { orderBackArrow } from './orderHeaders';
 import { click, OrderStepBar } from './orderParts';
+import { orderRealCard, type RealCardOrder } from './orderRealCard';
 import { CardOrderScreens, mask, type OrderNavigation } from './orderSteps';
 import { useApiCall } from './useApiCall';
 
@@ -58,7 +58,7 @@ export function CardOrderInfoVerificationScreen(): React.JSX.Element {
   const { cardholder, pin, backToScreen } = useCardOrderContext();
   const { card, savedState } = cardholder;
   const holderName = `${savedState.firstName ?? ''} ${savedState.lastName ?? ''}`;
-  const { execute, isExecuting, error, success } = useApiCall({ apiCall: cardConversion });
+  const { execute, isExecuting, error, success } = useApiCall<RealCardOrder>({ apiCall: orderRealCard });
   const [errorClosed, setErrorClosed] = useState(false);
   const [noCard, setNoCard] = useState(false);
   const [successClosed, setSuccessClosed] = useState(false);

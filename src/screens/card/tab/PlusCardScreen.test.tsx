@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -18,6 +19,10 @@ const typeStepUpCode = async (code = STEP_UP_CODE): Promise<void> => {
 const press = (testId: string): void => fireEvent.press(screen.getByTestId(testId));
 const shownNumber = (): string => String(screen.getByTestId('card_number').props.children);
 const clipboardWrites = (): unknown[][] => clipboardCalls.callsOf('setString');
+const faceDetails = (): string[] =>
+  ['card_number', 'card_expiry_text', 'card_cvv_text', 'card_cardholder_name'].map((id) =>
+    [screen.getByTestId(id).props.children].flat().join('').trim(),
+  );
 
 describe('the Plus card tab: reveal, copy and hide', () => {
   afterEach(() => {
@@ -103,6 +108,30 @@ describe('the Plus card tab: reveal, copy and hide', () => {
     press('copy-pan');
     expect(await screen.findByTestId('approve_auth_modal')).toBeTruthy();
   });
+
+  it.each(['inactive', 'background'] as const)(
+    'hides number, expiry, code and name when the app turns %s, and a copy after asks a new code',
+    async (state) => {
+      const listeners = new Set<(next: AppStateStatus) => void>();
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) } as ReturnType<typeof AppState.addEventListener>;
+      });
+      cardService();
+      await renderCardTab();
+      jest.useFakeTimers();
+      press('set-is-secret');
+      await typeStepUpCode();
+      await waitFor(() => expect(shownNumber()).toBe('4980 1234 1234 5678'));
+      expect(faceDetails()).toEqual(['4980 1234 1234 5678', '12/29', '123', 'HANAKO YAMADA']);
+
+      act(() => listeners.forEach((listener) => listener(state)));
+      expect(faceDetails()).toEqual(['**** **** **** 5678', '**/**', '***', '']);
+      await settle();
+      press('copy-pan');
+      expect(await screen.findByTestId('approve_auth_modal')).toBeTruthy();
+    },
+  );
 
   it('opens the card how-to on a double tap of the face, and a single tap does nothing', async () => {
     cardService();

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { View, StyleSheet } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { useConsumerLazyQuery } from '@/graphql/generated/private';
 import type { BottomTabParamList } from '@/routes/types';
@@ -57,6 +57,11 @@ export function PlusCardScreen({
       [setIsCardHidden],
     ),
   );
+  // The system's app switcher keeps a picture of the screen: every change of the app's state hides it.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', () => setIsCardHidden(true));
+    return () => subscription.remove();
+  }, [setIsCardHidden]);
   useFocusEffect(
     useCallback(() => {
       const freshFocus = !focused.current;

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SearchInput, acceptsTyped } from './SearchInput';
+import { restorePlatformOS, setPlatformOS } from '@/testing/platformOS';
 import { settle } from '@/testing/settle';
-
 
 function draw(searchText = '') {
   const onChange = jest.fn();
@@ -91,12 +91,46 @@ describe('SearchInput submission', () => {
     expect(input().props.value).toBe('キーワード');
   });
 
-  it('submits the text the screen put in the field when a tap ends editing', async () => {
+  it('submits nothing more when the tap that ended editing submitted a text of its own', async () => {
     const { input, rerender, onChange, onSubmit } = draw();
     fireEvent.changeText(input(), 'ba');
     fireEvent(input(), 'endEditing');
     rerender(<SearchInput searchText="bag small" onChange={onChange} onSubmit={onSubmit} />);
     await settle();
-    expect(onSubmit.mock.calls).toEqual([['bag small']]);
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('bag small');
+  });
+
+  it('submits the same text again once the field has had the focus back', async () => {
+    const { input, rerender, onChange, onSubmit } = draw();
+    fireEvent.changeText(input(), 'Tシャツ');
+    fireEvent(input(), 'endEditing');
+    await settle();
+    fireEvent(input(), 'focus');
+    fireEvent(input(), 'endEditing');
+    await settle();
+    // A keyword the screen searched, then the person's own return in the field.
+    rerender(<SearchInput searchText="バッグ" onChange={onChange} onSubmit={onSubmit} />);
+    fireEvent(input(), 'focus');
+    fireEvent(input(), 'endEditing');
+    await settle();
+    expect(onSubmit.mock.calls).toEqual([['Tシャツ'], ['Tシャツ'], ['バッグ']]);
+  });
+});
+
+describe('SearchInput submission on the web', () => {
+  beforeEach(() => setPlatformOS('web'));
+  afterEach(() => restorePlatformOS());
+
+  it('the return key always submits; the blur that follows it does not', async () => {
+    const { input, onSubmit } = draw();
+    fireEvent.changeText(input(), 'Tシャツ');
+    fireEvent(input(), 'submitEditing');
+    await settle();
+    fireEvent(input(), 'blur');
+    await settle();
+    fireEvent(input(), 'submitEditing');
+    await settle();
+    expect(onSubmit.mock.calls).toEqual([['Tシャツ'], ['Tシャツ']]);
   });
 });

@@ -25,22 +25,32 @@ export function SearchInput({ searchText, onChange, onSubmit }: SearchInputProps
   const [field, setField] = useState({ text: '', shown: 0 });
   // A submitted keyword, suggestion or history entry shows in the field; an empty text leaves it.
   const [given, setGiven] = useState(searchText);
+  // The screen's text the field took last: that one was searched already.
+  const [taken, setTaken] = useState({ text: '', times: 0 });
   if (searchText !== given) {
     setGiven(searchText);
-    if (searchText) setField({ text: searchText, shown: field.shown });
+    if (searchText) {
+      setField({ text: searchText, shown: field.shown });
+      if (searchText !== field.text) setTaken({ text: searchText, times: taken.times + 1 });
+    }
   }
   // What the end of editing submits, as of the last commit.
   const text = useRef('');
   useLayoutEffect(() => {
     text.current = field.text;
   });
-  // The web ends editing twice for one return key (the key, then the blur that follows it).
-  const sent = useRef('');
+  // The text searched since the field last took the focus or a keystroke: the end of editing that
+  // follows a search (the blur after the return key, the keyboard closed after a tapped suggestion)
+  // is no search of its own. The return key always is.
+  const searched = useRef('');
+  useLayoutEffect(() => {
+    if (taken.times > 0) searched.current = taken.text;
+  }, [taken]);
 
   const change = useCallback(
     (typed: string) => {
       const kept = acceptsTyped(typed) ? typed : '';
-      sent.current = '';
+      searched.current = '';
       setField((current) => ({ text: kept, shown: current.shown + 1 }));
       onChange(kept);
     },
@@ -49,15 +59,18 @@ export function SearchInput({ searchText, onChange, onSubmit }: SearchInputProps
 
   // Read once the tap that ended editing has been handled, so a suggestion it submitted is the text.
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const endEditing = useCallback(() => {
-    clearTimeout(pending.current);
-    pending.current = setTimeout(() => {
-      const trimmed = text.current.trim();
-      if (!trimmed || trimmed === sent.current) return;
-      sent.current = trimmed;
-      onSubmit(trimmed);
-    }, 0);
-  }, [onSubmit]);
+  const endEditing = useCallback(
+    (byReturnKey: boolean) => {
+      clearTimeout(pending.current);
+      pending.current = setTimeout(() => {
+        const trimmed = text.current.trim();
+        if (!trimmed || (!byReturnKey && trimmed === searched.current)) return;
+        searched.current = trimmed;
+        onSubmit(trimmed);
+      }, 0);
+    },
+    [onSubmit],
+  );
   useEffect(() => () => clearTimeout(pending.current), []);
 
   const web = isWeb();
@@ -74,9 +87,12 @@ export function SearchInput({ searchText, onChange, onSubmit }: SearchInputProps
         autoCorrect={false}
         accessibilityLabel={SEARCH_PLACEHOLDER}
         // The phone ends editing on return and on blur alike; the web hears the two apart.
-        onEndEditing={web ? undefined : endEditing}
-        onSubmitEditing={web ? endEditing : undefined}
-        onBlur={web ? endEditing : undefined}
+        onEndEditing={web ? undefined : () => endEditing(false)}
+        onSubmitEditing={web ? () => endEditing(true) : undefined}
+        onBlur={web ? () => endEditing(false) : undefined}
+        onFocus={() => {
+          searched.current = '';
+        }}
         {...testIdProps('search_text_input')}
       />
       <IconButton

@@ -15,7 +15,6 @@ import { settle } from '@/testing/settle';
 import { SearchScreen } from './SearchScreen';
 import { SUGGESTION_WAIT_MS } from './SearchSuggestionList';
 
-
 const status = (kyc: string, credit: string, enabled: string[] = []): GraphqlAnswers => ({
   KYCApplicationStatus: { status: kyc },
   houkatsuStatus: { status: credit },
@@ -160,6 +159,34 @@ describe('SearchScreen submissions', () => {
     await settle();
     expect(store.getState().search.searchedTexts).toEqual([]);
     expect(screen.getByText('読み込みに失敗しました。\nもう一度お試しください。')).toBeTruthy();
+  });
+
+  it('searches again each time the same text is submitted, as after a failure', async () => {
+    searched.mockRejectedValueOnce(new Error('Request failed with status code 500'));
+    draw(PLUS);
+    await settle();
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), 'Tシャツ');
+    fireEvent(input(), 'endEditing');
+    await settle();
+    expect(screen.getByText('読み込みに失敗しました。\nもう一度お試しください。')).toBeTruthy();
+    fireEvent(input(), 'focus');
+    fireEvent(input(), 'endEditing');
+    await settle();
+    expect(searched.mock.calls.map(([args]) => args.searchText)).toEqual(['Tシャツ', 'Tシャツ']);
+    expect(screen.queryByText('読み込みに失敗しました。\nもう一度お試しください。')).toBeNull();
+  });
+
+  it('searches a tapped suggestion once, though the keyboard closing after it ends editing', async () => {
+    draw(PLUS);
+    await settle();
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), 'ba');
+    await passSuggestionWait();
+    fireEvent.press(screen.getAllByTestId('suggestion_item')[0]);
+    fireEvent(input(), 'endEditing');
+    await settle();
+    expect(searched.mock.calls.map(([args]) => args.searchText)).toEqual(['Bag Small']);
   });
 
   it('submits the trimmed field text once editing ends, and a history entry as stored', async () => {

@@ -50,9 +50,9 @@ export function SearchScreen(): React.JSX.Element {
   const [submissions, setSubmissions] = useState(0);
   // Submissions read the latest decisions, also when they come from a timer or a late answer.
   const closedLoopOnly = openLoop === OL_DISPLAY_TYPE.HIDE;
-  const latest = useRef({ isPlusUser, closedLoopOnly, isSearchV2Enabled, searchText, submitted });
+  const latest = useRef({ isPlusUser, closedLoopOnly, isSearchV2Enabled });
   useLayoutEffect(() => {
-    latest.current = { isPlusUser, closedLoopOnly, isSearchV2Enabled, searchText, submitted };
+    latest.current = { isPlusUser, closedLoopOnly, isSearchV2Enabled };
   });
 
   useEffect(() => {
@@ -107,16 +107,6 @@ export function SearchScreen(): React.JSX.Element {
     [dispatch],
   );
 
-  // The field ends editing also after a tap that already submitted its text: that one is no new search.
-  const submitField = useCallback(
-    (text: string) => {
-      const { submitted: done, searchText: current } = latest.current;
-      if (done && current === text) return;
-      submit(text);
-    },
-    [submit],
-  );
-
   const pressKeyword = (keyword: string, index: number) => {
     searchClick('Trending Key Words', { Order: index + 1, Keyword: keyword });
     submit(keyword);
@@ -135,7 +125,7 @@ export function SearchScreen(): React.JSX.Element {
     <View style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.header}>
         <BackButton />
-        <SearchInput searchText={searchText} onChange={onChange} onSubmit={submitField} />
+        <SearchInput searchText={searchText} onChange={onChange} onSubmit={submit} />
       </View>
       {submitted ? (
         <SearchResultList key={submissions} searchText={searchText} />
