@@ -8,6 +8,7 @@ import type {
   PayPalLinkReply,
   PayPalLinkStatusReply,
 } from '@/services/cardManager';
+import { isRecord } from '@/utils/records';
 
 import { defineAction } from './defineAction';
 import { logOutAction } from './logoutAction';
@@ -173,9 +174,6 @@ const activationFailed = defineAction(ACTIVATE_CARD_FAIL);
 const conversionRequested = defineAction(CARD_CONVERSION_REQUEST);
 const converted = defineAction(CARD_CONVERSION_SUCCESS);
 const conversionFailed = defineAction(CARD_CONVERSION_FAIL);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
