@@ -79,6 +79,7 @@ const sandboxFloors = [
     'sandbox/errors.ts',
     'sandbox/origin.ts',
     'sandbox/bearer.ts',
+    'sandbox/bodies.ts',
     'sandbox/dataFiles.ts',
     'sandbox/html.ts',
     'sandbox/siteRules.ts',
@@ -90,7 +91,7 @@ const sandboxFloors = [
     'sandbox/context.ts',
     'sandbox/sessions.ts',
     'sandbox/challenges.ts',
-    'sandbox/failures/store.ts',
+    'sandbox/failureStore.ts',
   ],
   // The routes: every other module, but the server's and the test client.
   null,

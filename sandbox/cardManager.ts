@@ -7,6 +7,7 @@ import { pageReplies } from '@contract/replySchemas/pages';
 
 import { recordRoute } from './domain/writes';
 import type { AccountRecord, SandboxCard } from './model';
+import { isRecord } from './bodies';
 import { bearer } from './bearer';
 import { seededCardStatus } from './seed/browserFooters';
 import { SERVER_ERROR_ACTIVATION_CODE, cardTabSeed } from './seed/cardTab';
@@ -36,9 +37,6 @@ const UNLINKED: PayPalLink = { isLinked: false, canDelink: false, email: '', pen
 
 const DAY = 24 * 3600 * 1000;
 const CONSUMER_STATUSES = new Set(['active', 'frozenByConsumer']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isPlus = (account: AccountRecord): boolean =>
   account.statuses.houkatsu === 'APPROVED' || account.statuses.houkatsu === 'APPROVED_FOR_ZRT';

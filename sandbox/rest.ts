@@ -7,6 +7,7 @@ import { pageReplies } from '@contract/replySchemas/pages';
 import { placeholderPng } from './domain/barcode';
 import { recordRoute } from './domain/writes';
 import { bearer } from './bearer';
+import { isRecord } from './bodies';
 import { sendJsonFile } from './dataFiles';
 import { isInternationalMobile } from './resolvers/public/checks';
 import type { PhoneResetLink, SandboxState } from './state';
@@ -21,9 +22,6 @@ function signedIn(state: SandboxState, request: FastifyRequest, reply: FastifyRe
   if (!accountId) void fail(reply, 401, 'unauthorized');
   return accountId;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const DEVICE_TYPES = new Set(['IOS', 'ANDROID', 'WEB']);
 const PLATFORM_FIELDS: Record<string, string[]> = {

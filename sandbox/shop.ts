@@ -202,12 +202,8 @@ function readUrl(merchant: StarMerchant & { url?: string }, port: string): strin
   return (merchant.url ?? '').replaceAll('{{port}}', port);
 }
 
-/** Editions of the carousels: a test control bumps it so that every `updatedAt` changes. */
-const editions = new WeakMap<AccountRecord[], number>();
-const editionOf = (state: SandboxState) => editions.get(state.accounts) ?? 0;
-
 function updatedAt(state: SandboxState, base: string): string {
-  const edition = editionOf(state);
+  const { edition } = state.shop;
   return edition === 0 ? base : `${base.slice(0, 11)}${String(edition).padStart(2, '0')}:00:00.000Z`;
 }
 
@@ -338,22 +334,6 @@ function segmentOf(account: AccountRecord): string {
   return account.id.startsWith('acc_signup_') ? '' : 'seg_classic';
 }
 
-/** Requests of the shop documents since the last reset, oldest first. */
-const documentRequests = new WeakMap<AccountRecord[], { name: string; authorization: string | null }[]>();
-function documentRequestsOf(state: SandboxState) {
-  const log = documentRequests.get(state.accounts) ?? [];
-  documentRequests.set(state.accounts, log);
-  return log;
-}
-
-/** Paths of the shop service's requests since the last reset, oldest first. */
-const serviceRequests = new WeakMap<AccountRecord[], string[]>();
-function serviceRequestsOf(state: SandboxState) {
-  const log = serviceRequests.get(state.accounts) ?? [];
-  serviceRequests.set(state.accounts, log);
-  return log;
-}
-
 const SHOP_DOCUMENTS = [
   'star-interests-new',
   'merchant-stories-new',
@@ -370,17 +350,17 @@ export function registerShop(app: FastifyInstance, state: SandboxState): void {
   // Each request is noted with whether it carried a token: the documents are public and get none.
   for (const name of SHOP_DOCUMENTS) {
     app.get(`/content/${name}.json`, { schema: contentReplies[name] }, async (request, reply) => {
-      documentRequestsOf(state).push({ name, authorization: request.headers.authorization ?? null });
+      state.shop.documentRequests.push({ name, authorization: request.headers.authorization ?? null });
       return sendJsonFile(request, reply, 'content', name);
     });
   }
-  app.get('/__sandbox/shop/document-requests', async () => documentRequestsOf(state));
+  app.get('/__sandbox/shop/document-requests', async () => state.shop.documentRequests);
   // The shop service's requests as they arrived, unknown paths included, so that a walk can tell
   // what the app asked for.
   app.addHook('onRequest', async (request) => {
-    if (request.url.startsWith('/rest/search')) serviceRequestsOf(state).push(request.url);
+    if (request.url.startsWith('/rest/search')) state.shop.serviceRequests.push(request.url);
   });
-  app.get('/__sandbox/shop/requests', async () => serviceRequestsOf(state));
+  app.get('/__sandbox/shop/requests', async () => state.shop.serviceRequests);
 
   const signedIn = (request: FastifyRequest, reply: FastifyReply): AccountRecord | null => {
     const token = bearer(request);
@@ -422,7 +402,7 @@ export function registerShop(app: FastifyInstance, state: SandboxState): void {
   // Test control: switch an account's shop flags, or publish a new edition of every carousel.
   app.post('/__sandbox/shop', async (request, reply) => {
     const body = (request.body ?? {}) as { email?: unknown; flags?: unknown; newEdition?: unknown };
-    if (body.newEdition === true) editions.set(state.accounts, editionOf(state) + 1);
+    if (body.newEdition === true) state.shop.edition += 1;
     if (body.flags !== undefined) {
       const account = typeof body.email === 'string' ? state.accountByEmail(body.email) : null;
       if (!account)
@@ -436,8 +416,8 @@ export function registerShop(app: FastifyInstance, state: SandboxState): void {
         account.features = account.features.filter((flag) => flag !== name);
         if (on) account.features.push(name);
       }
-      return { email: account.email, features: account.features, edition: editionOf(state) };
+      return { email: account.email, features: account.features, edition: state.shop.edition };
     }
-    return { edition: editionOf(state) };
+    return { edition: state.shop.edition };
   });
 }

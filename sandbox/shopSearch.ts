@@ -4,9 +4,10 @@ import { searchReplies } from '@contract/replySchemas/search';
 
 import type { AccountRecord } from './model';
 import { bearer } from './bearer';
+import { isRecord } from './bodies';
 import { SEARCH_ONLY_EXTRA } from './searchCatalogue';
 import { PRODUCTS, productsOf, type ProductSeed } from './shop';
-import type { SandboxState } from './state';
+import type { SandboxState, SearchGeneration as Generation } from './state';
 
 // The product search of the shop service in its two generations: search, query suggestions, click
 // reports and the trending keywords. The catalogue is the popular products plus search-only ones,
@@ -40,38 +41,10 @@ const CATALOGUE: readonly ProductSeed[] = [...PRODUCTS, ...SEARCH_ONLY, ...SEARC
 
 const KEYWORDS = ['バッグ', 'イヤホン', 'スニーカー', '温泉', 'ゲーム'];
 
-type Generation = 'v1' | 'v2';
 type Row = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const fail = (reply: FastifyReply, status: number, message: string) =>
   reply.status(status).send({ code: status === 401 ? 'unauthorized' : 'invalid_request', message });
-
-export interface SearchCall {
-  generation: Generation;
-  accountId: string;
-  body: unknown;
-}
-export interface ClickReport {
-  generation: Generation;
-  accountId: string;
-  query: string;
-  documentId: string;
-}
-
-interface SearchLog {
-  searches: SearchCall[];
-  clicks: ClickReport[];
-}
-// Kept per seeded account list, so that a sandbox reset starts both logs afresh.
-const logs = new WeakMap<AccountRecord[], SearchLog>();
-function logOf(state: SandboxState): SearchLog {
-  const found = logs.get(state.accounts) ?? { searches: [], clicks: [] };
-  logs.set(state.accounts, found);
-  return found;
-}
 
 interface SearchRequest {
   query: string;
@@ -171,7 +144,7 @@ export function registerShopSearch(app: FastifyInstance, state: SandboxState): v
     app.post(`${base}/search`, { schema: searchReplies[generation] }, async (request, reply) => {
       const account = signedIn(request, reply);
       if (!account) return reply;
-      logOf(state).searches.push({ generation, accountId: account.id, body: request.body ?? null });
+      state.shop.searches.push({ generation, accountId: account.id, body: request.body ?? null });
       const asked = readSearch(request.body);
       if (typeof asked === 'string') return fail(reply, 400, asked);
       return search(request, asked, generation);
@@ -183,7 +156,7 @@ export function registerShopSearch(app: FastifyInstance, state: SandboxState): v
       const body = request.body;
       if (!isRecord(body) || typeof body.query !== 'string' || typeof body.documentId !== 'string')
         return fail(reply, 400, 'query and documentId: texts');
-      logOf(state).clicks.push({
+      state.shop.clicks.push({
         generation,
         accountId: account.id,
         query: body.query,
@@ -236,10 +209,11 @@ export function registerShopSearch(app: FastifyInstance, state: SandboxState): v
   );
 
   // Test controls: what the app searched for and which results it reported as clicked.
-  app.get('/__sandbox/shop/search-requests', async () => logOf(state).searches);
-  app.get('/__sandbox/shop/search-clicks', async () => logOf(state).clicks);
+  app.get('/__sandbox/shop/search-requests', async () => state.shop.searches);
+  app.get('/__sandbox/shop/search-clicks', async () => state.shop.clicks);
   app.delete('/__sandbox/shop/search-log', async () => {
-    logs.delete(state.accounts);
+    state.shop.searches = [];
+    state.shop.clicks = [];
     return { status: 'cleared' };
   });
 }

@@ -1,6 +1,6 @@
 import { ChallengeStore } from './challenges';
-import { FailureStore } from './failures/store';
-import type { AccountRecord } from './model';
+import { FailureStore } from './failureStore';
+import type { AccountRecord, FavoriteRecord, ListRecord } from './model';
 import { PaymentCodeStore } from './domain/paymentCodes';
 import { WriteLog } from './domain/writes';
 import { seedAccounts } from './seed';
@@ -22,6 +22,48 @@ export interface PhoneResetLink {
   pendingPhone: string | null;
 }
 
+/** A shopper's favourites and lists, made from the seed at the shopper's first call after a reset. */
+export interface WishlistBook {
+  favorites: FavoriteRecord[];
+  lists: ListRecord[];
+  serial: number;
+}
+
+export type SearchGeneration = 'v1' | 'v2';
+
+export interface SearchCall {
+  generation: SearchGeneration;
+  accountId: string;
+  body: unknown;
+}
+
+export interface ClickReport {
+  generation: SearchGeneration;
+  accountId: string;
+  query: string;
+  documentId: string;
+}
+
+/** What the shop was asked since the last reset, oldest first, and the edition of its carousels. */
+export interface ShopRecords {
+  /** A test control bumps it so that every carousel's `updatedAt` changes. */
+  edition: number;
+  /** The shop documents, each with whether it carried a token. */
+  documentRequests: { name: string; authorization: string | null }[];
+  /** Paths of the shop service's requests, unknown paths included. */
+  serviceRequests: string[];
+  searches: SearchCall[];
+  clicks: ClickReport[];
+}
+
+const emptyShopRecords = (): ShopRecords => ({
+  edition: 0,
+  documentRequests: [],
+  serviceRequests: [],
+  searches: [],
+  clicks: [],
+});
+
 /** Everything the sandbox holds in memory; `reset` returns it to the seed. */
 export interface SandboxState {
   settings: SandboxSettings;
@@ -36,6 +78,9 @@ export interface SandboxState {
   accounts: AccountRecord[];
   appData: AppDataRecord[];
   phoneResetLinks: Map<string, PhoneResetLink>;
+  /** By account id. */
+  wishlists: Map<string, WishlistBook>;
+  shop: ShopRecords;
   account(id: string | null): AccountRecord | null;
   accountByEmailAndPhone(email: string, phone: string): AccountRecord | null;
   accountByEmail(email: string): AccountRecord | null;
@@ -67,6 +112,8 @@ export function createState(initial: SandboxSettings): SandboxState {
     accounts: [],
     appData: [],
     phoneResetLinks: new Map(),
+    wishlists: new Map(),
+    shop: emptyShopRecords(),
     account: (id) => (id ? (state.accounts.find((account) => account.id === id) ?? null) : null),
     accountByEmailAndPhone: (email, phone) =>
       state.accounts.find((account) => sameEmail(account, email) && account.phone === phone) ?? null,
@@ -81,6 +128,8 @@ export function createState(initial: SandboxSettings): SandboxState {
       writes.clear();
       state.accounts = seedAccounts();
       state.appData = [];
+      state.wishlists = new Map();
+      state.shop = emptyShopRecords();
       state.phoneResetLinks = new Map(
         state.accounts.map((account) => [
           seededResetHash(account.id),

@@ -7,21 +7,11 @@ import { merchantSiteOrigin } from './merchantSites';
 import { requestOrigin } from './origin';
 import type { AccountRecord, FavoriteRecord, ListRecord } from './model';
 import { bearer } from './bearer';
+import { isRecord } from './bodies';
 import { wishlistSeedOf } from './seed/wishlists';
-import type { SandboxState } from './state';
+import type { SandboxState, WishlistBook } from './state';
 
-interface WishlistBook {
-  favorites: FavoriteRecord[];
-  lists: ListRecord[];
-  serial: number;
-}
-
-// Keyed by the account record: a reset seeds new records, so every test starts from the seed.
-const books = new WeakMap<AccountRecord, WishlistBook>();
-
-const SEEDED = new Set(['acc_wishlist_new', 'acc_wishlist_old', 'acc_wishlist_mixed']);
-
-/** The seeded shoppers start with a product and a shop saved, and a list holding the product. */
+/** The seeded shoppers start with their seed; every other account with nothing saved. */
 function seedBook(account: AccountRecord, sandboxOrigin: string): WishlistBook {
   const at = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
   const seeded = wishlistSeedOf(
@@ -30,47 +20,9 @@ function seedBook(account: AccountRecord, sandboxOrigin: string): WishlistBook {
     (site) => merchantSiteOrigin(site, sandboxOrigin),
     at,
   );
-  if (seeded) return { ...seeded, serial: seeded.favorites.length };
-  if (!SEEDED.has(account.id)) return { favorites: [], lists: [], serial: 0 };
-  const tag = account.id.replace(/^acc_/, '');
-  const product: FavoriteRecord = {
-    id: `fav_${tag}_1`,
-    url: `${merchantSiteOrigin('closed-shop', sandboxOrigin)}/products/robot`,
-    title: 'お掃除ロボット S1',
-    imageUrl: `${sandboxOrigin}/content/images/robot-300x300.png`,
-    price: 39800,
-    merchantId: 'sm_amazon',
-    productId: 'prd_robot',
-    merchantAlias: 'Amazon',
-    openLoop: false,
-    multipayEnabled: true,
-    isMerchant: false,
-    itemType: 'PRODUCT',
-    createdAt: at(60),
-  };
-  const shop: FavoriteRecord = {
-    id: `fav_${tag}_2`,
-    url: `${merchantSiteOrigin('card-shop', sandboxOrigin)}/`,
-    title: 'まちのチケットサービス',
-    imageUrl: '',
-    merchantId: 'sm_ticket',
-    shopName: 'まちのチケットサービス',
-    multipayEnabled: false,
-    isMerchant: true,
-    itemType: 'MERCHANT',
-    createdAt: at(30),
-  };
-  return {
-    favorites: [shop, product],
-    lists: [
-      { id: `wl_${tag}_1`, name: 'ほしいもの', items: [product.id], createdAt: at(20), updatedAt: at(20) },
-    ],
-    serial: 2,
-  };
+  return seeded ? { ...seeded, serial: seeded.favorites.length } : { favorites: [], lists: [], serial: 0 };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 const optional = (value: unknown, test: (v: unknown) => boolean) => value === undefined || test(value);
 const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
@@ -167,10 +119,10 @@ export function registerWishlist(app: FastifyInstance, state: SandboxState): voi
       void fail(reply, 401, 'unauthorized');
       return null;
     }
-    let book = books.get(account);
+    let book = state.wishlists.get(account.id);
     if (!book) {
       book = seedBook(account, requestOrigin(request));
-      books.set(account, book);
+      state.wishlists.set(account.id, book);
     }
     return book;
   };

@@ -6,7 +6,8 @@ import { REPLY_SHAPES, isReplyShape } from '@contract/replyShapes';
 
 import { operationNameOf } from '../graphql';
 import type { SandboxState } from '../state';
-import { declaresJsonSuccess, isRecord, sendFailure, sendShape, type ReplySchemas } from './replies';
+import { isRecord } from '../bodies';
+import { declaresJsonSuccess, sendFailure, sendShape, type ReplySchemas } from './replies';
 import {
   METHODS,
   NETWORK_MOMENTS,
@@ -15,9 +16,9 @@ import {
   type FailureShapeName,
   type NetworkMoment,
   type RouteMethod,
-} from './store';
+} from '../failureStore';
 
-export * from './store';
+export * from '../failureStore';
 
 const OPERATION_NAME = /^[_A-Za-z][_0-9A-Za-z]*$/;
 const ROUTE = /^(\S+) (\/\S*)$/;

@@ -15,16 +15,14 @@ import { refusal } from '../errors';
 import { schemaFile, type Endpoint } from '../graphql';
 import { declaredReply, skipReplyCheck } from '../replyCheck';
 import type { SandboxState } from '../state';
-import type { ArmedFailure } from './store';
+import { isRecord } from '../bodies';
+import type { ArmedFailure } from '../failureStore';
 
 /** How long a `slow` reply is held at most. */
 export const SLOW_CAP_MS = 120_000;
 
 /** Each route's `schema.response`, by "METHOD /url", for the routes that declare a JSON success reply. */
 export type ReplySchemas = Map<string, unknown>;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The JSON schema a route's `schema.response` declares for a status, when the reply is JSON with a body. */
 function replySchemaOf(response: unknown, status: number): JsonSchema | undefined {

@@ -69,6 +69,57 @@ export interface WishlistSeed {
 
 type SiteOrigin = (site: 'closed-shop' | 'card-shop' | 'fashion' | 'plain-site') => string;
 
+const SHORT_BOOKS = new Set(['acc_wishlist_new', 'acc_wishlist_old', 'acc_wishlist_mixed']);
+
+/** The shoppers of the wishlist flag families start with a product and a shop saved, and a list holding the product. */
+function shortBookOf(
+  accountId: string,
+  sandboxOrigin: string,
+  siteOrigin: SiteOrigin,
+  minutesAgo: (minutes: number) => string,
+): WishlistSeed {
+  const tag = accountId.replace(/^acc_/, '');
+  const product: FavoriteRecord = {
+    id: `fav_${tag}_1`,
+    url: `${siteOrigin('closed-shop')}/products/robot`,
+    title: 'お掃除ロボット S1',
+    imageUrl: `${sandboxOrigin}/content/images/robot-300x300.png`,
+    price: 39800,
+    merchantId: 'sm_amazon',
+    productId: 'prd_robot',
+    merchantAlias: 'Amazon',
+    openLoop: false,
+    multipayEnabled: true,
+    isMerchant: false,
+    itemType: 'PRODUCT',
+    createdAt: minutesAgo(60),
+  };
+  const shop: FavoriteRecord = {
+    id: `fav_${tag}_2`,
+    url: `${siteOrigin('card-shop')}/`,
+    title: 'まちのチケットサービス',
+    imageUrl: '',
+    merchantId: 'sm_ticket',
+    shopName: 'まちのチケットサービス',
+    multipayEnabled: false,
+    isMerchant: true,
+    itemType: 'MERCHANT',
+    createdAt: minutesAgo(30),
+  };
+  return {
+    favorites: [shop, product],
+    lists: [
+      {
+        id: `wl_${tag}_1`,
+        name: 'ほしいもの',
+        items: [product.id],
+        createdAt: minutesAgo(20),
+        updatedAt: minutesAgo(20),
+      },
+    ],
+  };
+}
+
 /**
  * The saved things of the shoppers above: a product of a known shop, a shop, and a page of no shop,
  * each saved at another time; the lists hold the product with the page, and the shop.
@@ -79,6 +130,7 @@ export function wishlistSeedOf(
   siteOrigin: SiteOrigin,
   minutesAgo: (minutes: number) => string,
 ): WishlistSeed | null {
+  if (SHORT_BOOKS.has(accountId)) return shortBookOf(accountId, sandboxOrigin, siteOrigin, minutesAgo);
   if (accountId !== 'acc_wishlist_plus' && accountId !== 'acc_wishlist_classic') return null;
   const tag = accountId.replace(/^acc_/, '');
   const product: FavoriteRecord = {

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { defineAction } from './defineAction';
 import { logOutAction } from './logoutAction';
@@ -149,77 +149,59 @@ export const setIsZrtModalChangeShown = setter<number>(SET_IS_ZRT_CHANGE_MODAL_S
 export const setRefetchZrtData = plain(SET_REFETCH_ZRT_DATA);
 export const setIsZrtOnboarded = plain(SET_IS_ZRT_ONBOARDED);
 
-type Change<A> = (state: AppState, action: A) => AppState;
-
-interface Matcher<A> {
-  match(action: unknown): action is A;
-}
-
 type NumberField = 'nTimesLocalAuthInstructionDisplayed' | 'appOpenCount';
 type SignalField = 'refetchUsageView' | 'refetchZrtData';
 
 const set =
-  <K extends keyof AppState>(field: K): Change<{ value: AppState[K] }> =>
-  (state, { value }) => ({ ...state, [field]: value });
-const increase =
-  (field: NumberField): Change<unknown> =>
-  (state) => ({ ...state, [field]: state[field] + 1 });
+  <K extends keyof AppState>(field: K) =>
+  (state: AppState, { value }: { value: AppState[K] }) => {
+    state[field] = value;
+  };
+const increase = (field: NumberField) => (state: AppState) => {
+  state[field] += 1;
+};
 // A refresh signal: screens watch it change, not its value.
-const invert =
-  (field: SignalField): Change<unknown> =>
-  (state) => ({ ...state, [field]: !state[field] });
-const setTrue =
-  (field: 'isEverSetSpendLimit' | 'isZRTOnboarded'): Change<unknown> =>
-  (state) => ({ ...state, [field]: true });
+const invert = (field: SignalField) => (state: AppState) => {
+  state[field] = !state[field];
+};
+const setTrue = (field: 'isEverSetSpendLimit' | 'isZRTOnboarded') => (state: AppState) => {
+  state[field] = true;
+};
 
-type Case = (state: AppState, action: UnknownAction) => AppState | null;
-
-const on =
-  <A>(creator: Matcher<A>, change: Change<A>): Case =>
-  (state, action) =>
-    creator.match(action) ? change(state, action) : null;
-
-const cases: readonly Case[] = [
-  on(setIsOnBoarded, set('isOnBoarded')),
-  on(setIsBrowseOnboarded, set('isBrowseOnboarded')),
-  on(setIsShopOnboarded, set('isShopOnboarded')),
-  on(setisCardEligibilityNotice, set('isCardEligibilityNotice')),
-  on(setIsUsageOnboarded, set('isUsageOnboarded')),
-  on(setIsUsageScrollOnboarded, set('isUsageScrollOnboarded')),
-  on(setIsPaysleHelpScreenDisplayed, set('isPaysleHelpScreenDisplayed')),
-  on(setIsInterestCategorySelectionDisplayed, set('isInterestCategorySelectionDisplayed')),
-  on(setIsTermsUpdated, set('isTermsUpdated')),
-  on(increaseNTimesLocalAuthInstructionDisplayed, increase('nTimesLocalAuthInstructionDisplayed')),
-  on(setIsEverSetSpendLimit, setTrue('isEverSetSpendLimit')),
-  on(setAppSupportedVersion, set('supportedVersion')),
-  on(setStoreReviewTimestamp, set('storeReviewTimestamp')),
-  on(increaseAppOpenCount, increase('appOpenCount')),
-  on(setIsSecureDataMigrationDone, set('isSecureDataMigrationDone')),
-  on(setIsCameraAvailable, set('isCameraAvailable')),
-  on(setIsPushNotificationSetupScreenDisplayed, set('isPushNotificationSetupScreenDisplayed')),
-  on(setIs3PayInstructionDisplayed, set('is3PayInstructionDisplayed')),
-  on(setIsPayNowInstructionDisplayed, set('isPayNowInstructionDisplayed')),
-  on(setIsHowToDescriptionDisplayed, set('isHowToDescriptionDisplayed')),
-  on(setTabBarHeight, set('tabBarHeight')),
-  on(setRefetchUsageView, invert('refetchUsageView')),
-  on(setIsZrtModalChangeShown, set('ZRTChangeModalShownCount')),
-  on(setRefetchZrtData, invert('refetchZrtData')),
-  on(setIsZrtOnboarded, setTrue('isZRTOnboarded')),
-];
-
-export function app(state: AppState = initialState, action: UnknownAction): AppState {
-  for (const answer of cases) {
-    const next = answer(state, action);
-    if (next) return next;
-  }
-  if (logOutAction.match(action)) {
-    const kept = Object.fromEntries(
-      FIELDS_KEPT_ON_LOG_OUT.filter((field) => field in state).map((field) => [field, state[field]]),
-    );
-    return { ...initialState, ...kept };
-  }
-  return state;
-}
+export const app = createReducer(initialState, (builder) =>
+  builder
+    .addCase(setIsOnBoarded, set('isOnBoarded'))
+    .addCase(setIsBrowseOnboarded, set('isBrowseOnboarded'))
+    .addCase(setIsShopOnboarded, set('isShopOnboarded'))
+    .addCase(setisCardEligibilityNotice, set('isCardEligibilityNotice'))
+    .addCase(setIsUsageOnboarded, set('isUsageOnboarded'))
+    .addCase(setIsUsageScrollOnboarded, set('isUsageScrollOnboarded'))
+    .addCase(setIsPaysleHelpScreenDisplayed, set('isPaysleHelpScreenDisplayed'))
+    .addCase(setIsInterestCategorySelectionDisplayed, set('isInterestCategorySelectionDisplayed'))
+    .addCase(setIsTermsUpdated, set('isTermsUpdated'))
+    .addCase(increaseNTimesLocalAuthInstructionDisplayed, increase('nTimesLocalAuthInstructionDisplayed'))
+    .addCase(setIsEverSetSpendLimit, setTrue('isEverSetSpendLimit'))
+    .addCase(setAppSupportedVersion, set('supportedVersion'))
+    .addCase(setStoreReviewTimestamp, set('storeReviewTimestamp'))
+    .addCase(increaseAppOpenCount, increase('appOpenCount'))
+    .addCase(setIsSecureDataMigrationDone, set('isSecureDataMigrationDone'))
+    .addCase(setIsCameraAvailable, set('isCameraAvailable'))
+    .addCase(setIsPushNotificationSetupScreenDisplayed, set('isPushNotificationSetupScreenDisplayed'))
+    .addCase(setIs3PayInstructionDisplayed, set('is3PayInstructionDisplayed'))
+    .addCase(setIsPayNowInstructionDisplayed, set('isPayNowInstructionDisplayed'))
+    .addCase(setIsHowToDescriptionDisplayed, set('isHowToDescriptionDisplayed'))
+    .addCase(setTabBarHeight, set('tabBarHeight'))
+    .addCase(setRefetchUsageView, invert('refetchUsageView'))
+    .addCase(setIsZrtModalChangeShown, set('ZRTChangeModalShownCount'))
+    .addCase(setRefetchZrtData, invert('refetchZrtData'))
+    .addCase(setIsZrtOnboarded, setTrue('isZRTOnboarded'))
+    .addCase(logOutAction, (state) => {
+      const kept = Object.fromEntries(
+        FIELDS_KEPT_ON_LOG_OUT.filter((field) => field in state).map((field) => [field, state[field]]),
+      );
+      return { ...initialState, ...kept };
+    }),
+);
 
 const without = (stored: Record<string, unknown>, field: string) => {
   const { [field]: _removed, ...rest } = stored;

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { defineAction } from './defineAction';
 import { logOutAction } from './logoutAction';
@@ -37,16 +37,18 @@ export const setKestoPlusFromApple = defineAction(
   (isKestoPlusFromApple: boolean) => ({ isKestoPlusFromApple }),
 );
 
-export function apple(state: AppleState = initState, action: UnknownAction): AppleState {
-  if (setShouldShowWhereShoppingSheet.match(action)) {
-    return { ...state, shouldShowAppleShoppingLocationSheet: action.shouldShowAppleShoppingLocationSheet };
-  }
-  if (setApplePendingUrl.match(action)) return { ...state, applePendingUrl: action.applePendingUrl };
-  if (setKestoPlusFromApple.match(action)) {
-    return { ...state, isKestoPlusFromApple: action.isKestoPlusFromApple };
-  }
-  if (logOutAction.match(action)) return initState;
-  return state;
-}
+export const apple = createReducer(initState, (builder) =>
+  builder
+    .addCase(setShouldShowWhereShoppingSheet, (state, action) => {
+      state.shouldShowAppleShoppingLocationSheet = action.shouldShowAppleShoppingLocationSheet;
+    })
+    .addCase(setApplePendingUrl, (state, action) => {
+      state.applePendingUrl = action.applePendingUrl;
+    })
+    .addCase(setKestoPlusFromApple, (state, action) => {
+      state.isKestoPlusFromApple = action.isKestoPlusFromApple;
+    })
+    .addCase(logOutAction, () => initState),
+);
 
 export default persistSlice({ key: 'apple', storage: 'plain', version: 1 }, apple);

@@ -1,4 +1,4 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from './defineAction';
 import { logOutAction } from './logoutAction';
@@ -70,20 +70,33 @@ export const logOut = (): ThunkAction<void, unknown, unknown, UnknownAction> => 
   dispatch(logOutAction());
 };
 
-export function auth(state: AuthState = initialState, action: UnknownAction): AuthState {
-  if (setLocalAuthTypes.match(action)) return { ...state, localAuthTypes: action.value };
-  if (setIsLocalAuthenticated.match(action)) return { ...state, isLocalAuthenticated: action.value };
-  if (setIsPinValidated.match(action)) return { ...state, isPinValidated: action.value };
-  if (setAuthMethod.match(action)) return { ...state, authMethod: action.value };
-  if (setStoredDynamicLink.match(action)) return { ...state, storedDynamicLink: action.value };
-  if (setIsTokenExpired.match(action)) return { ...state, isTokenExpired: action.value };
-  if (cleanupUserInfoFromAuth.match(action)) {
-    const { email: _email, phone: _phone, token: _token, ...rest } = state;
-    return rest;
-  }
-  if (logOutAction.match(action)) return { ...initialState, localAuthTypes: state.localAuthTypes };
-  return state;
-}
+export const auth = createReducer(initialState, (builder) =>
+  builder
+    .addCase(setLocalAuthTypes, (state, action) => {
+      state.localAuthTypes = action.value;
+    })
+    .addCase(setIsLocalAuthenticated, (state, action) => {
+      state.isLocalAuthenticated = action.value;
+    })
+    .addCase(setIsPinValidated, (state, action) => {
+      state.isPinValidated = action.value;
+    })
+    .addCase(setAuthMethod, (state, action) => {
+      state.authMethod = action.value;
+    })
+    .addCase(setStoredDynamicLink, (state, action) => {
+      state.storedDynamicLink = action.value;
+    })
+    .addCase(setIsTokenExpired, (state, action) => {
+      state.isTokenExpired = action.value;
+    })
+    .addCase(cleanupUserInfoFromAuth, (state) => {
+      delete state.email;
+      delete state.phone;
+      delete state.token;
+    })
+    .addCase(logOutAction, (state) => ({ ...initialState, localAuthTypes: state.localAuthTypes })),
+);
 
 export const authPersistence: SlicePersistence = {
   key: 'auth',

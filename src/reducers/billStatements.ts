@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { logOutAction } from './logoutAction';
 import { persistSlice } from './persistence';
@@ -23,11 +23,8 @@ export const initialState: BillStatementsState = {
   byDateKey: {},
 };
 
-export function billStatements(
-  state: BillStatementsState = initialState,
-  action: UnknownAction,
-): BillStatementsState {
-  return logOutAction.match(action) ? initialState : state;
-}
+export const billStatements = createReducer(initialState, (builder) =>
+  builder.addCase(logOutAction, () => initialState),
+);
 
 export default persistSlice({ key: 'billStatements', storage: 'plain' }, billStatements);

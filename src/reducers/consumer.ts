@@ -1,4 +1,4 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import { phoneResetApi, type ResetPinMethod } from '@/services/phoneReset/phoneResetApi';
@@ -34,15 +34,16 @@ export const setConsumerEmail = defineAction(SET_CONSUMER_EMAIL, (email: string)
 
 export type SetConsumerEmailAction = ReturnType<typeof setConsumerEmail>;
 
-export function consumer(state: ConsumerState = initialState, action: UnknownAction): ConsumerState {
-  if (setConsumerEmail.match(action)) {
-    // An action built by hand may come without an address.
-    const { email } = action;
-    return { ...state, emailSent: typeof email === 'string' ? email : '', isLoading: false };
-  }
-  if (logOutAction.match(action)) return initialState;
-  return state;
-}
+export const consumer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(setConsumerEmail, (state, action) => {
+      // An action built by hand may come without an address.
+      const { email } = action;
+      state.emailSent = typeof email === 'string' ? email : '';
+      state.isLoading = false;
+    })
+    .addCase(logOutAction, () => initialState),
+);
 
 type ConsumerThunk = ThunkAction<void, unknown, unknown, UnknownAction>;
 

@@ -1,4 +1,4 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { INSTRUCTION_ENTRY_IDS } from '@/config/payment';
 import { showAlert } from '@/platform/alert';
@@ -75,25 +75,22 @@ export function fetchInstructions(
   };
 }
 
-export function convenienceStoreSettlement(
-  state: ConvenienceStoreSettlementState = initialState,
-  action: UnknownAction,
-): ConvenienceStoreSettlementState {
-  if (fetchInstructionsRequest.match(action)) {
-    return { ...state, instructions: [], isFetchingInstructions: true };
-  }
-  if (fetchInstructionsSuccess.match(action)) {
-    return {
-      ...state,
-      instructionTitle: action.instructionTitle,
-      instructions: action.instructions,
-      isFetchingInstructions: false,
-    };
-  }
-  if (fetchInstructionsFail.match(action)) return { ...state, isFetchingInstructions: false };
-  if (logOutAction.match(action)) return initialState;
-  return state;
-}
+export const convenienceStoreSettlement = createReducer(initialState, (builder) =>
+  builder
+    .addCase(fetchInstructionsRequest, (state) => {
+      state.instructions = [];
+      state.isFetchingInstructions = true;
+    })
+    .addCase(fetchInstructionsSuccess, (state, action) => {
+      state.instructionTitle = action.instructionTitle;
+      state.instructions = action.instructions;
+      state.isFetchingInstructions = false;
+    })
+    .addCase(fetchInstructionsFail, (state) => {
+      state.isFetchingInstructions = false;
+    })
+    .addCase(logOutAction, () => initialState),
+);
 
 export default persistSlice(
   { key: 'convenienceStoreSettlement', storage: 'plain' },

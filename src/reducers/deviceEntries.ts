@@ -9,7 +9,7 @@ export function entryOf<E>(state: DeviceEntries<E>, initialEntry: E): E {
   return state[currentDeviceId()] ?? initialEntry;
 }
 
-/** A new record in which only this device's entry is replaced. */
-export function withEntry<E>(state: DeviceEntries<E>, entry: E): DeviceEntries<E> {
-  return { ...state, [currentDeviceId()]: entry };
+/** Replaces only this device's entry, in a slice's draft. */
+export function putEntry<E>(state: DeviceEntries<E>, entry: E): void {
+  state[currentDeviceId()] = entry;
 }

@@ -253,22 +253,57 @@ describe('thunks', () => {
 
   it.each([
     // Made when the case runs: a refusal made with the table would go unhandled until then.
-    ['success', () => answer(), [], {}],
-    ['404: already gone', () => Promise.reject(notFound), [], {}],
-    ['500', () => Promise.reject(serverError), ['a'], { a: 'a' }],
-  ])('a removal answered with %s', async (_case, result, remaining, hidden) => {
+    ['success', () => answer(), ['b'], {}],
+    ['404: already gone', () => Promise.reject(notFound), ['b'], {}],
+    ['500', () => Promise.reject(serverError), ['a', 'b'], { a: 'a' }],
+  ])('a removal answered with %s takes that favourite alone', async (_case, result, remaining, hidden) => {
     const a = server('a', 'https://shop/a');
+    const b = server('b', 'https://shop/b');
+    const lists = [
+      { id: 'w1', name: 'L', items: [a, b] },
+      { id: 'w2', name: 'M', items: [b] },
+    ];
     const { store, api } = storeWith({
-      favoriteList: [a],
+      favoriteList: [a, b],
+      byUrl: { [b.url]: b },
       toBeRemoved: { a: 'a' },
-      allWishlists: [{ id: 'w1', name: 'L', items: [a] }],
+      allWishlists: lists,
+      wishlistById: { w1: lists[0], w2: lists[1] },
     });
     api.removeFavorite.mockImplementation(result);
     await store.dispatch(removeFavorite({ itemId: 'a' }));
     const state = store.getState().favorite;
-    expect(state.favoriteList.map((f) => f.id)).toEqual(remaining);
-    expect(state.allWishlists[0].items?.map((f) => f.id)).toEqual(remaining);
+    const ids = (list?: Favorite[]) => list?.map((f) => f.id);
+    expect(ids(state.favoriteList)).toEqual(remaining);
+    expect(ids(state.allWishlists[0].items)).toEqual(remaining);
+    expect(ids(state.allWishlists[1].items)).toEqual(['b']);
+    expect(ids(state.wishlistById.w1.items)).toEqual(remaining);
+    expect(Object.keys(state.byUrl)).toEqual([b.url]);
     expect(state.toBeRemoved).toEqual(hidden);
+  });
+
+  it('keeps an id from removal while any of its toasts still offers the undo, and only so long', async () => {
+    const { store, api } = storeWith({
+      favoriteList: [server('c', 'https://shop/c')],
+      toBeRemoved: { c: 'c' },
+    });
+    const sweep = async () => {
+      await store.dispatch(removeHiddenFavorites(true));
+      return api.removeFavoriteV1.mock.calls.length;
+    };
+    // An id never held, released, must not make a later hold count for nothing.
+    releaseUndo(['c']);
+    holdForUndo(['c']);
+    holdForUndo(['c']);
+    try {
+      expect(await sweep()).toBe(0);
+      releaseUndo(['c']);
+      expect(await sweep()).toBe(0);
+    } finally {
+      releaseUndo(['c']);
+    }
+    expect(await sweep()).toBe(1);
+    expect(store.getState().favorite.toBeRemoved).toEqual({});
   });
 
   it('removes every hidden favourite without an undo still offered, device-only ones at once', async () => {
@@ -314,6 +349,8 @@ describe('thunks', () => {
     api.createCustomizableWishlistV2.mockReturnValue(answer({ id: 'w2', name: 'new', items: [] }));
     api.updateWishlist.mockReturnValue(answer({ id: 'w1', name: 'renamed', items: [] }));
     await store.dispatch(createWishlist({ name: 'new', customizableWishlistsRDSWriteEnabled: true }));
+    expect(store.getState().favorite.allWishlists.map((list) => list.id)).toEqual(['w2', 'w1']);
+    expect(store.getState().favorite.wishlistById.w2).toEqual({ id: 'w2', name: 'new', items: [] });
     await store.dispatch(updateWishlist({ wishlist: { id: 'w1', name: 'renamed', items: [] } }));
     await store.dispatch(deleteWishlist({ id: 'w2', customizableWishlistsRDSWriteEnabled: true }));
     expect(api.createCustomizableWishlistV2).toHaveBeenCalledWith('new');
@@ -557,10 +594,10 @@ describe('a heart pressed again after a removal', () => {
   });
 
   it('shows a favourite the service answers with even when it was hidden', () => {
-    const state = reduce(
-      { favoriteList: [a], toBeRemoved: { a: 'a' } },
-      { type: '@@kesto/favorite/ADD_TO_FAVORITE_SUCCESS', payload: a } as { type: string },
-    );
+    const state = reduce({ favoriteList: [a], toBeRemoved: { a: 'a' } }, {
+      type: '@@kesto/favorite/ADD_TO_FAVORITE_SUCCESS',
+      payload: a,
+    } as { type: string });
     expect(state.favoriteList).toEqual([a]);
     expect(state.toBeRemoved).toEqual({});
     expect(state.byUrl[a.url]).toEqual(a);
@@ -574,10 +611,7 @@ describe('a heart pressed again after a removal', () => {
     // The removal did go through: the read-back has no favourite.
     api.getWishlistItemV1.mockReturnValue(answer([]));
     api.addWishlistItemV1.mockReturnValue(answer(server('c', a.url)));
-    await Promise.all([
-      store.dispatch(removeHiddenFavorites(true, ['a'])),
-      store.dispatch(again(calls)),
-    ]);
+    await Promise.all([store.dispatch(removeHiddenFavorites(true, ['a'])), store.dispatch(again(calls))]);
     expect(api.getWishlistItemV1).toHaveBeenCalled();
     expect(api.addWishlistItemV1).toHaveBeenCalledTimes(1);
     expect(calls).toEqual(['success c']);

@@ -1,4 +1,4 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { cardManagerApi, clipboardService, isCardRefusal } from '@/services/cardManager';
@@ -8,6 +8,7 @@ import type {
   PayPalLinkReply,
   PayPalLinkStatusReply,
 } from '@/services/cardManager';
+import { isRecord } from '@/utils/records';
 
 import { defineAction } from './defineAction';
 import { logOutAction } from './logoutAction';
@@ -174,9 +175,6 @@ const conversionRequested = defineAction(CARD_CONVERSION_REQUEST);
 const converted = defineAction(CARD_CONVERSION_SUCCESS);
 const conversionFailed = defineAction(CARD_CONVERSION_FAIL);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Each card as the placeholder with only its id, statuses, dates and last four digits kept. */
@@ -206,49 +204,66 @@ function featuresOf(reply: unknown): CardFeatures {
   };
 }
 
-// Actions built by hand may lack any field, hence the fallbacks.
-function paypalLinkReducer(link: PayPalLinkState, action: UnknownAction): PayPalLinkState {
-  if (clearPostPayPalLinkData.match(action)) {
-    return { ...link, error: null, loading: false, url: null, reference: null };
-  }
-  if (linkStatusReceived.match(action)) {
-    const isLinked = action.isLinked ?? link.isLinked;
-    return { ...link, isLinked, canDelink: isLinked === true ? action.canDelink === true : false };
-  }
-  if (linkRequested.match(action) || linkConfirmRequested.match(action) || delinkRequested.match(action)) {
-    return { ...link, loading: true };
-  }
-  if (linkStarted.match(action)) {
-    return { ...link, url: action.url ?? null, reference: action.reference ?? null, loading: false };
-  }
-  if (linkConfirmed.match(action)) {
-    return {
-      ...link,
-      isLinked: action.isLinked ?? null,
-      canDelink: action.canDelink === true,
-      loading: false,
-    };
-  }
-  if (delinked.match(action)) return { ...link, isLinked: false, canDelink: false, loading: false };
-  if (linkFailed.match(action) || linkConfirmFailed.match(action) || delinkFailed.match(action)) {
-    return { ...link, loading: false, error: action.error ?? null };
-  }
-  return link;
-}
+const linkLoading = (state: KestoLinkState) => {
+  state.paypalLink.loading = true;
+};
+const linkFailure = (state: KestoLinkState, action: { error?: unknown }) => {
+  state.paypalLink.loading = false;
+  state.paypalLink.error = action.error ?? null;
+};
 
-export function kestoLink(state: KestoLinkState = initialState, action: UnknownAction): KestoLinkState {
-  if (setIsOnBoarded.match(action)) return { ...state, isOnBoarded: action.value === true };
-  if (setIsCardAnimationStarted.match(action)) {
-    return { ...state, isCardAnimationStarted: action.value === true };
-  }
-  if (featuresReceived.match(action)) return { ...state, features: featuresOf(action.features) };
-  if (cardsReceived.match(action))
-    return action.isMasked === true ? { ...state, cards: action.cards } : state;
-  if (cardCreated.match(action)) return { ...state, cards: maskCards(action.cards) };
-  if (logOutAction.match(action)) return { ...initialState, isOnBoarded: state.isOnBoarded };
-  const paypalLink = paypalLinkReducer(state.paypalLink, action);
-  return paypalLink === state.paypalLink ? state : { ...state, paypalLink };
-}
+// Actions built by hand may lack any field, hence the fallbacks.
+export const kestoLink = createReducer(initialState, (builder) =>
+  builder
+    .addCase(setIsOnBoarded, (state, action) => {
+      state.isOnBoarded = action.value === true;
+    })
+    .addCase(setIsCardAnimationStarted, (state, action) => {
+      state.isCardAnimationStarted = action.value === true;
+    })
+    .addCase(featuresReceived, (state, action) => {
+      state.features = featuresOf(action.features);
+    })
+    .addCase(cardsReceived, (state, action) => {
+      if (action.isMasked === true) state.cards = action.cards;
+    })
+    .addCase(cardCreated, (state, action) => {
+      state.cards = maskCards(action.cards);
+    })
+    .addCase(logOutAction, (state) => ({ ...initialState, isOnBoarded: state.isOnBoarded }))
+    .addCase(clearPostPayPalLinkData, ({ paypalLink }) => {
+      paypalLink.error = null;
+      paypalLink.loading = false;
+      paypalLink.url = null;
+      paypalLink.reference = null;
+    })
+    .addCase(linkStatusReceived, ({ paypalLink }, action) => {
+      const isLinked = action.isLinked ?? paypalLink.isLinked;
+      paypalLink.isLinked = isLinked;
+      paypalLink.canDelink = isLinked === true ? action.canDelink === true : false;
+    })
+    .addCase(linkRequested, linkLoading)
+    .addCase(linkConfirmRequested, linkLoading)
+    .addCase(delinkRequested, linkLoading)
+    .addCase(linkStarted, ({ paypalLink }, action) => {
+      paypalLink.url = action.url ?? null;
+      paypalLink.reference = action.reference ?? null;
+      paypalLink.loading = false;
+    })
+    .addCase(linkConfirmed, ({ paypalLink }, action) => {
+      paypalLink.isLinked = action.isLinked ?? null;
+      paypalLink.canDelink = action.canDelink === true;
+      paypalLink.loading = false;
+    })
+    .addCase(delinked, ({ paypalLink }) => {
+      paypalLink.isLinked = false;
+      paypalLink.canDelink = false;
+      paypalLink.loading = false;
+    })
+    .addCase(linkFailed, linkFailure)
+    .addCase(linkConfirmFailed, linkFailure)
+    .addCase(delinkFailed, linkFailure),
+);
 
 type Thunk = ThunkAction<void, unknown, unknown, UnknownAction>;
 

@@ -1,4 +1,4 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { cmsApi } from '@/services/http/cmsApi';
 
@@ -72,12 +72,17 @@ export const fetchMiscInfoData =
       .catch(() => dispatch(fetchFailed()));
   };
 
-export function miscInfo(state: MiscInfoState = initialState, action: UnknownAction): MiscInfoState {
-  if (fetchStarted.match(action)) return { ...state, isFetching: true };
-  if (fetchSucceeded.match(action)) return { tocs: action.tocs, isFetching: false };
-  if (fetchFailed.match(action)) return { ...state, isFetching: false };
-  return state;
-}
+// No logout case: the terms are the same for every user.
+export const miscInfo = createReducer(initialState, (builder) =>
+  builder
+    .addCase(fetchStarted, (state) => {
+      state.isFetching = true;
+    })
+    .addCase(fetchSucceeded, (_state, action) => ({ tocs: action.tocs, isFetching: false }))
+    .addCase(fetchFailed, (state) => {
+      state.isFetching = false;
+    }),
+);
 
 function storedTocs(list: unknown): TocsById {
   const entries = Array.isArray(list) ? (list as unknown[]).filter(isCompleteToc) : [];

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { defineAction } from './defineAction';
 import { logOutAction } from './logoutAction';
@@ -65,16 +65,24 @@ export const setNudgeFirstTimeOpenTime = defineAction(
 export const setUserType = defineAction(SET_NUDGE_USER_TYPE, (userType?: UserType) => ({ userType }));
 export const setNudgeInitiallyShown = defineAction(SET_NUDGE_INITIALLY_SHOWN);
 
-export function nudge(state: NudgeState = initialState, action: UnknownAction): NudgeState {
-  if (setNudgeVisibilityState.match(action)) return { ...state, nudgeLastVisibilityState: action.visible };
-  if (setNudgeVariant.match(action)) return { ...state, nudgeVariant: action.nudgeVariant };
-  if (setNudgeFirstTimeOpenTime.match(action)) {
-    return { ...state, firstTimeOpenTime: action.firstTimeOpenTime };
-  }
-  if (setUserType.match(action)) return { ...state, userType: action.userType };
-  if (setNudgeInitiallyShown.match(action)) return { ...state, isInitiallyShown: true };
-  if (logOutAction.match(action)) return initialState;
-  return state;
-}
+export const nudge = createReducer(initialState, (builder) =>
+  builder
+    .addCase(setNudgeVisibilityState, (state, action) => {
+      state.nudgeLastVisibilityState = action.visible;
+    })
+    .addCase(setNudgeVariant, (state, action) => {
+      state.nudgeVariant = action.nudgeVariant;
+    })
+    .addCase(setNudgeFirstTimeOpenTime, (state, action) => {
+      state.firstTimeOpenTime = action.firstTimeOpenTime;
+    })
+    .addCase(setUserType, (state, action) => {
+      state.userType = action.userType;
+    })
+    .addCase(setNudgeInitiallyShown, (state) => {
+      state.isInitiallyShown = true;
+    })
+    .addCase(logOutAction, () => initialState),
+);
 
 export default persistSlice({ key: 'nudge', storage: 'plain' }, nudge);

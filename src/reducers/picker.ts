@@ -1,4 +1,4 @@
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { defineAction } from './defineAction';
 import { persistSlice } from './persistence';
@@ -37,13 +37,20 @@ export const setIsInnerButtonPressed = defineAction(
 );
 
 // No logout case: at most one wheel is open in the whole app, signed in or not.
-export const picker: Reducer<PickerState, UnknownAction> = (state = initialState, action) => {
-  if (showWheelPicker.match(action)) return { ...state, type: action.pickerType, isShown: true };
-  if (hideWheelPicker.match(action)) return { ...state, type: '', isShown: false };
-  if (setIsInnerButtonPressed.match(action))
-    return { ...state, isInnerButtonPressed: action.isInnerButtonPressed };
-  return state;
-};
+export const picker = createReducer(initialState, (builder) =>
+  builder
+    .addCase(showWheelPicker, (state, action) => {
+      state.type = action.pickerType;
+      state.isShown = true;
+    })
+    .addCase(hideWheelPicker, (state) => {
+      state.type = '';
+      state.isShown = false;
+    })
+    .addCase(setIsInnerButtonPressed, (state, action) => {
+      state.isInnerButtonPressed = action.isInnerButtonPressed;
+    }),
+);
 
 export default persistSlice(
   { key: 'picker', storage: 'plain', blacklist: ['isShown', 'isInnerButtonPressed'] },

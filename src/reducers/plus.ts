@@ -1,11 +1,11 @@
-import type { Reducer, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { cmsApi } from '@/services/http';
 import { zipCodeApi } from '@/services/zipCode/zipCodeApi';
 
 import { defineAction } from './defineAction';
+import { logOutAction } from './logoutAction';
 import { persistSlice } from './persistence';
-import { shellReducer } from './shellSlice';
 
 export interface MerchantSpecialLimitFlags {
   referrer?: string;
@@ -40,7 +40,6 @@ const fetchWhatIsPEPSuccess = defineAction(FETCH_WHAT_IS_PEP_SCREEN_DATA_SUCCESS
   whatIsPEP,
 }));
 
-type PlusState = typeof initialState;
 type PlusThunk = ThunkAction<Promise<void>, unknown, unknown, UnknownAction>;
 
 /** What a postal-code lookup hands its caller. */
@@ -107,15 +106,18 @@ export function fetchWhatIsPEPScreenData(): PlusThunk {
   };
 }
 
-const shell = shellReducer(initialState, { resetsOnLogOut: true });
-
-export const plus: Reducer<PlusState, UnknownAction> = (state = initialState, action) => {
-  if (fetchWhatIsPEPSuccess.match(action)) return { ...state, whatIsPEP: action.whatIsPEP };
-  if (saveMerchantSpecialLimitFlags.match(action)) {
-    return { ...state, merchantSpecialLimitFlags: action.data ?? null };
-  }
-  if (clearMerchantSpecialLimitFlags.match(action)) return { ...state, merchantSpecialLimitFlags: null };
-  return shell(state, action);
-};
+export const plus = createReducer(initialState, (builder) =>
+  builder
+    .addCase(fetchWhatIsPEPSuccess, (state, action) => {
+      state.whatIsPEP = action.whatIsPEP;
+    })
+    .addCase(saveMerchantSpecialLimitFlags, (state, action) => {
+      state.merchantSpecialLimitFlags = action.data ?? null;
+    })
+    .addCase(clearMerchantSpecialLimitFlags, (state) => {
+      state.merchantSpecialLimitFlags = null;
+    })
+    .addCase(logOutAction, () => initialState),
+);
 
 export default persistSlice({ key: 'plus', storage: 'plain' }, plus);

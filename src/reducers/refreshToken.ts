@@ -1,6 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { currentDeviceId, withEntry, type DeviceEntries } from './deviceEntries';
+import { currentDeviceId, putEntry, type DeviceEntries } from './deviceEntries';
 import { logOutAction } from './logoutAction';
 import { persistSlice, type SlicePersistence } from './persistence';
 import { clearSecureData, saveCredentials } from './secureData';
@@ -15,17 +15,15 @@ export const initialEntry: RefreshTokenEntry = { refreshToken: '' };
 
 export const initialState = (): RefreshTokenState => ({ [currentDeviceId()]: initialEntry });
 
-export function refreshToken(
-  state: RefreshTokenState = initialState(),
-  action: UnknownAction,
-): RefreshTokenState {
-  // A token missing from an action built by hand is stored as empty.
-  if (saveCredentials.match(action)) {
-    return withEntry(state, { refreshToken: String(action.refreshToken ?? '') });
-  }
-  if (clearSecureData.match(action) || logOutAction.match(action)) return withEntry(state, initialEntry);
-  return state;
-}
+export const refreshToken = createReducer(initialState, (builder) =>
+  builder
+    // A token missing from an action built by hand is stored as empty.
+    .addCase(saveCredentials, (state, action) =>
+      putEntry(state, { refreshToken: String(action.refreshToken ?? '') }),
+    )
+    .addCase(clearSecureData, (state) => putEntry(state, initialEntry))
+    .addCase(logOutAction, (state) => putEntry(state, initialEntry)),
+);
 
 export const refreshTokenPersistence: SlicePersistence = { key: 'refresh-token', storage: 'secure' };
 

@@ -1,4 +1,4 @@
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { defineAction } from './defineAction';
 import { logOutAction } from './logoutAction';
@@ -22,13 +22,17 @@ export const setRepacStarted = defineAction(SET_REPAC_STARTED);
 export const setStartedFillingForm = defineAction(SET_STARTED_FILLING_FORM);
 export const setRepacCompleted = defineAction(SET_REPAC_COMPLETED);
 
-export const repac: Reducer<RepacState, UnknownAction> = (state = initialState, action) => {
-  if (setRepacStarted.match(action)) return { ...state, repacStarted: true };
-  if (setStartedFillingForm.match(action)) return { ...state, startedFillingForm: true };
-  if (setRepacCompleted.match(action)) return initialState;
-  // The onboarding is not shown twice to the same device, signed in again or not.
-  if (logOutAction.match(action)) return { ...initialState, repacStarted: state.repacStarted };
-  return state;
-};
+export const repac = createReducer(initialState, (builder) =>
+  builder
+    .addCase(setRepacStarted, (state) => {
+      state.repacStarted = true;
+    })
+    .addCase(setStartedFillingForm, (state) => {
+      state.startedFillingForm = true;
+    })
+    .addCase(setRepacCompleted, () => initialState)
+    // The onboarding is not shown twice to the same device, signed in again or not.
+    .addCase(logOutAction, (state) => ({ ...initialState, repacStarted: state.repacStarted })),
+);
 
 export default persistSlice({ key: 'repac', storage: 'plain', version: 1 }, repac);

@@ -1,6 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { currentDeviceId, entryOf, withEntry, type DeviceEntries } from './deviceEntries';
+import { currentDeviceId, entryOf, putEntry, type DeviceEntries } from './deviceEntries';
 import { defineAction } from './defineAction';
 import { logOutAction } from './logoutAction';
 import { persistSlice, type SlicePersistence } from './persistence';
@@ -51,22 +51,21 @@ export const saveCredentials = defineAction(
 );
 export const clearSecureData = defineAction(CLEAR_SECURE_DATA);
 
+const change = (state: SecureDataState, fields: Partial<SecureDataEntry>) =>
+  putEntry(state, { ...entryOf(state, initialEntry), ...fields });
+
 // A field missing from an action built by hand is stored as empty.
-export function secureData(state: SecureDataState = initialState(), action: UnknownAction): SecureDataState {
-  const entry = () => entryOf(state, initialEntry);
-  if (saveLoginData.match(action)) {
-    return withEntry(state, { ...entry(), email: action.email ?? '', phone: action.phone ?? '' });
-  }
-  if (savePayPalLinkEmail.match(action)) {
-    return withEntry(state, { ...entry(), paypalLinkEmail: action.email ?? '' });
-  }
-  if (savePlusData.match(action)) return withEntry(state, { ...entry(), plusData: action.data ?? '' });
-  if (saveCredentials.match(action)) {
-    return withEntry(state, { ...entry(), accessToken: action.accessToken ?? '' });
-  }
-  if (clearSecureData.match(action) || logOutAction.match(action)) return withEntry(state, initialEntry);
-  return state;
-}
+export const secureData = createReducer(initialState, (builder) =>
+  builder
+    .addCase(saveLoginData, (state, action) =>
+      change(state, { email: action.email ?? '', phone: action.phone ?? '' }),
+    )
+    .addCase(savePayPalLinkEmail, (state, action) => change(state, { paypalLinkEmail: action.email ?? '' }))
+    .addCase(savePlusData, (state, action) => change(state, { plusData: action.data ?? '' }))
+    .addCase(saveCredentials, (state, action) => change(state, { accessToken: action.accessToken ?? '' }))
+    .addCase(clearSecureData, (state) => putEntry(state, initialEntry))
+    .addCase(logOutAction, (state) => putEntry(state, initialEntry)),
+);
 
 export const secureDataPersistence: SlicePersistence = { key: 'secure-data', storage: 'secure' };
 

@@ -1,10 +1,10 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 export type UsagesState = Record<string, never>;
 
 const empty: UsagesState = {};
 
 // Answers no action and is never stored.
-export default function usages(state: UsagesState = empty, _action: UnknownAction): UsagesState {
-  return state;
-}
+const usages = createReducer(empty, () => {});
+
+export default usages;

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { defineAction } from './defineAction';
 import { persistSlice } from './persistence';
@@ -23,13 +23,11 @@ export const setScreenSettings = defineAction(
   (settings: Partial<StatementScreenSettings>) => ({ settings }),
 );
 
-export function viewSettings(
-  state: ViewSettingsState = initialState,
-  action: UnknownAction,
-): ViewSettingsState {
-  if (!setScreenSettings.match(action)) return state;
-  const { settings } = action;
-  return { ...state, statementScreen: { ...state.statementScreen, ...settings } };
-}
+// No logout case: the layout belongs to the device.
+export const viewSettings = createReducer(initialState, (builder) =>
+  builder.addCase(setScreenSettings, (state, action) => {
+    Object.assign(state.statementScreen, action.settings);
+  }),
+);
 
 export default persistSlice({ key: 'viewSettings', storage: 'plain' }, viewSettings);

@@ -31,14 +31,19 @@ describe('budget amounts', () => {
     expect(spendLimitToSave(value, max)).toBe(sent);
   });
 
-  const range = { start: 40, end: 340 };
+  const bar = { start: 40, end: 340 };
+  // A bar not yet measured has both edges at one place.
+  const unmeasured = { start: 0, end: 0 };
   it.each([
-    [40, 0],
-    [190, 50000],
-    [340, 100000],
-    [-500, 0], // beyond the left end
-    [1000, 100000], // beyond the right end
-  ])('a finger at x=%p selects %p yen of 100,000', (x, amount) => {
+    [40, bar, 0],
+    [190, bar, 50000],
+    [340, bar, 100000],
+    [-500, bar, 0], // beyond the left end
+    [1000, bar, 100000], // beyond the right end
+    [0, unmeasured, 0],
+    [120, unmeasured, 0],
+    [120, { start: 120, end: 120 }, 0],
+  ])('a finger at x=%p on %o selects %p yen of 100,000', (x, range, amount) => {
     expect(amountAt(x, range, 100000)).toBe(amount);
   });
 });

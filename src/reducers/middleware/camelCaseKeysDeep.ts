@@ -1,8 +1,4 @@
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
+import { isPlainRecord } from '@/utils/records';
 
 export function camelCase(key: string): string {
   return key

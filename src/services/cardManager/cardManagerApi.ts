@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { Config } from '@/config';
 import { httpClient } from '@/services/http';
+import { isRecord } from '@/utils/records';
 
 import type {
   CardFeaturesReply,
@@ -26,9 +27,6 @@ export function pathSegment(value: unknown): string {
 }
 
 const maskedQuery = (isMasked?: boolean) => ({ masked: isMasked === true ? 'true' : 'false' });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isCardRefusal = (value: unknown): value is CardRefusal => isRecord(value) && 'reason' in value;
 

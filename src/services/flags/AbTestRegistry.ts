@@ -1,13 +1,11 @@
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { isRecord } from '@/utils/records';
 
 export interface AbTestEntry {
   name: string;
   domain: string;
   values: Record<string, unknown>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Experiment assignments of this run of the app, reported to analytics as super properties. */
 export class AbTestRegistry {
