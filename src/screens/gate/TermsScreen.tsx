@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MIXPANEL_SCREEN } from '@/constants/analytics';
@@ -12,6 +12,7 @@ import { setIsOnBoarded } from '@/reducers/app';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
+import { useFrameSize } from '@/platform/frame';
 
 import { PrivacyPolicyText } from './privacyPolicyText';
 
@@ -23,7 +24,7 @@ export function TermsScreen(): React.JSX.Element {
   const isTermsUpdated = useAppSelector((state) => state.app.isTermsUpdated);
   const insets = useSafeAreaInsets();
   // On the web the stack lets a page grow with the document; the policy must scroll inside the window.
-  const { height } = useWindowDimensions();
+  const { height } = useFrameSize();
   useMixpanelTrackPageView({ screen: SCREEN });
 
   const onAgree = (): void => {

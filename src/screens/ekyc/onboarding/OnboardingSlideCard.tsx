@@ -1,9 +1,10 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorPalette, DeviceMetrics } from '@/packages/design-system';
+import { getFrameSize } from '@/platform/frame';
 
-const window = Dimensions.get('window');
+const window = getFrameSize();
 export const SLIDE_WIDTH = window.width;
 
 /** One page of the onboarding, as wide as the window: a quarter for the picture, then title and body. */

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/routes/NavigationService';
 import { ColorPalette, PrimaryButton } from '@/packages/design-system';
 import { useScreenTitleBoxProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 import { STATUS_BAR } from '@/utils/url';
+import { useFrameSize } from '@/platform/frame';
 
 import { PaysleHelpPicture } from './paysleHelpPictures';
 import { HELP_SCREEN } from './PaysleHelpSwiper';
@@ -16,7 +17,7 @@ const SMALL_WIDTH = 375;
 /** The one-page guide of pay-now: its button uncovers the barcode beneath. */
 export function PaysleHelpSinglePage(): React.JSX.Element {
   const navigation = useNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameSize();
   const small = width < SMALL_WIDTH;
   const titleProps = useScreenTitleBoxProps();
   useMixpanelTrackPageView({ screen: HELP_SCREEN });
