@@ -19,8 +19,10 @@ import { PayPayPicture } from './payPayPictures';
 const pageProps = (index: number) => ({ [MIXPANEL_PROP.screenType]: `Page_${index + 1}` });
 
 function HowToPage({ page, index }: { page: PayPayHowToPage; index: number }): React.JSX.Element {
-  const { width } = useFrameSize();
-  const side = width - 76;
+  const { width, height } = useFrameSize();
+  // No taller than 40 % of the frame, so that the page's text stays in view under it on a wide or
+  // short window.
+  const side = Math.min(width - 76, height * 0.4);
   const imageSize =
     page.imageStyle === 'wide' ? { width: side, height: side / 2 } : { width: side, height: side };
   return (

@@ -23,9 +23,9 @@ import {
   mixpanelTrackStartViewKYCOnboardingSlide,
   mixpanelTrackStopViewKYCOnboardingSlide,
 } from '@/services/analytics/kycAnalyticsHelpers';
+import { useFrameSize } from '@/platform/frame';
 
 import { useCheckConflictingKYCResults } from '../liquid/liquidKycHooks';
-import { SLIDE_WIDTH } from './OnboardingSlideCard';
 import { ComparisonSlide, ReassuranceSlide, StepsAndConsentSlide } from './OnboardingSlides';
 
 const LAST = 2;
@@ -48,6 +48,7 @@ export function KYCOnboardingCarousel({ navigation, route }: KYCOnboardingCarous
   const [index, setIndex] = useState(skipOnboarding ? LAST : 0);
   const [agreed, setAgreed] = useState(false);
   const pager = useRef<ScrollView>(null);
+  const slideWidth = useFrameSize().width;
   useDarkStatusBar();
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
@@ -59,10 +60,13 @@ export function KYCOnboardingCarousel({ navigation, route }: KYCOnboardingCarous
   useEffect(() => {
     // With the first two slides left out, the last one is the pager's only page.
     const page = skipOnboarding ? 0 : index;
-    pager.current?.scrollTo({ x: page * SLIDE_WIDTH, animated: true });
+    pager.current?.scrollTo({ x: page * slideWidth, animated: true });
+  }, [index, skipOnboarding, slideWidth]);
+
+  useEffect(() => {
     mixpanelTrackStartViewKYCOnboardingSlide(index + 1);
     return () => mixpanelTrackStopViewKYCOnboardingSlide(index + 1);
-  }, [index, skipOnboarding]);
+  }, [index]);
 
   const onBack = () => {
     if (index > 0 && !skipOnboarding) setIndex(index - 1);
@@ -116,6 +120,8 @@ export function KYCOnboardingCarousel({ navigation, route }: KYCOnboardingCarous
         pagingEnabled
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
+        style={styles.pager}
+        contentContainerStyle={styles.pages}
         {...testIdProps('plus_onboarding_carousel')}
       >
         {skipOnboarding ? null : <ComparisonSlide />}
@@ -143,5 +149,8 @@ const styles = StyleSheet.create({
     height: 56 + STATUS_BAR,
     justifyContent: 'center',
   },
+  pager: { flex: 1 },
+  // Each slide as tall as the room between header and footer, to scroll inside it.
+  pages: { flexGrow: 1 },
   footer: { paddingHorizontal: 24, paddingVertical: 16 },
 });
