@@ -61,11 +61,12 @@ function hueToRgb(hue: number, saturation: number, lightness: number): Rgb {
   return [f(0), f(8), f(4)].map((v) => Math.round(v * 255)) as Rgb;
 }
 
-/** The name's own colour: a hue taken from its letters, dark enough for white writing. */
+/** The name's own colour: hue and shade taken from its letters, dark enough for white writing. */
 export function standInColour(name: string): Rgb {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return hueToRgb(hash % 360, 0.55, 0.4);
+  // FNV-1a: close names (the seed's "books", "boots") land far apart.
+  let hash = 0x811c9dc5;
+  for (const char of name) hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193) >>> 0;
+  return hueToRgb(hash % 360, 0.45 + ((hash >>> 9) % 4) * 0.1, 0.3 + ((hash >>> 11) % 3) * 0.06);
 }
 
 /** The stand-in picture of `name` as PNG rows (a filter byte, then RGB): its colour, its name in white. */

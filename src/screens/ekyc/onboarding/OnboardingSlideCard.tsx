@@ -37,7 +37,7 @@ export function OnboardingSlideCard({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flexShrink: 0 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 16 },
   illustration: { alignItems: 'center', justifyContent: 'center' },
   title: {
