@@ -120,6 +120,39 @@ function sandboxFloorZones() {
     .map((target, rank) => ({ target, from: floors.slice(rank + 1).flat(), message }));
 }
 
+const platformOSRule = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Ask isIOS(), isAndroid(), isWeb() or platformOS() of src/platform/os.',
+};
+
+// Screens are drawn in the app's frame (on a wide browser window a phone-wide column), so sizes come
+// from src/platform/frame only, never from the window or the screen.
+const FRAME_MESSAGE = 'Read sizes from the app frame: useFrameSize() or getFrameSize() of @/platform/frame.';
+const windowSizeImports = {
+  paths: [
+    { name: 'react-native', importNames: ['Dimensions', 'useWindowDimensions'], message: FRAME_MESSAGE },
+    { name: 'react-native/Libraries/Utilities/Dimensions', message: FRAME_MESSAGE },
+    { name: 'react-native/Libraries/Utilities/useWindowDimensions', message: FRAME_MESSAGE },
+    { name: 'react-native-web/dist/exports/Dimensions', message: FRAME_MESSAGE },
+    { name: 'react-native-web/dist/exports/useWindowDimensions', message: FRAME_MESSAGE },
+  ],
+};
+const windowSizeSyntax = [
+  {
+    selector: 'MemberExpression[property.name=/^(inner|outer)(Width|Height)$/]',
+    message: FRAME_MESSAGE,
+  },
+  {
+    selector: "MemberExpression[object.name='screen'][property.name=/^(avail)?(Width|Height)$/]",
+    message: FRAME_MESSAGE,
+  },
+  {
+    selector:
+      'MemberExpression[property.name=/^client(Width|Height)$/][object.property.name=/^(documentElement|body)$/]',
+    message: FRAME_MESSAGE,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -170,15 +203,17 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/os.ts', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Ask isIOS(), isAndroid(), isWeb() or platformOS() of src/platform/os.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', platformOSRule, ...windowSizeSyntax] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/frame/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', windowSizeImports] },
+  },
+  {
+    // The frame module alone reads the window, to give the app's frame.
+    files: ['src/platform/frame/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', platformOSRule] },
   },
   {
     // Runtime circles anywhere; type-only ones are held by the floors above.

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { searchReplies } from '@contract/replySchemas/search';
 
-import { placeholderPng } from './domain/barcode';
+import { standInPng } from './domain/standInPicture';
 import { escapeHtml, htmlPage } from './html';
 import { bearer } from './bearer';
 import type { SandboxState } from './state';
@@ -323,9 +323,9 @@ function answerSite(request: FastifyRequest, reply: FastifyReply, site: Merchant
   const path = request.url.split(/[?#]/)[0];
   const at = (other: MerchantSite) => `http://${other}.localhost${port ? `:${port}` : ''}`;
 
-  const image = /^\/images\/[a-z0-9-]+?-(\d{2,4})x(\d{2,4})\.png$/.exec(path);
-  if (image && Number(image[1]) <= 1600 && Number(image[2]) <= 1600) {
-    return reply.type('image/png').send(placeholderPng(Number(image[1]), Number(image[2])));
+  const image = /^\/images\/([a-z0-9-]+?)-(\d{2,4})x(\d{2,4})\.png$/.exec(path);
+  if (image && Number(image[2]) <= 1600 && Number(image[3]) <= 1600) {
+    return reply.type('image/png').send(standInPng(image[1], Number(image[2]), Number(image[3])));
   }
   if (site === 'closed-shop' && path === '/go/sale') return reply.redirect('/sale', 301);
   if (site === 'plain-site' && path === '/moved') return reply.redirect(`${at('plain-site')}/og`, 301);

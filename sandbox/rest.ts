@@ -4,7 +4,7 @@ import { accountReplies } from '@contract/replySchemas/account';
 import { contentReplies } from '@contract/replySchemas/content';
 import { pageReplies } from '@contract/replySchemas/pages';
 
-import { placeholderPng } from './domain/barcode';
+import { standInPng } from './domain/standInPicture';
 import { recordRoute } from './domain/writes';
 import { bearer } from './bearer';
 import { isRecord } from './bodies';
@@ -126,9 +126,9 @@ export function registerRest(app: FastifyInstance, state: SandboxState): void {
     '/content/images/:file',
     { schema: pageReplies.contentImage },
     async (request, reply) => {
-      const match = /^[a-z0-9-]+?-(\d{2,4})x(\d{2,4})\.png$/.exec(request.params.file);
-      if (!match || Number(match[1]) > 1600 || Number(match[2]) > 1600) return fail(reply, 404, 'not_found');
-      return reply.type('image/png').send(placeholderPng(Number(match[1]), Number(match[2])));
+      const match = /^([a-z0-9-]+?)-(\d{2,4})x(\d{2,4})\.png$/.exec(request.params.file);
+      if (!match || Number(match[2]) > 1600 || Number(match[3]) > 1600) return fail(reply, 404, 'not_found');
+      return reply.type('image/png').send(standInPng(match[1], Number(match[2]), Number(match[3])));
     },
   );
   app.get<{ Params: { file: string } }>(

@@ -31,26 +31,23 @@ export interface BarcodeImage {
   barcodeData: string;
 }
 
-function png(width: number, height: number, raw: Buffer): string {
+/** A PNG of 8-bit rows, each led by its filter byte (0), in grey scale or RGB. */
+export function encodePng(width: number, height: number, kind: 'grey' | 'rgb', raw: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 0; // grey scale
+  header[9] = kind === 'rgb' ? 2 : 0;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
-  ]).toString('base64');
+  ]);
 }
 
-/** A plain light-grey picture standing in for the content service's images. */
-export function placeholderPng(width: number, height: number): Buffer {
-  const row = Buffer.alloc(width + 1, 0xdd);
-  row[0] = 0;
-  return Buffer.from(png(width, height, Buffer.concat(Array.from({ length: height }, () => row))), 'base64');
-}
+const png = (width: number, height: number, raw: Buffer): string =>
+  encodePng(width, height, 'grey', raw).toString('base64');
 
 export function barcodePng(digits: string, height = 60): BarcodeImage {
   const bars: number[] = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0, 1];

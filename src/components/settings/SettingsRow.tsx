@@ -28,6 +28,8 @@ export interface SettingsRowProps {
   testID?: string;
   accessible?: boolean;
   accessibilityLabel?: string;
+  /** A text read whole (the app's version) breaks onto a second line on a narrow frame, never cut. */
+  wholeText?: boolean;
 }
 
 const ROW_HEIGHT = 70;
@@ -51,6 +53,7 @@ export function SettingsRow({
   testID,
   accessible,
   accessibilityLabel,
+  wholeText = false,
 }: SettingsRowProps): React.JSX.Element {
   const hasDetail = detail !== undefined && detail !== '';
   const isCard = size === 'card';
@@ -80,7 +83,7 @@ export function SettingsRow({
           <Icon name={icon} size={iconSize} style={iconStyle} />
         </View>
       ) : null}
-      <Text style={styles.text} numberOfLines={1}>
+      <Text style={styles.text} numberOfLines={wholeText ? 2 : 1}>
         {text}
       </Text>
       {hasDetail || showRightIcon ? (

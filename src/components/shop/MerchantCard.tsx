@@ -3,7 +3,6 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  useWindowDimensions,
   View,
   type StyleProp,
   type TouchableOpacityProps,
@@ -14,6 +13,7 @@ import { useOpenMerchant } from '@/hooks/shop/useOpenMerchant';
 import { OL_DISPLAY_TYPE, useShopDisplayType } from '@/hooks/shop/useShopDisplayType';
 import { ColorPalette, Icon, Picture, Typography, testIdProps } from '@/packages/design-system';
 import type { StarMerchantRecord } from '@/reducers/merchant';
+import { useFrameSize } from '@/platform/frame';
 
 import { FavoriteHeart } from './FavoriteHeart';
 import { RoundCheckbox } from './RoundCheckbox';
@@ -48,7 +48,7 @@ export function MerchantCard({
   ...touchProps
 }: MerchantCardProps): React.JSX.Element {
   const { openLoop: display } = useShopDisplayType();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const press = useOpenMerchant(data, onPress);
   const side = merchantTileSide(width);
   const showHeart = !onDotsPress && !onCheck && isChecked === undefined;

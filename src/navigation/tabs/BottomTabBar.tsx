@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BOTTOM_NAVIGATION } from '@/constants/analytics';
+import { useFrameSize } from '@/platform/frame';
 import { isAndroid } from '@/platform/os';
 import { useConsumerQuery } from '@/graphql/generated/private';
 import { Icon } from '@/packages/design-system/icons/Icon';
@@ -33,6 +34,7 @@ export function BottomTabBar({
   const isNewContent = useAppSelector(getIsNewContent);
   const { data: consumer } = useConsumerQuery();
   const [cardDot, setCardDot] = useState(false);
+  const frameWidth = useFrameSize().width;
 
   // Each new answer may raise the dot; only a press on the Card tab clears it.
   const eligibility = consumer?.consumer?.consumerInfo?.cardEligibilityInfo;
@@ -64,6 +66,12 @@ export function BottomTabBar({
     : {};
   if (focusedOptions?.tabBarVisible === false) return null;
 
+  const shown = state.routes.filter(
+    (route) => tabEntryOf(route.name) && (route.name !== 'ShopScreen' || isShoppingEnabled),
+  );
+  // On a frame narrower than the buttons (a zoomed page) each takes its share, its label breaking
+  // onto a second line rather than being cut.
+  const buttonWidth = Math.min(BUTTON_WIDTH, frameWidth / Math.max(shown.length, 1));
   const tabs = (
     <View style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
@@ -88,7 +96,7 @@ export function BottomTabBar({
         return (
           <TouchableOpacity
             key={route.key}
-            style={styles.button}
+            style={[styles.button, { width: buttonWidth }]}
             hitSlop={HIT_SLOP}
             onPress={onPress}
             accessibilityRole="tab"
@@ -113,6 +121,8 @@ export function BottomTabBar({
   return <View role="navigation">{tabs}</View>;
 }
 
+const BUTTON_WIDTH = 57;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -122,7 +132,7 @@ const styles = StyleSheet.create({
     borderTopColor: ColorPalette.greySuperLight,
     ...(isAndroid() ? { height: 70 } : { paddingTop: 11, paddingBottom: 27 }),
   },
-  button: { width: 57, alignItems: 'center', justifyContent: 'center' },
-  content: { alignItems: 'center' },
-  label: { fontSize: 10, fontWeight: 'bold' },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  content: { alignItems: 'center', maxWidth: '100%' },
+  label: { fontSize: 10, fontWeight: 'bold', textAlign: 'center' },
 });

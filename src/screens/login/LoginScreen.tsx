@@ -20,6 +20,7 @@ import { Typography } from '@/packages/design-system/theme/Typography';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 import { isIOS } from '@/utils/platform';
+import { useFrameSize } from '@/platform/frame';
 
 import { ForgotLoginDetailSheet } from './ForgotLoginDetailSheet';
 import { useCaptchaSetup } from './form/useCaptchaSetup';
@@ -102,8 +103,14 @@ export function LoginScreen(): React.JSX.Element {
   };
 
   const canSubmit = form.isComplete && !isSubmitting && !captchaFailed;
+  // A frame narrower than the smallest phone (a zoomed page) keeps its room for the fields.
+  const narrow = useFrameSize().width < NARROW_FRAME;
   return (
-    <ScreenContainer backgroundColor={ColorPalette.aliceBlue} withBottom style={styles.container}>
+    <ScreenContainer
+      backgroundColor={ColorPalette.aliceBlue}
+      withBottom
+      style={narrow ? styles.narrowContainer : styles.container}
+    >
       <View {...testIdProps('main_container')} style={styles.flex}>
         <LoginHelpHeader />
         <Text style={styles.title} {...screenTitleProps}>
@@ -116,7 +123,7 @@ export function LoginScreen(): React.JSX.Element {
             contentContainerStyle={styles.scroll}
           >
             <KeyboardDismissArea>
-              <View style={styles.card}>
+              <View style={[styles.card, narrow ? styles.narrowCard : null]}>
                 {form.hasError ? <Text style={styles.formError}>{FORM_ERROR_LINE}</Text> : null}
                 <FormTextField
                   form={form.form}
@@ -190,12 +197,16 @@ export function LoginScreen(): React.JSX.Element {
   );
 }
 
+const NARROW_FRAME = 320;
+
 const styles = StyleSheet.create({
   container: { paddingLeft: 16, paddingRight: 16 },
+  narrowContainer: { paddingLeft: 4, paddingRight: 4 },
   flex: { flex: 1 },
   title: { ...Typography.title01, marginHorizontal: 8, marginBottom: 16 },
   scroll: { paddingBottom: 24 },
   card: { backgroundColor: ColorPalette.white, borderRadius: 16, padding: 24 },
+  narrowCard: { paddingHorizontal: 8 },
   formError: { ...Typography.captionRed, marginBottom: 16 },
   secondField: { marginTop: 24 },
   footer: { paddingVertical: 12 },

@@ -1,8 +1,9 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { nativeModuleBridges } from '@/platform/nativeModules';
 import { isAndroid } from '@/platform/os';
+import { getFrameSize } from '@/platform/frame';
 
 /** The device record of a barcode request, as the API's `DeviceInfo` input takes it. */
 export interface DeviceInfo {
@@ -22,7 +23,7 @@ const IOS_NAME_LENGTH = 20;
  * densities; every other platform (the web included) the window in layout units.
  */
 export function buildDeviceInfo(): DeviceInfo {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = getFrameSize();
   const record: DeviceInfo = {
     deviceName: deviceInfo.getModel().slice(0, IOS_NAME_LENGTH),
     osVersion: deviceInfo.getSystemVersion(),

@@ -1,10 +1,11 @@
-import { Dimensions, PixelRatio, StatusBar, StyleSheet } from 'react-native';
+import { PixelRatio, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { BrowserSettings } from '@/config/browser';
 import { Config, isProduction } from '@/config';
 import { MIXPANEL_PROP } from '@/constants/analytics';
 import { AMAZON_URL } from '@/constants/urls';
+import { getFrameSize } from '@/platform/frame';
 
 import { getPureDomain } from './domainHelpers';
 import { googleShoppingMerchantIds } from './googleShoppingMerchantIds';
@@ -18,7 +19,7 @@ export { LOCAL_WISHLIST_PREFIX } from '@/constants/wishlist';
 /** The status bar's height with any notch, as the device reports it at start-up. */
 export const STATUS_BAR: number = StatusBar.currentHeight ?? initialWindowMetrics?.insets.top ?? 0;
 
-const SCALE = Dimensions.get('window').width / 375;
+const SCALE = getFrameSize().width / 375;
 
 /** A blocked-site list as stored (names) or as the service sends it (a map keyed by name). */
 export type BlockedSites = readonly string[] | Record<string, unknown> | null | undefined;

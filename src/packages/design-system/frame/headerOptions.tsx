@@ -73,7 +73,8 @@ export function defaultHeaderOptions(options: HeaderOptionsInput = {}): HeaderDe
     // screen setting its title over a title-less registration shows it.
     headerTitle: title ? undefined : () => null,
     headerTitleAlign: 'center',
-    headerTitleContainerStyle: { marginLeft: 68, marginRight: 68 },
+    // Shrinks with its margins on a narrow frame, so the buttons at both ends stay inside it.
+    headerTitleContainerStyle: { marginLeft: 68, marginRight: 68, flexShrink: 1 },
     headerBackButtonDisplayMode: 'minimal',
     headerBackImage: backPicture,
     headerTransparent: transparent,

@@ -1,6 +1,6 @@
-import { useWindowDimensions } from 'react-native';
+import { useFrameSize } from '@/platform/frame';
 
-/** The width a screen is drawn in: the window's. */
+/** The width a screen is drawn in: the app's frame's. */
 export function useScreenWidth(): number {
-  return useWindowDimensions().width;
+  return useFrameSize().width;
 }

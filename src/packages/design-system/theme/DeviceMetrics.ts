@@ -1,7 +1,8 @@
-import { Dimensions, PixelRatio, StatusBar } from 'react-native';
+import { PixelRatio, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { isAndroid, platformOS } from '@/platform/os';
+import { getFrameSize } from '@/platform/frame';
 
 export interface DeviceMetricsInput {
   width: number;
@@ -44,7 +45,7 @@ export function computeDeviceMetrics(input: DeviceMetricsInput): DeviceMetricsRe
 }
 
 function readStartupMetrics(): DeviceMetricsInput {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = getFrameSize();
   const insets = initialWindowMetrics?.insets;
   const statusBarHeight = isAndroid() ? (StatusBar.currentHeight ?? insets?.top ?? 0) : (insets?.top ?? 0);
   return {

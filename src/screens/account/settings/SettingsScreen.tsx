@@ -54,7 +54,7 @@ export function SettingsScreen(): React.JSX.Element {
         { text: 'アカウントの解約', testID: 'row_account_closure', onPress: closure.openClosureSheet },
       ],
     },
-    { data: [{ text: version, showRightIcon: false }] },
+    { data: [{ text: version, showRightIcon: false, wholeText: true }] },
   ];
 
   return (

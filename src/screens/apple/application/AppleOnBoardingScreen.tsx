@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { APPLE_ONBOARDING_SCREEN } from '@/constants/analytics';
 import { useOptInAppleCreditMutation } from '@/graphql/generated/private';
@@ -23,6 +23,7 @@ import { useAppDispatch } from '@/reducers/hooks';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 import { AttributionService } from '@/services/attribution/AttributionService';
+import { useFrameSize } from '@/platform/frame';
 
 import { RoundedWhiteContainer } from '../RoundedWhiteContainer';
 import { AppleApplicationSteps } from './AppleApplicationSteps';
@@ -53,7 +54,7 @@ export function AppleOnBoardingScreen({ navigation, route }: Props): React.JSX.E
   const pendingUrl = route.params?.pendingUrl;
   const dispatch = useAppDispatch();
   const ekycStartRoute = useEkycStartRoute();
-  const { height } = useWindowDimensions();
+  const { height } = useFrameSize();
   const [optIn] = useOptInAppleCreditMutation({ fetchPolicy: 'no-cache', errorPolicy: 'all' });
   const [disabled, setDisabled] = useSafeState(false);
   const [loading, setLoading] = useSafeState(false);

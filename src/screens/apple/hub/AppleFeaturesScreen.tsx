@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppleBenefitsSheet } from '@/components/apple/AppleBenefitsSheet';
 import { CreditLimitBar } from '@/components/apple/CreditLimitBar';
@@ -11,6 +11,7 @@ import type { AppParamList } from '@/routes/types';
 import { Card, ColorPalette, useDarkStatusBar } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
+import { useFrameSize } from '@/platform/frame';
 
 import { ApplePicture, type ApplePictureName } from '../applePictures';
 import { AppleAboutSheet } from './AppleAboutSheet';
@@ -67,7 +68,7 @@ const ENTRIES: readonly Entry[] = [
 export function AppleFeaturesScreen({ navigation, route }: Props): React.JSX.Element {
   useDarkStatusBar();
   useMixpanelTrackPageView({ screen: APPLE_FEATURES_SCREEN });
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const { data } = useCreditLimitsQuery({
     fetchPolicy: route.params?.refetch ? 'cache-and-network' : 'cache-first',
   });

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { getFrameSize } from '@/platform/frame';
 
 export interface ViewfinderFrame {
   top: number;
@@ -15,7 +15,7 @@ export function computeViewfinderFrame(screenWidth: number, screenHeight: number
   return { top: centreY - half, bottom: centreY + half, left: centreX - half, right: centreX + half };
 }
 
-const screen = Dimensions.get('screen');
+const screen = getFrameSize();
 
 /** Measured on the whole device screen, once, for every scanner. */
 export const viewfinderFrame: ViewfinderFrame = computeViewfinderFrame(screen.width, screen.height);

@@ -1,13 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { APPLE_CONFIRM_TERMS_SCREEN } from '@/constants/analytics';
 import { useKestoPlusStatusDataQuery } from '@/graphql/generated/private';
@@ -19,6 +12,7 @@ import { useScreenTitleProps } from '@/packages/design-system/frame/scope/useScr
 import { platformShadow } from '@/packages/design-system/theme/shadows';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
+import { useFrameSize } from '@/platform/frame';
 
 import { checkNoIdentity, shouldNavigateToPAC } from './applicationRoad';
 
@@ -38,7 +32,7 @@ const cardShadow = platformShadow('#000', { opacity: 0.08, radius: 4, offsetY: 2
 export function AppleConfirmTermsScreen({ route }: Props): React.JSX.Element {
   useMixpanelTrackPageView({ screen: APPLE_CONFIRM_TERMS_SCREEN });
   const titleProps = useScreenTitleProps();
-  const { height } = useWindowDimensions();
+  const { height } = useFrameSize();
   const pendingUrl = route.params?.pendingUrl;
   const { data, error, refetch } = useKestoPlusStatusDataQuery({ fetchPolicy: 'network-only' });
   const [accepted, setAccepted] = useState(false);

@@ -1,14 +1,5 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BudgetSlider, SliderVariant, spendLimitToSave } from '@/components/budget';
 import {
@@ -20,6 +11,7 @@ import {
 } from '@/packages/design-system';
 import { isIOS, isWeb } from '@/platform/os';
 import { formatYen } from '@/utils/formatters/money';
+import { useFrameSize } from '@/platform/frame';
 
 /** How long the sheet and its backdrop take to slide in or out. */
 export const DURATION_MS = 600;
@@ -57,7 +49,7 @@ export function BudgetSheet({
   onDeleteBudget,
   ref,
 }: BudgetSheetProps): React.JSX.Element {
-  const window = useWindowDimensions();
+  const window = useFrameSize();
   // Taken once: the sheet keeps its size while it is shown.
   const [size] = useState(() => ({
     window: window.height,

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorPalette as C } from '@/packages/design-system';
 import { circle, type Glyph } from '@/packages/design-system/icons/glyph';
 import { GlyphView } from '@/packages/design-system/icons/GlyphView';
+import { useFrameSize } from '@/platform/frame';
 
 // The available-amount screens' own drawings, addressed by asset name, on a 375-wide grid.
 const W = 375;
@@ -114,7 +115,7 @@ export function ZrtIllustration({
   ownSize?: boolean;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
-  const window = useWindowDimensions();
+  const window = useFrameSize();
   const [w, h] = boxOf(name);
   const [frame] = useState(() =>
     ownSize ? { width: w, height: h } : { width: window.width, height: (window.width * h) / w },

@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView, TouchableOpacity as GestureTouchable } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +11,7 @@ import { setRefetchZrtData } from '@/reducers/app';
 import { useAppDispatch } from '@/reducers/hooks';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 import { isAndroid } from '@/utils/platform';
+import { useFrameSize } from '@/platform/frame';
 
 import { ZrtIllustration } from '../illustrations/ZrtIllustration';
 import { navigateToTab } from '../navigateHome';
@@ -68,7 +61,7 @@ export function MonthlyPowerUpdateScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useFrameSize();
   useMixpanelTrackPageView({ screen: MIXPANEL_SCREEN.zrtMpChanged });
 
   const measured = useRef(0);

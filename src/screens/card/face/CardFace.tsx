@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorPalette, Spinner, testIdProps } from '@/packages/design-system';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -9,6 +9,8 @@ import { PeelingCard } from '@/components/card/PeelingCard';
 
 import { isCardFrozenByConsumer } from '@/hooks/card/cardPredicates';
 import { PhysicalCardStatus } from '@/hooks/card/cardStatus';
+import { useFrameSize } from '@/platform/frame';
+
 import { ActivationAnimation } from './ActivationAnimation';
 import { cardFaceView, groupPan } from './cardFaceView';
 
@@ -82,7 +84,7 @@ export function CardFace({
 }: CardFaceProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const isCardAnimationStarted = useAppSelector((state) => state.kestoLink.isCardAnimationStarted);
-  const window = useWindowDimensions();
+  const window = useFrameSize();
   const [measured, setMeasured] = useState<number>();
   const boxWidth = width ?? measured ?? window.width - 48;
   const boxHeight = boxWidth * CARD_RATIO;

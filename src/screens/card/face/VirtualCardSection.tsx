@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_PROP, MIXPANEL_SCREEN } from '@/constants/analytics';
 import type { ConsumerQuery } from '@/graphql/generated/private';
@@ -23,6 +23,8 @@ import { isWaitingList as isWaitingListFor } from '../issuance/waitingList';
 import { RealCardStatusSection } from '../real/RealCardStatusSection';
 import { getScreenType } from '../rows/getScreenType';
 import type { CreditCard } from '@/hooks/card/useCreditCard';
+import { useFrameSize } from '@/platform/frame';
+
 import { CardActionButton } from './CardActionButton';
 import { CardFace } from './CardFace';
 import { DoubleTapArea } from './DoubleTapArea';
@@ -56,7 +58,7 @@ export function VirtualCardSection({
 }: VirtualCardSectionProps): React.JSX.Element {
   const { cards, isLoading, isCardHidden, toggleHiddenCard, toggleCardStatus } = creditCard;
   const dispatch = useAppDispatch();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useFrameSize();
   const faceWidth = windowWidth - 48;
 
   // The shown card follows the list while rendering, so an action run in the same commit as a reply

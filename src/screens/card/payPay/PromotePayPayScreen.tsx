@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PagerDots } from '@/components/pager/PagerDots';
 import { SwipePager } from '@/components/pager/SwipePager';
@@ -10,6 +10,7 @@ import { afterInteractions } from '@/routes/afterInteractions';
 import { ColorPalette, PrimaryButton, Typography, testIdProps } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
+import { useFrameSize } from '@/platform/frame';
 
 import { APPs, openExternalApp } from './externalApps';
 import { payPayHowToPages, type PayPayHowToPage } from './payPayHowToPages';
@@ -18,8 +19,10 @@ import { PayPayPicture } from './payPayPictures';
 const pageProps = (index: number) => ({ [MIXPANEL_PROP.screenType]: `Page_${index + 1}` });
 
 function HowToPage({ page, index }: { page: PayPayHowToPage; index: number }): React.JSX.Element {
-  const { width } = useWindowDimensions();
-  const side = width - 76;
+  const { width, height } = useFrameSize();
+  // No taller than 40 % of the frame, so that the page's text stays in view under it on a wide or
+  // short window.
+  const side = Math.min(width - 76, height * 0.4);
   const imageSize =
     page.imageStyle === 'wide' ? { width: side, height: side / 2 } : { width: side, height: side };
   return (

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_PROP, MIXPANEL_SCREEN } from '@/constants/analytics';
 import { useConsumerQuery } from '@/graphql/generated/private';
@@ -14,6 +14,7 @@ import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackP
 import { KestoCardDescriptionText } from '@/components/card/KestoCardDescriptionText';
 import { LimitedUseLabel } from '@/components/card/LimitedUseLabel';
 import { useIsOlcmEligibilityCheckEnabled } from '@/hooks/useIsOlcmEligibilityCheckEnabled';
+import { useFrameSize } from '@/platform/frame';
 
 import { CardFace } from '../face/CardFace';
 import { CardFreezeSection } from '../freeze/CardFreezeSection';
@@ -30,7 +31,7 @@ export function CardTabPromotion({ screen }: { screen: string }): React.JSX.Elem
   const { data } = useConsumerQuery({ fetchPolicy: 'no-cache' });
   const homeUiPattern = useAppSelector(kestoLinkSelectors.getKestoLinkFeatures).homeUiPattern;
   const isEligibilityCheckEnabled = useIsOlcmEligibilityCheckEnabled();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const [teaserCard] = useState(() => ({ ...defaultMaskedCard }));
   const isPeel = homeUiPattern === 'peel';
   const classicType = isPeel ? 'Classic_Peel_Card' : 'Classic_Static_Card';

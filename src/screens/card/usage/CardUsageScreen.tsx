@@ -1,10 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/routes/types';
 import { ColorPalette, pageScopeLayout, testIdProps, Typography } from '@/packages/design-system';
+import { useFrameSize } from '@/platform/frame';
 
 import { CardUsageButtons } from './CardUsageButtons';
 import { CardUsageKestoCardPage, CardUsageRealCardPage } from './CardUsagePages';
@@ -54,7 +55,7 @@ function MeasuredPage({
 export function CardUsageScreen(): React.JSX.Element {
   const route = useRoute<RouteProp<RootStackParamList, 'CardUsageScreen'>>();
   const origin = route.params?.origin;
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useFrameSize();
   // The pager takes the height of the page shown (plus its tab bar), so the screen's scroll holds it whole.
   const [shown, setShown] = useState<TabRoute>(CARD_USAGE_TABS[0].route);
   const [pageHeights, setPageHeights] = useState<Partial<Record<TabRoute, number>>>({});

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GlyphView } from '@/packages/design-system/icons/GlyphView';
+import { useFrameSize } from '@/platform/frame';
 
 import { CARD_USAGE_PICTURES, type CardUsagePictureName } from './cardUsagePictures';
 
@@ -20,7 +21,7 @@ export function pictureRatio(source: CardUsagePictureName): number {
 
 /** A picture across the whole window width, as high as its own proportions make it. */
 export function UsageArt({ source }: { source: CardUsagePictureName }): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   return (
     <View style={[styles.box, { width, height: width / pictureRatio(source) }]} testID="usage_art">
       <GlyphView glyph={CARD_USAGE_PICTURES[source]} />

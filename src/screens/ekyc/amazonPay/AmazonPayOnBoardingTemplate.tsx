@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BulletItem } from '@/components/BulletItem';
 import { NumberedStepItem } from '@/components/NumberedStepItem';
@@ -15,6 +15,7 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 import { AttributionEvent, AttributionService } from '@/services/attribution';
 import { AmazonRedirectType } from '@/utils/accountStatus/bannerEligibility';
+import { useFrameSize } from '@/platform/frame';
 
 import type { BodyRow } from './amazonPayContents';
 import { AMAZON_PAY_PICTURES, type AmazonPayPictureName } from './amazonPayPictures';
@@ -63,7 +64,7 @@ export function AmazonPayOnBoardingTemplate({
 }: AmazonPayOnBoardingTemplateProps): React.JSX.Element {
   const navigation = useNavigation();
   const ekycStartRoute = useEkycStartRoute();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
 
   useMixpanelTrackPageView({ screen });
 

@@ -1,5 +1,5 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Config } from '@/config';
 import { NavigationService } from '@/routes/NavigationService';
@@ -23,9 +23,10 @@ import {
   mixpanelTrackStartViewKYCOnboardingSlide,
   mixpanelTrackStopViewKYCOnboardingSlide,
 } from '@/services/analytics/kycAnalyticsHelpers';
+import { useFrameSize } from '@/platform/frame';
+import { isWeb } from '@/platform/os';
 
 import { useCheckConflictingKYCResults } from '../liquid/liquidKycHooks';
-import { SLIDE_WIDTH } from './OnboardingSlideCard';
 import { ComparisonSlide, ReassuranceSlide, StepsAndConsentSlide } from './OnboardingSlides';
 
 const LAST = 2;
@@ -47,7 +48,8 @@ export function KYCOnboardingCarousel({ navigation, route }: KYCOnboardingCarous
   const { shouldShowLoadingModal } = useCheckConflictingKYCResults();
   const [index, setIndex] = useState(skipOnboarding ? LAST : 0);
   const [agreed, setAgreed] = useState(false);
-  const pager = useRef<ScrollView>(null);
+  const slideWidth = useFrameSize().width;
+  const [offset] = useState(() => new Animated.Value(0));
   useDarkStatusBar();
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
@@ -59,10 +61,17 @@ export function KYCOnboardingCarousel({ navigation, route }: KYCOnboardingCarous
   useEffect(() => {
     // With the first two slides left out, the last one is the pager's only page.
     const page = skipOnboarding ? 0 : index;
-    pager.current?.scrollTo({ x: page * SLIDE_WIDTH, animated: true });
+    Animated.timing(offset, {
+      toValue: -page * slideWidth,
+      duration: SLIDE_MS,
+      useNativeDriver: !isWeb(),
+    }).start();
+  }, [index, skipOnboarding, slideWidth, offset]);
+
+  useEffect(() => {
     mixpanelTrackStartViewKYCOnboardingSlide(index + 1);
     return () => mixpanelTrackStopViewKYCOnboardingSlide(index + 1);
-  }, [index, skipOnboarding]);
+  }, [index]);
 
   const onBack = () => {
     if (index > 0 && !skipOnboarding) setIndex(index - 1);
@@ -110,18 +119,15 @@ export function KYCOnboardingCarousel({ navigation, route }: KYCOnboardingCarous
           accessibilityLabel="戻る"
         />
       </View>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        {...testIdProps('plus_onboarding_carousel')}
-      >
-        {skipOnboarding ? null : <ComparisonSlide />}
-        {skipOnboarding ? null : <ReassuranceSlide />}
-        {consent}
-      </ScrollView>
+      {/* Moved by its buttons only. Not a scroll view: one that may not scroll holds back the wheel and
+          swipe that each slide needs to scroll down to its end. */}
+      <View style={styles.pager} {...testIdProps('plus_onboarding_carousel')}>
+        <Animated.View style={[styles.pages, { transform: [{ translateX: offset }] }]}>
+          {skipOnboarding ? null : <ComparisonSlide />}
+          {skipOnboarding ? null : <ReassuranceSlide />}
+          {consent}
+        </Animated.View>
+      </View>
       <View style={styles.footer}>
         <PrimaryButton
           title="次へ"
@@ -135,6 +141,8 @@ export function KYCOnboardingCarousel({ navigation, route }: KYCOnboardingCarous
   );
 }
 
+const SLIDE_MS = 300;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.white },
   header: {
@@ -143,5 +151,8 @@ const styles = StyleSheet.create({
     height: 56 + STATUS_BAR,
     justifyContent: 'center',
   },
+  pager: { flex: 1, overflow: 'hidden' },
+  // Each slide as tall as the room between header and footer, to scroll inside it.
+  pages: { flex: 1, flexDirection: 'row' },
   footer: { paddingHorizontal: 24, paddingVertical: 16 },
 });

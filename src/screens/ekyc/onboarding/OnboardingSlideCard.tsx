@@ -1,12 +1,14 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorPalette, DeviceMetrics } from '@/packages/design-system';
+import { useFrameSize } from '@/platform/frame';
 
-const window = Dimensions.get('window');
-export const SLIDE_WIDTH = window.width;
-
-/** One page of the onboarding, as wide as the window: a quarter for the picture, then title and body. */
+/**
+ * One page of the onboarding, as wide as the frame: a quarter of its height for the picture, then title
+ * and body. A page taller than the room above the footer scrolls, so that its last lines (the consent)
+ * come out from under "次へ" on a small or zoomed window.
+ */
 export function OnboardingSlideCard({
   illustration,
   headerTitle,
@@ -18,20 +20,26 @@ export function OnboardingSlideCard({
   children?: React.ReactNode;
   bodyStyle?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
+  const frame = useFrameSize();
   return (
-    <View style={styles.page}>
-      <View style={styles.illustration}>{illustration}</View>
+    <ScrollView
+      style={[styles.page, { width: frame.width }]}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={[styles.illustration, { height: frame.height / 4 }]}>{illustration}</View>
       <Text style={styles.title} accessibilityRole="header">
         {headerTitle}
       </Text>
       <View style={[styles.body, bodyStyle]}>{children}</View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { width: SLIDE_WIDTH, flex: 1, paddingHorizontal: 24 },
-  illustration: { height: window.height / 4, alignItems: 'center', justifyContent: 'center' },
+  page: { flexShrink: 0 },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 16 },
+  illustration: { alignItems: 'center', justifyContent: 'center' },
   title: {
     fontSize: DeviceMetrics.isSmallScreen ? 14 : 16,
     fontWeight: 'bold',

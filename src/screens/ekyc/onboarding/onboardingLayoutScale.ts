@@ -1,9 +1,10 @@
-import { Dimensions, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
 import { ColorPalette } from '@/packages/design-system';
+import { getFrameSize } from '@/platform/frame';
 
 // Read once at start: the slides keep the sizes they were drawn with.
-const window = Dimensions.get('window');
+const window = getFrameSize();
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
 

@@ -1,17 +1,19 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/routes/NavigationService';
 import { routeNames } from '@/routes/routeNames';
 import { ColorPalette, Icon, testIdProps } from '@/packages/design-system';
+import { useFrameSize } from '@/platform/frame';
 
 import { trackClick } from '../homeAnalytics';
 import type { HelpImage } from './howtoTopics';
 
-// Taken once when the module loads.
-const tileWidth = (Dimensions.get('window').width - 48) / 2;
-export const NEW_TILE_SIZE = { width: tileWidth, height: 1.2 * tileWidth };
-const OLD_TILE_SIZE = { width: tileWidth, height: tileWidth * 0.75 };
+/** A tile's picture: half the frame less the grid's margins, in the new grid's or the old sheet's shape. */
+export function helpTileSize(frameWidth: number, isNew: boolean): { width: number; height: number } {
+  const width = (frameWidth - 48) / 2;
+  return { width, height: (isNew ? 1.2 : 0.75) * width };
+}
 
 // Each picture: a tinted ground with the topic's icon.
 const HELP_PICTURES: Record<HelpImage, { icon: string; background: string }> = {
@@ -63,6 +65,7 @@ export function HelpTile({
   testID,
   accessibilityLabel,
 }: HelpTileProps & { accessibilityLabel?: string }): React.JSX.Element {
+  const frameWidth = useFrameSize().width;
   const press = (): void => {
     if (onPress) {
       onPress();
@@ -81,11 +84,11 @@ export function HelpTile({
     >
       {image && text ? (
         <>
-          <HelpPicture image={image} size={OLD_TILE_SIZE} />
+          <HelpPicture image={image} size={helpTileSize(frameWidth, false)} />
           <Text style={styles.label}>{text}</Text>
         </>
       ) : image ? (
-        <HelpPicture image={image} size={NEW_TILE_SIZE} />
+        <HelpPicture image={image} size={helpTileSize(frameWidth, true)} />
       ) : null}
     </Pressable>
   );

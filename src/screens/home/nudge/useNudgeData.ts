@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { getFrameSize } from '@/platform/frame';
 import { useStore } from 'react-redux';
 
 import { FeatureFlagWithVariants } from '@/constants/featureFlags';
@@ -103,7 +103,7 @@ function decide(
  * `isReady`; a failed customer or flag query makes it ready without a video rather than blank forever.
  */
 export function useNudgeData(): NudgeData {
-  const [width] = useState(() => Dimensions.get('window').width);
+  const [width] = useState(() => getFrameSize().width);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const consumer = useConsumerQuery();

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/packages/design-system';
+import { useFrameSize } from '@/platform/frame';
 
 /** The page's call to action, in the footer and floating alike. */
 export function CtaButton({
@@ -13,7 +14,7 @@ export function CtaButton({
   onPress: () => void;
   testID: string;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   return (
     <View style={styles.row}>
       <PrimaryButton

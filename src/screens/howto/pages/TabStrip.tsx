@@ -1,7 +1,8 @@
 import React, { forwardRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColorPalette as C, Typography } from '@/packages/design-system';
+import { useFrameSize } from '@/platform/frame';
 
 import type { HowToTab } from './tabs';
 
@@ -19,7 +20,7 @@ export const TabStrip = forwardRef<ScrollView, TabStripProps>(function TabStrip(
   { tabs, activeTitle, scrolls, onPress, onPillLayout, testID },
   ref,
 ) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const pill = (tab: HowToTab, index: number): React.JSX.Element => {
     const active = tab.title === activeTitle;
     return (

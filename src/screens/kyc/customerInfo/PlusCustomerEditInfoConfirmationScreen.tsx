@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { routeNames } from '@/routes/routeNames';
 import type { RootStackParamList } from '@/routes/types';
@@ -17,6 +17,7 @@ import { savePlusData } from '@/reducers/secureData';
 
 import { InfoLine } from '@/components/customerInfo/CustomerInfoCard';
 import { splitPostalCode } from '@/utils/formatters/postalCode';
+import { useFrameSize } from '@/platform/frame';
 
 import { FORM_ERROR_TEXT, FORM_ERROR_TITLE } from '../form/KycFormSheets';
 import { startUpdateRun } from './startUpdateRun';
@@ -32,7 +33,7 @@ export function PlusCustomerEditInfoConfirmationScreen(): React.JSX.Element {
   const { kycVariable } = useRoute<ConfirmationRoute>().params;
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const isSmall = width <= SMALL_SCREEN_WIDTH;
   const [isErrorVisible, setErrorVisible] = useState(false);
   const [isSuccessVisible, setSuccessVisible] = useState(false);

@@ -4,7 +4,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type LayoutRectangle,
   type ScrollView,
@@ -29,6 +28,7 @@ import { hideWheelPicker } from '@/reducers/picker';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { formatYen } from '@/utils/formatters/money';
 import { DEPENDENTS, HAVE_OR_NOT, optionText, setFormValue, type KycFormValues } from '@/utils/kycForm';
+import { useFrameSize } from '@/platform/frame';
 
 import { PAC_SCREEN_NAME } from './usePACFormSubmit';
 
@@ -65,7 +65,7 @@ function Heading({ forApple, forRePAC }: { forApple: boolean; forRePAC: boolean 
 export function PACFormBody({ style, scrollViewRef, pacFormForApple, pacFormForRePAC }: PACFormBodyProps) {
   const form = useFormContext<KycFormValues>();
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
+  const { height } = useFrameSize();
   const { type, isShown } = useAppSelector((state) => state.picker);
   const salary = form.watch('salary');
   const household = form.watch('numberOfDependentsSelectedIndex');

@@ -4,7 +4,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type LayoutRectangle,
   type ScrollView,
   type StyleProp,
@@ -18,6 +17,7 @@ import { ColorPalette, DropdownField, testIdProps } from '@/packages/design-syst
 import { useAppSelector } from '@/reducers/hooks';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { PEPS_STATUS, optionText, setFormValue, type KycFormValues } from '@/utils/kycForm';
+import { useFrameSize } from '@/platform/frame';
 
 import { pacScrollOffset } from '../pac/PACFormBody';
 import { PEP_SCREEN_NAME } from './usePEPFormSubmit';
@@ -37,7 +37,7 @@ const openWhatIsPEP = () => {
 /** The heading, the legal notice and the declaration's drop-down. */
 export function PEPFormBody({ style, scrollViewRef }: PEPFormBodyProps): React.JSX.Element {
   const form = useFormContext<KycFormValues>();
-  const { height } = useWindowDimensions();
+  const { height } = useFrameSize();
   const { type, isShown } = useAppSelector((state) => state.picker);
   const row = form.watch('pepsStatusSelectedIndex');
   const rowLayout = useRef<LayoutRectangle | undefined>(undefined);

@@ -10,6 +10,7 @@ import { LoadingModal, useDarkStatusBar } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 import { formatMonthDate } from '@/utils/formatters/dates';
+import { useFrameSize } from '@/platform/frame';
 
 import { payNowBreakdown } from './payNowBreakdown';
 import { PayNowAmountNote } from './PayNowAmountNote';
@@ -90,25 +91,34 @@ export function PayNowConfirmationScreen(): React.JSX.Element {
     });
   };
 
+  const panel = <PayNowSummaryPanel data={preview} handleClick={choose} />;
+  // On a short frame (a small phone turned, a zoomed page) the panel would take half the window: it
+  // ends the scrolling content there instead of staying fixed under it.
+  const short = useFrameSize().height < SHORT_FRAME;
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <StatementListSection
-          title="お支払い金額の確認"
-          emptyMessage={emptyMessage}
-          errorMessage={errorMessage}
-        >
-          {rows.flatMap((row, index) =>
-            index === 0 ? [row] : [<RowSeparator key={`separator-${index}`} />, row],
-          )}
-        </StatementListSection>
-        {noteVisible ? <PayNowAmountNote /> : null}
+      <ScrollView contentContainerStyle={short ? null : styles.content}>
+        <View style={short ? styles.content : null}>
+          <StatementListSection
+            title="お支払い金額の確認"
+            emptyMessage={emptyMessage}
+            errorMessage={errorMessage}
+          >
+            {rows.flatMap((row, index) =>
+              index === 0 ? [row] : [<RowSeparator key={`separator-${index}`} />, row],
+            )}
+          </StatementListSection>
+          {noteVisible ? <PayNowAmountNote /> : null}
+        </View>
+        {short ? panel : null}
       </ScrollView>
-      <PayNowSummaryPanel data={preview} handleClick={choose} />
+      {short ? null : panel}
       <LoadingModal visible={loading && !data} />
     </View>
   );
 }
+
+const SHORT_FRAME = 600;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/shop/ScreenHeader';
 import { useInAppBrowser } from '@/hooks/shop/useInAppBrowser';
@@ -17,6 +17,7 @@ import { useAppSelector } from '@/reducers/hooks';
 import { getStarMerchantsById } from '@/reducers/merchantSelectors';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 import { normalizeUrl } from '@/utils/url';
+import { useFrameSize } from '@/platform/frame';
 
 import { STORY_SCREEN, trackStoryClick } from './storyAnalytics';
 import { coverLink, storyBrowserPayload, storyHistoryTemplate } from './storyPayload';
@@ -32,7 +33,7 @@ const BANNER_RATIO = 1.5;
 /** One merchant story with its picture, its texts and "今すぐ購入" to its page. */
 export function DealDetailScreen({ route }: DealDetailScreenProps): React.JSX.Element {
   const story = route.params.item;
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const merchants = useAppSelector(getStarMerchantsById);
   const merchant = story.merchantId ? merchants[String(story.merchantId)] : undefined;
   const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);

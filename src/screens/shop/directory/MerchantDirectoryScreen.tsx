@@ -7,7 +7,6 @@ import {
   TextInput,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type ViewToken,
 } from 'react-native';
 
@@ -39,6 +38,7 @@ import { useAppSelector } from '@/reducers/hooks';
 import type { StarMerchantRecord } from '@/reducers/merchant';
 import { getStarMerchantsById } from '@/reducers/merchantSelectors';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { useFrameSize } from '@/platform/frame';
 
 import {
   DIRECTORY_SCREEN,
@@ -73,7 +73,7 @@ export function MerchantDirectoryScreen(): React.JSX.Element {
   const lists = useAppSelector((state) => state.merchant.favoriteMerchants);
   const { getBySearchText } = useMerchant();
   const { getMerchantByCategorySlug } = useMerchant(MERCHANT_CATSLUG_OPTION);
-  const tileSide = merchantTileSide(useWindowDimensions().width);
+  const tileSide = merchantTileSide(useFrameSize().width);
 
   const [searchText, setSearchText] = useState('');
   const [searchResult, setSearchResult] = useState<StarMerchantRecord[] | undefined>(undefined);

@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/shop/ScreenHeader';
 import { FavoriteItemCard, RenameWishlistModal, ThreeDotsModal } from '@/components/shop/wishlist';
@@ -35,6 +35,7 @@ import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { getStarMerchantsById } from '@/reducers/merchantSelectors';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useIsCustomizableWishlistsRdsWriteEnabled } from '@/services/flags/wishlistFlags';
+import { useFrameSize } from '@/platform/frame';
 
 import { favoriteItemProps, idsAfterRemoval, itemKind, newestFirst } from './favoriteRecords';
 import { HeaderDotsButton } from './HeaderDotsButton';
@@ -52,7 +53,7 @@ export function WishlistDetailScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { wishlistId } = useRoute<RouteProp<AppParamList, 'WishlistDetailScreen'>>().params;
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const list = useAppSelector(getWishlistById)[wishlistId];
   const stored = useAppSelector((state) => state.favorite.wishlistById[wishlistId]);
   const byId = useAppSelector(getStarMerchantsById);

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useWindowDimensions } from 'react-native';
 
 import { useShowDeleteFavoriteToast } from '@/components/wishlistToasts';
 import { getFavoriteScreenData } from '@/reducers/favoriteSelectors';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { getStarMerchantsById } from '@/reducers/merchantSelectors';
+import { useFrameSize } from '@/platform/frame';
 
 import { useScrollReport } from './useScrollReport';
 
@@ -15,7 +15,7 @@ import { useScrollReport } from './useScrollReport';
 export function useFavoritesScreen(screen: string, scrollItemName: string) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const { favoriteList, loading } = useAppSelector(getFavoriteScreenData);
   const byId = useAppSelector(getStarMerchantsById);
   const showDeleteToast = useShowDeleteFavoriteToast();

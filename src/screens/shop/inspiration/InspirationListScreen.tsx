@@ -1,6 +1,6 @@
 import { CommonActions, useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, type ViewToken } from 'react-native';
 
 import { ProductCard } from '@/components/shop/ProductCard';
 import { ScreenHeader } from '@/components/shop/ScreenHeader';
@@ -22,6 +22,7 @@ import { getStarMerchantsById } from '@/reducers/merchantSelectors';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { isAndroid } from '@/utils/platform';
 import type { Product } from '@/utils/shop/productNormalizers';
+import { useFrameSize } from '@/platform/frame';
 
 import { useClickOnRemove } from '../deals/useClickOnRemove';
 import { screenTypeOf } from '../shopAnalytics';
@@ -58,7 +59,7 @@ export function InspirationListScreen({ route }: InspirationListScreenProps): Re
   const screen = listScreenName(carouselTypeTitle);
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const { openLoop } = useShopDisplayType();
   const isPlusUser = useIsPlusUser();
   const withMerchant = useMerchantAnalyticsProps();

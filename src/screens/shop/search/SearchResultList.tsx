@@ -1,15 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ViewToken } from 'react-native';
 
 import { ProductCard } from '@/components/shop/ProductCard';
 import { ShopLoadingSpinner } from '@/components/shop/ShopLoadingSpinner';
@@ -51,6 +42,7 @@ import {
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import type { Product } from '@/utils/shop/productNormalizers';
 import { normalizeUrl } from '@/utils/url';
+import { useFrameSize } from '@/platform/frame';
 
 import { screenTypeOf } from '../shopAnalytics';
 import { MerchantTile } from '../main/MerchantTile';
@@ -90,7 +82,7 @@ const productProps = (product: IndexedProduct): Props => ({
 export function SearchResultList({ searchText }: SearchResultListProps): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useFrameSize();
   const isPlusUser = useIsPlusUser();
   const { openLoop, canUseGoogle } = useShopDisplayType();
   const closedLoopOnly = openLoop === OL_DISPLAY_TYPE.HIDE;

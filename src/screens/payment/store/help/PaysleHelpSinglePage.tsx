@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/routes/NavigationService';
 import { ColorPalette, PrimaryButton } from '@/packages/design-system';
 import { useScreenTitleBoxProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 import { STATUS_BAR } from '@/utils/url';
+import { useFrameSize } from '@/platform/frame';
 
 import { PaysleHelpPicture } from './paysleHelpPictures';
 import { HELP_SCREEN } from './PaysleHelpSwiper';
@@ -16,13 +17,16 @@ const SMALL_WIDTH = 375;
 /** The one-page guide of pay-now: its button uncovers the barcode beneath. */
 export function PaysleHelpSinglePage(): React.JSX.Element {
   const navigation = useNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameSize();
   const small = width < SMALL_WIDTH;
   const titleProps = useScreenTitleBoxProps();
   useMixpanelTrackPageView({ screen: HELP_SCREEN });
+  // Square and full width, but no taller than 45 % of the frame; a frame too short for the page scrolls.
+  const side = Math.min(width - 48, height * 0.45);
   return (
-    <View
-      style={[styles.page, { height, paddingTop: STATUS_BAR + (small ? 12 : 32) }]}
+    <ScrollView
+      style={[styles.frame, { height }]}
+      contentContainerStyle={[styles.page, { minHeight: height, paddingTop: STATUS_BAR + (small ? 12 : 32) }]}
       onLayout={() => navigation.setOptions({ headerShown: false })}
     >
       <View style={styles.titles} {...titleProps}>
@@ -34,18 +38,20 @@ export function PaysleHelpSinglePage(): React.JSX.Element {
       </View>
       <PaysleHelpPicture
         name="paysle/onboarding/onboarding"
-        style={{ width: width - 48, height: width - 48 }}
+        style={[styles.picture, { width: side, height: side }]}
       />
       <Text style={[styles.text, { fontSize: small ? 12 : 16 }]}>
         {'レジでアプリの画面を\n提示してください'}
       </Text>
       <PrimaryButton title="バーコードを表示する" onPress={() => NavigationService.goBack()} />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: ColorPalette.white, padding: 24, justifyContent: 'space-evenly' },
+  frame: { backgroundColor: ColorPalette.white },
+  page: { padding: 24, justifyContent: 'space-evenly', gap: 16 },
+  picture: { alignSelf: 'center' },
   titles: { alignItems: 'center' },
   label: {
     color: ColorPalette.white,

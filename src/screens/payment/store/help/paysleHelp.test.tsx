@@ -10,7 +10,6 @@ import { settle } from '@/testing/settle';
 
 import { PaysleHelpScreen } from './PaysleHelpScreen';
 
-
 function openHelp(payNow: boolean) {
   return renderScreen({
     screens: { name: 'PaysleHelpScreen', component: PaysleHelpScreen, options: { headerShown: true } },
@@ -52,14 +51,15 @@ describe('PaysleHelpScreen', () => {
     }
   });
 
-  it('with pay-now on draws its picture square across the page inside its margins', async () => {
+  it.each([
+    ['a phone: across the page inside its margins', 390, 844, 342],
+    ['a short frame (a zoomed page): 45 % of its height', 480, 400, 180],
+  ])('with pay-now on draws its picture square on %s', async (_case, width, height, side) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
     openHelp(true);
     await settle();
-    const { width } = Dimensions.get('window');
-    expect(screen.getByTestId('paysle/onboarding/onboarding')).toHaveStyle({
-      width: width - 48,
-      height: width - 48,
-    });
+    expect(screen.getByTestId('paysle/onboarding/onboarding')).toHaveStyle({ width: side, height: side });
+    jest.restoreAllMocks();
   });
 
   it('with pay-now on is one page whose button uncovers the barcode', async () => {

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BillStatementStatusV2 } from '@/constants/generated/privateSchemaEnums';
 import { useBillStatementsQuery } from '@/graphql/generated/private';
 import { ColorPalette, Typography } from '@/packages/design-system';
 import { formatYen } from '@/utils/formatters/money';
 import { MONTHLY_USAGE_BAR_MIN_MONTHS } from '@/utils/formatters/constants';
+import { useFrameSize } from '@/platform/frame';
 
 import { BAR_AREA_HEIGHT, barHeight, deviceMonthKey, isPastOrCurrentMonth } from './chartScale';
 
@@ -26,7 +27,7 @@ export function MonthlyUsageBar({
   upperRange,
   index,
 }: MonthlyUsageBarProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const { data } = useBillStatementsQuery({ fetchPolicy: 'cache-and-network' });
   const bill = useMemo(() => {
     const byMonth = new Map<string, { statusV2?: string | null }>();

@@ -12,14 +12,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type ScrollView,
-} from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { CustomTopTabBar, TabBarLabel } from '@/components/tabs/CustomTopTabBar';
 import { USAGE_SUMMARY_SCREEN } from '@/constants/analytics';
@@ -31,6 +24,7 @@ import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { isPlusUser } from '@/utils/accountStatus/userTypePredicates';
 import { is12PayConvertible, is6PayConvertible } from '@/utils/formatters/charges';
+import { useFrameSize } from '@/platform/frame';
 
 import { TooltipWrapper } from '../onboarding/TooltipWrapper';
 import { UsageOnboardingModal } from '../onboarding/UsageOnboardingModal';
@@ -80,7 +74,7 @@ export const MonthlyChargesTabs = forwardRef<MonthlyChargesTabsHandle, MonthlyCh
       if (introductionVisible) setIntroductionOnScreen?.(true);
     }, [introductionVisible, setIntroductionOnScreen]);
     const introductionGone = useCallback(() => setIntroductionOnScreen?.(false), [setIntroductionOnScreen]);
-    const { width: windowWidth } = useWindowDimensions();
+    const { width: windowWidth } = useFrameSize();
     // Each month's rows keep their identity between renders: the lists report once per change.
     const months = useMemo(
       () =>

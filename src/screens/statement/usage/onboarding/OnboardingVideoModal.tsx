@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColorPalette, Typography, testIdProps } from '@/packages/design-system';
 import { isAndroid } from '@/platform/os';
 import { ClipView } from '@/platform/video';
+import { useFrameSize } from '@/platform/frame';
 
 import { usageVideos, type UsageVideoKey } from '../media/usageVideos';
 
@@ -39,7 +40,7 @@ export function OnboardingVideoModal({
   closeTestID,
   onGone,
 }: OnboardingVideoModalProps): React.JSX.Element {
-  const { height } = useWindowDimensions();
+  const { height } = useFrameSize();
   const heights = onboardingModalHeights(height);
   // Android reports no dismissal: there the modal counts as gone when it is hidden.
   useEffect(() => {
