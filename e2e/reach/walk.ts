@@ -21,16 +21,25 @@ import { sweepRows } from '../../src/testing/sweep/sweepRows';
 import { sessionsOfPart, type Part } from '../sweep/parts';
 import { backToSignIn, goHome, openSignedOut, signInOnce } from '../sweep/session';
 import { pageStill } from '../sweep/still';
-import { SCREEN_CHECKS, checkScreen, type Finding } from './checks';
+import { CHECKS, checkScreen, look, type Finding } from './checks';
+import { TOAST_ROADS, type ToastRoad } from './toastRoads';
+import { KNOWN_FAULTS, knownFault } from './known';
+import { PHONE, SIZES } from './sizes';
 
 // Every screen the sweep's roads reach, opened as its road opens it with nothing failing, and checked
 // as a person sees it. One file per area, so areas run side by side; one tab per account and file.
 
+/** A screen's findings at one window: by check, or `road` alone where it could not be checked there. */
+export type SizeFindings = Record<string, Finding & { known?: boolean }>;
+
 export interface ScreenOutcome {
   screen: string;
   pass: boolean;
-  /** By the check's column; a road that did not get to the screen has `road` alone. */
-  findings: Record<string, Finding>;
+  /** By window; a road that did not get to the screen at all has `road` alone. */
+  sizes: Record<string, SizeFindings>;
+  road?: Finding;
+  /** Listed faults that no longer show. */
+  mended?: string[];
 }
 
 const PARTS = join(ARTIFACTS, 'reach');
@@ -98,8 +107,9 @@ function reasonOf(error: unknown): string {
 }
 
 /**
- * Checks every screen of the area's roads at 390x844 (of the tabs of `part`, where the area is walked
- * in several files); each screen is a test, each file a part of the table.
+ * Checks every screen of the area's roads (of the tabs of `part`, where the area is walked in several
+ * files) at every window of SIZES: the road is walked at the phone's, then the one page is resized
+ * under the open screen. Each screen is a test, each file a part of the table.
  */
 export function reachArea(testFile: string, area: Area, part?: Part): void {
   const run = { sandbox: undefined as unknown as RunningSandbox, browser: undefined as unknown as Browser };
@@ -144,7 +154,7 @@ export function reachArea(testFile: string, area: Area, part?: Part): void {
       outcomes.push({
         screen: `(${session}: sign-in, home, shop welcome)`,
         pass: pictures.ok,
-        findings: { pictures },
+        sizes: { [PHONE.name]: { pictures } },
       });
       if (!pictures.ok)
         throw new Error(`pictures of the ${session} tab's first screens did not draw: ${pictures.note}`);
@@ -156,33 +166,106 @@ export function reachArea(testFile: string, area: Area, part?: Part): void {
     test.each(rows.map(({ id, road }) => [id, road] as const))('%s', async (screen, road) => {
       const app = apps.get(session);
       if (!app) throw new Error(`no tab is open for ${session}`);
+      const { page } = app;
       road.console?.forEach((pattern) => app.expectConsole(pattern));
-      const since = { failedRequests: app.failedRequests.length };
-      let findings: Record<string, Finding>;
+      const sizes: Record<string, SizeFindings> = {};
+      let reached: Finding | undefined;
       try {
+        // The road is a phone's; the screen it opens is then drawn at each window in turn.
         await openScreen(app, road);
-        try {
-          findings = await checkScreen(app, screen, since);
-        } catch (error) {
-          findings = { road: { ok: false, note: `the checks broke down: ${reasonOf(error)}` } };
+        for (const size of SIZES) {
+          const since = { failedRequests: app.failedRequests.length };
+          try {
+            if (size.name !== PHONE.name) {
+              await page.setViewportSize(size);
+              await pageStill(page);
+            }
+            sizes[size.name] = await checkScreen(app, screen, size, since);
+            const toast = TOAST_ROADS[screen];
+            if (toast) sizes[size.name].toast = await raisedToast(app, toast, run.sandbox.baseUrl, road);
+          } catch (error) {
+            sizes[size.name] = { road: { ok: false, note: `the checks broke down: ${reasonOf(error)}` } };
+          }
+          const unknown = Object.entries(sizes[size.name]).some(
+            ([check, found]) => !found.ok && !knownFault(screen, size.name, check),
+          );
+          if (unknown) await screenshot(page, `reach/${screen}-${size.name}`).catch(() => undefined);
         }
       } catch (error) {
-        findings = { road: { ok: false, note: `did not get to the screen: ${reasonOf(error)}` } };
+        reached = { ok: false, note: `did not get to the screen: ${reasonOf(error)}` };
       }
-      const pass = Object.values(findings).every((finding) => finding.ok);
-      outcomes.push({ screen, pass, findings });
-      if (!pass) await screenshot(app.page, `reach/${screen}`).catch(() => undefined);
+      const { faults, mended } = judge(screen, sizes, reached);
+      outcomes.push({
+        screen,
+        pass: faults.length === 0 && mended.length === 0,
+        sizes,
+        road: reached,
+        mended,
+      });
+      await page.setViewportSize(PHONE);
+      await pageStill(page);
       // On the way out, the road's own last look: it passes a guide shown once, closes a code.
-      if (!findings.road && !road.sends?.length) await road.shown(app.page).catch(() => undefined);
-      if (road.sends?.length) await leaveUnsent(app.page).catch(() => undefined);
-      if (!pass) {
-        const faults = Object.entries(findings)
-          .filter(([, finding]) => !finding.ok)
-          .map(([column, finding]) => `${column}: ${finding.note}`);
-        throw new Error(`${screen} is not wholly in a person's reach:\n${faults.join('\n')}`);
-      }
+      if (!reached && !road.sends?.length) await road.shown(page).catch(() => undefined);
+      if (road.sends?.length) await leaveUnsent(page).catch(() => undefined);
+      const lines = [
+        ...faults,
+        ...mended.map(
+          (fault) =>
+            `${fault}: listed as known in e2e/reach/known.ts, but it is mended: take it off the list`,
+        ),
+      ];
+      if (lines.length > 0)
+        throw new Error(`${screen} is not wholly in a person's reach:\n${lines.join('\n')}`);
     });
   });
+}
+
+/** The toast the screen's own press raises, looked at while it shows, then let go. */
+async function raisedToast(app: AppPage, toast: ToastRoad, baseUrl: string, road: Road): Promise<Finding> {
+  // A person's browser lets a page write to the clipboard at their press.
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  try {
+    await toast.raise(app.page, baseUrl, road.account);
+  } catch (error) {
+    return { ok: false, note: `"${toast.text}" did not show: ${reasonOf(error)}` };
+  }
+  const faults = await look(app.page, 'toasts', [toast.text]);
+  await toast.gone(app.page);
+  return faults.length === 0
+    ? { ok: true, note: `none ("${toast.text}" raised)` }
+    : { ok: false, note: [...new Set(faults)].join('; ') };
+}
+
+/**
+ * The screen's faults that are not listed as known (which are marked so), and the listed ones that
+ * no longer show.
+ */
+function judge(
+  screen: string,
+  sizes: Record<string, SizeFindings>,
+  reached: Finding | undefined,
+): { faults: string[]; mended: string[] } {
+  const faults: string[] = [];
+  if (reached) {
+    const known = SIZES.every((size) => knownFault(screen, size.name, 'road'));
+    if (!known) faults.push(`road: ${reached.note}`);
+  }
+  for (const [size, findings] of Object.entries(sizes)) {
+    for (const [check, found] of Object.entries(findings)) {
+      if (found.ok) continue;
+      if (knownFault(screen, size, check)) found.known = true;
+      else faults.push(`${size} ${check}: ${found.note}`);
+    }
+  }
+  const mended = reached
+    ? []
+    : KNOWN_FAULTS.filter(
+        (fault) =>
+          fault.screen === screen &&
+          sizes[fault.size] &&
+          (sizes[fault.size][fault.check]?.ok ?? fault.check !== 'road'),
+      ).map((fault) => `${fault.size} ${fault.check}`);
+  return { faults, mended };
 }
 
 // Each file writes its part whole and renames it: other reach files merge the parts at the same moment.
@@ -198,8 +281,23 @@ function writeWhole(path: string, text: string): void {
   renameSync(`${path}.${process.pid}.tmp`, path);
 }
 
-const cellText = (finding: Finding | undefined): string =>
-  finding ? `${finding.ok ? '' : 'FAIL '}${finding.note}`.replace(/\|/g, '\\|') : '–';
+const escaped = (text: string): string => text.replace(/\|/g, '\\|');
+
+/** A window's cell: "ok", or each fault by its check, a known one marked so. */
+function cellText(findings: SizeFindings | undefined): string {
+  if (!findings) return '–';
+  const faults = Object.entries(findings).filter(([, found]) => !found.ok);
+  if (faults.length === 0)
+    return findings.reachable ? `ok, ${findings.reachable.note.replace(/^yes \((.*)\)$/, '$1')}` : 'ok';
+  return escaped(
+    faults.map(([check, found]) => `${found.known ? 'KNOWN' : 'FAIL'} ${check}: ${found.note}`).join('<br>'),
+  );
+}
+
+const axeCell = (outcome: ScreenOutcome): string => {
+  const axe = outcome.sizes[PHONE.name]?.axe;
+  return axe ? escaped(`${axe.ok ? '' : axe.known ? 'KNOWN ' : 'FAIL '}${axe.note}`) : '–';
+};
 
 /** Every part of a reach file that still exists, as one table. */
 function mergeParts(): void {
@@ -210,34 +308,40 @@ function mergeParts(): void {
     .flatMap(
       (name) =>
         (JSON.parse(readFileSync(join(PARTS, name), 'utf8')) as { outcomes: ScreenOutcome[] }).outcomes,
-    );
-  const columns = SCREEN_CHECKS.map((check) => check.column);
+    )
+    // A part left by the walk before the windows came in has no cells to show.
+    .filter((outcome) => outcome.sizes);
   const failing = outcomes.filter((outcome) => !outcome.pass);
+  const known = outcomes.filter((outcome) =>
+    Object.values(outcome.sizes).some((findings) => Object.values(findings).some((found) => found.known)),
+  );
   const roadless = sweepRows.filter((row) => row.walk === null && row.reach.length === 0);
+  // A row with no window of its own: its note in the first window's cell, the others empty.
+  const rest = SIZES.slice(1)
+    .map(() => '–')
+    .join(' | ');
   const lines = [
-    "# Reach: every screen of the sweep's roads at 390x844, wheeled to its end",
+    `# Reach: every screen of the sweep's roads at ${SIZES.map((size) => size.name).join(', ')}`,
     '',
     `${outcomes.filter((outcome) => !outcome.screen.startsWith('(')).length} screens and the first screens ` +
       `of ${outcomes.filter((outcome) => outcome.screen.startsWith('(')).length} sign-ins, ` +
-      `${failing.length} failing; ${roadless.length} screens with no road a person takes.`,
+      `${failing.length} failing, ${known.length} with faults listed as known (e2e/reach/known.ts); ` +
+      `${roadless.length} screens with no road a person takes.`,
     '',
-    `| screen | ${columns.join(' | ')} |`,
-    `| --- | ${columns.map(() => '---').join(' | ')} |`,
+    `Each screen is opened at ${PHONE.name} and drawn at each window in turn (640x400 is 1280x800 at 200 %), ` +
+      'wheeled from its top to its end. The checks: ' +
+      `${CHECKS.join(', ')} (axe at ${PHONE.name} only: its rules do not change with the window).`,
+    '',
+    `| screen | ${SIZES.map((size) => size.name).join(' | ')} | axe |`,
+    `| --- | ${SIZES.map(() => '---').join(' | ')} | --- |`,
     ...outcomes.map((outcome) =>
-      outcome.findings.road
-        ? `| ${outcome.screen} | ${cellText(outcome.findings.road)} | ${columns
-            .slice(1)
-            .map(() => '–')
-            .join(' | ')} |`
-        : `| ${outcome.screen} | ${columns.map((column) => cellText(outcome.findings[column])).join(' | ')} |`,
+      outcome.road
+        ? `| ${outcome.screen} | ${escaped(`FAIL ${outcome.road.note}`)} | ${rest} | – |`
+        : `| ${outcome.screen} | ${SIZES.map((size) => cellText(outcome.sizes[size.name])).join(' | ')} | ${axeCell(outcome)}${
+            outcome.mended?.length ? `<br>mended, off the known list: ${outcome.mended.join(', ')}` : ''
+          } |`,
     ),
-    ...roadless.map(
-      (row) =>
-        `| ${row.id} | not walked: ${(row.note ?? '').replace(/\|/g, '\\|')} | ${columns
-          .slice(1)
-          .map(() => '–')
-          .join(' | ')} |`,
-    ),
+    ...roadless.map((row) => `| ${row.id} | not walked: ${escaped(row.note ?? '')} | ${rest} | – |`),
     '',
   ];
   writeWhole(join(ARTIFACTS, 'reach.md'), lines.join('\n'));
