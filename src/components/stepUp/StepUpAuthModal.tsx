@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { NamedModal } from '@/packages/design-system';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthVerificationScope } from '@/graphql/generated/private';
@@ -28,7 +30,7 @@ export function StepUpAuthModal({
   // The web drops a modal's dialog role while another modal lies over it: its name goes with it.
   const [covered, setCovered] = useState(true);
   return (
-    <Modal
+    <NamedModal
       transparent
       visible={visible}
       animationType="slide"
@@ -50,7 +52,7 @@ export function StepUpAuthModal({
           {...testIdProps('approve_auth_modal_close')}
         />
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -50,12 +50,21 @@ describe('toasts', () => {
     expect(onHidden).toHaveBeenCalledTimes(1);
   });
 
-  it('hides on press', () => {
+  it.each([
+    ['a plain toast lets every press through to the page beneath', undefined, 'none'],
+    [
+      'a toast with a button of its own takes presses on that button only',
+      <Text key="b">見る</Text>,
+      'box-none',
+    ],
+  ])('%s, and is no Tab stop', (_case, rightIcon, pointerEvents) => {
     render(<OverlayHost />);
     act(() => {
-      showToast('タップで閉じる');
+      showToast({ text: 'リストに追加しました', rightIcon });
     });
-    fireEvent.press(screen.getByTestId('toast'));
-    expect(screen.queryByText('タップで閉じる')).toBeNull();
+    const toast = screen.getByTestId('toast');
+    expect(toast.props.pointerEvents).toBe(pointerEvents);
+    expect(toast.props.focusable).toBeUndefined();
+    expect(toast.props.accessibilityRole).toBeUndefined();
   });
 });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { USAGE_TOOLTIP_SCREEN } from '@/constants/analytics';
-import { ColorPalette, Icon, Typography, testIdProps } from '@/packages/design-system';
+import { ColorPalette, Icon, NamedModal, testIdProps, Typography } from '@/packages/design-system';
 import { usePayNowEnabled } from '@/hooks/payment/usePayNowEnabled';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 
@@ -82,7 +82,13 @@ export function UsageInfoModal({ visible, onClose }: UsageInfoModalProps): React
   const { bottom } = useSafeAreaInsets();
   const sections = infoSections({ isRefundsEnabled, isPayNowEnabled, isPlusWithApple });
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <NamedModal
+      aria-label="ヘルプ"
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.root} {...testIdProps('info_modal')}>
         <Pressable style={styles.overlay} onPress={onClose} {...testIdProps('info_modal_overlay')} />
         <View style={[styles.panel, { paddingBottom: bottom }]}>
@@ -109,7 +115,7 @@ export function UsageInfoModal({ visible, onClose }: UsageInfoModalProps): React
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 
