@@ -67,6 +67,7 @@ export { default as FailAlertModal } from './overlays/FailAlertModal';
 export { default as LoadingModal } from './overlays/LoadingModal';
 export { default as NamedModal } from './overlays/NamedModal';
 export { overlayIsOpen } from './overlays/overlayStack';
+export { useScrollableFocus } from './overlays/useScrollableFocus';
 export { default as Spinner } from './overlays/Spinner';
 export { default as SuccessModal } from './overlays/SuccessModal';
 export { default as FullScreenSpinner } from './overlays/FullScreenSpinner';
