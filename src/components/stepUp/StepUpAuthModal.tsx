@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NamedModal } from '@/packages/design-system';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthVerificationScope } from '@/graphql/generated/private';
+import { NamedModal } from '@/packages/design-system';
 import { CloseButton } from '@/packages/design-system/buttons/CloseButtons';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { emptyFunc } from '@/packages/design-system/theme/emptyFunc';
 import { testIdProps } from '@/packages/design-system/theme/testIdProps';
+import { isWeb } from '@/utils/platform';
 
 import { StepUpCodeView } from './StepUpCodeView';
 
@@ -34,7 +35,8 @@ export function StepUpAuthModal({
       transparent
       visible={visible}
       animationType="slide"
-      onRequestClose={emptyFunc}
+      // Escape and the browser's back do what the close button does; a phone's back key nothing.
+      onRequestClose={isWeb() ? onCancel : emptyFunc}
       aria-label={covered ? undefined : '認証コードの入力'}
     >
       <View style={styles.content} {...testIdProps('approve_auth_modal')}>

@@ -5,6 +5,8 @@
 const TURN_SHARE = 0.15;
 /** A press that moves less than this is a click, not a drag. */
 const DRAG_SLOP = 6;
+/** The longest a page takes to glide into place. */
+const SETTLE_MS = 1000;
 
 function pagerAt(target: EventTarget | null): HTMLElement | null {
   for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
@@ -66,13 +68,20 @@ export function pageByMouseDrag(): () => void {
       };
       window.addEventListener('click', swallow, true);
       setTimeout(() => window.removeEventListener('click', swallow, true), 0);
-      const restore = (): void => {
+      // Snapping comes back once the page is in place: back any sooner, it would pull the pager to the
+      // page it last rested on.
+      const target = page * width;
+      const started = performance.now();
+      const settle = (): void => {
+        if (Math.abs(pager.scrollLeft - target) >= 1 && performance.now() - started < SETTLE_MS) {
+          requestAnimationFrame(settle);
+          return;
+        }
+        pager.scrollLeft = target;
         pager.style.scrollSnapType = snap;
       };
-      pager.addEventListener('scrollend', restore, { once: true });
-      // No scroll to end when the page is already in place, or when the browser knows no scrollend.
-      setTimeout(restore, 600);
-      pager.scrollTo({ left: page * width, behavior: 'smooth' });
+      pager.scrollTo({ left: target, behavior: 'smooth' });
+      requestAnimationFrame(settle);
     };
     window.addEventListener('pointermove', onMove, true);
     window.addEventListener('pointerup', onUp, true);

@@ -14,7 +14,10 @@ jest.mock('../theme/animation', () => ({ NATIVE_DRIVER: false }));
 jest.mock('@/platform/os', () => ({ ...jest.requireActual('@/platform/os'), isWeb: jest.fn(() => true) }));
 
 /** What Escape (web) or the back key does to the sheet's layer. */
-const requestClose = (): void => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+const requestClose = (): void =>
+  act(() => {
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+  });
 
 describe('closing a sheet the way a keyboard and a browser do', () => {
   beforeEach(() => jest.useFakeTimers());
