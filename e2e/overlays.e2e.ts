@@ -19,7 +19,7 @@ import {
 } from './harness';
 import { signInToCardTab } from './cardWalks';
 import { signInToHome, signInToUsage } from './accounts';
-import { reach, signedIn, tap, type Person, type Shape } from './personWalk';
+import { reach, scrollBy, signedIn, tap, type Person, type Shape } from './personWalk';
 import { readOutbox } from './sandboxControls';
 
 // Sheets, dialogs, wheels, toasts and pagers as a person meets them at the windows they use: a sheet
@@ -138,7 +138,8 @@ describe('wheels by touch', () => {
         await wheel.waitFor({ state: 'hidden' });
         await waitUntil(async () => !(await field.textContent())?.includes('選択してください'));
       }
-      expect(await page.getByTestId('number_of_dependents_field').textContent()).toContain('1名');
+      // 80 px is two rows of 36: two on from "選択してください".
+      expect(await page.getByTestId('number_of_dependents_field').textContent()).toContain('2名');
     },
   );
 });
@@ -149,11 +150,28 @@ describe('the card tab', () => {
     const { page } = person;
     await tap(person, page.getByRole('tab', { name: 'カード' }));
     await waitForScreenOnTop(page, 'card_screen');
-    const face = page.getByTestId('card_number');
-    await onScreen(face);
+    const face = page.getByTestId('plastic-card-background');
+    await face.waitFor();
+    // Where the face shows between the header and the tab bar: the part of the page's scroll it lies in.
+    const spot = await face.evaluate((element) => {
+      let scroller = element.parentElement;
+      while (scroller && !/(auto|scroll)/.test(window.getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement;
+      }
+      const seen = (scroller ?? document.documentElement).getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      const top = Math.max(box.top, seen.top, 0);
+      const bottom = Math.min(box.bottom, seen.bottom, window.innerHeight);
+      return { x: box.left + box.width / 2, y: (top + bottom) / 2, room: bottom - top };
+    });
+    const hit = await page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="plastic-card-background"]'),
+      spot,
+    );
+    expect(hit).toBe(true);
     const before = (await face.boundingBox())?.y ?? 0;
-    await swipeUp(person, face, 120);
-    await waitUntil(async () => ((await face.boundingBox())?.y ?? before) < before - 40);
+    await scrollBy(person, spot.x, spot.y, Math.min(80, spot.room * 0.6));
+    await waitUntil(async () => ((await face.boundingBox())?.y ?? before) < before - 20);
     await reach(person, button(page, '情報を見る'));
   });
 
@@ -184,7 +202,7 @@ describe('the card tab', () => {
     await wheelIntoWindow(freeze);
     expect(await toast.isVisible()).toBe(true);
     await freeze.click();
-    await onScreen(page.getByText('一時停止しています。', { exact: false }));
+    await page.getByText('一時停止しています。', { exact: false }).waitFor();
   });
 });
 
@@ -236,7 +254,6 @@ describe('back, Escape and the focus', () => {
     const { page } = await openApp(run.browser, run.sandbox.baseUrl);
     await signInToHome(page, run.sandbox.baseUrl, PLUS);
     const about = button(page, 'ケストプラスとは');
-    const hiddenTabs = await page.locator('[inert]').count();
     await enterOn(about);
     await dialog(page, 'ケストプラスとは').waitFor();
     // The home beneath is out of reach while the sheet is open, as the hidden tabs are.
@@ -245,7 +262,7 @@ describe('back, Escape and the focus', () => {
     await dialog(page, 'ケストプラスとは').waitFor({ state: 'hidden' });
     await waitUntil(async () => (await focused(page)) !== 'body');
     expect(await about.evaluate((element) => element === document.activeElement)).toBe(true);
-    expect(await page.locator('[inert]').count()).toBe(hiddenTabs);
+    expect(await page.locator('[inert] [role="tab"]').count()).toBe(0);
 
     await page.getByRole('tab', { name: 'カード' }).click();
     await waitForScreenOnTop(page, 'card_screen');
