@@ -1,8 +1,8 @@
-import React, { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
 import { setInert } from './inert';
-import { pushOverlay, subscribeOverlays, topOverlay } from './overlayStack';
+import { nextOverlayOrder, pushOverlay, subscribeOverlays, topOverlay } from './overlayStack';
 
 export interface NamedModalProps extends ModalProps {
   /** The dialog's name as a screen reader announces it. */
@@ -18,7 +18,10 @@ function useOnTop(shown: boolean, close: () => void): boolean {
   useLayoutEffect(() => {
     closeRef.current = close;
   });
-  const [overlay] = useState(() => ({ id: Symbol('modal'), close: () => closeRef.current() }));
+  const [id] = useState(() => Symbol('modal'));
+  // Taken as it draws: React draws a modal before the modals inside it, but runs their effects first.
+  const order = useMemo(() => (shown ? nextOverlayOrder() : 0), [shown]);
+  const overlay = useMemo(() => ({ id, order, close: () => closeRef.current() }), [id, order]);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   useLayoutEffect(() => {
     if (!shown) return undefined;
@@ -29,7 +32,7 @@ function useOnTop(shown: boolean, close: () => void): boolean {
       pop();
     };
   }, [shown, overlay]);
-  return shown && topOverlay() === overlay;
+  return shown && topOverlay()?.id === id;
 }
 
 const nothing = (): void => undefined;

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { pageByMouseDrag } from '../frame/mouseDragPaging';
 import { NATIVE_DRIVER } from '../theme/animation';
@@ -10,6 +10,7 @@ import { AlertHost } from './AlertHost';
 import { closeOverlaysOnBrowserBack } from './browserBack';
 import { setInert } from './inert';
 import { overlayIsOpen, subscribeOverlays } from './overlayStack';
+import { TOAST_ID_PREFIX, toastsPassPresses, watchToastPresses } from './toastPress';
 import { currentToasts, removeToast, subscribeToasts, type ToastEntry } from './toastStore';
 
 const toastShadow = platformShadow('#000', { opacity: 0.3, radius: 8, offsetY: 2, elevation: 6 });
@@ -19,20 +20,18 @@ function placement(position: number | undefined): object {
   return position > 0 ? { top: position } : { bottom: -position };
 }
 
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
+/** The toast's own press: its handler, then it goes when it hides on press. */
+function pressToast(id: number): void {
+  const entry = currentToasts().find((candidate) => candidate.id === id);
+  if (!entry) return;
+  entry.options.onPress?.();
+  if (entry.options.hideOnPress) removeToast(id);
 }
-// Where each toast lies in the window, for a press that lands on it.
-const toastRects = new Map<number, Rect>();
 
 function ToastView({ entry }: { entry: ToastEntry }): React.JSX.Element {
   const { options } = entry;
   const [opacity] = useState(() => new Animated.Value(options.animation ? 0 : 1));
   const [onShow] = useState(() => options.onShow);
-  const box = useRef<View>(null);
 
   useEffect(() => {
     const appear = Animated.timing(opacity, {
@@ -45,46 +44,33 @@ function ToastView({ entry }: { entry: ToastEntry }): React.JSX.Element {
     onShow?.();
     return () => appear.stop();
   }, [opacity, onShow, options.animation, options.delay]);
-  useEffect(() => () => void toastRects.delete(entry.id), [entry.id]);
 
-  const measure = (): void =>
-    box.current?.measureInWindow((x, y, width, height) => toastRects.set(entry.id, { x, y, width, height }));
-
-  // A toast is no control: it takes no focus, and a press on it reaches the page beneath, save one
-  // on a button of its own.
+  const look = [
+    styles.toast,
+    { backgroundColor: options.backgroundColor ?? ColorPalette.greyDark },
+    options.shadow && toastShadow,
+    options.containerStyle,
+  ];
   return (
     <Animated.View pointerEvents="box-none" style={[styles.slot, placement(options.position), { opacity }]}>
-      <View
-        ref={box}
-        onLayout={measure}
-        pointerEvents={entry.ownButton ? 'box-none' : 'none'}
-        style={[
-          styles.toast,
-          { backgroundColor: options.backgroundColor ?? ColorPalette.greyDark },
-          options.shadow && toastShadow,
-          options.containerStyle,
-        ]}
-        {...testIdProps('toast')}
-      >
-        {entry.element}
-      </View>
+      {toastsPassPresses() ? (
+        // No control on the web: it takes no focus, and a press on it reaches the page beneath,
+        // save one on a button of its own.
+        <View
+          pointerEvents={entry.ownButton ? 'box-none' : 'none'}
+          style={look}
+          nativeID={`${TOAST_ID_PREFIX}${entry.id}`}
+          {...testIdProps('toast')}
+        >
+          {entry.element}
+        </View>
+      ) : (
+        <Pressable onPress={() => pressToast(entry.id)} style={look} {...testIdProps('toast')}>
+          {entry.element}
+        </Pressable>
+      )}
     </Animated.View>
   );
-}
-
-/** A press on a toast still reaches what lies beneath; it also answers the toast's own press. */
-function pressThroughToasts(event: GestureResponderEvent): boolean {
-  const { pageX, pageY } = event.nativeEvent;
-  for (const entry of currentToasts()) {
-    const rect = toastRects.get(entry.id);
-    if (!rect) continue;
-    const inside =
-      pageX >= rect.x && pageX <= rect.x + rect.width && pageY >= rect.y && pageY <= rect.y + rect.height;
-    if (!inside) continue;
-    entry.options.onPress?.();
-    if (entry.options.hideOnPress) removeToast(entry.id);
-  }
-  return false;
 }
 
 /** Draws app-wide overlays (toasts, the web build's alerts) above every screen; placed once around the app shell. */
@@ -94,6 +80,7 @@ export function OverlayHost({ children }: { children?: React.ReactNode }): React
   useEffect(() => subscribeToasts(setToasts), []);
   useEffect(() => closeOverlaysOnBrowserBack(), []);
   useEffect(() => pageByMouseDrag(), []);
+  useEffect(() => watchToastPresses(pressToast), []);
   // Under a modal layer the app is out of reach, as a hidden tab is.
   useEffect(() => {
     const follow = (): void => setInert(app.current, overlayIsOpen());
@@ -101,7 +88,7 @@ export function OverlayHost({ children }: { children?: React.ReactNode }): React
     return subscribeOverlays(follow);
   }, []);
   return (
-    <View style={styles.host} onStartShouldSetResponderCapture={pressThroughToasts}>
+    <View style={styles.host}>
       <View ref={app} style={styles.host}>
         {children}
       </View>

@@ -1,10 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { OverlayHost } from './OverlayHost';
+import * as toastPress from './toastPress';
 import { clearToasts, currentToasts } from './toastStore';
 import { DEFAULT_TOAST_OPTION, hideToast, showToast } from './toasts';
+
+// The web build's toasts differ in one switch, turned on where a case needs it.
+jest.mock('./toastPress', () => ({
+  ...jest.requireActual('./toastPress'),
+  toastsPassPresses: jest.fn(() => false),
+}));
 
 describe('toasts', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -50,6 +57,21 @@ describe('toasts', () => {
     expect(onHidden).toHaveBeenCalledTimes(1);
   });
 
+  it('hides on press', () => {
+    render(<OverlayHost />);
+    act(() => {
+      showToast('タップで閉じる');
+    });
+    fireEvent.press(screen.getByTestId('toast'));
+    expect(screen.queryByText('タップで閉じる')).toBeNull();
+  });
+});
+
+describe('toasts of the web build', () => {
+  beforeEach(() => jest.mocked(toastPress.toastsPassPresses).mockReturnValue(true));
+  afterEach(() => jest.mocked(toastPress.toastsPassPresses).mockReturnValue(false));
+  afterEach(() => act(() => clearToasts()));
+
   it.each([
     ['a plain toast lets every press through to the page beneath', undefined, 'none'],
     [
@@ -65,6 +87,7 @@ describe('toasts', () => {
     const toast = screen.getByTestId('toast');
     expect(toast.props.pointerEvents).toBe(pointerEvents);
     expect(toast.props.focusable).toBeUndefined();
+    expect(toast.props.onClick).toBeUndefined();
     expect(toast.props.accessibilityRole).toBeUndefined();
   });
 });
