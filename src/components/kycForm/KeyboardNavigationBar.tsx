@@ -5,6 +5,7 @@ import { useAppDispatch } from '@/reducers/hooks';
 import { hideWheelPicker } from '@/reducers/picker';
 
 import { KEYBOARD_NAVIGATION_BAR_HEIGHT } from './pickerHeights';
+import { useEscapeKey } from './wheelFocus';
 
 const LINK_BLUE = '#007AFF';
 
@@ -47,6 +48,8 @@ export function KeyboardNavigationBar({ onPre, onNext, onDone, style }: Keyboard
     dispatch(hideWheelPicker());
     onDone?.();
   };
+  // Escape does what "入力を完了" does.
+  useEscapeKey(done);
   return (
     <View style={[styles.bar, style]}>
       <View style={styles.group}>

@@ -14,6 +14,7 @@ import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { isIOS } from '@/platform/os';
 
 import { OPEN_WHEEL_HEIGHT } from './pickerHeights';
+import { useWheelFocusReturn } from './wheelFocus';
 
 export interface KycFormFrameProps {
   scrollViewRef: RefObject<ScrollView | null>;
@@ -63,6 +64,7 @@ export function KycFormFrame({
 }: KycFormFrameProps): React.JSX.Element {
   // The app's column, not the window: a wide browser draws the app phone-wide.
   const width = useScreenWidth();
+  useWheelFocusReturn();
   return (
     <View style={[styles.screen, style]}>
       {header}

@@ -1,12 +1,15 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthVerificationScope } from '@/graphql/generated/private';
+import { NamedModal } from '@/packages/design-system';
 import { CloseButton } from '@/packages/design-system/buttons/CloseButtons';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { emptyFunc } from '@/packages/design-system/theme/emptyFunc';
 import { testIdProps } from '@/packages/design-system/theme/testIdProps';
+import { isWeb } from '@/utils/platform';
 
 import { StepUpCodeView } from './StepUpCodeView';
 
@@ -28,11 +31,12 @@ export function StepUpAuthModal({
   // The web drops a modal's dialog role while another modal lies over it: its name goes with it.
   const [covered, setCovered] = useState(true);
   return (
-    <Modal
+    <NamedModal
       transparent
       visible={visible}
       animationType="slide"
-      onRequestClose={emptyFunc}
+      // Escape and the browser's back do what the close button does; a phone's back key nothing.
+      onRequestClose={isWeb() ? onCancel : emptyFunc}
       aria-label={covered ? undefined : '認証コードの入力'}
     >
       <View style={styles.content} {...testIdProps('approve_auth_modal')}>
@@ -50,7 +54,7 @@ export function StepUpAuthModal({
           {...testIdProps('approve_auth_modal_close')}
         />
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

@@ -56,12 +56,18 @@ export { AdaptiveImage, ResizeMode, usePictureFailed } from './frame/AdaptiveIma
 export { Picture } from './pictures/Picture';
 export type { PictureName } from './pictures/pictures';
 
-export { default as AnimatedSheetModal, ANIMATION_DURATION, SHEET_SLIDE_MS } from './overlays/AnimatedSheetModal';
+export {
+  default as AnimatedSheetModal,
+  ANIMATION_DURATION,
+  SHEET_SLIDE_MS,
+} from './overlays/AnimatedSheetModal';
 export { default as BottomSheet } from './overlays/BottomSheet';
 export { default as ActionSheet } from './overlays/ActionSheet';
 export { default as FailAlertModal } from './overlays/FailAlertModal';
 export { default as LoadingModal } from './overlays/LoadingModal';
 export { default as NamedModal } from './overlays/NamedModal';
+export { overlayIsOpen } from './overlays/overlayStack';
+export { useScrollableFocus } from './overlays/useScrollableFocus';
 export { default as Spinner } from './overlays/Spinner';
 export { default as SuccessModal } from './overlays/SuccessModal';
 export { default as FullScreenSpinner } from './overlays/FullScreenSpinner';

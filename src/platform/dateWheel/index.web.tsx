@@ -14,7 +14,7 @@ import {
   type DateParts,
 } from './dateParts';
 import type { DateWheelProps } from './types';
-import { WHEEL_HEIGHT, WheelOverlays, WheelRows } from './wheelPartsWeb';
+import { SWIPED_WHEEL_STYLE, WHEEL_HEIGHT, WheelOverlays, WheelRows, useSwipeTurn } from './wheelPartsWeb';
 
 export type { DateWheelProps, TextWheelProps } from './types';
 export { WHEEL_HEIGHT } from './wheelHeight';
@@ -40,6 +40,10 @@ function WheelColumn({ column, parts, bounds, onParts, testID }: ColumnProps) {
   const selected = parts[column];
 
   const step = (delta: number) => onParts(stepColumn(parts, column, delta, bounds));
+  const swipe = useSwipeTurn(
+    () => selected,
+    (value) => onParts(setColumn(parts, column, Math.min(Math.max(value, low), high), bounds)),
+  );
 
   const typeDigit = (digit: string) => {
     const now = Date.now();
@@ -88,7 +92,8 @@ function WheelColumn({ column, parts, bounds, onParts, testID }: ColumnProps) {
       data-testid={testID}
       onKeyDown={onKeyDown}
       onWheel={onWheel}
-      style={columnStyle}
+      {...swipe}
+      style={{ ...columnStyle, ...SWIPED_WHEEL_STYLE }}
     >
       <WheelRows
         selected={selected - low}
@@ -105,8 +110,8 @@ function WheelColumn({ column, parts, bounds, onParts, testID }: ColumnProps) {
 const columnStyle: CSSProperties = { flex: 1, position: 'relative', outlineOffset: -2 };
 
 /**
- * The date wheel in a browser: each column turns by a click on a row, the mouse wheel, the arrow,
- * page, Home and End keys, or by typing its number.
+ * The date wheel in a browser: each column turns by a swipe, a click on a row, the mouse wheel, the
+ * arrow, page, Home and End keys, or by typing its number.
  */
 export function DateWheel({
   value,

@@ -53,4 +53,41 @@ describe('TextWheel (browser)', () => {
     fireEvent(row, 'click');
     expect(chosen).toEqual([2]);
   });
+
+  describe('by a finger', () => {
+    const pointer = (type: string, clientY: number, pointerType = 'touch') =>
+      fireEvent(wheel(), type, {
+        pointerId: 1,
+        pointerType,
+        clientY,
+        currentTarget: { setPointerCapture: () => undefined },
+      });
+
+    it.each<[string, number, number[], number[]]>([
+      // Rows are 36 high: a swipe up of 80 leaves the row two on in the middle.
+      ['a swipe up takes the row it leaves in the middle', 0, [300, 280, 250, 220], [1, 2]],
+      ['a swipe down goes back, and stops at the first row', 2, [300, 340, 380, 420], [1, 0]],
+      ['a move within a row changes nothing', 1, [300, 290, 310], []],
+    ])('%s', (_, start, path, expected) => {
+      render(<Harness start={start} />);
+      pointer('pointerDown', path[0]);
+      path.slice(1).forEach((y) => pointer('pointerMove', y));
+      pointer('pointerUp', path[path.length - 1]);
+      expect(chosen).toEqual(expected);
+    });
+
+    it('a mouse press is no swipe, and the click after a swipe picks no row', () => {
+      render(<Harness start={0} />);
+      pointer('pointerDown', 300, 'mouse');
+      pointer('pointerMove', 200, 'mouse');
+      expect(chosen).toEqual([]);
+      pointer('pointerDown', 300);
+      pointer('pointerMove', 260);
+      pointer('pointerUp', 260);
+      const stopped = jest.fn();
+      fireEvent(wheel(), 'clickCapture', { stopPropagation: stopped, preventDefault: () => undefined });
+      expect(stopped).toHaveBeenCalled();
+      expect(wheel().props.style.touchAction).toBe('none');
+    });
+  });
 });

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { TEXT_WHEEL_COLORS, textWheelChoice } from './textRows';
 import type { TextWheelProps } from './types';
-import { WHEEL_HEIGHT, WheelOverlays, WheelRows } from './wheelPartsWeb';
+import { SWIPED_WHEEL_STYLE, WHEEL_HEIGHT, WheelOverlays, WheelRows, useSwipeTurn } from './wheelPartsWeb';
 
 const PAGE_ROWS = 5;
 
 /**
- * The text wheel in a browser: it turns by a click on a row, the mouse wheel, the arrow, page, Home and
- * End keys.
+ * The text wheel in a browser: it turns by a swipe, a click on a row, the mouse wheel, the arrow, page,
+ * Home and End keys.
  */
 export function TextWheel({
   data,
@@ -24,6 +24,7 @@ export function TextWheel({
 }: TextWheelProps) {
   const { selected, choose } = textWheelChoice({ data, selectedItem, onItemSelected });
   const chosenId = useId();
+  const swipe = useSwipeTurn(() => selected, choose);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const moves: Record<string, number> = {
@@ -52,7 +53,12 @@ export function TextWheel({
       data-testid={testID}
       onKeyDown={onKeyDown}
       onWheel={onWheel}
-      style={{ ...wheelStyle, ...(StyleSheet.flatten(style) as CSSProperties | undefined) }}
+      {...swipe}
+      style={{
+        ...wheelStyle,
+        ...SWIPED_WHEEL_STYLE,
+        ...(StyleSheet.flatten(style) as CSSProperties | undefined),
+      }}
     >
       <WheelRows
         selected={selected}

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
 
 import { ROW_HEIGHT, VISIBLE_ROWS } from './wheelHeight';
 
@@ -85,3 +85,61 @@ const rowStyle: CSSProperties = {
   userSelect: 'none',
 };
 const overlayStyle: CSSProperties = { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' };
+
+/** A finger that moves less than this has tapped a row, not swiped the wheel. */
+const TAP_SLOP = 8;
+
+export interface SwipeHandlers {
+  onPointerDown(event: PointerEvent<HTMLElement>): void;
+  onPointerMove(event: PointerEvent<HTMLElement>): void;
+  onPointerUp(event: PointerEvent<HTMLElement>): void;
+  onPointerCancel(event: PointerEvent<HTMLElement>): void;
+  onClickCapture(event: MouseEvent<HTMLElement>): void;
+}
+
+/**
+ * A wheel turned by a finger, as a phone's wheel is: the rows follow the swipe a row per row height,
+ * and the one the swipe leaves in the middle is chosen. `from` reads the chosen value as the finger
+ * lands; `to` takes the value the swipe has reached.
+ */
+export function useSwipeTurn(from: () => number, to: (value: number) => void): SwipeHandlers {
+  const swipe = useRef<{ pointer: number; y: number; start: number; rows: number; moved: boolean } | null>(
+    null,
+  );
+  const tapped = useRef(true);
+  const end = (event: PointerEvent<HTMLElement>): void => {
+    if (swipe.current?.pointer !== event.pointerId) return;
+    tapped.current = !swipe.current.moved;
+    swipe.current = null;
+  };
+  return {
+    onPointerDown: (event) => {
+      // A mouse turns the wheel by its own wheel and picks a row by a click.
+      if (event.pointerType === 'mouse') return;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+      swipe.current = { pointer: event.pointerId, y: event.clientY, start: from(), rows: 0, moved: false };
+    },
+    onPointerMove: (event) => {
+      const current = swipe.current;
+      if (!current || current.pointer !== event.pointerId) return;
+      const dy = current.y - event.clientY;
+      if (Math.abs(dy) >= TAP_SLOP) current.moved = true;
+      const rows = Math.round(dy / ROW_HEIGHT);
+      if (rows === current.rows) return;
+      current.rows = rows;
+      to(current.start + rows);
+    },
+    onPointerUp: end,
+    onPointerCancel: end,
+    // The lift after a swipe is no press on the row under the finger.
+    onClickCapture: (event) => {
+      if (tapped.current) return;
+      tapped.current = true;
+      event.stopPropagation();
+      event.preventDefault();
+    },
+  };
+}
+
+/** The page does not scroll under a finger that turns a wheel. */
+export const SWIPED_WHEEL_STYLE: CSSProperties = { touchAction: 'none' };

@@ -1,7 +1,14 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorPalette, Icon, IconButton, PrimaryButton, Typography } from '@/packages/design-system';
+import {
+  ColorPalette,
+  Icon,
+  IconButton,
+  NamedModal,
+  PrimaryButton,
+  Typography,
+} from '@/packages/design-system';
 
 const MESSAGE =
   '本人確認が完了し、このお店でケストが使えるようになりました。便利でスマートなお買い物をお楽しみください。';
@@ -11,7 +18,13 @@ export function KycDoneModal(): React.JSX.Element {
   const [visible, setVisible] = useState(true);
   const close = () => setVisible(false);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <NamedModal
+      aria-label={MESSAGE}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+    >
       <View style={styles.veil}>
         <View style={styles.sheet} testID="kyc_done_modal">
           <IconButton
@@ -27,7 +40,7 @@ export function KycDoneModal(): React.JSX.Element {
           <PrimaryButton title="閉じる" variant="transparent" onPress={close} />
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

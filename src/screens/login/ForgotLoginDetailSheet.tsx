@@ -1,14 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { NamedModal } from '@/packages/design-system';
 
 import { Icon } from '@/packages/design-system/icons/Icon';
 import { NATIVE_DRIVER } from '@/packages/design-system/theme/animation';
@@ -88,7 +81,8 @@ export function ForgotLoginDetailSheet({
   });
 
   return (
-    <Modal
+    <NamedModal
+      aria-label="ログイン情報を忘れた場合"
       transparent
       visible={isVisible}
       animationType="none"
@@ -115,7 +109,7 @@ export function ForgotLoginDetailSheet({
           />
         </Animated.View>
       </Animated.View>
-    </Modal>
+    </NamedModal>
   );
 }
 

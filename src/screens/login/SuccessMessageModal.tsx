@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NamedModal } from '@/packages/design-system';
 
 import { GlyphView } from '@/packages/design-system/icons/GlyphView';
 import { circle, type Glyph } from '@/packages/design-system/icons/glyph';
@@ -22,14 +24,20 @@ export interface SuccessMessageModalProps {
 /** A passing confirmation: no button, taps are ignored, the caller hides it. */
 export function SuccessMessageModal({ isVisible, text }: SuccessMessageModalProps): React.JSX.Element {
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={emptyFunc}>
+    <NamedModal
+      aria-label={text}
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={emptyFunc}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <GlyphView glyph={SUCCESS_CHECK_CIRCLE} size={122} />
           <Text style={styles.text}>{text}</Text>
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

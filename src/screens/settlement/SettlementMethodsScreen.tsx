@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   DesiredSettlementMethod,
@@ -14,7 +14,7 @@ import {
 import { NavigationService } from '@/routes/NavigationService';
 import { routeNames } from '@/routes/routeNames';
 import type { RootStackParamList } from '@/routes/types';
-import { FailAlertModal } from '@/packages/design-system';
+import { FailAlertModal, NamedModal } from '@/packages/design-system';
 import { showAlert } from '@/platform/alert';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
@@ -192,7 +192,8 @@ export function SettlementMethodsScreen({ route }: Props): React.JSX.Element {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>{cards}</ScrollView>
-      <Modal
+      <NamedModal
+        aria-label="口座振替への変更"
         transparent
         animationType="fade"
         visible={modal === 'AUTO_DEBIT_CONFIRM' || modal === 'SUCCESS'}
@@ -211,7 +212,7 @@ export function SettlementMethodsScreen({ route }: Props): React.JSX.Element {
           />
         ) : null}
         {modal === 'SUCCESS' ? <SettlementChangeSuccessOverlay onDisappear={() => setModal('NONE')} /> : null}
-      </Modal>
+      </NamedModal>
       <FailAlertModal
         visible={modal === 'FAIL'}
         onClose={() => setModal('NONE')}

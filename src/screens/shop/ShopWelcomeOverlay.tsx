@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorPalette, Typography } from '@/packages/design-system';
+import { ColorPalette, NamedModal, Typography } from '@/packages/design-system';
 import { VectorAnimation } from '@/platform/animation';
 
 import welcomeAnimation from './welcomeAnimation.json';
@@ -27,14 +27,20 @@ export function ShopWelcomeOverlay({ visible, onClose }: ShopWelcomeOverlayProps
   }, [visible]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <NamedModal
+      aria-label="お買い物をお楽しみください"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button">
         <View style={styles.card}>
           <VectorAnimation source={welcomeAnimation} autoPlay style={styles.animation} />
           <Text style={styles.text}>{'お買い物を\nお楽しみください'}</Text>
         </View>
       </Pressable>
-    </Modal>
+    </NamedModal>
   );
 }
 

@@ -111,6 +111,9 @@ export default function ActionSheet({
       disableOverlay={disableOverlay}
       SINGLE_ANIMATION_DURATION={animationDuration}
       onDismiss={onDismiss ? () => onDismiss() : undefined}
+      // Where the backdrop is locked, Escape and the browser's back take the sheet's cancel button.
+      onRequestClose={disableOverlay && subButtonTitle !== undefined ? onCancel : undefined}
+      overlay={isNotch ? <View style={styles.notch} /> : null}
     >
       {isOldDesign ? (
         <>
@@ -169,7 +172,6 @@ export default function ActionSheet({
         onButtonPress={closeFailAlert}
         onClose={closeFailAlert}
       />
-      {isNotch ? <View style={styles.notch} /> : null}
     </AnimatedSheetModal>
   );
 }

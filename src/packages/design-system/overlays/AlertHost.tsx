@@ -1,25 +1,27 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { answerAlert, subscribeAlerts, type AlertButton, type QueuedAlert } from '@/platform/alert';
 
 import { ColorPalette } from '../theme/ColorPalette';
 import { Typography } from '../theme/Typography';
+import NamedModal from './NamedModal';
 
 // The same blue as the fail alert's buttons.
 const BUTTON_BLUE = '#007AFF';
 
 function AlertDialog({ alert }: { alert: QueuedAlert }): React.JSX.Element {
-  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  // Escape and the browser's back answer with the cancel button; without one the alert waits for a press.
+  const dismissal = alert.buttons.find((button) => button.style === 'cancel');
   const answer = (button: AlertButton): void => answerAlert(alert.id, button);
   return (
-    <Modal
+    <NamedModal
       transparent
       visible
       animationType="none"
-      // Escape (web) answers with the cancel button; without one the alert waits for a press.
+      aria-label={alert.title}
       onRequestClose={() => {
-        if (cancel) answer(cancel);
+        if (dismissal) answer(dismissal);
       }}
     >
       <View style={styles.backdrop}>
@@ -49,7 +51,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }): React.JSX.Element {
           ))}
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

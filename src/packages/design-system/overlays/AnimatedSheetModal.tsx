@@ -1,11 +1,22 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { isWeb } from '@/utils/platform';
 
 import { NATIVE_DRIVER } from '../theme/animation';
 import { ColorPalette } from '../theme/ColorPalette';
 import { DeviceMetrics } from '../theme/DeviceMetrics';
 import { emptyFunc } from '../theme/emptyFunc';
 import NamedModal from './NamedModal';
+import { useScrollableFocus } from './useScrollableFocus';
 
 /** How long a screen waits after hiding a sheet before it navigates or opens the next modal. */
 export const ANIMATION_DURATION = 200;
@@ -23,6 +34,15 @@ export interface AnimatedSheetModalProps {
   disableOverlay?: boolean;
   disableBackdropPress?: boolean;
   SINGLE_ANIMATION_DURATION?: number;
+  /**
+   * What Escape and the browser's back do (web): the sheet's own close. Absent, the sheet slides out as
+   * after a backdrop tap, unless the backdrop is locked. A phone's back key leaves a sheet as it is.
+   */
+  onRequestClose?: () => void;
+  /** The children scroll inside the sheet when it is taller than the window; off for a sheet that scrolls its own part. */
+  scrolls?: boolean;
+  /** Laid over the sheet, out of its scroll (a grab handle). */
+  overlay?: React.ReactNode;
 }
 
 /** A bottom sheet over a dimmed backdrop; `onDismiss` follows the end of every closing. */
@@ -35,9 +55,14 @@ export default function AnimatedSheetModal({
   disableOverlay = false,
   disableBackdropPress = false,
   SINGLE_ANIMATION_DURATION = SHEET_SLIDE_MS,
+  onRequestClose,
+  scrolls = true,
+  overlay,
 }: AnimatedSheetModalProps): React.JSX.Element | null {
   const screenHeight = DeviceMetrics.window.height;
   const [shown, setShown] = useState(false);
+  const [closing, setClosing] = useState(false);
+  const scrollFocus = useScrollableFocus();
   const shownRef = useRef(false);
   const closingRef = useRef(false);
   const mountedRef = useRef(true);
@@ -77,9 +102,11 @@ export default function AnimatedSheetModal({
   const close = useCallback(() => {
     if (!shownRef.current || closingRef.current) return;
     closingRef.current = true;
+    setClosing(true);
     animateTo(0, screenHeight).start(() => {
       if (!mountedRef.current) return;
       closingRef.current = false;
+      setClosing(false);
       onDismissRef.current();
       shownRef.current = false;
       setShown(false);
@@ -100,8 +127,16 @@ export default function AnimatedSheetModal({
 
   if (!shown) return null;
   const backdropLocked = disableBackdropPress || disableOverlay;
+  const requestClose = onRequestClose ?? (backdropLocked ? emptyFunc : close);
   return (
-    <NamedModal transparent visible animationType="none" onRequestClose={emptyFunc} aria-label={name}>
+    <NamedModal
+      transparent
+      visible
+      closing={closing}
+      animationType="none"
+      onRequestClose={isWeb() ? requestClose : emptyFunc}
+      aria-label={name}
+    >
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -120,7 +155,20 @@ export default function AnimatedSheetModal({
             sheetStyle,
           ]}
         >
-          {children}
+          {scrolls ? (
+            <ScrollView
+              {...scrollFocus}
+              style={styles.scroll}
+              contentContainerStyle={styles.content}
+              alwaysBounceVertical={false}
+              bounces={false}
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            children
+          )}
+          {overlay}
         </Animated.View>
       </View>
     </NamedModal>
@@ -144,4 +192,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 32,
   },
+  // A sheet taller than the window keeps to its height and scrolls its children.
+  scroll: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 },
+  content: { alignItems: 'center' },
 });

@@ -6,6 +6,7 @@ import { IconButton } from '../buttons/IconButton';
 import { DeviceMetrics } from '../theme/DeviceMetrics';
 import { emptyFunc } from '../theme/emptyFunc';
 import AnimatedSheetModal from './AnimatedSheetModal';
+import { useScrollableFocus } from './useScrollableFocus';
 
 export interface BottomSheetProps {
   /** The sheet's name as a screen reader announces it: its title, or what it offers. */
@@ -54,6 +55,7 @@ export default function BottomSheet({
     if (screen) reportClick(screen, 'Close');
     onDismiss(false);
   };
+  const scrollFocus = useScrollableFocus();
 
   return (
     <AnimatedSheetModal
@@ -62,6 +64,10 @@ export default function BottomSheet({
       disableBackdropPress={disableBackdropPress}
       SINGLE_ANIMATION_DURATION={SINGLE_ANIMATION_DURATION}
       onDismiss={() => onDismiss(true)}
+      // Escape and the browser's back close it as the caret does.
+      onRequestClose={showCaret ? onCaret : undefined}
+      // The caret stays in place; the body below it scrolls.
+      scrolls={false}
       sheetStyle={[styles.sheet, style]}
     >
       <View style={styles.column}>
@@ -76,6 +82,8 @@ export default function BottomSheet({
           />
         ) : null}
         <ScrollView
+          {...scrollFocus}
+          style={styles.body}
           alwaysBounceVertical={false}
           bounces={false}
           contentContainerStyle={mainContentContainerStyle ?? styles.content}
@@ -89,7 +97,8 @@ export default function BottomSheet({
 
 const styles = StyleSheet.create({
   sheet: { paddingTop: 0, paddingBottom: 0 },
-  column: { width: '100%', justifyContent: 'flex-end' },
+  column: { width: '100%', flexShrink: 1, justifyContent: 'flex-end' },
+  body: { flexGrow: 0, flexShrink: 1 },
   caret: { width: '100%', alignItems: 'center', marginTop: 12, marginBottom: 4 },
   content: { paddingBottom: DeviceMetrics.bottomSpace + 16, paddingHorizontal: 24 },
 });

@@ -1,18 +1,31 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { pageByMouseDrag } from '../frame/mouseDragPaging';
 import { NATIVE_DRIVER } from '../theme/animation';
 import { ColorPalette } from '../theme/ColorPalette';
 import { platformShadow } from '../theme/shadows';
 import { testIdProps } from '../theme/testIdProps';
 import { AlertHost } from './AlertHost';
-import { removeToast, subscribeToasts, type ToastEntry } from './toastStore';
+import { closeOverlaysOnBrowserBack } from './browserBack';
+import { setInert } from './inert';
+import { overlayIsOpen, subscribeOverlays } from './overlayStack';
+import { TOAST_ID_PREFIX, toastsPassPresses, watchToastPresses } from './toastPress';
+import { currentToasts, removeToast, subscribeToasts, type ToastEntry } from './toastStore';
 
 const toastShadow = platformShadow('#000', { opacity: 0.3, radius: 8, offsetY: 2, elevation: 6 });
 
 function placement(position: number | undefined): object {
   if (!position) return { top: 0, bottom: 0, justifyContent: 'center' };
   return position > 0 ? { top: position } : { bottom: -position };
+}
+
+/** The toast's own press: its handler, then it goes when it hides on press. */
+function pressToast(id: number): void {
+  const entry = currentToasts().find((candidate) => candidate.id === id);
+  if (!entry) return;
+  entry.options.onPress?.();
+  if (entry.options.hideOnPress) removeToast(id);
 }
 
 function ToastView({ entry }: { entry: ToastEntry }): React.JSX.Element {
@@ -32,25 +45,30 @@ function ToastView({ entry }: { entry: ToastEntry }): React.JSX.Element {
     return () => appear.stop();
   }, [opacity, onShow, options.animation, options.delay]);
 
-  const onPress = (): void => {
-    options.onPress?.();
-    if (options.hideOnPress) removeToast(entry.id);
-  };
-
+  const look = [
+    styles.toast,
+    { backgroundColor: options.backgroundColor ?? ColorPalette.greyDark },
+    options.shadow && toastShadow,
+    options.containerStyle,
+  ];
   return (
     <Animated.View pointerEvents="box-none" style={[styles.slot, placement(options.position), { opacity }]}>
-      <Pressable
-        onPress={onPress}
-        style={[
-          styles.toast,
-          { backgroundColor: options.backgroundColor ?? ColorPalette.greyDark },
-          options.shadow && toastShadow,
-          options.containerStyle,
-        ]}
-        {...testIdProps('toast')}
-      >
-        {entry.element}
-      </Pressable>
+      {toastsPassPresses() ? (
+        // No control on the web: it takes no focus, and a press on it reaches the page beneath,
+        // save one on a button of its own.
+        <View
+          pointerEvents={entry.ownButton ? 'box-none' : 'none'}
+          style={look}
+          nativeID={`${TOAST_ID_PREFIX}${entry.id}`}
+          {...testIdProps('toast')}
+        >
+          {entry.element}
+        </View>
+      ) : (
+        <Pressable onPress={() => pressToast(entry.id)} style={look} {...testIdProps('toast')}>
+          {entry.element}
+        </Pressable>
+      )}
     </Animated.View>
   );
 }
@@ -58,10 +76,22 @@ function ToastView({ entry }: { entry: ToastEntry }): React.JSX.Element {
 /** Draws app-wide overlays (toasts, the web build's alerts) above every screen; placed once around the app shell. */
 export function OverlayHost({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const [toasts, setToasts] = useState<readonly ToastEntry[]>([]);
+  const app = useRef<View>(null);
   useEffect(() => subscribeToasts(setToasts), []);
+  useEffect(() => closeOverlaysOnBrowserBack(), []);
+  useEffect(() => pageByMouseDrag(), []);
+  useEffect(() => watchToastPresses(pressToast), []);
+  // Under a modal layer the app is out of reach, as a hidden tab is.
+  useEffect(() => {
+    const follow = (): void => setInert(app.current, overlayIsOpen());
+    follow();
+    return subscribeOverlays(follow);
+  }, []);
   return (
     <View style={styles.host}>
-      {children}
+      <View ref={app} style={styles.host}>
+        {children}
+      </View>
       {/* Toasts are read out as they come, and sit in a region of their own. */}
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill} aria-live="polite">
         {toasts.map((entry) => (

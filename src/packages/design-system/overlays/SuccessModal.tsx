@@ -47,7 +47,13 @@ export default function SuccessModal({
   if (!visible) return null;
   const close = onClose ?? emptyFunc;
   return (
-    <NamedModal transparent visible animationType="none" onRequestClose={close} aria-label={message ?? '完了'}>
+    <NamedModal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={close}
+      aria-label={message ?? '完了'}
+    >
       <Pressable style={styles.backdrop} onPress={close} {...testIdProps('success_modal')}>
         <View style={styles.box}>
           {imageSource === undefined || typeof imageSource === 'string' ? (

@@ -23,6 +23,8 @@ export interface ToastEntry {
   id: ToastHandle;
   element: React.ReactNode;
   options: ToastOptions;
+  /** It holds a button of its own; else a press goes through it to the page beneath. */
+  ownButton: boolean;
 }
 
 type Listener = (entries: readonly ToastEntry[]) => void;
@@ -38,9 +40,9 @@ function publish(next: readonly ToastEntry[]): void {
   listeners.forEach((listener) => listener(entries));
 }
 
-export function addToast(element: React.ReactNode, options: ToastOptions): ToastHandle {
+export function addToast(element: React.ReactNode, options: ToastOptions, ownButton = false): ToastHandle {
   const id = nextId++;
-  publish([...entries, { id, element, options }]);
+  publish([...entries, { id, element, options, ownButton }]);
   const { duration = 0, delay = 0 } = options;
   if (duration > 0) {
     timers.set(

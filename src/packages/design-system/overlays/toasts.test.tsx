@@ -3,8 +3,15 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { OverlayHost } from './OverlayHost';
+import * as toastPress from './toastPress';
 import { clearToasts, currentToasts } from './toastStore';
 import { DEFAULT_TOAST_OPTION, hideToast, showToast } from './toasts';
+
+// The web build's toasts differ in one switch, turned on where a case needs it.
+jest.mock('./toastPress', () => ({
+  ...jest.requireActual('./toastPress'),
+  toastsPassPresses: jest.fn(() => false),
+}));
 
 describe('toasts', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -57,5 +64,30 @@ describe('toasts', () => {
     });
     fireEvent.press(screen.getByTestId('toast'));
     expect(screen.queryByText('タップで閉じる')).toBeNull();
+  });
+});
+
+describe('toasts of the web build', () => {
+  beforeEach(() => jest.mocked(toastPress.toastsPassPresses).mockReturnValue(true));
+  afterEach(() => jest.mocked(toastPress.toastsPassPresses).mockReturnValue(false));
+  afterEach(() => act(() => clearToasts()));
+
+  it.each([
+    ['a plain toast lets every press through to the page beneath', undefined, 'none'],
+    [
+      'a toast with a button of its own takes presses on that button only',
+      <Text key="b">見る</Text>,
+      'box-none',
+    ],
+  ])('%s, and is no Tab stop', (_case, rightIcon, pointerEvents) => {
+    render(<OverlayHost />);
+    act(() => {
+      showToast({ text: 'リストに追加しました', rightIcon });
+    });
+    const toast = screen.getByTestId('toast');
+    expect(toast.props.pointerEvents).toBe(pointerEvents);
+    expect(toast.props.focusable).toBeUndefined();
+    expect(toast.props.onClick).toBeUndefined();
+    expect(toast.props.accessibilityRole).toBeUndefined();
   });
 });

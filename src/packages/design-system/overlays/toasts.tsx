@@ -34,10 +34,11 @@ export interface ToastInput {
 export function showToast(input: string | ToastInput): ToastHandle {
   const { text, leftIcon, rightIcon, options } =
     typeof input === 'string' ? ({ text: input } as ToastInput) : input;
-  return addToast(<ToastBody text={text} leftIcon={leftIcon} rightIcon={rightIcon} />, {
-    ...DEFAULT_TOAST_OPTION,
-    ...options,
-  });
+  return addToast(
+    <ToastBody text={text} leftIcon={leftIcon} rightIcon={rightIcon} />,
+    { ...DEFAULT_TOAST_OPTION, ...options },
+    rightIcon !== undefined && rightIcon !== null,
+  );
 }
 
 export function hideToast(handle: ToastHandle): void {

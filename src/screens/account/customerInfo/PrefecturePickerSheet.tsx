@@ -35,7 +35,12 @@ export function PrefecturePickerSheet({
   }
 
   return (
-    <AnimatedSheetModal aria-label="都道府県を選ぶ" visible={visible} onDismiss={onDismiss}>
+    <AnimatedSheetModal
+      aria-label="都道府県を選ぶ"
+      visible={visible}
+      onDismiss={onDismiss}
+      onRequestClose={onDismiss}
+    >
       <View style={styles.sheet}>
         <IconButton
           name="caret-down"

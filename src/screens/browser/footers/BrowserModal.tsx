@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ColorPalette, IconButton, PrimaryButton, Typography } from '@/packages/design-system';
+import { ColorPalette, IconButton, NamedModal, PrimaryButton, Typography } from '@/packages/design-system';
 
 export interface BrowserModalProps {
   visible: boolean;
@@ -30,7 +30,13 @@ export function BrowserModal({
   textStyle,
 }: BrowserModalProps): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={closeBtnOnPress}>
+    <NamedModal
+      aria-label={text}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={closeBtnOnPress}
+    >
       <View style={styles.veil} testID="browse_webview_modal">
         <View style={styles.sheet}>
           <View style={[styles.content, contentContainerStyle]}>
@@ -64,7 +70,7 @@ export function BrowserModal({
           />
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '@/config';
@@ -8,6 +8,7 @@ import { IN_APP_BROWSER } from '@/constants/analytics';
 import {
   ColorPalette,
   IconButton,
+  NamedModal,
   openBrowser,
   Picture,
   PrimaryButton,
@@ -71,7 +72,13 @@ export function InactiveCardFooter({
 
   if (sheetVisible) {
     return (
-      <Modal visible transparent animationType="fade" onRequestClose={close}>
+      <NamedModal
+        aria-label={CONTENT.sheetText}
+        visible
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+      >
         <View style={styles.veil}>
           <View
             style={[styles.sheet, insets.bottom > 0 && { paddingBottom: 24 + insets.bottom + 10 }]}
@@ -96,7 +103,7 @@ export function InactiveCardFooter({
             />
           </View>
         </View>
-      </Modal>
+      </NamedModal>
     );
   }
   return (

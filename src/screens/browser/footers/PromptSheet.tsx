@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ColorPalette, Picture, PrimaryButton, Typography } from '@/packages/design-system';
+import { ColorPalette, NamedModal, Picture, PrimaryButton, Typography } from '@/packages/design-system';
 
 export interface PromptSheetProps {
   visible: boolean;
@@ -26,7 +26,13 @@ export function PromptSheet({
   onCancel,
 }: PromptSheetProps): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <NamedModal
+      aria-label={title}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+    >
       <View style={styles.veil}>
         <View style={styles.sheet} testID="upgrade_modal">
           <Picture name="browser/lock" size={LOCK_HEIGHT} />
@@ -50,7 +56,7 @@ export function PromptSheet({
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

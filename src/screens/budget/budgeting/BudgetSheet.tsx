@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BudgetSlider, SliderVariant, spendLimitToSave } from '@/components/budget';
 import {
   ColorPalette,
   DeviceMetrics,
   IconButton,
+  NamedModal,
   PrimaryButton,
   testIdProps,
 } from '@/packages/design-system';
@@ -140,9 +141,9 @@ export function BudgetSheet({
 
   if (isIOS()) {
     return (
-      <Modal transparent visible animationType="none" onRequestClose={close}>
+      <NamedModal aria-label="予算の設定" transparent visible animationType="none" onRequestClose={close}>
         {layer}
-      </Modal>
+      </NamedModal>
     );
   }
   return layer;

@@ -1,15 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MIXPANEL_PROP } from '@/constants/analytics';
 import {
   ColorPalette,
   DeviceMetrics,
+  NamedModal,
   Picture,
   PrimaryButton,
-  Typography,
   testIdProps,
+  Typography,
 } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
@@ -43,7 +44,7 @@ function ErrorModalBody({ errorCode, onDismiss, origin }: CardActivationErrorMod
 
   const small = DeviceMetrics.isSmallScreen;
   return (
-    <Modal visible animationType="none" onRequestClose={onDismiss}>
+    <NamedModal aria-label={outcome.title} visible animationType="none" onRequestClose={onDismiss}>
       <View style={styles.page} {...testIdProps('card_activation_error_modal')}>
         <Text
           style={[styles.errorTitle, small && styles.errorTitleSmall]}
@@ -61,7 +62,7 @@ function ErrorModalBody({ errorCode, onDismiss, origin }: CardActivationErrorMod
         </Text>
         <PrimaryButton title={outcome.button} testID="activation_error_button" onPress={onDismiss} />
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 
@@ -69,7 +70,7 @@ function ErrorModalBody({ errorCode, onDismiss, origin }: CardActivationErrorMod
 export function CardActivationSuccessModal({ visible }: { visible: boolean }): React.JSX.Element | null {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none">
+    <NamedModal aria-label="ケストカードの有効化が完了しました" transparent visible animationType="none">
       <View style={styles.dim} {...testIdProps('card_activation_success_modal')}>
         <View style={styles.box}>
           <Picture name="check-icon-large" size={120} {...testIdProps('card_activation_success_icon')} />
@@ -81,7 +82,7 @@ export function CardActivationSuccessModal({ visible }: { visible: boolean }): R
           </Text>
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

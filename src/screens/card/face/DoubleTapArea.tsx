@@ -32,7 +32,10 @@ export function DoubleTapArea({
   // Its own root: the gesture system needs one above every detector.
   return (
     <GestureHandlerRootView>
-      <GestureDetector gesture={gesture}>{children}</GestureDetector>
+      {/* Taps only: a swipe over the face still scrolls the page. */}
+      <GestureDetector gesture={gesture} touchAction="manipulation">
+        {children}
+      </GestureDetector>
     </GestureHandlerRootView>
   );
 }

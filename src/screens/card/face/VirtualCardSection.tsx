@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MIXPANEL_PROP, MIXPANEL_SCREEN } from '@/constants/analytics';
 import type { ConsumerQuery } from '@/graphql/generated/private';
-import { ColorPalette, Spinner, SuccessModal, testIdProps } from '@/packages/design-system';
+import { ColorPalette, Spinner, showToast, testIdProps } from '@/packages/design-system';
 import { useAppDispatch } from '@/reducers/hooks';
 import { copyPAN, defaultMaskedCard, type CardRecord } from '@/reducers/kestoLink';
 import { openCardUsage } from '@/routes/cardNavigationHelpers';
@@ -76,7 +76,6 @@ export function VirtualCardSection({
     const timer = setTimeout(() => setFirstPass(false), 0);
     return () => clearTimeout(timer);
   }, []);
-  const [toastVisible, setToastVisible] = useState(false);
   const issuance = useWaitingListIssuance(setCard);
 
   const isDefaultCard = checkIsDefaultCard(card);
@@ -102,7 +101,8 @@ export function VirtualCardSection({
     if (!FULL_PAN.test(card.pan)) return;
     AnalyticsService.trackClickAction({ screen, itemName: 'Copy PAN', props: screenType });
     dispatch(copyPAN(card.pan));
-    setToastVisible(true);
+    // A toast, not a dialog: it is read out and leaves focus and presses to the card tab.
+    showToast({ text: COPY_DONE_TEXT, options: { duration: COPY_TOAST_MS } });
   };
   const { authModal, wrapActionWithAuth } = useWrappedAuthAction({
     isUnauthorized: isLoading || isCardHidden,
@@ -132,7 +132,6 @@ export function VirtualCardSection({
     });
     openCardUsage('Card Tab');
   }, [screenType]);
-  const closeToast = useCallback(() => setToastVisible(false), []);
   // Stable, so the success modal's own close timer is not restarted by each render.
   const { setIsComplete } = issuance;
   const completeIssuance = useCallback(() => setIsComplete(true), [setIsComplete]);
@@ -185,12 +184,6 @@ export function VirtualCardSection({
                 onPress={() => wrapActionWithAuth('copy')}
               />
             </View>
-            <SuccessModal
-              visible={toastVisible}
-              message={COPY_DONE_TEXT}
-              closeAfterDuration={COPY_TOAST_MS}
-              onClose={closeToast}
-            />
           </>
         )}
         <CardFreezeSection

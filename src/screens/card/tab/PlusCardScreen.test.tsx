@@ -1,8 +1,10 @@
+import type React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { clearToasts, currentToasts } from '@/packages/design-system/overlays/toastStore';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { clipboardCalls, clipboardContent } from '@/platform/clipboard/testDouble';
 import { cardManagerApi } from '@/services/cardManager';
@@ -23,9 +25,13 @@ const faceDetails = (): string[] =>
   ['card_number', 'card_expiry_text', 'card_cvv_text', 'card_cardholder_name'].map((id) =>
     [screen.getByTestId(id).props.children].flat().join('').trim(),
   );
+// The copy is confirmed by a toast of the app's overlay layer, not by a dialog of the tab.
+const toastTexts = (): unknown[] =>
+  currentToasts().map((toast) => (toast.element as React.ReactElement<{ text?: string }>).props.text);
 
 describe('the Plus card tab: reveal, copy and hide', () => {
   afterEach(() => {
+    clearToasts();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -41,7 +47,8 @@ describe('the Plus card tab: reveal, copy and hide', () => {
     expect(card.maskedRequests()).toEqual([true, false]);
     expect(shownNumber()).toBe('4980 1234 1234 5678');
     expect(screen.getByText('HANAKO YAMADA')).toBeTruthy();
-    expect(screen.getByText('番号をコピーしました')).toBeTruthy();
+    expect(toastTexts()).toEqual(['番号をコピーしました']);
+    expect(screen.queryByTestId('success_modal')).toBeNull();
 
     // The approval holds while the card stays revealed: the next copy asks nothing.
     press('copy-pan');
@@ -82,7 +89,7 @@ describe('the Plus card tab: reveal, copy and hide', () => {
     await typeStepUpCode();
     await settle();
     expect(clipboardWrites()).toHaveLength(0);
-    expect(screen.queryByText('番号をコピーしました')).toBeNull();
+    expect(toastTexts()).toEqual([]);
     expect(shownNumber()).toBe('**** **** **** 5678');
   });
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorPalette as C, Typography } from '@/packages/design-system';
+import { ColorPalette as C, NamedModal, Typography } from '@/packages/design-system';
 import { circle, type Glyph } from '@/packages/design-system/icons/glyph';
 import { GlyphView } from '@/packages/design-system/icons/GlyphView';
 import { setStoreReviewTimestamp } from '@/reducers/app';
@@ -95,7 +95,13 @@ export function HowToFeedbackModal({
   if (!visible) return null;
   const content = isHelpful ? CONTENT.helpful : CONTENT.notHelpful;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <NamedModal
+      aria-label={content.message}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <Pressable style={styles.ground} onPress={onClose} testID="feedback_modal_ground">
         <View style={styles.card}>
           <GlyphView glyph={PICTURES[content.picture]} size={80} />
@@ -103,7 +109,7 @@ export function HowToFeedbackModal({
           <Text style={styles.subMessage}>{content.subMessage}</Text>
         </View>
       </Pressable>
-    </Modal>
+    </NamedModal>
   );
 }
 

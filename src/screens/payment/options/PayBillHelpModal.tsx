@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColorPalette, Icon, Typography } from '@/packages/design-system';
+import { ColorPalette, Icon, NamedModal, Typography } from '@/packages/design-system';
 
 const SECTIONS = [
   {
@@ -32,7 +32,13 @@ export interface PayBillHelpModalProps {
 export function PayBillHelpModal({ visible, onClose }: PayBillHelpModalProps): React.JSX.Element {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <NamedModal
+      aria-label="お支払い方法"
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={styles.above}
@@ -63,7 +69,7 @@ export function PayBillHelpModal({ visible, onClose }: PayBillHelpModalProps): R
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

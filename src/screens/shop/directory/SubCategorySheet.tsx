@@ -1,8 +1,15 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RoundCheckbox } from '@/components/shop/RoundCheckbox';
-import { ColorPalette, PrimaryButton, Typography, emptyFunc, testIdProps } from '@/packages/design-system';
+import {
+  ColorPalette,
+  emptyFunc,
+  NamedModal,
+  PrimaryButton,
+  testIdProps,
+  Typography,
+} from '@/packages/design-system';
 
 import type { SubCategory } from './directoryList';
 
@@ -33,7 +40,7 @@ export function SubCategorySheet({
   if (!visible) return null;
   const isTicked = (sub: SubCategory) => ticked.some((entry) => entry.slug === sub.slug);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <NamedModal aria-label={SHEET_TITLE} transparent visible animationType="none" onRequestClose={onClose}>
       <View style={styles.backdrop} {...testIdProps('sub_category_modal')}>
         <View style={styles.panel}>
           <Text style={styles.title} accessibilityRole="header">
@@ -75,7 +82,7 @@ export function SubCategorySheet({
           </View>
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

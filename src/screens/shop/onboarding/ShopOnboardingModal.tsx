@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ShopLoadingSpinner } from '@/components/shop/ShopLoadingSpinner';
-import { ColorPalette, PrimaryButton, Typography } from '@/packages/design-system';
+import { ColorPalette, NamedModal, PrimaryButton, Typography } from '@/packages/design-system';
 import { VectorAnimation } from '@/platform/animation';
 import { useAppDispatch } from '@/reducers/hooks';
 import { updateChoosingCategory } from '@/reducers/inspiration';
@@ -85,11 +85,15 @@ export function ShopOnboardingModal({ visible, onClose }: ShopOnboardingModalPro
   };
 
   return (
-    <Modal
+    <NamedModal
       visible={visible}
       animationType="fade"
       onRequestClose={onBackRequest}
-      aria-label={page === INTRO ? '欲しいアイテムやお得な情報が見つかる「お買い物」' : '興味のあるカテゴリーを選択してください'}
+      aria-label={
+        page === INTRO
+          ? '欲しいアイテムやお得な情報が見つかる「お買い物」'
+          : '興味のあるカテゴリーを選択してください'
+      }
     >
       <View style={styles.screen}>
         <SwipePager ref={pager} onPageSelected={onPageSelected} style={styles.pager}>
@@ -141,7 +145,7 @@ export function ShopOnboardingModal({ visible, onClose }: ShopOnboardingModalPro
           )}
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

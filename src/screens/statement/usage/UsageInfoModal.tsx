@@ -1,9 +1,16 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { USAGE_TOOLTIP_SCREEN } from '@/constants/analytics';
-import { ColorPalette, Icon, Typography, testIdProps } from '@/packages/design-system';
+import {
+  ColorPalette,
+  Icon,
+  NamedModal,
+  testIdProps,
+  Typography,
+  useScrollableFocus,
+} from '@/packages/design-system';
 import { usePayNowEnabled } from '@/hooks/payment/usePayNowEnabled';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 
@@ -80,11 +87,25 @@ export function UsageInfoModal({ visible, onClose }: UsageInfoModalProps): React
   const isPayNowEnabled = usePayNowEnabled();
   const isRefundsEnabled = useIsNegativeTreAndRecentDebitEnabled();
   const { bottom } = useSafeAreaInsets();
+  // The keyboard reaches the text that runs below the sheet's foot.
+  const scrollFocus = useScrollableFocus();
   const sections = infoSections({ isRefundsEnabled, isPayNowEnabled, isPlusWithApple });
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <NamedModal
+      aria-label="ヘルプ"
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.root} {...testIdProps('info_modal')}>
-        <Pressable style={styles.overlay} onPress={onClose} {...testIdProps('info_modal_overlay')} />
+        {/* Closed by a click or the caret; no stop of its own for the Tab key. */}
+        <Pressable
+          style={styles.overlay}
+          onPress={onClose}
+          focusable={false}
+          {...testIdProps('info_modal_overlay')}
+        />
         <View style={[styles.panel, { paddingBottom: bottom }]}>
           <Pressable
             onPress={onClose}
@@ -96,6 +117,7 @@ export function UsageInfoModal({ visible, onClose }: UsageInfoModalProps): React
             <Icon name="caret-down" size={24} />
           </Pressable>
           <ScrollView
+            {...scrollFocus}
             showsVerticalScrollIndicator={false}
             bounces={false}
             contentContainerStyle={styles.content}
@@ -109,7 +131,7 @@ export function UsageInfoModal({ visible, onClose }: UsageInfoModalProps): React
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

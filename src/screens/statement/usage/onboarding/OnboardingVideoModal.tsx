@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ColorPalette, Typography, testIdProps } from '@/packages/design-system';
+import { ColorPalette, NamedModal, testIdProps, Typography } from '@/packages/design-system';
 import { isAndroid } from '@/platform/os';
 import { ClipView } from '@/platform/video';
 import { useFrameSize } from '@/platform/frame';
@@ -47,7 +47,8 @@ export function OnboardingVideoModal({
     if (!visible && isAndroid()) onGone?.();
   }, [visible, onGone]);
   return (
-    <Modal
+    <NamedModal
+      aria-label={title}
       transparent
       visible={visible}
       animationType="fade"
@@ -83,7 +84,7 @@ export function OnboardingVideoModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 
