@@ -21,10 +21,6 @@ const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
 
 const run = browserAndSandbox();
 
-// The bill tabs on home and the month pages of the usage tab keep the pages out of view mounted and
-// hidden; taking those out of the tab order is the navigators' part, so that rule is left out here.
-const HIDDEN_PAGES = ['aria-hidden-focus'];
-
 test('the first run, the sign-in, home and the usage tab', async () => {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
   await onScreen(button(page, 'スキップ'));
@@ -37,10 +33,7 @@ test('the first run, the sign-in, home and the usage tab', async () => {
   await waitForHomeOnTop(page);
   const banner = page.getByTestId('amazon_6pay_banner');
   await wheelIntoWindow(banner);
-  await checkAccessibility(page, 'home', {
-    include: ['[data-testid="home_scroll"]'],
-    disable: HIDDEN_PAGES,
-  });
+  await checkAccessibility(page, 'home');
 
   await page.getByRole('tab', { name: 'ホーム', selected: true }).waitFor();
   await page.getByRole('tab', { name: 'ご利用明細' }).click();
@@ -49,8 +42,5 @@ test('the first run, the sign-in, home and the usage tab', async () => {
   await page.getByRole('tab', { name: 'ご利用明細', selected: true }).waitFor();
   expect(await page.getByRole('tab', { name: 'ホーム', selected: true }).count()).toBe(0);
   await onScreen(page.getByTestId('monthly_usage_scroll'));
-  await checkAccessibility(page, 'usage', {
-    include: ['[data-testid="revised_statement_view_container"]'],
-    disable: HIDDEN_PAGES,
-  });
+  await checkAccessibility(page, 'usage');
 });

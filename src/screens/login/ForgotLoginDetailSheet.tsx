@@ -13,7 +13,7 @@ import {
 import { Icon } from '@/packages/design-system/icons/Icon';
 import { NATIVE_DRIVER } from '@/packages/design-system/theme/animation';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
-import { testIdProps } from '@/packages/design-system/theme/testIdProps';
+import { decorativeProps, testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { Typography } from '@/packages/design-system/theme/Typography';
 
 export const SHEET_HEIGHT = 244;
@@ -95,7 +95,13 @@ export function ForgotLoginDetailSheet({
       onRequestClose={() => hideThen(onRequestClose)}
     >
       <Animated.View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
-        <Pressable style={styles.flex} onPress={() => hideThen(onRequestClose)} accessibilityRole="button" />
+        {/* The pointer's way out; the keyboard's and the reader's is the sheet's own close. */}
+        <Pressable
+          style={styles.flex}
+          onPress={() => hideThen(onRequestClose)}
+          focusable={false}
+          {...decorativeProps()}
+        />
         <Animated.View
           style={[styles.panel, { transform: [{ translateY: offset }] }]}
           {...panResponder.panHandlers}

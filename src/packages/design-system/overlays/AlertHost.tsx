@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { answerAlert, subscribeAlerts, type AlertButton, type QueuedAlert } from '@/platform/alert';
 
+import { useAnnounce } from '../announce/useAnnounce';
 import { ColorPalette } from '../theme/ColorPalette';
 import { Typography } from '../theme/Typography';
 
@@ -12,6 +13,7 @@ const BUTTON_BLUE = '#007AFF';
 function AlertDialog({ alert }: { alert: QueuedAlert }): React.JSX.Element {
   const cancel = alert.buttons.find((button) => button.style === 'cancel');
   const answer = (button: AlertButton): void => answerAlert(alert.id, button);
+  useAnnounce(alert.message ? `${alert.title} ${alert.message}` : alert.title);
   return (
     <Modal
       transparent

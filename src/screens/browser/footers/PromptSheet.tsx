@@ -1,7 +1,13 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ColorPalette, Picture, PrimaryButton, Typography } from '@/packages/design-system';
+import {
+  ColorPalette,
+  Picture,
+  PrimaryButton,
+  Typography,
+  sectionTitleProps,
+} from '@/packages/design-system';
 
 export interface PromptSheetProps {
   visible: boolean;
@@ -30,7 +36,7 @@ export function PromptSheet({
       <View style={styles.veil}>
         <View style={styles.sheet} testID="upgrade_modal">
           <Picture name="browser/lock" size={LOCK_HEIGHT} />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...sectionTitleProps}>
             {title}
           </Text>
           <Text style={styles.text}>{text}</Text>

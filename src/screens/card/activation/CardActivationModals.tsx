@@ -10,6 +10,7 @@ import {
   PrimaryButton,
   Typography,
   testIdProps,
+  sectionTitleProps,
 } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
@@ -47,7 +48,7 @@ function ErrorModalBody({ errorCode, onDismiss, origin }: CardActivationErrorMod
       <View style={styles.page} {...testIdProps('card_activation_error_modal')}>
         <Text
           style={[styles.errorTitle, small && styles.errorTitleSmall]}
-          accessibilityRole="header"
+          {...sectionTitleProps}
           {...testIdProps('activation_error_title')}
         >
           {outcome.title}

@@ -2,7 +2,14 @@ import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RoundCheckbox } from '@/components/shop/RoundCheckbox';
-import { ColorPalette, PrimaryButton, Typography, emptyFunc, testIdProps } from '@/packages/design-system';
+import {
+  ColorPalette,
+  PrimaryButton,
+  Typography,
+  emptyFunc,
+  testIdProps,
+  sectionTitleProps,
+} from '@/packages/design-system';
 
 import type { SubCategory } from './directoryList';
 
@@ -36,7 +43,7 @@ export function SubCategorySheet({
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <View style={styles.backdrop} {...testIdProps('sub_category_modal')}>
         <View style={styles.panel}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...sectionTitleProps}>
             {SHEET_TITLE}
           </Text>
           <ScrollView style={styles.list}>
