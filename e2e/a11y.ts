@@ -9,7 +9,9 @@ import { ARTIFACTS } from './harness';
 // The accessibility engine run over the whole page a walk shows: every rule of WCAG 2 A and AA (2.0, 2.1,
 // 2.2) and of best practice, none switched off, nothing narrowed. Every check adds its screen's rows to one
 // table in e2e/artifacts/ (axe.json, axe.md); a critical or serious violation fails the walk, the rest are
-// listed. The only nodes taken out are those in KEPT, each named with its rule and reason, listed apart.
+// listed. The only nodes taken out are those in KEPT_COLOURS, each named with its rule and reason, listed
+// apart. Frames are not entered: the only ones are the in-app browser's pages of other sites, which are
+// not the app's and which the engine, put in this page alone, cannot reach.
 
 export type Impact = 'minor' | 'moderate' | 'serious' | 'critical';
 
@@ -65,6 +67,7 @@ const IN_PAGE_RUN = `async (text) => {
     runOnly: { type: 'tag', values: args.tags },
     rules,
     resultTypes: ['violations'],
+    iframes: false,
   });
   const describe = (node) => {
     const element = node.target.length === 1 ? document.querySelector(String(node.target[0])) : null;
@@ -198,7 +201,8 @@ function markdown(table: Table): string {
   const lines = [
     '# Accessibility check (axe-core, whole page, every rule of the tags below)',
     '',
-    `Tags: ${TAGS.join(', ')}. No rule switched off, no part of the page left out.`,
+    `Tags: ${TAGS.join(', ')}. No rule switched off, no part of the page left out (frames of other ` +
+      "sites, the in-app browser's pages, are not the app's and are not entered).",
     '',
     `${screens.length} screens; critical ${count('critical')}, serious ${count('serious')}, ` +
       `moderate ${count('moderate')}, minor ${count('minor')}.`,

@@ -1,22 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/packages/design-system/icons/Icon';
+import NamedModal from '@/packages/design-system/overlays/NamedModal';
 import { NATIVE_DRIVER } from '@/packages/design-system/theme/animation';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { decorativeProps, testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { Typography } from '@/packages/design-system/theme/Typography';
 
 export const SHEET_HEIGHT = 244;
+// Named by the link that opens it.
+const SHEET_NAME = 'メールアドレスを忘れた場合・携帯電話番号の変更';
 export const SLIDE_MS = 300;
 const SNAP_MS = 50;
 const DRAG_START_POINTS = 5;
@@ -88,11 +82,12 @@ export function ForgotLoginDetailSheet({
   });
 
   return (
-    <Modal
+    <NamedModal
       transparent
       visible={isVisible}
       animationType="none"
       onRequestClose={() => hideThen(onRequestClose)}
+      aria-label={SHEET_NAME}
     >
       <Animated.View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
         {/* The pointer's way out; the keyboard's and the reader's is the sheet's own close. */}
@@ -121,7 +116,7 @@ export function ForgotLoginDetailSheet({
           />
         </Animated.View>
       </Animated.View>
-    </Modal>
+    </NamedModal>
   );
 }
 
