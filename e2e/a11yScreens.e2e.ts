@@ -1,56 +1,203 @@
-import { checkAccessibility } from './a11y';
+import type { Page } from 'playwright-core';
+
+import { checkAccessibility, failingOf, runAccessibility } from './a11y';
 import {
   browserAndSandbox,
   button,
+  codeInput,
+  field,
+  lastCodeTo,
   markPushSetupSeen,
   onScreen,
   openApp,
   passFirstRun,
+  press,
+  requestSignInCode,
   signInToTabs,
+  typeCode,
+  typeInto,
   waitForHomeOnTop,
+  waitForScreenOnTop,
   waitForUsageScreen,
+  waitUntil,
   wheelIntoWindow,
+  WITH_PAGE_CLOCK,
   type Account,
 } from './harness';
+import { expectHeard, expectInvalidField } from './keyboardWalk';
+import { failNext, readOutbox } from './sandboxControls';
 
-// The accessibility engine over the screens a signed-in Plus customer passes first: the first run,
-// the sign-in, home with its banners and credit bar, and the usage tab with its chart. Each check covers
-// the screen in view (inactive tabs stay mounted underneath).
+// The accessibility engine over the whole page in the states a person meets: each form with its errors,
+// each wrong code, each error dialog (made by the sandbox's failures), sheets, toasts and alerts open,
+// at a phone's window and a desktop's.
 
 const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
+const WRONG_CODE = '確認コードが間違っています。';
+const FULL_NUMBER = /^\d{4} \d{4} \d{4} \d{4}$/;
+const WINDOWS = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1280, height: 800 },
+];
 
 const run = browserAndSandbox();
 
-// The bill tabs on home and the month pages of the usage tab keep the pages out of view mounted and
-// hidden; taking those out of the tab order is the navigators' part, so that rule is left out here.
-const HIDDEN_PAGES = ['aria-hidden-focus'];
+const otherThan = (code: string): string => code.replace(/\d/g, (digit) => String((Number(digit) + 1) % 10));
 
-test('the first run, the sign-in, home and the usage tab', async () => {
-  const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-  await onScreen(button(page, 'スキップ'));
-  await checkAccessibility(page, 'first run');
-  await passFirstRun(page);
-  await checkAccessibility(page, 'sign in');
+async function typeWrongCode(page: Page, phone: string): Promise<void> {
+  await typeCode(page, otherThan(await lastCodeTo(run.sandbox.baseUrl, phone)));
+  await expectHeard(page, WRONG_CODE);
+  await expectInvalidField(codeInput(page), WRONG_CODE);
+}
 
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, PLUS);
-  await waitForHomeOnTop(page);
-  const banner = page.getByTestId('amazon_6pay_banner');
-  await wheelIntoWindow(banner);
-  await checkAccessibility(page, 'home', {
-    include: ['[data-testid="home_scroll"]'],
-    disable: HIDDEN_PAGES,
+/** The first-level headings a reader finds on the page in view: the screen's title alone. */
+const titlesInView = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]'))
+      .filter((node) => !node.closest('[inert], [aria-hidden="true"]') && node.getClientRects().length > 0)
+      .map((node) => (node.textContent ?? '').trim()),
+  );
+
+async function expectOneTitle(page: Page, sections = true): Promise<void> {
+  expect(await titlesInView(page)).toHaveLength(1);
+  // Section titles are the second level.
+  if (sections) expect(await page.getByRole('heading', { level: 2 }).count()).toBeGreaterThan(0);
+}
+
+/**
+ * The system alerts' wrapper (the logout and service-down alerts) is named by another change of this
+ * round, the dialogs' own: until it lands its nameless wrapper stays in the table as found, and only
+ * that node of that rule is let through here.
+ */
+async function checkAlertState(page: Page, label: string): Promise<void> {
+  const failing = failingOf(await runAccessibility(page, label)).flatMap((v) =>
+    (v.html ?? v.nodes)
+      .filter(
+        (node) => !(v.rule === 'aria-dialog-name' && /^<div aria-modal="true"[^>]*role="dialog">/.test(node)),
+      )
+      .map((node) => `${v.rule}: ${node}`),
+  );
+  expect(failing).toEqual([]);
+}
+
+describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
+  const at = (state: string): string => `${state} (${name})`;
+  const open = async (): Promise<Page> => {
+    const app = await openApp(run.browser, run.sandbox.baseUrl, '/', { width, height }, WITH_PAGE_CLOCK);
+    // The dropped connection the walk arms.
+    app.expectConsole(/ERR_CONTENT_LENGTH_MISMATCH/);
+    return app.page;
+  };
+
+  test('signed out: the first run, the sign-in with its errors and dialogs, the recovery sheet, a wrong code', async () => {
+    const page = await open();
+    await onScreen(button(page, 'スキップ'));
+    await checkAccessibility(page, at('first run'));
+    await passFirstRun(page);
+    await checkAccessibility(page, at('sign in'));
+
+    await typeInto(field(page, 'メールアドレス'), PLUS.email);
+    await typeInto(field(page, '携帯電話番号'), PLUS.phone.slice(0, 10));
+    await field(page, 'メールアドレス').click();
+    await expectHeard(page, '携帯電話番号を11桁で入力してください');
+    await expectInvalidField(field(page, '携帯電話番号'), '携帯電話番号を11桁で入力してください');
+    await checkAccessibility(page, at('sign in, a field error'));
+    await field(page, '携帯電話番号').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(PLUS.phone.slice(10));
+
+    await press(page, 'メールアドレスを忘れた場合・携帯電話番号の変更');
+    await onScreen(button(page, 'メールアドレスを忘れた場合'));
+    await checkAccessibility(page, at('sign in, recovery sheet'));
+    await page.mouse.click(width / 2, 40);
+    await button(page, 'メールアドレスを忘れた場合').waitFor({ state: 'detached', timeout: 10000 });
+
+    await failNext(run.sandbox.baseUrl, { operation: 'InitiateAuth', network: true });
+    await press(page, '認証コードを受け取る');
+    const failed = page.getByText('エラーが発生しました。', { exact: true });
+    await onScreen(failed);
+    await expectHeard(page, 'エラーが発生しました。');
+    await checkAccessibility(page, at('sign in, no answer dialog'));
+    await press(page, 'キャンセル');
+    await failed.waitFor({ state: 'detached' });
+
+    await failNext(run.sandbox.baseUrl, { operation: 'InitiateAuth', code: 503 });
+    // The button takes one press in two seconds: two seconds on the page's clock.
+    await page.clock.runFor(2000);
+    await press(page, '認証コードを受け取る');
+    const alert = page.getByRole('alertdialog', { name: 'エラーが発生しました' });
+    await alert.waitFor({ timeout: 20000 });
+    await expectHeard(page, 'エラーが発生しました');
+    await checkAlertState(page, at('sign in, service down alert'));
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+
+    // The code screen, from a fresh start.
+    const again = await open();
+    await passFirstRun(again);
+    await requestSignInCode(again, PLUS);
+    await codeInput(again).waitFor({ timeout: 20000 });
+    await checkAccessibility(again, at('sign-in code'));
+    await typeWrongCode(again, PLUS.phone);
+    await checkAccessibility(again, at('sign-in code, wrong code'));
   });
 
-  await page.getByRole('tab', { name: 'ホーム', selected: true }).waitFor();
-  await page.getByRole('tab', { name: 'ご利用明細' }).click();
-  await waitForUsageScreen(page);
-  // The tab bar tells which tab is in view.
-  await page.getByRole('tab', { name: 'ご利用明細', selected: true }).waitFor();
-  expect(await page.getByRole('tab', { name: 'ホーム', selected: true }).count()).toBe(0);
-  await onScreen(page.getByTestId('monthly_usage_scroll'));
-  await checkAccessibility(page, 'usage', {
-    include: ['[data-testid="revised_statement_view_container"]'],
-    disable: HIDDEN_PAGES,
+  test('signed in: home, usage, the card with its code sheet, the copy toast, the budget sheet, settings and logout', async () => {
+    const { page, context } = await openApp(run.browser, run.sandbox.baseUrl, '/', { width, height });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: run.sandbox.baseUrl });
+    await passFirstRun(page);
+    await markPushSetupSeen(page, { usageGuidanceSeen: true });
+    await signInToTabs(page, run.sandbox.baseUrl, PLUS);
+    await waitForHomeOnTop(page);
+    await wheelIntoWindow(page.getByTestId('amazon_6pay_banner'));
+    await checkAccessibility(page, at('home'));
+    await expectOneTitle(page);
+
+    const opener = page.getByTestId('set_budget');
+    await wheelIntoWindow(opener);
+    await opener.click();
+    const budget = page.getByTestId('home_budget_sheet');
+    await onScreen(budget.getByRole('slider', { name: '予算' }));
+    await checkAccessibility(page, at('home budget sheet'));
+    await page.keyboard.press('Escape');
+    await budget.waitFor({ state: 'hidden', timeout: 10000 });
+
+    await page.getByRole('tab', { name: 'ご利用明細' }).click();
+    await waitForUsageScreen(page);
+    await onScreen(page.getByTestId('monthly_usage_scroll'));
+    await checkAccessibility(page, at('usage'));
+    await expectOneTitle(page);
+
+    await page.getByRole('tab', { name: 'カード' }).click();
+    await waitForScreenOnTop(page, 'card_screen');
+    await onScreen(page.getByTestId('card_number'));
+    await checkAccessibility(page, at('card tab'));
+    await expectOneTitle(page, false);
+    const sentBefore = (await readOutbox(run.sandbox.baseUrl)).length;
+    await press(page, '情報を見る');
+    await page.getByRole('dialog', { name: '認証コードの入力' }).waitFor({ timeout: 20000 });
+    await waitUntil(async () => (await readOutbox(run.sandbox.baseUrl)).length > sentBefore);
+    await checkAccessibility(page, at('card code sheet'));
+    await typeWrongCode(page, PLUS.phone);
+    await checkAccessibility(page, at('card code sheet, wrong code'));
+    await codeInput(page).click();
+    for (let digit = 0; digit < 4; digit += 1) await page.keyboard.press('Backspace');
+    await page.keyboard.type(await lastCodeTo(run.sandbox.baseUrl, PLUS.phone));
+    await waitUntil(async () =>
+      FULL_NUMBER.test((await page.getByTestId('card_number').textContent()) ?? ''),
+    );
+    await checkAccessibility(page, at('card revealed'));
+    await press(page, '番号をコピー');
+    await onScreen(page.getByText('番号をコピーしました'));
+    await checkAccessibility(page, at('card, copy toast'));
+
+    await page.getByRole('tab', { name: 'アカウント' }).click();
+    await press(page, '設定');
+    await onScreen(button(page, 'ログアウト'));
+    await checkAccessibility(page, at('settings'));
+    await expectOneTitle(page, false);
+    await press(page, 'ログアウト');
+    const dialog = page.getByRole('alertdialog', { name: 'ログアウトしますか？' });
+    await dialog.waitFor();
+    await checkAlertState(page, at('settings, logout alert'));
   });
 });

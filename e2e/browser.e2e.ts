@@ -111,11 +111,7 @@ describe('the in-app browser', () => {
     await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor({ timeout: 20000 });
     await waitForLoaded(page);
     expect((await header(page)).bar).toBe(true);
-    await checkAccessibility(page, 'in-app browser header', {
-      include: ['back', 'forward', 'refresh', 'close'].map(
-        (name) => `[data-testid="browse_webview_${name}_btn"]`,
-      ),
-    });
+    await checkAccessibility(page, 'in-app browser header');
     await screenshot(page, 'browser-closed-shop');
 
     await shopPage(page).getByRole('link', { name: 'まちのチケットサービスへ' }).click();

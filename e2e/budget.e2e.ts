@@ -86,7 +86,7 @@ describe('the home budget sheet', () => {
     await openHomeSheet(page);
     await tabBar(page).waitFor({ state: 'hidden' });
     expect(await shownAmount(page)).toBe(50000);
-    await checkAccessibility(page, 'home budget sheet', { include: ['[data-testid="home_budget_sheet"]'] });
+    await checkAccessibility(page, 'home budget sheet');
     await screenshot(page, 'budget-home-sheet');
 
     await dragKnob(page, -60);

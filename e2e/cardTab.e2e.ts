@@ -51,7 +51,7 @@ async function pressWithStepUp(page: Page, name: string, phone: string): Promise
   // Checked once the sheet is the dialog on top again: the sending spinner's dialog covers it at first.
   const codeSheet = page.getByRole('dialog', { name: '認証コードの入力' });
   await codeSheet.waitFor();
-  await checkAccessibility(page, 'step-up code sheet', { include: ['[aria-modal="true"][role="dialog"]'] });
+  await checkAccessibility(page, 'step-up code sheet');
   await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, phone));
 }
 
@@ -60,7 +60,7 @@ const freezeSwitch = (page: Page) => page.getByRole('switch', { name: 'ケスト
 test('reveal and copy', async () => {
   const { page } = await onCardTab(PLUS);
   expect(await cardNumber(page)).toMatch(/^\*{4} \*{4} \*{4} \d{4}$/);
-  await checkAccessibility(page, 'card tab', { include: ['[data-testid="card_screen"]'] });
+  await checkAccessibility(page, 'card tab');
 
   await pressWithStepUp(page, '情報を見る', PLUS.phone);
   await onScreen(page.getByText('HANAKO YAMADA'));

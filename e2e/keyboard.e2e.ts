@@ -116,9 +116,7 @@ test('signs in, reveals the card number and sets the budget with the keyboard al
   await tabAndPress(page, page.getByTestId('set_budget'));
   await onScreen(page.getByTestId('home_budget_sheet').getByRole('button', { name: '予算を削除する' }));
   await tabTo(page, slider(page));
-  await checkAccessibility(page, 'home budget sheet, keyboard', {
-    include: ['[data-testid="home_budget_sheet"]'],
-  });
+  await checkAccessibility(page, 'home budget sheet, keyboard');
   const max = Number(await slider(page).getAttribute('aria-valuemax'));
   const start = await sliderValue(page);
   await expectShown(page, start);

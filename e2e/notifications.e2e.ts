@@ -100,7 +100,7 @@ describe('notification settings in the browser', () => {
     expect(storedPush(PLUS_PUSH.email)).toEqual({ GENERAL: true });
     // Each switch says to assistive tech whether it is on.
     for (const label of [GENERAL, CARD]) expect(await categorySwitch(page, label).isChecked()).toBe(true);
-    await checkAccessibility(page, 'notification settings', { include: ['input[role="switch"]'] });
+    await checkAccessibility(page, 'notification settings');
     await screenshot(page, 'notifications-granted');
 
     await categorySwitch(page, CARD).click();

@@ -224,9 +224,7 @@ describe('a classic shopper searches', () => {
     const page = await onSearch(CLASSIC);
     await searchFor(page, 'IPHONE');
     await onScreen(page.getByTestId('apple_banner'));
-    await checkAccessibility(page, 'search results with the Apple banner', {
-      include: ['[data-testid="apple_banner"]', '[data-testid="go_back_button"]'],
-    });
+    await checkAccessibility(page, 'search results with the Apple banner');
     expect(await page.getByTestId('google_search_button').count()).toBe(0);
     expect(await text(page, 'おすすめのお店').count()).toBe(0);
     await onScreen(text(page, '検索結果 (1件表示)'));

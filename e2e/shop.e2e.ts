@@ -120,7 +120,7 @@ describe('first visit of the shop', () => {
     await screenshot(page, 'shop-onboarding-intro');
     await press(page, '次へ');
     await onScreen(text(page, CHOOSE));
-    await checkAccessibility(page, 'shop interest picker', { include: ['[aria-modal="true"]'] });
+    await checkAccessibility(page, 'shop interest picker');
     const start = button(page, 'はじめる');
     await expectDisabled(start, true);
     await (await onScreen(tile(page, 'ファッション'))).click();

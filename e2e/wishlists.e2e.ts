@@ -166,7 +166,7 @@ describe('a list', () => {
     await onScreen(text(page, 'リストの管理'));
     await press(page, '名前を変更する');
     const name = await onScreen(field(page, NAME_FIELD));
-    await checkAccessibility(page, 'wishlist rename sheet', { include: ['[aria-modal="true"]'] });
+    await checkAccessibility(page, 'wishlist rename sheet');
     await name.click();
     await page.keyboard.press('End');
     for (let key = 0; key < 'ほしいもの'.length; key += 1) await page.keyboard.press('Backspace');
@@ -214,7 +214,7 @@ describe('nothing saved yet', () => {
 
     await press(page, 'リストを作成する');
     await (await onScreen(field(page, NAME_FIELD))).click();
-    await checkAccessibility(page, 'wishlist create sheet', { include: ['[aria-modal="true"]'] });
+    await checkAccessibility(page, 'wishlist create sheet');
     await field(page, NAME_FIELD).pressSequentially('週末');
     await failNext(sandbox.baseUrl, { route: 'POST /rest/search-v2/customizable-wishlists/', status: 500 });
     await press(page, 'リストを作成');
@@ -232,7 +232,8 @@ describe('nothing saved yet', () => {
     await openTileMenu(page, '週末');
     await press(page, '削除する');
     const refused = page.waitForResponse(
-      (response) => response.request().method() === 'DELETE' && response.url().includes('/customizable-wishlists/'),
+      (response) =>
+        response.request().method() === 'DELETE' && response.url().includes('/customizable-wishlists/'),
     );
     await (
       await onScreen(page.getByRole('alertdialog', { name: 'リストを削除しますか？' }))

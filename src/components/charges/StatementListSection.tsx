@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ColorPalette, Icon, Typography, testIdProps } from '@/packages/design-system';
+import { ColorPalette, Icon, Typography, testIdProps, sectionTitleProps } from '@/packages/design-system';
 
 import { ListCardContainer } from './ListCardContainer';
 
@@ -38,11 +38,18 @@ export function StatementListSection({
   const message = emptyMessage || errorMessage;
   let body: React.ReactNode = children;
   if (loading)
-    body = <ActivityIndicator accessibilityLabel="読み込み中" size="small" color={ColorPalette.greySpinner} style={styles.center} />;
+    body = (
+      <ActivityIndicator
+        accessibilityLabel="読み込み中"
+        size="small"
+        color={ColorPalette.greySpinner}
+        style={styles.center}
+      />
+    );
   else if (message) body = <Text style={styles.message}>{message}</Text>;
   return (
     <View style={[styles.section, style]}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...sectionTitleProps}>
         {title}
       </Text>
       <ListCardContainer>{body}</ListCardContainer>

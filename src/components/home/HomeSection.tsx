@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorPalette, Typography } from '@/packages/design-system';
+import { ColorPalette, Typography, sectionTitleProps } from '@/packages/design-system';
 
 export interface HomeSectionProps {
   title?: string;
@@ -21,7 +21,7 @@ export function HomeSection({
     <View>
       <View style={styles.titleRow}>
         {title ? (
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...sectionTitleProps}>
             {title}
           </Text>
         ) : null}

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { errorLinkProps } from '@/packages/design-system/forms/errorLinkProps';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { decorativeProps, testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { Typography } from '@/packages/design-system/theme/Typography';
@@ -33,6 +34,9 @@ export interface CodeFieldProps {
   shownIndex?: number;
   rowStyle?: StyleProp<ViewStyle>;
   cellStyle?: StyleProp<ViewStyle>;
+  /** The id of the error line under the cells, and its text while it shows. */
+  errorId?: string;
+  errorMessage?: string;
 }
 
 /**
@@ -51,6 +55,8 @@ export function CodeField({
   shownIndex,
   rowStyle,
   cellStyle,
+  errorId,
+  errorMessage,
 }: CodeFieldProps): React.JSX.Element {
   const cellFrames = useRef<{ x: number; width: number }[]>([]);
 
@@ -102,6 +108,7 @@ export function CodeField({
         caretHidden
         style={styles.hiddenInput}
         accessibilityLabel={CODE_INPUT_NAME}
+        {...(errorId ? errorLinkProps(errorId, errorMessage) : {})}
         {...testIdProps('digit_wrapper')}
       />
     </View>

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FieldError } from '@/packages/design-system/forms/FieldError';
 import { KeyboardDismissArea } from '@/packages/design-system/frame/KeyboardDismissArea';
 import { ScreenContainer } from '@/packages/design-system/frame/ScreenContainer';
 import { useScreenTitleProps } from '@/packages/design-system/frame/scope/useScreenTitleProps';
@@ -49,6 +50,8 @@ export function OtpEntryView({
   const isSmall = DeviceMetrics.isSmallScreen;
   const scrollEnabled = useKeyboardScrollLock(isSmall);
   const titleProps = useScreenTitleProps();
+  const errorId = `code-error-${useId()}`;
+  const error = isPinValidatedFail ? WRONG_CODE_TEXT : undefined;
   useDarkStatusBar();
 
   useEffect(() => {
@@ -107,9 +110,11 @@ export function OtpEntryView({
               isFocused={isFocused}
               onFocus={() => setIsFocused(true)}
               onBlur={() => setIsFocused(false)}
+              errorId={errorId}
+              errorMessage={error}
             />
             {/* A blank line keeps the layout still until the verdict arrives. */}
-            <Text style={styles.error}>{isPinValidatedFail ? WRONG_CODE_TEXT : ' '}</Text>
+            <FieldError id={errorId} message={error} placeholder=" " style={styles.error} />
             {showFallbacks && screen && onPinVoiceCallRequest ? (
               <VoiceCallFallback screen={screen} onPinVoiceCallRequest={onPinVoiceCallRequest} />
             ) : null}

@@ -9,6 +9,8 @@ import {
 
 import type { SwipePagerProps, PagerHandle } from './pagerTypes';
 
+const outOfView = (hidden: boolean): object => ({ inert: hidden });
+
 // The browser has no native pager: a snapping horizontal scroll pages by swipe and by program.
 export const SwipePager = forwardRef<PagerHandle, SwipePagerProps>(function SwipePager(
   { children, onPageSelected, style, testID },
@@ -17,6 +19,7 @@ export const SwipePager = forwardRef<PagerHandle, SwipePagerProps>(function Swip
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const settled = useRef(0);
+  const [shown, setShown] = useState(0);
 
   useImperativeHandle(ref, () => ({
     setPage: (page) => scroll.current?.scrollTo({ x: page * width, y: 0, animated: true }),
@@ -29,6 +32,7 @@ export const SwipePager = forwardRef<PagerHandle, SwipePagerProps>(function Swip
     // A page counts as reached once the scroll rests on it.
     if (Math.abs(offset - page * width) > 1 || page === settled.current) return;
     settled.current = page;
+    setShown(page);
     onPageSelected(page);
   };
 
@@ -45,8 +49,12 @@ export const SwipePager = forwardRef<PagerHandle, SwipePagerProps>(function Swip
         scrollEventThrottle={16}
         onScroll={onScroll}
       >
-        {React.Children.map(children, (child) => (
-          <View style={{ width, flex: 1 }}>{child}</View>
+        {/* A page out of view is inert: Tab would otherwise walk into it and scroll it into view, past
+            the controls of the page in view. */}
+        {React.Children.map(children, (child, index) => (
+          <View style={{ width, flex: 1 }} {...outOfView(index !== shown)}>
+            {child}
+          </View>
         ))}
       </ScrollView>
     </View>

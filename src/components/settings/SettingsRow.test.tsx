@@ -92,6 +92,11 @@ describe('SettingsRow', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([true, false])('a tick row is a choice that says whether it is ticked (%s)', (ticked) => {
+    render(<SettingsRow text="SMS 認証" variant="tick" showRightIcon={ticked} onPress={jest.fn()} />);
+    expect(screen.getByRole('radio', { name: 'SMS 認証', checked: ticked })).toBeTruthy();
+  });
+
   it('is one point higher on Android so neighbours overlap', () => {
     setPlatformOS('android');
     render(<SettingsRow text="設定" testID="row" />);

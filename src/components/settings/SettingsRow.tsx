@@ -68,9 +68,12 @@ export function SettingsRow({
     // Neighbouring rows overlap by a hairline so no seam shows between them.
     isAndroid() && styles.androidOverlap,
   ];
+  // A tick row is one choice of several: a radio that says whether it is the one chosen.
+  const isChoice = variant === 'tick';
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={isChoice ? 'radio' : 'button'}
+      aria-checked={isChoice ? showRightIcon : undefined}
       disabled={!onPress}
       onPress={onPress}
       style={rowStyle}

@@ -36,6 +36,7 @@ export function FavoriteHeart({
   const favorite: Favorite | undefined = data.url ? byUrl[data.url] : undefined;
 
   const toggle = () => {
+    if (busy) return;
     setBusy(true);
     onPress?.(!!favorite);
     if (favorite) {
@@ -61,7 +62,7 @@ export function FavoriteHeart({
     <IconButton
       name={favorite ? 'favorite-alt' : 'favorite-thin-border'}
       size={16}
-      touchable={!busy}
+      // Busy, it ignores a tap but stays enabled: a disabled button would drop the keyboard's focus.
       onPress={toggle}
       hitSlop={HIT_SLOP}
       testID="btn_favorite"

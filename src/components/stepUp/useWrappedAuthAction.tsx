@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AuthVerificationScope } from '@/graphql/generated/private';
+import { rememberFocus } from '@/packages/design-system/frame/rememberFocus';
 
 import { StepUpAuthModal } from './StepUpAuthModal';
 import { DEFAULT_AUTH_VERIFICATION_SCOPE } from './useSimplePinValidate';
@@ -35,6 +36,7 @@ export function useWrappedAuthAction({
   const [isAuthorised, setIsAuthorised] = useState(false);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const pendingKey = useRef<string | null>(null);
+  const giveFocusBack = useRef<(() => void) | null>(null);
   const latest = useRef({ actionsMap, authAction, onAuthModalClosed });
   useEffect(() => {
     latest.current = { actionsMap, authAction, onAuthModalClosed };
@@ -64,24 +66,33 @@ export function useWrappedAuthAction({
         return;
       }
       pendingKey.current = key;
+      giveFocusBack.current = rememberFocus();
       setIsModalVisible(true);
     },
     [isAuthorised, runAction],
   );
 
+  // The control that asked for the code has the focus again once the code sheet is gone.
+  const returnFocus = useCallback((): void => {
+    giveFocusBack.current?.();
+    giveFocusBack.current = null;
+  }, []);
+
   const onAuthApproved = useCallback(() => {
+    returnFocus();
     setIsModalVisible(false);
     setIsAuthorised(true);
     latest.current.authAction();
-  }, []);
+  }, [returnFocus]);
 
   // A cancelled action must never run later when the lock opens by another way.
   const onCancel = useCallback(() => {
     pendingKey.current = null;
+    returnFocus();
     setIsModalVisible(false);
     setIsAuthorised(false);
     latest.current.onAuthModalClosed?.();
-  }, []);
+  }, [returnFocus]);
 
   const authModal = isModalVisible ? (
     <StepUpAuthModal

@@ -1,4 +1,8 @@
 // The UI kit: import from '@/packages/design-system'.
+
+// Space presses every checkbox, switch and radio of the app on the web (a no-op on the phones).
+import './forms/spaceToggles';
+
 export { ColorPalette, type ColorName } from './theme/ColorPalette';
 export { Typography, type TypographyName } from './theme/Typography';
 export { DeviceMetrics, STATUS_BAR, computeDeviceMetrics, scaledOnWidth } from './theme/DeviceMetrics';
@@ -28,7 +32,7 @@ export {
   scopedHeaderOptions,
   screenScopeLayout,
 } from './frame/scope/screenLayouts';
-export { screenTitleProps } from './frame/scope/screenTitle';
+export { screenTitleProps, sectionTitleProps } from './frame/scope/screenTitle';
 export {
   aliceBlueCard,
   defaultHeaderOptions,
@@ -83,6 +87,10 @@ export { default as FormTextField, type FieldForm, type FormTextFieldProps } fro
 export { default as InputLabel } from './forms/InputLabel';
 export { default as DropdownField } from './forms/DropdownField';
 export { default as Checkbox } from './forms/Checkbox';
+export { FieldError, type FieldErrorProps } from './forms/FieldError';
+export { errorLinkProps } from './forms/errorLinkProps';
+export { announce } from './announce/announce';
+export { useAnnounce } from './announce/useAnnounce';
 
 export { default as useFocusAndActiveEffect } from './hooks/useFocusAndActiveEffect';
 export { default as useScrolled } from './hooks/useScrolled';

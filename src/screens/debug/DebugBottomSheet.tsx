@@ -8,6 +8,7 @@ import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { Typography } from '@/packages/design-system/theme/Typography';
 
 import { DEBUG_SHEETS, type DebugSheet, type DebugSheetButton } from './debugSheets';
+import { sectionTitleProps } from '@/packages/design-system';
 
 function SheetOfLink({
   sheet,
@@ -52,7 +53,7 @@ export function DebugBottomSheet(): React.JSX.Element {
     setShown((current) => ({ ...current, [link]: visible }));
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...sectionTitleProps}>
         Apple Related
       </Text>
       {DEBUG_SHEETS.map(({ link }) => (

@@ -1,15 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { NamedModal } from '@/packages/design-system';
-
 import { Icon } from '@/packages/design-system/icons/Icon';
+import NamedModal from '@/packages/design-system/overlays/NamedModal';
 import { NATIVE_DRIVER } from '@/packages/design-system/theme/animation';
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
-import { testIdProps } from '@/packages/design-system/theme/testIdProps';
+import { decorativeProps, testIdProps } from '@/packages/design-system/theme/testIdProps';
 import { Typography } from '@/packages/design-system/theme/Typography';
 
 export const SHEET_HEIGHT = 244;
+// Named by the link that opens it.
+const SHEET_NAME = 'メールアドレスを忘れた場合・携帯電話番号の変更';
 export const SLIDE_MS = 300;
 const SNAP_MS = 50;
 const DRAG_START_POINTS = 5;
@@ -82,14 +83,20 @@ export function ForgotLoginDetailSheet({
 
   return (
     <NamedModal
-      aria-label="ログイン情報を忘れた場合"
       transparent
       visible={isVisible}
       animationType="none"
       onRequestClose={() => hideThen(onRequestClose)}
+      aria-label={SHEET_NAME}
     >
       <Animated.View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
-        <Pressable style={styles.flex} onPress={() => hideThen(onRequestClose)} accessibilityRole="button" />
+        {/* The pointer's way out; the keyboard's and the reader's is the sheet's own close. */}
+        <Pressable
+          style={styles.flex}
+          onPress={() => hideThen(onRequestClose)}
+          focusable={false}
+          {...decorativeProps()}
+        />
         <Animated.View
           style={[styles.panel, { transform: [{ translateY: offset }] }]}
           {...panResponder.panHandlers}

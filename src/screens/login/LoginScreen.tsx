@@ -7,6 +7,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, V
 import { LOGIN_SCREEN, MIXPANEL_SCREEN } from '@/constants/analytics';
 import { routeNames } from '@/routes/routeNames';
 import { PrimaryButton } from '@/packages/design-system/buttons/PrimaryButton';
+import { FieldError } from '@/packages/design-system/forms/FieldError';
 import FormTextField from '@/packages/design-system/forms/FormTextField';
 import { KeyboardDismissArea } from '@/packages/design-system/frame/KeyboardDismissArea';
 import { ScreenContainer } from '@/packages/design-system/frame/ScreenContainer';
@@ -124,7 +125,11 @@ export function LoginScreen(): React.JSX.Element {
           >
             <KeyboardDismissArea>
               <View style={[styles.card, narrow ? styles.narrowCard : null]}>
-                {form.hasError ? <Text style={styles.formError}>{FORM_ERROR_LINE}</Text> : null}
+                <FieldError
+                  id="login-form-error"
+                  message={form.hasError ? FORM_ERROR_LINE : undefined}
+                  style={styles.formError}
+                />
                 <FormTextField
                   form={form.form}
                   name="email"

@@ -9,6 +9,8 @@ import {
 
 import { Picture } from '../pictures/Picture';
 import { emptyFunc } from '../theme/emptyFunc';
+// Every checkbox of the app, the kit's or not, takes Space on the web.
+import './spaceToggles';
 
 export interface CheckboxProps extends Omit<TouchableWithoutFeedbackProps, 'style' | 'children'> {
   /** The state at mount only; afterwards the box follows presses alone. */

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import {
   StyleSheet,
   Text,
@@ -15,6 +15,8 @@ import { isWeb } from '@/utils/platform';
 import { Picture } from '../pictures/Picture';
 import { ColorPalette } from '../theme/ColorPalette';
 import { Typography } from '../theme/Typography';
+import { errorLinkProps } from './errorLinkProps';
+import { FieldError } from './FieldError';
 
 export interface DropdownFieldProps extends Omit<TouchableWithoutFeedbackProps, 'style' | 'children'> {
   text?: string;
@@ -38,6 +40,7 @@ export default function DropdownField({
   ...touchProps
 }: DropdownFieldProps): React.JSX.Element {
   const hasError = Boolean(errorMessage);
+  const errorId = `field-error-${useId()}`;
   const shown = text || placeholder;
   // A name must hold the words the control shows, so the field's name is followed by its value.
   const label = touchProps.accessibilityLabel;
@@ -49,7 +52,8 @@ export default function DropdownField({
       accessibilityLabel={name}
       onPress={onPress}
     >
-      <View style={style}>
+      {/* The touchable hands only its own props on to the box it wraps. */}
+      <View style={style} {...errorLinkProps(errorId, errorMessage)}>
         <View style={[styles.row, hasError && { borderBottomColor: ColorPalette.red }]}>
           {text ? (
             <Text numberOfLines={1} style={[Typography.body, textStyle]}>
@@ -65,7 +69,7 @@ export default function DropdownField({
           )}
           <Picture name="dropdown-arrow" size={24} style={styles.arrow} />
         </View>
-        {hasError ? <Text style={styles.message}>{errorMessage}</Text> : null}
+        <FieldError id={errorId} message={errorMessage} style={styles.message} />
       </View>
     </TouchableWithoutFeedback>
   );

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 
 import { getRules } from '@/utils/validation';
@@ -39,6 +40,25 @@ describe('TextField', () => {
     expect(screen.queryByTestId('text-input-error-message')).toBeNull();
     rerender(<TextField errorMessage="必要項目です" />);
     expect(screen.getByTestId('text-input-error-message')).toHaveTextContent('必要項目です');
+  });
+
+  it('says its error when it appears and when it changes, and is described by it', () => {
+    const spoken = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
+    const { rerender } = render(<TextField testID="field" />);
+    // The previous test's last error may still be said as its tree goes.
+    spoken.mockClear();
+    rerender(<TextField testID="field" value="a" />);
+    expect(spoken).not.toHaveBeenCalled();
+    rerender(<TextField testID="field" errorMessage="必要項目です" />);
+    rerender(<TextField testID="field" errorMessage="必要項目です" value="a" />);
+    rerender(<TextField testID="field" errorMessage="カタカナで入力してください" />);
+    expect(spoken.mock.calls).toEqual([['必要項目です'], ['カタカナで入力してください']]);
+    expect(screen.getByTestId('field').props.accessibilityHint).toBe('カタカナで入力してください');
+    rerender(<TextField testID="field" />);
+    expect(screen.getByTestId('field').props.accessibilityHint).toBeUndefined();
+    spoken.mockRestore();
   });
 
   it('gives a labelled input the label as its test id unless one is given', () => {

@@ -1,7 +1,6 @@
-import React, { useRef } from 'react';
+import React, { useId, useRef } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   View,
   type NativeSyntheticEvent,
@@ -14,9 +13,11 @@ import {
 import { Icon } from '../icons/Icon';
 import { ColorPalette } from '../theme/ColorPalette';
 import { emptyFunc } from '../theme/emptyFunc';
-import { testIdProps } from '../theme/testIdProps';
 import { Typography } from '../theme/Typography';
 import { isIOS } from '@/utils/platform';
+
+import { errorLinkProps } from './errorLinkProps';
+import { FieldError } from './FieldError';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   variant?: 'standard' | 'outlined';
@@ -49,6 +50,7 @@ export default function TextField({
   const blurredOnce = useRef(false);
   const firstContentHeight = useRef(0);
   const growing = useRef(true);
+  const errorId = `field-error-${useId()}`;
 
   const hasError = Boolean(errorMessage);
   const hasValue = Boolean(value);
@@ -94,6 +96,7 @@ export default function TextField({
           placeholderTextColor={ColorPalette.greyMedium}
           submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
           {...inputProps}
+          {...errorLinkProps(errorId, errorMessage)}
           value={value}
           multiline={multiline}
           numberOfLines={numberOfLines}
@@ -110,14 +113,12 @@ export default function TextField({
           ]}
         />
       </View>
-      {hasError ? (
-        <Text
-          style={outlined ? styles.outlinedMessage : styles.message}
-          {...testIdProps('text-input-error-message')}
-        >
-          {errorMessage}
-        </Text>
-      ) : null}
+      <FieldError
+        id={errorId}
+        message={errorMessage}
+        style={outlined ? styles.outlinedMessage : styles.message}
+        testID="text-input-error-message"
+      />
     </View>
   );
 }

@@ -21,7 +21,8 @@ export function KeyboardDismissArea({ children, style }: KeyboardDismissAreaProp
     if (!isPressOnTextField(event)) Keyboard.dismiss();
   };
   return (
-    <TouchableWithoutFeedback onPress={onPress} accessible={false}>
+    // Not focusable: on the web a touchable is a Tab stop unless told otherwise, and this one has no name.
+    <TouchableWithoutFeedback onPress={onPress} accessible={false} focusable={false}>
       <View style={style}>{children}</View>
     </TouchableWithoutFeedback>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { answerAlert, subscribeAlerts, type AlertButton, type QueuedAlert } from '@/platform/alert';
 
+import { useAnnounce } from '../announce/useAnnounce';
 import { ColorPalette } from '../theme/ColorPalette';
 import { Typography } from '../theme/Typography';
 import NamedModal from './NamedModal';
@@ -14,6 +15,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }): React.JSX.Element {
   // Escape and the browser's back answer with the cancel button; without one the alert waits for a press.
   const dismissal = alert.buttons.find((button) => button.style === 'cancel');
   const answer = (button: AlertButton): void => answerAlert(alert.id, button);
+  useAnnounce(alert.message ? `${alert.title} ${alert.message}` : alert.title);
   return (
     <NamedModal
       transparent

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { reportScreenEnd, reportTimedPageView } from '../analytics';
+import { useAnnounce } from '../announce/useAnnounce';
 import { ColorPalette } from '../theme/ColorPalette';
 import { emptyFunc } from '../theme/emptyFunc';
 import { testIdProps } from '../theme/testIdProps';
@@ -65,6 +66,7 @@ function FailAlertDialog({
   screen,
 }: FailAlertModalProps): React.JSX.Element {
   usePageViewWhileShown(screen);
+  useAnnounce(`${titleText} ${descriptionText}`);
   return (
     <NamedModal transparent visible animationType="none" onRequestClose={onClose} aria-label={titleText}>
       <Pressable

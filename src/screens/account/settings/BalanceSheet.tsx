@@ -8,6 +8,7 @@ import AnimatedSheetModal from '@/packages/design-system/overlays/AnimatedSheetM
 import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { Typography } from '@/packages/design-system/theme/Typography';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import { sectionTitleProps } from '@/packages/design-system';
 
 /** The customer-support line named where closure is refused. */
 export const CUSTOMER_SUPPORT_PHONE = '0120-987-654';
@@ -36,9 +37,14 @@ export function BalanceSheet({
   balanceKnown?: boolean;
 }): React.JSX.Element {
   return (
-    <AnimatedSheetModal aria-label="アカウントの解約" visible={visible} onDismiss={onClose} sheetStyle={styles.sheet}>
+    <AnimatedSheetModal
+      aria-label="アカウントの解約"
+      visible={visible}
+      onDismiss={onClose}
+      sheetStyle={styles.sheet}
+    >
       {balanceKnown ? (
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...sectionTitleProps} style={styles.title}>
           ご利用できる残高があります
         </Text>
       ) : null}

@@ -7,7 +7,7 @@ import {
   type TransactionQuery,
   type TransactionStatus,
 } from '@/graphql/generated/private';
-import { ColorPalette, FailAlertModal } from '@/packages/design-system';
+import { ColorPalette, FailAlertModal, sectionTitleProps } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { formatYen } from '@/utils/formatters/money';
 
@@ -84,7 +84,7 @@ export function ApplePurchaseSummary({
   return (
     <View style={styles.background}>
       <View style={styles.panel}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...sectionTitleProps}>
           {'vadivadUzaviru\nご利用状況'}
         </Text>
         <ScrollView style={styles.scroll}>

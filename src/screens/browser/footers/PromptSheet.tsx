@@ -1,7 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ColorPalette, NamedModal, Picture, PrimaryButton, Typography } from '@/packages/design-system';
+import {
+  ColorPalette,
+  NamedModal,
+  Picture,
+  PrimaryButton,
+  sectionTitleProps,
+  Typography,
+} from '@/packages/design-system';
 
 export interface PromptSheetProps {
   visible: boolean;
@@ -36,7 +43,7 @@ export function PromptSheet({
       <View style={styles.veil}>
         <View style={styles.sheet} testID="upgrade_modal">
           <Picture name="browser/lock" size={LOCK_HEIGHT} />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...sectionTitleProps}>
             {title}
           </Text>
           <Text style={styles.text}>{text}</Text>

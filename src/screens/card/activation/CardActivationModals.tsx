@@ -10,6 +10,7 @@ import {
   Picture,
   PrimaryButton,
   testIdProps,
+  sectionTitleProps,
   Typography,
 } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -48,7 +49,7 @@ function ErrorModalBody({ errorCode, onDismiss, origin }: CardActivationErrorMod
       <View style={styles.page} {...testIdProps('card_activation_error_modal')}>
         <Text
           style={[styles.errorTitle, small && styles.errorTitleSmall]}
-          accessibilityRole="header"
+          {...sectionTitleProps}
           {...testIdProps('activation_error_title')}
         >
           {outcome.title}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ColorPalette, Typography } from '@/packages/design-system';
+import { ColorPalette, Typography, sectionTitleProps } from '@/packages/design-system';
 
 /** The page's title, its largest text. */
 export function CardUsageTitle({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -15,7 +15,7 @@ export function CardUsageTitle({ children }: { children: React.ReactNode }): Rea
 /** A section's title under the page title, with the same gap above and below. */
 export function CardUsageSectionTitle({ children }: { children: React.ReactNode }): React.JSX.Element {
   return (
-    <Text style={styles.section} accessibilityRole="header">
+    <Text style={styles.section} {...sectionTitleProps}>
       {children}
     </Text>
   );

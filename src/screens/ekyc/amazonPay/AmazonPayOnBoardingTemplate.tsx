@@ -8,7 +8,7 @@ import { AMAZON_URL } from '@/constants/urls';
 import { useEkycStartRoute } from '@/hooks/accountStatus/useEkycStartRoute';
 import { NavigationService } from '@/routes/NavigationService';
 import { routeNames } from '@/routes/routeNames';
-import { ColorPalette, PrimaryButton, Typography } from '@/packages/design-system';
+import { ColorPalette, PrimaryButton, Typography, sectionTitleProps } from '@/packages/design-system';
 import { GlyphView } from '@/packages/design-system/icons/GlyphView';
 import { linking } from '@/platform/linking';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -44,7 +44,7 @@ function Row({ row }: { row: BodyRow }): React.JSX.Element {
       return <Text style={styles.note}>{row.text}</Text>;
     case 'heading':
       return (
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...sectionTitleProps}>
           {row.text}
         </Text>
       );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card, ColorPalette, Typography } from '@/packages/design-system';
+import { Card, ColorPalette, Typography, sectionTitleProps } from '@/packages/design-system';
 import { isHighPriceBill } from '@/utils/bills/billPayment';
 
 import { message } from './billWarningTexts';
@@ -22,7 +22,7 @@ export function HighPriceBillWarning({
   return (
     <View style={styles.container}>
       <Card>
-        <Text style={styles.header} accessibilityRole="header">
+        <Text style={styles.header} {...sectionTitleProps}>
           ご請求のお支払いについて。
         </Text>
         <Text style={Typography.caption}>{message}</Text>

@@ -4,7 +4,14 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Config } from '@/config';
 import { NavigationService } from '@/routes/NavigationService';
 import { routeNames } from '@/routes/routeNames';
-import { Card, ColorPalette, Icon, Typography, testIdProps } from '@/packages/design-system';
+import {
+  Card,
+  ColorPalette,
+  Icon,
+  Typography,
+  testIdProps,
+  sectionTitleProps,
+} from '@/packages/design-system';
 import { linking } from '@/platform/linking';
 import { isHighPriceBill } from '@/utils/bills/billPayment';
 import { formatYen, getBillingMonth, getBillingYear } from '@/utils/formatters/billFormatters';
@@ -95,7 +102,7 @@ export function OverdueBillsCard({
   return (
     <View style={styles.container}>
       <Card>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...sectionTitleProps}>
           {title}
         </Text>
         {overdue.length >= 3 ? (

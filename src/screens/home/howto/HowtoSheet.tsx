@@ -12,6 +12,7 @@ import {
   emptyFunc,
   testIdProps,
   type TestIdProps,
+  sectionTitleProps,
 } from '@/packages/design-system';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
@@ -76,7 +77,7 @@ export function HowtoSheet({
       SINGLE_ANIMATION_DURATION={300}
       onDismiss={dismiss}
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...sectionTitleProps}>
         使い方
       </Text>
       <View style={styles.list}>

@@ -7,6 +7,7 @@ import {
   emptyFunc,
   NamedModal,
   PrimaryButton,
+  sectionTitleProps,
   testIdProps,
   Typography,
 } from '@/packages/design-system';
@@ -43,7 +44,7 @@ export function SubCategorySheet({
     <NamedModal aria-label={SHEET_TITLE} transparent visible animationType="none" onRequestClose={onClose}>
       <View style={styles.backdrop} {...testIdProps('sub_category_modal')}>
         <View style={styles.panel}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...sectionTitleProps}>
             {SHEET_TITLE}
           </Text>
           <ScrollView style={styles.list}>

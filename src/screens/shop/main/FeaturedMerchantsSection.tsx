@@ -14,7 +14,14 @@ import {
   useShopDisplayType,
 } from '@/hooks/shop/useShopDisplayType';
 import { routeNames } from '@/routes/routeNames';
-import { ColorPalette, Icon, PrimaryButton, Typography, testIdProps } from '@/packages/design-system';
+import {
+  ColorPalette,
+  Icon,
+  PrimaryButton,
+  Typography,
+  testIdProps,
+  sectionTitleProps,
+} from '@/packages/design-system';
 import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { useAppSelector } from '@/reducers/hooks';
 import type { StarMerchantRecord } from '@/reducers/merchant';
@@ -105,7 +112,7 @@ export function FeaturedMerchantsSection(): React.JSX.Element {
     layout.rows.slice(0, rowIndex).reduce((count, row) => count + row.length, 0);
   return (
     <View style={styles.section}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...sectionTitleProps}>
         {isPlusUser ? '人気のお店' : '人気のケスト加盟店'}
       </Text>
       {isPlusUser ? null : (

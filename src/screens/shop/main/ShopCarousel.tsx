@@ -11,7 +11,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { ColorPalette, Typography } from '@/packages/design-system';
+import { ColorPalette, Typography, sectionTitleProps } from '@/packages/design-system';
 
 /** How long the visible items must stay put before they are reported. */
 export const VISIBLE_REPORT_MS = 1000;
@@ -93,11 +93,11 @@ export function ShopCarousel<T>({
     <Animated.View style={[{ opacity }, style]}>
       {showHeader ? (
         <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...sectionTitleProps}>
             {title}
           </Text>
           {onSeeMore ? (
-            <TouchableOpacity onPress={onSeeMore} testID="test_carousel_see_more" accessibilityRole="link">
+            <TouchableOpacity onPress={onSeeMore} testID="test_carousel_see_more" accessibilityRole="button">
               <Text style={styles.seeMore}>もっと見る</Text>
             </TouchableOpacity>
           ) : null}

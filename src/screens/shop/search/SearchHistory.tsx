@@ -1,7 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ColorPalette, Icon, IconButton, Typography, testIdProps } from '@/packages/design-system';
+import {
+  ColorPalette,
+  Icon,
+  IconButton,
+  Typography,
+  testIdProps,
+  sectionTitleProps,
+} from '@/packages/design-system';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { removeSearchedText } from '@/reducers/search';
 import { getSearchTexts } from '@/reducers/searchSelectors';
@@ -26,7 +33,7 @@ export function SearchHistory({ handleSearch }: SearchHistoryProps): React.JSX.E
 
   return (
     <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...sectionTitleProps}>
         検索履歴
       </Text>
       {entries.length === 0 ? (

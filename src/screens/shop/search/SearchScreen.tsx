@@ -8,7 +8,7 @@ import { useIsPlusUser } from '@/hooks/accountStatus/useIsPlusUser';
 import { useDebouncedCallback } from '@/hooks/useDebouncedCallback';
 import { useIsSearchV2Enabled } from '@/hooks/shop/useIsSearchV2Enabled';
 import { OL_DISPLAY_TYPE, useShopDisplayType } from '@/hooks/shop/useShopDisplayType';
-import { ColorPalette, Typography, useDarkStatusBar } from '@/packages/design-system';
+import { ColorPalette, Typography, useDarkStatusBar, sectionTitleProps } from '@/packages/design-system';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import {
   addSearchedText,
@@ -136,7 +136,7 @@ export function SearchScreen(): React.JSX.Element {
           showsVerticalScrollIndicator={false}
           {...keepFieldFocus}
         >
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} {...sectionTitleProps}>
             注目のキーワード
           </Text>
           <ScrollView

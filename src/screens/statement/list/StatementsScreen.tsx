@@ -10,6 +10,7 @@ import {
   Typography,
   useDarkStatusBar,
   useFocusAndActiveEffect,
+  sectionTitleProps,
 } from '@/packages/design-system';
 import { useMixpanelTrackPageView } from '@/services/analytics/useMixpanelTrackPageView';
 import { groupBillsByYear, shouldPayPreviousUnpaidFirst } from '@/utils/formatters/statementList';
@@ -75,7 +76,7 @@ export function StatementsScreen(): React.JSX.Element {
       style={styles.list}
       contentContainerStyle={styles.content}
       renderSectionHeader={({ section }) => (
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Text style={styles.sectionTitle} {...sectionTitleProps}>
           {section.title}
         </Text>
       )}

@@ -1,7 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { createContext, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { focusHeadingSoon } from './focusHeading.web';
 import { HiddenHeading } from './HiddenHeading';
 import type { HeaderScopeProps, ScreenScopeProps } from './types';
 
@@ -41,6 +50,7 @@ export function ScreenScope({ kind, heading, children }: ScreenScopeProps): Reac
   useLayoutEffect(() => (isScreen && claimOuter ? claimOuter() : undefined), [isScreen, claimOuter]);
   const isMain = isScreen && inner === 0;
   const ref = useRole(isMain ? 'main' : undefined);
+  useEffect(() => (isScreen && focused ? focusHeadingSoon() : undefined), [isScreen, focused]);
 
   return (
     <View ref={ref} style={styles.fill} pointerEvents="box-none" {...outOfReach(!focused)}>

@@ -2,13 +2,11 @@ import { useContext } from 'react';
 import type { TextProps, ViewProps } from 'react-native';
 
 import { HeaderTitledContext } from './headerTitled';
-import { screenTitleProps } from './screenTitle';
-
-const subheading: TextProps = { accessibilityRole: 'header' };
+import { screenTitleProps, sectionTitleProps } from './screenTitle';
 
 /** The title a view draws, which heads its screen unless a navigator's header above shows one. */
 export function useScreenTitleProps(): TextProps {
-  return useContext(HeaderTitledContext) ? subheading : screenTitleProps;
+  return useContext(HeaderTitledContext) ? sectionTitleProps : screenTitleProps;
 }
 
 /** The same, for a title drawn as several texts in one box: the box is the heading. */

@@ -18,7 +18,7 @@ import { CustomTopTabBar, TabBarLabel } from '@/components/tabs/CustomTopTabBar'
 import { USAGE_SUMMARY_SCREEN } from '@/constants/analytics';
 import type { HoukatsuStatus, KYCStatus } from '@/constants/generated/privateSchemaEnums';
 import type { ConsumerUsageSummaryQuery } from '@/graphql/generated/private';
-import { ColorPalette, pageScopeLayout, Typography } from '@/packages/design-system';
+import { ColorPalette, pageScopeLayout, Typography, sectionTitleProps } from '@/packages/design-system';
 import { setIsUsageOnboarded } from '@/reducers/app';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -136,7 +136,7 @@ export const MonthlyChargesTabs = forwardRef<MonthlyChargesTabsHandle, MonthlyCh
 
     return (
       <View ref={sectionRef} collapsable={false}>
-        <Text style={[Typography.bodyBold, styles.title]} accessibilityRole="header">
+        <Text style={[Typography.bodyBold, styles.title]} {...sectionTitleProps}>
           ご利用履歴
         </Text>
         {months.length > 0 ? (
