@@ -17,6 +17,7 @@ import { buildSandbox } from '../sandbox/server';
 import { gql, operationDocument, signIn, type GraphQLReply } from '../sandbox/testing/client';
 import { readSettings, type SandboxSettings } from '../sandbox/settings';
 import type { SandboxState } from '../sandbox/state';
+import { recordApp, recordSandboxRequests, type TestApp } from './failureArtifacts';
 import { readOutbox } from './sandboxControls';
 import { framesDrawn, scrollingStopped, wheelIntoWindow } from './scrolling';
 
@@ -74,6 +75,7 @@ export async function startSandbox(overrides: Partial<SandboxSettings> = {}): Pr
   const settings = { ...readSettings({}), staticDir: WEB_BUILD_DIR, port: 0, ...overrides };
   const { app, state, replyCheck } = await buildSandbox(settings);
   replyChecks.set(replyCheck, 0);
+  recordSandboxRequests(app);
   // A request that fails because the walk armed its failure is no fault of the app's: note each one served.
   const served: ServedFailure[] = [];
   const take = state.failures.take.bind(state.failures);
@@ -232,6 +234,7 @@ export async function openApp(
   const context = await browser.newContext({ viewport, locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
   await options.beforeLoad?.(context);
   const page = await context.newPage();
+  await recordApp(context, page);
   const records: ConsoleRecord[] = [];
   const expected: RegExp[] = [];
   page.on('console', (message) => {
@@ -413,9 +416,11 @@ export function beginTest(): void {
 /**
  * Ends a test (run after each one by the e2e setup file): closes the pages it opened and returns the
  * console messages of every open page that nobody said were expected, and the sandbox's replies that
- * broke their route's reply schema.
+ * broke their route's reply schema; `beforeClose` sees the open pages and those faults first.
  */
-export async function endTest(): Promise<string[]> {
+export async function endTest(
+  beforeClose?: (apps: TestApp[], faults: string[]) => Promise<void>,
+): Promise<string[]> {
   testRunning = false;
   const faults = opened.flatMap((entry) => {
     const fresh = entry.app.console.slice(entry.judged);
@@ -434,6 +439,10 @@ export async function endTest(): Promise<string[]> {
     ];
   });
   faults.push(...replySchemaFaults());
+  await beforeClose?.(
+    opened.map(({ app, ownedByTest }) => ({ context: app.context, page: app.page, closing: ownedByTest })),
+    faults,
+  );
   opened
     .filter((entry) => entry.kept)
     .forEach((entry) => {

@@ -14,7 +14,7 @@ module.exports = {
   rootDir: '..',
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/e2e/environment.js',
   setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
   transform: { '^.+\\.ts$': 'babel-jest' },
   testSequencer: '<rootDir>/e2e/sequencer.js',

@@ -57,5 +57,8 @@ if (failed !== undefined) process.exit(failed);
 
 for (const script of ['test:unit', 'test:e2e']) {
   const status = await run(script, `npm run -s ${script}`, { buffered: false });
+  if (status !== 0 && script === 'test:e2e') {
+    process.stdout.write('What the failing walks showed: e2e/artifacts/failures/ (one folder a walk)\n');
+  }
   if (status !== 0) process.exit(status);
 }

@@ -218,26 +218,36 @@ export const area: Area = {
     EmailReminderFormScreen: editAndSend('携帯電話番号', '認証コードを受け取る', codeScreen),
     // A failed answer's alert leads back to the form: the person asks for a code again and types it.
     // Where the server had taken the answer (its reply lost), the address went out and a new request
-    // is refused for a day: that refusal's alert is the server's true state.
+    // is refused for a day: that refusal's alert is the server's true state. Which of the two it is
+    // was settled by the failed answer, before the person asks again; the right code's answer then
+    // sends the address itself, so the outbox read after it no longer tells.
     EmailReminderPinCodeScreen: (row, baseUrl) => {
       const account = accountOf(row.account);
+      const phone = account.phone.replace(/^0/, '81');
+      const sent = async () => (await readOutbox(baseUrl())).filter((message) => message.to === phone);
       const addressSent = async (): Promise<boolean> =>
-        (await readOutbox(baseUrl())).some(
-          (sent) => sent.purpose === 'emailReminder:address' && sent.to === account.phone.replace(/^0/, '81'),
-        );
+        (await sent()).some((message) => message.purpose === 'emailReminder:address');
+      const codes = async (): Promise<number> => (await sent()).filter((message) => message.code).length;
+      let sentBefore = false;
       return {
         ...roadOf(row, baseUrl),
         again: async (page) => {
+          sentBefore = await addressSent();
+          const codesBefore = await codes();
           await closeAlert(page);
           await pressShown(button(page, '認証コードを受け取る'));
-          if (!(await addressSent())) await take(page, 'code', account, baseUrl);
+          if (sentBefore) return;
+          // The code the press asked for, not the one of the failed answer.
+          await waitUntil(async () => (await codes()) > codesBefore, 20000);
+          await take(page, 'code', account, baseUrl);
         },
         shown: async (page) => {
-          if (await addressSent()) {
+          if (sentBefore) {
             await page.getByRole('alertdialog', { name: '時間をおいてから再度お試しください' }).waitFor();
-          } else {
-            await signInHeading(page).waitFor({ timeout: 20000 });
+            return;
           }
+          await signInHeading(page).waitFor({ timeout: 20000 });
+          if (!(await addressSent())) throw new Error('back on the sign-in form, but no address was sent');
         },
       };
     },
