@@ -2,6 +2,7 @@ import type { AxiosError } from 'axios';
 
 import { isProduction } from '@/config';
 import { errorReportingPlatform } from '@/platform/errorReporting';
+import { isPlainRecord } from '@/utils/records';
 
 import { requestAddress, withoutQuery } from './requestAddress';
 
@@ -12,12 +13,6 @@ function isAxiosError(error: unknown): error is AxiosError {
   return (
     typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
   );
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 interface ErrorSummary {
