@@ -10,7 +10,24 @@ import { onBoardingHandOver } from '@/screens/gate/onBoardingHandOver';
 import { passAnimation } from '@/testing/passAnimation';
 import { settle } from '@/testing/settle';
 
-import { createAppEntry, RETRY_DELAYS_MS, SPINNER_AFTER_MS } from './AppEntry.web';
+import { createAppEntry, LINK_HANDED_OVER, RETRY_DELAYS_MS, SPINNER_AFTER_MS } from './AppEntry.web';
+
+// Where a page's app link went, as the tab hand-over tells it; the test moves it.
+const mockLinkPhase = { value: 'none', watchers: new Set<() => void>() };
+jest.mock('@/platform/linking/tabHandOver.web', () => ({
+  appLinkHandOver: {
+    get: () => mockLinkPhase.value,
+    subscribe: (watcher: () => void) => {
+      mockLinkPhase.watchers.add(watcher);
+      return () => mockLinkPhase.watchers.delete(watcher);
+    },
+  },
+}));
+const linkGoes = (phase: string): void =>
+  act(() => {
+    mockLinkPhase.value = phase;
+    mockLinkPhase.watchers.forEach((watcher) => watcher());
+  });
 
 /** An app fetch that answers when the test says. */
 function deferredApp() {
@@ -46,6 +63,7 @@ async function storeApp(fields: Record<string, unknown>): Promise<void> {
 }
 
 afterEach(async () => {
+  mockLinkPhase.value = 'none';
   jest.useRealTimers();
   navigate.mockReset();
   await plainStorage.removeItem('persist:app');
@@ -214,5 +232,36 @@ describe('the hand-over from the early carousel to the app', () => {
     await settle();
     expect(loadApp).toHaveBeenCalledTimes(2);
     expect(navigate.mock.calls).toEqual([['TermsScreen']]);
+  });
+});
+
+describe('a page opened with an app link while the app runs in another tab', () => {
+  function LoadedApp(): React.JSX.Element {
+    return <Text>the app</Text>;
+  }
+
+  it.each([
+    ['takes it: the page never opens the app and says where the link went', 'taken'],
+    ['gives no answer in time: the page opens the app with the link', 'none'],
+  ])('the other tab %s', async (_case, outcome) => {
+    mockLinkPhase.value = 'asking';
+    const { loadApp, load } = deferredApp();
+    const AppEntry = createAppEntry({ loadApp, loadSpinner, path: () => '/?link=kesto%3A%2F%2Fhome' });
+    await renderAsync(<AppEntry />);
+    await load(LoadedApp);
+    await settle();
+    // While the other tab is asked, the app waits under the spinner.
+    expect(screen.queryByText('the app')).toBeNull();
+    expect(await screen.findByTestId('screen_loading')).toBeTruthy();
+
+    await linkGoes(outcome);
+    if (outcome === 'taken') {
+      expect(screen.getByText(LINK_HANDED_OVER)).toBeTruthy();
+      expect(screen.queryByText('the app')).toBeNull();
+    } else {
+      expect(screen.getByText('the app')).toBeTruthy();
+      expect(screen.queryByText(LINK_HANDED_OVER)).toBeNull();
+    }
+    expect(screen.queryByTestId('screen_loading')).toBeNull();
   });
 });
