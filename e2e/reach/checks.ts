@@ -77,7 +77,8 @@ export async function wheelThrough(
   let still = 0;
   for (; turns < MOST_TURNS; turns += 1) {
     if (done(state)) {
-      if (direction === 'up') break;
+      // Nothing scrolls under the hand: no list to draw more rows.
+      if (direction === 'up' || !state.scrolls) break;
       // A list may ask for more rows as its end comes into view.
       await pageStill(page, 2000);
       state = await look(page, 'scrollState');
