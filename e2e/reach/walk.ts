@@ -23,7 +23,7 @@ import { backToSignIn, goHome, openSignedOut, signInOnce } from '../sweep/sessio
 import { pageStill } from '../sweep/still';
 import { CHECKS, checkScreen, look, type Finding } from './checks';
 import { TOAST_ROADS, type ToastRoad } from './toastRoads';
-import { KNOWN_FAULTS, knownFault } from './known';
+import { KNOWN_FAULTS, knownFault, type KnownFault } from './known';
 import { PHONE, SIZES } from './sizes';
 import type { ExtraScreen } from './slides';
 
@@ -267,14 +267,19 @@ function judge(
       else faults.push(`${size} ${check}: ${found.note}`);
     }
   }
+  // A listed fault is mended where its window was checked and the check passed (a road listed as
+  // broken: where the checks ran).
+  const isMended = (fault: KnownFault): boolean => {
+    const findings = sizes[fault.size];
+    if (!findings) return false;
+    if (fault.check === 'road') return !findings.road;
+    return findings.road ? false : (findings[fault.check]?.ok ?? true);
+  };
   const mended = reached
     ? []
-    : KNOWN_FAULTS.filter(
-        (fault) =>
-          fault.screen === screen &&
-          sizes[fault.size] &&
-          (sizes[fault.size][fault.check]?.ok ?? fault.check !== 'road'),
-      ).map((fault) => `${fault.size} ${fault.check}`);
+    : KNOWN_FAULTS.filter((fault) => fault.screen === screen && isMended(fault)).map(
+        (fault) => `${fault.size} ${fault.check}`,
+      );
   return { faults, mended };
 }
 
