@@ -31,7 +31,7 @@ interface Probe {
   frame(): { x: number; y: number };
   scrollState(): { position: string; atEnd: boolean; atTop: boolean; scrolls: boolean };
   sides(): string[];
-  belowWindow(): string[];
+  belowWindow(scrolls?: boolean): string[];
   covered(scrolls: boolean): string[];
   toasts(texts?: string[]): string[];
   pictures(): Promise<string[]>;
@@ -77,7 +77,8 @@ export async function wheelThrough(
   let still = 0;
   for (; turns < MOST_TURNS; turns += 1) {
     if (done(state)) {
-      if (direction === 'up') break;
+      // Nothing scrolls under the hand: no list to draw more rows.
+      if (direction === 'up' || !state.scrolls) break;
       // A list may ask for more rows as its end comes into view.
       await pageStill(page, 2000);
       state = await look(page, 'scrollState');
@@ -144,9 +145,16 @@ export async function checkScreen(
   const reach: string[] = [];
   if (wheel.turns >= MOST_TURNS) reach.push(`still moving after ${MOST_TURNS} turns of the wheel`);
   if (wheel.stuck) reach.push('the wheel stops moving the screen short of its end');
-  const below = await look(page, 'belowWindow');
+  // What seems out of reach is looked at again once the page is still: a sheet may be sliding in.
+  const confirmed = async (name: 'belowWindow' | 'covered'): Promise<string[]> => {
+    const first = await look(page, name, wheel.scrolls);
+    if (first.length === 0) return first;
+    await pageStill(page);
+    return look(page, name, wheel.scrolls);
+  };
+  const below = await confirmed('belowWindow');
   if (below.length > 0) reach.push(`out of reach: ${below.join('; ')}`);
-  const under = await look(page, 'covered', wheel.scrolls);
+  const under = await confirmed('covered');
   if (under.length > 0) reach.push(`under a bar: ${under.join('; ')}`);
   const failed = app.failedRequests
     .slice(since.failedRequests)

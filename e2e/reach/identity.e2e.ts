@@ -1,4 +1,5 @@
 import { area } from '../sweep/areas/identity';
+import { consentSlide } from './slides';
 import { reachArea } from './walk';
 
-reachArea(__filename, area);
+reachArea(__filename, area, undefined, consentSlide);

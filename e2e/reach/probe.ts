@@ -288,22 +288,19 @@ export const PROBE = String.raw`
     var controls = document.querySelectorAll(CONTROLS);
     for (var l = 0; l < layers.length; l += 1) {
       var toast = layers[l];
-      var around = toast.getBoundingClientRect();
-      if (around.width <= 0 || around.height <= 0 || !seen(toast)) continue;
+      if (!seen(toast)) continue;
       for (var index = 0; index < controls.length && found.length < 5; index += 1) {
         var element = controls[index];
         if (toast.contains(element) || element.contains(toast) || !seen(element)) continue;
         var box = element.getBoundingClientRect();
-        if (overlap(box, around) <= 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
-        var x = (Math.max(box.left, around.left) + Math.min(box.right, around.right)) / 2;
-        var y = (Math.max(box.top, around.top) + Math.min(box.bottom, around.bottom)) / 2;
-        var hit = document.elementFromPoint(x, y);
-        if (!hit || !toast.contains(hit)) continue;
-        // What the tap meets with the toast out of the way: the control, or another layer over it.
-        var before = toast.style.pointerEvents;
-        toast.style.pointerEvents = 'none';
-        var under = document.elementFromPoint(x, y);
-        toast.style.pointerEvents = before;
+        if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+        var x = box.left + box.width / 2;
+        var y = Math.max(0, box.top) / 2 + Math.min(window.innerHeight, box.bottom) / 2;
+        var stack = document.elementsFromPoint(x, y);
+        if (stack.length === 0 || !toast.contains(stack[0])) continue;
+        // What the tap would meet with the toast out of the way: the control, or another layer over it.
+        var under = null;
+        for (var k = 0; k < stack.length && !under; k += 1) if (!toast.contains(stack[k])) under = stack[k];
         if (under && element.contains(under)) {
           found.push('the toast "' + nameOf(toast).slice(0, 20) + '" takes the press of ' + nameOf(element));
         }

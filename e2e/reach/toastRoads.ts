@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { button, lastCodeTo, onScreen, typeCode, waitUntil, type Account } from '../harness';
+import { button, lastCodeTo, typeCode, waitUntil, type Account } from '../harness';
 import { readOutbox } from '../sandboxControls';
 import { pressShown } from '../sweep/roads';
 import { pageStill } from '../sweep/still';
@@ -17,22 +17,24 @@ export interface ToastRoad {
   gone(page: Page): Promise<void>;
 }
 
-/** A step-up sheet that opens at the press: the person waits for its code and types it. */
-async function answerStepUp(
+/**
+ * The press's answer: the toast itself, or first a step-up sheet, whose code the person waits for and
+ * types. Waits for whichever comes, the toast showing for a few seconds only.
+ */
+async function shownAfterStepUp(
   page: Page,
+  text: string,
   baseUrl: string,
   account: Account,
   sentBefore: number,
 ): Promise<void> {
+  const toast = page.getByText(text, { exact: true });
   const sheet = page.getByTestId('approve_auth_modal');
-  const asked = await sheet.waitFor({ timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  if (!asked) return;
+  await toast.or(sheet).first().waitFor({ timeout: 20000 });
+  if (await toast.isVisible()) return;
   await waitUntil(async () => (await readOutbox(baseUrl)).length > sentBefore);
   await typeCode(page, await lastCodeTo(baseUrl, account.phone));
-  await sheet.waitFor({ state: 'detached', timeout: 20000 });
+  await toast.waitFor({ timeout: 20000 });
 }
 
 const COPIED = '番号をコピーしました';
@@ -44,9 +46,7 @@ export const TOAST_ROADS: Record<string, ToastRoad> = {
     raise: async (page, baseUrl, account) => {
       const sentBefore = (await readOutbox(baseUrl)).length;
       await pressShown(button(page, '番号をコピー'));
-      await answerStepUp(page, baseUrl, account, sentBefore);
-      await onScreen(page.getByText(COPIED, { exact: true }));
-      await pageStill(page);
+      await shownAfterStepUp(page, COPIED, baseUrl, account, sentBefore);
     },
     gone: async (page) => {
       await page.clock.fastForward(3500);

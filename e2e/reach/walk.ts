@@ -23,8 +23,9 @@ import { backToSignIn, goHome, openSignedOut, signInOnce } from '../sweep/sessio
 import { pageStill } from '../sweep/still';
 import { CHECKS, checkScreen, look, type Finding } from './checks';
 import { TOAST_ROADS, type ToastRoad } from './toastRoads';
-import { KNOWN_FAULTS, knownFault } from './known';
+import { KNOWN_FAULTS, knownFault, type KnownFault } from './known';
 import { PHONE, SIZES } from './sizes';
+import type { ExtraScreen } from './slides';
 
 // Every screen the sweep's roads reach, opened as its road opens it with nothing failing, and checked
 // as a person sees it. One file per area, so areas run side by side; one tab per account and file.
@@ -109,9 +110,15 @@ function reasonOf(error: unknown): string {
 /**
  * Checks every screen of the area's roads (of the tabs of `part`, where the area is walked in several
  * files) at every window of SIZES: the road is walked at the phone's, then the one page is resized
- * under the open screen. Each screen is a test, each file a part of the table.
+ * under the open screen. `more` gives screens of the file's own beyond the area's rows. Each screen is a
+ * test, each file a part of the table.
  */
-export function reachArea(testFile: string, area: Area, part?: Part): void {
+export function reachArea(
+  testFile: string,
+  area: Area,
+  part?: Part,
+  more: (baseUrl: () => string) => ExtraScreen[] = () => [],
+): void {
   const run = { sandbox: undefined as unknown as RunningSandbox, browser: undefined as unknown as Browser };
   const outcomes: ScreenOutcome[] = [];
   const apps = new Map<string, AppPage>();
@@ -122,7 +129,10 @@ export function reachArea(testFile: string, area: Area, part?: Part): void {
     recordPart(testFile, outcomes);
     await run.sandbox?.close();
   });
-  const all = areaRoads(area)(() => run.sandbox.baseUrl).sort((a, b) => a.steps - b.steps);
+  const baseUrl = (): string => run.sandbox.baseUrl;
+  const all: ExtraScreen[] = [...areaRoads(area)(baseUrl), ...more(baseUrl)].sort(
+    (a, b) => a.steps - b.steps,
+  );
   const rowsBySession = new Map<string, number>();
   all.forEach(({ road }) =>
     rowsBySession.set(sessionOf(road), (rowsBySession.get(sessionOf(road)) ?? 0) + 1),
@@ -257,14 +267,19 @@ function judge(
       else faults.push(`${size} ${check}: ${found.note}`);
     }
   }
+  // A listed fault is mended where its window was checked and the check passed (a road listed as
+  // broken: where the checks ran).
+  const isMended = (fault: KnownFault): boolean => {
+    const findings = sizes[fault.size];
+    if (!findings) return false;
+    if (fault.check === 'road') return !findings.road;
+    return findings.road ? false : (findings[fault.check]?.ok ?? true);
+  };
   const mended = reached
     ? []
-    : KNOWN_FAULTS.filter(
-        (fault) =>
-          fault.screen === screen &&
-          sizes[fault.size] &&
-          (sizes[fault.size][fault.check]?.ok ?? fault.check !== 'road'),
-      ).map((fault) => `${fault.size} ${fault.check}`);
+    : KNOWN_FAULTS.filter((fault) => fault.screen === screen && isMended(fault)).map(
+        (fault) => `${fault.size} ${fault.check}`,
+      );
   return { faults, mended };
 }
 

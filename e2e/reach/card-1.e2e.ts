@@ -1,0 +1,5 @@
+import { area } from '../sweep/areas/card';
+import { reachArea } from './walk';
+
+// The area's tabs in two files that run side by side: this file checks part 1.
+reachArea(__filename, area, { index: 1, of: 2 });
