@@ -21,6 +21,14 @@ const books = new WeakMap<AccountRecord, WishlistBook>();
 
 const SEEDED = new Set(['acc_wishlist_new', 'acc_wishlist_old', 'acc_wishlist_mixed']);
 
+/** Puts a book of saved things in place of the account's own (large-account tooling). */
+export function replaceWishlistBook(
+  account: AccountRecord,
+  book: { favorites: FavoriteRecord[]; lists: ListRecord[] },
+): void {
+  books.set(account, { ...book, serial: book.favorites.length });
+}
+
 /** The seeded shoppers start with a product and a shop saved, and a list holding the product. */
 function seedBook(account: AccountRecord, sandboxOrigin: string): WishlistBook {
   const at = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
