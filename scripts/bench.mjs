@@ -75,6 +75,7 @@ const timings = JSON.parse(measured.stdout.trim().split('\n').pop());
 function monthListFigures() {
   if (process.env.BENCH_JEST === '0') return { skipped: true };
   const out = join(OUT, 'month-list.json');
+  const cacheOut = join(OUT, 'usage-cache.json');
   const run = spawnSync(
     bin('jest'),
     [
@@ -88,11 +89,11 @@ function monthListFigures() {
     {
       cwd: root,
       encoding: 'utf8',
-      env: { ...process.env, BENCH_RUNS: String(RUNS), BENCH_CHARGES_OUT: out },
+      env: { ...process.env, BENCH_RUNS: String(RUNS), BENCH_CHARGES_OUT: out, BENCH_CACHE_OUT: cacheOut },
     },
   );
   if (run.status !== 0) return { error: (run.stderr || run.stdout).trim().split('\n').slice(-3).join(' ') };
-  return JSON.parse(readFileSync(out, 'utf8'));
+  return { ...JSON.parse(readFileSync(out, 'utf8')), cache: JSON.parse(readFileSync(cacheOut, 'utf8')) };
 }
 console.error('bench: one month of charges, 10 and 1,000…');
 const monthList = monthListFigures();
@@ -249,6 +250,13 @@ else if (monthList.error) notMeasured('month charge list', monthList);
 else {
   row('  usage month list mounted (jest, test renderer): 10 charges', ms(monthList.mountMs['10']));
   row('    1,000 charges', ms(monthList.mountMs['1000']));
+  const { cache } = monthList;
+  row(
+    '  the usage reply through the cache (jest): written, 10 / 1,000 charges',
+    ms(cache['10'].writeMs),
+    ms(cache['1000'].writeMs),
+  );
+  row('    read back as the screen reads it', ms(cache['10'].readMs), ms(cache['1000'].readMs));
 }
 console.log(`\nfigures written to ${join('e2e', 'artifacts', 'bench.json')}`);
 // A figure is never a failure; a walk that could not be measured is.

@@ -118,5 +118,4 @@ test('usage reply through the cache', () => {
     }),
   );
   writeFileSync(process.env.BENCH_CACHE_OUT ?? '/dev/null', JSON.stringify({ runs: RUNS, ...figures }));
-  console.log(JSON.stringify(figures));
 });
