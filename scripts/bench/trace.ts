@@ -190,8 +190,12 @@ function main(): Promise<void> {
         );
     if (!main) throw new Error('no renderer main thread with a first paint in the trace');
     const onMain = events.filter((event) => event.pid === main.pid && event.tid === main.tid);
+    // A list's stretch starts with the first task traced on the page's main thread.
+    const firstTask = onMain
+      .filter((event) => event.name === 'RunTask')
+      .reduce((first, event) => (event.ts < first.ts ? event : first));
     const fcp = listKey
-      ? onMain.reduce((first, event) => (event.ts < first.ts ? event : first), onMain[0])
+      ? firstTask
       : events.find((event) => event.pid === main.pid && event.name === 'firstContentfulPaint');
     const fcpTs = fcp!.ts;
     const windowUs = listKey ? Infinity : WINDOW_MS * 1000;
