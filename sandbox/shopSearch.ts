@@ -84,9 +84,18 @@ function readSearch(body: unknown): SearchRequest | string {
 
 const folded = (text: string) => text.normalize('NFKC').toLowerCase();
 
-function matches(request: FastifyRequest, query: string) {
+// Products added on top of the catalogue until the next reset (large-account tooling).
+const added = new WeakMap<AccountRecord[], ProductSeed[]>();
+
+/** Adds products that the search finds until the sandbox's next reset. */
+export function addSearchProducts(state: SandboxState, products: readonly ProductSeed[]): void {
+  added.set(state.accounts, [...(added.get(state.accounts) ?? []), ...products]);
+}
+
+function matches(request: FastifyRequest, state: SandboxState, query: string) {
   const words = folded(query).split(/\s+/).filter(Boolean);
-  return productsOf(request, CATALOGUE).filter((product) => {
+  const catalogue = [...CATALOGUE, ...(added.get(state.accounts) ?? [])];
+  return productsOf(request, catalogue).filter((product) => {
     const text = folded(`${product.name} ${product.merchantAlias}`);
     return words.every((word) => text.includes(word));
   });
@@ -112,8 +121,8 @@ function rawRecord(product: Product): Row {
   };
 }
 
-function search(request: FastifyRequest, asked: SearchRequest, generation: Generation) {
-  const found = matches(request, asked.query).filter(
+function search(request: FastifyRequest, state: SandboxState, asked: SearchRequest, generation: Generation) {
+  const found = matches(request, state, asked.query).filter(
     (product) => !asked.none.has(product.id) && !(asked.closedLoopOnly && product.openLoop),
   );
   const page = found.slice((asked.current - 1) * asked.size, asked.current * asked.size);
@@ -124,9 +133,9 @@ function search(request: FastifyRequest, asked: SearchRequest, generation: Gener
   };
 }
 
-function suggestions(request: FastifyRequest, query: string, size: number): string[] {
+function suggestions(request: FastifyRequest, state: SandboxState, query: string, size: number): string[] {
   if (!query.trim()) return [];
-  return [...new Set(matches(request, query).map((product) => product.name))].slice(0, size);
+  return [...new Set(matches(request, state, query).map((product) => product.name))].slice(0, size);
 }
 
 export function registerShopSearch(app: FastifyInstance, state: SandboxState): void {
@@ -147,7 +156,7 @@ export function registerShopSearch(app: FastifyInstance, state: SandboxState): v
       state.shop.searches.push({ generation, accountId: account.id, body: request.body ?? null });
       const asked = readSearch(request.body);
       if (typeof asked === 'string') return fail(reply, 400, asked);
-      return search(request, asked, generation);
+      return search(request, state, asked, generation);
     });
 
     app.post(`${base}/search/click`, { schema: searchReplies.click }, async (request, reply) => {
@@ -180,7 +189,7 @@ export function registerShopSearch(app: FastifyInstance, state: SandboxState): v
       !isPositiveInteger(body.size)
     )
       return fail(reply, 400, '{ query, types: { documents: { fields } }, size }');
-    const found = suggestions(request, body.query, body.size);
+    const found = suggestions(request, state, body.query, body.size);
     return { results: { documents: found.map((suggestion) => ({ suggestion })) } };
   });
 
@@ -197,7 +206,7 @@ export function registerShopSearch(app: FastifyInstance, state: SandboxState): v
         !isPositiveInteger(body.size)
       )
         return fail(reply, 400, '{ query, fields, size }');
-      const found = suggestions(request, body.query, body.size);
+      const found = suggestions(request, state, body.query, body.size);
       return { suggestions: found.map((suggestion) => ({ suggestion })) };
     },
   );

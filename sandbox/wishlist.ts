@@ -11,6 +11,15 @@ import { isRecord } from './bodies';
 import { wishlistSeedOf } from './seed/wishlists';
 import type { SandboxState, WishlistBook } from './state';
 
+/** Puts a book of saved things in place of the account's own (large-account tooling). */
+export function replaceWishlistBook(
+  state: SandboxState,
+  account: AccountRecord,
+  book: { favorites: FavoriteRecord[]; lists: ListRecord[] },
+): void {
+  state.wishlists.set(account.id, { ...book, serial: book.favorites.length });
+}
+
 /** The seeded shoppers start with their seed; every other account with nothing saved. */
 function seedBook(account: AccountRecord, sandboxOrigin: string): WishlistBook {
   const at = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();

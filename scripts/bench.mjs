@@ -4,6 +4,11 @@
 //   BENCH_RUNS   timed runs behind each median (7)
 //   BENCH_OUT    folder for the two exports, app/ and blank/ (a folder in the system's temp dir)
 //   BENCH_CLEAR  0 builds on the Metro cache as it is instead of clearing it first
+//   BENCH_EXPORT 0 measures the exports already in BENCH_OUT instead of building them again
+//   BENCH_PARTS  some of the browser walks only: loads, main, signin, lists (comma separated)
+//   BENCH_LISTS  some of the long lists only, by key (usageMonth, bills, receipt, favourites,
+//                wishlist, search)
+//   BENCH_JEST   0 leaves out the month list under the test renderer
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +21,7 @@ const root = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUT = process.env.BENCH_OUT ?? join(tmpdir(), 'kesto-bench');
 const CLEAR = process.env.BENCH_CLEAR !== '0';
+const EXPORT = process.env.BENCH_EXPORT !== '0';
 const REPORT = join(root, 'e2e', 'artifacts', 'bench.json');
 // The repository's own binaries: npx run in the blank folder would look for them elsewhere.
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -33,12 +39,14 @@ function exportBuild({ project, dir }, clear) {
   }
 }
 
-console.error(
-  `bench: exporting the app and the blank page to ${OUT}${CLEAR ? ' (Metro cache cleared)' : ''}…`,
-);
-// One clear is enough: the blank page's modules then come from the cache the app build just filled.
-exportBuild(builds.app, CLEAR);
-exportBuild(builds.blank, false);
+if (EXPORT) {
+  console.error(
+    `bench: exporting the app and the blank page to ${OUT}${CLEAR ? ' (Metro cache cleared)' : ''}…`,
+  );
+  // One clear is enough: the blank page's modules then come from the cache the app build just filled.
+  exportBuild(builds.app, CLEAR);
+  exportBuild(builds.blank, false);
+}
 
 const bundle = { app: bundleFigures(builds.app.dir), blank: bundleFigures(builds.blank.dir) };
 const entries = (figures) => figures.firstScreen.scripts.map((script) => `/${script}`);
@@ -65,7 +73,9 @@ const timings = JSON.parse(measured.stdout.trim().split('\n').pop());
 
 // One month's charge list mounted under jest, with the app's module map and platform doubles.
 function monthListFigures() {
+  if (process.env.BENCH_JEST === '0') return { skipped: true };
   const out = join(OUT, 'month-list.json');
+  const cacheOut = join(OUT, 'usage-cache.json');
   const run = spawnSync(
     bin('jest'),
     [
@@ -79,11 +89,11 @@ function monthListFigures() {
     {
       cwd: root,
       encoding: 'utf8',
-      env: { ...process.env, BENCH_RUNS: String(RUNS), BENCH_CHARGES_OUT: out },
+      env: { ...process.env, BENCH_RUNS: String(RUNS), BENCH_CHARGES_OUT: out, BENCH_CACHE_OUT: cacheOut },
     },
   );
   if (run.status !== 0) return { error: (run.stderr || run.stdout).trim().split('\n').slice(-3).join(' ') };
-  return JSON.parse(readFileSync(out, 'utf8'));
+  return { ...JSON.parse(readFileSync(out, 'utf8')), cache: JSON.parse(readFileSync(cacheOut, 'utf8')) };
 }
 console.error('bench: one month of charges, 10 and 1,000…');
 const monthList = monthListFigures();
@@ -97,7 +107,7 @@ writeFileSync(
 // Printing.
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => (value === null || value === undefined ? '–' : `${Math.round(value)} ms`);
-const ratio = (app, blank) => (app && blank ? `${(app / blank).toFixed(1)}×` : '');
+const ratio = (app, blank) => (app && blank ? `${(app / blank).toFixed(2)}×` : '');
 const row = (label, ...cells) =>
   console.log(`${label.padEnd(54)}${cells.map((cell) => String(cell).padStart(13)).join('')}`);
 let failed = false;
@@ -128,9 +138,10 @@ packages.top.forEach((group, i) =>
 if (packages.withoutMap.length) console.log(`    (no source map for ${packages.withoutMap.join(', ')})`);
 
 console.log();
-const { loads, mainThread, signIn, chargeList } = timings;
+const { loads, mainThread, signIn, lists } = timings;
 row(`time, median of ${RUNS} in fresh browser contexts`, 'app', 'blank', 'app / blank');
-if (loads.error) notMeasured('first screen', loads);
+if (loads.skipped) console.log('  first screen: left out (BENCH_PARTS)');
+else if (loads.error) notMeasured('first screen', loads);
 else {
   const { app, blank } = loads;
   row(
@@ -145,7 +156,8 @@ else {
   row('    app root drawn (store restored)', ms(app.appRoot), ms(blank.appRoot));
   row('    scripts fetched by then', app.scriptsBeforeDrawn, blank.scriptsBeforeDrawn);
 }
-if (mainThread.error) notMeasured('main thread', mainThread);
+if (mainThread.skipped) console.log('  main thread: left out (BENCH_PARTS)');
+else if (mainThread.error) notMeasured('main thread', mainThread);
 else {
   const { app, blank } = mainThread;
   const slowdown = `${timings.cpuSlowdown}× CPU, first paint to ${timings.mainThreadWindowMs / 1000} s after`;
@@ -171,10 +183,11 @@ else {
   row('    long tasks', app.longTasks, blank.longTasks);
   row('    first paint', ms(app.firstPaint), ms(blank.firstPaint));
 }
-if (signIn.error) notMeasured('sign-in', signIn);
+if (signIn.skipped) console.log('  sign-in: left out (BENCH_PARTS)');
+else if (signIn.error) notMeasured('sign-in', signIn);
 else {
   const { median } = signIn;
-  const blank = loads.error ? null : loads.blank.drawn;
+  const blank = loads.error || loads.skipped ? null : loads.blank.drawn;
   row(
     '  sign-in: last digit → home drawn, network quiet',
     ms(median.total),
@@ -194,17 +207,56 @@ else {
   );
   if (!median.networkQuiet) console.log('    (the network did not go quiet in every run)');
 }
-if (chargeList.error) notMeasured('charge list', chargeList);
-else if (!chargeList.measured) {
-  console.log(`  charge list, 1,000 rows, mount and scroll: not measured: ${chargeList.reason}`);
-} else {
-  row('  charge list, 1,000 rows: mounted', ms(chargeList.median.mountMs));
-  row('    scrolled to the end', ms(chargeList.median.scrollMs));
+if (signIn.chain) {
+  console.log(
+    '    the requests of the median run, ms from the last digit (start–end), and what each waited on:',
+  );
+  signIn.chain.forEach((request, index) =>
+    console.log(
+      `      ${String(index + 1).padStart(2)}. ${String(Math.round(request.start)).padStart(5)}–${String(
+        Math.round(request.end),
+      ).padEnd(5)} ${request.name}${request.after ? `  ← after ${request.after}` : ''}`,
+    ),
+  );
 }
-if (monthList.error) notMeasured('month charge list', monthList);
+
+console.log();
+if (lists.skipped) console.log('long lists: left out (BENCH_PARTS)');
+else if (lists.error) notMeasured('long lists', lists);
+else {
+  const mib = (value) => (value === null || value === undefined ? '–' : `${value.toFixed(1)} MiB`);
+  row(`long lists, median of ${RUNS}`, 'small', 'large', 'large / small');
+  for (const list of Object.values(lists)) {
+    const [small, large] = [list.bySize[list.small], list.bySize[list.large]];
+    console.log(`  ${list.label}: ${list.small} and ${list.large}`);
+    for (const figure of [small, large]) if (figure.error) notMeasured(`  ${list.label}`, figure);
+    if (small.error || large.error) continue;
+    const [a, b] = [small.median, large.median];
+    row('    press → first row drawn', ms(a.openMs), ms(b.openMs), ratio(b.openMs, a.openMs));
+    row('      longest task on the way', ms(a.longestOpenTask), ms(b.longestOpenTask));
+    row('    wheel → last row drawn', ms(a.scrollMs), ms(b.scrollMs), ratio(b.scrollMs, a.scrollMs));
+    row('      longest task while scrolling', ms(a.longestScrollTask), ms(b.longestScrollTask));
+    row(
+      '    JS heap, scrolled to the end and back',
+      mib(a.heapMiB),
+      mib(b.heapMiB),
+      ratio(b.heapMiB, a.heapMiB),
+    );
+    row('      elements in the page', Math.round(a.nodes), Math.round(b.nodes));
+  }
+}
+if (monthList.skipped) console.log('  month list under the test renderer: left out (BENCH_JEST)');
+else if (monthList.error) notMeasured('month charge list', monthList);
 else {
   row('  usage month list mounted (jest, test renderer): 10 charges', ms(monthList.mountMs['10']));
   row('    1,000 charges', ms(monthList.mountMs['1000']));
+  const { cache } = monthList;
+  row(
+    '  the usage reply through the cache (jest): written, 10 / 1,000 charges',
+    ms(cache['10'].writeMs),
+    ms(cache['1000'].writeMs),
+  );
+  row('    read back as the screen reads it', ms(cache['10'].readMs), ms(cache['1000'].readMs));
 }
 console.log(`\nfigures written to ${join('e2e', 'artifacts', 'bench.json')}`);
 // A figure is never a failure; a walk that could not be measured is.

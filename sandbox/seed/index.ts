@@ -214,22 +214,25 @@ function toRecord(demo: DemoAccount, index: number, now: number, billing: Billin
   };
 }
 
-/** A fresh copy of every demo account with its bills, charges, plans and limits. */
-export function seedAccounts(now: number = Date.now()): AccountRecord[] {
-  return demoAccounts.map((demo, index) =>
-    applyEkycSeed(
-      applyAppleSeed(
-        applyUsageSeed(
-          applyReceiptSeed(
-            applySettlementSeed(toRecord(demo, index, now, buildBilling(demo, index, now)), now),
-            now,
-          ),
+/** A fresh copy of one demo account, the index-th of the seed, with its bills, charges, plans and limits. */
+export function seedAccount(demo: DemoAccount, index: number, now: number = Date.now()): AccountRecord {
+  return applyEkycSeed(
+    applyAppleSeed(
+      applyUsageSeed(
+        applyReceiptSeed(
+          applySettlementSeed(toRecord(demo, index, now, buildBilling(demo, index, now)), now),
           now,
         ),
         now,
       ),
+      now,
     ),
   );
+}
+
+/** A fresh copy of every demo account with its bills, charges, plans and limits. */
+export function seedAccounts(now: number = Date.now()): AccountRecord[] {
+  return demoAccounts.map((demo, index) => seedAccount(demo, index, now));
 }
 
 const NO_BILLING: Billing = { bills: [], charges: [], uncapturedPayments: [], installmentPlans: [] };

@@ -4,6 +4,10 @@
 // it called, React's work, and the source files whose code ran longest in it (by the sampling
 // profiler, mapped through the export's source maps). TRACE_OUT keeps the raw trace; TRACE_IN reads
 // one kept instead of recording.
+//   TRACE_LIST=<key> [TRACE_SIZE=<rows>]: one of the bench's long lists instead (scripts/bench/lists.ts):
+//   signed in, grown to TRACE_SIZE rows (its large size), traced from the press that opens it until its
+//   last row is drawn by the wheel, at full CPU speed (TRACE_CPU sets a slowdown); every task over
+//   50 ms of that stretch is shown.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -11,6 +15,7 @@ import { join } from 'node:path';
 import type { CDPSession } from 'playwright-core';
 
 import { launchBrowser, startSandbox } from '../../e2e/harness';
+import { LIST_CASES, openList } from './lists';
 
 const { SourceMapConsumer } = createRequire(__filename)('source-map-js') as {
   SourceMapConsumer: new (map: unknown) => {
@@ -90,6 +95,37 @@ async function record(dir: string): Promise<TraceEvent[]> {
   }
 }
 
+async function recordList(dir: string, key: string): Promise<TraceEvent[]> {
+  const list = LIST_CASES.find((entry) => entry.key === key);
+  if (!list) throw new Error(`no list ${key}: ${LIST_CASES.map((entry) => entry.key).join(', ')}`);
+  const size = Number(process.env.TRACE_SIZE ?? list.large);
+  const [browser, sandbox] = await Promise.all([launchBrowser(), startSandbox({ staticDir: dir })]);
+  try {
+    let text = '';
+    await openList(browser, sandbox, list, size, {
+      async beforePress(cdp) {
+        const slowdown = Number(process.env.TRACE_CPU ?? 1);
+        if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+        await cdp.send('Tracing.start', {
+          transferMode: 'ReturnAsStream',
+          traceConfig: { includedCategories: CATEGORIES, recordMode: 'recordContinuously' },
+        });
+      },
+      async atEnd(cdp) {
+        const done = new Promise<string>((resolve) =>
+          cdp.once('Tracing.tracingComplete', (event) => resolve(event.stream as string)),
+        );
+        await cdp.send('Tracing.end');
+        text = await readStream(cdp, await done);
+      },
+    });
+    const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+    return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+  } finally {
+    await Promise.all([browser.close(), sandbox.close()]);
+  }
+}
+
 /** Source maps of the export's scripts, by script path. */
 function sourceMaps(dir: string): Map<string, InstanceType<typeof SourceMapConsumer>> {
   const maps = new Map<string, InstanceType<typeof SourceMapConsumer>>();
@@ -127,28 +163,49 @@ function groupOf(source: string | null, fn: string): string {
 function main(): Promise<void> {
   const dir = process.argv[2];
   if (!dir) throw new Error('usage: trace.ts <export dir>');
+  const listKey = process.env.TRACE_LIST;
   const recorded = process.env.TRACE_IN
     ? Promise.resolve(JSON.parse(readFileSync(process.env.TRACE_IN, 'utf8')) as TraceEvent[])
-    : record(dir);
+    : listKey
+      ? recordList(dir, listKey)
+      : record(dir);
   return recorded.then((events) => {
     if (process.env.TRACE_OUT) writeFileSync(process.env.TRACE_OUT, JSON.stringify(events));
-    const main = events.find(
-      (event) =>
-        event.name === 'thread_name' &&
-        event.args?.name === 'CrRendererMain' &&
-        events.some((other) => other.pid === event.pid && other.name === 'firstContentfulPaint'),
+    // A list's trace starts mid-session: its renderer is the one that ran most tasks, its window all of it.
+    const renderers = events.filter(
+      (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
     );
+    const busiest = (candidates: TraceEvent[]) =>
+      [...candidates].sort(
+        (a, b) =>
+          events.filter((event) => event.pid === b.pid && event.tid === b.tid && event.name === 'RunTask')
+            .length -
+          events.filter((event) => event.pid === a.pid && event.tid === a.tid && event.name === 'RunTask')
+            .length,
+      )[0];
+    const main = listKey
+      ? busiest(renderers)
+      : renderers.find((event) =>
+          events.some((other) => other.pid === event.pid && other.name === 'firstContentfulPaint'),
+        );
     if (!main) throw new Error('no renderer main thread with a first paint in the trace');
     const onMain = events.filter((event) => event.pid === main.pid && event.tid === main.tid);
-    const fcp = events.find((event) => event.pid === main.pid && event.name === 'firstContentfulPaint');
+    // A list's stretch starts with the first task traced on the page's main thread.
+    const firstTask = onMain
+      .filter((event) => event.name === 'RunTask')
+      .reduce((first, event) => (event.ts < first.ts ? event : first));
+    const fcp = listKey
+      ? firstTask
+      : events.find((event) => event.pid === main.pid && event.name === 'firstContentfulPaint');
     const fcpTs = fcp!.ts;
+    const windowUs = listKey ? Infinity : WINDOW_MS * 1000;
     const tasks = onMain.filter(
       (event) =>
         event.ph === 'X' &&
         event.name === 'RunTask' &&
         (event.dur ?? 0) > LONG_TASK_MS * 1000 &&
         event.ts >= fcpTs &&
-        event.ts < fcpTs + WINDOW_MS * 1000,
+        event.ts < fcpTs + windowUs,
     );
 
     // Samples of the CPU profiler on the main thread: each node's frame and each sample's time.
@@ -210,10 +267,16 @@ function main(): Promise<void> {
       return `${file}:${original.line} ${original.name ?? frame.functionName}`;
     };
     const ms = (us: number): string => `${(us / 1000).toFixed(1)} ms`;
-    console.log(`first paint at ${ms(fcpTs - onMain[0].ts)} into the trace; ${tasks.length} long tasks`);
+    console.log(
+      listKey
+        ? `list ${listKey}: ${tasks.length} long tasks from the press to the last row`
+        : `first paint at ${ms(fcpTs - onMain[0].ts)} into the trace; ${tasks.length} long tasks`,
+    );
     for (const task of tasks) {
       const end = task.ts + task.dur!;
-      console.log(`\n== task at +${ms(task.ts - fcpTs)} after the first paint, ${ms(task.dur!)}`);
+      console.log(
+        `\n== task at +${ms(task.ts - fcpTs)} after ${listKey ? 'the press' : 'the first paint'}, ${ms(task.dur!)}`,
+      );
       const inside = onMain.filter(
         (event) =>
           event.ph === 'X' && event.ts >= task.ts && event.ts + (event.dur ?? 0) <= end && event !== task,

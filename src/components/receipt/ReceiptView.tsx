@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ReceiptSettings } from '@/config/receipts';
 import { ColorPalette, emptyFunc, Icon, testIdProps, Typography } from '@/packages/design-system';
@@ -37,7 +37,29 @@ export interface ReceiptViewProps {
   isConvertNpayEligible?: boolean;
   shouldShowClose?: boolean;
   onClose?: () => void;
+  /**
+   * The order's lines in a list that draws those near the window: for a receipt inside a list (the
+   * receipt screen's own), whose scroll it hands down. Inside a plain scroll view every line is drawn.
+   */
+  virtualItems?: boolean;
 }
+
+type OrderLine = NonNullable<NonNullable<NonNullable<ReceiptPayment['order']>['items']>[number]>;
+// About a screenful of lines first, a few more a turn.
+const FIRST_LINES = 15;
+const LINES_PER_BATCH = 10;
+
+function orderLine({ item, index }: { item: OrderLine; index: number }): React.JSX.Element {
+  return (
+    <OrderItem
+      title={item.title || item.description || '商品名未登録'}
+      quantity={item.quantity}
+      unitPrice={item.unitPrice}
+      testID={`receipt_item_${index}`}
+    />
+  );
+}
+const lineKey = (_item: OrderLine, index: number): string => String(index);
 
 const PRIME_FEE_TITLE = 'Amazonプライム会費';
 
@@ -78,6 +100,7 @@ export function ReceiptView({
   isConvertNpayEligible = false,
   shouldShowClose = false,
   onClose = emptyFunc,
+  virtualItems = false,
 }: ReceiptViewProps): React.JSX.Element {
   const kind = receiptKind(charge);
   const title = receiptTitle(charge, payment);
@@ -129,15 +152,19 @@ export function ReceiptView({
         ) : null}
       </View>
       {!isRefund && items.length > 0 ? <Separator /> : null}
-      {!isRefund
+      {!isRefund && virtualItems ? (
+        <FlatList
+          data={items}
+          keyExtractor={lineKey}
+          renderItem={orderLine}
+          scrollEnabled={false}
+          initialNumToRender={FIRST_LINES}
+          maxToRenderPerBatch={LINES_PER_BATCH}
+        />
+      ) : null}
+      {!isRefund && !virtualItems
         ? items.map((item, index) => (
-            <OrderItem
-              key={index}
-              title={item.title || item.description || '商品名未登録'}
-              quantity={item.quantity}
-              unitPrice={item.unitPrice}
-              testID={`receipt_item_${index}`}
-            />
+            <React.Fragment key={index}>{orderLine({ item, index })}</React.Fragment>
           ))
         : null}
       <Separator />

@@ -90,6 +90,9 @@ export function FavoriteScreen(): React.JSX.Element {
           <FlatList
             data={favoriteList}
             numColumns={2}
+            // A tile costs a few milliseconds: two rows a turn, a few screens around the one in view.
+            maxToRenderPerBatch={2}
+            windowSize={7}
             keyExtractor={(favorite) => `favorite-screen-${favorite.id}`}
             columnWrapperStyle={styles.row}
             contentContainerStyle={styles.content}

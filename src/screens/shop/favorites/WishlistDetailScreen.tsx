@@ -157,6 +157,9 @@ export function WishlistDetailScreen(): React.JSX.Element {
         <FlatList
           data={items}
           numColumns={2}
+          // A tile costs a few milliseconds: two rows a turn, a few screens around the one in view.
+          maxToRenderPerBatch={2}
+          windowSize={7}
           keyExtractor={(item) => item.id}
           columnWrapperStyle={styles.row}
           contentContainerStyle={styles.content}

@@ -17,7 +17,6 @@ import { settle } from '@/testing/settle';
 
 import { SearchResultList } from './SearchResultList';
 
-
 const status = (kyc: string, credit: string): GraphqlAnswers => ({
   KYCApplicationStatus: { status: kyc },
   houkatsuStatus: { status: credit },
@@ -311,5 +310,39 @@ describe('SearchResultList paging', () => {
     await settle();
     expect(more).toHaveBeenCalledTimes(calls);
     if (calls) expect(more).toHaveBeenCalledWith(expect.objectContaining({ page: 2, searchText: 'shop' }));
+  });
+});
+
+describe('SearchResultList pages appended', () => {
+  const raw = (id: string) => ({
+    id: { raw: id },
+    name: { raw: `Item ${id}` },
+    title: { raw: `Item ${id}` },
+    url: { raw: `https://shop.example.com/${id}` },
+    merchant_id: { raw: 's1' },
+    merchant_alias: { raw: 'Shop 1' },
+    price: { raw: 1000 },
+  });
+
+  it('keeps every tile in the order held, a tile of the new page reporting its place from 1', async () => {
+    jest.spyOn(searchApi, 'searchProduct').mockResolvedValue({
+      data: {
+        results: ['p7', 'p8', 'p9'].map(raw),
+        meta: { page: { total_results: 9, current: 2 } },
+      },
+    } as never);
+    const report = jest.spyOn(searchApi, 'reportOnClick').mockResolvedValue({} as never);
+    draw({ search: { ...held(6, 9), currentPage: 1 } });
+    await settle();
+    fireEvent(screen.getByTestId('search_result_list'), 'endReached');
+    await settle();
+    const tiles = screen
+      .getAllByTestId(/^search_result_product_/)
+      .map((tile) => String(tile.props.testID).replace('search_result_product_item ', ''));
+    expect(tiles).toEqual(['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8', 'p9']);
+    fireEvent.press(screen.getByTestId('search_result_product_item p8'));
+    await screen.findByTestId(landedOn('WebViewScreen'));
+    expect(clicks()).toEqual([expect.objectContaining({ Item: 'Product', 'Product ID': 'p8', Order: 8 })]);
+    expect(report).toHaveBeenCalledWith('shop', 'p8');
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ViewToken } from 'react-native';
 
 import { ProductCard } from '@/components/shop/ProductCard';
@@ -63,9 +63,21 @@ import { SearchNoResults } from './SearchNoResults';
 type Props = Record<string, unknown>;
 type IndexedProduct = Product & { index: number };
 
+const indexedRows = new WeakMap<Product, IndexedProduct>();
+/** A product with its place in the results, the same record for as long as both stay the same. */
+function indexedProduct(product: Product, index: number): IndexedProduct {
+  const known = indexedRows.get(product);
+  if (known?.index === index) return known;
+  const row = { ...product, index };
+  indexedRows.set(product, row);
+  return row;
+}
+
 const SIDE = 24;
 const GAP = 24;
 const BANNER_HEIGHT = 240;
+const ROWS_PER_BATCH = 2;
+const WINDOW_SCREENS = 7;
 
 export interface SearchResultListProps {
   searchText: string;
@@ -109,10 +121,9 @@ export function SearchResultList({ searchText }: SearchResultListProps): React.J
     [getBySearchText, searchText, isPlusUser],
   );
   const shops = useMemo(() => shownShops(matchedShops, closedLoopOnly), [matchedShops, closedLoopOnly]);
-  const products = useMemo<IndexedProduct[]>(
-    () => searchData.value.map((product, index) => ({ ...product, index })),
-    [searchData.value],
-  );
+  // Each page adds to the list: the rows already there keep their records, so the list redraws only
+  // the new ones (a fresh copy of every row made each page redraw all of them, longer with every page).
+  const products = useMemo<IndexedProduct[]>(() => searchData.value.map(indexedProduct), [searchData.value]);
 
   const screenType = screenTypeOf(isPlusUser);
   const commonProps = (): Props => ({
@@ -228,6 +239,26 @@ export function SearchResultList({ searchText }: SearchResultListProps): React.J
     });
   };
 
+  // One row renderer while the width stays, calling the screen's latest handlers: a new one each
+  // render would redraw every row drawn so far.
+  const handlers = useRef({ pressProduct, toggleFavorite });
+  useLayoutEffect(() => {
+    handlers.current = { pressProduct, toggleFavorite };
+  });
+  const tileWidth = (windowWidth - SIDE * 3) / 2;
+  const renderProduct = useCallback(
+    ({ item }: { item: IndexedProduct }) => (
+      <ProductCard
+        product={item}
+        style={{ width: tileWidth, marginBottom: GAP }}
+        onPress={(pressed) => handlers.current.pressProduct(pressed)}
+        onToggleFavorite={(toggled, wasFavorite) => handlers.current.toggleFavorite(toggled, wasFavorite)}
+        {...testIdProps(`search_result_product_${(item.name ?? '').toLowerCase()}`)}
+      />
+    ),
+    [tileWidth],
+  );
+
   const loadMore = () => {
     if (!canLoadMore(searchData.value.length, searchData.total, pageUnderWay)) return;
     dispatch(getMoreProduct({ closedLoopOnly, isSearchV2Enabled }));
@@ -265,7 +296,6 @@ export function SearchResultList({ searchText }: SearchResultListProps): React.J
     return <SearchFailureView errorCode={(error as { errorCode?: unknown }).errorCode} />;
   if (view === 'empty') return <SearchNoResults />;
 
-  const tileWidth = (windowWidth - SIDE * 3) / 2;
   const header = (
     <View>
       {appleSearch && banner ? (
@@ -330,20 +360,15 @@ export function SearchResultList({ searchText }: SearchResultListProps): React.J
       data={products}
       keyExtractor={(product, index) => `${product.id}-${index}`}
       numColumns={2}
+      // A tile costs a few milliseconds: a handful of rows a turn, a few screens around the one in view.
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       columnWrapperStyle={styles.columns}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={header}
-      renderItem={({ item }) => (
-        <ProductCard
-          product={item}
-          style={{ width: tileWidth, marginBottom: GAP }}
-          onPress={pressProduct}
-          onToggleFavorite={toggleFavorite}
-          {...testIdProps(`search_result_product_${(item.name ?? '').toLowerCase()}`)}
-        />
-      )}
+      renderItem={renderProduct}
       onEndReached={loadMore}
       // Android asks one visible length ahead; iOS and the web at the very end.
       onEndReachedThreshold={isAndroid() ? 1 : 0}

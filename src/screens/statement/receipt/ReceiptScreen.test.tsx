@@ -301,3 +301,29 @@ describe('ReceiptScreen: the conversion', () => {
     expect(screen.getByText('１回目/３回あと払い')).toBeTruthy();
   });
 });
+
+describe('ReceiptScreen: an order of many lines', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the first lines in order, not all of them, with the total after the list', async () => {
+    const items = Array.from({ length: 300 }, (_, index) => ({
+      title: `明細 ${index + 1}`,
+      description: '',
+      quantity: 1,
+      unitPrice: 100,
+    }));
+    const charge = chargeWith([]);
+    open({
+      ...charge,
+      amount: 30000,
+      payment: { ...charge.payment, order: { tax: 0, shipping: 0, items } },
+    } as ReceiptCharge);
+    await wait(50);
+    const lines = screen.getAllByTestId(/^receipt_item_\d+$/).map((line) => String(line.props.testID));
+    expect(lines.slice(0, 15)).toEqual(Array.from({ length: 15 }, (_, index) => `receipt_item_${index}`));
+    expect(lines.length).toBeLessThan(300);
+    expect(screen.getByText('明細 1')).toBeTruthy();
+    expect(screen.getByTestId('receipt_total_amount')).toBeTruthy();
+  });
+});

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ChargeCaution } from '@/components/charges/ChargeCaution';
 import { useIsPlusZRTUser } from '@/hooks/accountStatus/useIsPlusZRTUser';
@@ -32,6 +32,7 @@ import { useInstallmentConversion } from './useInstallmentConversion';
 type Props = StackScreenProps<AppParamList, 'ReceiptScreen'>;
 
 const CONVERTIBLE_KINDS: readonly string[] = ['THREE_PAY', 'SIX_PAY', 'TWELVE_PAY'];
+const NO_ROWS: readonly never[] = [];
 
 export function receiptHeaderTitle(charge: ReceiptCharge | null | undefined): string {
   const first = charge?.installmentPlanOptions?.available?.[0]?.kind;
@@ -77,27 +78,37 @@ export function ReceiptScreen({ navigation, route }: Props): React.JSX.Element {
   const showCaution = !isConversionOffered && charge?.kind !== 'REFUND' && charge?.kind !== 'LATE_FEE';
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={{ paddingBottom: DeviceMetrics.bottomSpace }}>
-        {isConversionOffered ? (
-          <InstallmentOptionsView
-            installmentAvailableOptions={options}
-            selectedInstallmentOptionIndex={selectedIndex}
-            onSelect={setSelectedIndex}
-          />
-        ) : null}
-        <ReceiptView
-          charge={charge}
-          payment={payment}
-          message={message}
-          combiniFee={combiniFee}
-          isConvertNpayEligible={isConvertNpayEligible}
-        />
-        {showCaution ? (
-          <View style={styles.caution}>
-            <ChargeCaution charge={charge} />
-          </View>
-        ) : null}
-      </ScrollView>
+      {/* One scroll for the screen, kept by a list so that a receipt of many lines draws only those near
+          the window (the receipt's own list takes its scroll from this one). */}
+      <FlatList
+        data={NO_ROWS}
+        renderItem={null}
+        contentContainerStyle={{ paddingBottom: DeviceMetrics.bottomSpace }}
+        ListHeaderComponent={
+          <>
+            {isConversionOffered ? (
+              <InstallmentOptionsView
+                installmentAvailableOptions={options}
+                selectedInstallmentOptionIndex={selectedIndex}
+                onSelect={setSelectedIndex}
+              />
+            ) : null}
+            <ReceiptView
+              charge={charge}
+              payment={payment}
+              message={message}
+              combiniFee={combiniFee}
+              isConvertNpayEligible={isConvertNpayEligible}
+              virtualItems
+            />
+            {showCaution ? (
+              <View style={styles.caution}>
+                <ChargeCaution charge={charge} />
+              </View>
+            ) : null}
+          </>
+        }
+      />
       {isConversionOffered && selected ? (
         <View style={styles.bar}>
           <PrimaryButton
