@@ -29,6 +29,7 @@ const CLASSIC: Account = { email: 'classic@example.com', phone: '09012345601' };
 const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
 const OVERDUE: Account = { email: 'overdue@example.com', phone: '09012345614' };
 const WISHLIST: Account = { email: 'wishlist-plus@example.com', phone: '09031310004' };
+const NUDGE_ZERO: Account = { email: 'nudge-zero@example.com', phone: '09012345701' };
 const RETURNED: Account = { email: 'cardtab-returned@example.com', phone: '09027270006' };
 const ACTIVATED: Account = { email: 'cardtab-activated@example.com', phone: '09027270005' };
 
@@ -126,6 +127,18 @@ describe('on a desktop window the app keeps to its column', () => {
     const [first, second] = await Promise.all(all.slice(0, 2).map(boxOf));
     expect(Math.round(first.y)).toBe(Math.round(second.y));
     await screenshot(page, 'frame-sizes-home-tiles-desktop');
+  });
+
+  it("home's nudge video at the column's width, as tall as that width makes it", async () => {
+    const page = await signedIn(NUDGE_ZERO, DESKTOP);
+    await waitForHomeOnTop(page);
+    const nudge = page.getByTestId('nudge');
+    await nudge.waitFor({ state: 'attached', timeout: 20000 });
+    const box = await boxOf(nudge);
+    const { left, right } = await column(page);
+    expect([box.x >= left - 1, box.x + box.width <= right + 1]).toEqual([true, true]);
+    // 416 high at a phone's 390: the same shape at the column's 480.
+    expect(box.height).toBeLessThanOrEqual(0.7 * DESKTOP.height);
   });
 
   it("the favourites tab's tiles and their menus", async () => {

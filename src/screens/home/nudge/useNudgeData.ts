@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import { useFrameSize } from '@/platform/frame';
 import { useStore } from 'react-redux';
 
 import { FeatureFlagWithVariants } from '@/constants/featureFlags';
@@ -18,6 +17,7 @@ import {
   zeroPurchaseVideoKey,
   type VideoKey,
 } from '@/reducers/nudge';
+import { useFrameSize } from '@/platform/frame';
 import type { RootState } from '@/reducers/store';
 
 export const NUDGE_ORIGIN_WIDTH = 375;
