@@ -14,8 +14,12 @@ import {
   signInToTabs,
   waitForHomeOnTop,
   waitForScreenOnTop,
+  lastCodeTo,
+  typeCode,
+  waitUntil,
   type Account,
 } from './harness';
+import { readOutbox } from './sandboxControls';
 
 // The app at the windows a person uses besides a phone's: a desktop (1280x800, the app in its phone
 // column), the same zoomed to 200 % (640x400), a small phone (320x568) and a phone zoomed to 200 %
@@ -25,6 +29,9 @@ const CLASSIC: Account = { email: 'classic@example.com', phone: '09012345601' };
 const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
 const OVERDUE: Account = { email: 'overdue@example.com', phone: '09012345614' };
 const WISHLIST: Account = { email: 'wishlist-plus@example.com', phone: '09031310004' };
+const NUDGE_ZERO: Account = { email: 'nudge-zero@example.com', phone: '09012345701' };
+const RETURNED: Account = { email: 'cardtab-returned@example.com', phone: '09027270006' };
+const ACTIVATED: Account = { email: 'cardtab-activated@example.com', phone: '09027270005' };
 
 const DESKTOP = { width: 1280, height: 800 };
 const ZOOMED_DESKTOP = { width: 640, height: 400 };
@@ -122,6 +129,18 @@ describe('on a desktop window the app keeps to its column', () => {
     await screenshot(page, 'frame-sizes-home-tiles-desktop');
   });
 
+  it("home's nudge video at the column's width, as tall as that width makes it", async () => {
+    const page = await signedIn(NUDGE_ZERO, DESKTOP);
+    await waitForHomeOnTop(page);
+    const nudge = page.getByTestId('nudge');
+    await nudge.waitFor({ state: 'attached', timeout: 20000 });
+    const box = await boxOf(nudge);
+    const { left, right } = await column(page);
+    expect([box.x >= left - 1, box.x + box.width <= right + 1]).toEqual([true, true]);
+    // 416 high at a phone's 390: the same shape at the column's 480.
+    expect(box.height).toBeLessThanOrEqual(0.7 * DESKTOP.height);
+  });
+
   it("the favourites tab's tiles and their menus", async () => {
     const page = await signedIn(WISHLIST, DESKTOP);
     await page.getByRole('tab', { name: 'お買い物' }).click();
@@ -162,6 +181,22 @@ describe('on a desktop window the app keeps to its column', () => {
 });
 
 describe('on a short window (200 % zoom) the content keeps the room', () => {
+  it('the customer information leads to its edit', async () => {
+    const page = await signedIn(PLUS, ZOOMED_DESKTOP);
+    await waitForHomeOnTop(page);
+    await page.getByRole('tab', { name: 'アカウント' }).click();
+    const to = `81${PLUS.phone.slice(1)}`;
+    const sent = async () => (await readOutbox(run.sandbox.baseUrl)).filter((m) => m.code && m.to === to);
+    const before = (await sent()).length;
+    await (await onScreen(button(page, 'お客様情報'))).click();
+    await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
+    await waitUntil(async () => (await sent()).length > before);
+    await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, PLUS.phone));
+    await onScreen(page.getByTestId('name1'));
+    const edit = await onScreen(button(page, '編集する'));
+    expect(await pressable(edit)).toBe(true);
+  });
+
   it('the privacy policy reads through most of the window', async () => {
     const { page } = await openApp(run.browser, run.sandbox.baseUrl, '/', ZOOMED_DESKTOP);
     await button(page, 'スキップ').click({ timeout: 20000 });
@@ -179,6 +214,42 @@ describe('on a short window (200 % zoom) the content keeps the room', () => {
     await onScreen(list);
     expect(await scrollBand(list)).toBeGreaterThanOrEqual(0.6 * ZOOMED_DESKTOP.height);
     await payNowToBarcode(page);
+  });
+});
+
+describe.each([
+  ['a small phone', SMALL_PHONE],
+  ['a 200 % zoom', ZOOMED_DESKTOP],
+])("the card's reissue and delete warnings on %s", (_name, viewport) => {
+  /** Both buttons of a warning come into the window and take a press. */
+  async function bothButtonsReached(page: Page, accept: string, cancel: string): Promise<void> {
+    for (const name of [accept, cancel]) {
+      const shown = await onScreen(button(page, name));
+      expect([name, await pressable(shown)]).toEqual([name, true]);
+    }
+  }
+
+  async function onCardTab(account: Account): Promise<Page> {
+    const page = await signedIn(account, viewport);
+    await waitForHomeOnTop(page);
+    await page.getByRole('tab', { name: 'カード' }).click();
+    await waitForScreenOnTop(page, 'card_screen');
+    return page;
+  }
+
+  it('the reissue warning of a returned card', async () => {
+    const page = await onCardTab(RETURNED);
+    await (await onScreen(button(page, 'ケストカードを再発行する'))).click();
+    await onScreen(page.getByText('カードの再発行・削除'));
+    await bothButtonsReached(page, 'リアルカードを再発行する', 'カードを削除する');
+  });
+
+  it('the delete warning of an activated card', async () => {
+    const page = await onCardTab(ACTIVATED);
+    await (await onScreen(button(page, 'カードの再発行・削除'))).click();
+    await (await onScreen(button(page, 'カードを削除する'))).click();
+    await onScreen(page.getByText('削除すると、現在のカード番号が利用できなくなります'));
+    await bothButtonsReached(page, 'カードを削除する', 'このままカードの利用を続ける');
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
@@ -66,5 +67,21 @@ describe('OtpEntryView', () => {
     renderEntry({ screen: 'Authentication (Email Reminder)', onRequestEmailOtp: jest.fn() });
     for (let second = 0; second < 31; second += 1) act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('0秒以内に届かなければ')).toBeTruthy();
+  });
+});
+
+describe('OtpEntryView on a short frame', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // A zoomed page or a turned phone: its last lines (the voice-call fallback) lie below the window
+  // unless the page scrolls. A phone of ordinary height keeps it still.
+  it.each([
+    ['a 200 % zoom', 480, 400, true],
+    ['a phone', 390, 844, false],
+  ])('on %s, scrolls only where the frame is short', (_case, width, height, scrolls) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+    renderEntry({ screen: 'Authentication (Login)', onPinVoiceCallRequest: jest.fn() });
+    const page = screen.UNSAFE_getByType(ScrollView);
+    expect(page.props.scrollEnabled).toBe(scrolls);
   });
 });

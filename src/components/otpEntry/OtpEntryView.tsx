@@ -11,6 +11,7 @@ import { ColorPalette } from '@/packages/design-system/theme/ColorPalette';
 import { DeviceMetrics } from '@/packages/design-system/theme/DeviceMetrics';
 import { Typography } from '@/packages/design-system/theme/Typography';
 import { isAndroid, isIOS } from '@/utils/platform';
+import { useFrameSize } from '@/platform/frame';
 
 import { CELL_COUNT, CodeField } from './CodeField';
 import { EmailCodeFallback } from './EmailCodeFallback';
@@ -48,7 +49,10 @@ export function OtpEntryView({
   const latestValidate = useRef(onPinValidate);
   const { bottom } = useSafeAreaInsets();
   const isSmall = DeviceMetrics.isSmallScreen;
-  const scrollEnabled = useKeyboardScrollLock(isSmall);
+  // A short frame (a phone turned, a zoomed page) scrolls as a small phone does, or its last lines
+  // stay below the window.
+  const short = useFrameSize().height < SHORT_FRAME;
+  const scrollEnabled = useKeyboardScrollLock(isSmall || short);
   const titleProps = useScreenTitleProps();
   const errorId = `code-error-${useId()}`;
   const error = isPinValidatedFail ? WRONG_CODE_TEXT : undefined;
@@ -127,6 +131,8 @@ export function OtpEntryView({
     </ScreenContainer>
   );
 }
+
+const SHORT_FRAME = 600;
 
 const styles = StyleSheet.create({
   container: { paddingLeft: 32, paddingRight: 32 },

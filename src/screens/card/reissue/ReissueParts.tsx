@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorPalette, Picture, PrimaryButton, testIdProps } from '@/packages/design-system';
 
@@ -15,8 +15,9 @@ interface Props {
 
 /** The page the reissue and deletion views share: a warning, a picture and two buttons. */
 export function ReissuePage({ title, text, pictureTestId, accept, cancel }: Props): React.JSX.Element {
+  // Scrolls where the window is short (a small phone, a zoomed page), so that both buttons come up.
   return (
-    <View style={styles.page}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
       <BodyText style={styles.title}>{title}</BodyText>
       <Picture name="kyc/exclaim-warning" size={100} style={styles.picture} {...testIdProps(pictureTestId)} />
       <BodyText>{text}</BodyText>
@@ -29,12 +30,13 @@ export function ReissuePage({ title, text, pictureTestId, accept, cancel }: Prop
           onPress={cancel.onPress}
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorPalette.white, paddingHorizontal: 32, paddingTop: 24 },
+  screen: { flex: 1, backgroundColor: ColorPalette.white },
+  page: { paddingHorizontal: 32, paddingTop: 24, paddingBottom: 24 },
   title: { fontWeight: '700', textAlign: 'center' },
   picture: { alignSelf: 'center', marginVertical: 16 },
   buttons: { marginTop: 24, gap: 8 },

@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
-import { getFrameSize } from '@/platform/frame';
+import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { FeatureFlagWithVariants } from '@/constants/featureFlags';
@@ -18,6 +17,7 @@ import {
   zeroPurchaseVideoKey,
   type VideoKey,
 } from '@/reducers/nudge';
+import { useFrameSize } from '@/platform/frame';
 import type { RootState } from '@/reducers/store';
 
 export const NUDGE_ORIGIN_WIDTH = 375;
@@ -103,7 +103,8 @@ function decide(
  * `isReady`; a failed customer or flag query makes it ready without a video rather than blank forever.
  */
 export function useNudgeData(): NudgeData {
-  const [width] = useState(() => getFrameSize().width);
+  // Follows the frame: a resized or zoomed window redraws the clip at the column's width.
+  const { width } = useFrameSize();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const consumer = useConsumerQuery();

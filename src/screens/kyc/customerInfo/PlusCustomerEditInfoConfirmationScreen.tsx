@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { routeNames } from '@/routes/routeNames';
 import type { RootStackParamList } from '@/routes/types';
@@ -66,44 +66,47 @@ export function PlusCustomerEditInfoConfirmationScreen(): React.JSX.Element {
   const { address } = kycVariable;
   return (
     <View style={styles.screen}>
-      <View style={styles.card}>
-        <Text style={[Typography.bodyBold, styles.gap]}>
-          下記のお名前と現住所が現在お住いの住所と一致しているかご確認ください
-        </Text>
-        <Text style={Typography.caption}>
-          身分証明書のお名前と現住所が現在お住いの住所と一致しない場合、お客様情報を更新することができません。身分証明書の情報を最新のものに更新してから、改めてお申し込みください。
-        </Text>
-      </View>
-      <View style={styles.card}>
-        <Text style={Typography.bodyBold}>お名前</Text>
-        <InfoLine text={`${kycVariable.lastName} ${kycVariable.firstName}`} />
-        <View style={styles.divider} />
-        <Text style={Typography.bodyBold}>現在所</Text>
-        <InfoLine text={splitPostalCode(address.zipCode)} />
-        <InfoLine text={`${address.state}${address.city}${address.line2}`} />
-        <InfoLine text={address.line1 ?? ''} />
-      </View>
-      <View style={styles.bottom}>
-        <PrimaryButton
-          title="登録する"
-          isShadowed={false}
-          style={styles.submit}
-          buttonStyle={{ height: isSmall ? 32 : 56 }}
-          onPress={() => {
-            if (!isLoading) onSubmit();
-          }}
-          testID="feature_onboard_continue_btn"
-        />
-        <Text
-          style={[Typography.bodyBold, styles.cancel, isSmall && styles.cancelSmall]}
-          accessibilityRole="button"
-          onPress={() => {
-            if (!isLoading) startUpdateRun();
-          }}
-        >
-          キャンセル
-        </Text>
-      </View>
+      {/* Scrolls on a short window, where the address and "登録する" would lie below it. */}
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Text style={[Typography.bodyBold, styles.gap]}>
+            下記のお名前と現住所が現在お住いの住所と一致しているかご確認ください
+          </Text>
+          <Text style={Typography.caption}>
+            身分証明書のお名前と現住所が現在お住いの住所と一致しない場合、お客様情報を更新することができません。身分証明書の情報を最新のものに更新してから、改めてお申し込みください。
+          </Text>
+        </View>
+        <View style={styles.card}>
+          <Text style={Typography.bodyBold}>お名前</Text>
+          <InfoLine text={`${kycVariable.lastName} ${kycVariable.firstName}`} />
+          <View style={styles.divider} />
+          <Text style={Typography.bodyBold}>現在所</Text>
+          <InfoLine text={splitPostalCode(address.zipCode)} />
+          <InfoLine text={`${address.state}${address.city}${address.line2}`} />
+          <InfoLine text={address.line1 ?? ''} />
+        </View>
+        <View style={styles.bottom}>
+          <PrimaryButton
+            title="登録する"
+            isShadowed={false}
+            style={styles.submit}
+            buttonStyle={{ height: isSmall ? 32 : 56 }}
+            onPress={() => {
+              if (!isLoading) onSubmit();
+            }}
+            testID="feature_onboard_continue_btn"
+          />
+          <Text
+            style={[Typography.bodyBold, styles.cancel, isSmall && styles.cancelSmall]}
+            accessibilityRole="button"
+            onPress={() => {
+              if (!isLoading) startUpdateRun();
+            }}
+          >
+            キャンセル
+          </Text>
+        </View>
+      </ScrollView>
       <SuccessModal
         visible={isSuccessVisible}
         message="お客様情報の更新を承りました"
@@ -125,6 +128,7 @@ export function PlusCustomerEditInfoConfirmationScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.greyAccountBackground },
   loading: { justifyContent: 'center', alignItems: 'center' },
+  content: { flexGrow: 1 },
   card: { backgroundColor: ColorPalette.white, padding: 32, marginVertical: 8 },
   gap: { marginBottom: 16 },
   divider: { height: 1, backgroundColor: ColorPalette.greySuperLight, marginVertical: 24 },

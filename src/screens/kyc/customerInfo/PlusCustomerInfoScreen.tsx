@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomerInfoCard, InfoLine } from '@/components/customerInfo/CustomerInfoCard';
 import { takeStepUpGrant } from '@/components/stepUp/stepUpGrant';
@@ -91,37 +91,40 @@ export function PlusCustomerInfoScreen(): React.JSX.Element {
   if (isFirstDisplay && consumer.loading) return <FullScreenSpinner />;
   return (
     <View style={styles.screen}>
-      {display ? (
-        <>
-          <CustomerInfoCard title="お名前" pending={isPending}>
-            {display.name1 ? <InfoLine text={display.name1} testID="name1" /> : null}
-            {display.name2 ? <InfoLine text={display.name2} testID="name2" /> : null}
-          </CustomerInfoCard>
-          <CustomerInfoCard title="現在所" pending={isPending}>
-            {display.address ? (
-              <>
-                {display.address.zip ? (
-                  <InfoLine text={splitPostalCode(display.address.zip)} testID="zipcode" />
-                ) : null}
-                <InfoLine
-                  text={`${display.address.state} ${display.address.city} ${display.address.line2}`}
-                  testID="address"
+      {/* Scrolls on a short window, where "編集する" would lie below it. */}
+      <ScrollView contentContainerStyle={styles.content}>
+        {display ? (
+          <>
+            <CustomerInfoCard title="お名前" pending={isPending}>
+              {display.name1 ? <InfoLine text={display.name1} testID="name1" /> : null}
+              {display.name2 ? <InfoLine text={display.name2} testID="name2" /> : null}
+            </CustomerInfoCard>
+            <CustomerInfoCard title="現在所" pending={isPending}>
+              {display.address ? (
+                <>
+                  {display.address.zip ? (
+                    <InfoLine text={splitPostalCode(display.address.zip)} testID="zipcode" />
+                  ) : null}
+                  <InfoLine
+                    text={`${display.address.state} ${display.address.city} ${display.address.line2}`}
+                    testID="address"
+                  />
+                  <InfoLine text={display.address.line1} testID="address_line1" />
+                </>
+              ) : null}
+            </CustomerInfoCard>
+            <View style={styles.buttonArea}>
+              {isPending ? null : (
+                <PrimaryButton
+                  title="編集する"
+                  onPress={startUpdateRun}
+                  testID="feature_onboard_continue_btn"
                 />
-                <InfoLine text={display.address.line1} testID="address_line1" />
-              </>
-            ) : null}
-          </CustomerInfoCard>
-          <View style={styles.buttonArea}>
-            {isPending ? null : (
-              <PrimaryButton
-                title="編集する"
-                onPress={startUpdateRun}
-                testID="feature_onboard_continue_btn"
-              />
-            )}
-          </View>
-        </>
-      ) : null}
+              )}
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
       {authModal}
     </View>
   );
@@ -129,5 +132,6 @@ export function PlusCustomerInfoScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.greyAccountBackground },
+  content: { flexGrow: 1 },
   buttonArea: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 60 },
 });
