@@ -206,7 +206,27 @@ describe('the card tab', () => {
   });
 });
 
+/** The mouse pressed on the right of the pager, drawn to its left and let go. */
+async function dragLeft(page: Page, pager: Locator): Promise<void> {
+  const box = await pager.boundingBox();
+  if (!box) throw new Error(`${pager.toString()} is not drawn`);
+  const y = box.y + Math.min(box.height / 2, 200);
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+  await page.mouse.up();
+}
+
 describe('pagers', () => {
+  test('the first-run pages at 1280x800 move by a mouse drag to the last, where "次へ" waits', async () => {
+    const { page } = await openApp(run.browser, run.sandbox.baseUrl, '/', DESKTOP);
+    const pager = page.getByTestId('swiper');
+    await onScreen(button(page, 'スキップ'));
+    await dragLeft(page, pager);
+    await dragLeft(page, pager);
+    await onScreen(button(page, '次へ'));
+  });
+
   test('the PayPay guide at 1280x800 moves a page by a mouse drag', async () => {
     const { page } = await openApp(run.browser, run.sandbox.baseUrl, '/', DESKTOP);
     await signInToCardTab(page, run.sandbox.baseUrl, PLUS);
@@ -216,13 +236,7 @@ describe('pagers', () => {
     await waitForScreenOnTop(page, 'promote_paypay_screen');
     await onScreen(page.getByTestId('page_description_0'));
 
-    const pager = await page.getByTestId('swiper').boundingBox();
-    if (!pager) throw new Error('no pager');
-    const y = pager.y + Math.min(pager.height / 2, 200);
-    await page.mouse.move(pager.x + pager.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(pager.x + pager.width * 0.2, y, { steps: 12 });
-    await page.mouse.up();
+    await dragLeft(page, page.getByTestId('swiper'));
     await onScreen(page.getByTestId('page_description_1'));
     // The drag pressed nothing on its way: the guide is still on top.
     await waitForScreenOnTop(page, 'promote_paypay_screen');

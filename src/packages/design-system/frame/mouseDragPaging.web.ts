@@ -23,8 +23,29 @@ function pagerAt(target: EventTarget | null): HTMLElement | null {
   return null;
 }
 
-/** Lets every pager of the page be dragged by the mouse; returns the undo. */
+let users = 0;
+let uninstall: (() => void) | null = null;
+
+/**
+ * Lets every pager of the page be dragged by the mouse, from the first call until the last undo
+ * (the app's frame calls it, and the first-run pages drawn before the frame).
+ */
 export function pageByMouseDrag(): () => void {
+  users += 1;
+  if (users === 1) uninstall = install();
+  let undone = false;
+  return () => {
+    if (undone) return;
+    undone = true;
+    users -= 1;
+    if (users === 0) {
+      uninstall?.();
+      uninstall = null;
+    }
+  };
+}
+
+function install(): () => void {
   const onPointerDown = (down: PointerEvent): void => {
     if (down.pointerType !== 'mouse' || down.button !== 0) return;
     const pager = pagerAt(down.target);
