@@ -23,6 +23,11 @@ function pagerAt(target: EventTarget | null): HTMLElement | null {
   return null;
 }
 
+// A pager's own snapping, kept while a drag or the glide after it has it switched off.
+const ownSnap = new WeakMap<HTMLElement, string>();
+// The glide of each pager after its last drag; a new drag takes over from it.
+const gliding = new WeakMap<HTMLElement, { cancelled: boolean; page: number }>();
+
 let users = 0;
 let uninstall: (() => void) | null = null;
 
@@ -52,8 +57,8 @@ function install(): () => void {
     if (!pager) return;
     const width = pager.clientWidth;
     const startLeft = pager.scrollLeft;
-    const startPage = Math.round(startLeft / width);
-    const snap = pager.style.scrollSnapType;
+    // A drag during the glide counts from the page the glide is heading for.
+    const startPage = gliding.get(pager)?.page ?? Math.round(startLeft / width);
     let dragging = false;
 
     const onMove = (move: PointerEvent): void => {
@@ -61,6 +66,9 @@ function install(): () => void {
       if (!dragging) {
         if (Math.abs(dx) < DRAG_SLOP) return;
         dragging = true;
+        const glide = gliding.get(pager);
+        if (glide) glide.cancelled = true;
+        if (!ownSnap.has(pager)) ownSnap.set(pager, pager.style.scrollSnapType);
         // Snapping would pull the page back under the pointer at every step.
         pager.style.scrollSnapType = 'none';
         pager.style.cursor = 'grabbing';
@@ -93,13 +101,18 @@ function install(): () => void {
       // page it last rested on.
       const target = page * width;
       const started = performance.now();
+      const glide = { cancelled: false, page };
+      gliding.set(pager, glide);
       const settle = (): void => {
+        if (glide.cancelled) return;
         if (Math.abs(pager.scrollLeft - target) >= 1 && performance.now() - started < SETTLE_MS) {
           requestAnimationFrame(settle);
           return;
         }
         pager.scrollLeft = target;
-        pager.style.scrollSnapType = snap;
+        pager.style.scrollSnapType = ownSnap.get(pager) ?? '';
+        ownSnap.delete(pager);
+        gliding.delete(pager);
       };
       pager.scrollTo({ left: target, behavior: 'smooth' });
       requestAnimationFrame(settle);
