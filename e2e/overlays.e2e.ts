@@ -8,6 +8,7 @@ import {
   onScreen,
   openApp,
   press,
+  scrollingStopped,
   signInToTabs,
   markPushSetupSeen,
   passFirstRun,
@@ -206,7 +207,7 @@ describe('the card tab', () => {
   });
 });
 
-/** The mouse pressed on the right of the pager, drawn to its left and let go. */
+/** The mouse pressed on the right of the pager, drawn to its left and let go; then the page settles. */
 async function dragLeft(page: Page, pager: Locator): Promise<void> {
   const box = await pager.boundingBox();
   if (!box) throw new Error(`${pager.toString()} is not drawn`);
@@ -215,6 +216,7 @@ async function dragLeft(page: Page, pager: Locator): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
   await page.mouse.up();
+  await scrollingStopped(page);
 }
 
 describe('pagers', () => {
@@ -222,8 +224,15 @@ describe('pagers', () => {
     const { page } = await openApp(run.browser, run.sandbox.baseUrl, '/', DESKTOP);
     const pager = page.getByTestId('swiper');
     await onScreen(button(page, 'スキップ'));
+    // Each page is seen in place before the next drag.
+    const restsOn = (wanted: number) =>
+      waitUntil(() =>
+        pager.evaluate((element, page) => element.scrollLeft === page * element.clientWidth, wanted),
+      );
     await dragLeft(page, pager);
+    await restsOn(1);
     await dragLeft(page, pager);
+    await restsOn(2);
     await onScreen(button(page, '次へ'));
   });
 
