@@ -20,7 +20,7 @@ import {
 } from './harness';
 import { signInToCardTab } from './cardWalks';
 import { signInToHome, signInToUsage } from './accounts';
-import { reach, scrollBy, signedIn, tap, type Person, type Shape } from './personWalk';
+import { inView, pick, reach, scrollBy, signedIn, tap, type Person, type Shape } from './personWalk';
 import { readOutbox } from './sandboxControls';
 
 // Sheets, dialogs, wheels, toasts and pagers as a person meets them at the windows they use: a sheet
@@ -143,6 +143,22 @@ describe('wheels by touch', () => {
       expect(await page.getByTestId('number_of_dependents_field').textContent()).toContain('2名');
     },
   );
+});
+
+test('at 640x400 the field of the open wheel stays in sight above it', async () => {
+  const person = await signedIn(run, { viewport: ZOOMED, input: 'wheel' }, PEP_REQUIRED);
+  const { page } = person;
+  await page.evaluate((path) => {
+    (
+      window as unknown as { __kestoDynamicLinkEvents: { link(url: string): void } }
+    ).__kestoDynamicLinkEvents.link(`${window.location.origin}${path}`);
+  }, '/site/payments');
+  for (const fieldId of ['number_of_dependents_field', 'rent_or_mortgage_field']) {
+    await tap(person, page.getByTestId(fieldId));
+    await onScreen(page.getByRole('listbox').last());
+    await inView(page.getByTestId(fieldId));
+    await pick(person, fieldId === 'rent_or_mortgage_field' ? 'あり' : '1名');
+  }
 });
 
 describe('the card tab', () => {
