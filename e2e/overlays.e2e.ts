@@ -8,6 +8,7 @@ import {
   onScreen,
   openApp,
   press,
+  scrollingStopped,
   signInToTabs,
   markPushSetupSeen,
   passFirstRun,
@@ -19,7 +20,7 @@ import {
 } from './harness';
 import { signInToCardTab } from './cardWalks';
 import { signInToHome, signInToUsage } from './accounts';
-import { reach, scrollBy, signedIn, tap, type Person, type Shape } from './personWalk';
+import { inView, pick, reach, scrollBy, signedIn, tap, type Person, type Shape } from './personWalk';
 import { readOutbox } from './sandboxControls';
 
 // Sheets, dialogs, wheels, toasts and pagers as a person meets them at the windows they use: a sheet
@@ -144,6 +145,22 @@ describe('wheels by touch', () => {
   );
 });
 
+test('at 640x400 the field of the open wheel stays in sight above it', async () => {
+  const person = await signedIn(run, { viewport: ZOOMED, input: 'wheel' }, PEP_REQUIRED);
+  const { page } = person;
+  await page.evaluate((path) => {
+    (
+      window as unknown as { __kestoDynamicLinkEvents: { link(url: string): void } }
+    ).__kestoDynamicLinkEvents.link(`${window.location.origin}${path}`);
+  }, '/site/payments');
+  for (const fieldId of ['number_of_dependents_field', 'rent_or_mortgage_field']) {
+    await tap(person, page.getByTestId(fieldId));
+    await onScreen(page.getByRole('listbox').last());
+    await inView(page.getByTestId(fieldId));
+    await pick(person, fieldId === 'rent_or_mortgage_field' ? 'あり' : '1名');
+  }
+});
+
 describe('the card tab', () => {
   test('at 640x400 by touch a swipe over the card face scrolls the page to "情報を見る"', async () => {
     const person = await signedIn(run, { viewport: ZOOMED, input: 'touch' }, PLUS);
@@ -206,7 +223,35 @@ describe('the card tab', () => {
   });
 });
 
+/** The mouse pressed on the right of the pager, drawn to its left and let go; then the page settles. */
+async function dragLeft(page: Page, pager: Locator): Promise<void> {
+  const box = await pager.boundingBox();
+  if (!box) throw new Error(`${pager.toString()} is not drawn`);
+  const y = box.y + Math.min(box.height / 2, 200);
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+  await page.mouse.up();
+  await scrollingStopped(page);
+}
+
 describe('pagers', () => {
+  test('the first-run pages at 1280x800 move by a mouse drag to the last, where "次へ" waits', async () => {
+    const { page } = await openApp(run.browser, run.sandbox.baseUrl, '/', DESKTOP);
+    const pager = page.getByTestId('swiper');
+    await onScreen(button(page, 'スキップ'));
+    // Each page is seen in place before the next drag.
+    const restsOn = (wanted: number) =>
+      waitUntil(() =>
+        pager.evaluate((element, page) => element.scrollLeft === page * element.clientWidth, wanted),
+      );
+    await dragLeft(page, pager);
+    await restsOn(1);
+    await dragLeft(page, pager);
+    await restsOn(2);
+    await onScreen(button(page, '次へ'));
+  });
+
   test('the PayPay guide at 1280x800 moves a page by a mouse drag', async () => {
     const { page } = await openApp(run.browser, run.sandbox.baseUrl, '/', DESKTOP);
     await signInToCardTab(page, run.sandbox.baseUrl, PLUS);
@@ -216,13 +261,7 @@ describe('pagers', () => {
     await waitForScreenOnTop(page, 'promote_paypay_screen');
     await onScreen(page.getByTestId('page_description_0'));
 
-    const pager = await page.getByTestId('swiper').boundingBox();
-    if (!pager) throw new Error('no pager');
-    const y = pager.y + Math.min(pager.height / 2, 200);
-    await page.mouse.move(pager.x + pager.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(pager.x + pager.width * 0.2, y, { steps: 12 });
-    await page.mouse.up();
+    await dragLeft(page, page.getByTestId('swiper'));
     await onScreen(page.getByTestId('page_description_1'));
     // The drag pressed nothing on its way: the guide is still on top.
     await waitForScreenOnTop(page, 'promote_paypay_screen');

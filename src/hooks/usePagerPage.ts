@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 
+import { pageByMouseDrag } from '@/packages/design-system/frame/mouseDragPaging';
 import { isWeb } from '@/utils/platform';
 
 type PagerProps = Pick<
@@ -24,6 +25,8 @@ export function usePagerPage(
   initial = 0,
 ): { index: number; pagerProps: PagerProps } {
   const [index, setIndex] = useState(initial);
+  // Also before the app's frame is up: the first-run pages are drawn ahead of it.
+  useEffect(() => pageByMouseDrag(), []);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {

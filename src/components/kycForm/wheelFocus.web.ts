@@ -15,11 +15,34 @@ const FIELD_OF: Record<Exclude<PickerType, ''>, string> = {
   pepsStatus: 'peps_field',
 };
 
+// After the form's own scroll to the field (100 ms late, then animated) has had its time.
+const SIGHT_CHECK_MS = 600;
+
+const fieldOf = (type: PickerType): HTMLElement | null =>
+  type ? document.querySelector<HTMLElement>(`[data-testid="${FIELD_OF[type]}"]`) : null;
+
+/** The field lies wholly inside the part of its scroll box in the window. */
+function inSight(field: HTMLElement): boolean {
+  const box = field.getBoundingClientRect();
+  let top = 0;
+  let bottom = window.innerHeight;
+  for (let node = field.parentElement; node; node = node.parentElement) {
+    if (/(auto|scroll)/.test(window.getComputedStyle(node).overflowY)) {
+      const seen = node.getBoundingClientRect();
+      top = Math.max(top, seen.top);
+      bottom = Math.min(bottom, seen.bottom);
+      break;
+    }
+  }
+  return box.top >= top - 1 && box.bottom <= bottom + 1;
+}
+
 const focusLost = (): boolean => !document.activeElement || document.activeElement === document.body;
 
 /**
- * When the wheel closes and takes the focus with it (its done button, Escape), the focus goes back to
- * the field of the wheel last open, or to what had it when the first wheel opened.
+ * The open wheel's field stays in sight above it; when the wheel closes and takes the focus with it
+ * (its done button, Escape), the focus goes back to that field, or to what had it when the first wheel
+ * opened.
  */
 export function useWheelFocusReturn(): void {
   const { type, isShown } = useAppSelector((state) => state.picker);
@@ -32,9 +55,20 @@ export function useWheelFocusReturn(): void {
     const closed = last.current;
     last.current = null;
     if (!closed || !focusLost()) return;
-    const field = closed.type ? document.querySelector(`[data-testid="${FIELD_OF[closed.type]}"]`) : null;
+    const field = fieldOf(closed.type);
     const target = field ?? (closed.opener?.isConnected ? closed.opener : null);
     if (target instanceof HTMLElement) target.focus();
+  }, [type, isShown]);
+
+  // Where the form's reckoning of the window misses (a short or zoomed window), the field of the open
+  // wheel is still brought into sight above it.
+  useEffect(() => {
+    if (!isShown) return undefined;
+    const timer = setTimeout(() => {
+      const field = fieldOf(type);
+      if (field && !inSight(field)) field.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+    }, SIGHT_CHECK_MS);
+    return () => clearTimeout(timer);
   }, [type, isShown]);
 }
 

@@ -23,16 +23,42 @@ function pagerAt(target: EventTarget | null): HTMLElement | null {
   return null;
 }
 
-/** Lets every pager of the page be dragged by the mouse; returns the undo. */
+// A pager's own snapping, kept while a drag or the glide after it has it switched off.
+const ownSnap = new WeakMap<HTMLElement, string>();
+// The glide of each pager after its last drag; a new drag takes over from it.
+const gliding = new WeakMap<HTMLElement, { cancelled: boolean; page: number }>();
+
+let users = 0;
+let uninstall: (() => void) | null = null;
+
+/**
+ * Lets every pager of the page be dragged by the mouse, from the first call until the last undo
+ * (the app's frame calls it, and the first-run pages drawn before the frame).
+ */
 export function pageByMouseDrag(): () => void {
+  users += 1;
+  if (users === 1) uninstall = install();
+  let undone = false;
+  return () => {
+    if (undone) return;
+    undone = true;
+    users -= 1;
+    if (users === 0) {
+      uninstall?.();
+      uninstall = null;
+    }
+  };
+}
+
+function install(): () => void {
   const onPointerDown = (down: PointerEvent): void => {
     if (down.pointerType !== 'mouse' || down.button !== 0) return;
     const pager = pagerAt(down.target);
     if (!pager) return;
     const width = pager.clientWidth;
     const startLeft = pager.scrollLeft;
-    const startPage = Math.round(startLeft / width);
-    const snap = pager.style.scrollSnapType;
+    // A drag during the glide counts from the page the glide is heading for.
+    const startPage = gliding.get(pager)?.page ?? Math.round(startLeft / width);
     let dragging = false;
 
     const onMove = (move: PointerEvent): void => {
@@ -40,6 +66,9 @@ export function pageByMouseDrag(): () => void {
       if (!dragging) {
         if (Math.abs(dx) < DRAG_SLOP) return;
         dragging = true;
+        const glide = gliding.get(pager);
+        if (glide) glide.cancelled = true;
+        if (!ownSnap.has(pager)) ownSnap.set(pager, pager.style.scrollSnapType);
         // Snapping would pull the page back under the pointer at every step.
         pager.style.scrollSnapType = 'none';
         pager.style.cursor = 'grabbing';
@@ -72,13 +101,18 @@ export function pageByMouseDrag(): () => void {
       // page it last rested on.
       const target = page * width;
       const started = performance.now();
+      const glide = { cancelled: false, page };
+      gliding.set(pager, glide);
       const settle = (): void => {
+        if (glide.cancelled) return;
         if (Math.abs(pager.scrollLeft - target) >= 1 && performance.now() - started < SETTLE_MS) {
           requestAnimationFrame(settle);
           return;
         }
         pager.scrollLeft = target;
-        pager.style.scrollSnapType = snap;
+        pager.style.scrollSnapType = ownSnap.get(pager) ?? '';
+        ownSnap.delete(pager);
+        gliding.delete(pager);
       };
       pager.scrollTo({ left: target, behavior: 'smooth' });
       requestAnimationFrame(settle);

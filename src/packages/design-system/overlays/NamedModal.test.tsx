@@ -33,4 +33,15 @@ describe('NamedModal', () => {
     rerender(<Stack sheet={false} spinner />);
     expect(names()).toEqual([undefined, '読み込み中']);
   });
+
+  it('puts a modal drawn inside another over it, though its effects run first', () => {
+    render(
+      <NamedModal aria-label="認証コードの入力">
+        <NamedModal aria-label="読み込み中">
+          <Text>spinner</Text>
+        </NamedModal>
+      </NamedModal>,
+    );
+    expect(names()).toEqual([undefined, '読み込み中']);
+  });
 });
