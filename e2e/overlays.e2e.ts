@@ -67,7 +67,7 @@ async function swipeUp(person: Person, target: Locator, distance: number): Promi
   const top = Math.max(box.y, 0);
   const bottom = Math.min(box.y + box.height, window.height);
   const from = Math.min((top + bottom) / 2 + distance / 2, bottom - 2);
-  const send = (type: string, y?: number) =>
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     person.touch?.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: y === undefined ? [] : [{ x, y }],
