@@ -24,7 +24,7 @@ import {
   WITH_PAGE_CLOCK,
   type Account,
 } from './harness';
-import { expectHeard, expectInvalidField } from './keyboardWalk';
+import { expectHeard, expectInvalidField, listenToLiveRegions } from './keyboardWalk';
 import { failNext, readOutbox } from './sandboxControls';
 
 // The accessibility engine over the whole page in the states a person meets: each form with its errors,
@@ -85,6 +85,7 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
     const app = await openApp(run.browser, run.sandbox.baseUrl, '/', { width, height }, WITH_PAGE_CLOCK);
     // The dropped connection the walk arms.
     app.expectConsole(/ERR_CONTENT_LENGTH_MISMATCH/);
+    await listenToLiveRegions(app.page);
     return app.page;
   };
 
@@ -144,6 +145,7 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
   test('signed in: home, usage, the card with its code sheet, the copy toast, the budget sheet, settings and logout', async () => {
     const { page, context } = await openApp(run.browser, run.sandbox.baseUrl, '/', { width, height });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: run.sandbox.baseUrl });
+    await listenToLiveRegions(page);
     await passFirstRun(page);
     await markPushSetupSeen(page, { usageGuidanceSeen: true });
     await signInToTabs(page, run.sandbox.baseUrl, PLUS);

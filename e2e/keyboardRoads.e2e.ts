@@ -19,6 +19,7 @@ import {
   expectHeard,
   expectInvalidField,
   expectValidField,
+  listenToLiveRegions,
   tabAndPress,
   tabTo,
 } from './keyboardWalk';
@@ -42,6 +43,7 @@ async function eraseCode(page: Page): Promise<void> {
 
 /** The first run and the sign-in by keyboard, a wrong phone number and a wrong code on the way. */
 async function signInByKeyboard(page: Page, account: Account): Promise<void> {
+  await listenToLiveRegions(page);
   await tabAndPress(page, button(page, 'スキップ'));
   await tabAndPress(page, button(page, '同意してはじめる'));
   await markPushSetupSeen(page, { usageGuidanceSeen: true });
@@ -81,6 +83,34 @@ test('sign in', async () => {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
   await signInByKeyboard(page, PLUS);
   await waitForHomeOnTop(page);
+  await expectFocusOnHeading(page, /.+/);
+});
+
+/** The month `back` months before the current one in Japan. */
+function monthsBack(back: number): { year: number; month: number } {
+  const tokyo = new Date(Date.now() + 9 * 3600 * 1000);
+  const index = tokyo.getUTCFullYear() * 12 + tokyo.getUTCMonth() - back;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+}
+
+test('home → a bill → pay', async () => {
+  const { page } = await openApp(run.browser, run.sandbox.baseUrl);
+  await signInByKeyboard(page, { email: 'classic@example.com', phone: '09012345601' });
+  await waitForHomeOnTop(page);
+
+  await tabAndPress(page, button(page, 'すべて見る'));
+  await expectFocusOnHeading(page, 'すべてのご請求');
+  const { year, month } = monthsBack(1);
+  await tabAndPress(page, page.getByRole('button', { name: new RegExp(`^${month}月分`) }).first());
+  await expectFocusOnHeading(page, `${year}年${String(month).padStart(2, '0')}月分のご請求`);
+  await tabAndPress(page, button(page, '支払い方法を選ぶ'));
+  await waitForScreenOnTop(page, 'pay_bill_screen');
+  await expectFocusOnHeading(page, /.+/);
+  await tabAndPress(page, page.getByRole('button', { name: /下記のコンビニで支払う/ }));
+  // The first barcode ever shown opens its guide over it; closed, the barcode is there.
+  await page.getByText('① アプリでバーコードを表示', { exact: true }).waitFor({ timeout: 20000 });
+  await tabAndPress(page, button(page, '閉じる'));
+  await page.getByTestId('barcode_displayed').first().waitFor({ timeout: 20000 });
   await expectFocusOnHeading(page, /.+/);
 });
 
