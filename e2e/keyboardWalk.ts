@@ -50,7 +50,9 @@ export async function tabAndPress(page: Page, target: Locator, key = 'Enter'): P
   await page.keyboard.press(key);
 }
 
-const LIVE = '[aria-live="assertive"], [aria-live="polite"], [role="alert"], [role="status"], [role="log"]';
+// Live regions, and the alert dialog, which a reader says as it appears.
+const LIVE =
+  '[aria-live="assertive"], [aria-live="polite"], [role="alert"], [role="status"], [role="log"], [role="alertdialog"]';
 
 /**
  * Keeps, in the page, each text put into one of its live regions from now on: what a screen reader was
@@ -64,11 +66,21 @@ export async function listenToLiveRegions(page: Page): Promise<void> {
     const heard: string[] = [];
     record.heard = heard;
     record.heardFrom = 0;
+    const note = (region: Element): void => {
+      const text = region.textContent ?? '';
+      if (text.trim() !== '') heard.push(text);
+    };
     new MutationObserver((changes) => {
       for (const change of changes) {
         const node = change.target instanceof Element ? change.target : change.target.parentElement;
         const region = node?.closest(live);
-        if (region && (region.textContent ?? '').trim() !== '') heard.push(region.textContent ?? '');
+        if (region) note(region);
+        // A region put in whole (an alert line, an alert dialog) is said with what it holds.
+        for (const added of Array.from(change.addedNodes)) {
+          if (!(added instanceof Element) || region) continue;
+          if (added.matches(live)) note(added);
+          added.querySelectorAll(live).forEach(note);
+        }
       }
     }).observe(document, { subtree: true, childList: true, characterData: true });
   };
