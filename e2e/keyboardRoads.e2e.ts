@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   browserAndSandbox,
@@ -34,6 +34,19 @@ const WRONG_CODE = '確認コードが間違っています。';
 
 const run = browserAndSandbox();
 
+/** The ring of a control focused by keyboard: a light line inside a dark one, seen on any background. */
+async function expectFocusRing(control: Locator): Promise<void> {
+  const ring = await control.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return {
+      outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+      shadow: style.boxShadow,
+    };
+  });
+  expect(ring.outline).toBe('solid 2px rgb(255, 255, 255)');
+  expect(ring.shadow).toContain('rgb(26, 26, 26) 0px 0px 0px 4px');
+}
+
 /** A code of the same length that is not the one sent. */
 const otherThan = (code: string): string => code.replace(/\d/g, (digit) => String((Number(digit) + 1) % 10));
 
@@ -66,7 +79,10 @@ async function signInByKeyboard(page: Page, account: Account): Promise<void> {
   await waitUntil(async () => (await phone.getAttribute('aria-invalid')) === null);
   await expectValidField(phone);
 
-  await tabAndPress(page, button(page, '認証コードを受け取る'));
+  const submit = button(page, '認証コードを受け取る');
+  await tabTo(page, submit);
+  await expectFocusRing(submit);
+  await page.keyboard.press('Enter');
   await expectFocusOnHeading(page, '認証コード入力');
   const code = await lastCodeTo(run.sandbox.baseUrl, account.phone);
   await tabTo(page, codeInput(page));
