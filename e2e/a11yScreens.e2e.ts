@@ -24,8 +24,8 @@ import {
   WITH_PAGE_CLOCK,
   type Account,
 } from './harness';
-import { expectHeard, expectInvalidField } from './keyboardWalk';
-import { failNext, readOutbox } from './sandboxControls';
+import { expectHeard, expectInvalidField, listenToLiveRegions } from './keyboardWalk';
+import { clearFailures, failNext, readOutbox } from './sandboxControls';
 
 // The accessibility engine over the whole page in the states a person meets: each form with its errors,
 // each wrong code, each error dialog (made by the sandbox's failures), sheets, toasts and alerts open,
@@ -85,6 +85,7 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
     const app = await openApp(run.browser, run.sandbox.baseUrl, '/', { width, height }, WITH_PAGE_CLOCK);
     // The dropped connection the walk arms.
     app.expectConsole(/ERR_CONTENT_LENGTH_MISMATCH/);
+    await listenToLiveRegions(app.page);
     return app.page;
   };
 
@@ -141,9 +142,29 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
     await checkAccessibility(again, at('sign-in code, wrong code'));
   });
 
+  test.each(['empty-lists', 'long-lists'] as const)(
+    'the bills, home and its list, with %s',
+    async (shape) => {
+      const { page } = await openApp(run.browser, run.sandbox.baseUrl, '/', { width, height });
+      await failNext(run.sandbox.baseUrl, { operation: 'BillStatements', shape, times: 20 });
+      await passFirstRun(page);
+      await markPushSetupSeen(page, { usageGuidanceSeen: true });
+      await signInToTabs(page, run.sandbox.baseUrl, PLUS);
+      await waitForHomeOnTop(page);
+      await checkAccessibility(page, at(`home, bills ${shape}`));
+      const all = button(page, 'すべて見る');
+      await wheelIntoWindow(all);
+      await all.click();
+      await onScreen(page.getByRole('heading', { name: 'すべてのご請求', exact: true }));
+      await checkAccessibility(page, at(`all bills, ${shape}`));
+      await clearFailures(run.sandbox.baseUrl);
+    },
+  );
+
   test('signed in: home, usage, the card with its code sheet, the copy toast, the budget sheet, settings and logout', async () => {
     const { page, context } = await openApp(run.browser, run.sandbox.baseUrl, '/', { width, height });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: run.sandbox.baseUrl });
+    await listenToLiveRegions(page);
     await passFirstRun(page);
     await markPushSetupSeen(page, { usageGuidanceSeen: true });
     await signInToTabs(page, run.sandbox.baseUrl, PLUS);

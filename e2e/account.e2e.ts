@@ -99,8 +99,9 @@ describe('the account tab, settings and logout', () => {
     await screenshot(page, 'account-settings');
 
     await press(page, '認証の設定');
-    await button(page, 'SMS 認証').waitFor({ timeout: 20000 });
-    await button(page, 'パスコード 認証').waitFor();
+    // The methods are radios of one choice.
+    await page.getByRole('radio', { name: 'SMS 認証' }).waitFor({ timeout: 20000 });
+    await page.getByRole('radio', { name: 'パスコード 認証' }).waitFor();
     for (const absent of ['Face ID 認証', 'Touch ID 認証', '生体認証', 'PIN・パスワード パターン認証']) {
       expect(await page.getByText(absent, { exact: true }).count()).toBe(0);
     }

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   browserAndSandbox,
@@ -19,6 +19,7 @@ import {
   expectHeard,
   expectInvalidField,
   expectValidField,
+  listenToLiveRegions,
   tabAndPress,
   tabTo,
 } from './keyboardWalk';
@@ -33,6 +34,19 @@ const WRONG_CODE = '確認コードが間違っています。';
 
 const run = browserAndSandbox();
 
+/** The ring of a control focused by keyboard: a light line inside a dark one, seen on any background. */
+async function expectFocusRing(control: Locator): Promise<void> {
+  const ring = await control.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return {
+      outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+      shadow: style.boxShadow,
+    };
+  });
+  expect(ring.outline).toBe('solid 2px rgb(255, 255, 255)');
+  expect(ring.shadow).toContain('rgb(26, 26, 26) 0px 0px 0px 4px');
+}
+
 /** A code of the same length that is not the one sent. */
 const otherThan = (code: string): string => code.replace(/\d/g, (digit) => String((Number(digit) + 1) % 10));
 
@@ -42,6 +56,7 @@ async function eraseCode(page: Page): Promise<void> {
 
 /** The first run and the sign-in by keyboard, a wrong phone number and a wrong code on the way. */
 async function signInByKeyboard(page: Page, account: Account): Promise<void> {
+  await listenToLiveRegions(page);
   await tabAndPress(page, button(page, 'スキップ'));
   await tabAndPress(page, button(page, '同意してはじめる'));
   await markPushSetupSeen(page, { usageGuidanceSeen: true });
@@ -64,7 +79,10 @@ async function signInByKeyboard(page: Page, account: Account): Promise<void> {
   await waitUntil(async () => (await phone.getAttribute('aria-invalid')) === null);
   await expectValidField(phone);
 
-  await tabAndPress(page, button(page, '認証コードを受け取る'));
+  const submit = button(page, '認証コードを受け取る');
+  await tabTo(page, submit);
+  await expectFocusRing(submit);
+  await page.keyboard.press('Enter');
   await expectFocusOnHeading(page, '認証コード入力');
   const code = await lastCodeTo(run.sandbox.baseUrl, account.phone);
   await tabTo(page, codeInput(page));
@@ -81,6 +99,34 @@ test('sign in', async () => {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
   await signInByKeyboard(page, PLUS);
   await waitForHomeOnTop(page);
+  await expectFocusOnHeading(page, /.+/);
+});
+
+/** The month `back` months before the current one in Japan. */
+function monthsBack(back: number): { year: number; month: number } {
+  const tokyo = new Date(Date.now() + 9 * 3600 * 1000);
+  const index = tokyo.getUTCFullYear() * 12 + tokyo.getUTCMonth() - back;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+}
+
+test('home → a bill → pay', async () => {
+  const { page } = await openApp(run.browser, run.sandbox.baseUrl);
+  await signInByKeyboard(page, { email: 'classic@example.com', phone: '09012345601' });
+  await waitForHomeOnTop(page);
+
+  await tabAndPress(page, button(page, 'すべて見る'));
+  await expectFocusOnHeading(page, 'すべてのご請求');
+  const { year, month } = monthsBack(1);
+  await tabAndPress(page, page.getByRole('button', { name: new RegExp(`^${month}月分`) }).first());
+  await expectFocusOnHeading(page, `${year}年${String(month).padStart(2, '0')}月分のご請求`);
+  await tabAndPress(page, button(page, '支払い方法を選ぶ'));
+  await waitForScreenOnTop(page, 'pay_bill_screen');
+  await expectFocusOnHeading(page, /.+/);
+  await tabAndPress(page, page.getByRole('button', { name: /下記のコンビニで支払う/ }));
+  // The first barcode ever shown opens its guide over it; closed, the barcode is there.
+  await page.getByText('① アプリでバーコードを表示', { exact: true }).waitFor({ timeout: 20000 });
+  await tabAndPress(page, button(page, '閉じる'));
+  await page.getByTestId('barcode_displayed').first().waitFor({ timeout: 20000 });
   await expectFocusOnHeading(page, /.+/);
 });
 

@@ -50,26 +50,62 @@ export async function tabAndPress(page: Page, target: Locator, key = 'Enter'): P
   await page.keyboard.press(key);
 }
 
-/** What the page's live regions hold now: what a screen reader was handed to say. */
-const liveText = (page: Page): Promise<string> =>
-  page.evaluate(() =>
-    Array.from(
-      document.querySelectorAll(
-        '[aria-live="assertive"], [aria-live="polite"], [role="alert"], [role="status"], [role="log"]',
-      ),
-    )
-      .map((node) => node.textContent ?? '')
-      .join('\n'),
-  );
+// Live regions, and the alert dialog, which a reader says as it appears.
+const LIVE =
+  '[aria-live="assertive"], [aria-live="polite"], [role="alert"], [role="status"], [role="log"], [role="alertdialog"]';
 
-/** Waits until `message` is in one of the page's live regions. */
+/**
+ * Keeps, in the page, each text put into one of its live regions from now on: what a screen reader was
+ * handed to say, in order, so that a walk can tell a new announcement from one left from before.
+ */
+export async function listenToLiveRegions(page: Page): Promise<void> {
+  // Again at every load of the page: a walk may reload it.
+  const listen = (live: string): void => {
+    const record = window as unknown as { heard?: string[]; heardFrom?: number };
+    if (record.heard) return;
+    const heard: string[] = [];
+    record.heard = heard;
+    record.heardFrom = 0;
+    const note = (region: Element): void => {
+      const text = region.textContent ?? '';
+      if (text.trim() !== '') heard.push(text);
+    };
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const node = change.target instanceof Element ? change.target : change.target.parentElement;
+        const region = node?.closest(live);
+        if (region) note(region);
+        // A region put in whole (an alert line, an alert dialog) is said with what it holds.
+        for (const added of Array.from(change.addedNodes)) {
+          if (!(added instanceof Element) || region) continue;
+          if (added.matches(live)) note(added);
+          added.querySelectorAll(live).forEach(note);
+        }
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  };
+  await page.addInitScript(listen, LIVE);
+  await page.evaluate(listen, LIVE);
+}
+
+/** Waits until `message` is put into a live region after the last announcement a walk took. */
 export async function expectHeard(page: Page, message: string): Promise<void> {
-  const heard = await waitUntil(async () => (await liveText(page)).includes(message), 10000).then(
+  const newlyHeard = (): Promise<boolean> =>
+    page.evaluate((wanted) => {
+      const record = window as unknown as { heard: string[]; heardFrom: number };
+      const at = record.heard.findIndex((text, index) => index >= record.heardFrom && text.includes(wanted));
+      if (at < 0) return false;
+      record.heardFrom = at + 1;
+      return true;
+    }, message);
+  const heard = await waitUntil(newlyHeard, 10000).then(
     () => true,
     () => false,
   );
-  if (!heard)
-    throw new Error(`"${message}" never reached a live region; they hold "${await liveText(page)}"`);
+  if (!heard) {
+    const all = await page.evaluate(() => (window as unknown as { heard: string[] }).heard.join(' | '));
+    throw new Error(`"${message}" never reached a live region; it was handed: ${all}`);
+  }
 }
 
 /** A field marked invalid and described by its error line. */

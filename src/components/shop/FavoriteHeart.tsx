@@ -36,7 +36,6 @@ export function FavoriteHeart({
   const favorite: Favorite | undefined = data.url ? byUrl[data.url] : undefined;
 
   const toggle = () => {
-    if (busy) return;
     setBusy(true);
     onPress?.(!!favorite);
     if (favorite) {
@@ -62,7 +61,7 @@ export function FavoriteHeart({
     <IconButton
       name={favorite ? 'favorite-alt' : 'favorite-thin-border'}
       size={16}
-      // Busy, it ignores a tap but stays enabled: a disabled button would drop the keyboard's focus.
+      touchable={!busy}
       onPress={toggle}
       hitSlop={HIT_SLOP}
       testID="btn_favorite"

@@ -3,6 +3,7 @@ import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'r
 
 import { Icon, type IconProps } from '../icons/Icon';
 import { accessibleName } from '../theme/testIdProps';
+import { useFocusKeptWhileDisabled } from './keepFocus';
 
 export interface IconButtonProps {
   name: string;
@@ -30,8 +31,10 @@ export function IconButton({
   accessible,
   hitSlop,
 }: IconButtonProps): React.JSX.Element {
+  const keptFocus = useFocusKeptWhileDisabled(touchable);
   return (
     <TouchableOpacity
+      {...keptFocus}
       onPress={onPress}
       disabled={!touchable}
       style={style}

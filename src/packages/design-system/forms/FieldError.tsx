@@ -3,6 +3,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAnnounce } from '../announce/useAnnounce';
 import { testIdProps } from '../theme/testIdProps';
+import { errorLineProps } from './errorLineProps';
 
 export interface FieldErrorProps {
   /** The error; nothing is drawn without one unless `placeholder` keeps its line. */
@@ -26,7 +27,7 @@ export function FieldError({
   useAnnounce(message);
   if (!message && placeholder === undefined) return null;
   return (
-    <Text nativeID={id} style={style} {...(testID ? testIdProps(testID) : {})}>
+    <Text nativeID={id} style={style} {...errorLineProps} {...(testID ? testIdProps(testID) : {})}>
       {message || placeholder}
     </Text>
   );

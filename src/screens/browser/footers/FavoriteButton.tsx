@@ -39,7 +39,6 @@ export function FavoriteButton({
   const stored = payload.url ? byUrl[payload.url] : undefined;
 
   const toggle = () => {
-    if (busy) return;
     onFavoriteToggle?.(!stored, payload);
     if (stored) {
       dispatch(hideFavorite({ itemId: stored.id }));
@@ -68,8 +67,7 @@ export function FavoriteButton({
       name={stored ? 'favorite-alt' : 'favorite-thin-border'}
       tintColor={stored ? ColorPalette.pink : ColorPalette.blackKesto}
       size="16"
-      // Busy, it ignores a press but stays enabled: a disabled button would drop the keyboard's focus.
-      touchable={!isDisabled}
+      touchable={!isDisabled && !busy}
       onPress={toggle}
       hitSlop={HIT_SLOP}
       style={[style, isDisabled && styles.disabled]}

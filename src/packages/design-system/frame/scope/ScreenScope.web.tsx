@@ -34,6 +34,21 @@ function useRole(role: string | undefined): React.RefObject<View | null> {
   return ref;
 }
 
+/** The element of the scene that last had the focus: the control the person left the screen by. */
+function useLastFocused(ref: React.RefObject<View | null>): () => HTMLElement | null {
+  const last = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
+    const onFocusIn = (event: FocusEvent): void => {
+      if (event.target instanceof HTMLElement) last.current = event.target;
+    };
+    node.addEventListener('focusin', onFocusIn);
+    return () => node.removeEventListener('focusin', onFocusIn);
+  }, [ref]);
+  return useCallback(() => last.current, []);
+}
+
 /**
  * A navigator's scene. Out of sight it is inert; the innermost screen in it is the page's main region,
  * named by its heading when its header shows no title.
@@ -50,7 +65,11 @@ export function ScreenScope({ kind, heading, children }: ScreenScopeProps): Reac
   useLayoutEffect(() => (isScreen && claimOuter ? claimOuter() : undefined), [isScreen, claimOuter]);
   const isMain = isScreen && inner === 0;
   const ref = useRole(isMain ? 'main' : undefined);
-  useEffect(() => (isScreen && focused ? focusHeadingSoon() : undefined), [isScreen, focused]);
+  const lastUsed = useLastFocused(ref);
+  useEffect(
+    () => (isScreen && focused ? focusHeadingSoon(lastUsed) : undefined),
+    [isScreen, focused, lastUsed],
+  );
 
   return (
     <View ref={ref} style={styles.fill} pointerEvents="box-none" {...outOfReach(!focused)}>

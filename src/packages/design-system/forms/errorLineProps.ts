@@ -1,0 +1,2 @@
+/** The phones say an error line through their reader's announcement (`useAnnounce`). */
+export const errorLineProps = {};
