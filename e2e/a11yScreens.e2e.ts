@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { checkAccessibility, failingOf, runAccessibility } from './a11y';
+import { checkAccessibility } from './a11y';
 import {
   browserAndSandbox,
   button,
@@ -63,22 +63,6 @@ async function expectOneTitle(page: Page, sections = true): Promise<void> {
   if (sections) expect(await page.getByRole('heading', { level: 2 }).count()).toBeGreaterThan(0);
 }
 
-/**
- * The system alerts' wrapper (the logout and service-down alerts) is named by another change of this
- * round, the dialogs' own: until it lands its nameless wrapper stays in the table as found, and only
- * that node of that rule is let through here.
- */
-async function checkAlertState(page: Page, label: string): Promise<void> {
-  const failing = failingOf(await runAccessibility(page, label)).flatMap((v) =>
-    (v.html ?? v.nodes)
-      .filter(
-        (node) => !(v.rule === 'aria-dialog-name' && /^<div aria-modal="true"[^>]*role="dialog">/.test(node)),
-      )
-      .map((node) => `${v.rule}: ${node}`),
-  );
-  expect(failing).toEqual([]);
-}
-
 describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
   const at = (state: string): string => `${state} (${name})`;
   const open = async (): Promise<Page> => {
@@ -128,7 +112,7 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
     const alert = page.getByRole('alertdialog', { name: 'エラーが発生しました' });
     await alert.waitFor({ timeout: 20000 });
     await expectHeard(page, 'エラーが発生しました');
-    await checkAlertState(page, at('sign in, service down alert'));
+    await checkAccessibility(page, at('sign in, service down alert'));
     await alert.getByRole('button', { name: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
 
@@ -219,6 +203,6 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
     await press(page, 'ログアウト');
     const dialog = page.getByRole('alertdialog', { name: 'ログアウトしますか？' });
     await dialog.waitFor();
-    await checkAlertState(page, at('settings, logout alert'));
+    await checkAccessibility(page, at('settings, logout alert'));
   });
 });

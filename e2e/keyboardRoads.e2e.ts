@@ -163,6 +163,9 @@ test('card → reveal → copy', async () => {
   await expectFocusOn(page, button(page, '番号をコピー'));
   await page.keyboard.press('Enter');
   await page.getByText('番号をコピーしました').waitFor({ timeout: 10000 });
+  // The toast is said and leaves the focus where the person pressed.
+  await expectHeard(page, '番号をコピーしました');
+  await expectFocusOn(page, button(page, '番号をコピー'));
 });
 
 test('settings → logout', async () => {
