@@ -1,4 +1,14 @@
+import { routeNames } from '@/routes/routeNames';
+import { LoginInfoScreen } from '@/screens/account/loginInfo/LoginInfoScreen';
+import { ResetEmailScreen } from '@/screens/account/loginInfo/ResetEmailScreen';
+import { ResetPhoneAuthenticatedScreen } from '@/screens/account/loginInfo/ResetPhoneAuthenticatedScreen';
+import { SuccessView } from '@/screens/account/loginInfo/SuccessView';
+import { ResetEmailSentScreen } from '@/screens/recovery/ResetEmailSentScreen';
+import { ResetPhoneUnauthenticatedScreen } from '@/screens/recovery/ResetPhoneUnauthenticatedScreen';
+
 import { LoggedInScreens } from './LoggedInScreens';
+
+const { AccountScreenTab } = routeNames;
 
 const names = (isPushNotificationSetupScreenDisplayed: boolean): string[] =>
   LoggedInScreens({ isPushNotificationSetupScreenDisplayed }).map(({ name }) => name);
@@ -33,5 +43,29 @@ describe('the signed-in stack', () => {
       LoggedInScreens({ isPushNotificationSetupScreenDisplayed: true }).map(({ component }) => component);
     expect(components()).toEqual(components());
     components().forEach((component, index) => expect(component).toBe(components()[index]));
+  });
+
+  it('names each route once, all from the route table, and shows the built screens', () => {
+    const entries = LoggedInScreens({ isPushNotificationSetupScreenDisplayed: true });
+    const registered = entries.map(({ name }) => name);
+    expect(new Set(registered).size).toBe(registered.length);
+    const known = new Set<string>(
+      Object.values(routeNames).flatMap((group): string[] =>
+        typeof group === 'string' ? [group] : Object.values(group),
+      ),
+    );
+    expect(registered.filter((name) => !known.has(name))).toEqual([]);
+
+    const componentOf = new Map(entries.map(({ name, component }) => [name, component]));
+    expect(componentOf.get(AccountScreenTab.LoginInfoScreen)).toBe(LoginInfoScreen);
+    expect(componentOf.get(AccountScreenTab.ResetEmailScreen)).toBe(ResetEmailScreen);
+    expect(componentOf.get(AccountScreenTab.ResetPhoneAuthenticatedScreen)).toBe(
+      ResetPhoneAuthenticatedScreen,
+    );
+    expect(componentOf.get(AccountScreenTab.ResetPhoneUnauthenticatedScreen)).toBe(
+      ResetPhoneUnauthenticatedScreen,
+    );
+    expect(componentOf.get(AccountScreenTab.SuccessView)).toBe(SuccessView);
+    expect(componentOf.get(AccountScreenTab.ResetEmailSentScreen)).toBe(ResetEmailSentScreen);
   });
 });

@@ -11,9 +11,9 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { platformOS } from '@/platform/os';
 import { useAppSelector } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';
-import { forceUpdateScreens, onboardingScreens, playServicesScreens } from '@/screens/gate/gateScreens';
+import { gateStacks } from '@/screens/gate/gateScreens';
 import { onBoardingHandOver } from '@/screens/gate/onBoardingHandOver';
-import { localAuthScreens } from '@/screens/localAuth/localAuthScreens';
+import { deviceAuthScreens } from '@/screens/localAuth/localAuthScreens';
 
 import { chooseDeviceAuthScreen, chooseGateStack, type GateStack } from './gate/gateDecision';
 import { usePlayServicesAvailability } from './gate/usePlayServicesAvailability';
@@ -75,14 +75,14 @@ export function MainStackGate(): React.JSX.Element {
   let options: StackNavigationOptions = hidden;
   switch (stack) {
     case 'forceUpdate':
-      entries = forceUpdateScreens();
+      entries = gateStacks.forceUpdate();
       break;
     case 'onboarding':
       options = { ...hidden, ...slideFromRight };
-      entries = onboardingScreens();
+      entries = gateStacks.onboarding();
       break;
     case 'playServices':
-      entries = playServicesScreens();
+      entries = gateStacks.playServices();
       break;
     case 'login':
       options = { ...hidden, ...slideFromRight };
@@ -90,9 +90,7 @@ export function MainStackGate(): React.JSX.Element {
       break;
     case 'deviceAuth':
       options = { ...hidden, ...slideFromRight };
-      entries = localAuthScreens([
-        chooseDeviceAuthScreen(auth.authMethod, auth.localAuthTypes, platformOS()),
-      ]);
+      entries = deviceAuthScreens(chooseDeviceAuthScreen(auth.authMethod, auth.localAuthTypes, platformOS()));
       break;
     case 'loggedIn':
       // Its entries say themselves whether they show a header.

@@ -7,7 +7,14 @@ import {
   APPLE_ONBOARDING_SCREEN,
   APPLE_QR_CODE_SCREEN,
 } from '@/constants/analytics';
-import { ColorPalette, defaultHeaderOptions, windowHighCard } from '@/packages/design-system';
+import { noAnimation, noHeader, titledHeader, transparentCard } from '@/components/header/presentations';
+import { forSession, type RootRegistration, type ScreenFragment } from '@/components/screenFragment';
+import {
+  ColorPalette,
+  defaultHeaderOptions,
+  rightCircleCloseOption,
+  windowHighCard,
+} from '@/packages/design-system';
 import { isAndroid } from '@/platform/os';
 import { routeNames } from '@/routes/routeNames';
 import type { ScreenEntry } from '@/routes/screenEntry';
@@ -28,8 +35,8 @@ const transparentHeader = (title: string, screen: string, tintColor?: string): S
     mixpanelBackProps: { screen, itemName: 'Back' },
   });
 
-/** The Apple purchase group of the signed-in stack. */
-export function AppleScreens(): ScreenEntry[] {
+// The purchase over the tabs.
+function purchaseScreens(): ScreenEntry[] {
   return [
     {
       name: AppleScreen.AppleFeaturesScreen,
@@ -79,3 +86,33 @@ export function AppleScreens(): ScreenEntry[] {
     },
   ];
 }
+
+// The tutorial, the price details and the outcome, opened over any stack.
+const root: RootRegistration[] = [
+  {
+    name: AppleScreen.AppleTutorialScreen,
+    component: appleScreen('AppleTutorialScreen'),
+    options: rightCircleCloseOption('Apple Tutorial'),
+  },
+  {
+    name: AppleScreen.AppleTradeInDetailScreen,
+    component: appleScreen('AppleTradeInDetailScreen'),
+    options: titledHeader('下取り調整差額', 'transparent'),
+  },
+  {
+    name: AppleScreen.AppleCarrierDiscountDetailScreen,
+    component: appleScreen('AppleCarrierDiscountDetailScreen'),
+    options: titledHeader('通信キャリア割引調整額', 'transparent'),
+  },
+  {
+    name: AppleScreen.AppleUpgradedScreen,
+    component: appleScreen('AppleUpgradedScreen'),
+    options: { ...noHeader, ...transparentCard, ...noAnimation },
+  },
+];
+
+/** The Apple purchase and its notices. */
+export const appleScreens = {
+  signedIn: purchaseScreens,
+  root: (flags) => forSession(root, flags),
+} satisfies ScreenFragment;

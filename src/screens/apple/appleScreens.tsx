@@ -1,7 +1,5 @@
-// The Apple feature as other code sees it. The route list lives apart, in appleRoutes, so that the
-// signed-in stack (in the first script) does not bring the home's outcome sheets along.
-export { AppleScreens } from './appleRoutes';
-
+// The Apple feature as home sees it. The fragment lives apart, in appleRoutes, so that the stacks
+// (in the first script) do not bring the home's outcome sheets along.
 // Home raises the outcome sheets under a provider of its own.
 export { AppleActionSheetProvider, useActionSheet } from './sheets/AppleActionSheetProvider';
 export type { AppleSheetFlags } from './sheets/AppleActionSheetProvider';

@@ -1,18 +1,23 @@
-import { routeNames } from '@/routes/routeNames';
-import type { ScreenEntry } from '@/routes/screenEntry';
+import { backHeader } from '@/components/header/accountHeaders';
+import type { ScreenFragment } from '@/components/screenFragment';
 import { whiteCard } from '@/packages/design-system';
+import { routeNames } from '@/routes/routeNames';
 
 import { browserScreen } from './screenSource';
 
-export { browserScreen };
-
-/** The in-app browser's route, pushed over the tabs without a navigator header. */
-export function browserScreens(): ScreenEntry[] {
-  return [
+/** The in-app browser's routes, pushed over the tabs. */
+export const browserScreens = {
+  signedIn: () => [
     {
       name: routeNames.ShopScreenTab.WebViewScreen,
       component: browserScreen('WebViewScreen'),
       options: { headerShown: false, ...whiteCard },
     },
-  ];
-}
+    // The web view draws its own header controls over this title.
+    {
+      name: routeNames.PlusScreen.KestoLinkWebViewScreen,
+      component: browserScreen('KestoLinkWebViewScreen'),
+      options: backHeader('webView', 'white'),
+    },
+  ],
+} satisfies ScreenFragment;

@@ -1,20 +1,35 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
+import { noHeader } from '@/components/header/presentations';
+import { forSession, type RootRegistration, type ScreenFragment } from '@/components/screenFragment';
+import { rightCircleCloseOption } from '@/packages/design-system';
 import { routeNames } from '@/routes/routeNames';
-import type { ScreenEntry } from '@/routes/screenEntry';
-import type { RootStackParamList } from '@/routes/types';
 
 import { ekycScreen } from './screenSource';
 
-export { ekycScreen };
+const { Root, PlusScreen } = routeNames;
 
-const noHeader: StackNavigationOptions = { headerShown: false };
+const root: RootRegistration[] = [
+  // Identity verification draws its own stack, without a header of the root's.
+  { name: Root.LiquidKYCScreen, component: ekycScreen('LiquidKYCScreen'), options: noHeader },
+  {
+    name: PlusScreen.Amazon3PayOnBoardingScreen,
+    component: ekycScreen('Amazon3PayOnBoardingScreen'),
+    options: rightCircleCloseOption('Amazon 3Pay Onboarding'),
+  },
+  {
+    name: PlusScreen.Amazon6PayOnBoardingScreen,
+    component: ekycScreen('Amazon6PayOnBoardingScreen'),
+    options: rightCircleCloseOption('Amazon 6Pay Onboarding'),
+  },
+];
 
-/** The root stack's identity-verification route: its own stack, without a header of the root's. */
-export function liquidKycScreen(): ScreenEntry<RootStackParamList, typeof routeNames.Root.LiquidKYCScreen> {
-  return {
-    name: routeNames.Root.LiquidKYCScreen,
-    component: ekycScreen('LiquidKYCScreen'),
-    options: noHeader,
-  };
-}
+/** Identity verification: its onboarding over the tabs, the verification and its offers over any stack. */
+export const ekycScreens = {
+  signedIn: () => [
+    {
+      name: PlusScreen.MultiStageKycOnboarding,
+      component: ekycScreen('MultiStageKycOnboarding'),
+      options: noHeader,
+    },
+  ],
+  root: (flags) => forSession(root, flags),
+} satisfies ScreenFragment;

@@ -6,7 +6,9 @@ import { routeNames } from '@/routes/routeNames';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { HEADER_ORIGIN, renderHeaderStack } from '@/testing/renderHeaderStack';
 
-import { KYCScreens, PlusCustomerInfoScreens } from './kycScreens';
+import { kycScreens } from './kycScreens';
+
+const registered = () => kycScreens.signedIn();
 
 const { PlusScreen } = routeNames;
 
@@ -15,11 +17,13 @@ const clicks = () =>
     .filter((event) => event.name.endsWith(' - Click'))
     .map(({ name, props }) => ({ name, item: props.Item }));
 
-describe('KYCScreens', () => {
-  it('registers the six application routes in order', () => {
-    expect(KYCScreens().map(({ name }) => name)).toEqual([
+describe('the application forms', () => {
+  it('registers the customer information, then the five application routes, in order', () => {
+    expect(registered().map(({ name }) => name)).toEqual([
+      PlusScreen.PlusCustomerInfoScreen,
+      PlusScreen.PlusCustomerEditInfoFormScreen,
+      PlusScreen.PlusCustomerEditInfoConfirmationScreen,
       PlusScreen.KYCFormScreen,
-      PlusScreen.MultiStageKycOnboarding,
       PlusScreen.MultiStageKycFormScreen,
       PlusScreen.KYCFormCompleteScreen,
       PlusScreen.PEPFormScreen,
@@ -31,7 +35,7 @@ describe('KYCScreens', () => {
     [PlusScreen.KYCFormScreen, '会員情報入力', 'Kesto+ Form'],
     [PlusScreen.PACFormScreen, '', 'Kesto+ Form PAC'],
   ])('the back arrow of %s reports its click first, then goes back', (route, title, backScreen) => {
-    renderHeaderStack(KYCScreens(), route);
+    renderHeaderStack(registered(), route);
     if (title) expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByTestId('header_back_arrow_button'));
     expect(screen.getByTestId(`at_${HEADER_ORIGIN}`)).toBeTruthy();
@@ -41,32 +45,23 @@ describe('KYCScreens', () => {
   it.each([PlusScreen.MultiStageKycFormScreen, PlusScreen.PEPFormScreen, PlusScreen.KYCFormCompleteScreen])(
     '%s shows no stack header',
     (route) => {
-      renderHeaderStack(KYCScreens(), route);
+      renderHeaderStack(registered(), route);
       expect(screen.queryByTestId('header_back_arrow_button')).toBeNull();
     },
   );
 });
 
-describe('PlusCustomerInfoScreens', () => {
+describe('the customer information', () => {
   const { white, greyAccountBackground } = ColorPalette;
   const optionsOf = (name: string) =>
-    PlusCustomerInfoScreens().find((entry) => entry.name === name)?.options as
-      StackNavigationOptions | undefined;
-
-  it('registers the customer-information routes in order', () => {
-    expect(PlusCustomerInfoScreens().map(({ name }) => name)).toEqual([
-      PlusScreen.PlusCustomerInfoScreen,
-      PlusScreen.PlusCustomerEditInfoFormScreen,
-      PlusScreen.PlusCustomerEditInfoConfirmationScreen,
-    ]);
-  });
+    registered().find((entry) => entry.name === name)?.options as StackNavigationOptions | undefined;
 
   it.each([
     [PlusScreen.PlusCustomerInfoScreen, 'お客様情報', 'User Info', greyAccountBackground],
     [PlusScreen.PlusCustomerEditInfoFormScreen, 'お客様情報入力', null, white],
     [PlusScreen.PlusCustomerEditInfoConfirmationScreen, 'お客様情報の確認', null, greyAccountBackground],
   ])('%s: title %p, back reports %p, ground %p', (route, title, backScreen, ground) => {
-    renderHeaderStack(PlusCustomerInfoScreens(), route);
+    renderHeaderStack(registered(), route);
     expect(screen.getByText(title)).toBeTruthy();
     expect(optionsOf(route)?.cardStyle).toEqual({ backgroundColor: ground });
     fireEvent.press(screen.getByTestId('header_back_arrow_button'));

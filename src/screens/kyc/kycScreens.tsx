@@ -2,10 +2,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { routeNames } from '@/routes/routeNames';
 import type { ScreenEntry } from '@/routes/screenEntry';
+import type { ScreenFragment } from '@/components/screenFragment';
 import { statementHeader } from '@/components/header/statementHeader';
 import { ColorPalette, defaultHeaderOptions, whiteCard } from '@/packages/design-system';
 import { isAndroid } from '@/platform/os';
-import { ekycScreen } from '@/screens/ekyc/ekycScreens';
 
 import { kycScreen } from './screenSource';
 
@@ -27,18 +27,13 @@ const formHeader = (title: string, screen: string): StackNavigationOptions => {
   } as StackNavigationOptions;
 };
 
-/** The Plus application's screens in the signed-in stack. */
-export function KYCScreens(): ScreenEntry[] {
+// The Plus application's forms.
+function applicationScreens(): ScreenEntry[] {
   return [
     {
       name: PlusScreen.KYCFormScreen,
       component: kycScreen('KYCFormScreen'),
       options: formHeader('会員情報入力', 'Kesto+ Form'),
-    },
-    {
-      name: PlusScreen.MultiStageKycOnboarding,
-      component: ekycScreen('MultiStageKycOnboarding'),
-      options: noHeader,
     },
     {
       name: PlusScreen.MultiStageKycFormScreen,
@@ -64,8 +59,8 @@ export function KYCScreens(): ScreenEntry[] {
   ];
 }
 
-/** The Plus customer information and its update form, under the statement tab's headers. */
-export function PlusCustomerInfoScreens(): ScreenEntry[] {
+// The Plus customer information and its update form, under the statement tab's headers.
+function customerInfoScreens(): ScreenEntry[] {
   const { white, greyAccountBackground } = ColorPalette;
   return [
     {
@@ -94,3 +89,8 @@ export function PlusCustomerInfoScreens(): ScreenEntry[] {
     },
   ];
 }
+
+/** The Plus customer information and the application's forms, over the tabs. */
+export const kycScreens = {
+  signedIn: () => [...customerInfoScreens(), ...applicationScreens()],
+} satisfies ScreenFragment;

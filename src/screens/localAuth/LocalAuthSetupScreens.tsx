@@ -4,9 +4,9 @@ import type { RootStackParamList } from '@/routes/types';
 import { isIOS } from '@/utils/platform';
 
 import { hasBiometricType, type LocalAuthTypes } from './localAuthKind';
-import { localAuthScreens, type LocalAuthRoute } from './localAuthScreens';
+import { localAuthEntries, type LocalAuthRoute } from './localAuthScreens';
 
-const only = (route: LocalAuthRoute): ScreenEntry<RootStackParamList>[] => localAuthScreens([route]);
+const only = (route: LocalAuthRoute): ScreenEntry<RootStackParamList>[] => localAuthEntries([route]);
 
 /** The one set-up offer that suits this device's stored authentication types. */
 export function LocalAuthSetupScreens(localAuthTypes: LocalAuthTypes): ScreenEntry<RootStackParamList>[] {
@@ -20,8 +20,3 @@ export function LocalAuthSetupScreens(localAuthTypes: LocalAuthTypes): ScreenEnt
 }
 
 export default LocalAuthSetupScreens;
-
-/** All four offer routes, for stacks that open them over other screens (the login-method settings). */
-export function allLocalAuthSetupScreens(): ScreenEntry<RootStackParamList>[] {
-  return localAuthScreens(['FaceIDScreen', 'TouchIDScreen', 'PasscodeScreen', 'FingerprintActivateScreen']);
-}

@@ -1,3 +1,4 @@
+import type { ScreenFragment } from '@/components/screenFragment';
 import type { ScreenEntry } from '@/routes/screenEntry';
 import type { RootStackParamList } from '@/routes/types';
 
@@ -10,6 +11,16 @@ export type LocalAuthRoute =
 const noHeader = { headerShown: false } as const;
 
 /** The given device-login routes, without a header, in the order asked. */
-export function localAuthScreens(routes: readonly LocalAuthRoute[]): ScreenEntry<RootStackParamList>[] {
+export function localAuthEntries(routes: readonly LocalAuthRoute[]): ScreenEntry<RootStackParamList>[] {
   return routes.map((name) => ({ name, component: localAuthScreen(name), options: noHeader }));
 }
+
+/** The gate's device-login stack: the one prompt this device's login method calls for. */
+export const deviceAuthScreens = (route: LocalAuthRoute): ScreenEntry<RootStackParamList>[] =>
+  localAuthEntries([route]);
+
+/** All four set-up offers, over any stack (the login-method settings open them). */
+export const localAuthScreens = {
+  root: () =>
+    localAuthEntries(['FaceIDScreen', 'TouchIDScreen', 'PasscodeScreen', 'FingerprintActivateScreen']),
+} satisfies ScreenFragment;

@@ -42,7 +42,12 @@ const sessionReply = jest.fn(() => ({
 }));
 
 function renderLogin(mocks: MockedResponse[], store = makeStore()) {
-  return renderScreen({ screens: loginScreens().slice(0, 1), mocks, store, others: ['LoginPinCodeScreen'] });
+  return renderScreen({
+    screens: loginScreens.signedOut().slice(0, 1),
+    mocks,
+    store,
+    others: ['LoginPinCodeScreen'],
+  });
 }
 
 function fillForm(email = EMAIL, phone = PHONE): void {
@@ -248,7 +253,7 @@ describe('LoginScreen', () => {
     ],
   ])('the recovery sheet button %s opens %s', async (button, route, params, event, item) => {
     jest.useFakeTimers();
-    const { navigation } = renderScreen({ screens: loginScreens(), others: [route] });
+    const { navigation } = renderScreen({ screens: loginScreens.signedOut(), others: [route] });
     fireEvent.press(screen.getByTestId('forget_email_and_reset_phone_button'));
     fireEvent.press(await screen.findByTestId(button));
     // The sheet slides away, then the screen gives the modal its closing time.
@@ -269,7 +274,7 @@ describe('LoginScreen', () => {
     jest.useFakeTimers();
     const text = 'ご登録のメールアドレスをSMS\nに送信しました。';
     const { navigation } = renderScreen({
-      screens: loginScreens().slice(0, 1),
+      screens: loginScreens.signedOut().slice(0, 1),
       params: { successModalText: text },
     });
     await pass(SHOW_AFTER_MS - 1);

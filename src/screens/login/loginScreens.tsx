@@ -1,5 +1,5 @@
 import { routeNames } from '@/routes/routeNames';
-import type { ScreenEntry } from '@/routes/screenEntry';
+import type { ScreenFragment } from '@/components/screenFragment';
 import {
   defaultHeaderOptions,
   whiteCard,
@@ -12,8 +12,8 @@ import { LoginScreen } from './LoginScreen';
 import { PIN_CODE_SCREEN } from './loginRoutes';
 import { loginScreen } from './screenSource';
 
-/** The sign-in screens, form first: where the signed-out stack opens. */
-export function loginScreens(): ScreenEntry[] {
+// The sign-in screens, form first: where the signed-out stack opens.
+function signInScreens() {
   const codeHeader: HeaderDescription = {
     ...defaultHeaderOptions({
       title: '',
@@ -32,3 +32,6 @@ export function loginScreens(): ScreenEntry[] {
     },
   ];
 }
+
+/** The sign-in, in the signed-out stack. */
+export const loginScreens = { signedOut: signInScreens } satisfies ScreenFragment;

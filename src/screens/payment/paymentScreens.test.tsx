@@ -7,7 +7,7 @@ import { routeNames } from '@/routes/routeNames';
 import type { ScreenEntry } from '@/routes/screenEntry';
 import { HEADER_ORIGIN, renderHeaderStack } from '@/testing/renderHeaderStack';
 
-import { PaymentScreens } from './paymentScreens';
+import { paymentScreens } from './paymentScreens';
 
 const { StatementScreenTab: S } = routeNames;
 const { white, greySuperLight } = ColorPalette;
@@ -18,7 +18,7 @@ const clicks = (): { name: string; item: unknown }[] =>
     .map(({ name, props }) => ({ name, item: props.Item }));
 
 const entries = (): ScreenEntry[] => [
-  ...PaymentScreens(),
+  ...paymentScreens.signedIn(),
   { name: S.PaysleHelpScreen, component: () => null },
 ];
 const optionsOf = (name: string) =>
@@ -37,7 +37,7 @@ const HEADERS: [string, string | null, string | null, string | null][] = [
 
 describe('the payment route list', () => {
   it('registers every payment route in order, each with its built screen', () => {
-    const registered = PaymentScreens();
+    const registered = paymentScreens.signedIn();
     expect(registered.map(({ name }) => name)).toEqual([
       S.PayBillScreen,
       S.PaysleBarcodeScreen,

@@ -1,4 +1,11 @@
+import {
+  noAnimation,
+  noHeader,
+  paysleHelpHeaderOptions,
+  transparentCard,
+} from '@/components/header/presentations';
 import { statementHeader } from '@/components/header/statementHeader';
+import { forSession, type RootRegistration, type ScreenFragment } from '@/components/screenFragment';
 import { ColorPalette } from '@/packages/design-system';
 import { routeNames } from '@/routes/routeNames';
 import type { ScreenEntry } from '@/routes/screenEntry';
@@ -6,14 +13,11 @@ import type { ScreenEntry } from '@/routes/screenEntry';
 import { PaysleHelpButton } from './PaysleHelpButton';
 import { paymentScreen } from './screenSource';
 
-// The root stack registers the barcode guide by name.
-export { paymentScreen };
-
-const { StatementScreenTab: S } = routeNames;
+const { Root, StatementScreenTab: S } = routeNames;
 const { white, greySuperLight, greenSuperLight } = ColorPalette;
 
-/** The bill-payment routes, pushed over the bottom tabs by the signed-in stack. */
-export function PaymentScreens(): ScreenEntry[] {
+// The bill-payment routes over the tabs.
+function billPaymentScreens(): ScreenEntry[] {
   return [
     // The payment screens without options set their own header.
     { name: S.PayBillScreen, component: paymentScreen('PayBillScreen') },
@@ -70,3 +74,23 @@ export function PaymentScreens(): ScreenEntry[] {
     },
   ];
 }
+
+const root: RootRegistration[] = [
+  {
+    name: S.PaysleHelpScreen,
+    component: paymentScreen('PaysleHelpScreen'),
+    options: paysleHelpHeaderOptions,
+  },
+  {
+    name: Root.SuccessfulPaymentScreen,
+    component: paymentScreen('SuccessfulPaymentScreen'),
+    options: { ...noHeader, ...transparentCard, ...noAnimation },
+    when: 'authenticated',
+  },
+];
+
+/** The bill payment over the tabs; the barcode help and the success notice over any stack. */
+export const paymentScreens = {
+  signedIn: billPaymentScreens,
+  root: (flags) => forSession(root, flags),
+} satisfies ScreenFragment;

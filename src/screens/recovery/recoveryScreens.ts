@@ -1,5 +1,6 @@
 import { routeNames } from '@/routes/routeNames';
 import type { ScreenEntry } from '@/routes/screenEntry';
+import type { ScreenFragment } from '@/components/screenFragment';
 import {
   aliceBlueCard,
   defaultHeaderOptions,
@@ -29,8 +30,8 @@ function shownHeader(title: string, backgroundColor: string, backScreen: string)
   return { ...backHeader(title, backgroundColor, backScreen), headerShown: true };
 }
 
-/** The recovery flows in the signed-out stack, after the sign-in screens. */
-export function recoveryScreens(): ScreenEntry[] {
+// The recovery flows in the signed-out stack, after the sign-in screens.
+function signedOutScreens(): ScreenEntry[] {
   return [
     {
       name: AccountScreenTab.ResetPhoneUnauthenticatedScreen,
@@ -81,8 +82,8 @@ export function recoveryScreens(): ScreenEntry[] {
   ];
 }
 
-/** The recovery screens a signed-in person reaches: from the account area, and from a reset link. */
-export function signedInRecoveryScreens(): ScreenEntry[] {
+// The recovery screens a signed-in person reaches: from the account area, and from a reset link.
+function signedInScreens(): ScreenEntry[] {
   return [
     {
       name: AccountScreenTab.ResetPhoneUnauthenticatedScreen,
@@ -111,3 +112,9 @@ export function signedInRecoveryScreens(): ScreenEntry[] {
     },
   ];
 }
+
+/** The phone and e-mail recovery, signed out, and the part of it a signed-in person reaches. */
+export const recoveryScreens = {
+  signedOut: signedOutScreens,
+  signedIn: signedInScreens,
+} satisfies ScreenFragment;

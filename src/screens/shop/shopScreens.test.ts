@@ -1,18 +1,18 @@
 import { ColorPalette } from '@/packages/design-system';
 
-import { browserScreen } from '../browser/browserScreens';
 import * as screens from './screens';
-import { ShopScreens } from './shopScreens';
+import { shopScreens } from './shopScreens';
+
+const registered = () => shopScreens.signedIn();
 
 type Options = { headerShown?: boolean; cardStyle?: { backgroundColor?: string } } | undefined;
 
 const PAGE = { headerShown: false, backgroundColor: ColorPalette.white };
 
-describe('ShopScreens', () => {
+describe('the shop screens', () => {
   it.each([
     ['FavoriteMainScreen', screens.FavoriteMainScreen, undefined],
     ['ShopMainScreen', screens.ShopMainScreen, undefined],
-    ['WebViewScreen', browserScreen('WebViewScreen'), PAGE],
     ['SearchScreen', screens.SearchScreen, PAGE],
     ['DealDetailScreen', screens.DealDetailScreen, PAGE],
     ['DealListScreen', screens.DealListScreen, PAGE],
@@ -22,7 +22,7 @@ describe('ShopScreens', () => {
     ['FavoriteScreen', screens.FavoriteScreen, PAGE],
     ['WishlistDetailScreen', screens.WishlistDetailScreen, PAGE],
   ])('registers %s with its screen and options', (name, component, page) => {
-    const entry = ShopScreens().find((candidate) => candidate.name === name);
+    const entry = registered().find((candidate) => candidate.name === name);
     expect(entry?.component).toBe(component);
     const options = entry?.options as Options;
     if (!page) {
@@ -34,11 +34,12 @@ describe('ShopScreens', () => {
     expect(options?.cardStyle?.backgroundColor).toBe(page.backgroundColor);
   });
 
-  it('registers the eleven routes once each, in the order of the group', () => {
-    expect(ShopScreens().map(({ name }) => name)).toEqual([
+  it('registers its routes once each, in the order of the group', () => {
+    expect(registered().map(({ name }) => name)).toEqual([
+      'FavoriteScreenWishlistSelect',
+      'InspirationListScreen',
       'FavoriteMainScreen',
       'ShopMainScreen',
-      'WebViewScreen',
       'SearchScreen',
       'DealDetailScreen',
       'DealListScreen',

@@ -9,7 +9,7 @@ import { browserCalls, browserScript } from '@/platform/browser/testDouble';
 import { initialState as authInitial } from '@/reducers/auth';
 import type { RootState } from '@/reducers/rootReducer';
 import { failNetwork, refusal, type GraphqlAnswers } from '@/testing/fakeGraphql';
-import { ACCOUNT_MENU_NEIGHBOURS } from '@/testing/fixtures/accountMenu';
+import { ACCOUNT_MENU_NEIGHBOURS } from './menuNeighbours';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
 import { settle } from '@/testing/settle';

@@ -18,7 +18,7 @@ import { makeStore } from '@/testing/renderScreen';
 import { consumerRecord } from '@/graphql/testing/consumerRecord';
 import { settle } from '@/testing/settle';
 
-import { AccountSettingsScreens } from './AccountSettingsScreens';
+import { accountScreens } from '../accountScreens';
 
 const { AccountScreenTab, BottomTab } = routeNames;
 const metrics = {
@@ -72,7 +72,7 @@ async function renderSignedIn(): Promise<ReturnType<typeof createNavigationConta
           <NavigationContainer ref={ref}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name={BottomTab.Stack} component={TabsStub} />
-              {AccountSettingsScreens().map(({ name, component, options }) => (
+              {accountScreens.signedIn().map(({ name, component, options }) => (
                 <Stack.Screen
                   key={name}
                   name={name}

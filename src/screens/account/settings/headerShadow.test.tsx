@@ -7,7 +7,7 @@ import type { RootState } from '@/reducers/rootReducer';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 
-import { AccountSettingsScreens } from './AccountSettingsScreens';
+import { accountScreens } from '../accountScreens';
 
 const { AccountScreenTab } = routeNames;
 
@@ -29,7 +29,7 @@ describe('the headers of the settings and the login-method choice', () => {
   it.each([AccountScreenTab.SettingsScreen, AccountScreenTab.BiometricScreen])(
     '%s gets its bottom shadow once its content has scrolled, and loses it back at the top',
     async (route) => {
-      const entry = AccountSettingsScreens().find(({ name }) => name === route);
+      const entry = accountScreens.signedIn().find(({ name }) => name === route);
       if (!entry) throw new Error(`no registration of ${route}`);
       renderScreen({
         screens: { name: route, component: entry.component, options: entry.options },

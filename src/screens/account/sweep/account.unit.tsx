@@ -3,7 +3,7 @@ import { routeNames } from '@/routes/routeNames';
 import { initialState as authInitial } from '@/reducers/auth';
 import type { RootState } from '@/reducers/rootReducer';
 import { AccountScreen } from '@/screens/account/menu/AccountScreen';
-import { ACCOUNT_MENU_NEIGHBOURS } from '@/testing/fixtures/accountMenu';
+import { ACCOUNT_MENU_NEIGHBOURS } from '@/screens/account/menu/menuNeighbours';
 import { renderScreenAsync, type RenderedScreen } from '@/testing/renderScreen';
 
 import { accountStatus } from '@/testing/sweep/unit/fixtures';

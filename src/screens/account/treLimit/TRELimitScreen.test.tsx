@@ -6,7 +6,7 @@ import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { browserCalls } from '@/platform/browser/testDouble';
 import { initialState as authInitial } from '@/reducers/auth';
 import type { RootState } from '@/reducers/rootReducer';
-import { AccountSettingsScreens } from '@/screens/account/settings/AccountSettingsScreens';
+import { accountScreens } from '@/screens/account/accountScreens';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 
@@ -39,7 +39,7 @@ const balance = (limits: Record<string, unknown>) => ({
   consumerLimits: { nmdLimit: 50000, ...limits },
 });
 
-const registered = AccountSettingsScreens().find((entry) => entry.name === ROUTE);
+const registered = accountScreens.signedIn().find((entry) => entry.name === ROUTE);
 
 function open({
   houkatsu = 'APPROVED_FOR_ZRT',

@@ -9,7 +9,7 @@ import type { RootState } from '@/reducers/rootReducer';
 import { failNetwork, refuse, type GraphqlAnswers } from '@/testing/fakeGraphql';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 
-import { KYCScreens } from '../kycScreens';
+import { kycScreens } from '../kycScreens';
 import { PACFormScreen } from './PACFormScreen';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -255,7 +255,7 @@ describe('PACFormScreen', () => {
 });
 
 describe('PACFormScreen header', () => {
-  const registered = KYCScreens().find(({ name }) => name === 'PACFormScreen');
+  const registered = kycScreens.signedIn().find(({ name }) => name === 'PACFormScreen');
 
   // The Apple road leads with its own text, so the header carries the form's name; elsewhere the body does.
   it.each([

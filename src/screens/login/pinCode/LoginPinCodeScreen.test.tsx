@@ -57,7 +57,7 @@ function renderCodeScreen(mocks: MockedResponse[], session = 'session-1') {
   const actions: UnknownAction[] = [];
   const store = makeStore({ actions });
   store.dispatch(saveLoginData('hanako@example.com', '09012345678'));
-  const screens = loginScreens();
+  const screens = loginScreens.signedOut();
   const rendered = renderScreen({
     screens: [screens[1], screens[0]],
     params: { session },

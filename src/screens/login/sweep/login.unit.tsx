@@ -17,7 +17,7 @@ const row: UnitRow = {
   graphql: { initiateAuth: { session: 'session-1' } },
   render: (server) =>
     renderScreenAsync({
-      screens: loginScreens().slice(0, 1),
+      screens: loginScreens.signedOut().slice(0, 1),
       others: ['LoginPinCodeScreen'],
       graphql: server,
     }),

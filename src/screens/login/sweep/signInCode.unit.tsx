@@ -38,7 +38,7 @@ function drawCodeScreen(server: SweepServer): Promise<RenderedScreen> {
   const store = makeStore();
   store.dispatch(saveLoginData('hanako@example.com', '09012345678'));
   return renderScreenAsync({
-    screens: loginScreens()[1],
+    screens: loginScreens.signedOut()[1],
     params: { session: 'session-1' },
     others: [routeNames.Root.LoginScreen],
     store,

@@ -2,9 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Config } from '@/config';
 import { routeNames } from '@/routes/routeNames';
+import { back, expectHeader } from '@/testing/fixtures/headerTable';
 import { renderHeaderStack } from '@/testing/renderHeaderStack';
 
-import { AccountSettingsScreens } from './AccountSettingsScreens';
+import { debugScreens } from './debugScreens';
 
 const { DebugPortalScreen, BottomSheetScreen, SettingsScreen } = routeNames.AccountScreenTab;
 const DEVELOPER = [DebugPortalScreen, BottomSheetScreen];
@@ -14,21 +15,25 @@ afterEach(() => {
   Config.TARGET_ENV = originalEnv;
 });
 
-const registered = () => AccountSettingsScreens().map(({ name }) => name);
+const registered = () => debugScreens.signedIn().map(({ name }) => name);
 
 describe('the developer screens', () => {
   it.each(['sandbox', 'staging', 'development'])('are registered in a %s build', (env) => {
     Config.TARGET_ENV = env;
-    expect(registered()).toEqual(expect.arrayContaining(DEVELOPER));
+    expect(registered()).toEqual(DEVELOPER);
   });
+
+  it.each(DEVELOPER)('%s has the portal title and a silent back arrow', (route) =>
+    expectHeader(debugScreens.signedIn(), route, back('Debug Portal')),
+  );
 
   it('are not registered in a production build, so their names open nothing', () => {
     Config.TARGET_ENV = 'production';
-    expect(registered().filter((name) => DEVELOPER.includes(name as never))).toEqual([]);
-    // the rest of the area is untouched
-    expect(registered()).toContain(SettingsScreen);
+    expect(registered()).toEqual([]);
 
-    const navigation = renderHeaderStack(AccountSettingsScreens(), SettingsScreen);
+    // The screen the portal opens from.
+    const settings = { name: SettingsScreen, component: () => null };
+    const navigation = renderHeaderStack([settings, ...debugScreens.signedIn()], SettingsScreen);
     for (const name of DEVELOPER) {
       // React Navigation reports an unhandled action in development builds; this one is expected.
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,6 +1,7 @@
 import { statementHeader } from '@/components/header/statementHeader';
 import { routeNames } from '@/routes/routeNames';
 import type { ScreenEntry } from '@/routes/screenEntry';
+import type { ScreenFragment } from '@/components/screenFragment';
 import { ColorPalette } from '@/packages/design-system';
 
 import { statementScreen } from './screenSource';
@@ -8,8 +9,8 @@ import { statementScreen } from './screenSource';
 const { PlusScreen, StatementScreenTab: S } = routeNames;
 const { white, greySuperLight } = ColorPalette;
 
-/** The bill and contract routes, pushed over the bottom tabs by the signed-in stack. */
-export function StatementScreens(): ScreenEntry[] {
+// The bill and contract routes.
+function billScreens(): ScreenEntry[] {
   return [
     {
       name: S.StatementsScreen,
@@ -79,8 +80,8 @@ export function StatementScreens(): ScreenEntry[] {
   ];
 }
 
-/** The receipt and instalment-plan routes. */
-export function ReceiptScreens(): ScreenEntry[] {
+// The receipt and instalment-plan routes.
+function receiptScreens(): ScreenEntry[] {
   return [
     {
       name: PlusScreen.InstallmentPlanScreen,
@@ -115,3 +116,8 @@ export function ReceiptScreens(): ScreenEntry[] {
     },
   ];
 }
+
+/** The receipts, the bills and the contracts, pushed over the tabs. */
+export const statementScreens = {
+  signedIn: () => [...receiptScreens(), ...billScreens()],
+} satisfies ScreenFragment;

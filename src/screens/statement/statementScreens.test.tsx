@@ -7,7 +7,9 @@ import { ColorPalette } from '@/packages/design-system';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { HEADER_ORIGIN, renderHeaderStack } from '@/testing/renderHeaderStack';
 
-import { ReceiptScreens, StatementScreens } from './StatementScreens';
+import { statementScreens } from './statementScreens';
+
+const registered = (): ScreenEntry[] => statementScreens.signedIn();
 
 const { StatementScreenTab: S, PlusScreen: P } = routeNames;
 const { greySuperLight } = ColorPalette;
@@ -17,7 +19,7 @@ const clicks = (): { name: string; item: unknown }[] =>
     .filter((event) => event.name.endsWith(' - Click'))
     .map(({ name, props }) => ({ name, item: props.Item }));
 
-const entries = (): ScreenEntry[] => [...StatementScreens(), ...ReceiptScreens()];
+const entries = registered;
 const optionsOf = (name: string) =>
   entries().find((entry) => entry.name === name)?.options as StackNavigationOptions | undefined;
 
@@ -40,7 +42,10 @@ const HEADERS: [string, string | null, string | null, string | null][] = [
 
 describe('the statement route lists', () => {
   it('register every route of both groups in order', () => {
-    expect(StatementScreens().map(({ name }) => name)).toEqual([
+    expect(registered().map(({ name }) => name)).toEqual([
+      P.InstallmentPlanScreen,
+      P.CapturedReceiptScreen,
+      P.ReceiptScreen,
       S.StatementsScreen,
       S.StatementDetailScreen,
       S.AboutAutoDebitScreen,
@@ -51,15 +56,10 @@ describe('the statement route lists', () => {
       S.PlusContractDetailScreen,
       S.SettlementDetailScreen,
     ]);
-    expect(ReceiptScreens().map(({ name }) => name)).toEqual([
-      P.InstallmentPlanScreen,
-      P.CapturedReceiptScreen,
-      P.ReceiptScreen,
-    ]);
   });
 
   it('draws the built screens under their routes and placeholders under the others', () => {
-    const componentOf = new Map(StatementScreens().map(({ name, component }) => [name, component]));
+    const componentOf = new Map(registered().map(({ name, component }) => [name, component]));
     const built = [
       S.StatementsScreen,
       S.StatementDetailScreen,

@@ -4,9 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { routeNames } from '@/routes/routeNames';
 import type { ScreenEntry } from '@/routes/screenEntry';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
+import { back, expectHeader } from '@/testing/fixtures/headerTable';
 import { HEADER_ORIGIN, renderHeaderStack } from '@/testing/renderHeaderStack';
 
-import { CardTabScreens } from './cardTabScreens';
+import { cardScreens } from './cardScreens';
 import { cardOrderStepHeaders } from './order/CardOrderStack';
 
 const { CardScreenTab: C } = routeNames;
@@ -28,7 +29,7 @@ const orderSteps = (): ScreenEntry[] =>
 
 describe('the card-tab stack', () => {
   it('registers its flows in order, the order flow first and headerless', () => {
-    const entries = CardTabScreens();
+    const entries = cardScreens.signedIn();
     const own = [
       C.CardOrderScreen,
       C.CardActivationWithPinCodeScreen,
@@ -96,7 +97,7 @@ describe('the card-tab stack', () => {
     ],
     [C.CardOrderSuccessScreen, undefined, null, CLOSE, 'RC Application Complete - Click'],
   ])('%s with %j: title %j, %s reports %j and goes back', (route, params, title, control, event) => {
-    const navigation = renderHeaderStack([...CardTabScreens(), ...orderSteps()], route);
+    const navigation = renderHeaderStack([...cardScreens.signedIn(), ...orderSteps()], route);
     if (params) act(() => navigation.dispatch(CommonActions.setParams(params)));
     if (title) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByTestId(control === BACK ? CLOSE : BACK)).toBeNull();
@@ -105,4 +106,13 @@ describe('the card-tab stack', () => {
     const item = control === BACK ? 'Back' : 'Close';
     expect(clicks()).toEqual(event === null ? [] : [[event, item]]);
   });
+});
+
+describe('the linked services opened from the settings', () => {
+  it.each([
+    [routeNames.PlusScreen.PayPalLinkScreen, 'PayPal（ペイパル）'],
+    [routeNames.PlusScreen.KestoLinksPanFrozenScreen, 'ケストカード'],
+  ])('%s has its title and a silent back arrow', (route, title) =>
+    expectHeader(cardScreens.signedIn(), route, back(title)),
+  );
 });
