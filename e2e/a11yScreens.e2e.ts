@@ -4,6 +4,7 @@ import { checkAccessibility, failingOf, runAccessibility } from './a11y';
 import {
   browserAndSandbox,
   button,
+  click,
   codeInput,
   field,
   lastCodeTo,
@@ -97,11 +98,11 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
 
     await typeInto(field(page, 'メールアドレス'), PLUS.email);
     await typeInto(field(page, '携帯電話番号'), PLUS.phone.slice(0, 10));
-    await field(page, 'メールアドレス').click();
+    await click(field(page, 'メールアドレス'));
     await expectHeard(page, '携帯電話番号を11桁で入力してください');
     await expectInvalidField(field(page, '携帯電話番号'), '携帯電話番号を11桁で入力してください');
     await checkAccessibility(page, at('sign in, a field error'));
-    await field(page, '携帯電話番号').click();
+    await click(field(page, '携帯電話番号'));
     await page.keyboard.press('End');
     await page.keyboard.type(PLUS.phone.slice(10));
 
@@ -128,7 +129,7 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
     await alert.waitFor({ timeout: 20000 });
     await expectHeard(page, 'エラーが発生しました');
     await checkAlertState(page, at('sign in, service down alert'));
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await click(alert.getByRole('button', { name: 'OK' }));
     await alert.waitFor({ state: 'detached' });
 
     // The code screen, from a fresh start.
@@ -154,20 +155,20 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
 
     const opener = page.getByTestId('set_budget');
     await wheelIntoWindow(opener);
-    await opener.click();
+    await click(opener);
     const budget = page.getByTestId('home_budget_sheet');
     await onScreen(budget.getByRole('slider', { name: '予算' }));
     await checkAccessibility(page, at('home budget sheet'));
     await page.keyboard.press('Escape');
     await budget.waitFor({ state: 'hidden', timeout: 10000 });
 
-    await page.getByRole('tab', { name: 'ご利用明細' }).click();
+    await click(page.getByRole('tab', { name: 'ご利用明細' }));
     await waitForUsageScreen(page);
     await onScreen(page.getByTestId('monthly_usage_scroll'));
     await checkAccessibility(page, at('usage'));
     await expectOneTitle(page);
 
-    await page.getByRole('tab', { name: 'カード' }).click();
+    await click(page.getByRole('tab', { name: 'カード' }));
     await waitForScreenOnTop(page, 'card_screen');
     await onScreen(page.getByTestId('card_number'));
     await checkAccessibility(page, at('card tab'));
@@ -179,7 +180,7 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
     await checkAccessibility(page, at('card code sheet'));
     await typeWrongCode(page, PLUS.phone);
     await checkAccessibility(page, at('card code sheet, wrong code'));
-    await codeInput(page).click();
+    await click(codeInput(page));
     for (let digit = 0; digit < 4; digit += 1) await page.keyboard.press('Backspace');
     await page.keyboard.type(await lastCodeTo(run.sandbox.baseUrl, PLUS.phone));
     await waitUntil(async () =>
@@ -190,7 +191,7 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
     await onScreen(page.getByText('番号をコピーしました'));
     await checkAccessibility(page, at('card, copy toast'));
 
-    await page.getByRole('tab', { name: 'アカウント' }).click();
+    await click(page.getByRole('tab', { name: 'アカウント' }));
     await press(page, '設定');
     await onScreen(button(page, 'ログアウト'));
     await checkAccessibility(page, at('settings'));

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  click,
   markPushSetupSeen,
   onScreen,
   passFirstRun,
@@ -27,6 +28,6 @@ export async function signInToUsage(page: Page, baseUrl: string, account: Accoun
   await passFirstRun(page);
   await markPushSetupSeen(page, { usageGuidanceSeen: true });
   await signInToTabs(page, baseUrl, account);
-  await page.getByRole('tab', { name: 'ご利用明細' }).click();
+  await click(page.getByRole('tab', { name: 'ご利用明細' }));
   await onScreen(page.getByText('ご利用履歴', { exact: true }));
 }

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   codeInput,
   lastCodeTo,
   markPushSetupSeen,
@@ -50,7 +51,7 @@ const sheet = (page: Page) => page.locator('[data-testid="home_budget_sheet"], [
 
 /** Presses a button of the sheet by its text (the home tile under it has the same words). */
 async function pressInSheet(page: Page, name: string): Promise<void> {
-  await sheet(page).getByRole('button', { name, exact: true }).click();
+  await click(sheet(page).getByRole('button', { name, exact: true }));
 }
 
 /** The big amount over the slider, as yen. */
@@ -76,7 +77,7 @@ async function dragKnob(page: Page, dx: number): Promise<void> {
 }
 
 async function openHomeSheet(page: Page): Promise<void> {
-  await (await onScreen(page.getByTestId('set_budget'))).click();
+  await click(await onScreen(page.getByTestId('set_budget')));
   await onScreen(button(page, '予算を削除する'));
 }
 
@@ -148,9 +149,9 @@ describe('the home budget sheet', () => {
 describe('the budget screen', () => {
   test('a monthly-limit account sets its budget from the account menu and is back on the credit-limit screen', async () => {
     const { page } = await signedInHome(ZRT);
-    await page.getByRole('tab', { name: 'アカウント' }).click();
-    await (await onScreen(button(page, '最大ご利用可能枠・予算設定'))).click();
-    await (await onScreen(button(page, '予算設定'))).click();
+    await click(page.getByRole('tab', { name: 'アカウント' }));
+    await click(await onScreen(button(page, '最大ご利用可能枠・予算設定')));
+    await click(await onScreen(button(page, '予算設定')));
     await onScreen(button(page, '予算を削除する'));
     expect(await shownAmount(page)).toBe(60000);
     const set = page.getByTestId('set_a_budget_button');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  click,
   type Account,
   browserAndSandbox,
   button,
@@ -53,13 +54,13 @@ async function signedInHome(account: Account): Promise<Page> {
 
 /** The boost button of this month's tab, once the usage summary has opened it. */
 async function openBoost(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: thisMonthTab(), exact: true }).click();
+  await click(page.getByRole('tab', { name: thisMonthTab(), exact: true }));
   const boost = await onScreen(button(page, '金額を調整する'));
   await page.waitForFunction(
     (element) => element?.getAttribute('aria-disabled') !== 'true',
     await boost.elementHandle(),
   );
-  await boost.click();
+  await click(boost);
 }
 
 describe('ways to raise the available amount', () => {
@@ -72,14 +73,14 @@ describe('ways to raise the available amount', () => {
 
     const toUsage = button(page, 'ご利用明細へ');
     await wheelIntoWindow(toUsage);
-    await (await onScreen(toUsage)).click();
+    await click(await onScreen(toUsage));
     await waitForUsageScreen(page);
   });
 
   test('the bill panel\'s "表示" shows the five help sections', async () => {
     const page = await signedInHome(ZRT_BOOST);
-    await page.getByRole('tab', { name: thisMonthTab(), exact: true }).click();
-    await (await onScreen(button(page, '表示'))).click();
+    await click(page.getByRole('tab', { name: thisMonthTab(), exact: true }));
+    await click(await onScreen(button(page, '表示')));
     await onScreen(page.getByText('今月のご利用可能額とは', { exact: true }));
     for (const title of [
       '翌月のご請求予定額とは',
@@ -124,7 +125,7 @@ describe('notices and the welcome', () => {
       return box !== undefined && box.bottom <= window.innerHeight + 1 && box.top < window.innerHeight;
     });
     await screenshot(page, 'budget-raise-monthly-power');
-    await (await onScreen(sheet.getByRole('button', { name: '閉じる' }))).click();
+    await click(await onScreen(sheet.getByRole('button', { name: '閉じる' })));
     await waitForHomeOnTop(page);
     // Nothing of the notice is left for a person to see.
     await sheet.waitFor({ state: 'hidden' });

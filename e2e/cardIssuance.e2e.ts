@@ -1,6 +1,7 @@
 import { CARD_MANAGER_PREFIX } from '../sandbox/cardManager';
 import {
   browserAndSandbox,
+  click,
   onScreen,
   openApp,
   press,
@@ -55,7 +56,7 @@ test('not yet eligible', async () => {
   await onScreen(page.getByText('今後さらにケストをご利用いただくことで', { exact: false }), 20000);
   await screenshot(page, 'card-issuance-waiting-sheet');
   // The sheet's own button, not the page's close control under it.
-  await page.getByRole('button', { name: '閉じる', exact: true }).last().click();
+  await click(page.getByRole('button', { name: '閉じる', exact: true }).last());
   await waitForScreenOnTop(page, 'card_screen');
   await onScreen(page.getByText('今後さらにケストをご利用いただくことで', { exact: false }), 20000);
   await screenshot(page, 'card-issuance-waiting-notice');

@@ -1,5 +1,6 @@
 import {
   browserAndSandbox,
+  click,
   codeInput,
   field,
   lastCodeTo,
@@ -69,7 +70,7 @@ test('order the real card', async () => {
   await onScreen(page.getByText('有効化してください。', { exact: false }));
   await screenshot(page, 'card-order-success');
   // The button by its text: the header's close control has the same name.
-  await page.getByText('閉じる', { exact: true }).click();
+  await click(page.getByText('閉じる', { exact: true }));
 
   await waitForScreenOnTop(page, 'card_screen');
   await onScreen(page.getByText('リアルカードの発送状況'));

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   lastCodeTo,
   onScreen,
   openApp,
@@ -80,8 +81,8 @@ test('reveal and copy', async () => {
   expect(copied).toMatch(/^\d{16}$/);
   await screenshot(page, 'card-tab-copied');
 
-  await page.getByRole('tab', { name: 'ご利用明細' }).click();
-  await page.getByRole('tab', { name: 'カード' }).click();
+  await click(page.getByRole('tab', { name: 'ご利用明細' }));
+  await click(page.getByRole('tab', { name: 'カード' }));
   await waitForScreenOnTop(page, 'card_screen');
   await waitUntil(async () => /^\*{4} \*{4} \*{4} \d{4}$/.test(await cardNumber(page)));
   expect(await page.getByText('HANAKO YAMADA').count()).toBe(0);
@@ -93,7 +94,7 @@ test('freeze', async () => {
   await onScreen(freezeSwitch(page));
   await waitUntil(async () => freezeSwitch(page).isEnabled());
 
-  await freezeSwitch(page).click();
+  await click(freezeSwitch(page));
   await onScreen(
     page.getByText('一時停止中はカード番号を登録しているサービスでケストの利用ができません。', {
       exact: false,
@@ -103,13 +104,13 @@ test('freeze', async () => {
   expect(await button(page, '情報を見る').isDisabled()).toBe(true);
   expect(await button(page, '番号をコピー').isDisabled()).toBe(true);
   await screenshot(page, 'card-tab-frozen');
-  await button(page, '閉じる').click();
+  await click(button(page, '閉じる'));
   await waitUntil(
     async () => (await page.getByText('一時停止はいつでも解除可能です。', { exact: false }).count()) === 0,
   );
 
   await waitUntil(async () => freezeSwitch(page).isEnabled());
-  await freezeSwitch(page).click();
+  await click(freezeSwitch(page));
   await onScreen(page.getByTestId('card_number'));
   await waitUntil(async () => !(await button(page, '情報を見る').isDisabled()));
   expect(await freezeSwitch(page).isChecked()).toBe(false);
@@ -123,7 +124,7 @@ test('freeze', async () => {
       response.request().method() === 'PUT' &&
       /\/cards\/[^/]+\/status$/.test(new URL(response.url()).pathname),
   );
-  await freezeSwitch(page).click();
+  await click(freezeSwitch(page));
   expect((await refused).status()).toBe(500);
   await appSettled(page);
   expect(await freezeSwitch(page).isChecked()).toBe(false);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  click,
   markPushSetupSeen,
   passFirstRun,
   signInToTabs,
@@ -15,6 +16,6 @@ export async function signInToCardTab(page: Page, baseUrl: string, account: Acco
   await markPushSetupSeen(page, { usageGuidanceSeen: true });
   await signInToTabs(page, baseUrl, account);
   await waitForHomeOnTop(page);
-  await page.getByRole('tab', { name: 'カード' }).click();
+  await click(page.getByRole('tab', { name: 'カード' }));
   await waitForScreenOnTop(page, 'card_screen');
 }

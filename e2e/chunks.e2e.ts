@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
   button,
+  click,
   launchBrowser,
   markPushSetupSeen,
   openApp,
@@ -49,7 +50,7 @@ test('a feature first opened after sign-in fetches its own chunk and draws', asy
   expect(beforeAccount.some((name) => name.startsWith('index-'))).toBe(true);
   expect(beforeAccount.some((name) => name.startsWith('BottomTab-'))).toBe(true);
 
-  await page.getByRole('tab', { name: 'アカウント' }).click();
+  await click(page.getByRole('tab', { name: 'アカウント' }));
   await press(page, 'ログイン情報');
   await page.getByText(PLUS.email).waitFor({ timeout: 20000 });
   await screenshot(page, 'chunks-login-info');
@@ -80,7 +81,7 @@ test('the modules the chunks share come with the first chunk, not with the first
   await markPushSetupSeen(page);
   await signInToTabs(page, sandbox.baseUrl, PLUS);
   expect(await sharedFetches(page)).toBe(1);
-  await page.getByRole('tab', { name: 'アカウント' }).click();
+  await click(page.getByRole('tab', { name: 'アカウント' }));
   await press(page, 'ログイン情報');
   await page.getByText(PLUS.email).waitFor({ timeout: 20000 });
   expect(await sharedFetches(page)).toBe(1);

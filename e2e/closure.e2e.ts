@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  click,
   type Account,
   browserAndSandbox,
   button,
@@ -42,7 +43,7 @@ async function signedInOnSettings(account: Account): Promise<{ page: Page; opera
   const operations = recordOperations(page);
   await passFirstRun(page);
   await signInThroughPromotion(page, account);
-  await page.getByRole('tab', { name: 'アカウント' }).click();
+  await click(page.getByRole('tab', { name: 'アカウント' }));
   await press(page, '設定');
   await button(page, 'アカウントの解約').waitFor({ timeout: 20000 });
   return { page, operations };
@@ -76,7 +77,7 @@ describe('account closure', () => {
     const alert = page.getByRole('alertdialog', { name: 'アカウントを解約' });
     await alert.waitFor();
     await screenshot(page, 'closure-alert');
-    await alert.getByRole('button', { name: '解約する', exact: true }).click();
+    await click(alert.getByRole('button', { name: '解約する', exact: true }));
 
     await page.getByText('お客様のアカウントが解').waitFor({ timeout: 20000 });
     await page.getByText('約されました', { exact: false }).waitFor();
@@ -98,7 +99,7 @@ describe('account closure', () => {
     await askToClose(page);
     if (asksServer) {
       const alert = page.getByRole('alertdialog', { name: 'アカウントを解約' });
-      await alert.getByRole('button', { name: '解約する', exact: true }).click();
+      await click(alert.getByRole('button', { name: '解約する', exact: true }));
     }
     await page.getByText(REFUSED).waitFor({ timeout: 20000 });
     await screenshot(page, `closure-refused-${asksServer ? 'server' : 'usage'}`);

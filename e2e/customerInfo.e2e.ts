@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   lastCodeTo,
   markPushSetupSeen,
   onScreen,
@@ -33,7 +34,7 @@ async function codesSent(): Promise<number> {
 /** Presses the menu row and types the code the sandbox has just sent for it. */
 async function openWithCode(page: Page): Promise<void> {
   const sentBefore = await codesSent();
-  await (await onScreen(button(page, 'お客様情報'))).click();
+  await click(await onScreen(button(page, 'お客様情報')));
   await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
   await waitUntil(async () => (await codesSent()) > sentBefore);
   await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, CLASSIC.phone));
@@ -47,7 +48,7 @@ describe('customer information of a classic member', () => {
     await passFirstRun(page);
     await markPushSetupSeen(page, { usageGuidanceSeen: true });
     await signInToTabs(page, run.sandbox.baseUrl, CLASSIC);
-    await tab(page, 'アカウント').click();
+    await click(tab(page, 'アカウント'));
 
     await openWithCode(page);
     const name1 = await onScreen(page.getByTestId('name1'));
@@ -57,7 +58,7 @@ describe('customer information of a classic member', () => {
     expect(await page.getByTestId('address').textContent()).toBe('東京都渋谷区神南4-5-6');
     await screenshot(page, 'customer-info');
 
-    await (await onScreen(page.getByTestId('header_back_arrow_button'))).click();
+    await click(await onScreen(page.getByTestId('header_back_arrow_button')));
     await onScreen(button(page, 'お客様情報'));
 
     await failNext(run.sandbox.baseUrl, { operation: 'Consumer', code: 'consumer.unavailable', times: 20 });

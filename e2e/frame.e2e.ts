@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import {
   button,
+  hover,
   launchBrowser,
   markPushSetupSeen,
   openApp,
@@ -42,7 +43,7 @@ describe('a fresh installation', () => {
     await screenshot(page, 'frame-onboarding');
 
     // Paging to the last picture (a sideways scroll of the trackpad) turns the button into "次へ".
-    await page.getByTestId('swiper').hover();
+    await hover(page.getByTestId('swiper'));
     for (let turn = 0; turn < 2; turn += 1) await page.mouse.wheel(390, 0);
     await button(page, '次へ').waitFor();
 

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  click,
   type Account,
   type AppPage,
   browserAndSandbox,
@@ -189,7 +190,7 @@ describe('how-to entry', () => {
 
   // On the web a mouse press, a key and a wheel turn are the first touch or drag.
   test.each([
-    ['a mouse press', (page: Page) => page.getByText('ご利用状況', { exact: true }).click()],
+    ['a mouse press', (page: Page) => click(page.getByText('ご利用状況', { exact: true }))],
     ['a key', (page: Page) => page.keyboard.press('Tab')],
     [
       'a wheel turn',
@@ -216,7 +217,7 @@ describe('how-to entry', () => {
 
   test('variant A: the header button opens the how-to sheet with its six topics', async () => {
     const { page } = await signedInHome(HOWTO_A);
-    await (await onScreen(button(page, '使い方'))).click();
+    await click(await onScreen(button(page, '使い方')));
     for (const topic of TOPICS) await onScreen(page.getByText(topic));
     await screenshot(page, 'home-howto-sheet');
   });
@@ -245,7 +246,7 @@ describe('banners', () => {
     await screenshot(page, 'home-banners-classic');
 
     const opened = context.waitForEvent('page');
-    await threePay.click();
+    await click(threePay);
     const shop = await opened;
     await shop.waitForURL(`${SHOP_PAGE}**`);
     expect(shop.url()).toBe(SHOP_PAGE);
@@ -257,7 +258,7 @@ describe('banners', () => {
     await wheelIntoWindow(apple);
     await onScreen(apple);
     const pages = context.pages().length;
-    await apple.click();
+    await click(apple);
     await timePasses(page, 1500);
     expect(context.pages()).toHaveLength(pages);
     // Nothing opened over home either.
@@ -276,7 +277,7 @@ describe('Plus sections', () => {
     await onScreen(amount);
     await screenshot(page, 'home-plus-features');
 
-    await (await onScreen(button(page, 'ケストプラスとは'))).click();
+    await click(await onScreen(button(page, 'ケストプラスとは')));
     await onScreen(page.getByText('ケストプラスとは', { exact: true }));
     await screenshot(page, 'home-about-plus');
   });
@@ -285,7 +286,7 @@ describe('Plus sections', () => {
     const { page } = await signedInHome(PEP);
     const apply = button(page, '今すぐ本人確認する');
     await wheelIntoWindow(apply);
-    await (await onScreen(apply)).click();
+    await click(await onScreen(apply));
     await onScreen(page.getByText('年収（万単位）', { exact: true }));
   });
 });
@@ -297,7 +298,7 @@ describe('card promotion', () => {
     await wheelIntoWindow(promotion);
     await onScreen(promotion.getByText('ケストカードに申し込む', { exact: true }));
     await screenshot(page, 'home-card-banner');
-    await promotion.click();
+    await click(promotion);
     await waitForScreenOnTop(page, 'kesto_link_promotion_screen');
   });
 
@@ -308,7 +309,7 @@ describe('card promotion', () => {
     const { page } = await signedInHome(account);
     const cta = button(page, 'ケストカードはこちら');
     await wheelIntoWindow(cta);
-    await (await onScreen(cta)).click();
+    await click(await onScreen(cta));
     await waitForScreenOnTop(page, screen);
   });
 });

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  click,
   launchBrowser,
   onScreen,
   openApp,
@@ -57,7 +58,7 @@ async function onMainPage(account: Account): Promise<AppPage> {
 /** Opens the long list from its carousel on the main page. */
 async function openListFromCarousel(page: Page): Promise<void> {
   const entry = page.getByTestId(`carousel_item_${LIST_TITLE}`);
-  await (await scrollTo(page, entry)).click();
+  await click(await scrollTo(page, entry));
   await waitForScreenOnTop(page, 'inspiration_list');
   await onScreen(listScreen(page).getByText(LIST_TITLE, { exact: true }));
 }
@@ -111,7 +112,7 @@ describe('inspiration lists', () => {
 
     // The address opens in a tab of its own; the list stays where it was.
     const opened = page.context().waitForEvent('page');
-    await listScreen(page).getByRole('link', { name: SPACED }).click();
+    await click(listScreen(page).getByRole('link', { name: SPACED }));
     const tab = await opened;
     await tab.waitForLoadState();
     expect(tab.url()).toBe(SPACED);
@@ -123,7 +124,7 @@ describe('inspiration lists', () => {
     const { page, expectConsole } = await onMainPage(PLUS);
     // The shop service answers 404, which the browser and the HTTP client both log.
     expectConsole(/status of 404|status code 404/);
-    await page.getByRole('tab', { name: 'ホーム' }).click();
+    await click(page.getByRole('tab', { name: 'ホーム' }));
     await waitForHomeOnTop(page);
     const before = (await shopRequests()).length;
     await followAppLink(page, 'inspiration-list/unknown');

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   field,
   lastCodeTo,
   markPushSetupSeen,
@@ -69,7 +70,7 @@ describe('name fields', () => {
     await signInToTabs(page, run.sandbox.baseUrl, CLASSIC);
     await passKycOnboarding(page);
     await verifyWithDocument(page, '運転免許証');
-    await (await onScreen(button(page, '閉じる'))).click();
+    await click(await onScreen(button(page, '閉じる')));
     await page.getByText(OCR_NOTICE).waitFor({ state: 'hidden' });
     await expectNamePairsApart(page);
     await screenshot(page, 'layout-plus-form-names');
@@ -80,18 +81,18 @@ describe('name fields', () => {
     await passFirstRun(page);
     await markPushSetupSeen(page, { usageGuidanceSeen: true });
     await signInToTabs(page, run.sandbox.baseUrl, PLUS);
-    await page.getByRole('tab', { name: 'アカウント' }).click();
+    await click(page.getByRole('tab', { name: 'アカウント' }));
     const to = `81${PLUS.phone.slice(1)}`;
     const sent = async () => (await readOutbox(run.sandbox.baseUrl)).filter((m) => m.code && m.to === to);
     const before = (await sent()).length;
-    await (await onScreen(button(page, 'お客様情報'))).click();
+    await click(await onScreen(button(page, 'お客様情報')));
     await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
     await waitUntil(async () => (await sent()).length > before);
     await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, PLUS.phone));
     await (await onScreen(page.getByTestId('name1'))).waitFor();
-    await (await onScreen(button(page, '編集する'))).click();
+    await click(await onScreen(button(page, '編集する')));
     await verifyWithDocument(page, '運転免許証から読み取る');
-    await (await onScreen(button(page, '閉じる'))).click();
+    await click(await onScreen(button(page, '閉じる')));
     await waitUntil(async () => (await field(page, '姓').inputValue()) === '山田');
     await expectNamePairsApart(page);
     await screenshot(page, 'layout-customer-info-names');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  click,
   type Account,
   type AppPage,
   browserAndSandbox,
@@ -60,7 +61,7 @@ async function waitForTabs(page: Page): Promise<void> {
 
 /** アカウント → 設定 → 通知の設定, as a person reaches it. */
 async function openNotificationSettings(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'アカウント' }).click();
+  await click(page.getByRole('tab', { name: 'アカウント' }));
   await press(page, '設定');
   await press(page, '通知の設定');
   await categorySwitch(page, GENERAL).waitFor({ timeout: 20000 });
@@ -103,7 +104,7 @@ describe('notification settings in the browser', () => {
     await checkAccessibility(page, 'notification settings');
     await screenshot(page, 'notifications-granted');
 
-    await categorySwitch(page, CARD).click();
+    await click(categorySwitch(page, CARD));
     await waitUntil(() => storedPush(PLUS_PUSH.email).OPEN_LOOP_USAGE === false);
     expect(storedPush(PLUS_PUSH.email)).toEqual({ GENERAL: true, OPEN_LOOP_USAGE: false });
     expect(await categorySwitch(page, CARD).isChecked()).toBe(false);

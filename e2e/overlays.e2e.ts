@@ -3,14 +3,16 @@ import type { Locator, Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
+  focus,
   framesDrawn,
   lastCodeTo,
+  markPushSetupSeen,
   onScreen,
   openApp,
+  passFirstRun,
   press,
   signInToTabs,
-  markPushSetupSeen,
-  passFirstRun,
   typeCode,
   waitForScreenOnTop,
   waitUntil,
@@ -50,7 +52,7 @@ const focused = (page: Page): Promise<string> =>
 /** Puts the keyboard's focus on the control, as Tab would, and presses it with Enter. */
 async function enterOn(target: Locator): Promise<void> {
   await wheelIntoWindow(target);
-  await target.focus();
+  await focus(target);
   await target.page().keyboard.press('Enter');
 }
 
@@ -66,7 +68,7 @@ async function swipeUp(person: Person, target: Locator, distance: number): Promi
   const top = Math.max(box.y, 0);
   const bottom = Math.min(box.y + box.height, window.height);
   const from = Math.min((top + bottom) / 2 + distance / 2, bottom - 2);
-  const send = (type: string, y?: number) =>
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     person.touch?.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: y === undefined ? [] : [{ x, y }],
@@ -89,16 +91,16 @@ describe('a sheet taller than its window', () => {
       .filter({ hasText: 'ケスト・ファッションストア' })
       .filter({ hasText: '分割払いに変更' });
     await wheelIntoWindow(row.first());
-    await row.first().click();
+    await click(row.first());
     const three = page.getByRole('radio').filter({ hasText: '/月 × ３回' });
     await wheelIntoWindow(three);
-    await three.click();
+    await click(three);
     const convert = button(page, '３回あと払いへ変更');
     await wheelIntoWindow(convert);
-    await convert.click();
+    await click(convert);
     const confirm = button(page, '確定');
     await wheelIntoWindow(confirm);
-    await confirm.click();
+    await click(confirm);
 
     const sheet = dialog(page, '３回あと払いに変更しました');
     await sheet.waitFor();
@@ -106,7 +108,7 @@ describe('a sheet taller than its window', () => {
     // Reached by the wheel over the sheet, as a person scrolls it.
     await wheelIntoWindow(sheet.getByText('※3・6・12回あと払いへの変更がご利用可能額に', { exact: false }));
     await wheelIntoWindow(close);
-    await close.click();
+    await click(close);
     await sheet.waitFor({ state: 'hidden' });
   });
 });
@@ -186,7 +188,7 @@ describe('the card tab', () => {
     const sentBefore = (await readOutbox(run.sandbox.baseUrl)).length;
     const copy = button(page, '番号をコピー');
     await wheelIntoWindow(copy);
-    await copy.click();
+    await click(copy);
     await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
     await waitUntil(async () => (await readOutbox(run.sandbox.baseUrl)).length > sentBefore);
     await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, APPLE.phone));
@@ -201,7 +203,7 @@ describe('the card tab', () => {
     // While it shows, a press on the page reaches the page.
     await wheelIntoWindow(freeze);
     expect(await toast.isVisible()).toBe(true);
-    await freeze.click();
+    await click(freeze);
     await page.getByText('一時停止しています。', { exact: false }).waitFor();
   });
 });
@@ -210,9 +212,9 @@ describe('pagers', () => {
   test('the PayPay guide at 1280x800 moves a page by a mouse drag', async () => {
     const { page } = await openApp(run.browser, run.sandbox.baseUrl, '/', DESKTOP);
     await signInToCardTab(page, run.sandbox.baseUrl, PLUS);
-    await (await onScreen(button(page, '外部サービスへの登録'))).click();
+    await click(await onScreen(button(page, '外部サービスへの登録')));
     await waitForScreenOnTop(page, 'pc_linkage_screen');
-    await (await onScreen(button(page, 'PayPay'))).click();
+    await click(await onScreen(button(page, 'PayPay')));
     await waitForScreenOnTop(page, 'promote_paypay_screen');
     await onScreen(page.getByTestId('page_description_0'));
 
@@ -235,7 +237,7 @@ describe('back, Escape and the focus', () => {
     await passFirstRun(page);
     await markPushSetupSeen(page, { usageGuidanceSeen: true });
     await signInToTabs(page, run.sandbox.baseUrl, PLUS);
-    await page.getByRole('tab', { name: 'アカウント' }).click();
+    await click(page.getByRole('tab', { name: 'アカウント' }));
     await press(page, '設定');
     await button(page, 'ログアウト').waitFor({ timeout: 20000 });
     await press(page, 'ログアウト');
@@ -264,7 +266,7 @@ describe('back, Escape and the focus', () => {
     expect(await about.evaluate((element) => element === document.activeElement)).toBe(true);
     expect(await page.locator('[inert] [role="tab"]').count()).toBe(0);
 
-    await page.getByRole('tab', { name: 'カード' }).click();
+    await click(page.getByRole('tab', { name: 'カード' }));
     await waitForScreenOnTop(page, 'card_screen');
     const info = page.getByTestId('freeze_card_info');
     await waitUntil(async () => (await info.getAttribute('aria-disabled')) !== 'true');
@@ -282,7 +284,7 @@ describe('back, Escape and the focus', () => {
     const help = dialog(page, 'ヘルプ');
     await help.waitFor();
     const body = help.locator('[tabindex="0"]').filter({ hasText: /./ }).last();
-    await body.focus();
+    await focus(body);
     const before = await body.evaluate((element) => element.scrollTop);
     await page.keyboard.press('PageDown');
     await waitUntil(async () => (await body.evaluate((element) => element.scrollTop)) > before);
@@ -312,7 +314,7 @@ describe('back, Escape and the focus', () => {
     const rent = page.getByTestId('rent_or_mortgage_field');
     await enterOn(rent);
     await wheel.waitFor();
-    await wheel.focus();
+    await focus(wheel);
     await page.keyboard.press('ArrowDown');
     await enterOn(button(page, '入力を完了'));
     await wheel.waitFor({ state: 'hidden' });

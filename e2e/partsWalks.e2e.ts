@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   field,
   markPushSetupSeen,
   onScreen,
@@ -83,7 +84,7 @@ async function clickInWindow(page: Page, target: Locator): Promise<void> {
   const size = page.viewportSize() ?? { width: 0, height: 0 };
   for (let notch = 0; notch < 30; notch += 1) {
     if (await boxInWindow(page, shown)) {
-      await shown.click();
+      await click(shown);
       return;
     }
     const box = await shown.boundingBox();
@@ -98,8 +99,7 @@ describe('a lapsed session', () => {
   /** Counts the app's calls to the service still waiting for their reply. */
   function callsInFlight(page: Page): () => number {
     const waiting = new Set<unknown>();
-    const isCall = (request: { resourceType(): string }) =>
-      ['fetch', 'xhr'].includes(request.resourceType());
+    const isCall = (request: { resourceType(): string }) => ['fetch', 'xhr'].includes(request.resourceType());
     page.on('request', (request) => {
       if (isCall(request)) waiting.add(request);
     });
@@ -188,7 +188,7 @@ describe('the auto-debit application headers', () => {
     // The terms: back returns to the explanation.
     await onScreen(page.getByText('注意事項に同意します', { exact: true }));
     await screenshot(page, 'parts-auto-debit-terms');
-    await (await backArrowOnLeft(page)).click();
+    await click(await backArrowOnLeft(page));
     await onScreen(button(page, '口座振替に申込む'));
   });
 
@@ -210,7 +210,7 @@ describe('the auto-debit application headers', () => {
     expect((title as Box).x + (title as Box).width).toBeLessThan((cancel as Box).x);
 
     // The form: back returns to the terms.
-    await (await backArrowOnLeft(page)).click();
+    await click(await backArrowOnLeft(page));
     await onScreen(page.getByText('注意事項に同意します', { exact: true }));
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  click,
   type Account,
   browserAndSandbox,
   button,
@@ -55,11 +56,11 @@ async function signedInHome(account: Account): Promise<Page> {
 async function pressOnScreen(target: Locator): Promise<void> {
   const shown = await onScreen(target);
   await wheelIntoWindow(shown);
-  await shown.click();
+  await click(shown);
 }
 
 async function goBack(page: Page): Promise<void> {
-  await (await onScreen(button(page, '戻る').last())).click();
+  await click(await onScreen(button(page, '戻る').last()));
 }
 
 /** Home's "すべて見る", then the bill of `back` months ago, then its pay button: the payment options. */
@@ -74,7 +75,7 @@ async function openBillPayment(page: Page, back: number): Promise<void> {
 
 /** The usage tab's pay-now strip, then its confirmation. */
 async function openPayNow(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'ご利用明細' }).click();
+  await click(page.getByRole('tab', { name: 'ご利用明細' }));
   await pressOnScreen(button(page, 'すぐ払いへ'));
   await onScreen(heading(page, 'すぐ払い'));
 }

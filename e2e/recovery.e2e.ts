@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   button,
+  click,
   field,
   lastCodeTo,
   launchBrowser,
@@ -57,7 +58,7 @@ test('the e-mail change runs from the login info to its success text', async () 
   await typeCode(page, await lastCodeTo(sandbox.baseUrl, CHANGER.phone));
   // No device login exists in a browser, so the offer leads on with "later".
   await press(page, 'あとで設定する');
-  await page.getByRole('tab', { name: 'アカウント' }).click();
+  await click(page.getByRole('tab', { name: 'アカウント' }));
   await press(page, 'ログイン情報');
   await page.getByText(CHANGER.email).waitFor();
   await screenshot(page, 'recovery-login-info');
@@ -98,10 +99,10 @@ test('the phone change without login returns to the sign-in form', async () => {
   await press(page, '次へ');
 
   await page.getByText('ご登録のメールアドレスに').waitFor();
-  await button(page, '次へ').last().click();
+  await click(button(page, '次へ').last());
   await typeCode(page, await lastCodeTo(sandbox.baseUrl, ACCOUNT.email));
   await page.getByText('新しい携帯電話番号に').waitFor();
-  await button(page, '次へ').last().click();
+  await click(button(page, '次へ').last());
   await typeCode(page, await lastCodeTo(sandbox.baseUrl, NEW_PHONE));
   await page.getByText('完了しました。').waitFor();
   await signInHeading(page).waitFor({ timeout: 5000 });

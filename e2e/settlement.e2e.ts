@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   field,
   markPushSetupSeen,
   onScreen,
@@ -37,8 +38,8 @@ async function openSettlementMethods(account: Account): Promise<AppPage> {
   await passFirstRun(page);
   await markPushSetupSeen(page);
   await signInToTabs(page, run.sandbox.baseUrl, account);
-  await page.getByRole('tab', { name: 'アカウント' }).click();
-  await (await onScreen(button(page, 'お支払い方法'))).click();
+  await click(page.getByRole('tab', { name: 'アカウント' }));
+  await click(await onScreen(button(page, 'お支払い方法')));
   await onScreen(page.getByText('お支払い方法の選択', { exact: true }));
   return app;
 }
@@ -58,7 +59,7 @@ async function autoDebitFirst(page: Page): Promise<boolean> {
 }
 
 async function pressOnScreen(target: Locator): Promise<void> {
-  await (await onScreen(target)).click();
+  await click(await onScreen(target));
 }
 
 describe('settlement methods', () => {
@@ -111,7 +112,7 @@ describe('settlement methods', () => {
     await pressOnScreen(page.getByTestId('delete-button'));
     const dialog = page.getByRole('alertdialog', { name: 'ご登録の口座情報を削除します' });
     await dialog.waitFor({ timeout: 20000 });
-    await dialog.getByRole('button', { name: '削除', exact: true }).click();
+    await click(dialog.getByRole('button', { name: '削除', exact: true }));
     await onScreen(button(page, '申し込む'));
     expect(accountOf(PLUS.email)?.autoDebit).toBeNull();
     expect(await autoDebitFirst(page)).toBe(false);
@@ -153,8 +154,8 @@ describe('auto-debit application', () => {
     await pressOnScreen(button(page, '手続きを進める'));
 
     const gateway = page.frameLocator('iframe');
-    await gateway.getByRole('button', { name: '収納機関へ通知' }).click({ timeout: 20000 });
-    await gateway.getByRole('link', { name: 'アプリに戻る' }).click({ timeout: 20000 });
+    await click(gateway.getByRole('button', { name: '収納機関へ通知' }), { timeout: 20000 });
+    await click(gateway.getByRole('link', { name: 'アプリに戻る' }), { timeout: 20000 });
     await onScreen(page.getByText('口座振替お申し込み手続き完了しました', { exact: true }));
     await screenshot(page, 'settlement-application-result');
 

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   afterScroll,
   button,
+  click,
   markPushSetupSeen,
   onScreen,
   passFirstRun,
@@ -16,10 +17,10 @@ const WELCOME = 'お買い物を\nお楽しみください';
 
 /** Opens the shop tab and leaves its first-visit onboarding for later, waiting for the welcome to go. */
 export async function passShopIntro(page: Page, welcomeTimeout = 5000): Promise<void> {
-  await page.getByRole('tab', { name: 'お買い物' }).click();
+  await click(page.getByRole('tab', { name: 'お買い物' }));
   await onScreen(page.getByText(INTRO, { exact: true }));
   await press(page, '次へ');
-  await (await onScreen(button(page, 'あとで選択する'))).click();
+  await click(await onScreen(button(page, 'あとで選択する')));
   await page.getByText(WELCOME, { exact: true }).waitFor({ state: 'hidden', timeout: welcomeTimeout });
 }
 

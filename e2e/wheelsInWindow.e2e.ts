@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   field,
   passKycOnboarding,
   screenshot,
@@ -43,7 +44,7 @@ describe.each(SOME_SHAPES)('the wheels of the identity forms, %s', (name, shape)
   test('the multi-stage application, its date and stage 3 wheels', async () => {
     const person = await signedIn(run, shape, MULTISTAGE);
     const { page } = person;
-    await page.getByRole('tab', { name: 'アカウント' }).click();
+    await click(page.getByRole('tab', { name: 'アカウント' }));
     await tap(person, button(page, '本人確認する'));
     await passKycOnboarding(page);
     await verifyWithDocument(page, '運転免許証');

@@ -3,6 +3,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   markPushSetupSeen,
   onScreen,
   openApp,
@@ -178,7 +179,7 @@ export const heading = (page: Page, name: string): Locator =>
 export async function tap(target: Locator): Promise<void> {
   const shown = await onScreen(target);
   await wheelIntoWindow(shown);
-  await shown.click();
+  await click(shown);
 }
 
 export async function goBack(page: Page): Promise<void> {
