@@ -8,31 +8,28 @@ import {
   codeInput,
   field,
   lastCodeTo,
-  markPushSetupSeen,
   onScreen,
   openApp,
   passFirstRun,
   press,
   requestSignInCode,
-  signInToTabs,
+  signInToHome,
   typeCode,
   typeInto,
-  waitForHomeOnTop,
   waitForScreenOnTop,
   waitForUsageScreen,
   waitUntil,
   wheelIntoWindow,
   WITH_PAGE_CLOCK,
-  type Account,
 } from './harness';
 import { expectHeard, expectInvalidField } from './keyboardWalk';
 import { failNext, readOutbox } from './sandboxControls';
+import { PLUS } from './accounts';
 
 // The accessibility engine over the whole page in the states a person meets: each form with its errors,
 // each wrong code, each error dialog (made by the sandbox's failures), sheets, toasts and alerts open,
 // at a phone's window and a desktop's.
 
-const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
 const WRONG_CODE = '確認コードが間違っています。';
 const FULL_NUMBER = /^\d{4} \d{4} \d{4} \d{4}$/;
 const WINDOWS = [
@@ -145,10 +142,7 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
   test('signed in: home, usage, the card with its code sheet, the copy toast, the budget sheet, settings and logout', async () => {
     const { page, context } = await openApp(run.browser, run.sandbox.baseUrl, '/', { width, height });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: run.sandbox.baseUrl });
-    await passFirstRun(page);
-    await markPushSetupSeen(page, { usageGuidanceSeen: true });
-    await signInToTabs(page, run.sandbox.baseUrl, PLUS);
-    await waitForHomeOnTop(page);
+    await signInToHome(page, run.sandbox.baseUrl, PLUS);
     await wheelIntoWindow(page.getByTestId('amazon_6pay_banner'));
     await checkAccessibility(page, at('home'));
     await expectOneTitle(page);

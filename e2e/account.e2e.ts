@@ -17,10 +17,10 @@ import {
   waitUntil,
   appSettled,
 } from './harness';
+import { PLUS, seedAccount } from './accounts';
 
 // The Plus demo account and the extended-classic one, who has not applied yet.
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
-const EXTENDED = { email: 'extended@example.com', phone: '09012345602' };
+const EXTENDED = seedAccount('extended@example.com');
 const MENU_ROWS = [
   'ログイン情報',
   'お客様情報',

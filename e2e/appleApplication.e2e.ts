@@ -19,15 +19,15 @@ import {
   waitUntil,
   wheelIntoWindow,
 } from './harness';
-import { CLASSIC, PLUS, signInToHome } from './accounts';
+import { CLASSIC, PLUS, seedAccount, signInToHome } from './accounts';
 import { failNext } from './sandboxControls';
 
 // Applying for the Apple plan as a person meets it: from a purchase that needs the plan (its sheet's
 // "続ける") or from home's banner, through the terms and the application's steps, to wherever the
 // server's answer sends them. Accounts: sandbox/seed/accounts.ts; purchases: sandbox/seed/apple.ts.
-const PEP: Account = { email: 'pep@example.com', phone: '09012345608' };
-const PAC: Account = { email: 'pac@example.com', phone: '09012345609' };
-const REVIEW: Account = { email: 'apple-pending@example.com', phone: '09012345613' };
+const PEP = seedAccount('pep@example.com');
+const PAC = seedAccount('pac@example.com');
+const REVIEW = seedAccount('apple-pending@example.com');
 const CHECKOUT = 'https://checkout.store.example.com';
 
 const THREE_STEPS = [

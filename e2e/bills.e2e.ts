@@ -2,28 +2,26 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   click,
+  signInToHome,
   type Account,
   browserAndSandbox,
   button,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   screenshot,
-  signInToTabs,
-  waitForHomeOnTop,
   waitForScreenOnTop,
   appSettled,
   wheelIntoWindow,
 } from './harness';
 import { changeSettings } from './sandboxControls';
+import { seedAccount } from './accounts';
 
 // Seed accounts (sandbox/seed/accounts.ts), phones as typed.
-const HISTORY = { email: 'history@example.com', phone: '09012345625' };
-const TWO_OVERDUE = { email: 'overdue-two@example.com', phone: '09012345619' };
-const PLUS_DEBIT = { email: 'plus-debit@example.com', phone: '09012345626' };
-const DEBIT_OVERDUE = { email: 'debit-overdue@example.com', phone: '09012345627' };
-const HIGH_BILL = { email: 'high-bill@example.com', phone: '09012345621' };
+const HISTORY = seedAccount('history@example.com');
+const TWO_OVERDUE = seedAccount('overdue-two@example.com');
+const PLUS_DEBIT = seedAccount('plus-debit@example.com');
+const DEBIT_OVERDUE = seedAccount('debit-overdue@example.com');
+const HIGH_BILL = seedAccount('high-bill@example.com');
 
 const run = browserAndSandbox();
 
@@ -43,10 +41,7 @@ function billTitle(back: number): string {
 /** A fresh install signed in as the account, on the home screen. */
 async function signedInHome(account: Account): Promise<Page> {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, run.sandbox.baseUrl, account);
-  await waitForHomeOnTop(page);
+  await signInToHome(page, run.sandbox.baseUrl, account, { usageGuidanceSeen: false });
   return page;
 }
 

@@ -3,11 +3,9 @@ import type { Browser, FrameLocator, Page } from 'playwright-core';
 import {
   click,
   launchBrowser,
-  markPushSetupSeen,
   openApp,
-  passFirstRun,
   screenshot,
-  signInToTabs,
+  signInFromFirstRun,
   startSandbox,
   type RunningSandbox,
   appSettled,
@@ -17,11 +15,12 @@ import {
 } from './harness';
 import { checkAccessibility } from './a11y';
 import { failNext } from './sandboxControls';
+import { seedAccount } from './accounts';
 
 // The in-app browser on merchant sites of the sandbox, as a signed-in person uses it: the "amazon"
 // link, links inside the page, back, forward, reload, close, the blocked site and a store link.
 
-const SHOPPER = { email: 'wishlist-new@example.com', phone: '09031310001' };
+const SHOPPER = seedAccount('wishlist-new@example.com');
 const BLOCKED_LIST = '/rest/search/static/r-rated-sites.json';
 
 let browser: Browser;
@@ -46,9 +45,7 @@ const site = (name: string) => `http://${name}.localhost:${port}`;
 async function signedIn(expected: RegExp[] = []): Promise<Page> {
   const { page, expectConsole } = await openApp(browser, sandbox.baseUrl);
   expected.forEach(expectConsole);
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, sandbox.baseUrl, SHOPPER);
+  await signInFromFirstRun(page, sandbox.baseUrl, SHOPPER, { usageGuidanceSeen: false });
   return page;
 }
 

@@ -6,13 +6,11 @@ import {
   click,
   launchBrowser,
   lastCodeTo,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
-  signInToTabs,
+  signInFromFirstRun,
   startSandbox,
   typeCode,
   waitForScreenOnTop,
@@ -61,9 +59,7 @@ async function inShop(account: Account): Promise<AppPage> {
   const app = await openApp(run.browser, run.sandbox.baseUrl);
   const { page, context } = app;
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: run.sandbox.baseUrl });
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, account);
+  await signInFromFirstRun(page, run.sandbox.baseUrl, account);
   await followAppLink(page, 'amazon');
   await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor({ timeout: 20000 });
   return app;

@@ -6,14 +6,12 @@ import {
   click,
   codeInput,
   lastCodeTo,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
   signInHeading,
-  signInToTabs,
+  signInToHome,
   typeCode,
   waitForHomeOnTop,
   waitUntil,
@@ -22,12 +20,13 @@ import {
 } from './harness';
 import { checkAccessibility } from './a11y';
 import { failNext } from './sandboxControls';
+import { seedAccount } from './accounts';
 
 // The monthly budget, set as a person would: the home sheet of a Plus account (drag, set, delete, a
 // failed save) and the budget screen a monthly-limit account reaches from the account menu.
 
-const PLUS = { email: 'budget-plus@example.com', phone: '09025250001' };
-const ZRT = { email: 'budget-zrt@example.com', phone: '09025250002' };
+const PLUS = seedAccount('budget-plus@example.com');
+const ZRT = seedAccount('budget-zrt@example.com');
 const PLUS_MAX = 99600;
 
 const run = browserAndSandbox();
@@ -39,10 +38,7 @@ const tabBar = (page: Page) => page.getByRole('tab', { name: 'ご利用明細' }
 
 async function signedInHome(account: Account): Promise<AppPage> {
   const app = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(app.page);
-  await markPushSetupSeen(app.page);
-  await signInToTabs(app.page, run.sandbox.baseUrl, account);
-  await waitForHomeOnTop(app.page);
+  await signInToHome(app.page, run.sandbox.baseUrl, account, { usageGuidanceSeen: false });
   return app;
 }
 

@@ -2,32 +2,31 @@ import type { Page } from 'playwright-core';
 
 import {
   click,
+  signInFromFirstRun,
   type Account,
   browserAndSandbox,
   button,
   codeInput,
   lastCodeTo,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
   signInHeading,
-  signInToTabs,
   typeCode,
   waitForHomeOnTop,
   waitForUsageScreen,
   followAppLink,
   wheelIntoWindow,
 } from './harness';
+import { seedAccount } from './accounts';
 
 // Raising this month's available amount, its notices, the welcome of the monthly-limit generation and
 // the re-application, as a person meets them. Seed accounts (sandbox/seed/budgetRaise.ts and
 // sandbox/seed/accounts.ts), phones as typed.
-const ZRT_BOOST = { email: 'zrt-boost@example.com', phone: '09012345623' };
-const REPAC = { email: 'repac@example.com', phone: '09025250005' };
-const PENDING = { email: 'zrt-pending@example.com', phone: '09012345605' };
+const ZRT_BOOST = seedAccount('zrt-boost@example.com');
+const REPAC = seedAccount('repac@example.com');
+const PENDING = seedAccount('zrt-pending@example.com');
 
 const run = browserAndSandbox();
 
@@ -40,9 +39,7 @@ function thisMonthTab(): string {
 /** A fresh install signed in as the account, with the usage guidance already seen. */
 async function signedIn(account: Account): Promise<Page> {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, account);
+  await signInFromFirstRun(page, run.sandbox.baseUrl, account);
   return page;
 }
 

@@ -11,16 +11,15 @@ import {
   screenshot,
   waitForScreenOnTop,
   waitUntil,
-  type Account,
   type AppPage,
 } from './harness';
 import { signInToCardTab } from './cardWalks';
+import { PLUS } from './accounts';
 
 // The card's how-to pages as a person reads them: the PayPay guide from the external-services list,
 // paged by swiping and by "戻る", with the way to the PayPay app's store page; and the card how-to,
 // opened by a double tap on the card face, with its two tabs and the way back to the card tab.
 
-const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=jp.ne.paypay.android.app';
 
 const run = browserAndSandbox();

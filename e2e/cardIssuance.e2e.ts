@@ -12,12 +12,13 @@ import {
 } from './harness';
 import { signInToCardTab } from './cardWalks';
 import { failNext } from './sandboxControls';
+import { seedAccount } from './accounts';
 
 // The virtual card asked for from the card tab as a person: issued after one failed try, and refused
 // for now to a user who is not yet eligible.
 
-const MAY_GET: Account = { email: 'cardtab-may-get@example.com', phone: '09027270001' };
-const NOT_ELIGIBLE: Account = { email: 'cardtab-not-eligible@example.com', phone: '09027270009' };
+const MAY_GET = seedAccount('cardtab-may-get@example.com');
+const NOT_ELIGIBLE = seedAccount('cardtab-not-eligible@example.com');
 
 const run = browserAndSandbox();
 

@@ -11,14 +11,14 @@ import {
   typeCode,
   typeInto,
   waitForScreenOnTop,
-  type Account,
 } from './harness';
 import { signInToCardTab } from './cardWalks';
+import { seedAccount } from './accounts';
 
 // The real card ordered from the card tab as a person does it: the address after a fresh code, the
 // printed name, the PIN twice, the confirmation and the card tab's shipping box afterwards.
 
-const PENDING: Account = { email: 'zrt-pending@example.com', phone: '09012345605' };
+const PENDING = seedAccount('zrt-pending@example.com');
 
 const run = browserAndSandbox();
 

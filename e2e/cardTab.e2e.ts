@@ -19,13 +19,12 @@ import {
 import { checkAccessibility } from './a11y';
 import { signInToCardTab } from './cardWalks';
 import { failNext, readOutbox } from './sandboxControls';
+import { APPLE, PLUS, seedAccount } from './accounts';
 
 // The card tab walked as a person: revealing and copying the virtual card behind a fresh code, and
 // freezing it with the switch, a failed change included.
 
-const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
-const APPLE: Account = { email: 'apple@example.com', phone: '09012345612' };
-const VOIDED: Account = { email: 'cardtab-voided@example.com', phone: '09027270004' };
+const VOIDED = seedAccount('cardtab-voided@example.com');
 const FULL_NUMBER = /^\d{4} \d{4} \d{4} \d{4}$/;
 const STATUS_ROUTE = 'PUT /rest/open-loop/kesto/open-loop/card-manager/v2/cards/:cardId/status' as const;
 

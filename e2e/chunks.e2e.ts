@@ -9,17 +9,17 @@ import {
   passFirstRun,
   press,
   screenshot,
+  signInFromFirstRun,
   signInHeading,
   signInToTabs,
   startSandbox,
   type RunningSandbox,
   waitUntil,
 } from './harness';
+import { PLUS } from './accounts';
 
 let browser: Browser;
 let sandbox: RunningSandbox;
-
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
 
 beforeAll(async () => {
   [browser, sandbox] = await Promise.all([launchBrowser(), startSandbox()]);
@@ -42,9 +42,7 @@ function recordScripts(page: Page): string[] {
 test('a feature first opened after sign-in fetches its own chunk and draws', async () => {
   const { page } = await openApp(browser, sandbox.baseUrl);
   const asked = recordScripts(page);
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, sandbox.baseUrl, PLUS);
+  await signInFromFirstRun(page, sandbox.baseUrl, PLUS, { usageGuidanceSeen: false });
   const beforeAccount = [...asked];
   // The page's own script tags come first; the signed-in tabs were fetched on sign-in.
   expect(beforeAccount.some((name) => name.startsWith('index-'))).toBe(true);

@@ -14,11 +14,12 @@ import {
   signInHeading,
   typeCode,
 } from './harness';
+import { seedAccount } from './accounts';
 
 // No usage this month and only paid bills; the same but a bill unpaid; and an account with usage.
-const CLOSABLE = { email: 'closable@example.com', phone: '09012345615' };
-const UNPAID = { email: 'unpaid@example.com', phone: '09012345616' };
-const WITH_USAGE = { email: 'classic@example.com', phone: '09012345601' };
+const CLOSABLE = seedAccount('closable@example.com');
+const UNPAID = seedAccount('unpaid@example.com');
+const WITH_USAGE = seedAccount('classic@example.com');
 const REFUSED = 'ご利用できる残高があります';
 
 const run = browserAndSandbox();

@@ -4,33 +4,27 @@ import {
   browserAndSandbox,
   button,
   click,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
   signInHeading,
-  signInToTabs,
-  waitForHomeOnTop,
+  signInToHome,
   type Account,
   type AppPage,
 } from './harness';
+import { PLUS, seedAccount } from './accounts';
 
 // The credit-limit screen of a monthly-limit member and the developer portal of a sandbox build,
 // reached from the account menu as a person does.
 
-const ZRT = { email: 'zrt@example.com', phone: '09012345604' };
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
+const ZRT = seedAccount('zrt@example.com');
 
 const run = browserAndSandbox();
 
 async function signedInAccountTab(account: Account): Promise<AppPage> {
   const app = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(app.page);
-  await markPushSetupSeen(app.page);
-  await signInToTabs(app.page, run.sandbox.baseUrl, account);
-  await waitForHomeOnTop(app.page);
+  await signInToHome(app.page, run.sandbox.baseUrl, account, { usageGuidanceSeen: false });
   await click(app.page.getByRole('tab', { name: 'アカウント' }));
   return app;
 }

@@ -5,22 +5,19 @@ import {
   button,
   click,
   lastCodeTo,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   screenshot,
-  signInToTabs,
+  signInFromFirstRun,
   typeCode,
   waitUntil,
   appSettled,
 } from './harness';
 import { clearFailures, failNext, readOutbox } from './sandboxControls';
+import { CLASSIC } from './accounts';
 
 // A classic member's customer information, read in clear behind a fresh code; then the same with
 // the record failing to load, which leaves the screen empty without a message.
-
-const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
 
 const run = browserAndSandbox();
 
@@ -45,9 +42,7 @@ describe('customer information of a classic member', () => {
 
   it('shows name and address after the code; a failed read shows nothing, after a new code', async () => {
     const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-    await passFirstRun(page);
-    await markPushSetupSeen(page, { usageGuidanceSeen: true });
-    await signInToTabs(page, run.sandbox.baseUrl, CLASSIC);
+    await signInFromFirstRun(page, run.sandbox.baseUrl, CLASSIC);
     await click(tab(page, 'アカウント'));
 
     await openWithCode(page);

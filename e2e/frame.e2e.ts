@@ -4,13 +4,11 @@ import {
   button,
   hover,
   launchBrowser,
-  markPushSetupSeen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
+  signInFromFirstRun,
   signInHeading,
-  signInToTabs,
   startSandbox,
   type RunningSandbox,
 } from './harness';
@@ -62,9 +60,12 @@ describe('a fresh installation', () => {
 
   test('a Plus account signs in to the five tabs', async () => {
     const { page } = await openApp(browser, sandbox.baseUrl);
-    await passFirstRun(page);
-    await markPushSetupSeen(page);
-    await signInToTabs(page, sandbox.baseUrl, { email: 'plus@example.com', phone: '09012345678' });
+    await signInFromFirstRun(
+      page,
+      sandbox.baseUrl,
+      { email: 'plus@example.com', phone: '09012345678' },
+      { usageGuidanceSeen: false },
+    );
 
     // The bottom bar: home's bill tabs are a tab list too.
     const bottomBar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'ホーム' }) });

@@ -17,15 +17,14 @@ import {
   waitForScreenOnTop,
   type Account,
 } from './harness';
+import { CLASSIC, PLUS, seedAccount } from './accounts';
 
 // The app at the windows a person uses besides a phone's: a desktop (1280x800, the app in its phone
 // column), the same zoomed to 200 % (640x400), a small phone (320x568) and a phone zoomed to 200 %
 // (195x422). What a screen shows lies inside the column and the window, or a scroll away.
 
-const CLASSIC: Account = { email: 'classic@example.com', phone: '09012345601' };
-const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
-const OVERDUE: Account = { email: 'overdue@example.com', phone: '09012345614' };
-const WISHLIST: Account = { email: 'wishlist-plus@example.com', phone: '09031310004' };
+const OVERDUE = seedAccount('overdue@example.com');
+const WISHLIST = seedAccount('wishlist-plus@example.com');
 
 const DESKTOP = { width: 1280, height: 800 };
 const ZOOMED_DESKTOP = { width: 640, height: 400 };

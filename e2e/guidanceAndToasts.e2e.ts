@@ -5,22 +5,20 @@ import {
   button,
   click,
   FRAMES_IN_PAGE_PROCESS,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   screenshot,
-  signInToTabs,
-  waitForHomeOnTop,
+  signInToHome,
   waitUntil,
 } from './harness';
 import { scrollTo, signInToShopMain } from './shopWalks';
+import { seedAccount } from './accounts';
 
 // Layers that must not stack over what a person needs: the usage tab's introductions one at a time,
 // and the in-app browser's toast clear of its header.
 
-const ZRT_BOOST = { email: 'zrt-boost@example.com', phone: '09012345623' };
-const SHOP_PLUS = { email: 'shop-plus1@example.com', phone: '09032320003' };
+const ZRT_BOOST = seedAccount('zrt-boost@example.com');
+const SHOP_PLUS = seedAccount('shop-plus1@example.com');
 const MODALS = ['usage-onboarding-modal', 'usage-scroll-onboarding-modal'];
 
 const run = browserAndSandbox(FRAMES_IN_PAGE_PROCESS);
@@ -47,10 +45,7 @@ const modalsSeen = (page: Page) => page.evaluate(() => (window as unknown as Wat
 
 it("the usage tab's first visit opens its introductions one after another, never together", async () => {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, run.sandbox.baseUrl, ZRT_BOOST);
-  await waitForHomeOnTop(page);
+  await signInToHome(page, run.sandbox.baseUrl, ZRT_BOOST, { usageGuidanceSeen: false });
   await watchModals(page);
   await click(page.getByRole('tab', { name: 'ご利用明細' }));
   for (const modal of MODALS) {

@@ -18,19 +18,16 @@ import {
   wheelIntoWindow,
   signedInOnce,
 } from './harness';
-import { signInToHome } from './accounts';
+import { APPLE, CLASSIC, PLUS, seedAccount, signInToHome } from './accounts';
 import { clearFailures, failNext } from './sandboxControls';
 
 // Seed accounts (sandbox/seed/accounts.ts), phones as typed.
-const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
-const FOUR_OVERDUE = { email: 'overdue-four@example.com', phone: '09012345620' };
-const HIGH_BILL = { email: 'high-bill@example.com', phone: '09012345621' };
-const TWO_OVERDUE = { email: 'overdue-two@example.com', phone: '09012345619' };
-const NO_USAGE = { email: 'no-usage@example.com', phone: '09012345622' };
-const ZRT_BOOST = { email: 'zrt-boost@example.com', phone: '09012345623' };
-const ZRT_NO_BOOST = { email: 'zrt-no-boost@example.com', phone: '09012345624' };
-const APPLE = { email: 'apple@example.com', phone: '09012345612' };
+const FOUR_OVERDUE = seedAccount('overdue-four@example.com');
+const HIGH_BILL = seedAccount('high-bill@example.com');
+const TWO_OVERDUE = seedAccount('overdue-two@example.com');
+const NO_USAGE = seedAccount('no-usage@example.com');
+const ZRT_BOOST = seedAccount('zrt-boost@example.com');
+const ZRT_NO_BOOST = seedAccount('zrt-no-boost@example.com');
 
 const run = browserAndSandbox([], { keepSessions: true });
 

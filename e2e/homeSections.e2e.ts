@@ -26,16 +26,14 @@ import {
   wheelIntoWindow,
 } from './harness';
 import { failNext } from './sandboxControls';
+import { APPLE, CLASSIC, PLUS, seedAccount } from './accounts';
 
 // Seed accounts (sandbox/seed/homeSections.ts and accounts.ts), phones as typed.
-const NUDGE_ZERO = { email: 'nudge-zero@example.com', phone: '09012345701' };
-const HOWTO_A = { email: 'howto-a@example.com', phone: '09012345711' };
-const CARD_BANNER = { email: 'card-banner@example.com', phone: '09012345715' };
-const CARD_PLUS_NEW = { email: 'card-plus-new@example.com', phone: '09012345720' };
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
-const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
-const PEP = { email: 'pep@example.com', phone: '09012345608' };
-const APPLE = { email: 'apple@example.com', phone: '09012345612' };
+const NUDGE_ZERO = seedAccount('nudge-zero@example.com');
+const HOWTO_A = seedAccount('howto-a@example.com');
+const CARD_BANNER = seedAccount('card-banner@example.com');
+const CARD_PLUS_NEW = seedAccount('card-plus-new@example.com');
+const PEP = seedAccount('pep@example.com');
 
 const SHOP_PAGE = 'https://www.amazon.co.jp/';
 

@@ -11,6 +11,7 @@ import {
   passFirstRun,
   screenshot,
   scrollingStopped,
+  signInToHome,
   signInToTabs,
   waitForHomeOnTop,
   waitForScreenOnTop,
@@ -22,16 +23,17 @@ import {
   wheelIntoWindow,
 } from './harness';
 import { failNext } from './sandboxControls';
+import { seedAccount } from './accounts';
 
 // The how-to guides, the help carousel and the terms screens, walked as a person: the home's
 // guide tiles, the pages' votes, topics, tabs and call to action, the carousel and its links, and the
 // identity-verification terms with their sections.
 
-const CLASSIC = { email: 'howto-classic@example.com', phone: '09012345801' };
-const REFUSED = { email: 'howto-refused@example.com', phone: '09012345804' };
-const PLUS = { email: 'howto-plus@example.com', phone: '09012345806' };
+const CLASSIC = seedAccount('howto-classic@example.com');
+const REFUSED = seedAccount('howto-refused@example.com');
+const PLUS = seedAccount('howto-plus@example.com');
 // No how-to experiment: the home shows the older help tiles, which open the carousel.
-const OLD_TILES = { email: 'classic@example.com', phone: '09012345601' };
+const OLD_TILES = seedAccount('classic@example.com');
 
 const SETTLEMENT_TOPIC = '自由に選べるお支払い方法と手数料の詳細';
 const VERIFICATION_TOPIC = '本人確認後にできること';
@@ -42,10 +44,7 @@ const run = browserAndSandbox();
 async function signedInHome(account: Account, withClock = false): Promise<AppPage> {
   const options = withClock ? WITH_PAGE_CLOCK : {};
   const app = await openApp(run.browser, run.sandbox.baseUrl, '/', undefined, options);
-  await passFirstRun(app.page);
-  await markPushSetupSeen(app.page);
-  await signInToTabs(app.page, run.sandbox.baseUrl, account);
-  await waitForHomeOnTop(app.page);
+  await signInToHome(app.page, run.sandbox.baseUrl, account, { usageGuidanceSeen: false });
   return app;
 }
 

@@ -6,27 +6,24 @@ import {
   click,
   field,
   launchBrowser,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   screenshot,
-  signInToTabs,
+  signInToHome,
   startSandbox,
   verifyWithDocument,
-  waitForHomeOnTop,
   waitForScreenOnTop,
   waitUntil,
   type RunningSandbox,
 } from './harness';
+import { CLASSIC, seedAccount } from './accounts';
 
 // Identity verification walked as a person: from the start banner on home, through the onboarding and
 // the document choice, to the web stand-in's scan and selfie pages and what follows them.
 
-const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
-const EXTENDED = { email: 'extended@example.com', phone: '09012345602' };
-const DROPPED = { email: 'ekyc-dropped@example.com', phone: '09012345691' };
-const MULTISTAGE = { email: 'ekyc-multistage@example.com', phone: '09012345692' };
+const EXTENDED = seedAccount('extended@example.com');
+const DROPPED = seedAccount('ekyc-dropped@example.com');
+const MULTISTAGE = seedAccount('ekyc-multistage@example.com');
 
 // A camera is needed for the multistage onboarding: the browser plays one.
 let browser: Browser;
@@ -45,10 +42,7 @@ beforeEach(() => sandbox.state.reset());
 async function signInAndStart(account: { email: string; phone: string }, grantCamera = false): Promise<Page> {
   const { page, context } = await openApp(browser, sandbox.baseUrl);
   if (grantCamera) await context.grantPermissions(['camera'], { origin: sandbox.baseUrl });
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, sandbox.baseUrl, account);
-  await waitForHomeOnTop(page);
+  await signInToHome(page, sandbox.baseUrl, account);
   await click(await onScreen(button(page, '本人確認をはじめる')));
   return page;
 }

@@ -18,13 +18,14 @@ import {
   appSettled,
 } from './harness';
 import { scrollTo, signInToShopMain } from './shopWalks';
+import { seedAccount } from './accounts';
 
 // An inspiration list from the shop's main page: its products ten at a time, the links of its text,
 // and the lists that links name but the shop service does not give.
 
-const PLUS: Account = { email: 'shop-plus1@example.com', phone: '09032320003' };
+const PLUS = seedAccount('shop-plus1@example.com');
 // Identity verified, credit refused: card-only products are hidden from this shopper.
-const REFUSED: Account = { email: 'shop-plus2@example.com', phone: '09032320004' };
+const REFUSED = seedAccount('shop-plus2@example.com');
 
 const LIST_TITLE = 'まとめ買いセレクション';
 const SPACED = 'https://www.example.com/haul/spring';

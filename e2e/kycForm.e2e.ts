@@ -19,11 +19,11 @@ import {
   waitUntil,
 } from './harness';
 import { failNext, readKycApplications } from './sandboxControls';
+import { CLASSIC } from './accounts';
 
 // The Plus application form walked as a person: from identity verification's hand-over, through the
 // fields and wheels, to the completion screen.
 
-const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
 const OCR_NOTICE = '自動入力された情報を\n必ず確認してください';
 
 const run = browserAndSandbox();

@@ -12,6 +12,7 @@ import {
   passFirstRun,
   passKycOnboarding,
   screenshot,
+  signInFromFirstRun,
   signInToTabs,
   typeCode,
   verifyWithDocument,
@@ -19,13 +20,12 @@ import {
 } from './harness';
 import { readOutbox } from './sandboxControls';
 import { signInToShopMain } from './shopWalks';
+import { CLASSIC, PLUS, seedAccount } from './accounts';
 
 // What only a browser's layout shows: the name pairs of the forms side by side inside the window,
 // and the Plus grid's shop names apart on a narrow window.
 
-const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
-const SHOP_PLUS = { email: 'shop-plus1@example.com', phone: '09032320003' };
+const SHOP_PLUS = seedAccount('shop-plus1@example.com');
 const OCR_NOTICE = '自動入力された情報を\n必ず確認してください';
 
 const run = browserAndSandbox();
@@ -78,9 +78,7 @@ describe('name fields', () => {
 
   it('sit side by side inside the window on the customer-information edit', async () => {
     const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-    await passFirstRun(page);
-    await markPushSetupSeen(page, { usageGuidanceSeen: true });
-    await signInToTabs(page, run.sandbox.baseUrl, PLUS);
+    await signInFromFirstRun(page, run.sandbox.baseUrl, PLUS);
     await click(page.getByRole('tab', { name: 'アカウント' }));
     const to = `81${PLUS.phone.slice(1)}`;
     const sent = async () => (await readOutbox(run.sandbox.baseUrl)).filter((m) => m.code && m.to === to);

@@ -22,9 +22,9 @@ import {
   WITH_PAGE_CLOCK,
 } from './harness';
 import { failNext } from './sandboxControls';
+import { PLUS } from './accounts';
 
 // The demo account of the Plus user.
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
 const WRONG_CODE = '9999';
 const DEVICE_OFFER = 'あとで設定する';
 

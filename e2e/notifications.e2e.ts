@@ -19,9 +19,10 @@ import {
   followAppLink,
 } from './harness';
 import { checkAccessibility } from './a11y';
+import { seedAccount } from './accounts';
 
 // Plus, with notifications chosen by category: GENERAL on, the card category never chosen.
-const PLUS_PUSH = { email: 'plus-push@example.com', phone: '09012345617' };
+const PLUS_PUSH = seedAccount('plus-push@example.com');
 const GENERAL = 'ケストのご利用に関する通知';
 const CARD = 'ケストカードの利用通知';
 const NOT_ALLOWED = 'プッシュ通知が許可されていません。端末の設定で通知を許可すると、通知が有効になります。';

@@ -7,20 +7,17 @@ import {
   focus,
   framesDrawn,
   lastCodeTo,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
-  signInToTabs,
+  signInFromFirstRun,
   typeCode,
   waitForScreenOnTop,
   waitUntil,
   wheelIntoWindow,
-  type Account,
 } from './harness';
 import { signInToCardTab } from './cardWalks';
-import { signInToHome, signInToUsage } from './accounts';
+import { APPLE, PLUS, seedAccount, signInToHome, signInToUsage } from './accounts';
 import { reach, scrollBy, signedIn, tap, type Person, type Shape } from './personWalk';
 import { readOutbox } from './sandboxControls';
 
@@ -28,10 +25,8 @@ import { readOutbox } from './sandboxControls';
 // taller than the window scrolls, Escape and the browser's back close what is on top and give the focus
 // back, a finger turns a wheel, a toast lets presses through, a mouse drags a pager.
 
-const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
-const APPLE: Account = { email: 'apple@example.com', phone: '09012345612' };
-const ZRT: Account = { email: 'zrt-convert@example.com', phone: '09012345653' };
-const PEP_REQUIRED: Account = { email: 'pep@example.com', phone: '09012345608' };
+const ZRT = seedAccount('zrt-convert@example.com');
+const PEP_REQUIRED = seedAccount('pep@example.com');
 
 const ZOOMED = { width: 640, height: 400 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -234,9 +229,7 @@ describe('pagers', () => {
 describe('back, Escape and the focus', () => {
   test("the browser's back closes the logout dialog and stays in 設定", async () => {
     const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-    await passFirstRun(page);
-    await markPushSetupSeen(page, { usageGuidanceSeen: true });
-    await signInToTabs(page, run.sandbox.baseUrl, PLUS);
+    await signInFromFirstRun(page, run.sandbox.baseUrl, PLUS);
     await click(page.getByRole('tab', { name: 'アカウント' }));
     await press(page, '設定');
     await button(page, 'ログアウト').waitFor({ timeout: 20000 });
@@ -294,9 +287,7 @@ describe('back, Escape and the focus', () => {
 
   test('Escape and "入力を完了" close a wheel and give the focus back to its field', async () => {
     const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-    await passFirstRun(page);
-    await markPushSetupSeen(page, { usageGuidanceSeen: true });
-    await signInToTabs(page, run.sandbox.baseUrl, PEP_REQUIRED);
+    await signInFromFirstRun(page, run.sandbox.baseUrl, PEP_REQUIRED);
     await page.evaluate((path) => {
       (
         window as unknown as { __kestoDynamicLinkEvents: { link(url: string): void } }

@@ -5,33 +5,28 @@ import {
   button,
   click,
   field,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   screenshot,
+  signInFromFirstRun,
   signInHeading,
-  signInToTabs,
   waitForHomeOnTop,
   waitUntil,
   type Account,
   type AppPage,
 } from './harness';
+import { CLASSIC, PLUS } from './accounts';
 
 // Walks through screens a person meets at the edges of the main roads: a lapsed session handing
 // the sign-in pair back, the help carousel's bank link, and the auto-debit application's headers.
 
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
 // No how-to experiment: the home shows the older help tiles, which open the carousel.
-const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
 
 const run = browserAndSandbox();
 
 async function signedIn(account: Account): Promise<AppPage> {
   const app = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(app.page);
-  await markPushSetupSeen(app.page);
-  await signInToTabs(app.page, run.sandbox.baseUrl, account);
+  await signInFromFirstRun(app.page, run.sandbox.baseUrl, account, { usageGuidanceSeen: false });
   return app;
 }
 
@@ -113,9 +108,7 @@ describe('a lapsed session', () => {
     const app = await openApp(run.browser, run.sandbox.baseUrl);
     const { page } = app;
     const inFlight = callsInFlight(page);
-    await passFirstRun(page);
-    await markPushSetupSeen(page);
-    await signInToTabs(page, run.sandbox.baseUrl, PLUS);
+    await signInFromFirstRun(page, run.sandbox.baseUrl, PLUS, { usageGuidanceSeen: false });
     // The account menu asks the service for nothing more once drawn: the next call is the one the
     // usage tab makes when it opens.
     await clickInWindow(page, page.getByRole('tab', { name: 'アカウント' }));

@@ -1,15 +1,6 @@
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
-import {
-  button,
-  click,
-  markPushSetupSeen,
-  openApp,
-  passFirstRun,
-  signInToTabs,
-  type Account,
-  type RunningSandbox,
-} from './harness';
+import { button, click, openApp, signInFromFirstRun, type Account, type RunningSandbox } from './harness';
 import { framesDrawn, scrollByWheel } from './harness/scrolling';
 
 // A person on the long pages: lower content is brought into the window by the mouse wheel or a touch
@@ -53,9 +44,7 @@ export async function newPerson(run: Run, { viewport, input }: Shape): Promise<P
 /** A fresh install signed in to the tabs, past the first-run pages. */
 export async function signedIn(run: Run, shape: Shape, account: Account): Promise<Person> {
   const person = await newPerson(run, shape);
-  await passFirstRun(person.page);
-  await markPushSetupSeen(person.page, { usageGuidanceSeen: true });
-  await signInToTabs(person.page, run.sandbox.baseUrl, account);
+  await signInFromFirstRun(person.page, run.sandbox.baseUrl, account);
   return person;
 }
 

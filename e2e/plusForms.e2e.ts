@@ -6,14 +6,12 @@ import {
   click,
   field,
   lastCodeTo,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   passKycOnboarding,
   press,
   screenshot,
-  signInToTabs,
+  signInFromFirstRun,
   typeCode,
   typeInto,
   typeKeys,
@@ -23,14 +21,14 @@ import {
   followAppLink,
 } from './harness';
 import { readKycApplications, readKycUpdates, readOutbox, settleKycUpdate } from './sandboxControls';
+import { PLUS, seedAccount } from './accounts';
 
 // The Plus forms walked as a person: the multi-stage application of the identity-verification
 // experiment, and a Plus member's customer information (the code, the registered data, an update run,
 // the edit form and the confirmation, then the pending view).
 
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
-const MULTISTAGE = { email: 'multistage@example.com', phone: '09012345690' };
-const PEP_REQUIRED = { email: 'pep@example.com', phone: '09012345608' };
+const MULTISTAGE = seedAccount('multistage@example.com');
+const PEP_REQUIRED = seedAccount('pep@example.com');
 
 const run = browserAndSandbox();
 
@@ -38,9 +36,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 async function signedIn(account = PLUS): Promise<Page> {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, account);
+  await signInFromFirstRun(page, run.sandbox.baseUrl, account);
   return page;
 }
 

@@ -1,4 +1,4 @@
-import { CLASSIC } from './accounts';
+import { CLASSIC, seedAccount } from './accounts';
 import { browserAndSandbox, button, click, field, screenshot, waitForHomeOnTop } from './harness';
 import { SHAPES, heading, inView, reach, signedIn, tap, text, typeAt } from './personWalk';
 
@@ -8,8 +8,8 @@ import { SHAPES, heading, inView, reach, signedIn, tap, text, typeAt } from './p
 
 const run = browserAndSandbox();
 
-const HISTORY = { email: 'history@example.com', phone: '09012345625' };
-const RECEIPTS = { email: 'receipts@example.com', phone: '09012345650' };
+const HISTORY = seedAccount('history@example.com');
+const RECEIPTS = seedAccount('receipts@example.com');
 
 describe.each(SHAPES)('the long pages of the main roads, %s', (_, shape) => {
   test('the bill list down to its oldest month', async () => {

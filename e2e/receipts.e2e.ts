@@ -14,16 +14,16 @@ import {
   timePasses,
   wheelIntoWindow,
 } from './harness';
-import { signInToUsage } from './accounts';
+import { seedAccount, signInToUsage } from './accounts';
 import { failNext } from './sandboxControls';
 
 // Receipts and instalments as a person meets them: from the usage tab's month list to the receipt, the
 // conversion of a purchase into instalments, the plan it becomes, and the contract screens.
 // Seed accounts (sandbox/seed/receipts.ts), phones as typed.
-const RECEIPTS = { email: 'receipts@example.com', phone: '09012345650' };
-const NPAY = { email: 'npay@example.com', phone: '09012345651' };
-const NO_SIX = { email: 'npay-no-six@example.com', phone: '09012345652' };
-const ZRT = { email: 'zrt-convert@example.com', phone: '09012345653' };
+const RECEIPTS = seedAccount('receipts@example.com');
+const NPAY = seedAccount('npay@example.com');
+const NO_SIX = seedAccount('npay-no-six@example.com');
+const ZRT = seedAccount('zrt-convert@example.com');
 
 /** The 15,400 yen purchase of the receipts account that can become 3, 6 or 12 instalments. */
 const TOWELS_SHOP = 'ケスト・ホームストア';

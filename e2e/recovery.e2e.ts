@@ -18,14 +18,15 @@ import {
   typeInto,
   type RunningSandbox,
 } from './harness';
+import { seedAccount } from './accounts';
 
-const ACCOUNT = { email: 'classic@example.com', phone: '09012345601' };
+const ACCOUNT = seedAccount('classic@example.com');
 // The e-mail change uses an account of its own: the other tests need the first one's address.
 const CHANGER = { email: 'extended@example.com', phone: '09012345602', shown: '090-1234-5602' };
 const NEW_EMAIL = 'changed@example.com';
 const NEW_PHONE = '08055556666';
 // The reminder asks for an account whose number the phone change leaves alone.
-const REMINDED = { email: 'reapply@example.com', phone: '09012345603' };
+const REMINDED = seedAccount('reapply@example.com');
 
 let browser: Browser;
 let sandbox: RunningSandbox;

@@ -19,14 +19,15 @@ import {
 import { checkAccessibility } from './a11y';
 import { signInToShopMain } from './shopWalks';
 import { failNext } from './sandboxControls';
+import { seedAccount } from './accounts';
 
 // The product search as shoppers use it: trending keywords and history, suggestions while typing,
 // the results with recommended shops, the Google row and the Apple banner, paging, a product in the
 // in-app browser, and the two lists "おすすめのお店" and "人気の商品".
 
-const CLASSIC: Account = { email: 'shop-classic1@example.com', phone: '09032320001' };
+const CLASSIC = seedAccount('shop-classic1@example.com');
 // Plus approved, second-generation search on.
-const PLUS: Account = { email: 'shop-plus1@example.com', phone: '09032320003' };
+const PLUS = seedAccount('shop-plus1@example.com');
 
 const FAILED = '読み込みに失敗しました。\nもう一度お試しください。';
 // 14 products, over three pages.

@@ -5,25 +5,22 @@ import {
   button,
   click,
   field,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   screenshot,
-  signInToTabs,
+  signInFromFirstRun,
   typeInto,
   waitUntil,
   type Account,
   type AppPage,
 } from './harness';
 import { failNext } from './sandboxControls';
+import { CLASSIC, PLUS, seedAccount } from './accounts';
 
 // The settlement-method screen and the auto-debit application, walked as a person: the account menu,
 // the cards, the sheet, the application screens, the date wheel and the gateway's pages.
 
-const STORE_PAYER = { email: 'store-payer@example.com', phone: '09012345640' };
-const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
+const STORE_PAYER = seedAccount('store-payer@example.com');
 
 const AUTO_DEBIT_TITLE = '口座振替（自動引落）';
 const STORE_TITLE = 'コンビニ・銀行振込で支払う';
@@ -35,9 +32,7 @@ const accountOf = (email: string) => run.sandbox.state.accounts.find((account) =
 async function openSettlementMethods(account: Account): Promise<AppPage> {
   const app = await openApp(run.browser, run.sandbox.baseUrl);
   const { page } = app;
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, run.sandbox.baseUrl, account);
+  await signInFromFirstRun(page, run.sandbox.baseUrl, account, { usageGuidanceSeen: false });
   await click(page.getByRole('tab', { name: 'アカウント' }));
   await click(await onScreen(button(page, 'お支払い方法')));
   await onScreen(page.getByText('お支払い方法の選択', { exact: true }));

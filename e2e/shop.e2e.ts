@@ -7,14 +7,12 @@ import {
   codeInput,
   followAppLink,
   lastCodeTo,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
+  signInFromFirstRun,
   signInHeading,
-  signInToTabs,
   typeCode,
   waitUntil,
   type Account,
@@ -43,9 +41,7 @@ const newcomer = (): Account => {
 async function signedIn(account: Account, expected: RegExp[] = []): Promise<Page> {
   const { page, expectConsole } = await openApp(run.browser, run.sandbox.baseUrl);
   expected.forEach(expectConsole);
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, run.sandbox.baseUrl, account);
+  await signInFromFirstRun(page, run.sandbox.baseUrl, account, { usageGuidanceSeen: false });
   return page;
 }
 

@@ -11,16 +11,16 @@ import {
   screenshot,
   typeInto,
   waitUntil,
-  type Account,
   browserAndSandbox,
   FRAMES_IN_PAGE_PROCESS,
 } from './harness';
 import { scrollTo, signInToShopMain } from './shopWalks';
+import { seedAccount } from './accounts';
 
 // A shopper takes a favourite away and, while the undo toast still shows, presses the heart again,
 // then files the product into a new list from the toast: both must be kept by the shop service.
 
-const PLUS: Account = { email: 'shop-plus1@example.com', phone: '09032320003' };
+const PLUS = seedAccount('shop-plus1@example.com');
 const REMOVED = 'このアイテムはすべての\nリストから削除されました。';
 const ADDED = 'このアイテムをお気に入りに\n追加しました。';
 const NEW_LIST = 'また欲しい';

@@ -14,15 +14,16 @@ import {
 } from './harness';
 import { mainList, scrollTo, signInToShopMain } from './shopWalks';
 import { failNext } from './sandboxControls';
+import { seedAccount } from './accounts';
 
 // The shop's main page "発見" as shoppers of each kind meet it: the featured merchants with the
 // upgrade block, the popular products with their instalment hints, a product opened in the in-app
 // browser, and the favourite hearts with their undo toast.
 
-const CLASSIC: Account = { email: 'shop-classic1@example.com', phone: '09032320001' };
-const PLUS: Account = { email: 'shop-plus1@example.com', phone: '09032320003' };
+const CLASSIC = seedAccount('shop-classic1@example.com');
+const PLUS = seedAccount('shop-plus1@example.com');
 // Identity verified, credit refused: card-only shops and products are hidden from this shopper.
-const REFUSED: Account = { email: 'shop-plus2@example.com', phone: '09032320004' };
+const REFUSED = seedAccount('shop-plus2@example.com');
 
 const REMOVED = 'このアイテムはすべての\nリストから削除されました。';
 // Classic shoppers' featured list, in its order: five shops, of which the grid shows four.

@@ -18,13 +18,14 @@ import {
   wheelIntoWindow,
 } from './harness';
 import { scrollTo, signInToShopMain } from './shopWalks';
+import { seedAccount } from './accounts';
 
 // The merchant stories from the shop's main page to a story's page in the in-app browser, and the
 // merchant directory with its categories, sub-categories and search.
 
-const PLUS: Account = { email: 'shop-plus1@example.com', phone: '09032320003' };
+const PLUS = seedAccount('shop-plus1@example.com');
 // Identity verified, credit refused: card-only shops are hidden from this shopper.
-const REFUSED: Account = { email: 'shop-plus2@example.com', phone: '09032320004' };
+const REFUSED = seedAccount('shop-plus2@example.com');
 
 const STORIES_TITLE = '春の新生活特集';
 // The stories in the order of the content, one of each id; the last two name no known shop.

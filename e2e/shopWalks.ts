@@ -1,16 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  afterScroll,
-  button,
-  click,
-  markPushSetupSeen,
-  onScreen,
-  passFirstRun,
-  press,
-  signInToTabs,
-  type Account,
-} from './harness';
+import { afterScroll, button, click, onScreen, press, signInFromFirstRun, type Account } from './harness';
 
 const INTRO = '欲しいアイテムやお得な情報が\n見つかる「お買い物」';
 const WELCOME = 'お買い物を\nお楽しみください';
@@ -31,9 +21,7 @@ export async function signInToShopMain(
   account: Account,
   welcomeTimeout = 5000,
 ): Promise<void> {
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, baseUrl, account);
+  await signInFromFirstRun(page, baseUrl, account, { usageGuidanceSeen: false });
   await passShopIntro(page, welcomeTimeout);
   await onScreen(mainList(page));
 }

@@ -25,11 +25,11 @@ import {
   wheelIntoWindow,
 } from './harness';
 import { failNext } from './sandboxControls';
+import { PLUS, seedAccount } from './accounts';
 
 // Seed accounts (sandbox/seed/accounts.ts and sandbox/seed/usage.ts), phones as typed.
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
-const EXTENDED = { email: 'extended@example.com', phone: '09012345602' };
-const HISTORY = { email: 'usage-history@example.com', phone: '09012345660' };
+const EXTENDED = seedAccount('extended@example.com');
+const HISTORY = seedAccount('usage-history@example.com');
 
 const run = browserAndSandbox();
 

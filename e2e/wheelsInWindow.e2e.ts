@@ -12,13 +12,14 @@ import {
 } from './harness';
 import { SHAPES, inView, pick, signedIn, tap, typeAt, wheelWhole, type Person } from './personWalk';
 import { readKycApplications, readKycUpdates } from './sandboxControls';
+import { seedAccount } from './accounts';
 
 // The wheels of the multi-stage application and of the income and PEP forms: each opens with its bar and
 // every row in the window, and the field it belongs to stays in sight above it, at a phone's window by
 // wheel and at a desktop one by touch.
 
-const MULTISTAGE = { email: 'multistage@example.com', phone: '09012345690' };
-const PEP_REQUIRED = { email: 'pep@example.com', phone: '09012345608' };
+const MULTISTAGE = seedAccount('multistage@example.com');
+const PEP_REQUIRED = seedAccount('pep@example.com');
 
 const run = browserAndSandbox();
 

@@ -6,23 +6,22 @@ import {
   click,
   field,
   followAppLink,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
-  signInToTabs,
+  signInFromFirstRun,
   typeInto,
   browserAndSandbox,
   FRAMES_IN_PAGE_PROCESS,
 } from './harness';
 import { passShopIntro } from './shopWalks';
+import { seedAccount } from './accounts';
 
 // Filing a page saved in the in-app browser into a new list, as a person does it from the toast
 // under the heart, and finding it again on the お気に入り tab.
 
-const SHOPPER = { email: 'wishlist-plus@example.com', phone: '09031310004' };
+const SHOPPER = seedAccount('wishlist-plus@example.com');
 const LISTS = '/rest/search-v2/customizable-wishlists';
 const NEW_LIST = '夏のセール';
 const PAGE_TITLE = 'お掃除ロボット S1';
@@ -57,9 +56,7 @@ async function onFavoritesTab(page: Page): Promise<void> {
 /** Signed in, on the shop's product page that the "amazon" link leads to. */
 async function onProductPage(): Promise<Page> {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, SHOPPER);
+  await signInFromFirstRun(page, run.sandbox.baseUrl, SHOPPER);
   await followAppLink(page, 'amazon');
   await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor({ timeout: 20000 });
   await click(shopPage(page).getByRole('link', { name: 'お掃除ロボット S1' }));

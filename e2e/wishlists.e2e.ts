@@ -6,13 +6,11 @@ import {
   click,
   field,
   launchBrowser,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
-  signInToTabs,
+  signInFromFirstRun,
   startSandbox,
   typeKeys,
   waitUntil,
@@ -21,13 +19,14 @@ import {
 } from './harness';
 import { checkAccessibility } from './a11y';
 import { failNext } from './sandboxControls';
+import { seedAccount } from './accounts';
 
 // The お気に入り tab of the shop, all favourites and a list's detail, as shoppers use them: taking a
 // favourite away and back, choosing several to remove, renaming and deleting a list, and the empty tab
 // with failing list changes.
 
-const PLUS: Account = { email: 'wishlist-plus@example.com', phone: '09031310004' };
-const EMPTY: Account = { email: 'wishlist-empty@example.com', phone: '09031310005' };
+const PLUS = seedAccount('wishlist-plus@example.com');
+const EMPTY = seedAccount('wishlist-empty@example.com');
 const SERVER = { email: 'wishlist-plus@example.com', phone: '819031310004' };
 const EMPTY_SERVER = { email: 'wishlist-empty@example.com', phone: '819031310005' };
 
@@ -59,9 +58,7 @@ const text = (page: Page, shown: string) => page.getByText(shown, { exact: true 
 async function onFavoritesTab(account: Account, expected: RegExp[] = []): Promise<Page> {
   const { page, expectConsole } = await openApp(browser, sandbox.baseUrl);
   expected.forEach(expectConsole);
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, sandbox.baseUrl, account);
+  await signInFromFirstRun(page, sandbox.baseUrl, account, { usageGuidanceSeen: false });
   await click(page.getByRole('tab', { name: 'お買い物' }));
   await onScreen(text(page, INTRO));
   await press(page, '次へ');

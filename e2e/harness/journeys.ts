@@ -76,6 +76,39 @@ export async function signInToTabs(page: Page, baseUrl: string, account: Account
   await page.getByRole('tab', { name: 'ご利用明細' }).waitFor({ timeout: 20000 });
 }
 
+/**
+ * From a freshly opened app: the first run, then signed in as the account, on the tabs. The usage
+ * tab's guidance counts as seen on this device unless `usageGuidanceSeen` is false.
+ */
+export async function signInFromFirstRun(
+  page: Page,
+  baseUrl: string,
+  account: Account,
+  { usageGuidanceSeen = true }: { usageGuidanceSeen?: boolean } = {},
+): Promise<void> {
+  await passFirstRun(page);
+  await markPushSetupSeen(page, { usageGuidanceSeen });
+  await signInToTabs(page, baseUrl, account);
+}
+
+/** From a freshly opened app: the first run, the sign-in, then home on top. */
+export async function signInToHome(
+  page: Page,
+  baseUrl: string,
+  account: Account,
+  options: { usageGuidanceSeen?: boolean } = {},
+): Promise<void> {
+  await signInFromFirstRun(page, baseUrl, account, options);
+  await waitForHomeOnTop(page);
+}
+
+/** From a freshly opened app: signed in as the account, on the usage tab with its month list. */
+export async function signInToUsage(page: Page, baseUrl: string, account: Account): Promise<void> {
+  await signInFromFirstRun(page, baseUrl, account);
+  await click(page.getByRole('tab', { name: 'ご利用明細' }));
+  await onScreen(page.getByText('ご利用履歴', { exact: true }));
+}
+
 /** Whether the element's middle is what the window shows there (no sheet or screen over it). */
 async function onTop(target: Locator): Promise<boolean> {
   if ((await target.count()) === 0) return false;

@@ -13,9 +13,9 @@ import { recordSandboxRequests } from '../failureArtifacts';
 
 // Starting what a walk runs against: the sandbox on a free port, Debian's chromium.
 
-export const ARTIFACTS = join(__dirname, 'artifacts');
+export const ARTIFACTS = join(__dirname, '..', 'artifacts');
 /** The web build under test: dist, or the folder scripts/e2e.mjs built into (KESTO_WEB_DIR). */
-export const WEB_BUILD_DIR = process.env.SANDBOX_STATIC_DIR ?? join(__dirname, '..', 'dist');
+export const WEB_BUILD_DIR = process.env.SANDBOX_STATIC_DIR ?? join(__dirname, '..', '..', 'dist');
 
 export interface RunningSandbox {
   baseUrl: string;

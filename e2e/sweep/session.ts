@@ -4,12 +4,11 @@ import {
   button,
   click,
   field,
-  markPushSetupSeen,
   openApp,
   passFirstRun,
   screenshot,
   signInHeading,
-  signInToTabs,
+  signInToHome,
   waitForHomeOnTop,
   type Account,
   type AppPage,
@@ -55,10 +54,7 @@ export async function signInOnce(
   });
   const { page } = app;
   try {
-    await passFirstRun(page);
-    await markPushSetupSeen(page, { usageGuidanceSeen: true });
-    await signInToTabs(page, sandbox.baseUrl, account);
-    await waitForHomeOnTop(page);
+    await signInToHome(page, sandbox.baseUrl, account);
     await Promise.all([passShopIntro(page, 20000), letWelcomeGo(page)]);
     visitedTabs.set(page, new Set(['お買い物']));
     await goHome(page);

@@ -13,11 +13,12 @@ import {
 } from '../harness';
 import { passShopIntro } from '../shopWalks';
 import { goBack, walkWrites } from './walk';
+import { seedAccount } from '../accounts';
 
 // Account writes: a wishlist created in the shop, a push category switched off in the settings.
-const EMPTY = { email: 'wishlist-empty@example.com', phone: '09031310005' };
-const LISTS = { email: 'wishlist-plus@example.com', phone: '09031310004' };
-const PLUS_PUSH = { email: 'plus-push@example.com', phone: '09012345617' };
+const EMPTY = seedAccount('wishlist-empty@example.com');
+const LISTS = seedAccount('wishlist-plus@example.com');
+const PLUS_PUSH = seedAccount('plus-push@example.com');
 
 const NAME_FIELD = 'リストの名前 (最大16文字)';
 const CARD = 'ケストカードの利用通知';

@@ -14,10 +14,10 @@ import {
   waitUntil,
 } from '../harness';
 import { text, walkWrites } from './walk';
+import { APPLE, seedAccount } from '../accounts';
 
 // Card writes: the real card ordered (the virtual card's conversion) and the card frozen by its switch.
-const PENDING = { email: 'zrt-pending@example.com', phone: '09012345605' };
-const APPLE = { email: 'apple@example.com', phone: '09012345612' };
+const PENDING = seedAccount('zrt-pending@example.com');
 
 const freezeSwitch = (page: Page) => page.getByRole('switch', { name: 'ケストカードの利用を一時停止' });
 

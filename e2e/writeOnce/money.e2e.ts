@@ -10,11 +10,12 @@ import {
   wheelIntoWindow,
 } from '../harness';
 import { absent, goBack, heading, tap, text, walkWrites } from './walk';
+import { seedAccount } from '../accounts';
 
 // Money writes: a pay-now store code issued, a purchase turned into instalments, the monthly budget.
-const OVERDUE = { email: 'overdue@example.com', phone: '09012345614' };
-const RECEIPTS = { email: 'receipts@example.com', phone: '09012345650' };
-const BUDGET = { email: 'budget-plus@example.com', phone: '09025250001' };
+const OVERDUE = seedAccount('overdue@example.com');
+const RECEIPTS = seedAccount('receipts@example.com');
+const BUDGET = seedAccount('budget-plus@example.com');
 
 const TOWELS_SHOP = 'ケスト・ホームストア';
 const CODE_FAILED = /^未対応のデバイスが使用されているか/;

@@ -4,13 +4,10 @@ import {
   browserAndSandbox,
   button,
   click,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   screenshot,
-  signInToTabs,
-  waitForHomeOnTop,
+  signInToHome,
   type Account,
   type AppPage,
   appSettled,
@@ -101,10 +98,7 @@ async function signedInHome(baseUrl: string, browser: Parameters<typeof openApp>
       beforeLoad: (context) => context.clock.install(),
     },
   );
-  await passFirstRun(app.page);
-  await markPushSetupSeen(app.page, { usageGuidanceSeen: true });
-  await signInToTabs(app.page, baseUrl, account);
-  await waitForHomeOnTop(app.page);
+  await signInToHome(app.page, baseUrl, account);
   return app;
 }
 
