@@ -119,21 +119,17 @@ async function pressByName(page: Page, name: string): Promise<void> {
 /** Phone numbers and addresses typed in each tab: a code may go to a new number the person typed. */
 const typedIn = new WeakMap<Page, Set<string>>();
 
-/** Codes the sandbox has sent so far to the account (its phone, its e-mail) or to what was typed, each with its place in the outbox. */
+/** Codes the sandbox has sent so far to the account (its phone, its e-mail) or to what was typed, oldest first. */
 async function codesSent(
   page: Page,
   baseUrl: string,
   account: Account,
-): Promise<{ sent: number; codes: { code: string; at: number }[] }> {
+): Promise<{ code: string; at: number }[]> {
   const asSent = (to: string): string[] => [to, to.replace(/^0(\d{9,10})$/, '81$1')];
   const recipients = new Set([account.phone, account.email, ...(typedIn.get(page) ?? [])].flatMap(asSent));
-  const outbox = await readOutbox(baseUrl);
-  return {
-    sent: outbox.length,
-    codes: outbox.flatMap((message, at) =>
-      message.code && recipients.has(message.to) ? [{ code: message.code, at }] : [],
-    ),
-  };
+  return (await readOutbox(baseUrl)).flatMap((sent) =>
+    sent.code && recipients.has(sent.to) ? [{ code: sent.code, at: sent.at }] : [],
+  );
 }
 
 /**
@@ -142,28 +138,32 @@ async function codesSent(
  */
 const CODE_WAIT_MS = 90000;
 
-/** Where the outbox stood before the step that asks for a code: the code a `code` or `stepUp` step types comes after. */
-const outboxBeforeStep = new WeakMap<Page, number>();
+/** The code last typed in each tab, with when the sandbox sent it: a code asked for again comes after it. */
+const lastTyped = new WeakMap<Page, { code: string; at: number }>();
+
+/** Tabs whose last step asked the sandbox for a code (the step before a `code` or `stepUp` step). */
+const codeAsked = new WeakSet<Page>();
 
 /**
- * The code sent since the step before asked for one, however late it comes; where no step asked since
- * the last code was typed (a screen opened again on the same code), the newest one sent.
+ * The newest code sent to the account. Where the step before asked for one, it is one sent after the
+ * code last typed, however late it comes (the newest seen may be the spent one); where none was asked
+ * since (a screen opened again on the same code), the newest one sent.
  */
-async function newCode(
-  page: Page,
-  baseUrl: string,
-  account: Account,
-  after: number | undefined,
-): Promise<string> {
-  let code: string | undefined;
+async function newCode(page: Page, baseUrl: string, account: Account, asked: boolean): Promise<string> {
+  const spent = asked ? lastTyped.get(page) : undefined;
+  let found: { code: string; at: number } | undefined;
   await waitUntil(async () => {
-    const { codes } = await codesSent(page, baseUrl, account);
-    code = codes.filter((sent) => after === undefined || sent.at >= after).at(-1)?.code;
-    return code !== undefined;
+    const codes = await codesSent(page, baseUrl, account);
+    found = codes
+      .filter((sent) => !spent || sent.at > spent.at || (sent.at === spent.at && sent.code !== spent.code))
+      .at(-1);
+    return found !== undefined;
   }, CODE_WAIT_MS).catch(() => {
-    throw new Error(`no ${after === undefined ? '' : 'new '}code was sent to ${account.email}`);
+    throw new Error(`no ${spent ? 'new ' : ''}code was sent to ${account.email}`);
   });
-  return code as string;
+  const typed = found as { code: string; at: number };
+  lastTyped.set(page, typed);
+  return typed.code;
 }
 
 /** One step of the table's road, taken as a person takes it. */
@@ -176,13 +176,10 @@ export async function take(
 ): Promise<void> {
   const [kind, ...rest] = step.split(':');
   const value = rest.join(':');
-  // The code a following step types is one this step has the sandbox send; a step that asks for
-  // none forgets where the outbox stood.
-  const codeAfter = outboxBeforeStep.get(page);
-  outboxBeforeStep.delete(page);
-  if (next === 'code' || next === 'stepUp') {
-    outboxBeforeStep.set(page, (await codesSent(page, baseUrl(), account)).sent);
-  }
+  // The code a following step types is one this step has the sandbox send.
+  const asked = codeAsked.has(page);
+  if (next === 'code' || next === 'stepUp') codeAsked.add(page);
+  else codeAsked.delete(page);
   switch (kind) {
     case 'tab':
       await pressShown(tab(page, value));
@@ -206,12 +203,12 @@ export async function take(
       return;
     }
     case 'code':
-      await typeCode(page, await newCode(page, baseUrl(), account, codeAfter));
+      await typeCode(page, await newCode(page, baseUrl(), account, asked));
       return;
     case 'stepUp': {
       // The sheet sends its code by itself as it opens: the person waits for it, then types it.
       await page.getByTestId('approve_auth_modal').last().waitFor({ timeout: 20000 });
-      await typeCode(page, await newCode(page, baseUrl(), account, codeAfter));
+      await typeCode(page, await newCode(page, baseUrl(), account, asked));
       return;
     }
     case 'pin': {
