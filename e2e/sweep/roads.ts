@@ -149,14 +149,17 @@ const codeAsked = new WeakSet<Page>();
  * code last typed, however late it comes (the newest seen may be the spent one); where none was asked
  * since (a screen opened again on the same code), the newest one sent.
  */
-async function newCode(page: Page, baseUrl: string, account: Account, asked: boolean): Promise<string> {
+export async function newCode(
+  page: Page,
+  baseUrl: string,
+  account: Account,
+  asked: boolean,
+): Promise<string> {
   const spent = asked ? lastTyped.get(page) : undefined;
   let found: { code: string; at: number } | undefined;
   await waitUntil(async () => {
     const codes = await codesSent(page, baseUrl, account);
-    found = codes
-      .filter((sent) => !spent || sent.at > spent.at || (sent.at === spent.at && sent.code !== spent.code))
-      .at(-1);
+    found = codes.filter((sent) => !spent || sent.at > spent.at).at(-1);
     return found !== undefined;
   }, CODE_WAIT_MS).catch(() => {
     throw new Error(`no ${spent ? 'new ' : ''}code was sent to ${account.email}`);
