@@ -15,6 +15,13 @@ export function seedAccount(email: string): Account {
   return asTyped(found);
 }
 
+/** The demo account of the seed with this e-mail address, its phone number as the sandbox keeps it ("81…"). */
+export function sandboxAccount(email: string): Account {
+  const found = demoAccounts.find((candidate) => candidate.email === email);
+  if (!found) throw new Error(`no demo account ${email} in the sandbox's seed`);
+  return { email: found.email, phone: found.phone };
+}
+
 function seedAccountById(id: string): Account {
   const found = demoAccounts.find((candidate) => candidate.id === id);
   if (!found) throw new Error(`no demo account ${id} in the sandbox's seed`);

@@ -19,7 +19,7 @@ import {
 } from './harness';
 import { checkAccessibility } from './a11y';
 import { failNext } from './sandboxControls';
-import { seedAccount } from './accounts';
+import { sandboxAccount, seedAccount } from './accounts';
 
 // The お気に入り tab of the shop, all favourites and a list's detail, as shoppers use them: taking a
 // favourite away and back, choosing several to remove, renaming and deleting a list, and the empty tab
@@ -27,8 +27,8 @@ import { seedAccount } from './accounts';
 
 const PLUS = seedAccount('wishlist-plus@example.com');
 const EMPTY = seedAccount('wishlist-empty@example.com');
-const SERVER = { email: 'wishlist-plus@example.com', phone: '819031310004' };
-const EMPTY_SERVER = { email: 'wishlist-empty@example.com', phone: '819031310005' };
+const SERVER = sandboxAccount('wishlist-plus@example.com');
+const EMPTY_SERVER = sandboxAccount('wishlist-empty@example.com');
 
 const INTRO = '欲しいアイテムやお得な情報が\n見つかる「お買い物」';
 const WELCOME = 'お買い物を\nお楽しみください';
