@@ -153,6 +153,26 @@ const windowSizeSyntax = [
   },
 ];
 
+/** Locator actions a person takes: e2e/ calls them through the harness's person actions only. */
+const LOCATOR_ACTIONS = [
+  'click',
+  'dblclick',
+  'tap',
+  'check',
+  'uncheck',
+  'setChecked',
+  'hover',
+  'focus',
+  'selectOption',
+  'selectText',
+  'dragTo',
+  'press',
+  'pressSequentially',
+].join('|');
+/** Keyboard, mouse and touch screen are the person's own hands: their presses and typing stay. */
+const HANDS =
+  ':not([callee.object.property.name=/^(mouse|keyboard|touchscreen)$/]):not([callee.object.name=/^(mouse|keyboard|touchscreen)$/])';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -257,9 +277,31 @@ module.exports = defineConfig([
         'error',
         {
           selector: "CallExpression[callee.property.name='fill']",
-          message: 'Click the field and type (harness typeInto / pressSequentially) instead of fill.',
+          message: 'Click the field and type (harness typeInto / typeKeys) instead of fill.',
+        },
+        {
+          // Playwright scrolls by script to what it acts on; the harness's actions wheel it into the window.
+          selector: `CallExpression[callee.property.name=/^(${LOCATOR_ACTIONS})$/]${HANDS}`,
+          message:
+            "Act as a person through the harness (click(locator), pressKey, typeKeys, check, hover, focus, dragTo …), not a Locator's own action.",
+        },
+        {
+          // Named as a Map's and a reply's are: a Locator's is the one on a locator made in place,
+          // a deprecated type on one with text.
+          selector: `CallExpression[callee.property.name='clear'][callee.object.type='CallExpression'], CallExpression[callee.property.name='type'][arguments.length>0][arguments.0.type=/Literal$/]${HANDS}`,
+          message:
+            "Act as a person through the harness (clear(locator), typeKeys), not a Locator's own action.",
+        },
+        {
+          selector: "CallExpression[callee.property.name='scrollIntoViewIfNeeded']",
+          message: 'Turn the mouse wheel to it (harness wheelIntoWindow) instead of scrolling by script.',
         },
       ],
     },
+  },
+  {
+    // The person's actions are the one place that calls Playwright's own.
+    files: ['e2e/harness/person.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
 ]);

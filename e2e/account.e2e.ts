@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   field,
   lastCodeTo,
   openApp,
@@ -16,10 +17,10 @@ import {
   waitUntil,
   appSettled,
 } from './harness';
+import { PLUS, seedAccount } from './accounts';
 
 // The Plus demo account and the extended-classic one, who has not applied yet.
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
-const EXTENDED = { email: 'extended@example.com', phone: '09012345602' };
+const EXTENDED = seedAccount('extended@example.com');
 const MENU_ROWS = [
   'ログイン情報',
   'お客様情報',
@@ -86,7 +87,7 @@ describe('the account tab, settings and logout', () => {
       () => storedPush(PLUS.email)?.GENERAL === false && storedPush(PLUS.email)?.OPEN_LOOP_USAGE === false,
     );
 
-    await tab(page, 'アカウント').click();
+    await click(tab(page, 'アカウント'));
     await page.getByTestId('consumer_status_verified').waitFor({ timeout: 20000 });
     for (const row of MENU_ROWS) await button(page, row).waitFor();
     expect(await button(page, '最大ご利用可能枠・予算設定').count()).toBe(0);
@@ -106,7 +107,7 @@ describe('the account tab, settings and logout', () => {
       expect(await page.getByText(absent, { exact: true }).count()).toBe(0);
     }
     await screenshot(page, 'account-login-methods');
-    await button(page, '戻る').last().click();
+    await click(button(page, '戻る').last());
     await button(page, 'ログアウト').waitFor();
 
     const token = operations.filter((op) => op.authorization).at(-1)?.authorization;
@@ -114,7 +115,7 @@ describe('the account tab, settings and logout', () => {
     await press(page, 'ログアウト');
     const dialog = page.getByRole('alertdialog', { name: 'ログアウトしますか？' });
     await dialog.waitFor();
-    await dialog.getByRole('button', { name: 'ログアウトする', exact: true }).click();
+    await click(dialog.getByRole('button', { name: 'ログアウトする', exact: true }));
     await signInHeading(page).waitFor({ timeout: 20000 });
     expect(await field(page, 'メールアドレス').inputValue()).toBe('');
     expect(await field(page, '携帯電話番号').inputValue()).toBe('');
@@ -135,7 +136,7 @@ describe('the account tab, settings and logout', () => {
     // The promotion was seen on this device: the next user goes straight to the tabs.
     await signInToTabs(page, run.sandbox.baseUrl, EXTENDED);
     expect(await button(page, '通知をオンにする').count()).toBe(0);
-    await tab(page, 'アカウント').click();
+    await click(tab(page, 'アカウント'));
     await button(page, '本人確認する').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('consumer_status_verified').count()).toBe(0);
     await screenshot(page, 'account-menu-extended-classic');

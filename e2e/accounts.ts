@@ -1,32 +1,34 @@
-import type { Page } from 'playwright-core';
+import { demoAccounts } from '../sandbox/seed/accounts';
+import type { Account } from './harness';
 
-import {
-  markPushSetupSeen,
-  onScreen,
-  passFirstRun,
-  signInToTabs,
-  waitForHomeOnTop,
-  type Account,
-} from './harness';
+// The sandbox's demo accounts as a walk signs in with them: read off its seed, the phone number as a
+// person types it (the national number).
 
-// Seeded accounts (sandbox/seed/accounts.ts) that several walks sign in as.
-export const CLASSIC: Account = { email: 'classic@example.com', phone: '09012345601' };
-export const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
-export const APPLE: Account = { email: 'apple@example.com', phone: '09012345612' };
+export { signInToHome, signInToUsage } from './harness';
 
-/** From a freshly opened app: first run, sign-in with the usage guidance already seen, then home. */
-export async function signInToHome(page: Page, baseUrl: string, account: Account): Promise<void> {
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, baseUrl, account);
-  await waitForHomeOnTop(page);
+const asTyped = ({ email, phone }: Account): Account => ({ email, phone: phone.replace(/^81/, '0') });
+
+/** The demo account of the seed with this e-mail address. */
+export function seedAccount(email: string): Account {
+  const found = demoAccounts.find((candidate) => candidate.email === email);
+  if (!found) throw new Error(`no demo account ${email} in the sandbox's seed`);
+  return asTyped(found);
 }
 
-/** From a freshly opened app: signed in as the account, on the usage tab with its month list. */
-export async function signInToUsage(page: Page, baseUrl: string, account: Account): Promise<void> {
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, baseUrl, account);
-  await page.getByRole('tab', { name: 'ご利用明細' }).click();
-  await onScreen(page.getByText('ご利用履歴', { exact: true }));
+/** The demo account of the seed with this e-mail address, its phone number as the sandbox keeps it ("81…"). */
+export function sandboxAccount(email: string): Account {
+  const found = demoAccounts.find((candidate) => candidate.email === email);
+  if (!found) throw new Error(`no demo account ${email} in the sandbox's seed`);
+  return { email: found.email, phone: found.phone };
 }
+
+function seedAccountById(id: string): Account {
+  const found = demoAccounts.find((candidate) => candidate.id === id);
+  if (!found) throw new Error(`no demo account ${id} in the sandbox's seed`);
+  return asTyped(found);
+}
+
+// The accounts most walks sign in as.
+export const CLASSIC = seedAccountById('acc_classic');
+export const PLUS = seedAccountById('acc_plus');
+export const APPLE = seedAccountById('acc_apple');

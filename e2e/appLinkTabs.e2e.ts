@@ -7,17 +7,16 @@ import {
   passFirstRun,
   screenshot,
   signInHeading,
-  type Account,
   type ConsoleRecord,
 } from './harness';
 import { signInToCardTab } from './cardWalks';
 import { readWrites } from './sandboxControls';
+import { PLUS } from './accounts';
 
 // An app link opened in a new tab of the browser while the app runs in another tab of the same
 // origin: the running app takes it, as a phone hands a link to the running app, and the new tab says
 // where it went. Two real tabs of one browser profile; no stand-in for the address bar.
 
-const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
 const HANDED_OVER = 'このリンクは、ケストアプリを開いている別のタブで開きました。';
 
 const run = browserAndSandbox();

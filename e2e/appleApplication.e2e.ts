@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { purchaseLinkPath } from '../sandbox/dynamicLinks';
 import {
+  click,
   type Account,
   afterScroll,
   appSettled,
@@ -18,15 +19,15 @@ import {
   waitUntil,
   wheelIntoWindow,
 } from './harness';
-import { CLASSIC, PLUS, signInToHome } from './accounts';
+import { CLASSIC, PLUS, seedAccount, signInToHome } from './accounts';
 import { failNext } from './sandboxControls';
 
 // Applying for the Apple plan as a person meets it: from a purchase that needs the plan (its sheet's
 // "続ける") or from home's banner, through the terms and the application's steps, to wherever the
 // server's answer sends them. Accounts: sandbox/seed/accounts.ts; purchases: sandbox/seed/apple.ts.
-const PEP: Account = { email: 'pep@example.com', phone: '09012345608' };
-const PAC: Account = { email: 'pac@example.com', phone: '09012345609' };
-const REVIEW: Account = { email: 'apple-pending@example.com', phone: '09012345613' };
+const PEP = seedAccount('pep@example.com');
+const PAC = seedAccount('pac@example.com');
+const REVIEW = seedAccount('apple-pending@example.com');
 const CHECKOUT = 'https://checkout.store.example.com';
 
 const THREE_STEPS = [
@@ -84,7 +85,7 @@ async function openPurchase(page: Page, id: string): Promise<void> {
 
 /** The header's back arrow of the screen on top. */
 async function back(page: Page): Promise<void> {
-  await (await onScreen(button(page, '戻る').last())).click();
+  await click(await onScreen(button(page, '戻る').last()));
 }
 
 const isDisabled = async (target: Locator): Promise<boolean> =>
@@ -101,7 +102,7 @@ async function fromPurchaseToTerms(page: Page, id: string): Promise<void> {
 
 /** Ticks the terms (once the statuses are in) and applies: the application's steps. */
 async function acceptTerms(page: Page): Promise<void> {
-  await (await onScreen(termsBox(page))).click();
+  await click(await onScreen(termsBox(page)));
   await waitUntil(async () => !(await isDisabled(button(page, '申し込む'))), 20000);
   await press(page, '申し込む');
   await onScreen(stepsTitle(page));
@@ -190,7 +191,7 @@ describe('applying for the Apple plan', () => {
 
     const card = page.getByRole('button').filter({ has: text(page, '・Apple専用のご利用可能額') });
     await wheelIntoWindow(card);
-    await (await onScreen(card)).click();
+    await click(await onScreen(card));
     await press(page, 'QRコードをスキャンする');
     const input = await onScreen(field(page, 'QRコードのリンク'));
     // The person copies the purchase's link from the checkout and pastes it.
@@ -198,7 +199,7 @@ describe('applying for the Apple plan', () => {
       (copied) => navigator.clipboard.writeText(copied),
       `${run.sandbox.baseUrl}${purchaseLinkPath('txn_plus_pending')}`,
     );
-    await input.click();
+    await click(input);
     await page.keyboard.press('ControlOrMeta+V');
     await press(page, '開く');
     await onScreen(summaryTitle(page));
@@ -211,7 +212,7 @@ describe('applying for the Apple plan', () => {
     const { page } = await signedIn(CLASSIC);
     const banner = page.getByTestId('apple_application_banner');
     await wheelIntoWindow(banner);
-    await (await onScreen(banner)).click();
+    await click(await onScreen(banner));
     await onScreen(termsTitle(page));
     await acceptTerms(page);
     await expectSteps(page, SIX_STEPS, true);
@@ -228,12 +229,12 @@ describe('applying for the Apple plan', () => {
     await back(page);
     await onScreen(termsTitle(page));
     await back(page);
-    await (await onScreen(page.getByRole('tab', { name: 'アカウント' }))).click();
+    await click(await onScreen(page.getByRole('tab', { name: 'アカウント' })));
     await press(page, '設定');
     await press(page, 'ログアウト');
     const dialog = page.getByRole('alertdialog', { name: 'ログアウトしますか？' });
     await dialog.waitFor();
-    await dialog.getByRole('button', { name: 'ログアウトする', exact: true }).click();
+    await click(dialog.getByRole('button', { name: 'ログアウトする', exact: true }));
     await waitUntil(async () => (await storedApple(page)).isKestoPlusFromApple === false, 20000);
     expect(await storedApple(page)).toEqual(INITIAL);
   });
@@ -304,7 +305,7 @@ describe('when the application fails', () => {
     await onScreen(dialog, 30000);
     await screenshot(page, 'apple-application-failed');
     expect(appleStatusOf(PLUS.email)).toBe('NEVER_STARTED');
-    await dialog.getByRole('button', { name: 'キャンセル', exact: true }).click();
+    await click(dialog.getByRole('button', { name: 'キャンセル', exact: true }));
     await dialog.waitFor({ state: 'hidden' });
     expect(await isDisabled(button(page, '次へ'))).toBe(false);
     await press(page, '次へ');
@@ -323,7 +324,7 @@ describe('when the application fails', () => {
     await onScreen(dialog);
     await screenshot(page, 'apple-application-statuses-failed');
     expect(await isDisabled(button(page, '申し込む'))).toBe(true);
-    await dialog.getByRole('button', { name: 'もう一度試す', exact: true }).click();
+    await click(dialog.getByRole('button', { name: 'もう一度試す', exact: true }));
     await dialog.waitFor({ state: 'hidden' });
     await acceptTerms(page);
     await expectSteps(page, THREE_STEPS, false);

@@ -4,6 +4,7 @@ import { appleDebt } from '../sandbox/domain/ledger';
 import {
   browserAndSandbox,
   button,
+  click,
   onScreen,
   openApp,
   press,
@@ -45,7 +46,7 @@ async function signedInHome(): Promise<Home> {
 async function openHub(page: Page): Promise<void> {
   const card = page.getByRole('button').filter({ has: text(page, '・Apple専用のご利用可能額') });
   await wheelIntoWindow(card);
-  await (await onScreen(card)).click();
+  await click(await onScreen(card));
   await onScreen(button(page, 'QRコードをスキャンする'));
 }
 
@@ -78,7 +79,7 @@ describe('the Apple plan hub', () => {
     await press(page, 'キャンペーン情報');
     await onScreen(text(page, '最新のiPhoneを36回払いで購入'));
     await screenshot(page, 'apple-hub-offers');
-    await (await onScreen(page.getByRole('link', { name: '詳しくはこちら', exact: true }).first())).click();
+    await click(await onScreen(page.getByRole('link', { name: '詳しくはこちら', exact: true }).first()));
     await waitUntil(() => opened().length > 0, 10000);
     expect(opened()).toEqual([
       expect.stringMatching(
@@ -116,7 +117,7 @@ describe('the Apple plan hub', () => {
     for (const stepNo of ['1', '2', '3', '4', '5', '6']) await onScreen(text(page, stepNo));
     await screenshot(page, 'apple-tutorial-online');
 
-    await page.getByRole('tab', { name: 'Apple Storeの店舗' }).click();
+    await click(page.getByRole('tab', { name: 'Apple Storeの店舗' }));
     await onScreen(text(page, 'Apple Storeの店舗で製品を選ぶ'));
     await screenshot(page, 'apple-tutorial-store');
 

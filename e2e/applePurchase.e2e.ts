@@ -1,6 +1,8 @@
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import {
+  click,
+  dblclick,
   type Account,
   type AppPage,
   browserAndSandbox,
@@ -45,7 +47,7 @@ const signedInHome = signedInOnce(run, signInToHome, {
 /** From home, the usage tab with its month list. */
 async function openUsage(account: Account): Promise<AppPage> {
   const app = await signedInHome(account);
-  await app.page.getByRole('tab', { name: 'ご利用明細' }).click();
+  await click(app.page.getByRole('tab', { name: 'ご利用明細' }));
   await onScreen(app.page.getByText('ご利用履歴', { exact: true }));
   return app;
 }
@@ -135,7 +137,7 @@ describe('approving an Apple purchase', () => {
     await screenshot(page, 'apple-purchase-notice');
     await press(page, '理解しました');
     await notice.waitFor({ state: 'hidden' });
-    await (await onScreen(text(page, '詳細を見る'))).click();
+    await click(await onScreen(text(page, '詳細を見る')));
     await onScreen(text(page, '小計'));
     await onScreen(text(page, 'Apple下取り'));
     await screenshot(page, 'apple-purchase-details');
@@ -205,7 +207,7 @@ describe('when an Apple purchase does not go through', () => {
     await onScreen(text(page, 'エラーが発生しました。'));
     await screenshot(page, 'apple-purchase-approval-failed');
     // The dialog's own "キャンセル", above the header's.
-    await button(page, 'キャンセル').last().click();
+    await click(button(page, 'キャンセル').last());
     await press(page, '購入を確定する');
     await onScreen(text(page, '購入が確定しました'));
     expect(statusOf(APPLE.email, 'txn_apple_online')).toBe('CONFIRMED');
@@ -257,7 +259,7 @@ describe('when an Apple purchase does not go through', () => {
     const purchase = await signedIn(APPLE);
     const { page } = purchase;
     await openPurchase(page, 'txn_apple_unavailable');
-    await button(page, '購入を確定する').dblclick();
+    await dblclick(button(page, '購入を確定する'));
     await onScreen(page.getByText(/^ご注文の処理に\s*時間がかかっています$/));
     await settle(page);
     expect(purchase.approvals()).toBe(1);
@@ -267,7 +269,7 @@ describe('when an Apple purchase does not go through', () => {
 describe('Apple charges on the usage tab', () => {
   test("the sale's monthly part opens its details: the plan position, the breakdown, the caution", async () => {
     const { page } = await openUsage(APPLE);
-    await (await row(page, '３回目/２４回あと払い')).click();
+    await click(await row(page, '３回目/２４回あと払い'));
     await onScreen(text(page, 'ご利用明細').last());
     await onScreen(text(page, '3 / 24回'));
     await onScreen(text(page, '小計'));
@@ -280,7 +282,7 @@ describe('Apple charges on the usage tab', () => {
 
   test('the trade-in difference of 2,999 is one amount, with the purchase date', async () => {
     const { page } = await openUsage(APPLE);
-    await (await row(page, '下取り調整差額')).click();
+    await click(await row(page, '下取り調整差額'));
     await onScreen(text(page, '¥2,999'));
     await onScreen(page.getByText(/購入日:2021年06月10日/));
     expect(await text(page, '現在のお支払い状況').count()).toBe(0);
@@ -289,7 +291,7 @@ describe('Apple charges on the usage tab', () => {
 
   test('the carrier discount above 3,000 is paid in three parts, the first this month', async () => {
     const { page } = await openUsage(APPLE);
-    await (await row(page, '通信キャリア割引調整額', '１回目/３回あと払い')).click();
+    await click(await row(page, '通信キャリア割引調整額', '１回目/３回あと払い'));
     await onScreen(text(page, '現在のお支払い状況'));
     await onScreen(text(page, '1 / 3回'));
     await onScreen(text(page, '¥3,000 / 3月'));

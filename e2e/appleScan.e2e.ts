@@ -7,6 +7,7 @@ import QRCode from 'qrcode';
 
 import { purchaseLinkPath } from '../sandbox/dynamicLinks';
 import {
+  click,
   type AppPage,
   button,
   field,
@@ -109,7 +110,7 @@ async function openHub(browser: Browser, grantCamera: boolean): Promise<Hub> {
   await signInToHome(page, sandbox.baseUrl, APPLE);
   const card = page.getByRole('button').filter({ has: text(page, '・Apple専用のご利用可能額') });
   await wheelIntoWindow(card);
-  await (await onScreen(card)).click();
+  await click(await onScreen(card));
   await onScreen(button(page, 'QRコードをスキャンする'));
   return { ...app, foreign, ownReader: () => ownReader };
 }
@@ -181,7 +182,7 @@ describe('scanning a purchase QR code', () => {
     await screenshot(page, 'apple-scan-no-camera-refused');
     // The person copies the checkout's link and pastes it over what they typed.
     await page.evaluate((copied) => navigator.clipboard.writeText(copied), link);
-    await input.click();
+    await click(input);
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('ControlOrMeta+V');
     await press(page, '開く');

@@ -4,6 +4,7 @@ import { CLASSIC, signInToHome } from './accounts';
 import {
   browserAndSandbox,
   button,
+  click,
   onScreen,
   openApp,
   screenshot,
@@ -30,7 +31,7 @@ async function termsOnWindow(height: number): Promise<Page> {
   await page.setViewportSize({ width: 390, height });
   const banner = button(page, 'Apple製品の分割払いのお申し込み');
   await wheelIntoWindow(banner);
-  await banner.click();
+  await click(banner);
   await onScreen(termsTitle(page));
   return page;
 }
@@ -50,19 +51,19 @@ describe('the Apple plan terms', () => {
     await wheelIntoWindow(apply(page));
     expect(await inWindow(page, apply(page))).toBe(true);
     expect(await enabled(apply(page))).toBe(false);
-    await termsBox(page).click();
+    await click(termsBox(page));
     await waitUntil(() => enabled(apply(page)));
     await screenshot(page, 'apple-terms-short-window');
   });
 
   test('"利用規約" opens the plan\'s terms; closing them keeps the tick', async () => {
     const page = await termsOnWindow(844);
-    await (await onScreen(termsBox(page))).click();
+    await click(await onScreen(termsBox(page)));
     await waitUntil(() => enabled(apply(page)));
-    await page.getByRole('link', { name: '利用規約' }).click();
+    await click(page.getByRole('link', { name: '利用規約' }));
     await onScreen(page.getByText('Apple製品分割プラン利用規約'));
     await screenshot(page, 'apple-terms-document');
-    await (await onScreen(button(page, '閉じる').last())).click();
+    await click(await onScreen(button(page, '閉じる').last()));
     await onScreen(termsTitle(page));
     // The kit's checkbox tells its state on the web by its picture alone: the dark tick.
     await onScreen(termsBox(page).getByTestId('checkbox-image-checkbox-checked-dark'));

@@ -1,28 +1,27 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  click,
+  signInToHome,
   type Account,
   browserAndSandbox,
   button,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   screenshot,
-  signInToTabs,
-  waitForHomeOnTop,
   waitForScreenOnTop,
   appSettled,
   wheelIntoWindow,
 } from './harness';
 import { changeSettings } from './sandboxControls';
+import { seedAccount } from './accounts';
 
 // Seed accounts (sandbox/seed/accounts.ts), phones as typed.
-const HISTORY = { email: 'history@example.com', phone: '09012345625' };
-const TWO_OVERDUE = { email: 'overdue-two@example.com', phone: '09012345619' };
-const PLUS_DEBIT = { email: 'plus-debit@example.com', phone: '09012345626' };
-const DEBIT_OVERDUE = { email: 'debit-overdue@example.com', phone: '09012345627' };
-const HIGH_BILL = { email: 'high-bill@example.com', phone: '09012345621' };
+const HISTORY = seedAccount('history@example.com');
+const TWO_OVERDUE = seedAccount('overdue-two@example.com');
+const PLUS_DEBIT = seedAccount('plus-debit@example.com');
+const DEBIT_OVERDUE = seedAccount('debit-overdue@example.com');
+const HIGH_BILL = seedAccount('high-bill@example.com');
 
 const run = browserAndSandbox();
 
@@ -42,10 +41,7 @@ function billTitle(back: number): string {
 /** A fresh install signed in as the account, on the home screen. */
 async function signedInHome(account: Account): Promise<Page> {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, run.sandbox.baseUrl, account);
-  await waitForHomeOnTop(page);
+  await signInToHome(page, run.sandbox.baseUrl, account, { usageGuidanceSeen: false });
   return page;
 }
 
@@ -55,7 +51,7 @@ const heading = (page: Page, name: string): Locator => page.getByRole('heading',
 async function openBillList(page: Page): Promise<void> {
   const seeAll = await onScreen(button(page, 'すべて見る'));
   await wheelIntoWindow(seeAll);
-  await seeAll.click();
+  await click(seeAll);
   await onScreen(heading(page, 'すべてのご請求'));
 }
 
@@ -68,7 +64,7 @@ async function billRow(page: Page, back: number): Promise<Locator> {
 async function openBill(page: Page, back: number): Promise<void> {
   const row = await billRow(page, back);
   await wheelIntoWindow(row);
-  await row.click();
+  await click(row);
   await onScreen(heading(page, billTitle(back)));
 }
 
@@ -80,7 +76,7 @@ async function payButton(page: Page, title: string): Promise<Locator> {
 }
 
 async function goBack(page: Page): Promise<void> {
-  await (await onScreen(button(page, '戻る').last())).click();
+  await click(await onScreen(button(page, '戻る').last()));
 }
 
 /**
@@ -134,7 +130,7 @@ describe('bills', () => {
     // A purchase and its cancellation of the latest bill are among its charges.
     await onScreen(page.getByText('ケスト・ファッションストア'));
     await screenshot(page, 'bills-history-latest');
-    await (await payButton(page, '支払い方法を選ぶ')).click();
+    await click(await payButton(page, '支払い方法を選ぶ'));
     await waitForScreenOnTop(page, 'pay_bill_screen');
     await onScreen(heading(page, 'お支払い方法の選択'));
 
@@ -166,7 +162,7 @@ describe('bills', () => {
     const pay = await payButton(page, '支払い方法を選ぶ');
     expect(await pay.isDisabled()).toBe(false);
     await screenshot(page, 'bills-oldest-overdue');
-    await pay.click();
+    await click(pay);
     await waitForScreenOnTop(page, 'pay_bill_screen');
   });
 
@@ -176,7 +172,7 @@ describe('bills', () => {
     await openBill(page, 1);
     await onScreen(page.getByText('お引き落とし金額', { exact: true }));
     await screenshot(page, 'bills-auto-debit');
-    await (await payButton(page, '口座振替について')).click();
+    await click(await payButton(page, '口座振替について'));
 
     await onScreen(heading(page, '口座振替について'));
     await onScreen(page.getByText('引き落とし予定日', { exact: true }));
@@ -208,7 +204,7 @@ describe('bills', () => {
         () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
       );
       await screenshot(page, `bills-overdue-auto-debit-${state.toLowerCase()}`);
-      await pay.click();
+      await click(pay);
       if (state === 'ENABLED') {
         await waitForScreenOnTop(page, 'pay_bill_screen');
       } else {
@@ -223,7 +219,7 @@ describe('bills', () => {
     await openBillList(page);
     // The overdue bill is the earliest unpaid one, so its button is the one that opens.
     await openBill(page, 2);
-    await (await payButton(page, '支払い方法を選ぶ')).click();
+    await click(await payButton(page, '支払い方法を選ぶ'));
     await onScreen(heading(page, 'お客様専用振込口座'));
     await screenshot(page, 'bills-high-price-bank-transfer');
   });

@@ -1,12 +1,11 @@
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
 import {
+  click,
   launchBrowser,
-  markPushSetupSeen,
   openApp,
-  passFirstRun,
   screenshot,
-  signInToTabs,
+  signInFromFirstRun,
   startSandbox,
   type RunningSandbox,
   appSettled,
@@ -16,11 +15,12 @@ import {
 } from './harness';
 import { checkAccessibility } from './a11y';
 import { failNext } from './sandboxControls';
+import { seedAccount } from './accounts';
 
 // The in-app browser on merchant sites of the sandbox, as a signed-in person uses it: the "amazon"
 // link, links inside the page, back, forward, reload, close, the blocked site and a store link.
 
-const SHOPPER = { email: 'wishlist-new@example.com', phone: '09031310001' };
+const SHOPPER = seedAccount('wishlist-new@example.com');
 const BLOCKED_LIST = '/rest/search/static/r-rated-sites.json';
 
 let browser: Browser;
@@ -45,9 +45,7 @@ const site = (name: string) => `http://${name}.localhost:${port}`;
 async function signedIn(expected: RegExp[] = []): Promise<Page> {
   const { page, expectConsole } = await openApp(browser, sandbox.baseUrl);
   expected.forEach(expectConsole);
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, sandbox.baseUrl, SHOPPER);
+  await signInFromFirstRun(page, sandbox.baseUrl, SHOPPER, { usageGuidanceSeen: false });
   return page;
 }
 
@@ -114,27 +112,27 @@ describe('the in-app browser', () => {
     await checkAccessibility(page, 'in-app browser header');
     await screenshot(page, 'browser-closed-shop');
 
-    await shopPage(page).getByRole('link', { name: 'まちのチケットサービスへ' }).click();
+    await click(shopPage(page).getByRole('link', { name: 'まちのチケットサービスへ' }));
     await waitForHost(page, 'card-shop.localhost');
     await shopPage(page).getByRole('heading', { name: 'まちのチケットサービス' }).waitFor();
     await screenshot(page, 'browser-card-shop');
 
-    await control(page, 'back').click();
+    await click(control(page, 'back'));
     await waitForHost(page, 'closed-shop.localhost');
     await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor();
     expect(await control(page, 'forward').isEnabled()).toBe(true);
 
-    await control(page, 'forward').click();
+    await click(control(page, 'forward'));
     await waitForHost(page, 'card-shop.localhost');
     await shopPage(page).getByRole('heading', { name: 'まちのチケットサービス' }).waitFor();
 
     const reloaded = page.waitForRequest((request) => request.url() === `${site('card-shop')}/`);
-    await control(page, 'refresh').click();
+    await click(control(page, 'refresh'));
     await reloaded;
     await shopPage(page).getByRole('heading', { name: 'まちのチケットサービス' }).waitFor();
     await waitForHost(page, 'card-shop.localhost');
 
-    await control(page, 'close').click();
+    await click(control(page, 'close'));
     await hostShown(page).waitFor({ state: 'detached', timeout: 20000 });
     await page.getByRole('tab', { name: 'ご利用明細' }).waitFor();
     await screenshot(page, 'browser-closed');
@@ -150,11 +148,11 @@ describe('the in-app browser', () => {
     await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor({ timeout: 20000 });
     await eventually(() => listRequests.length, 1);
 
-    await shopPage(page).getByRole('link', { name: '大人向けのページ' }).click();
+    await click(shopPage(page).getByRole('link', { name: '大人向けのページ' }));
     await page.getByText('このページはケストアプリでは閲覧できません。').waitFor({ timeout: 20000 });
     await screenshot(page, 'browser-blocked');
     // The alert's "戻る", not the header's back arrow of the same name.
-    await page.getByTestId('alert_dialog').getByRole('button', { name: '戻る', exact: true }).click();
+    await click(page.getByTestId('alert_dialog').getByRole('button', { name: '戻る', exact: true }));
     await waitForHost(page, 'closed-shop.localhost');
     await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor();
   });
@@ -164,12 +162,12 @@ describe('the in-app browser', () => {
     await watchHeader(page);
     await followAppLink(page, 'amazon');
     await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor({ timeout: 20000 });
-    await shopPage(page).getByRole('link', { name: 'お掃除ロボット S1' }).click();
+    await click(shopPage(page).getByRole('link', { name: 'お掃除ロボット S1' }));
     await shopPage(page).getByRole('heading', { name: 'お掃除ロボット S1' }).waitFor({ timeout: 20000 });
     await waitForLoaded(page);
 
     const opened = page.context().waitForEvent('page');
-    await shopPage(page).getByRole('link', { name: 'リモコンアプリを入手' }).click();
+    await click(shopPage(page).getByRole('link', { name: 'リモコンアプリを入手' }));
     const store = await opened;
     await store.waitForLoadState();
     expect(store.url()).toBe(`${site('app-store')}/apps/robot-remote`);
@@ -201,11 +199,11 @@ describe('the in-app browser', () => {
     await followAppLink(page, 'amazon');
     await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor({ timeout: 20000 });
     await eventually(() => listAnswers, [503]);
-    await shopPage(page).getByRole('link', { name: '大人向けのページ' }).click();
+    await click(shopPage(page).getByRole('link', { name: '大人向けのページ' }));
     await waitForHost(page, 'adult-site.localhost');
     await shopPage(page).getByRole('heading', { name: '成人向けサイト' }).waitFor();
     expect(await page.getByText('このページはケストアプリでは閲覧できません。').count()).toBe(0);
-    await control(page, 'close').click();
+    await click(control(page, 'close'));
     await page.getByRole('tab', { name: 'ご利用明細' }).waitFor();
 
     // The same link twice in a row counts once: a link to home comes between.
@@ -214,7 +212,7 @@ describe('the in-app browser', () => {
     await followAppLink(page, 'amazon');
     await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor({ timeout: 20000 });
     await eventually(() => listAnswers, [503, 200]);
-    await shopPage(page).getByRole('link', { name: '大人向けのページ' }).click();
+    await click(shopPage(page).getByRole('link', { name: '大人向けのページ' }));
     await page.getByText('このページはケストアプリでは閲覧できません。').waitFor({ timeout: 20000 });
   });
 });

@@ -3,15 +3,14 @@ import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { CARD_MANAGER_PREFIX } from '../sandbox/cardManager';
 import {
   button,
+  click,
   launchBrowser,
   lastCodeTo,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
-  signInToTabs,
+  signInFromFirstRun,
   startSandbox,
   typeCode,
   waitForScreenOnTop,
@@ -60,9 +59,7 @@ async function inShop(account: Account): Promise<AppPage> {
   const app = await openApp(run.browser, run.sandbox.baseUrl);
   const { page, context } = app;
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: run.sandbox.baseUrl });
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, account);
+  await signInFromFirstRun(page, run.sandbox.baseUrl, account);
   await followAppLink(page, 'amazon');
   await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor({ timeout: 20000 });
   return app;
@@ -71,12 +68,12 @@ async function inShop(account: Account): Promise<AppPage> {
 const shopPage = (page: Page): FrameLocator => page.frameLocator('iframe');
 
 async function followPageLink(page: Page, name: string, heading: string): Promise<void> {
-  await shopPage(page).getByRole('link', { name }).click();
+  await click(shopPage(page).getByRole('link', { name }));
   await shopPage(page).getByRole('heading', { name: heading }).waitFor({ timeout: 20000 });
 }
 
 async function backInBrowser(page: Page, heading: string): Promise<void> {
-  await page.getByTestId('browse_webview_back_btn').click();
+  await click(page.getByTestId('browse_webview_back_btn'));
   await shopPage(page).getByRole('heading', { name: heading }).waitFor({ timeout: 20000 });
 }
 
@@ -98,13 +95,13 @@ test('a Plus account with an active card: the closed-loop hint, the heart and th
   await screenshot(page, 'footers-closed-loop');
 
   await followPageLink(page, 'お掃除ロボット S1', 'お掃除ロボット S1');
-  await (await onScreen(button(page, 'お気に入りに追加'))).click();
+  await click(await onScreen(button(page, 'お気に入りに追加')));
   await onScreen(page.getByText('このアイテムをお気に入りに', { exact: false }));
   await onScreen(button(page, 'お気に入りから削除'));
   await screenshot(page, 'footers-heart-added');
 
-  await button(page, 'お気に入りから削除').click();
-  await (await onScreen(button(page, '削除を取り消す'))).click();
+  await click(button(page, 'お気に入りから削除'));
+  await click(await onScreen(button(page, '削除を取り消す')));
   await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 20000 });
   await onScreen(button(page, 'お気に入りから削除'));
 
@@ -124,7 +121,7 @@ test('a Plus account with an active card: the closed-loop hint, the heart and th
   await screenshot(page, 'footers-card-revealed');
 
   const shown = await text(page, 'card_number_value');
-  await page.getByTestId('card_number_copy').click();
+  await click(page.getByTestId('card_number_copy'));
   await onScreen(page.getByText('番号がコピーされました。'));
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown.replace(/ /g, ''));
 
@@ -154,7 +151,7 @@ test('a classic account at the card-only shop: the identity prompt, put off and 
   await press(page, '本人確認をはじめる');
   await waitForScreenOnTop(page, 'plus_onboarding_carousel');
   await screenshot(page, 'footers-identity-start');
-  await button(page, '戻る').click();
+  await click(button(page, '戻る'));
   await onScreen(page.getByText('本人確認が必要です'));
   await shopPage(page).getByRole('heading', { name: 'まちのチケットサービス' }).waitFor();
   await screenshot(page, 'footers-identity-sheet-again');
@@ -174,7 +171,7 @@ test('a Plus account without a card is sent to the card tab; a stopped card is w
   await followPageLink(page, 'まちのチケットサービスへ', 'まちのチケットサービス');
   await onScreen(page.getByTestId('inactive_card_modal'));
   await screenshot(page, 'footers-inactive-sheet');
-  await page.getByTestId('inactive_modal_close_btn').click();
+  await click(page.getByTestId('inactive_modal_close_btn'));
   await onScreen(page.getByText('１６桁番号は利用停止中です'));
   await screenshot(page, 'footers-inactive-footer');
 });

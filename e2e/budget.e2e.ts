@@ -3,16 +3,15 @@ import type { Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   codeInput,
   lastCodeTo,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
   signInHeading,
-  signInToTabs,
+  signInToHome,
   typeCode,
   waitForHomeOnTop,
   waitUntil,
@@ -21,12 +20,13 @@ import {
 } from './harness';
 import { checkAccessibility } from './a11y';
 import { failNext } from './sandboxControls';
+import { seedAccount } from './accounts';
 
 // The monthly budget, set as a person would: the home sheet of a Plus account (drag, set, delete, a
 // failed save) and the budget screen a monthly-limit account reaches from the account menu.
 
-const PLUS = { email: 'budget-plus@example.com', phone: '09025250001' };
-const ZRT = { email: 'budget-zrt@example.com', phone: '09025250002' };
+const PLUS = seedAccount('budget-plus@example.com');
+const ZRT = seedAccount('budget-zrt@example.com');
 const PLUS_MAX = 99600;
 
 const run = browserAndSandbox();
@@ -38,10 +38,7 @@ const tabBar = (page: Page) => page.getByRole('tab', { name: 'ご利用明細' }
 
 async function signedInHome(account: Account): Promise<AppPage> {
   const app = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(app.page);
-  await markPushSetupSeen(app.page);
-  await signInToTabs(app.page, run.sandbox.baseUrl, account);
-  await waitForHomeOnTop(app.page);
+  await signInToHome(app.page, run.sandbox.baseUrl, account, { usageGuidanceSeen: false });
   return app;
 }
 
@@ -50,7 +47,7 @@ const sheet = (page: Page) => page.locator('[data-testid="home_budget_sheet"], [
 
 /** Presses a button of the sheet by its text (the home tile under it has the same words). */
 async function pressInSheet(page: Page, name: string): Promise<void> {
-  await sheet(page).getByRole('button', { name, exact: true }).click();
+  await click(sheet(page).getByRole('button', { name, exact: true }));
 }
 
 /** The big amount over the slider, as yen. */
@@ -76,7 +73,7 @@ async function dragKnob(page: Page, dx: number): Promise<void> {
 }
 
 async function openHomeSheet(page: Page): Promise<void> {
-  await (await onScreen(page.getByTestId('set_budget'))).click();
+  await click(await onScreen(page.getByTestId('set_budget')));
   await onScreen(button(page, '予算を削除する'));
 }
 
@@ -148,9 +145,9 @@ describe('the home budget sheet', () => {
 describe('the budget screen', () => {
   test('a monthly-limit account sets its budget from the account menu and is back on the credit-limit screen', async () => {
     const { page } = await signedInHome(ZRT);
-    await page.getByRole('tab', { name: 'アカウント' }).click();
-    await (await onScreen(button(page, '最大ご利用可能枠・予算設定'))).click();
-    await (await onScreen(button(page, '予算設定'))).click();
+    await click(page.getByRole('tab', { name: 'アカウント' }));
+    await click(await onScreen(button(page, '最大ご利用可能枠・予算設定')));
+    await click(await onScreen(button(page, '予算設定')));
     await onScreen(button(page, '予算を削除する'));
     expect(await shownAmount(page)).toBe(60000);
     const set = page.getByTestId('set_a_budget_button');

@@ -1,32 +1,32 @@
 import type { Page } from 'playwright-core';
 
 import {
+  click,
+  signInFromFirstRun,
   type Account,
   browserAndSandbox,
   button,
   codeInput,
   lastCodeTo,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
   signInHeading,
-  signInToTabs,
   typeCode,
   waitForHomeOnTop,
   waitForUsageScreen,
   followAppLink,
   wheelIntoWindow,
 } from './harness';
+import { seedAccount } from './accounts';
 
 // Raising this month's available amount, its notices, the welcome of the monthly-limit generation and
 // the re-application, as a person meets them. Seed accounts (sandbox/seed/budgetRaise.ts and
 // sandbox/seed/accounts.ts), phones as typed.
-const ZRT_BOOST = { email: 'zrt-boost@example.com', phone: '09012345623' };
-const REPAC = { email: 'repac@example.com', phone: '09025250005' };
-const PENDING = { email: 'zrt-pending@example.com', phone: '09012345605' };
+const ZRT_BOOST = seedAccount('zrt-boost@example.com');
+const REPAC = seedAccount('repac@example.com');
+const PENDING = seedAccount('zrt-pending@example.com');
 
 const run = browserAndSandbox();
 
@@ -39,9 +39,7 @@ function thisMonthTab(): string {
 /** A fresh install signed in as the account, with the usage guidance already seen. */
 async function signedIn(account: Account): Promise<Page> {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, account);
+  await signInFromFirstRun(page, run.sandbox.baseUrl, account);
   return page;
 }
 
@@ -53,13 +51,13 @@ async function signedInHome(account: Account): Promise<Page> {
 
 /** The boost button of this month's tab, once the usage summary has opened it. */
 async function openBoost(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: thisMonthTab(), exact: true }).click();
+  await click(page.getByRole('tab', { name: thisMonthTab(), exact: true }));
   const boost = await onScreen(button(page, '金額を調整する'));
   await page.waitForFunction(
     (element) => element?.getAttribute('aria-disabled') !== 'true',
     await boost.elementHandle(),
   );
-  await boost.click();
+  await click(boost);
 }
 
 describe('ways to raise the available amount', () => {
@@ -72,14 +70,14 @@ describe('ways to raise the available amount', () => {
 
     const toUsage = button(page, 'ご利用明細へ');
     await wheelIntoWindow(toUsage);
-    await (await onScreen(toUsage)).click();
+    await click(await onScreen(toUsage));
     await waitForUsageScreen(page);
   });
 
   test('the bill panel\'s "表示" shows the five help sections', async () => {
     const page = await signedInHome(ZRT_BOOST);
-    await page.getByRole('tab', { name: thisMonthTab(), exact: true }).click();
-    await (await onScreen(button(page, '表示'))).click();
+    await click(page.getByRole('tab', { name: thisMonthTab(), exact: true }));
+    await click(await onScreen(button(page, '表示')));
     await onScreen(page.getByText('今月のご利用可能額とは', { exact: true }));
     for (const title of [
       '翌月のご請求予定額とは',
@@ -124,7 +122,7 @@ describe('notices and the welcome', () => {
       return box !== undefined && box.bottom <= window.innerHeight + 1 && box.top < window.innerHeight;
     });
     await screenshot(page, 'budget-raise-monthly-power');
-    await (await onScreen(sheet.getByRole('button', { name: '閉じる' }))).click();
+    await click(await onScreen(sheet.getByRole('button', { name: '閉じる' })));
     await waitForHomeOnTop(page);
     // Nothing of the notice is left for a person to see.
     await sheet.waitFor({ state: 'hidden' });

@@ -12,13 +12,13 @@ import {
   followAppLink,
 } from './harness';
 import { signInToCardTab } from './cardWalks';
+import { PLUS, seedAccount } from './accounts';
 
 // The real card's road on the card tab walked as a person: activating it by its typed code and by
 // its mount's link, and a card offered to a user on, then off, the waiting list.
 
-const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
-const WAITING: Account = { email: 'cardtab-waiting@example.com', phone: '09027270002' };
-const RECOVERING: Account = { email: 'cardtab-recover@example.com', phone: '09027270003' };
+const WAITING = seedAccount('cardtab-waiting@example.com');
+const RECOVERING = seedAccount('cardtab-recover@example.com');
 
 const run = browserAndSandbox();
 

@@ -4,21 +4,22 @@ import {
   afterScroll,
   browserAndSandbox,
   button,
+  click,
+  dblclick,
   onScreen,
   openApp,
   screenshot,
   waitForScreenOnTop,
   waitUntil,
-  type Account,
   type AppPage,
 } from './harness';
 import { signInToCardTab } from './cardWalks';
+import { PLUS } from './accounts';
 
 // The card's how-to pages as a person reads them: the PayPay guide from the external-services list,
 // paged by swiping and by "戻る", with the way to the PayPay app's store page; and the card how-to,
 // opened by a double tap on the card face, with its two tabs and the way back to the card tab.
 
-const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=jp.ne.paypay.android.app';
 
 const run = browserAndSandbox();
@@ -66,9 +67,9 @@ test('PayPay guide', async () => {
   await context.route('https://play.google.com/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }),
   );
-  await (await onScreen(button(page, '外部サービスへの登録'))).click();
+  await click(await onScreen(button(page, '外部サービスへの登録')));
   await waitForScreenOnTop(page, 'pc_linkage_screen');
-  await (await onScreen(button(page, 'PayPay'))).click();
+  await click(await onScreen(button(page, 'PayPay')));
   await waitForScreenOnTop(page, 'promote_paypay_screen');
   await onScreen(page.getByTestId('page_description_0'));
   await screenshot(page, 'paypay-guide-page-1');
@@ -77,12 +78,12 @@ test('PayPay guide', async () => {
   await onScreen(page.getByTestId('page_description_1'));
   await screenshot(page, 'paypay-guide-page-2');
 
-  await (await onScreen(button(page, '戻る'))).click();
+  await click(await onScreen(button(page, '戻る')));
   await onScreen(page.getByTestId('page_description_0'));
   await screenshot(page, 'paypay-guide-back-to-page-1');
 
   const opened = context.waitForEvent('page');
-  await (await onScreen(button(page, 'PayPayアプリを開く'))).click();
+  await click(await onScreen(button(page, 'PayPayアプリを開く')));
   const store = await opened;
   await waitUntil(() => store.url() === STORE_PAGE);
   // The guide stays where it was.
@@ -91,13 +92,13 @@ test('PayPay guide', async () => {
 
 test('how-to', async () => {
   const { page } = await onCardTab();
-  await (await onScreen(page.getByTestId('card_number'))).dblclick();
+  await dblclick(await onScreen(page.getByTestId('card_number')));
   await waitForScreenOnTop(page, 'card_usage_screen');
   await onScreen(page.getByRole('tab', { name: 'バーチャルカードとは' }));
   await onScreen(page.getByText('ケストカードの使い方', { exact: true }));
   await screenshot(page, 'card-howto-virtual');
 
-  await page.getByRole('tab', { name: 'リアルカードとは' }).click();
+  await click(page.getByRole('tab', { name: 'リアルカードとは' }));
   await onScreen(page.getByText('リアルカードご利用の流れ', { exact: true }));
   await screenshot(page, 'card-howto-real');
 
@@ -106,7 +107,7 @@ test('how-to', async () => {
   await wheelUntilInWindow(page, tryNow);
   expect(await inWindow(page, page.getByText('ケストカードとは', { exact: true }))).toBe(false);
   await screenshot(page, 'card-howto-real-foot');
-  await (await onScreen(tryNow)).click();
+  await click(await onScreen(tryNow));
   await waitForScreenOnTop(page, 'card_screen');
   expect(await page.getByTestId('card_usage_screen').count()).toBe(0);
   await screenshot(page, 'card-howto-back-on-card-tab');

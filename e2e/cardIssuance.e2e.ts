@@ -1,6 +1,7 @@
 import { CARD_MANAGER_PREFIX } from '../sandbox/cardManager';
 import {
   browserAndSandbox,
+  click,
   onScreen,
   openApp,
   press,
@@ -11,12 +12,13 @@ import {
 } from './harness';
 import { signInToCardTab } from './cardWalks';
 import { failNext } from './sandboxControls';
+import { seedAccount } from './accounts';
 
 // The virtual card asked for from the card tab as a person: issued after one failed try, and refused
 // for now to a user who is not yet eligible.
 
-const MAY_GET: Account = { email: 'cardtab-may-get@example.com', phone: '09027270001' };
-const NOT_ELIGIBLE: Account = { email: 'cardtab-not-eligible@example.com', phone: '09027270009' };
+const MAY_GET = seedAccount('cardtab-may-get@example.com');
+const NOT_ELIGIBLE = seedAccount('cardtab-not-eligible@example.com');
 
 const run = browserAndSandbox();
 
@@ -55,7 +57,7 @@ test('not yet eligible', async () => {
   await onScreen(page.getByText('今後さらにケストをご利用いただくことで', { exact: false }), 20000);
   await screenshot(page, 'card-issuance-waiting-sheet');
   // The sheet's own button, not the page's close control under it.
-  await page.getByRole('button', { name: '閉じる', exact: true }).last().click();
+  await click(page.getByRole('button', { name: '閉じる', exact: true }).last());
   await waitForScreenOnTop(page, 'card_screen');
   await onScreen(page.getByText('今後さらにケストをご利用いただくことで', { exact: false }), 20000);
   await screenshot(page, 'card-issuance-waiting-notice');

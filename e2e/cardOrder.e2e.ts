@@ -1,5 +1,6 @@
 import {
   browserAndSandbox,
+  click,
   codeInput,
   field,
   lastCodeTo,
@@ -10,14 +11,14 @@ import {
   typeCode,
   typeInto,
   waitForScreenOnTop,
-  type Account,
 } from './harness';
 import { signInToCardTab } from './cardWalks';
+import { seedAccount } from './accounts';
 
 // The real card ordered from the card tab as a person does it: the address after a fresh code, the
 // printed name, the PIN twice, the confirmation and the card tab's shipping box afterwards.
 
-const PENDING: Account = { email: 'zrt-pending@example.com', phone: '09012345605' };
+const PENDING = seedAccount('zrt-pending@example.com');
 
 const run = browserAndSandbox();
 
@@ -69,7 +70,7 @@ test('order the real card', async () => {
   await onScreen(page.getByText('有効化してください。', { exact: false }));
   await screenshot(page, 'card-order-success');
   // The button by its text: the header's close control has the same name.
-  await page.getByText('閉じる', { exact: true }).click();
+  await click(page.getByText('閉じる', { exact: true }));
 
   await waitForScreenOnTop(page, 'card_screen');
   await onScreen(page.getByText('リアルカードの発送状況'));

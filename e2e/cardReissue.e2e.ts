@@ -9,12 +9,13 @@ import {
   type AppPage,
 } from './harness';
 import { signInToCardTab } from './cardWalks';
+import { seedAccount } from './accounts';
 
 // Replacing and giving up the card as a person does: the returned card reissued into the real-card
 // order, the activated card deleted with its warning.
 
-const RETURNED: Account = { email: 'cardtab-returned@example.com', phone: '09027270006' };
-const ACTIVATED: Account = { email: 'cardtab-activated@example.com', phone: '09027270005' };
+const RETURNED = seedAccount('cardtab-returned@example.com');
+const ACTIVATED = seedAccount('cardtab-activated@example.com');
 
 const run = browserAndSandbox();
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   lastCodeTo,
   onScreen,
   openApp,
@@ -18,13 +19,12 @@ import {
 import { checkAccessibility } from './a11y';
 import { signInToCardTab } from './cardWalks';
 import { failNext, readOutbox } from './sandboxControls';
+import { APPLE, PLUS, seedAccount } from './accounts';
 
 // The card tab walked as a person: revealing and copying the virtual card behind a fresh code, and
 // freezing it with the switch, a failed change included.
 
-const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
-const APPLE: Account = { email: 'apple@example.com', phone: '09012345612' };
-const VOIDED: Account = { email: 'cardtab-voided@example.com', phone: '09027270004' };
+const VOIDED = seedAccount('cardtab-voided@example.com');
 const FULL_NUMBER = /^\d{4} \d{4} \d{4} \d{4}$/;
 const STATUS_ROUTE = 'PUT /rest/open-loop/kesto/open-loop/card-manager/v2/cards/:cardId/status' as const;
 
@@ -80,8 +80,8 @@ test('reveal and copy', async () => {
   expect(copied).toMatch(/^\d{16}$/);
   await screenshot(page, 'card-tab-copied');
 
-  await page.getByRole('tab', { name: 'ご利用明細' }).click();
-  await page.getByRole('tab', { name: 'カード' }).click();
+  await click(page.getByRole('tab', { name: 'ご利用明細' }));
+  await click(page.getByRole('tab', { name: 'カード' }));
   await waitForScreenOnTop(page, 'card_screen');
   await waitUntil(async () => /^\*{4} \*{4} \*{4} \d{4}$/.test(await cardNumber(page)));
   expect(await page.getByText('HANAKO YAMADA').count()).toBe(0);
@@ -93,7 +93,7 @@ test('freeze', async () => {
   await onScreen(freezeSwitch(page));
   await waitUntil(async () => freezeSwitch(page).isEnabled());
 
-  await freezeSwitch(page).click();
+  await click(freezeSwitch(page));
   await onScreen(
     page.getByText('一時停止中はカード番号を登録しているサービスでケストの利用ができません。', {
       exact: false,
@@ -103,13 +103,13 @@ test('freeze', async () => {
   expect(await button(page, '情報を見る').isDisabled()).toBe(true);
   expect(await button(page, '番号をコピー').isDisabled()).toBe(true);
   await screenshot(page, 'card-tab-frozen');
-  await button(page, '閉じる').click();
+  await click(button(page, '閉じる'));
   await waitUntil(
     async () => (await page.getByText('一時停止はいつでも解除可能です。', { exact: false }).count()) === 0,
   );
 
   await waitUntil(async () => freezeSwitch(page).isEnabled());
-  await freezeSwitch(page).click();
+  await click(freezeSwitch(page));
   await onScreen(page.getByTestId('card_number'));
   await waitUntil(async () => !(await button(page, '情報を見る').isDisabled()));
   expect(await freezeSwitch(page).isChecked()).toBe(false);
@@ -123,7 +123,7 @@ test('freeze', async () => {
       response.request().method() === 'PUT' &&
       /\/cards\/[^/]+\/status$/.test(new URL(response.url()).pathname),
   );
-  await freezeSwitch(page).click();
+  await click(freezeSwitch(page));
   expect((await refused).status()).toBe(500);
   await appSettled(page);
   expect(await freezeSwitch(page).isChecked()).toBe(false);

@@ -2,23 +2,24 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
   button,
+  click,
   launchBrowser,
   markPushSetupSeen,
   openApp,
   passFirstRun,
   press,
   screenshot,
+  signInFromFirstRun,
   signInHeading,
   signInToTabs,
   startSandbox,
   type RunningSandbox,
   waitUntil,
 } from './harness';
+import { PLUS } from './accounts';
 
 let browser: Browser;
 let sandbox: RunningSandbox;
-
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
 
 beforeAll(async () => {
   [browser, sandbox] = await Promise.all([launchBrowser(), startSandbox()]);
@@ -41,15 +42,13 @@ function recordScripts(page: Page): string[] {
 test('a feature first opened after sign-in fetches its own chunk and draws', async () => {
   const { page } = await openApp(browser, sandbox.baseUrl);
   const asked = recordScripts(page);
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, sandbox.baseUrl, PLUS);
+  await signInFromFirstRun(page, sandbox.baseUrl, PLUS, { usageGuidanceSeen: false });
   const beforeAccount = [...asked];
   // The page's own script tags come first; the signed-in tabs were fetched on sign-in.
   expect(beforeAccount.some((name) => name.startsWith('index-'))).toBe(true);
   expect(beforeAccount.some((name) => name.startsWith('BottomTab-'))).toBe(true);
 
-  await page.getByRole('tab', { name: 'アカウント' }).click();
+  await click(page.getByRole('tab', { name: 'アカウント' }));
   await press(page, 'ログイン情報');
   await page.getByText(PLUS.email).waitFor({ timeout: 20000 });
   await screenshot(page, 'chunks-login-info');
@@ -80,7 +79,7 @@ test('the modules the chunks share come with the first chunk, not with the first
   await markPushSetupSeen(page);
   await signInToTabs(page, sandbox.baseUrl, PLUS);
   expect(await sharedFetches(page)).toBe(1);
-  await page.getByRole('tab', { name: 'アカウント' }).click();
+  await click(page.getByRole('tab', { name: 'アカウント' }));
   await press(page, 'ログイン情報');
   await page.getByText(PLUS.email).waitFor({ timeout: 20000 });
   expect(await sharedFetches(page)).toBe(1);

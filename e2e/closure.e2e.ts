@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  click,
   type Account,
   browserAndSandbox,
   button,
@@ -13,11 +14,12 @@ import {
   signInHeading,
   typeCode,
 } from './harness';
+import { seedAccount } from './accounts';
 
 // No usage this month and only paid bills; the same but a bill unpaid; and an account with usage.
-const CLOSABLE = { email: 'closable@example.com', phone: '09012345615' };
-const UNPAID = { email: 'unpaid@example.com', phone: '09012345616' };
-const WITH_USAGE = { email: 'classic@example.com', phone: '09012345601' };
+const CLOSABLE = seedAccount('closable@example.com');
+const UNPAID = seedAccount('unpaid@example.com');
+const WITH_USAGE = seedAccount('classic@example.com');
 const REFUSED = 'ご利用できる残高があります';
 
 const run = browserAndSandbox();
@@ -42,7 +44,7 @@ async function signedInOnSettings(account: Account): Promise<{ page: Page; opera
   const operations = recordOperations(page);
   await passFirstRun(page);
   await signInThroughPromotion(page, account);
-  await page.getByRole('tab', { name: 'アカウント' }).click();
+  await click(page.getByRole('tab', { name: 'アカウント' }));
   await press(page, '設定');
   await button(page, 'アカウントの解約').waitFor({ timeout: 20000 });
   return { page, operations };
@@ -76,7 +78,7 @@ describe('account closure', () => {
     const alert = page.getByRole('alertdialog', { name: 'アカウントを解約' });
     await alert.waitFor();
     await screenshot(page, 'closure-alert');
-    await alert.getByRole('button', { name: '解約する', exact: true }).click();
+    await click(alert.getByRole('button', { name: '解約する', exact: true }));
 
     await page.getByText('お客様のアカウントが解').waitFor({ timeout: 20000 });
     await page.getByText('約されました', { exact: false }).waitFor();
@@ -98,7 +100,7 @@ describe('account closure', () => {
     await askToClose(page);
     if (asksServer) {
       const alert = page.getByRole('alertdialog', { name: 'アカウントを解約' });
-      await alert.getByRole('button', { name: '解約する', exact: true }).click();
+      await click(alert.getByRole('button', { name: '解約する', exact: true }));
     }
     await page.getByText(REFUSED).waitFor({ timeout: 20000 });
     await screenshot(page, `closure-refused-${asksServer ? 'server' : 'usage'}`);

@@ -3,34 +3,29 @@ import type { Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
-  markPushSetupSeen,
+  click,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
   signInHeading,
-  signInToTabs,
-  waitForHomeOnTop,
+  signInToHome,
   type Account,
   type AppPage,
 } from './harness';
+import { PLUS, seedAccount } from './accounts';
 
 // The credit-limit screen of a monthly-limit member and the developer portal of a sandbox build,
 // reached from the account menu as a person does.
 
-const ZRT = { email: 'zrt@example.com', phone: '09012345604' };
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
+const ZRT = seedAccount('zrt@example.com');
 
 const run = browserAndSandbox();
 
 async function signedInAccountTab(account: Account): Promise<AppPage> {
   const app = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(app.page);
-  await markPushSetupSeen(app.page);
-  await signInToTabs(app.page, run.sandbox.baseUrl, account);
-  await waitForHomeOnTop(app.page);
-  await app.page.getByRole('tab', { name: 'アカウント' }).click();
+  await signInToHome(app.page, run.sandbox.baseUrl, account, { usageGuidanceSeen: false });
+  await click(app.page.getByRole('tab', { name: 'アカウント' }));
   return app;
 }
 
@@ -38,13 +33,13 @@ const text = (page: Page, shown: string) => page.getByText(shown, { exact: true 
 
 /** The header's back arrow of the screen on top. */
 async function back(page: Page): Promise<void> {
-  await (await onScreen(button(page, '戻る').last())).click();
+  await click(await onScreen(button(page, '戻る').last()));
 }
 
 describe('the credit-limit screen', () => {
   test('a monthly-limit member reads the limit, opens the budget and comes back', async () => {
     const { page } = await signedInAccountTab(ZRT);
-    await (await onScreen(button(page, '最大ご利用可能枠・予算設定'))).click();
+    await click(await onScreen(button(page, '最大ご利用可能枠・予算設定')));
     await onScreen(text(page, '最大ご利用可能枠'));
     await onScreen(
       text(page, 'あなたが6・12回あと払いを利用してケストでお支払いいただける最大の金額は 75,000 円です。'),
@@ -52,10 +47,10 @@ describe('the credit-limit screen', () => {
     await onScreen(button(page, '新しいケストに関するよくあるご質問'));
     await screenshot(page, 'credit-limit');
 
-    await (await onScreen(button(page, '予算設定'))).click();
+    await click(await onScreen(button(page, '予算設定')));
     await onScreen(button(page, '予算を削除する'));
     await screenshot(page, 'credit-limit-budget');
-    await (await onScreen(page.getByTestId('close_button'))).click();
+    await click(await onScreen(page.getByTestId('close_button')));
     await button(page, '予算を削除する').waitFor({ state: 'hidden' });
     await onScreen(text(page, '最大ご利用可能枠'));
 
@@ -67,7 +62,7 @@ describe('the credit-limit screen', () => {
 describe('the developer portal', () => {
   test('its entries, a sheet of the sheet page, clearing the interests and a lapsed session', async () => {
     const { page } = await signedInAccountTab(PLUS);
-    await (await onScreen(button(page, '開発'))).click();
+    await click(await onScreen(button(page, '開発')));
     await onScreen(text(page, 'Debug Portal'));
     for (const entry of [
       'Paysle Gen Failed',
@@ -79,25 +74,25 @@ describe('the developer portal', () => {
     }
     await screenshot(page, 'debug-portal');
 
-    await (await onScreen(button(page, 'Bottom Sheet'))).click();
+    await click(await onScreen(button(page, 'Bottom Sheet')));
     await onScreen(text(page, 'Apple Related'));
-    await (await onScreen(button(page, 'Not Enough Balance'))).click();
+    await click(await onScreen(button(page, 'Not Enough Balance')));
     await onScreen(text(page, '残高不足です'));
     await screenshot(page, 'debug-portal-sheet');
-    await (await onScreen(button(page, '閉じる'))).click();
+    await click(await onScreen(button(page, '閉じる')));
     await text(page, '残高不足です').waitFor({ state: 'hidden' });
     await back(page);
 
     // Something stored the interests earlier on this device; the entry removes them and nothing else.
     await page.evaluate(() => window.localStorage.setItem('interest-categories', '["fashion","travel"]'));
     const keysBefore = await page.evaluate(() => Object.keys(window.localStorage).sort());
-    await (await onScreen(button(page, 'Clear Selected Interests'))).click();
+    await click(await onScreen(button(page, 'Clear Selected Interests')));
     await page.waitForFunction(() => window.localStorage.getItem('interest-categories') === null);
     const keysAfter = await page.evaluate(() => Object.keys(window.localStorage).sort());
     expect(keysAfter).toEqual(keysBefore.filter((key) => key !== 'interest-categories'));
     await onScreen(text(page, 'Debug Portal'));
 
-    await (await onScreen(button(page, 'Token Expired Screen'))).click();
+    await click(await onScreen(button(page, 'Token Expired Screen')));
     await onScreen(text(page, '安全な接続を確立するため、再ログインしてください。'));
     await screenshot(page, 'debug-portal-token-expired');
     await press(page, '再ログインする');

@@ -3,23 +3,21 @@ import type { Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   lastCodeTo,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   screenshot,
-  signInToTabs,
+  signInFromFirstRun,
   typeCode,
   waitUntil,
   appSettled,
 } from './harness';
 import { clearFailures, failNext, readOutbox } from './sandboxControls';
+import { CLASSIC } from './accounts';
 
 // A classic member's customer information, read in clear behind a fresh code; then the same with
 // the record failing to load, which leaves the screen empty without a message.
-
-const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
 
 const run = browserAndSandbox();
 
@@ -33,7 +31,7 @@ async function codesSent(): Promise<number> {
 /** Presses the menu row and types the code the sandbox has just sent for it. */
 async function openWithCode(page: Page): Promise<void> {
   const sentBefore = await codesSent();
-  await (await onScreen(button(page, 'お客様情報'))).click();
+  await click(await onScreen(button(page, 'お客様情報')));
   await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
   await waitUntil(async () => (await codesSent()) > sentBefore);
   await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, CLASSIC.phone));
@@ -44,10 +42,8 @@ describe('customer information of a classic member', () => {
 
   it('shows name and address after the code; a failed read shows nothing, after a new code', async () => {
     const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-    await passFirstRun(page);
-    await markPushSetupSeen(page, { usageGuidanceSeen: true });
-    await signInToTabs(page, run.sandbox.baseUrl, CLASSIC);
-    await tab(page, 'アカウント').click();
+    await signInFromFirstRun(page, run.sandbox.baseUrl, CLASSIC);
+    await click(tab(page, 'アカウント'));
 
     await openWithCode(page);
     const name1 = await onScreen(page.getByTestId('name1'));
@@ -57,7 +53,7 @@ describe('customer information of a classic member', () => {
     expect(await page.getByTestId('address').textContent()).toBe('東京都渋谷区神南4-5-6');
     await screenshot(page, 'customer-info');
 
-    await (await onScreen(page.getByTestId('header_back_arrow_button'))).click();
+    await click(await onScreen(page.getByTestId('header_back_arrow_button')));
     await onScreen(button(page, 'お客様情報'));
 
     await failNext(run.sandbox.baseUrl, { operation: 'Consumer', code: 'consumer.unavailable', times: 20 });

@@ -2,14 +2,13 @@ import type { Browser } from 'playwright-core';
 
 import {
   button,
+  hover,
   launchBrowser,
-  markPushSetupSeen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
+  signInFromFirstRun,
   signInHeading,
-  signInToTabs,
   startSandbox,
   type RunningSandbox,
 } from './harness';
@@ -42,7 +41,7 @@ describe('a fresh installation', () => {
     await screenshot(page, 'frame-onboarding');
 
     // Paging to the last picture (a sideways scroll of the trackpad) turns the button into "次へ".
-    await page.getByTestId('swiper').hover();
+    await hover(page.getByTestId('swiper'));
     for (let turn = 0; turn < 2; turn += 1) await page.mouse.wheel(390, 0);
     await button(page, '次へ').waitFor();
 
@@ -61,9 +60,12 @@ describe('a fresh installation', () => {
 
   test('a Plus account signs in to the five tabs', async () => {
     const { page } = await openApp(browser, sandbox.baseUrl);
-    await passFirstRun(page);
-    await markPushSetupSeen(page);
-    await signInToTabs(page, sandbox.baseUrl, { email: 'plus@example.com', phone: '09012345678' });
+    await signInFromFirstRun(
+      page,
+      sandbox.baseUrl,
+      { email: 'plus@example.com', phone: '09012345678' },
+      { usageGuidanceSeen: false },
+    );
 
     // The bottom bar: home's bill tabs are a tab list too.
     const bottomBar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'ホーム' }) });

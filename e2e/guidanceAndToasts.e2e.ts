@@ -3,23 +3,22 @@ import type { Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   FRAMES_IN_PAGE_PROCESS,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   screenshot,
-  signInToTabs,
-  waitForHomeOnTop,
+  signInToHome,
   waitUntil,
 } from './harness';
 import { scrollTo, signInToShopMain } from './shopWalks';
+import { seedAccount } from './accounts';
 
 // Layers that must not stack over what a person needs: the usage tab's introductions one at a time,
 // and the in-app browser's toast clear of its header.
 
-const ZRT_BOOST = { email: 'zrt-boost@example.com', phone: '09012345623' };
-const SHOP_PLUS = { email: 'shop-plus1@example.com', phone: '09032320003' };
+const ZRT_BOOST = seedAccount('zrt-boost@example.com');
+const SHOP_PLUS = seedAccount('shop-plus1@example.com');
 const MODALS = ['usage-onboarding-modal', 'usage-scroll-onboarding-modal'];
 
 const run = browserAndSandbox(FRAMES_IN_PAGE_PROCESS);
@@ -46,16 +45,13 @@ const modalsSeen = (page: Page) => page.evaluate(() => (window as unknown as Wat
 
 it("the usage tab's first visit opens its introductions one after another, never together", async () => {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, run.sandbox.baseUrl, ZRT_BOOST);
-  await waitForHomeOnTop(page);
+  await signInToHome(page, run.sandbox.baseUrl, ZRT_BOOST, { usageGuidanceSeen: false });
   await watchModals(page);
-  await page.getByRole('tab', { name: 'ご利用明細' }).click();
+  await click(page.getByRole('tab', { name: 'ご利用明細' }));
   for (const modal of MODALS) {
     const shown = page.getByTestId(modal);
     const close = shown.getByRole('button', { name: '閉じる', exact: true });
-    await (await onScreen(close)).click();
+    await click(await onScreen(close));
     await shown.waitFor({ state: 'detached' });
   }
   await screenshot(page, 'usage-guidance-after-introductions');
@@ -70,9 +66,9 @@ it("the in-app browser's favourite toast leaves its header's controls in reach",
   const picture = page.locator('[data-testid="close_product_name"]').first();
   await scrollTo(page, picture);
   const name = (await picture.textContent()) ?? '';
-  await (await scrollTo(page, button(page, name).first())).click();
+  await click(await scrollTo(page, button(page, name).first()));
   await page.getByTestId('browse_webview_host').waitFor({ timeout: 20000 });
-  await (await onScreen(page.getByTestId('browse_webview_favorite_btn'))).click();
+  await click(await onScreen(page.getByTestId('browse_webview_favorite_btn')));
   const toast = page.getByTestId('toast');
   await toast.waitFor();
   const close = await onScreen(page.getByTestId('browse_webview_close_btn'));
@@ -88,6 +84,6 @@ it("the in-app browser's favourite toast leaves its header's controls in reach",
     { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 },
   );
   expect(hit).toBe(true);
-  await close.click();
+  await click(close);
   await page.getByTestId('browse_webview_host').waitFor({ state: 'detached', timeout: 20000 });
 });

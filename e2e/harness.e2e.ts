@@ -3,7 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 import {
   APP_SHELL,
   beginTest,
+  click,
   endTest,
+  focus,
   launchBrowser,
   onScreen,
   openApp,
@@ -35,7 +37,8 @@ async function pageWith(body: string): Promise<{ app: AppPage; page: Page }> {
   return { app, page: app.page };
 }
 
-const pressed = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { pressed: string[] }).pressed);
+const pressed = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { pressed: string[] }).pressed);
 
 /** A list 3,000 px tall in a box that scrolls, in a window that does not (as the app's screens are). */
 const SCROLLING_LIST =
@@ -47,7 +50,7 @@ const SCROLLING_LIST =
 describe('the harness', () => {
   it('wheels an element into the window before a click, and fails naming it where no wheel can', async () => {
     const { page } = await pageWith(SCROLLING_LIST);
-    await page.getByRole('button', { name: 'low' }).click();
+    await click(page.getByRole('button', { name: 'low' }));
     expect(await pressed(page)).toEqual(['low']);
     const box = await page.getByRole('button', { name: 'low' }).boundingBox();
     expect(box && box.y >= 0 && box.y + box.height <= 844).toBe(true);
@@ -56,7 +59,7 @@ describe('the harness', () => {
       '<div style="height: 100%; overflow: hidden"><div style="height: 1400px; position: relative">' +
         '<button style="position: absolute; top: 1200px">cut off</button></div></div>',
     );
-    await expect(page.getByRole('button', { name: 'cut off' }).click({ timeout: 5000 })).rejects.toThrow(
+    await expect(click(page.getByRole('button', { name: 'cut off' }), { timeout: 5000 })).rejects.toThrow(
       /getByRole\('button', \{ name: 'cut off' \}\) is not wholly in the 390×844 window .* mouse wheel/,
     );
   });
@@ -76,9 +79,12 @@ describe('the harness', () => {
     await swipe(page, 300);
     await page.waitForFunction(() => (document.getElementById('list')?.scrollTop ?? 0) > 100);
     const afterSwipe = await scrolled();
-    await page.locator('#list').focus();
+    await focus(page.locator('#list'));
     await pageDown(page, 2);
-    await page.waitForFunction((from) => (document.getElementById('list')?.scrollTop ?? 0) > from + 400, afterSwipe);
+    await page.waitForFunction(
+      (from) => (document.getElementById('list')?.scrollTop ?? 0) > from + 400,
+      afterSwipe,
+    );
   });
 
   it('takes a picture that fails as a fault unless the walk armed its failure or expected it', async () => {
@@ -89,14 +95,18 @@ describe('the harness', () => {
     const faults = await endTest();
     beginTest();
     expect(faults).toEqual([
-      expect.stringMatching(/^failed request: GET http:\/\/localhost:\d+\/content\/images\/missing-1x1\.png HTTP 404$/),
+      expect.stringMatching(
+        /^failed request: GET http:\/\/localhost:\d+\/content\/images\/missing-1x1\.png HTTP 404$/,
+      ),
     ]);
 
     const expecting = await pageWith('');
     expecting.app.expectConsole(loadFailed);
     expecting.app.expectFailedRequest(/missing-2x2\.png HTTP 404$/);
     await expecting.page.setContent('<img id="broken" src="/content/images/missing-2x2.png">');
-    await expecting.page.waitForFunction(() => (document.getElementById('broken') as HTMLImageElement).complete);
+    await expecting.page.waitForFunction(
+      () => (document.getElementById('broken') as HTMLImageElement).complete,
+    );
 
     const armed = await pageWith('');
     armed.app.expectConsole(loadFailed);

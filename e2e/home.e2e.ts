@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  click,
   type Account,
   browserAndSandbox,
   button,
@@ -17,19 +18,16 @@ import {
   wheelIntoWindow,
   signedInOnce,
 } from './harness';
-import { signInToHome } from './accounts';
+import { APPLE, CLASSIC, PLUS, seedAccount, signInToHome } from './accounts';
 import { clearFailures, failNext } from './sandboxControls';
 
 // Seed accounts (sandbox/seed/accounts.ts), phones as typed.
-const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
-const FOUR_OVERDUE = { email: 'overdue-four@example.com', phone: '09012345620' };
-const HIGH_BILL = { email: 'high-bill@example.com', phone: '09012345621' };
-const TWO_OVERDUE = { email: 'overdue-two@example.com', phone: '09012345619' };
-const NO_USAGE = { email: 'no-usage@example.com', phone: '09012345622' };
-const ZRT_BOOST = { email: 'zrt-boost@example.com', phone: '09012345623' };
-const ZRT_NO_BOOST = { email: 'zrt-no-boost@example.com', phone: '09012345624' };
-const APPLE = { email: 'apple@example.com', phone: '09012345612' };
+const FOUR_OVERDUE = seedAccount('overdue-four@example.com');
+const HIGH_BILL = seedAccount('high-bill@example.com');
+const TWO_OVERDUE = seedAccount('overdue-two@example.com');
+const NO_USAGE = seedAccount('no-usage@example.com');
+const ZRT_BOOST = seedAccount('zrt-boost@example.com');
+const ZRT_NO_BOOST = seedAccount('zrt-no-boost@example.com');
 
 const run = browserAndSandbox([], { keepSessions: true });
 
@@ -57,7 +55,7 @@ async function signedInHome(account: Account, before?: (page: Page) => unknown):
 const billTabs = (page: Page) => page.getByRole('tab', { name: /^\d{1,2}月分$/ });
 
 async function openBillTab(page: Page, back: number): Promise<void> {
-  await page.getByRole('tab', { name: tabLabel(back), exact: true }).click();
+  await click(page.getByRole('tab', { name: tabLabel(back), exact: true }));
 }
 
 describe('home by account', () => {
@@ -74,7 +72,7 @@ describe('home by account', () => {
 
     const banner = button(page, '本人確認をはじめる');
     await wheelIntoWindow(banner);
-    await banner.click();
+    await click(banner);
     await waitForScreenOnTop(page, 'plus_onboarding_carousel');
   });
 
@@ -93,7 +91,7 @@ describe('home by account', () => {
     const rows = page.getByRole('button', { name: /^\d{4}年\d{1,2}月分のご請求/ });
     expect(await rows.count()).toBe(4);
     for (const later of [1, 2, 3]) expect(await rows.nth(later).isDisabled()).toBe(true);
-    await rows.first().click();
+    await click(rows.first());
     // Bills come oldest first: the pressable row is the oldest overdue bill, whose detail opens.
     const { year, month } = monthsBack(5);
     const title = `${year}年${String(month).padStart(2, '0')}月分のご請求`;
@@ -108,7 +106,7 @@ describe('home by account', () => {
     // The overdue bill is the payable one and the tab shown first.
     const pay = await onScreen(button(page, 'お支払い'));
     await wheelIntoWindow(pay);
-    await pay.click();
+    await click(pay);
     await waitForScreenOnTop(page, 'bank_transfer_screen');
   });
 
@@ -194,7 +192,7 @@ describe('Apple purchase error links', () => {
     async (name, tab, screenId) => {
       const { page } = await appleHome(APPLE);
       const tabButton = await onScreen(page.getByRole('tab', { name: tab, exact: true }));
-      await tabButton.click();
+      await click(tabButton);
       await waitForScreenOnTop(page, screenId);
 
       await followAppLink(page, 'apple/timeout/txn_sandbox_refused');
@@ -215,9 +213,9 @@ describe('home after a failed first load', () => {
     await screenshot(page, 'home-failed-summary');
     await clearFailures(run.sandbox.baseUrl);
 
-    await page.getByRole('tab', { name: 'ご利用明細' }).click();
+    await click(page.getByRole('tab', { name: 'ご利用明細' }));
     await waitForUsageScreen(page);
-    await page.getByRole('tab', { name: 'ホーム' }).click();
+    await click(page.getByRole('tab', { name: 'ホーム' }));
     await page.getByTestId('plus_logo').waitFor({ timeout: 20000 });
     await waitForHomeOnTop(page);
     await screenshot(page, 'home-failed-summary-after-return');

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  click,
   type Account,
   type AppPage,
   browserAndSandbox,
@@ -25,16 +26,14 @@ import {
   wheelIntoWindow,
 } from './harness';
 import { failNext } from './sandboxControls';
+import { APPLE, CLASSIC, PLUS, seedAccount } from './accounts';
 
 // Seed accounts (sandbox/seed/homeSections.ts and accounts.ts), phones as typed.
-const NUDGE_ZERO = { email: 'nudge-zero@example.com', phone: '09012345701' };
-const HOWTO_A = { email: 'howto-a@example.com', phone: '09012345711' };
-const CARD_BANNER = { email: 'card-banner@example.com', phone: '09012345715' };
-const CARD_PLUS_NEW = { email: 'card-plus-new@example.com', phone: '09012345720' };
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
-const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
-const PEP = { email: 'pep@example.com', phone: '09012345608' };
-const APPLE = { email: 'apple@example.com', phone: '09012345612' };
+const NUDGE_ZERO = seedAccount('nudge-zero@example.com');
+const HOWTO_A = seedAccount('howto-a@example.com');
+const CARD_BANNER = seedAccount('card-banner@example.com');
+const CARD_PLUS_NEW = seedAccount('card-plus-new@example.com');
+const PEP = seedAccount('pep@example.com');
 
 const SHOP_PAGE = 'https://www.amazon.co.jp/';
 
@@ -189,7 +188,7 @@ describe('how-to entry', () => {
 
   // On the web a mouse press, a key and a wheel turn are the first touch or drag.
   test.each([
-    ['a mouse press', (page: Page) => page.getByText('ご利用状況', { exact: true }).click()],
+    ['a mouse press', (page: Page) => click(page.getByText('ご利用状況', { exact: true }))],
     ['a key', (page: Page) => page.keyboard.press('Tab')],
     [
       'a wheel turn',
@@ -216,7 +215,7 @@ describe('how-to entry', () => {
 
   test('variant A: the header button opens the how-to sheet with its six topics', async () => {
     const { page } = await signedInHome(HOWTO_A);
-    await (await onScreen(button(page, '使い方'))).click();
+    await click(await onScreen(button(page, '使い方')));
     for (const topic of TOPICS) await onScreen(page.getByText(topic));
     await screenshot(page, 'home-howto-sheet');
   });
@@ -245,7 +244,7 @@ describe('banners', () => {
     await screenshot(page, 'home-banners-classic');
 
     const opened = context.waitForEvent('page');
-    await threePay.click();
+    await click(threePay);
     const shop = await opened;
     await shop.waitForURL(`${SHOP_PAGE}**`);
     expect(shop.url()).toBe(SHOP_PAGE);
@@ -257,7 +256,7 @@ describe('banners', () => {
     await wheelIntoWindow(apple);
     await onScreen(apple);
     const pages = context.pages().length;
-    await apple.click();
+    await click(apple);
     await timePasses(page, 1500);
     expect(context.pages()).toHaveLength(pages);
     // Nothing opened over home either.
@@ -276,7 +275,7 @@ describe('Plus sections', () => {
     await onScreen(amount);
     await screenshot(page, 'home-plus-features');
 
-    await (await onScreen(button(page, 'ケストプラスとは'))).click();
+    await click(await onScreen(button(page, 'ケストプラスとは')));
     await onScreen(page.getByText('ケストプラスとは', { exact: true }));
     await screenshot(page, 'home-about-plus');
   });
@@ -285,7 +284,7 @@ describe('Plus sections', () => {
     const { page } = await signedInHome(PEP);
     const apply = button(page, '今すぐ本人確認する');
     await wheelIntoWindow(apply);
-    await (await onScreen(apply)).click();
+    await click(await onScreen(apply));
     await onScreen(page.getByText('年収（万単位）', { exact: true }));
   });
 });
@@ -297,7 +296,7 @@ describe('card promotion', () => {
     await wheelIntoWindow(promotion);
     await onScreen(promotion.getByText('ケストカードに申し込む', { exact: true }));
     await screenshot(page, 'home-card-banner');
-    await promotion.click();
+    await click(promotion);
     await waitForScreenOnTop(page, 'kesto_link_promotion_screen');
   });
 
@@ -308,7 +307,7 @@ describe('card promotion', () => {
     const { page } = await signedInHome(account);
     const cta = button(page, 'ケストカードはこちら');
     await wheelIntoWindow(cta);
-    await (await onScreen(cta)).click();
+    await click(await onScreen(cta));
     await waitForScreenOnTop(page, screen);
   });
 });

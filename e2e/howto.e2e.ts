@@ -4,12 +4,14 @@ import {
   afterScroll,
   browserAndSandbox,
   button,
+  click,
   markPushSetupSeen,
   onScreen,
   openApp,
   passFirstRun,
   screenshot,
   scrollingStopped,
+  signInToHome,
   signInToTabs,
   waitForHomeOnTop,
   waitForScreenOnTop,
@@ -21,16 +23,17 @@ import {
   wheelIntoWindow,
 } from './harness';
 import { failNext } from './sandboxControls';
+import { seedAccount } from './accounts';
 
 // The how-to guides, the help carousel and the terms screens, walked as a person: the home's
 // guide tiles, the pages' votes, topics, tabs and call to action, the carousel and its links, and the
 // identity-verification terms with their sections.
 
-const CLASSIC = { email: 'howto-classic@example.com', phone: '09012345801' };
-const REFUSED = { email: 'howto-refused@example.com', phone: '09012345804' };
-const PLUS = { email: 'howto-plus@example.com', phone: '09012345806' };
+const CLASSIC = seedAccount('howto-classic@example.com');
+const REFUSED = seedAccount('howto-refused@example.com');
+const PLUS = seedAccount('howto-plus@example.com');
 // No how-to experiment: the home shows the older help tiles, which open the carousel.
-const OLD_TILES = { email: 'classic@example.com', phone: '09012345601' };
+const OLD_TILES = seedAccount('classic@example.com');
 
 const SETTLEMENT_TOPIC = '自由に選べるお支払い方法と手数料の詳細';
 const VERIFICATION_TOPIC = '本人確認後にできること';
@@ -41,17 +44,14 @@ const run = browserAndSandbox();
 async function signedInHome(account: Account, withClock = false): Promise<AppPage> {
   const options = withClock ? WITH_PAGE_CLOCK : {};
   const app = await openApp(run.browser, run.sandbox.baseUrl, '/', undefined, options);
-  await passFirstRun(app.page);
-  await markPushSetupSeen(app.page);
-  await signInToTabs(app.page, run.sandbox.baseUrl, account);
-  await waitForHomeOnTop(app.page);
+  await signInToHome(app.page, run.sandbox.baseUrl, account, { usageGuidanceSeen: false });
   return app;
 }
 
 async function openHomeTile(page: Page, name: string): Promise<void> {
   const tile = button(page, name).first();
   await wheelIntoWindow(tile);
-  await (await onScreen(tile)).click();
+  await click(await onScreen(tile));
 }
 
 /** The page's scroll view drawn on top (the page below stays mounted). */
@@ -104,7 +104,7 @@ describe('how-to guides', () => {
     await wheelUntilSeen(page, page.getByText('あわせて読む', { exact: true }));
     const thumbsUp = page.getByTestId('thumbs_up').last();
     await wheelUntilSeen(page, thumbsUp);
-    await thumbsUp.click();
+    await click(thumbsUp);
     const thanks = page.getByText('お役に立ててうれしいです', { exact: true });
     await onScreen(thanks);
     await screenshot(page, 'howto-beginner-thanks');
@@ -112,12 +112,12 @@ describe('how-to guides', () => {
     await thanks.waitFor({ state: 'hidden', timeout: 5000 });
     expect(Date.now() - shownAt).toBeGreaterThan(1200);
 
-    await (await onScreen(page.getByTestId('related_settlement').last().getByText(SETTLEMENT_TOPIC))).click();
+    await click(await onScreen(page.getByTestId('related_settlement').last().getByText(SETTLEMENT_TOPIC)));
     await onScreen(page.getByTestId('inline_tabs_2').last());
     await screenshot(page, 'howto-settlement-top');
 
     const payNowTab = page.getByTestId('inline_tabs_2').last();
-    await payNowTab.click();
+    await click(payNowTab);
     await scrollingStopped(page);
     await onScreen(page.getByText('すぐ払いの使い方', { exact: true }));
     await screenshot(page, 'howto-settlement-pay-now-tab');
@@ -136,11 +136,11 @@ describe('how-to guides', () => {
 
     const cta = page.getByTestId('footer_cta').last();
     await wheelUntilSeen(page, cta);
-    await (await onScreen(cta)).click();
+    await click(await onScreen(cta));
     await onScreen(page.getByText('お支払い方法の選択', { exact: true }));
     await screenshot(page, 'howto-settlement-choice');
 
-    await (await onScreen(page.getByTestId('header_back_arrow_button'))).click();
+    await click(await onScreen(page.getByTestId('header_back_arrow_button')));
     await onScreen(page.getByTestId('footer_cta').last());
     await screenshot(page, 'howto-settlement-back');
   });
@@ -151,7 +151,7 @@ describe('how-to guides', () => {
     await openHomeTile(page, 'はじめてガイドで基本的な使い方を知ろう');
     const guideTitle = page.getByText('はじめてガイドで基本的な使い方を\n知ろう', { exact: true });
     await onScreen(guideTitle);
-    await page.getByTestId('right_close_button').last().click();
+    await click(page.getByTestId('right_close_button').last());
     await guideTitle.waitFor({ state: 'detached' });
     await onScreen(page.getByText('使い方をみる', { exact: true }));
   });
@@ -212,7 +212,7 @@ describe('help carousel', () => {
     await waitUntil(async () => (await activeDot()) === 2);
 
     const opened = context.waitForEvent('page');
-    await (await onScreen(page.getByText('よくあるご質問', { exact: true }))).click();
+    await click(await onScreen(page.getByText('よくあるご質問', { exact: true })));
     const faq = await opened;
     await faq.waitForURL('**/site/faq');
     await screenshot(page, 'howto-help-swiped');
@@ -240,12 +240,12 @@ describe('help carousel', () => {
 
 describe('terms', () => {
   async function openIdentityTerms(page: Page): Promise<void> {
-    await page.getByRole('tab', { name: 'アカウント' }).click();
-    await (await onScreen(button(page, '本人確認する'))).click();
+    await click(page.getByRole('tab', { name: 'アカウント' }));
+    await click(await onScreen(button(page, '本人確認する')));
     // The terms are linked from the onboarding's last slide, beside the consent box.
     await waitForScreenOnTop(page, 'plus_onboarding_carousel');
-    for (let slide = 0; slide < 2; slide += 1) await (await onScreen(button(page, '次へ'))).click();
-    await (await onScreen(page.getByText('本人確認サービス利用規約', { exact: true }).last())).click();
+    for (let slide = 0; slide < 2; slide += 1) await click(await onScreen(button(page, '次へ')));
+    await click(await onScreen(page.getByText('本人確認サービス利用規約', { exact: true }).last()));
     await onScreen(page.getByText('本人確認サービス利用規約', { exact: true }).last());
   }
 

@@ -3,29 +3,27 @@ import type { Browser, Page } from 'playwright-core';
 import {
   answerSdkPage,
   button,
+  click,
   field,
   launchBrowser,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   screenshot,
-  signInToTabs,
+  signInToHome,
   startSandbox,
   verifyWithDocument,
-  waitForHomeOnTop,
   waitForScreenOnTop,
   waitUntil,
   type RunningSandbox,
 } from './harness';
+import { CLASSIC, seedAccount } from './accounts';
 
 // Identity verification walked as a person: from the start banner on home, through the onboarding and
 // the document choice, to the web stand-in's scan and selfie pages and what follows them.
 
-const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
-const EXTENDED = { email: 'extended@example.com', phone: '09012345602' };
-const DROPPED = { email: 'ekyc-dropped@example.com', phone: '09012345691' };
-const MULTISTAGE = { email: 'ekyc-multistage@example.com', phone: '09012345692' };
+const EXTENDED = seedAccount('extended@example.com');
+const DROPPED = seedAccount('ekyc-dropped@example.com');
+const MULTISTAGE = seedAccount('ekyc-multistage@example.com');
 
 // A camera is needed for the multistage onboarding: the browser plays one.
 let browser: Browser;
@@ -44,11 +42,8 @@ beforeEach(() => sandbox.state.reset());
 async function signInAndStart(account: { email: string; phone: string }, grantCamera = false): Promise<Page> {
   const { page, context } = await openApp(browser, sandbox.baseUrl);
   if (grantCamera) await context.grantPermissions(['camera'], { origin: sandbox.baseUrl });
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, sandbox.baseUrl, account);
-  await waitForHomeOnTop(page);
-  await (await onScreen(button(page, '本人確認をはじめる'))).click();
+  await signInToHome(page, sandbox.baseUrl, account);
+  await click(await onScreen(button(page, '本人確認をはじめる')));
   return page;
 }
 
@@ -59,14 +54,14 @@ describe('identity verification', () => {
   it('a Classic account verifies with a driving licence', async () => {
     const page = await signInAndStart(CLASSIC);
     await waitForScreenOnTop(page, 'plus_onboarding_carousel');
-    await (await onScreen(button(page, '次へ'))).click();
-    await (await onScreen(button(page, '次へ'))).click();
+    await click(await onScreen(button(page, '次へ')));
+    await click(await onScreen(button(page, '次へ')));
     const consent = await onScreen(page.getByRole('checkbox', { name: /に同意して$/ }));
     await waitUntil(() => isDisabled(page, '次へ'));
     await screenshot(page, 'identity-consent-unticked');
-    await consent.click();
+    await click(consent);
     await waitUntil(async () => !(await isDisabled(page, '次へ')));
-    await (await onScreen(button(page, '次へ'))).click();
+    await click(await onScreen(button(page, '次へ')));
     await verifyWithDocument(page, '運転免許証');
     await waitUntil(async () => (await field(page, '姓').inputValue()) === '佐藤', 20000);
     expect(await field(page, '名').inputValue()).toBe('一郎');
@@ -77,7 +72,7 @@ describe('identity verification', () => {
     const page = await signInAndStart(DROPPED);
     await (await onScreen(page.getByText('本人確認の手続きが\n途中で中断されました'))).waitFor();
     await screenshot(page, 'identity-dropped');
-    await (await onScreen(button(page, '本人確認を再開する'))).click();
+    await click(await onScreen(button(page, '本人確認を再開する')));
     await (await onScreen(field(page, '姓'))).waitFor();
     expect(await field(page, '姓').inputValue()).toBe('');
     expect(await field(page, '名').inputValue()).toBe('');
@@ -87,15 +82,15 @@ describe('identity verification', () => {
   it('maintenance', async () => {
     const page = await signInAndStart(EXTENDED);
     await waitForScreenOnTop(page, 'plus_onboarding_carousel');
-    await (await onScreen(button(page, '次へ'))).click();
-    await (await onScreen(button(page, '次へ'))).click();
-    await (await onScreen(page.getByRole('checkbox', { name: /に同意して$/ }))).click();
-    await (await onScreen(button(page, '次へ'))).click();
-    await (await onScreen(button(page, '運転免許証'))).click();
+    await click(await onScreen(button(page, '次へ')));
+    await click(await onScreen(button(page, '次へ')));
+    await click(await onScreen(page.getByRole('checkbox', { name: /に同意して$/ })));
+    await click(await onScreen(button(page, '次へ')));
+    await click(await onScreen(button(page, '運転免許証')));
     await answerSdkPage(page, '本人確認書類の撮影', 'SE10002');
     await onScreen(page.getByText(/現在サーバーメンテナンスを/));
     await screenshot(page, 'identity-maintenance');
-    await (await onScreen(button(page, 'ホームへ戻る'))).click();
+    await click(await onScreen(button(page, 'ホームへ戻る')));
     // Home comes back as it was left, scrolled down to the start button: its logo may be out of view.
     await waitForScreenOnTop(page, 'home_scroll');
   });
@@ -103,14 +98,14 @@ describe('identity verification', () => {
   it('the multistage onboarding', async () => {
     const page = await signInAndStart(MULTISTAGE, true);
     await onScreen(page.getByText('本人確認でもっと便利に'));
-    await (await onScreen(button(page, '次へ'))).click();
+    await click(await onScreen(button(page, '次へ')));
     await onScreen(page.getByText('かんたん３ステップ'));
-    await (await onScreen(button(page, '次へ'))).click();
-    await (await onScreen(page.getByRole('radio', { name: 'マイナンバーカード' }))).click();
-    await (await onScreen(button(page, '次へ'))).click();
+    await click(await onScreen(button(page, '次へ')));
+    await click(await onScreen(page.getByRole('radio', { name: 'マイナンバーカード' })));
+    await click(await onScreen(button(page, '次へ')));
     await onScreen(page.getByText(/本人確認書類が有効期限内であることを確認してください。/));
     await screenshot(page, 'identity-multistage-caution');
-    await (await onScreen(button(page, '閉じる'))).click();
+    await click(await onScreen(button(page, '閉じる')));
     await page.getByRole('dialog', { name: '本人確認書類の撮影' }).waitFor({ timeout: 20000 });
     await screenshot(page, 'identity-multistage-scan');
   });

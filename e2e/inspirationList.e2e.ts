@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  click,
   launchBrowser,
   onScreen,
   openApp,
@@ -17,13 +18,14 @@ import {
   appSettled,
 } from './harness';
 import { scrollTo, signInToShopMain } from './shopWalks';
+import { seedAccount } from './accounts';
 
 // An inspiration list from the shop's main page: its products ten at a time, the links of its text,
 // and the lists that links name but the shop service does not give.
 
-const PLUS: Account = { email: 'shop-plus1@example.com', phone: '09032320003' };
+const PLUS = seedAccount('shop-plus1@example.com');
 // Identity verified, credit refused: card-only products are hidden from this shopper.
-const REFUSED: Account = { email: 'shop-plus2@example.com', phone: '09032320004' };
+const REFUSED = seedAccount('shop-plus2@example.com');
 
 const LIST_TITLE = 'まとめ買いセレクション';
 const SPACED = 'https://www.example.com/haul/spring';
@@ -57,7 +59,7 @@ async function onMainPage(account: Account): Promise<AppPage> {
 /** Opens the long list from its carousel on the main page. */
 async function openListFromCarousel(page: Page): Promise<void> {
   const entry = page.getByTestId(`carousel_item_${LIST_TITLE}`);
-  await (await scrollTo(page, entry)).click();
+  await click(await scrollTo(page, entry));
   await waitForScreenOnTop(page, 'inspiration_list');
   await onScreen(listScreen(page).getByText(LIST_TITLE, { exact: true }));
 }
@@ -111,7 +113,7 @@ describe('inspiration lists', () => {
 
     // The address opens in a tab of its own; the list stays where it was.
     const opened = page.context().waitForEvent('page');
-    await listScreen(page).getByRole('link', { name: SPACED }).click();
+    await click(listScreen(page).getByRole('link', { name: SPACED }));
     const tab = await opened;
     await tab.waitForLoadState();
     expect(tab.url()).toBe(SPACED);
@@ -123,7 +125,7 @@ describe('inspiration lists', () => {
     const { page, expectConsole } = await onMainPage(PLUS);
     // The shop service answers 404, which the browser and the HTTP client both log.
     expectConsole(/status of 404|status code 404/);
-    await page.getByRole('tab', { name: 'ホーム' }).click();
+    await click(page.getByRole('tab', { name: 'ホーム' }));
     await waitForHomeOnTop(page);
     const before = (await shopRequests()).length;
     await followAppLink(page, 'inspiration-list/unknown');

@@ -14,14 +14,13 @@ import {
   waitForHomeOnTop,
   waitForScreenOnTop,
   waitUntil,
-  type Account,
 } from './harness';
 import { readOutbox } from './sandboxControls';
+import { PLUS } from './accounts';
 
 // A person without a pointer: the first run, the sign-in, the card number and the monthly budget with
 // Tab, Enter, Space and the arrow keys alone.
 
-const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
 const FULL_NUMBER = /^\d{4} \d{4} \d{4} \d{4}$/;
 
 const run = browserAndSandbox();

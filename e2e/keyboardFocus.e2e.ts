@@ -2,21 +2,17 @@ import type { Page } from 'playwright-core';
 
 import {
   browserAndSandbox,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   screenshot,
-  signInToTabs,
+  signInToHome,
   waitForHomeOnTop,
   waitForScreenOnTop,
-  type Account,
 } from './harness';
+import { PLUS } from './accounts';
 
 // Home, a bill and the card tab walked with Tab and Enter alone: the focus never lands on anything
 // outside the screen in view (a tab kept underneath, a page beside it, a screen under the top card).
-
-const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
 
 const run = browserAndSandbox();
 
@@ -97,10 +93,7 @@ async function tabTo(page: Page, target: RegExp, limit = 60): Promise<string[]> 
 
 test('home, a bill and the card tab by Tab and Enter alone', async () => {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, PLUS);
-  await waitForHomeOnTop(page);
+  await signInToHome(page, run.sandbox.baseUrl, PLUS);
   await expectScreenHeaded(page, 'ホーム');
 
   // Home: the month tabs show one bill; the bills of the other months are beside it, out of reach.

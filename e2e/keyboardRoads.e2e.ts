@@ -24,11 +24,11 @@ import {
   tabTo,
 } from './keyboardWalk';
 import { readOutbox } from './sandboxControls';
+import { PLUS } from './accounts';
 
 // Roads walked with the keyboard alone: after every step the focus is where the person goes on from,
 // and every message the screen shows reached the screen reader.
 
-const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
 const FULL_NUMBER = /^\d{4} \d{4} \d{4} \d{4}$/;
 const WRONG_CODE = '確認コードが間違っています。';
 

@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, press, screenshot, startSandbox, type RunningSandbox } from './harness';
+import {
+  click,
+  launchBrowser,
+  openApp,
+  press,
+  screenshot,
+  startSandbox,
+  type RunningSandbox,
+} from './harness';
 
 let browser: Browser;
 let sandbox: RunningSandbox;
@@ -25,7 +33,7 @@ test('a bottom sheet opens and closes from its backdrop', async () => {
   await press(page, 'ボトムシートを開く');
   await page.getByTestId('kit_sheet_content').waitFor();
   await screenshot(page, 'kit-bottom-sheet');
-  await page.getByTestId('sheet_backdrop').click({ position: { x: 10, y: 10 } });
+  await click(page.getByTestId('sheet_backdrop'), { position: { x: 10, y: 10 } });
   await page.getByTestId('kit_sheet_content').waitFor({ state: 'detached' });
 });
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   field,
   markPushSetupSeen,
   onScreen,
@@ -12,16 +13,17 @@ import {
   screenshot,
   signInToTabs,
   typeInto,
+  typeKeys,
   verifyWithDocument,
   waitForHomeOnTop,
   waitUntil,
 } from './harness';
 import { failNext, readKycApplications } from './sandboxControls';
+import { CLASSIC } from './accounts';
 
 // The Plus application form walked as a person: from identity verification's hand-over, through the
 // fields and wheels, to the completion screen.
 
-const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
 const OCR_NOTICE = '自動入力された情報を\n必ず確認してください';
 
 const run = browserAndSandbox();
@@ -56,25 +58,25 @@ async function openPrefilledForm(): Promise<Page> {
 /** Clicks the field, selects what it holds and types the text over it. */
 async function retype(page: Page, label: string, text: string): Promise<void> {
   const target = field(page, label);
-  await target.click();
+  await click(target);
   await page.keyboard.press('ControlOrMeta+A');
-  await target.pressSequentially(text);
+  await typeKeys(target, text);
 }
 
 async function closeNotice(page: Page): Promise<void> {
-  await button(page, '閉じる').click();
+  await click(button(page, '閉じる'));
   await page.getByText(OCR_NOTICE).waitFor({ state: 'hidden' });
 }
 
 /** Clicks the row with the text on the open wheel. */
 async function pick(page: Page, row: string): Promise<void> {
   const wheel = page.getByRole('listbox').last();
-  await (await onScreen(wheel.getByText(row, { exact: true }))).click();
+  await click(await onScreen(wheel.getByText(row, { exact: true })));
 }
 
 /** The wheel bar's arrow to the next field's wheel. */
 async function nextWheel(page: Page): Promise<void> {
-  await (await onScreen(page.getByTestId('keyboard-item-next'))).click();
+  await click(await onScreen(page.getByTestId('keyboard-item-next')));
 }
 
 async function fillTheRest(page: Page, pep: '該当しない' | '該当する'): Promise<void> {
@@ -83,7 +85,7 @@ async function fillTheRest(page: Page, pep: '該当しない' | '該当する'):
   await retype(page, '郵便番号', '1000005');
   await waitUntil(async () => (await field(page, '市区町村').inputValue()) === '千代田区丸の内');
   await retype(page, '丁目・番地', '1-1');
-  await (await onScreen(page.getByTestId('profession_field'))).click();
+  await click(await onScreen(page.getByTestId('profession_field')));
   await pick(page, '会社員・団体職員');
   await nextWheel(page);
   await pick(page, '生計費決済（普段のお買いもの）');
@@ -93,7 +95,7 @@ async function fillTheRest(page: Page, pep: '該当しない' | '該当する'):
   await pick(page, 'なし');
   await nextWheel(page);
   await pick(page, pep);
-  await button(page, '入力を完了').click();
+  await click(button(page, '入力を完了'));
   await typeInto(field(page, '年収（万単位）'), '300');
 }
 
@@ -114,10 +116,10 @@ describe('Plus application form', () => {
 
     await fillTheRest(page, '該当しない');
     await screenshot(page, 'kyc-form');
-    await button(page, '次へ').click();
+    await click(button(page, '次へ'));
     await onScreen(page.getByText('お申し込みありがとうございました。', { exact: true }));
     await screenshot(page, 'kyc-form-complete');
-    await button(page, '登録完了').click();
+    await click(button(page, '登録完了'));
     await waitForHomeOnTop(page);
 
     const [received] = await readKycApplications(run.sandbox.baseUrl);
@@ -151,19 +153,19 @@ describe('Plus application form', () => {
     const page = await openPrefilledForm();
     await closeNotice(page);
     await fillTheRest(page, '該当する');
-    await button(page, '次へ').click();
+    await click(button(page, '次へ'));
     await onScreen(page.getByText('ご注意ください', { exact: true }));
 
     await failNext(run.sandbox.baseUrl, { operation: 'SetPACData', code: 500 });
-    await button(page, '続行する').click();
+    await click(button(page, '続行する'));
     await onScreen(page.getByText('エラーが発生しました。', { exact: true }));
-    await button(page, 'OK').click();
+    await click(button(page, 'OK'));
     await page.getByText('エラーが発生しました。', { exact: true }).waitFor({ state: 'hidden' });
     await onScreen(page.getByText('ご注意ください', { exact: true }));
     expect(await field(page, '年収（万単位）').inputValue()).toBe('300');
     expect(await field(page, '市区町村').inputValue()).toBe('千代田区丸の内');
 
-    await button(page, '続行する').click();
+    await click(button(page, '続行する'));
     await onScreen(page.getByText('お申し込みありがとうございました。', { exact: true }));
     const [received] = await readKycApplications(run.sandbox.baseUrl);
     expect(received.application).toMatchObject({ lastNameKana: 'サトウ', referrer: 'Rizedud' });

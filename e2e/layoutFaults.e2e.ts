@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   field,
   lastCodeTo,
   markPushSetupSeen,
@@ -11,6 +12,7 @@ import {
   passFirstRun,
   passKycOnboarding,
   screenshot,
+  signInFromFirstRun,
   signInToTabs,
   typeCode,
   verifyWithDocument,
@@ -18,13 +20,12 @@ import {
 } from './harness';
 import { readOutbox } from './sandboxControls';
 import { signInToShopMain } from './shopWalks';
+import { CLASSIC, PLUS, seedAccount } from './accounts';
 
 // What only a browser's layout shows: the name pairs of the forms side by side inside the window,
 // and the Plus grid's shop names apart on a narrow window.
 
-const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
-const SHOP_PLUS = { email: 'shop-plus1@example.com', phone: '09032320003' };
+const SHOP_PLUS = seedAccount('shop-plus1@example.com');
 const OCR_NOTICE = '自動入力された情報を\n必ず確認してください';
 
 const run = browserAndSandbox();
@@ -69,7 +70,7 @@ describe('name fields', () => {
     await signInToTabs(page, run.sandbox.baseUrl, CLASSIC);
     await passKycOnboarding(page);
     await verifyWithDocument(page, '運転免許証');
-    await (await onScreen(button(page, '閉じる'))).click();
+    await click(await onScreen(button(page, '閉じる')));
     await page.getByText(OCR_NOTICE).waitFor({ state: 'hidden' });
     await expectNamePairsApart(page);
     await screenshot(page, 'layout-plus-form-names');
@@ -77,21 +78,19 @@ describe('name fields', () => {
 
   it('sit side by side inside the window on the customer-information edit', async () => {
     const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-    await passFirstRun(page);
-    await markPushSetupSeen(page, { usageGuidanceSeen: true });
-    await signInToTabs(page, run.sandbox.baseUrl, PLUS);
-    await page.getByRole('tab', { name: 'アカウント' }).click();
+    await signInFromFirstRun(page, run.sandbox.baseUrl, PLUS);
+    await click(page.getByRole('tab', { name: 'アカウント' }));
     const to = `81${PLUS.phone.slice(1)}`;
     const sent = async () => (await readOutbox(run.sandbox.baseUrl)).filter((m) => m.code && m.to === to);
     const before = (await sent()).length;
-    await (await onScreen(button(page, 'お客様情報'))).click();
+    await click(await onScreen(button(page, 'お客様情報')));
     await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
     await waitUntil(async () => (await sent()).length > before);
     await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, PLUS.phone));
     await (await onScreen(page.getByTestId('name1'))).waitFor();
-    await (await onScreen(button(page, '編集する'))).click();
+    await click(await onScreen(button(page, '編集する')));
     await verifyWithDocument(page, '運転免許証から読み取る');
-    await (await onScreen(button(page, '閉じる'))).click();
+    await click(await onScreen(button(page, '閉じる')));
     await waitUntil(async () => (await field(page, '姓').inputValue()) === '山田');
     await expectNamePairsApart(page);
     await screenshot(page, 'layout-customer-info-names');

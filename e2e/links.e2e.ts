@@ -16,11 +16,10 @@ import {
   appSettled,
   followAppLink,
 } from './harness';
+import { CLASSIC, PLUS } from './accounts';
 
 // A Plus account of the seed data: it sees the card tab.
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
 // A Classic account: identity never verified.
-const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
 
 let browser: Browser;
 let sandbox: RunningSandbox;

@@ -3,8 +3,10 @@ import type { Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   codeInput,
   field,
+  focus,
   lastCodeTo,
   markPushSetupSeen,
   openApp,
@@ -15,13 +17,14 @@ import {
   signInHeading,
   typeCode,
   typeInto,
+  typeKeys,
   waitUntil,
   WITH_PAGE_CLOCK,
 } from './harness';
 import { failNext } from './sandboxControls';
+import { PLUS } from './accounts';
 
 // The demo account of the Plus user.
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
 const WRONG_CODE = '9999';
 const DEVICE_OFFER = 'あとで設定する';
 
@@ -57,15 +60,15 @@ describe('sign-in by code', () => {
     await page.getByText('確認コードが間違っています。').waitFor();
 
     // A click on the first filled cell clears the code from there.
-    await codeInput(page).click({ position: { x: 20, y: 30 } });
-    await codeInput(page).pressSequentially(await lastCodeTo(run.sandbox.baseUrl, PLUS.phone));
+    await click(codeInput(page), { position: { x: 20, y: 30 } });
+    await typeKeys(codeInput(page), await lastCodeTo(run.sandbox.baseUrl, PLUS.phone));
     await press(page, DEVICE_OFFER);
     await page.getByRole('tab', { name: 'ご利用明細' }).waitFor({ timeout: 20000 });
   });
 
   test('signs in with the keyboard alone after the first click', async () => {
     const page = await signInForm();
-    await field(page, 'メールアドレス').click();
+    await click(field(page, 'メールアドレス'));
     await page.keyboard.type(PLUS.email);
     await page.keyboard.press('Tab');
     await page.keyboard.type(PLUS.phone);
@@ -75,7 +78,7 @@ describe('sign-in by code', () => {
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === '認証コード');
     await page.keyboard.type(await lastCodeTo(run.sandbox.baseUrl, PLUS.phone));
     await button(page, DEVICE_OFFER).waitFor({ timeout: 20000 });
-    await button(page, DEVICE_OFFER).focus();
+    await focus(button(page, DEVICE_OFFER));
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: 'ご利用明細' }).waitFor({ timeout: 20000 });
   });
@@ -104,7 +107,7 @@ describe('sign-in by code', () => {
     await alert.waitFor();
     await screenshot(page, 'login-offline');
     expect(await page.getByText('入力内容を確認してください').count()).toBe(0);
-    await alert.getByRole('button').first().click();
+    await click(alert.getByRole('button').first());
     await alert.waitFor({ state: 'detached' });
 
     await page.context().setOffline(false);
@@ -123,7 +126,7 @@ describe('sign-in by code', () => {
     const alert = page.getByRole('alertdialog', { name: 'エラーが発生しました' });
     await alert.getByText('しばらく時間をおいてからもう一度お試しください。').waitFor();
     await screenshot(page, 'login-alert');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await click(alert.getByRole('button', { name: 'OK' }));
     await alert.waitFor({ state: 'detached' });
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  click,
   type Account,
   type AppPage,
   browserAndSandbox,
@@ -18,9 +19,10 @@ import {
   followAppLink,
 } from './harness';
 import { checkAccessibility } from './a11y';
+import { seedAccount } from './accounts';
 
 // Plus, with notifications chosen by category: GENERAL on, the card category never chosen.
-const PLUS_PUSH = { email: 'plus-push@example.com', phone: '09012345617' };
+const PLUS_PUSH = seedAccount('plus-push@example.com');
 const GENERAL = 'ケストのご利用に関する通知';
 const CARD = 'ケストカードの利用通知';
 const NOT_ALLOWED = 'プッシュ通知が許可されていません。端末の設定で通知を許可すると、通知が有効になります。';
@@ -60,7 +62,7 @@ async function waitForTabs(page: Page): Promise<void> {
 
 /** アカウント → 設定 → 通知の設定, as a person reaches it. */
 async function openNotificationSettings(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'アカウント' }).click();
+  await click(page.getByRole('tab', { name: 'アカウント' }));
   await press(page, '設定');
   await press(page, '通知の設定');
   await categorySwitch(page, GENERAL).waitFor({ timeout: 20000 });
@@ -103,7 +105,7 @@ describe('notification settings in the browser', () => {
     await checkAccessibility(page, 'notification settings');
     await screenshot(page, 'notifications-granted');
 
-    await categorySwitch(page, CARD).click();
+    await click(categorySwitch(page, CARD));
     await waitUntil(() => storedPush(PLUS_PUSH.email).OPEN_LOOP_USAGE === false);
     expect(storedPush(PLUS_PUSH.email)).toEqual({ GENERAL: true, OPEN_LOOP_USAGE: false });
     expect(await categorySwitch(page, CARD).isChecked()).toBe(false);

@@ -3,34 +3,30 @@ import type { Locator, Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   field,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   screenshot,
+  signInFromFirstRun,
   signInHeading,
-  signInToTabs,
   waitForHomeOnTop,
   waitUntil,
   type Account,
   type AppPage,
 } from './harness';
+import { CLASSIC, PLUS } from './accounts';
 
 // Walks through screens a person meets at the edges of the main roads: a lapsed session handing
 // the sign-in pair back, the help carousel's bank link, and the auto-debit application's headers.
 
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
 // No how-to experiment: the home shows the older help tiles, which open the carousel.
-const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
 
 const run = browserAndSandbox();
 
 async function signedIn(account: Account): Promise<AppPage> {
   const app = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(app.page);
-  await markPushSetupSeen(app.page);
-  await signInToTabs(app.page, run.sandbox.baseUrl, account);
+  await signInFromFirstRun(app.page, run.sandbox.baseUrl, account, { usageGuidanceSeen: false });
   return app;
 }
 
@@ -83,7 +79,7 @@ async function clickInWindow(page: Page, target: Locator): Promise<void> {
   const size = page.viewportSize() ?? { width: 0, height: 0 };
   for (let notch = 0; notch < 30; notch += 1) {
     if (await boxInWindow(page, shown)) {
-      await shown.click();
+      await click(shown);
       return;
     }
     const box = await shown.boundingBox();
@@ -98,8 +94,7 @@ describe('a lapsed session', () => {
   /** Counts the app's calls to the service still waiting for their reply. */
   function callsInFlight(page: Page): () => number {
     const waiting = new Set<unknown>();
-    const isCall = (request: { resourceType(): string }) =>
-      ['fetch', 'xhr'].includes(request.resourceType());
+    const isCall = (request: { resourceType(): string }) => ['fetch', 'xhr'].includes(request.resourceType());
     page.on('request', (request) => {
       if (isCall(request)) waiting.add(request);
     });
@@ -113,9 +108,7 @@ describe('a lapsed session', () => {
     const app = await openApp(run.browser, run.sandbox.baseUrl);
     const { page } = app;
     const inFlight = callsInFlight(page);
-    await passFirstRun(page);
-    await markPushSetupSeen(page);
-    await signInToTabs(page, run.sandbox.baseUrl, PLUS);
+    await signInFromFirstRun(page, run.sandbox.baseUrl, PLUS, { usageGuidanceSeen: false });
     // The account menu asks the service for nothing more once drawn: the next call is the one the
     // usage tab makes when it opens.
     await clickInWindow(page, page.getByRole('tab', { name: 'アカウント' }));
@@ -188,7 +181,7 @@ describe('the auto-debit application headers', () => {
     // The terms: back returns to the explanation.
     await onScreen(page.getByText('注意事項に同意します', { exact: true }));
     await screenshot(page, 'parts-auto-debit-terms');
-    await (await backArrowOnLeft(page)).click();
+    await click(await backArrowOnLeft(page));
     await onScreen(button(page, '口座振替に申込む'));
   });
 
@@ -210,7 +203,7 @@ describe('the auto-debit application headers', () => {
     expect((title as Box).x + (title as Box).width).toBeLessThan((cancel as Box).x);
 
     // The form: back returns to the terms.
-    await (await backArrowOnLeft(page)).click();
+    await click(await backArrowOnLeft(page));
     await onScreen(page.getByText('注意事項に同意します', { exact: true }));
   });
 });

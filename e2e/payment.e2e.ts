@@ -1,16 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  click,
+  signInToHome,
   type Account,
   browserAndSandbox,
   button,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   readAs,
   screenshot,
-  signInToTabs,
   waitForHomeOnTop,
   waitForScreenOnTop,
   appSettled,
@@ -19,13 +18,13 @@ import {
   wheelIntoWindow,
 } from './harness';
 import { failNext, type IssuedCode, payAtTill, readTill } from './sandboxControls';
+import { CLASSIC, seedAccount } from './accounts';
 
 // Paying a bill in the browser: the ways to pay, both barcodes, the FamilyMart number, the bank
 // transfer, a failed code, and a pay-now code paid at the sandbox's till. Seed accounts
 // (sandbox/seed/accounts.ts), phones as typed.
-const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
-const OVERDUE = { email: 'overdue@example.com', phone: '09012345614' };
-const HIGH_BILL = { email: 'high-bill@example.com', phone: '09012345621' };
+const OVERDUE = seedAccount('overdue@example.com');
+const HIGH_BILL = seedAccount('high-bill@example.com');
 
 const run = browserAndSandbox();
 
@@ -44,10 +43,7 @@ const text = (page: Page, value: string | RegExp): Locator =>
 /** A fresh install signed in as the account, on the home screen. */
 async function signedInHome(account: Account): Promise<Page> {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, account);
-  await waitForHomeOnTop(page);
+  await signInToHome(page, run.sandbox.baseUrl, account);
   return page;
 }
 
@@ -55,11 +51,11 @@ async function signedInHome(account: Account): Promise<Page> {
 async function pressOnScreen(target: Locator): Promise<void> {
   const shown = await onScreen(target);
   await wheelIntoWindow(shown);
-  await shown.click();
+  await click(shown);
 }
 
 async function goBack(page: Page): Promise<void> {
-  await (await onScreen(button(page, '戻る').last())).click();
+  await click(await onScreen(button(page, '戻る').last()));
 }
 
 /** Home's "すべて見る", then the bill of `back` months ago, then its pay button: the payment options. */
@@ -74,7 +70,7 @@ async function openBillPayment(page: Page, back: number): Promise<void> {
 
 /** The usage tab's pay-now strip, then its confirmation. */
 async function openPayNow(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'ご利用明細' }).click();
+  await click(page.getByRole('tab', { name: 'ご利用明細' }));
   await pressOnScreen(button(page, 'すぐ払いへ'));
   await onScreen(heading(page, 'すぐ払い'));
 }

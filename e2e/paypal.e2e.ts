@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   onScreen,
   openApp,
   press,
@@ -26,27 +27,27 @@ async function onExternalServices(account: Account): Promise<AppPage> {
   const app = await openApp(run.browser, run.sandbox.baseUrl);
   const { page } = app;
   await signInToHome(page, run.sandbox.baseUrl, account);
-  await page.getByRole('tab', { name: 'カード' }).click();
+  await click(page.getByRole('tab', { name: 'カード' }));
   await waitForScreenOnTop(page, 'card_screen');
-  await (await onScreen(button(page, '外部サービスへの登録'))).click();
+  await click(await onScreen(button(page, '外部サービスへの登録')));
   await waitForScreenOnTop(page, 'pc_linkage_screen');
   return app;
 }
 
 async function openLinkingScreen(page: Page): Promise<void> {
-  await (await onScreen(button(page, 'PayPal（ペイパル）'))).click();
+  await click(await onScreen(button(page, 'PayPal（ペイパル）')));
   await waitForScreenOnTop(page, 'promote_paypal_screen');
 }
 
 /** "アカウント連携に進む": the consent page opens in a new tab, where `answer` is clicked; that tab then closes. */
 async function answerConsent(app: AppPage, answer: '同意する' | 'キャンセル', shot: string): Promise<void> {
   const opened = app.context.waitForEvent('page');
-  await (await onScreen(button(app.page, 'アカウント連携に進む'))).click();
+  await click(await onScreen(button(app.page, 'アカウント連携に進む')));
   const consent = await opened;
   await consent.getByText('ケストカードをPayPalに登録しますか？').waitFor({ timeout: 20000 });
   await screenshot(consent, shot);
   const closed = consent.waitForEvent('close', { timeout: 30000 });
-  await consent.getByRole('link', { name: answer, exact: true }).click();
+  await click(consent.getByRole('link', { name: answer, exact: true }));
   await closed;
 }
 
@@ -60,7 +61,7 @@ test('link and unlink PayPal', async () => {
   // The link request fails once: the error dialog, closed with "キャンセル".
   await failNext(run.sandbox.baseUrl, { route: LINK_ROUTE, status: 500 });
   expectConsole(/status of 500|status code 500/);
-  await (await onScreen(button(page, 'アカウント連携に進む'))).click();
+  await click(await onScreen(button(page, 'アカウント連携に進む')));
   await onScreen(page.getByText('エラーが発生しました。', { exact: true }));
   await screenshot(page, 'paypal-link-request-failed');
   await press(page, 'キャンセル');
@@ -75,13 +76,13 @@ test('link and unlink PayPal', async () => {
   await press(page, '戻る');
 
   await waitForScreenOnTop(page, 'pc_linkage_screen');
-  await (await onScreen(button(page, 'PayPal（ペイパル）'))).click();
+  await click(await onScreen(button(page, 'PayPal（ペイパル）')));
   await waitForScreenOnTop(page, 'paypal_link_screen');
   await onScreen(page.getByText('連携済み', { exact: true }));
   await onScreen(page.getByText(PLUS.email, { exact: true }));
   await screenshot(page, 'paypal-linked');
 
-  await (await onScreen(button(page, '解除する'))).click();
+  await click(await onScreen(button(page, '解除する')));
   await onScreen(page.getByText('PayPalアカウント連携を解除しますか?', { exact: true }));
   await screenshot(page, 'paypal-delink-alert');
   await press(page, '解除');

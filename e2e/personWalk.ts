@@ -1,15 +1,7 @@
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
-import {
-  type Account,
-  type RunningSandbox,
-  button,
-  markPushSetupSeen,
-  openApp,
-  passFirstRun,
-  signInToTabs,
-} from './harness';
-import { framesDrawn, scrollByWheel } from './scrolling';
+import { button, click, openApp, signInFromFirstRun, type Account, type RunningSandbox } from './harness';
+import { framesDrawn, scrollByWheel } from './harness/scrolling';
 
 // A person on the long pages: lower content is brought into the window by the mouse wheel or a touch
 // swipe over the page, and only what lies wholly in the window is pressed. Each shape is a window size
@@ -52,9 +44,7 @@ export async function newPerson(run: Run, { viewport, input }: Shape): Promise<P
 /** A fresh install signed in to the tabs, past the first-run pages. */
 export async function signedIn(run: Run, shape: Shape, account: Account): Promise<Person> {
   const person = await newPerson(run, shape);
-  await passFirstRun(person.page);
-  await markPushSetupSeen(person.page, { usageGuidanceSeen: true });
-  await signInToTabs(person.page, run.sandbox.baseUrl, account);
+  await signInFromFirstRun(person.page, run.sandbox.baseUrl, account);
   return person;
 }
 
@@ -209,7 +199,7 @@ export async function tap(person: Person, target: Locator): Promise<void> {
     box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width + 1 && box.y + box.height <= size.height + 1;
   if (!inside) throw new Error(`${target.toString()} is not wholly in the window`);
   if (!person.touch) {
-    await shown.click();
+    await click(shown);
     return;
   }
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

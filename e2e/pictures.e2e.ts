@@ -1,22 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import {
-  browserAndSandbox,
-  markPushSetupSeen,
-  openApp,
-  passFirstRun,
-  screenshot,
-  signInToTabs,
-  waitForHomeOnTop,
-  waitUntil,
-  type Account,
-} from './harness';
+import { browserAndSandbox, openApp, screenshot, signInToHome, waitUntil } from './harness';
 import { passShopIntro } from './shopWalks';
+import { seedAccount } from './accounts';
 
 // Home's banners and the shop's covers, logos and products load as the app is served, over the
 // sandbox's own plain http: no picture request fails, none is sent to an address that cannot answer.
 
-const PLUS: Account = { email: 'shop-plus1@example.com', phone: '09032320003' };
+const PLUS = seedAccount('shop-plus1@example.com');
 
 const run = browserAndSandbox();
 
@@ -49,10 +40,7 @@ it('home banners and the shop main page draw every picture from the origin that 
   });
   page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
 
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, run.sandbox.baseUrl, PLUS);
-  await waitForHomeOnTop(page);
+  await signInToHome(page, run.sandbox.baseUrl, PLUS, { usageGuidanceSeen: false });
   await everyPictureDrawn(page);
   await screenshot(page, 'pictures-home');
 

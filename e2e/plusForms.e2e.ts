@@ -3,32 +3,32 @@ import type { Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   field,
   lastCodeTo,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   passKycOnboarding,
   press,
   screenshot,
-  signInToTabs,
+  signInFromFirstRun,
   typeCode,
   typeInto,
+  typeKeys,
   verifyWithDocument,
   waitForHomeOnTop,
   waitUntil,
   followAppLink,
 } from './harness';
 import { readKycApplications, readKycUpdates, readOutbox, settleKycUpdate } from './sandboxControls';
+import { PLUS, seedAccount } from './accounts';
 
 // The Plus forms walked as a person: the multi-stage application of the identity-verification
 // experiment, and a Plus member's customer information (the code, the registered data, an update run,
 // the edit form and the confirmation, then the pending view).
 
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
-const MULTISTAGE = { email: 'multistage@example.com', phone: '09012345690' };
-const PEP_REQUIRED = { email: 'pep@example.com', phone: '09012345608' };
+const MULTISTAGE = seedAccount('multistage@example.com');
+const PEP_REQUIRED = seedAccount('pep@example.com');
 
 const run = browserAndSandbox();
 
@@ -36,21 +36,19 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 async function signedIn(account = PLUS): Promise<Page> {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, account);
+  await signInFromFirstRun(page, run.sandbox.baseUrl, account);
   return page;
 }
 
 /** Clicks the row with the text on the open wheel. */
 async function pick(page: Page, row: string): Promise<void> {
   const wheel = page.getByRole('listbox').last();
-  await (await onScreen(wheel.getByText(row, { exact: true }))).click();
+  await click(await onScreen(wheel.getByText(row, { exact: true })));
 }
 
 /** The wheel bar's arrow to the next field's wheel. */
 async function nextWheel(page: Page): Promise<void> {
-  await (await onScreen(page.getByTestId('keyboard-item-next'))).click();
+  await click(await onScreen(page.getByTestId('keyboard-item-next')));
 }
 
 interface PageEvents {
@@ -66,8 +64,8 @@ async function receiveDynamicLink(page: Page, path: string): Promise<void> {
 
 /** From the account menu's "本人確認する" through the stand-in's hand-over to the first stage. */
 async function openMultiStageForm(page: Page): Promise<void> {
-  await tab(page, 'アカウント').click();
-  await (await onScreen(button(page, '本人確認する'))).click();
+  await click(tab(page, 'アカウント'));
+  await click(await onScreen(button(page, '本人確認する')));
   await passKycOnboarding(page);
   await verifyWithDocument(page, '運転免許証');
   await onScreen(page.getByTestId('personalStage'));
@@ -88,9 +86,9 @@ async function codesSent(): Promise<unknown[]> {
 describe('customer information of a Plus member', () => {
   it('shows the registered data after one code, and an update ends pending with masked data', async () => {
     const page = await signedIn();
-    await tab(page, 'アカウント').click();
+    await click(tab(page, 'アカウント'));
     const sentBefore = (await codesSent()).length;
-    await (await onScreen(button(page, 'お客様情報'))).click();
+    await click(await onScreen(button(page, 'お客様情報')));
     await passStepUp(page, sentBefore);
 
     // One code for the menu and the view together.
@@ -103,20 +101,20 @@ describe('customer information of a Plus member', () => {
 
     await press(page, '編集する');
     await verifyWithDocument(page, '運転免許証から読み取る');
-    await (await onScreen(button(page, '閉じる'))).click();
+    await click(await onScreen(button(page, '閉じる')));
     await waitUntil(async () => (await field(page, '姓').inputValue()) === '山田');
     expect(await field(page, '名').inputValue()).toBe('花子');
     expect(await button(page, '次へ').isDisabled()).toBe(true);
 
     // The new document reads a shorter given name.
-    await field(page, '名').click();
+    await click(field(page, '名'));
     await page.keyboard.press('ControlOrMeta+A');
-    await field(page, '名').pressSequentially('花');
+    await typeKeys(field(page, '名'), '花');
     await typeInto(field(page, '姓（カナ）'), 'ヤマダ');
     await typeInto(field(page, '名（カナ）'), 'ハナ');
     // Leaving the field judges it again; the read left it marked as missing.
     await page.keyboard.press('Tab');
-    await (await onScreen(button(page, '次へ'))).click();
+    await click(await onScreen(button(page, '次へ')));
 
     await (await onScreen(page.getByText('山田 花', { exact: true }))).waitFor();
     await screenshot(page, 'plus-customer-info-confirmation');
@@ -167,16 +165,16 @@ describe('the multi-stage application form', () => {
     await typeInto(field(page, '名（カナ）'), 'ソウタ');
     await page.keyboard.press('Tab');
     await screenshot(page, 'multistage-stage-1');
-    await (await onScreen(button(page, '次へ'))).click();
+    await click(await onScreen(button(page, '次へ')));
 
     // Stage 2: the read address.
     await onScreen(page.getByTestId('addressStage'));
     expect(await field(page, '郵便番号').inputValue()).toMatch(/^\d{3}-\d{4}$/);
-    await (await onScreen(button(page, '次へ'))).click();
+    await click(await onScreen(button(page, '次へ')));
 
     // Stage 3: occupation, purpose, household, rent and income.
     await onScreen(page.getByTestId('additionalStage'));
-    await (await onScreen(page.getByTestId('profession_field'))).click();
+    await click(await onScreen(page.getByTestId('profession_field')));
     await pick(page, '会社員・団体職員');
     await nextWheel(page);
     await pick(page, '生計費決済（普段のお買いもの）');
@@ -184,24 +182,24 @@ describe('the multi-stage application form', () => {
     await pick(page, '2名');
     await nextWheel(page);
     await pick(page, 'なし');
-    await button(page, '入力を完了').click();
+    await click(button(page, '入力を完了'));
     await typeInto(field(page, '年収（万単位）'), '400');
     await page.keyboard.press('Tab');
-    await (await onScreen(button(page, '次へ'))).click();
+    await click(await onScreen(button(page, '次へ')));
 
     // Stage 4: the declaration.
     await onScreen(page.getByTestId('pepStage'));
-    await (await onScreen(page.getByTestId('peps_field'))).click();
+    await click(await onScreen(page.getByTestId('peps_field')));
     await pick(page, '該当しない');
-    await button(page, '入力を完了').click();
-    await (await onScreen(button(page, '次へ'))).click();
+    await click(button(page, '入力を完了'));
+    await click(await onScreen(button(page, '次へ')));
 
     // Stage 5: everything once more, then sent.
-    await (await onScreen(button(page, '送信する'))).click();
+    await click(await onScreen(button(page, '送信する')));
     await (await onScreen(page.getByText('本人確認のお手続き\nありがとうございました'))).waitFor();
     await screenshot(page, 'multistage-complete');
     // The sheet's button, not the form header's close icon of the same name.
-    await button(page, '閉じる').last().click();
+    await click(button(page, '閉じる').last());
     await waitForHomeOnTop(page);
 
     const [received] = (await readKycApplications(run.sandbox.baseUrl)).filter(
@@ -226,10 +224,10 @@ describe('the multi-stage application form', () => {
   it('leaves for home with "終了する" in the cancel alert', async () => {
     const page = await signedIn(MULTISTAGE);
     await openMultiStageForm(page);
-    await page.getByTestId('multistage_close_button').click();
+    await click(page.getByTestId('multistage_close_button'));
     const alert = page.getByRole('alertdialog', { name: '本人確認手続きを\n終了しますか?' });
     await alert.waitFor();
-    await alert.getByRole('button', { name: '終了する', exact: true }).click();
+    await click(alert.getByRole('button', { name: '終了する', exact: true }));
     await waitForHomeOnTop(page);
     await page.close();
   });
@@ -243,18 +241,18 @@ describe('the income figures and the PEP declaration', () => {
 
     await typeInto(await onScreen(field(page, '年収（万単位）')), '350');
     await waitUntil(async () => (await page.getByTestId('salary_text').textContent()) === '350万円');
-    await (await onScreen(page.getByTestId('number_of_dependents_field'))).click();
+    await click(await onScreen(page.getByTestId('number_of_dependents_field')));
     await pick(page, '1名');
     await nextWheel(page);
     await pick(page, 'あり');
-    await button(page, '入力を完了').click();
-    await (await onScreen(button(page, '申し込む'))).click();
+    await click(button(page, '入力を完了'));
+    await click(await onScreen(button(page, '申し込む')));
 
-    await (await onScreen(page.getByTestId('peps_field'))).click();
+    await click(await onScreen(page.getByTestId('peps_field')));
     await pick(page, '該当しない');
-    await button(page, '入力を完了').click();
+    await click(button(page, '入力を完了'));
     await screenshot(page, 'pep-form');
-    await (await onScreen(button(page, '次へ'))).click();
+    await click(await onScreen(button(page, '次へ')));
     await tab(page, 'ご利用明細').waitFor({ timeout: 20000 });
     await waitForHomeOnTop(page);
 

@@ -1,5 +1,5 @@
-import { CLASSIC } from './accounts';
-import { browserAndSandbox, button, field, screenshot, waitForHomeOnTop } from './harness';
+import { CLASSIC, seedAccount } from './accounts';
+import { browserAndSandbox, button, click, field, screenshot, waitForHomeOnTop } from './harness';
 import { SHAPES, heading, inView, reach, signedIn, tap, text, typeAt } from './personWalk';
 
 // The long pages of the main roads, finished as a person does (the long forms are in
@@ -8,8 +8,8 @@ import { SHAPES, heading, inView, reach, signedIn, tap, text, typeAt } from './p
 
 const run = browserAndSandbox();
 
-const HISTORY = { email: 'history@example.com', phone: '09012345625' };
-const RECEIPTS = { email: 'receipts@example.com', phone: '09012345650' };
+const HISTORY = seedAccount('history@example.com');
+const RECEIPTS = seedAccount('receipts@example.com');
 
 describe.each(SHAPES)('the long pages of the main roads, %s', (_, shape) => {
   test('the bill list down to its oldest month', async () => {
@@ -32,7 +32,7 @@ describe.each(SHAPES)('the long pages of the main roads, %s', (_, shape) => {
   test('a receipt converted to instalments', async () => {
     const person = await signedIn(run, shape, RECEIPTS);
     const { page } = person;
-    await page.getByRole('tab', { name: 'ご利用明細' }).click();
+    await click(page.getByRole('tab', { name: 'ご利用明細' }));
     await inView(text(page, 'ご利用履歴'));
     const towels = page
       .getByRole('button')
@@ -53,7 +53,7 @@ describe.each(SHAPES)('the long pages of the main roads, %s', (_, shape) => {
   test('the auto-debit application through "手続きを進める"', async () => {
     const person = await signedIn(run, shape, CLASSIC);
     const { page } = person;
-    await page.getByRole('tab', { name: 'アカウント' }).click();
+    await click(page.getByRole('tab', { name: 'アカウント' }));
     await tap(person, button(page, 'お支払い方法'));
     await inView(text(page, 'お支払い方法の選択'));
     await tap(person, button(page, '申し込む'));

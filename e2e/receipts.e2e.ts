@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  click,
   type Account,
   type AppPage,
   browserAndSandbox,
@@ -13,16 +14,16 @@ import {
   timePasses,
   wheelIntoWindow,
 } from './harness';
-import { signInToUsage } from './accounts';
+import { seedAccount, signInToUsage } from './accounts';
 import { failNext } from './sandboxControls';
 
 // Receipts and instalments as a person meets them: from the usage tab's month list to the receipt, the
 // conversion of a purchase into instalments, the plan it becomes, and the contract screens.
 // Seed accounts (sandbox/seed/receipts.ts), phones as typed.
-const RECEIPTS = { email: 'receipts@example.com', phone: '09012345650' };
-const NPAY = { email: 'npay@example.com', phone: '09012345651' };
-const NO_SIX = { email: 'npay-no-six@example.com', phone: '09012345652' };
-const ZRT = { email: 'zrt-convert@example.com', phone: '09012345653' };
+const RECEIPTS = seedAccount('receipts@example.com');
+const NPAY = seedAccount('npay@example.com');
+const NO_SIX = seedAccount('npay-no-six@example.com');
+const ZRT = seedAccount('zrt-convert@example.com');
 
 /** The 15,400 yen purchase of the receipts account that can become 3, 6 or 12 instalments. */
 const TOWELS_SHOP = 'ケスト・ホームストア';
@@ -58,7 +59,7 @@ async function row(page: Page, ...texts: string[]): Promise<Locator> {
 async function tap(target: Locator): Promise<void> {
   const shown = await onScreen(target);
   await wheelIntoWindow(shown);
-  await shown.click();
+  await click(shown);
 }
 
 /** The option card of `count` instalments ("/月 × ６回"): the cards are one choice among several. */
@@ -82,7 +83,7 @@ const accountOf = (email: string) => {
 
 /** Opens the receipt of the towels purchase from the month list. */
 async function openTowelsReceipt(page: Page): Promise<void> {
-  await (await row(page, TOWELS_SHOP, '分割払いに変更')).click();
+  await click(await row(page, TOWELS_SHOP, '分割払いに変更'));
   await onScreen(heading(page, '分割払いに変更'));
 }
 
@@ -122,7 +123,7 @@ describe('receipts and instalments', () => {
   test('a monthly-limit user converting to three sees the raised amount until "閉じる", then the plan', async () => {
     const plansBefore = accountOf(ZRT.email).installmentPlans.length;
     const { page } = await openUsage(ZRT, true);
-    await (await row(page, 'ケスト・ファッションストア', '分割払いに変更')).click();
+    await click(await row(page, 'ケスト・ファッションストア', '分割払いに変更'));
     await onScreen(
       page.getByText('分割手数料無料*で６回あと払いまたは３回あと払いに変更できます。', { exact: true }),
     );
@@ -190,7 +191,7 @@ describe('receipts and instalments', () => {
 
   test('an instalment row opens its plan, and the plan its purchase', async () => {
     const page = await signedInUsage(NPAY);
-    await (await row(page, 'Amazon.co.jp', '２回目/３回あと払い')).click();
+    await click(await row(page, 'Amazon.co.jp', '２回目/３回あと払い'));
     await onScreen(page.getByText('２回目/３回あと払い', { exact: true }));
     await screenshot(page, 'receipts-instalment-plan');
     await tap(button(page, 'ご利用明細'));

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   button,
+  click,
   field,
   lastCodeTo,
   launchBrowser,
@@ -17,14 +18,15 @@ import {
   typeInto,
   type RunningSandbox,
 } from './harness';
+import { seedAccount } from './accounts';
 
-const ACCOUNT = { email: 'classic@example.com', phone: '09012345601' };
+const ACCOUNT = seedAccount('classic@example.com');
 // The e-mail change uses an account of its own: the other tests need the first one's address.
 const CHANGER = { email: 'extended@example.com', phone: '09012345602', shown: '090-1234-5602' };
 const NEW_EMAIL = 'changed@example.com';
 const NEW_PHONE = '08055556666';
 // The reminder asks for an account whose number the phone change leaves alone.
-const REMINDED = { email: 'reapply@example.com', phone: '09012345603' };
+const REMINDED = seedAccount('reapply@example.com');
 
 let browser: Browser;
 let sandbox: RunningSandbox;
@@ -57,7 +59,7 @@ test('the e-mail change runs from the login info to its success text', async () 
   await typeCode(page, await lastCodeTo(sandbox.baseUrl, CHANGER.phone));
   // No device login exists in a browser, so the offer leads on with "later".
   await press(page, 'あとで設定する');
-  await page.getByRole('tab', { name: 'アカウント' }).click();
+  await click(page.getByRole('tab', { name: 'アカウント' }));
   await press(page, 'ログイン情報');
   await page.getByText(CHANGER.email).waitFor();
   await screenshot(page, 'recovery-login-info');
@@ -98,10 +100,10 @@ test('the phone change without login returns to the sign-in form', async () => {
   await press(page, '次へ');
 
   await page.getByText('ご登録のメールアドレスに').waitFor();
-  await button(page, '次へ').last().click();
+  await click(button(page, '次へ').last());
   await typeCode(page, await lastCodeTo(sandbox.baseUrl, ACCOUNT.email));
   await page.getByText('新しい携帯電話番号に').waitFor();
-  await button(page, '次へ').last().click();
+  await click(button(page, '次へ').last());
   await typeCode(page, await lastCodeTo(sandbox.baseUrl, NEW_PHONE));
   await page.getByText('完了しました。').waitFor();
   await signInHeading(page).waitFor({ timeout: 5000 });

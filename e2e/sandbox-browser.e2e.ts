@@ -6,6 +6,7 @@ import { gql, operationDocument, signIn } from '../sandbox/testing/client';
 import { APP_SHELL, sandboxForFile } from './harness';
 import { failNext, resetSandbox } from './sandboxControls';
 import { sandboxRest } from './sandboxRest';
+import { sandboxAccount } from './accounts';
 
 // The sandbox's merchant sites, blocked-site list and both wishlist families, over plain HTTP: no
 // browser. Node does not resolve names under "localhost", so site requests go to the loopback
@@ -14,7 +15,7 @@ import { sandboxRest } from './sandboxRest';
 const NEW = { email: 'wishlist-new@example.com', phone: '819031310001', tag: 'wishlist_new' };
 const OLD = { email: 'wishlist-old@example.com', phone: '819031310002', tag: 'wishlist_old' };
 const MIXED = { email: 'wishlist-mixed@example.com', phone: '819031310003', tag: 'wishlist_mixed' };
-const PLUS = { email: 'plus@example.com', phone: '819012345678' };
+const PLUS = sandboxAccount('plus@example.com');
 
 const sandbox = sandboxForFile({ shell: APP_SHELL });
 let port: string;

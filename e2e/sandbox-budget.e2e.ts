@@ -1,10 +1,11 @@
 import { gql, operationDocument, signIn } from '../sandbox/testing/client';
 import { sandboxForFile } from './harness';
+import { sandboxAccount } from './accounts';
 
 // The sandbox keeps a budget between 0 and the account's maximum, both ends included.
 
 const sandbox = sandboxForFile();
-const BUDGET_PLUS = { email: 'budget-plus@example.com', phone: '819025250001' };
+const BUDGET_PLUS = sandboxAccount('budget-plus@example.com');
 
 const setBudget = (token: string, amount: number) =>
   gql(sandbox.baseUrl, 'private', operationDocument('private', 'setSpendLimit'), { amount }, token);

@@ -37,11 +37,12 @@ import {
   type FailureShape,
 } from './sandboxControls';
 import { sandboxCall, type RawReply } from './sandboxRest';
+import { sandboxAccount } from './accounts';
 
 // The sandbox's failure control, sign-up and public-site pages, over plain HTTP: no browser. The web
 // build is a one-line fixture, so the file needs no dist/.
 
-const PLUS = { email: 'plus@example.com', phone: '819012345678' };
+const PLUS = sandboxAccount('plus@example.com');
 const FREE = { email: 'newcomer@example.com', phone: '817011112222' };
 
 const sandbox = sandboxForFile({ shell: APP_SHELL });

@@ -1,10 +1,11 @@
 import { CAPTCHA, gql, operationDocument, signIn } from '../sandbox/testing/client';
 import { sandboxForFile } from './harness';
+import { sandboxAccount } from './accounts';
 
 // The recovery and change flows of the sandbox, with the refusals the app tells apart.
 
 const sandbox = sandboxForFile();
-const PLUS = { email: 'plus@example.com', phone: '819012345678' };
+const PLUS = sandboxAccount('plus@example.com');
 const OTHER_PHONE = '819012345601';
 const FREE_PHONE = '818012345678';
 

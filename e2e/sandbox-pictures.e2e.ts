@@ -5,12 +5,13 @@ import { join } from 'node:path';
 import { signIn } from '../sandbox/testing/client';
 import { APP_SHELL, sandboxForFile } from './harness';
 import { sandboxRest } from './sandboxRest';
+import { sandboxAccount } from './accounts';
 
 // Every picture address the sandbox hands out, in its content documents and its shop, wishlist and
 // search replies, must load from a page the sandbox serves over plain http: no browser.
 
 const sandbox = sandboxForFile({ shell: APP_SHELL });
-const PLUS = { email: 'shop-plus1@example.com', phone: '819032320003' };
+const PLUS = sandboxAccount('shop-plus1@example.com');
 
 const DOCUMENTS = readdirSync(join(__dirname, '..', 'sandbox', 'data', 'content'))
   .filter((file) => file.endsWith('.json'))
@@ -20,7 +21,8 @@ const DOCUMENTS = readdirSync(join(__dirname, '..', 'sandbox', 'data', 'content'
 function picturesIn(value: unknown, found: string[] = []): string[] {
   if (typeof value === 'string' && value.includes('/content/images/')) found.push(value);
   else if (Array.isArray(value)) value.forEach((item) => picturesIn(item, found));
-  else if (value && typeof value === 'object') Object.values(value).forEach((item) => picturesIn(item, found));
+  else if (value && typeof value === 'object')
+    Object.values(value).forEach((item) => picturesIn(item, found));
   return found;
 }
 

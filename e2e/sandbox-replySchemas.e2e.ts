@@ -6,16 +6,17 @@ import { issueLiquidSession } from '../sandbox/liquidSdk';
 import { STRICT_AJV, ReplyCheck, type CheckedRoute, type ReplyMismatch } from '../sandbox/replyCheck';
 import { signIn } from '../sandbox/testing/client';
 import { readAs, sandboxForFile } from './harness';
+import { sandboxAccount } from './accounts';
 
 // Every REST route of the sandbox declares the replies it sends, and what it sends matches: over plain
 // HTTP, no browser.
 
 const sandbox = sandboxForFile();
 
-const PLUS = { email: 'plus@example.com', phone: '819012345678' };
-const SHOPPER = { email: 'wishlist-plus@example.com', phone: '819031310004' };
+const PLUS = sandboxAccount('plus@example.com');
+const SHOPPER = sandboxAccount('wishlist-plus@example.com');
 /** Plus, eligible for a card and without one yet. */
-const NO_CARD_YET = { email: 'cardtab-may-get@example.com', phone: '819027270001' };
+const NO_CARD_YET = sandboxAccount('cardtab-may-get@example.com');
 const CARD = '/rest/open-loop/kesto/open-loop/card-manager';
 
 interface Answer {

@@ -2,14 +2,15 @@ import { gql, operationDocument, signIn } from '../sandbox/testing/client';
 import { APP_SHELL, sandboxForFile } from './harness';
 import { failNext, resetSandbox } from './sandboxControls';
 import { sandboxRest } from './sandboxRest';
+import { sandboxAccount } from './accounts';
 
 // The shop's content documents, its REST service and the per-account answers it depends on, over
 // plain HTTP: no browser.
 
 type Row = Record<string, unknown>;
 
-const PLUS = { email: 'shop-plus1@example.com', phone: '819032320003' };
-const CLASSIC = { email: 'shop-classic1@example.com', phone: '819032320001' };
+const PLUS = sandboxAccount('shop-plus1@example.com');
+const CLASSIC = sandboxAccount('shop-classic1@example.com');
 
 const sandbox = sandboxForFile({ shell: APP_SHELL });
 

@@ -2,13 +2,14 @@ import { signIn } from '../sandbox/testing/client';
 import { APP_SHELL, sandboxForFile } from './harness';
 import { failNext } from './sandboxControls';
 import { sandboxRest } from './sandboxRest';
+import { sandboxAccount } from './accounts';
 
 // The shop's product search over plain HTTP: both generations, their answer shapes, filters, pages,
 // suggestions, click reports and the static lists.
 
 type Row = Record<string, unknown>;
 
-const PLUS = { email: 'shop-plus1@example.com', phone: '819032320003' };
+const PLUS = sandboxAccount('shop-plus1@example.com');
 
 const sandbox = sandboxForFile({ shell: APP_SHELL });
 

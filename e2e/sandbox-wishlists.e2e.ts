@@ -2,11 +2,12 @@ import { gql, operationDocument, signIn } from '../sandbox/testing/client';
 import { sandboxForFile } from './harness';
 import { failNext } from './sandboxControls';
 import { sandboxRest } from './sandboxRest';
+import { sandboxAccount } from './accounts';
 
 // The お気に入り tab's shoppers as the shop service holds them, over plain HTTP: no browser.
 
 const PLUS = { email: 'wishlist-plus@example.com', phone: '819031310004', tag: 'wishlist_plus' };
-const EMPTY = { email: 'wishlist-empty@example.com', phone: '819031310005' };
+const EMPTY = sandboxAccount('wishlist-empty@example.com');
 const CLASSIC = { email: 'wishlist-classic@example.com', phone: '819031310006', tag: 'wishlist_classic' };
 
 const FLAGS = [

@@ -2,20 +2,21 @@ import { gql, operationDocument, signIn } from '../sandbox/testing/client';
 import { sandboxForFile } from './harness';
 import { failNext, readWrites, resetSandbox, type FailureHow, type WriteEntry } from './sandboxControls';
 import { sandboxRest } from './sandboxRest';
+import { sandboxAccount } from './accounts';
 
 // The sandbox's record of the writes it applied, over plain HTTP: each write through its real operation
 // or route is noted once, a refused one not at all. No browser.
 
 const sandbox = sandboxForFile();
 
-const PLUS = { email: 'plus@example.com', phone: '819012345678' };
-const CLASSIC = { email: 'classic@example.com', phone: '819012345601' };
-const OVERDUE = { email: 'overdue@example.com', phone: '819012345614' };
-const APPLE = { email: 'apple@example.com', phone: '819012345612' };
-const PEP = { email: 'pep@example.com', phone: '819012345608' };
+const PLUS = sandboxAccount('plus@example.com');
+const CLASSIC = sandboxAccount('classic@example.com');
+const OVERDUE = sandboxAccount('overdue@example.com');
+const APPLE = sandboxAccount('apple@example.com');
+const PEP = sandboxAccount('pep@example.com');
 /** Plus, eligible for a card and without one yet. */
-const NO_CARD_YET = { email: 'cardtab-may-get@example.com', phone: '819027270001' };
-const SHOPPER = { email: 'wishlist-plus@example.com', phone: '819031310004' };
+const NO_CARD_YET = sandboxAccount('cardtab-may-get@example.com');
+const SHOPPER = sandboxAccount('wishlist-plus@example.com');
 type Pair = typeof PLUS;
 
 const CARD = '/rest/open-loop/kesto/open-loop/card-manager';

@@ -9,11 +9,12 @@ import {
   signIn,
 } from '../sandbox/testing/client';
 import { startSandbox, type RunningSandbox } from './harness';
+import { sandboxAccount } from './accounts';
 
 // The sandbox API alone, over plain fetch: no browser. Each case resets the seed first.
 
 let sandbox: RunningSandbox;
-const PLUS = { email: 'plus@example.com', phone: '819012345678' };
+const PLUS = sandboxAccount('plus@example.com');
 const doc = operationDocument;
 
 beforeAll(async () => {

@@ -3,9 +3,11 @@ import type { Locator, Page } from 'playwright-core';
 import {
   afterScroll,
   button,
+  click,
   onScreen,
   openApp,
   press,
+  pressKey,
   screenshot,
   typeInto,
   waitUntil,
@@ -17,14 +19,15 @@ import {
 import { checkAccessibility } from './a11y';
 import { signInToShopMain } from './shopWalks';
 import { failNext } from './sandboxControls';
+import { seedAccount } from './accounts';
 
 // The product search as shoppers use it: trending keywords and history, suggestions while typing,
 // the results with recommended shops, the Google row and the Apple banner, paging, a product in the
 // in-app browser, and the two lists "おすすめのお店" and "人気の商品".
 
-const CLASSIC: Account = { email: 'shop-classic1@example.com', phone: '09032320001' };
+const CLASSIC = seedAccount('shop-classic1@example.com');
 // Plus approved, second-generation search on.
-const PLUS: Account = { email: 'shop-plus1@example.com', phone: '09032320003' };
+const PLUS = seedAccount('shop-plus1@example.com');
 
 const FAILED = '読み込みに失敗しました。\nもう一度お試しください。';
 // 14 products, over three pages.
@@ -69,7 +72,7 @@ async function onSearch(account: Account, expected: RegExp[] = []): Promise<Page
 /** Types the word key by key and presses Enter; waits for the result count. */
 async function searchFor(page: Page, word: string): Promise<void> {
   await typeInto(searchField(page), word);
-  await searchField(page).press('Enter');
+  await pressKey(searchField(page), 'Enter');
   await onScreen(resultCount(page));
 }
 
@@ -104,7 +107,7 @@ describe('a classic shopper searches', () => {
     expect(await text(page, '検索履歴').count()).toBe(0);
     await screenshot(page, 'search-suggestions');
 
-    await searchField(page).press('Enter');
+    await pressKey(searchField(page), 'Enter');
     await onScreen(text(page, '検索結果 (14件表示)'));
     await onScreen(text(page, 'おすすめのお店'));
     for (const shop of ['Amazon', 'Qoo10']) await onScreen(button(page, shop));
@@ -138,10 +141,10 @@ describe('a classic shopper searches', () => {
 
     const picture = button(page, SERVED_TEE).first();
     await wheelIntoWindow(picture);
-    await picture.click();
+    await click(picture);
     await page.getByTestId('browse_webview_host').waitFor({ timeout: 20000 });
     await screenshot(page, 'search-product-in-browser');
-    await page.getByTestId('browse_webview_back_btn').click();
+    await click(page.getByTestId('browse_webview_back_btn'));
     await page.getByTestId('browse_webview_host').waitFor({ state: 'detached', timeout: 20000 });
     await onScreen(resultCount(page));
 
@@ -149,11 +152,11 @@ describe('a classic shopper searches', () => {
       .first()
       .locator('xpath=following::*[@data-testid="btn_favorite"][1]');
     expect(await iconOf(heart)).toBe('empty');
-    await heart.click();
+    await click(heart);
     await waitUntil(async () => (await iconOf(heart)) === 'filled', 10000);
     await screenshot(page, 'search-heart-filled');
 
-    await page.getByTestId('go_back_button').click();
+    await click(page.getByTestId('go_back_button'));
     await press(page, '検索');
     await onScreen(text(page, '検索履歴'));
     // Each history row's tappable area holds the entry.
@@ -168,7 +171,7 @@ describe('a classic shopper searches', () => {
   test('the Google row opens the in-app browser on the Google Shopping link', async () => {
     const page = await onSearch(CLASSIC);
     await searchFor(page, MANY);
-    await (await onScreen(page.getByTestId('google_search_button'))).click();
+    await click(await onScreen(page.getByTestId('google_search_button')));
     await page.getByTestId('browse_webview_host').waitFor({ timeout: 20000 });
     // The web build shows a page it may not frame with its host and a way to open it in a tab.
     await onScreen(page.getByTestId('webview_outside_panel').getByText('www.search.localhost'));
@@ -202,7 +205,7 @@ describe('a classic shopper searches', () => {
     });
     const page = await onSearch(CLASSIC, [/500/]);
     await typeInto(searchField(page), 'ペンギン');
-    await searchField(page).press('Enter');
+    await pressKey(searchField(page), 'Enter');
     await onScreen(text(page, '検索結果がありません。'));
     await onScreen(page.getByTestId('no_results_image'));
     await screenshot(page, 'search-no-results');
@@ -215,7 +218,7 @@ describe('a classic shopper searches', () => {
       expect(await searchField(page).inputValue()).toBe('');
       await onScreen(text(page, '検索履歴はありません'));
     }
-    await searchField(page).press('Enter');
+    await pressKey(searchField(page), 'Enter');
     expect(await resultCount(page).count()).toBe(0);
     expect(await searchCalls()).toEqual([]);
   });
@@ -249,7 +252,7 @@ describe('a Plus shopper searches', () => {
       ['v2', 6, 2],
       ['v2', 6, 3],
     ]);
-    await page.getByTestId('go_back_button').click();
+    await click(page.getByTestId('go_back_button'));
     await press(page, '検索');
     await onScreen(button(page, MANY));
   });
@@ -257,7 +260,7 @@ describe('a Plus shopper searches', () => {
   test('"もっと見る" opens "おすすめのお店" with every matching shop, Amazon and Qoo10 first', async () => {
     const page = await onSearch(PLUS);
     await searchFor(page, 'サンプル');
-    await (await onScreen(page.getByTestId('search_result_see_more_merchant'))).click();
+    await click(await onScreen(page.getByTestId('search_result_see_more_merchant')));
     await onScreen(page.getByTestId('search_merchants_list'));
     expect(await page.getByTestId('screen_header_label').last().textContent()).toBe('おすすめのお店');
     const tiles = page
@@ -267,7 +270,7 @@ describe('a Plus shopper searches', () => {
     const ids = await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     expect(ids.slice(0, 2)).toEqual(['search_result_merchant_Amazon', 'search_result_merchant_Qoo10']);
     await screenshot(page, 'search-merchants');
-    await page.getByTestId('go_back_button').last().click();
+    await click(page.getByTestId('go_back_button').last());
     await onScreen(resultCount(page));
   });
 
@@ -275,11 +278,11 @@ describe('a Plus shopper searches', () => {
     const page = await onSearch(PLUS, [/503/]);
     await failNext(run.sandbox.baseUrl, { route: 'POST /rest/search-v2/search', status: 503 });
     await typeInto(searchField(page), 'バッグ');
-    await searchField(page).press('Enter');
+    await pressKey(searchField(page), 'Enter');
     await onScreen(text(page, FAILED));
     await screenshot(page, 'search-failed');
     // A Plus shopper's word enters the history before the search answers, so a failed one is kept too.
-    await page.getByTestId('search_input_icon').click();
+    await click(page.getByTestId('search_input_icon'));
     await onScreen(button(page, 'バッグを履歴から削除'));
     await searchFor(page, MANY);
     await onScreen(text(page, '検索結果 (14件表示)'));
@@ -292,12 +295,12 @@ describe('the same word again', () => {
     const page = await onSearch(PLUS, [/500/]);
     await failNext(run.sandbox.baseUrl, { route: 'POST /rest/search-v2/search', status: 500 });
     await typeInto(searchField(page), MANY);
-    await searchField(page).press('Enter');
+    await pressKey(searchField(page), 'Enter');
     await onScreen(text(page, FAILED));
     const before = (await searchCalls()).length;
     // Back into the field with the word still in it, and the return key again.
-    await searchField(page).click();
-    await searchField(page).press('Enter');
+    await click(searchField(page));
+    await pressKey(searchField(page), 'Enter');
     await onScreen(text(page, '検索結果 (14件表示)'));
     expect(await text(page, FAILED).count()).toBe(0);
     const again = (await searchCalls()).slice(before);
@@ -308,11 +311,11 @@ describe('the same word again', () => {
 describe('人気の商品', () => {
   test('the main page\'s "もっと見る" lists every popular product', async () => {
     const page = await onSearch(PLUS);
-    await page.getByTestId('go_back_button').click();
+    await click(page.getByTestId('go_back_button'));
     const main = page.getByTestId('shop_main_page_flat_list');
     const seeAll = text(page, '人気の商品').locator('xpath=following::*[text()="もっと見る"][1]');
     await wheelUntil(page, main, async () => (await seeAll.count()) > 0 && (await seeAll.isVisible()));
-    await seeAll.click();
+    await click(seeAll);
     await onScreen(page.getByTestId('popular_products_list'));
     const tiles = page.locator('[data-testid^="popular_products_item_"]');
     await waitUntil(async () => (await tiles.count()) === 12, 10000);

@@ -3,6 +3,7 @@ import type { Browser, Page, Response } from 'playwright-core';
 import { PLUS } from './accounts';
 import {
   appSettled,
+  click,
   launchBrowser,
   markPushSetupSeen,
   onScreen,
@@ -134,7 +135,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 /** With the token spent before each: the usage tab (GraphQL), the card tab (REST and GraphQL). */
 async function useTabsOnSpentTokens(page: Page, { shop }: { shop: boolean }): Promise<void> {
   sandbox.state.sessions.expireAccessTokens();
-  await tab(page, 'ご利用明細').click();
+  await click(tab(page, 'ご利用明細'));
   await onScreen(page.getByText('ご利用履歴', { exact: true }));
   if (shop) {
     sandbox.state.sessions.expireAccessTokens();
@@ -143,17 +144,17 @@ async function useTabsOnSpentTokens(page: Page, { shop }: { shop: boolean }): Pr
   }
   await appSettled(page);
   sandbox.state.sessions.expireAccessTokens();
-  await tab(page, 'カード').click();
+  await click(tab(page, 'カード'));
   await waitForScreenOnTop(page, 'card_screen');
   await onScreen(page.getByTestId('card_number'));
 }
 
 async function logOutFromSettings(page: Page): Promise<void> {
-  await tab(page, 'アカウント').click();
+  await click(tab(page, 'アカウント'));
   await press(page, '設定');
   await press(page, 'ログアウト');
   const dialog = page.getByRole('alertdialog', { name: 'ログアウトしますか？' });
-  await dialog.getByRole('button', { name: 'ログアウトする', exact: true }).click();
+  await click(dialog.getByRole('button', { name: 'ログアウトする', exact: true }));
 }
 
 async function freshDevice(): Promise<{ page: Page; exchanges: Exchanges }> {
@@ -218,7 +219,7 @@ describe('a forced update outlives the session', () => {
     // The usage tab's calls meet the end, unless a call of the screen shown met it first.
     await appSettled(page);
     const expired = page.getByText(EXPIRED_TITLE);
-    if ((await expired.count()) === 0) await tab(page, 'ご利用明細').click();
+    if ((await expired.count()) === 0) await click(tab(page, 'ご利用明細'));
     await onScreen(expired);
     await press(page, '再ログインする');
     await onScreen(page.getByText(FORCE_UPDATE));

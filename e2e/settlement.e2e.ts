@@ -3,26 +3,24 @@ import type { Locator, Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   field,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   screenshot,
-  signInToTabs,
+  signInFromFirstRun,
   typeInto,
   waitUntil,
   type Account,
   type AppPage,
 } from './harness';
 import { failNext } from './sandboxControls';
+import { CLASSIC, PLUS, seedAccount } from './accounts';
 
 // The settlement-method screen and the auto-debit application, walked as a person: the account menu,
 // the cards, the sheet, the application screens, the date wheel and the gateway's pages.
 
-const STORE_PAYER = { email: 'store-payer@example.com', phone: '09012345640' };
-const CLASSIC = { email: 'classic@example.com', phone: '09012345601' };
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
+const STORE_PAYER = seedAccount('store-payer@example.com');
 
 const AUTO_DEBIT_TITLE = '口座振替（自動引落）';
 const STORE_TITLE = 'コンビニ・銀行振込で支払う';
@@ -34,11 +32,9 @@ const accountOf = (email: string) => run.sandbox.state.accounts.find((account) =
 async function openSettlementMethods(account: Account): Promise<AppPage> {
   const app = await openApp(run.browser, run.sandbox.baseUrl);
   const { page } = app;
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, run.sandbox.baseUrl, account);
-  await page.getByRole('tab', { name: 'アカウント' }).click();
-  await (await onScreen(button(page, 'お支払い方法'))).click();
+  await signInFromFirstRun(page, run.sandbox.baseUrl, account, { usageGuidanceSeen: false });
+  await click(page.getByRole('tab', { name: 'アカウント' }));
+  await click(await onScreen(button(page, 'お支払い方法')));
   await onScreen(page.getByText('お支払い方法の選択', { exact: true }));
   return app;
 }
@@ -58,7 +54,7 @@ async function autoDebitFirst(page: Page): Promise<boolean> {
 }
 
 async function pressOnScreen(target: Locator): Promise<void> {
-  await (await onScreen(target)).click();
+  await click(await onScreen(target));
 }
 
 describe('settlement methods', () => {
@@ -111,7 +107,7 @@ describe('settlement methods', () => {
     await pressOnScreen(page.getByTestId('delete-button'));
     const dialog = page.getByRole('alertdialog', { name: 'ご登録の口座情報を削除します' });
     await dialog.waitFor({ timeout: 20000 });
-    await dialog.getByRole('button', { name: '削除', exact: true }).click();
+    await click(dialog.getByRole('button', { name: '削除', exact: true }));
     await onScreen(button(page, '申し込む'));
     expect(accountOf(PLUS.email)?.autoDebit).toBeNull();
     expect(await autoDebitFirst(page)).toBe(false);
@@ -153,8 +149,8 @@ describe('auto-debit application', () => {
     await pressOnScreen(button(page, '手続きを進める'));
 
     const gateway = page.frameLocator('iframe');
-    await gateway.getByRole('button', { name: '収納機関へ通知' }).click({ timeout: 20000 });
-    await gateway.getByRole('link', { name: 'アプリに戻る' }).click({ timeout: 20000 });
+    await click(gateway.getByRole('button', { name: '収納機関へ通知' }), { timeout: 20000 });
+    await click(gateway.getByRole('link', { name: 'アプリに戻る' }), { timeout: 20000 });
     await onScreen(page.getByText('口座振替お申し込み手続き完了しました', { exact: true }));
     await screenshot(page, 'settlement-application-result');
 

@@ -3,17 +3,16 @@ import type { Locator, Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   codeInput,
   followAppLink,
   lastCodeTo,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
+  signInFromFirstRun,
   signInHeading,
-  signInToTabs,
   typeCode,
   waitUntil,
   type Account,
@@ -42,9 +41,7 @@ const newcomer = (): Account => {
 async function signedIn(account: Account, expected: RegExp[] = []): Promise<Page> {
   const { page, expectConsole } = await openApp(run.browser, run.sandbox.baseUrl);
   expected.forEach(expectConsole);
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, run.sandbox.baseUrl, account);
+  await signInFromFirstRun(page, run.sandbox.baseUrl, account, { usageGuidanceSeen: false });
   return page;
 }
 
@@ -114,7 +111,7 @@ describe('first visit of the shop', () => {
   test('onboarding, interest choice and welcome once per installation; settings store only on save', async () => {
     const account = newcomer();
     const page = await signedIn(account);
-    await shopTab(page).click();
+    await click(shopTab(page));
 
     await onScreen(text(page, INTRO));
     await screenshot(page, 'shop-onboarding-intro');
@@ -123,14 +120,14 @@ describe('first visit of the shop', () => {
     await checkAccessibility(page, 'shop interest picker');
     const start = button(page, 'はじめる');
     await expectDisabled(start, true);
-    await (await onScreen(tile(page, 'ファッション'))).click();
+    await click(await onScreen(tile(page, 'ファッション')));
     await expectDisabled(start, false);
-    await (await onScreen(tile(page, 'ファッション'))).click();
+    await click(await onScreen(tile(page, 'ファッション')));
     await expectDisabled(start, true);
-    await (await onScreen(tile(page, 'ファッション'))).click();
-    await (await onScreen(tile(page, 'ガジェット'))).click();
+    await click(await onScreen(tile(page, 'ファッション')));
+    await click(await onScreen(tile(page, 'ガジェット')));
     await screenshot(page, 'shop-onboarding-categories');
-    await (await onScreen(start)).click();
+    await click(await onScreen(start));
 
     // The welcome card closes by itself once its animation has played.
     await onScreen(text(page, WELCOME));
@@ -139,14 +136,14 @@ describe('first visit of the shop', () => {
     await expectStoredChoice(page, { int_fashion: true, int_gadget: true, int_beauty: false });
 
     // The cog: nothing to save until the choice changes, and the back button stores nothing.
-    await (await onScreen(page.getByTestId('setting_button'))).click();
+    await click(await onScreen(page.getByTestId('setting_button')));
     await onScreen(text(page, 'カテゴリーの選択'));
     const save = button(page, '保存する');
     await expectDisabled(save, true);
-    await (await onScreen(tile(page, 'コスメ・美容'))).click();
+    await click(await onScreen(tile(page, 'コスメ・美容')));
     await expectDisabled(save, false);
     await screenshot(page, 'shop-category-settings');
-    await (await onScreen(page.getByTestId('go_back_button'))).click();
+    await click(await onScreen(page.getByTestId('go_back_button')));
     await onScreen(button(page, '発見'));
     // The store writes a change within a task of it: with the app settled, the stored choice is still
     // the one of the onboarding.
@@ -158,10 +155,10 @@ describe('first visit of the shop', () => {
     });
 
     // The top tabs switch by press, and the chosen one reads as pressed.
-    await (await onScreen(button(page, 'お気に入り'))).click();
+    await click(await onScreen(button(page, 'お気に入り')));
     expect(await pageShown(page, 'FavoriteMainScreen')).toBe(true);
     await page.getByRole('button', { name: 'お気に入り', pressed: true }).waitFor();
-    await (await onScreen(button(page, '発見'))).click();
+    await click(await onScreen(button(page, '発見')));
     expect(await pageShown(page, 'ShopMainScreen')).toBe(true);
     await page.getByRole('button', { name: '発見', pressed: true }).waitFor();
     expect(await page.getByRole('button', { name: 'お気に入り', pressed: true }).count()).toBe(0);
@@ -176,7 +173,7 @@ describe('first visit of the shop', () => {
 
     // A reload of the same installation shows neither the onboarding nor the welcome card again.
     await reloadSignedIn(page, account);
-    await shopTab(page).click();
+    await click(shopTab(page));
     await onScreen(button(page, '発見'));
     await appSettled(page);
     expect(await shown(text(page, INTRO))).toBe(false);
@@ -189,7 +186,7 @@ describe('first visit of the shop', () => {
     // A first visit: the onboarding comes first, and leaving it uncovers the favourites tab.
     await onScreen(text(page, INTRO));
     await press(page, '次へ');
-    await (await onScreen(button(page, 'あとで選択する'))).click();
+    await click(await onScreen(button(page, 'あとで選択する')));
     await text(page, WELCOME).waitFor({ state: 'hidden', timeout: 5000 });
     expect(await pageShown(page, 'FavoriteMainScreen')).toBe(true);
     await screenshot(page, 'shop-wishlist-link');
@@ -203,14 +200,14 @@ describe('first visit of the shop', () => {
       status: 503,
       times: 5,
     });
-    await shopTab(page).click();
+    await click(shopTab(page));
     await onScreen(text(page, INTRO));
     await press(page, '次へ');
     await onScreen(text(page, CHOOSE));
     expect(await page.getByTestId('category_item').count()).toBe(0);
     await expectDisabled(button(page, 'はじめる'), true);
     await screenshot(page, 'shop-onboarding-no-categories');
-    await (await onScreen(button(page, 'あとで選択する'))).click();
+    await click(await onScreen(button(page, 'あとで選択する')));
     await onScreen(text(page, WELCOME));
     await text(page, WELCOME).waitFor({ state: 'hidden', timeout: 5000 });
     await onScreen(button(page, '発見'));

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { signIn } from '../sandbox/testing/client';
 import {
   button,
+  click,
   field,
   onScreen,
   openApp,
@@ -10,16 +11,16 @@ import {
   screenshot,
   typeInto,
   waitUntil,
-  type Account,
   browserAndSandbox,
   FRAMES_IN_PAGE_PROCESS,
 } from './harness';
 import { scrollTo, signInToShopMain } from './shopWalks';
+import { seedAccount } from './accounts';
 
 // A shopper takes a favourite away and, while the undo toast still shows, presses the heart again,
 // then files the product into a new list from the toast: both must be kept by the shop service.
 
-const PLUS: Account = { email: 'shop-plus1@example.com', phone: '09032320003' };
+const PLUS = seedAccount('shop-plus1@example.com');
 const REMOVED = 'このアイテムはすべての\nリストから削除されました。';
 const ADDED = 'このアイテムをお気に入りに\n追加しました。';
 const NEW_LIST = 'また欲しい';
@@ -61,19 +62,19 @@ test('a heart pressed again under the undo toast keeps the favourite, and a list
   const name = (await page.locator('[data-testid$="_product_name"]').first().textContent()) ?? '';
   const heart = await scrollTo(page, heartOf(page, name));
 
-  await heart.click();
+  await click(heart);
   await waitUntil(() => isFilled(heart), 10000);
-  await heart.click();
+  await click(heart);
   await onScreen(text(page, REMOVED));
   await waitUntil(async () => !(await isFilled(heart)), 5000);
 
   // Again, before the undo toast goes: the favourite's removal has not been sent yet.
-  await heart.click();
+  await click(heart);
   await onScreen(text(page, ADDED));
   await waitUntil(() => isFilled(heart), 10000);
   await screenshot(page, 'shop-heart-again-added');
 
-  await (await onScreen(button(page, 'リストに追加する'))).click();
+  await click(await onScreen(button(page, 'リストに追加する')));
   await onScreen(text(page, 'リストを選ぶ'));
   await press(page, 'リストを作成する');
   await typeInto(field(page, 'リストの名前 (最大16文字)'), NEW_LIST);

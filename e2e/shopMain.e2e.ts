@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   button,
+  click,
   onScreen,
   openApp,
   press,
@@ -13,15 +14,16 @@ import {
 } from './harness';
 import { mainList, scrollTo, signInToShopMain } from './shopWalks';
 import { failNext } from './sandboxControls';
+import { seedAccount } from './accounts';
 
 // The shop's main page "発見" as shoppers of each kind meet it: the featured merchants with the
 // upgrade block, the popular products with their instalment hints, a product opened in the in-app
 // browser, and the favourite hearts with their undo toast.
 
-const CLASSIC: Account = { email: 'shop-classic1@example.com', phone: '09032320001' };
-const PLUS: Account = { email: 'shop-plus1@example.com', phone: '09032320003' };
+const CLASSIC = seedAccount('shop-classic1@example.com');
+const PLUS = seedAccount('shop-plus1@example.com');
 // Identity verified, credit refused: card-only shops and products are hidden from this shopper.
-const REFUSED: Account = { email: 'shop-plus2@example.com', phone: '09032320004' };
+const REFUSED = seedAccount('shop-plus2@example.com');
 
 const REMOVED = 'このアイテムはすべての\nリストから削除されました。';
 // Classic shoppers' featured list, in its order: five shops, of which the grid shows four.
@@ -73,7 +75,7 @@ describe('featured merchants', () => {
 
     const upgrade = await scrollTo(page, button(page, '今すぐ本人確認をする'));
     await screenshot(page, 'shop-main-upgrade-block');
-    await upgrade.click();
+    await click(upgrade);
     await onScreen(text(page, '今あなたが\nできること'));
     await screenshot(page, 'shop-main-upgrade-verification');
   });
@@ -98,11 +100,11 @@ describe('popular products', () => {
     await screenshot(page, 'shop-main-popular-products');
 
     const name = names[0];
-    await (await scrollTo(page, pictureOf(page, name))).click();
+    await click(await scrollTo(page, pictureOf(page, name)));
     await page.getByTestId('browse_webview_host').waitFor({ timeout: 20000 });
     await screenshot(page, 'shop-main-product-in-browser');
 
-    await page.getByTestId('browse_webview_back_btn').click();
+    await click(page.getByTestId('browse_webview_back_btn'));
     await page.getByTestId('browse_webview_host').waitFor({ state: 'detached', timeout: 20000 });
     await onScreen(mainList(page));
     await waitUntil(async () => (await storedVisits(page)).includes(name), 10000);
@@ -127,11 +129,11 @@ describe('favourite hearts', () => {
     const heart = heartOf(page, name);
     expect(await iconOf(heart)).toBe('empty');
 
-    await heart.click();
+    await click(heart);
     await waitUntil(async () => (await iconOf(heart)) === 'filled', 10000);
     await screenshot(page, 'shop-main-heart-filled');
 
-    await heart.click();
+    await click(heart);
     await onScreen(text(page, REMOVED));
     await waitUntil(async () => (await iconOf(heart)) === 'empty', 5000);
     await screenshot(page, 'shop-main-heart-removed-toast');
@@ -145,7 +147,7 @@ describe('favourite hearts', () => {
     const [name] = await shownProductNames(page);
     const heart = heartOf(page, name);
     await failNext(run.sandbox.baseUrl, { route: 'POST /rest/search/wishlist/', status: 500 });
-    await heart.click();
+    await click(heart);
     // The add request was sent and refused.
     await waitUntil(() => run.sandbox.state.failures.list().length === 0, 10000);
     await waitUntil(async () => (await heart.getAttribute('aria-disabled')) !== 'true', 10000);

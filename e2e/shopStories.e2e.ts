@@ -2,10 +2,12 @@ import type { Page } from 'playwright-core';
 
 import {
   button,
+  click,
   field,
   onScreen,
   openApp,
   press,
+  pressKey,
   screenshot,
   typeInto,
   waitForScreenOnTop,
@@ -16,13 +18,14 @@ import {
   wheelIntoWindow,
 } from './harness';
 import { scrollTo, signInToShopMain } from './shopWalks';
+import { seedAccount } from './accounts';
 
 // The merchant stories from the shop's main page to a story's page in the in-app browser, and the
 // merchant directory with its categories, sub-categories and search.
 
-const PLUS: Account = { email: 'shop-plus1@example.com', phone: '09032320003' };
+const PLUS = seedAccount('shop-plus1@example.com');
 // Identity verified, credit refused: card-only shops are hidden from this shopper.
-const REFUSED: Account = { email: 'shop-plus2@example.com', phone: '09032320004' };
+const REFUSED = seedAccount('shop-plus2@example.com');
 
 const STORIES_TITLE = '春の新生活特集';
 // The stories in the order of the content, one of each id; the last two name no known shop.
@@ -79,7 +82,7 @@ async function headerBack(page: Page): Promise<void> {
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       return hit !== null && element.contains(hit);
     });
-    if (seen) return arrow.click();
+    if (seen) return click(arrow);
   }
   throw new Error('no back arrow is on top');
 }
@@ -101,7 +104,7 @@ async function waitForTiles(page: Page, expected: string[]): Promise<void> {
 }
 
 async function openDirectory(page: Page): Promise<void> {
-  await (await onScreen(button(page, 'もっとみる'))).click();
+  await click(await onScreen(button(page, 'もっとみる')));
   await waitForScreenOnTop(page, 'merchant_directory_list');
   await onScreen(text(page, '人気のお店').last());
 }
@@ -110,7 +113,7 @@ describe('merchant stories', () => {
   test('"もっと見る" lists every story; a story opens its detail, "今すぐ購入" its page, and back returns twice', async () => {
     const page = await onMainPage(PLUS);
     const seeAll = text(page, STORIES_TITLE).locator('xpath=following::*[text()="もっと見る"][1]');
-    await (await scrollTo(page, seeAll)).click();
+    await click(await scrollTo(page, seeAll));
     await waitForScreenOnTop(page, 'merchant_story_list');
     await onScreen(text(page, 'お店・商品ストーリー'));
     const titles = await storyList(page)
@@ -119,7 +122,7 @@ describe('merchant stories', () => {
     expect(titles).toEqual(STORIES);
     await screenshot(page, 'shop-stories-list');
 
-    await storyList(page).getByRole('button', { name: 'リネンシャツ', exact: true }).click();
+    await click(storyList(page).getByRole('button', { name: 'リネンシャツ', exact: true }));
     await waitForScreenOnTop(page, 'merchant_story_detail');
     const detail = page.getByTestId('merchant_story_detail');
     await onScreen(detail.getByText('春の定番', { exact: true }));
@@ -130,10 +133,10 @@ describe('merchant stories', () => {
     );
     await screenshot(page, 'shop-stories-detail');
 
-    await (await onScreen(button(page, '今すぐ購入'))).click();
+    await click(await onScreen(button(page, '今すぐ購入')));
     await page.getByTestId('browse_webview_host').waitFor({ timeout: 20000 });
     await screenshot(page, 'shop-stories-in-browser');
-    await page.getByTestId('browse_webview_back_btn').click();
+    await click(page.getByTestId('browse_webview_back_btn'));
     await page.getByTestId('browse_webview_host').waitFor({ state: 'detached', timeout: 20000 });
     await waitForScreenOnTop(page, 'merchant_story_detail');
 
@@ -147,13 +150,13 @@ describe('merchant stories', () => {
   test('a story of a shop the shop list no longer has shows no shop name', async () => {
     const page = await onMainPage(REFUSED);
     const seeAll = text(page, STORIES_TITLE).locator('xpath=following::*[text()="もっと見る"][1]');
-    await (await scrollTo(page, seeAll)).click();
+    await click(await scrollTo(page, seeAll));
     await waitForScreenOnTop(page, 'merchant_story_list');
     // Card-only stories stay in the list for a shopper to whom card-only shops are hidden.
     await onScreen(storyList(page).getByRole('button', { name: '夏フェス チケット', exact: true }));
     const lamp = storyList(page).getByRole('button', { name: '閉店したお店のランプ', exact: true });
     await wheelIntoWindow(lamp);
-    await lamp.click();
+    await click(lamp);
     await waitForScreenOnTop(page, 'merchant_story_detail');
     const detail = page.getByTestId('merchant_story_detail');
     await onScreen(detail.getByText('お店は掲載を終了しました', { exact: true }));
@@ -167,32 +170,32 @@ describe('merchant directory', () => {
     await openDirectory(page);
     await screenshot(page, 'shop-directory-featured');
 
-    await directory(page).getByRole('button', { name: 'ファッション', exact: true }).click();
+    await click(directory(page).getByRole('button', { name: 'ファッション', exact: true }));
     await waitForTiles(page, FASHION);
-    await directory(page).getByRole('button', { name: 'サブカテゴリーを選択する', exact: true }).click();
+    await click(directory(page).getByRole('button', { name: 'サブカテゴリーを選択する', exact: true }));
     await onScreen(page.getByRole('heading', { name: 'サブカテゴリーを選択する', exact: true }));
     const apply = button(page, '絞り込む');
     expect(await apply.getAttribute('aria-disabled')).toBe('true');
     await press(page, 'バッグ');
     await waitUntil(async () => (await apply.getAttribute('aria-disabled')) !== 'true', 5000);
     await screenshot(page, 'shop-directory-sub-categories');
-    await apply.click();
+    await click(apply);
     await page.getByTestId('sub_category_modal').waitFor({ state: 'detached', timeout: 5000 });
     await waitForTiles(page, FASHION_BAGS);
     await screenshot(page, 'shop-directory-narrowed');
 
-    await directory(page).getByRole('button', { name: 'すべて解除', exact: true }).click();
+    await click(directory(page).getByRole('button', { name: 'すべて解除', exact: true }));
     await waitForTiles(page, FASHION);
 
     await typeInto(field(page, 'お店を検索'), 'Amazon');
-    await field(page, 'お店を検索').press('Enter');
+    await pressKey(field(page, 'お店を検索'), 'Enter');
     await waitForTiles(page, ['Amazon']);
     await screenshot(page, 'shop-directory-search');
 
-    await directory(page).getByRole('button', { name: 'Amazon', exact: true }).click();
+    await click(directory(page).getByRole('button', { name: 'Amazon', exact: true }));
     await page.getByTestId('browse_webview_host').waitFor({ timeout: 20000 });
     await screenshot(page, 'shop-directory-merchant-in-browser');
-    await page.getByTestId('browse_webview_back_btn').click();
+    await click(page.getByTestId('browse_webview_back_btn'));
     await page.getByTestId('browse_webview_host').waitFor({ state: 'detached', timeout: 20000 });
     await waitForScreenOnTop(page, 'merchant_directory_list');
     await waitForTiles(page, ['Amazon']);
@@ -201,12 +204,12 @@ describe('merchant directory', () => {
   test('"戻る" closes the sheet and leaves the list as it was', async () => {
     const page = await onMainPage(PLUS);
     await openDirectory(page);
-    await directory(page).getByRole('button', { name: 'ファッション', exact: true }).click();
+    await click(directory(page).getByRole('button', { name: 'ファッション', exact: true }));
     await waitForTiles(page, FASHION);
-    await directory(page).getByRole('button', { name: 'サブカテゴリーを選択する', exact: true }).click();
+    await click(directory(page).getByRole('button', { name: 'サブカテゴリーを選択する', exact: true }));
     await press(page, 'スニーカー');
     // The sheet's "戻る", not the screen's back arrow of the same name.
-    await page.getByTestId('sub_category_modal').getByRole('button', { name: '戻る', exact: true }).click();
+    await click(page.getByTestId('sub_category_modal').getByRole('button', { name: '戻る', exact: true }));
     await page.getByTestId('sub_category_modal').waitFor({ state: 'detached', timeout: 5000 });
     await waitForTiles(page, FASHION);
     expect(await directory(page).getByRole('button', { name: 'すべて解除', exact: true }).count()).toBe(0);
@@ -220,14 +223,14 @@ describe('merchant directory', () => {
     for (const category of ['ファッション', 'チケット・旅行', '家電・ガジェット', 'ホビー']) {
       const before = JSON.stringify(await tileNames(page));
       const chip = directory(page).getByRole('button', { name: category, exact: true });
-      await chip.click();
+      await click(chip);
       await waitUntil(async () => JSON.stringify(await tileNames(page)) !== before, 10000);
       seen.push(...(await tileNames(page)));
     }
     await screenshot(page, 'shop-directory-refused-category');
     const before = JSON.stringify(await tileNames(page));
     await typeInto(field(page, 'お店を検索'), 'スニーカー');
-    await field(page, 'お店を検索').press('Enter');
+    await pressKey(field(page, 'お店を検索'), 'Enter');
     await waitUntil(async () => JSON.stringify(await tileNames(page)) !== before, 10000);
     seen.push(...(await tileNames(page)));
     expect(seen.filter((name) => upper(CARD_ONLY).includes(name))).toEqual([]);

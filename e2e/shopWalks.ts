@@ -1,25 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  afterScroll,
-  button,
-  markPushSetupSeen,
-  onScreen,
-  passFirstRun,
-  press,
-  signInToTabs,
-  type Account,
-} from './harness';
+import { afterScroll, button, click, onScreen, press, signInFromFirstRun, type Account } from './harness';
 
 const INTRO = '欲しいアイテムやお得な情報が\n見つかる「お買い物」';
 const WELCOME = 'お買い物を\nお楽しみください';
 
 /** Opens the shop tab and leaves its first-visit onboarding for later, waiting for the welcome to go. */
 export async function passShopIntro(page: Page, welcomeTimeout = 5000): Promise<void> {
-  await page.getByRole('tab', { name: 'お買い物' }).click();
+  await click(page.getByRole('tab', { name: 'お買い物' }));
   await onScreen(page.getByText(INTRO, { exact: true }));
   await press(page, '次へ');
-  await (await onScreen(button(page, 'あとで選択する'))).click();
+  await click(await onScreen(button(page, 'あとで選択する')));
   await page.getByText(WELCOME, { exact: true }).waitFor({ state: 'hidden', timeout: welcomeTimeout });
 }
 
@@ -30,9 +21,7 @@ export async function signInToShopMain(
   account: Account,
   welcomeTimeout = 5000,
 ): Promise<void> {
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, baseUrl, account);
+  await signInFromFirstRun(page, baseUrl, account, { usageGuidanceSeen: false });
   await passShopIntro(page, welcomeTimeout);
   await onScreen(mainList(page));
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  click,
   type Account,
   browserAndSandbox,
   button,
@@ -24,11 +25,11 @@ import {
   wheelIntoWindow,
 } from './harness';
 import { failNext } from './sandboxControls';
+import { PLUS, seedAccount } from './accounts';
 
 // Seed accounts (sandbox/seed/accounts.ts and sandbox/seed/usage.ts), phones as typed.
-const PLUS = { email: 'plus@example.com', phone: '09012345678' };
-const EXTENDED = { email: 'extended@example.com', phone: '09012345602' };
-const HISTORY = { email: 'usage-history@example.com', phone: '09012345660' };
+const EXTENDED = seedAccount('extended@example.com');
+const HISTORY = seedAccount('usage-history@example.com');
 
 const run = browserAndSandbox();
 
@@ -82,7 +83,7 @@ async function signedInHome(account: Account, usageGuidanceSeen: boolean, withCl
 }
 
 async function openUsageTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'ご利用明細' }).click();
+  await click(page.getByRole('tab', { name: 'ご利用明細' }));
 }
 
 /** The "閉じる" that a person reads: a button showing the word, not the × of a tooltip. */
@@ -91,19 +92,19 @@ const closeButton = (within: Page | Locator): Locator =>
 
 /** Presses "閉じる" of the modal with this test id. */
 async function closeModal(page: Page, modal: string): Promise<void> {
-  await (await onScreen(closeButton(page.getByTestId(modal)))).click();
+  await click(await onScreen(closeButton(page.getByTestId(modal))));
   await page.getByTestId(modal).waitFor({ state: 'detached' });
 }
 
 async function goBack(page: Page): Promise<void> {
-  await (await onScreen(button(page, '戻る').last())).click();
+  await click(await onScreen(button(page, '戻る').last()));
 }
 
 /** Scrolls the shown one of the matches into view and presses it, as a person scrolling to it would. */
 async function pressOnScreen(target: Locator): Promise<void> {
   const shown = await onScreen(target);
   await wheelIntoWindow(shown);
-  await shown.click();
+  await click(shown);
 }
 
 describe('usage tab', () => {
@@ -126,7 +127,7 @@ describe('usage tab', () => {
     expect(await button(page, '戻る').count()).toBe(0);
     expect(await closeButton(page).count()).toBe(1);
     await screenshot(page, 'usage-plus-three-pay-tooltip');
-    await (await onScreen(closeButton(page))).click();
+    await click(await onScreen(closeButton(page)));
     await text(page, '3回あと払いに変更するには').waitFor({ state: 'hidden' });
 
     // The tooltip scrolled the screen down to its charge: back up to the amounts.
@@ -184,13 +185,13 @@ describe('usage tab', () => {
     expect(await page.getByTestId('dot_selected').count()).toBe(1);
     expect(await closeButton(page).count()).toBe(0);
     await screenshot(page, 'usage-extended-pay-now-tooltip');
-    await (await onScreen(button(page, '次へ'))).click();
+    await click(await onScreen(button(page, '次へ')));
 
     await onScreen(text(page, '3回あと払いに変更するには'));
     await onScreen(button(page, '戻る'));
     await onScreen(closeButton(page));
     await screenshot(page, 'usage-extended-three-pay-tooltip');
-    await (await onScreen(closeButton(page))).click();
+    await click(await onScreen(closeButton(page)));
     await text(page, '3回あと払いに変更するには').waitFor({ state: 'hidden' });
 
     expect(summary.payableAmount.payableAmount).toBeGreaterThan(0);
@@ -198,7 +199,7 @@ describe('usage tab', () => {
       text(page, new RegExp(`^${yen(summary.payableAmount.payableAmount)}円を今すぐコンビニで`)),
     );
     await screenshot(page, 'usage-extended-pay-now-strip');
-    await (await onScreen(button(page, 'すぐ払いへ'))).click();
+    await click(await onScreen(button(page, 'すぐ払いへ')));
     await onScreen(heading(page, 'すぐ払い'));
     await screenshot(page, 'usage-extended-pay-now');
     await goBack(page);
@@ -217,7 +218,7 @@ describe('usage tab', () => {
 
     const older = summary.monthlyChargesBreakdown.find((month) => month.billingCycle === cycleBack(2));
     expect(older?.charges.length).toBeGreaterThan(0);
-    await (await onScreen(page.getByRole('tab', { name: label(cycleBack(2)), exact: true }))).click();
+    await click(await onScreen(page.getByRole('tab', { name: label(cycleBack(2)), exact: true })));
     await page.getByRole('tab', { name: label(cycleBack(2)), exact: true, selected: true }).waitFor();
     await onScreen(text(page, older!.charges[0].description));
     await screenshot(page, 'usage-history-older-month');
@@ -268,7 +269,7 @@ describe('usage tab', () => {
     await alert.waitFor({ timeout: 20000 });
     await alert.getByRole('button', { name: 'キャンセル', exact: true }).waitFor();
     await screenshot(page, 'usage-failure-alert');
-    await alert.getByRole('button', { name: 'もう一度試す', exact: true }).click();
+    await click(alert.getByRole('button', { name: 'もう一度試す', exact: true }));
 
     await onScreen(page.getByRole('progressbar'));
     expect(await text(page, 'ご利用総額').count()).toBe(0);

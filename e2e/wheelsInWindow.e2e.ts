@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
   field,
   passKycOnboarding,
   screenshot,
@@ -11,13 +12,14 @@ import {
 } from './harness';
 import { SHAPES, inView, pick, signedIn, tap, typeAt, wheelWhole, type Person } from './personWalk';
 import { readKycApplications, readKycUpdates } from './sandboxControls';
+import { seedAccount } from './accounts';
 
 // The wheels of the multi-stage application and of the income and PEP forms: each opens with its bar and
 // every row in the window, and the field it belongs to stays in sight above it, at a phone's window by
 // wheel and at a desktop one by touch.
 
-const MULTISTAGE = { email: 'multistage@example.com', phone: '09012345690' };
-const PEP_REQUIRED = { email: 'pep@example.com', phone: '09012345608' };
+const MULTISTAGE = seedAccount('multistage@example.com');
+const PEP_REQUIRED = seedAccount('pep@example.com');
 
 const run = browserAndSandbox();
 
@@ -43,7 +45,7 @@ describe.each(SOME_SHAPES)('the wheels of the identity forms, %s', (name, shape)
   test('the multi-stage application, its date and stage 3 wheels', async () => {
     const person = await signedIn(run, shape, MULTISTAGE);
     const { page } = person;
-    await page.getByRole('tab', { name: 'アカウント' }).click();
+    await click(page.getByRole('tab', { name: 'アカウント' }));
     await tap(person, button(page, '本人確認する'));
     await passKycOnboarding(page);
     await verifyWithDocument(page, '運転免許証');

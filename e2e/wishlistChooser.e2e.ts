@@ -3,25 +3,25 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { signIn } from '../sandbox/testing/client';
 import {
   button,
+  click,
   field,
   followAppLink,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
-  signInToTabs,
+  signInFromFirstRun,
   typeInto,
   browserAndSandbox,
   FRAMES_IN_PAGE_PROCESS,
 } from './harness';
 import { passShopIntro } from './shopWalks';
+import { seedAccount } from './accounts';
 
 // Filing a page saved in the in-app browser into a new list, as a person does it from the toast
 // under the heart, and finding it again on the お気に入り tab.
 
-const SHOPPER = { email: 'wishlist-plus@example.com', phone: '09031310004' };
+const SHOPPER = seedAccount('wishlist-plus@example.com');
 const LISTS = '/rest/search-v2/customizable-wishlists';
 const NEW_LIST = '夏のセール';
 const PAGE_TITLE = 'お掃除ロボット S1';
@@ -49,27 +49,25 @@ async function storedLists(): Promise<StoredList[]> {
 /** The shop tab, past its first-visit onboarding, on its "お気に入り" top tab. */
 async function onFavoritesTab(page: Page): Promise<void> {
   await passShopIntro(page);
-  await (await onScreen(button(page, 'お気に入り'))).click();
+  await click(await onScreen(button(page, 'お気に入り')));
   await onScreen(page.getByTestId('favorite_screen_scroll_view'));
 }
 
 /** Signed in, on the shop's product page that the "amazon" link leads to. */
 async function onProductPage(): Promise<Page> {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await signInToTabs(page, run.sandbox.baseUrl, SHOPPER);
+  await signInFromFirstRun(page, run.sandbox.baseUrl, SHOPPER);
   await followAppLink(page, 'amazon');
   await shopPage(page).getByRole('heading', { name: 'サンプルマーケット' }).waitFor({ timeout: 20000 });
-  await shopPage(page).getByRole('link', { name: 'お掃除ロボット S1' }).click();
+  await click(shopPage(page).getByRole('link', { name: 'お掃除ロボット S1' }));
   await shopPage(page).getByRole('heading', { name: 'お掃除ロボット S1' }).waitFor({ timeout: 20000 });
   return page;
 }
 
 test('the heart, its toast, a new list in the chooser, and the list on the お気に入り tab', async () => {
   const page = await onProductPage();
-  await (await onScreen(button(page, 'お気に入りに追加'))).click();
-  await (await onScreen(button(page, 'リストに追加する'))).click();
+  await click(await onScreen(button(page, 'お気に入りに追加')));
+  await click(await onScreen(button(page, 'リストに追加する')));
 
   await onScreen(page.getByText('リストを選ぶ', { exact: true }));
   await screenshot(page, 'wishlist-chooser-lists');
@@ -94,14 +92,14 @@ test('the heart, its toast, a new list in the chooser, and the list on the お�
   // A page saved in the browser lives on the device: the service never hears of it.
   expect((await storedLists()).find((list) => list.name === NEW_LIST)?.items ?? []).toEqual([]);
 
-  await page.getByTestId('browse_webview_close_btn').click();
+  await click(page.getByTestId('browse_webview_close_btn'));
   await page.getByTestId('browse_webview_host').waitFor({ state: 'detached', timeout: 20000 });
   await onFavoritesTab(page);
   // The page just saved is the newest of all: first under "すべてのアイテム", the rest behind "もっと見る".
   const tiles = page.getByTestId('favorite_screen_scroll_view');
   await onScreen(tiles.getByTestId(`favorite_item_${PAGE_TITLE}`));
   await onScreen(page.getByText('もっと見る', { exact: true }));
-  await (await onScreen(button(page, NEW_LIST))).click();
+  await click(await onScreen(button(page, NEW_LIST)));
   await onScreen(page.getByTestId('screen_header_label').filter({ hasText: NEW_LIST }));
   await onScreen(page.getByTestId('favorite_list').getByText(PAGE_TITLE, { exact: true }));
   await screenshot(page, 'wishlist-chooser-list-detail');

@@ -3,31 +3,32 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { signIn } from '../sandbox/testing/client';
 import {
   button,
+  click,
   field,
   launchBrowser,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
   press,
   screenshot,
-  signInToTabs,
+  signInFromFirstRun,
   startSandbox,
+  typeKeys,
   waitUntil,
   type Account,
   type RunningSandbox,
 } from './harness';
 import { checkAccessibility } from './a11y';
 import { failNext } from './sandboxControls';
+import { sandboxAccount, seedAccount } from './accounts';
 
 // The お気に入り tab of the shop, all favourites and a list's detail, as shoppers use them: taking a
 // favourite away and back, choosing several to remove, renaming and deleting a list, and the empty tab
 // with failing list changes.
 
-const PLUS: Account = { email: 'wishlist-plus@example.com', phone: '09031310004' };
-const EMPTY: Account = { email: 'wishlist-empty@example.com', phone: '09031310005' };
-const SERVER = { email: 'wishlist-plus@example.com', phone: '819031310004' };
-const EMPTY_SERVER = { email: 'wishlist-empty@example.com', phone: '819031310005' };
+const PLUS = seedAccount('wishlist-plus@example.com');
+const EMPTY = seedAccount('wishlist-empty@example.com');
+const SERVER = sandboxAccount('wishlist-plus@example.com');
+const EMPTY_SERVER = sandboxAccount('wishlist-empty@example.com');
 
 const INTRO = '欲しいアイテムやお得な情報が\n見つかる「お買い物」';
 const WELCOME = 'お買い物を\nお楽しみください';
@@ -57,15 +58,13 @@ const text = (page: Page, shown: string) => page.getByText(shown, { exact: true 
 async function onFavoritesTab(account: Account, expected: RegExp[] = []): Promise<Page> {
   const { page, expectConsole } = await openApp(browser, sandbox.baseUrl);
   expected.forEach(expectConsole);
-  await passFirstRun(page);
-  await markPushSetupSeen(page);
-  await signInToTabs(page, sandbox.baseUrl, account);
-  await page.getByRole('tab', { name: 'お買い物' }).click();
+  await signInFromFirstRun(page, sandbox.baseUrl, account, { usageGuidanceSeen: false });
+  await click(page.getByRole('tab', { name: 'お買い物' }));
   await onScreen(text(page, INTRO));
   await press(page, '次へ');
-  await (await onScreen(button(page, 'あとで選択する'))).click();
+  await click(await onScreen(button(page, 'あとで選択する')));
   await text(page, WELCOME).waitFor({ state: 'hidden', timeout: 5000 });
-  await (await onScreen(button(page, 'お気に入り'))).click();
+  await click(await onScreen(button(page, 'お気に入り')));
   await onScreen(page.getByTestId('favorite_screen_scroll_view'));
   return page;
 }
@@ -80,7 +79,7 @@ function tileOf(page: Page, name: string): Locator {
 }
 
 async function openTileMenu(page: Page, name: string): Promise<void> {
-  await (await onScreen(tileOf(page, name).getByTestId('three_dots'))).click();
+  await click(await onScreen(tileOf(page, name).getByTestId('three_dots')));
 }
 
 /** The shop service's records of the account, as the newer families answer them. */
@@ -106,7 +105,7 @@ describe('all favourites', () => {
     await onScreen(page.getByTestId(`favorite_item_${PAGE}`));
     expect(await page.getByTestId(`favorite_item_${PRODUCT}`).count()).toBe(0);
     await screenshot(page, 'wishlists-tab');
-    await (await onScreen(text(page, 'もっと見る'))).click();
+    await click(await onScreen(text(page, 'もっと見る')));
     const grid = await onScreen(page.getByTestId('favorite_list'));
     for (const name of [PAGE, SHOP, PRODUCT]) await onScreen(grid.getByText(name, { exact: true }));
     await screenshot(page, 'wishlists-all-items');
@@ -138,7 +137,7 @@ describe('all favourites', () => {
         .filter({ has: page.getByText(name, { exact: true }) })
         .filter({ has: page.getByRole('checkbox') })
         .last();
-      await (await onScreen(tile.getByRole('checkbox'))).click();
+      await click(await onScreen(tile.getByRole('checkbox')));
     }
     await screenshot(page, 'wishlists-choose-to-remove');
     await press(page, 'アイテムを削除する');
@@ -158,19 +157,19 @@ describe('all favourites', () => {
 describe('a list', () => {
   test('renamed from its sheet, then deleted after a change of mind, keeping its favourites', async () => {
     const page = await onFavoritesTab(PLUS);
-    await (await onScreen(button(page, 'ほしいもの'))).click();
+    await click(await onScreen(button(page, 'ほしいもの')));
     await onScreen(page.getByTestId('favorite_list').getByText(PRODUCT, { exact: true }));
     await screenshot(page, 'wishlists-list-detail');
 
-    await (await onScreen(button(page, 'リストの管理'))).click();
+    await click(await onScreen(button(page, 'リストの管理')));
     await onScreen(text(page, 'リストの管理'));
     await press(page, '名前を変更する');
     const name = await onScreen(field(page, NAME_FIELD));
     await checkAccessibility(page, 'wishlist rename sheet');
-    await name.click();
+    await click(name);
     await page.keyboard.press('End');
     for (let key = 0; key < 'ほしいもの'.length; key += 1) await page.keyboard.press('Backspace');
-    await name.pressSequentially('夏のほしいもの');
+    await typeKeys(name, '夏のほしいもの');
     await press(page, '保存');
     await onScreen(page.getByTestId('screen_header_label').filter({ hasText: /^夏のほしいもの$/ }));
     await waitUntil(
@@ -179,18 +178,19 @@ describe('a list', () => {
     );
     await screenshot(page, 'wishlists-list-renamed');
 
-    await (await onScreen(button(page, 'リストの管理'))).click();
+    await click(await onScreen(button(page, 'リストの管理')));
     await press(page, '削除する');
     const alert = await onScreen(page.getByRole('alertdialog', { name: 'リストを削除しますか？' }));
     await screenshot(page, 'wishlists-delete-alert');
-    await alert.getByRole('button', { name: 'キャンセル', exact: true }).click();
+    await click(alert.getByRole('button', { name: 'キャンセル', exact: true }));
     await onScreen(text(page, 'リストの管理'));
     await press(page, '削除する');
-    await (
-      await onScreen(page.getByRole('alertdialog', { name: 'リストを削除しますか？' }))
-    )
-      .getByRole('button', { name: '削除', exact: true })
-      .click();
+    await click(
+      (await onScreen(page.getByRole('alertdialog', { name: 'リストを削除しますか？' }))).getByRole(
+        'button',
+        { name: '削除', exact: true },
+      ),
+    );
 
     await onScreen(page.getByTestId('favorite_screen_scroll_view'));
     await onScreen(text(page, 'リストが削除しました。'));
@@ -213,9 +213,9 @@ describe('nothing saved yet', () => {
     await screenshot(page, 'wishlists-empty-tab');
 
     await press(page, 'リストを作成する');
-    await (await onScreen(field(page, NAME_FIELD))).click();
+    await click(await onScreen(field(page, NAME_FIELD)));
     await checkAccessibility(page, 'wishlist create sheet');
-    await field(page, NAME_FIELD).pressSequentially('週末');
+    await typeKeys(field(page, NAME_FIELD), '週末');
     await failNext(sandbox.baseUrl, { route: 'POST /rest/search-v2/customizable-wishlists/', status: 500 });
     await press(page, 'リストを作成');
     await waitUntil(() => sandbox.state.failures.list().length === 0, 10000);
@@ -235,11 +235,12 @@ describe('nothing saved yet', () => {
       (response) =>
         response.request().method() === 'DELETE' && response.url().includes('/customizable-wishlists/'),
     );
-    await (
-      await onScreen(page.getByRole('alertdialog', { name: 'リストを削除しますか？' }))
-    )
-      .getByRole('button', { name: '削除', exact: true })
-      .click();
+    await click(
+      (await onScreen(page.getByRole('alertdialog', { name: 'リストを削除しますか？' }))).getByRole(
+        'button',
+        { name: '削除', exact: true },
+      ),
+    );
     await waitUntil(() => sandbox.state.failures.list().length === 0, 10000);
     // Once the refusal is in and drawn, the list is still there and no toast came.
     await refused;

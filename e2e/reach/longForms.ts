@@ -2,6 +2,7 @@ import { CLASSIC, PLUS } from '../accounts';
 import {
   browserAndSandbox,
   button,
+  click,
   field,
   lastCodeTo,
   markPushSetupSeen,
@@ -115,7 +116,7 @@ export function longForms(shapes: typeof SHAPES): void {
     test('the customer-information edit through "次へ"', async () => {
       const person = await signedIn(run, shape, PLUS);
       const { page } = person;
-      await page.getByRole('tab', { name: 'アカウント' }).click();
+      await click(page.getByRole('tab', { name: 'アカウント' }));
       const codes = async () =>
         (await readOutbox(run.sandbox.baseUrl)).filter(
           (sent) => sent.code && sent.to === `81${PLUS.phone.slice(1)}`,

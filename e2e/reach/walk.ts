@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   ARTIFACTS,
   button,
+  click,
   launchBrowser,
   onScreen,
   screenshot,
@@ -71,13 +72,13 @@ async function openScreen(app: AppPage, road: Road): Promise<void> {
 async function leaveUnsent(page: Page): Promise<void> {
   const cancel = await onScreen(button(page, 'キャンセル'), 1500).catch(() => null);
   if (cancel) {
-    await cancel.click();
+    await click(cancel);
     await cancel.waitFor({ state: 'hidden', timeout: 10000 });
     return;
   }
   const backdrop = page.getByTestId('sheet_backdrop').last();
   if ((await backdrop.count()) === 0 || !(await backdrop.isVisible())) return;
-  await backdrop.click({ position: { x: 40, y: 40 } });
+  await click(backdrop, { position: { x: 40, y: 40 } });
   await backdrop.waitFor({ state: 'detached', timeout: 10000 });
 }
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   button,
+  click,
   codeInput,
   field,
   followAppLink,
@@ -11,8 +12,8 @@ import {
   waitForHomeOnTop,
   waitForScreenOnTop,
   waitUntil,
-  type Account,
   wheelIntoWindow,
+  type Account,
 } from '../harness';
 import { readOutbox } from '../sandboxControls';
 import { seedAccounts } from '../../sandbox/seed';
@@ -87,7 +88,7 @@ export async function pressShown(target: Locator, timeout = 20000): Promise<void
     shown = await onScreen(target, timeout);
   }
   await wheelIntoWindow(shown);
-  await shown.click();
+  await click(shown);
 }
 
 /** The month `back` months before the current one in Japan, by the page's clock. */
@@ -118,34 +119,54 @@ async function pressByName(page: Page, name: string): Promise<void> {
 /** Phone numbers and addresses typed in each tab: a code may go to a new number the person typed. */
 const typedIn = new WeakMap<Page, Set<string>>();
 
-/** Codes the sandbox has sent so far to the account (its phone, its e-mail) or to what was typed. */
-async function codesSent(page: Page, baseUrl: string, account: Account): Promise<{ code: string }[]> {
+/** Codes the sandbox has sent so far to the account (its phone, its e-mail) or to what was typed, oldest first. */
+async function codesSent(
+  page: Page,
+  baseUrl: string,
+  account: Account,
+): Promise<{ code: string; at: number }[]> {
   const asSent = (to: string): string[] => [to, to.replace(/^0(\d{9,10})$/, '81$1')];
   const recipients = new Set([account.phone, account.email, ...(typedIn.get(page) ?? [])].flatMap(asSent));
   return (await readOutbox(baseUrl)).flatMap((sent) =>
-    sent.code && recipients.has(sent.to) ? [{ code: sent.code }] : [],
+    sent.code && recipients.has(sent.to) ? [{ code: sent.code, at: sent.at }] : [],
   );
 }
 
-/** Codes sent before the step that asks for one: the code a `code` or `stepUp` step types comes after. */
-const codesBeforeStep = new WeakMap<Page, number>();
+/**
+ * How long a `code` step waits for the code its step before asked for: the test's own time (the
+ * browser tests' timeout), as a late code under load is still the one to type.
+ */
+const CODE_WAIT_MS = 90000;
+
+/** The code last typed in each tab, with when the sandbox sent it: a code asked for again comes after it. */
+const lastTyped = new WeakMap<Page, { code: string; at: number }>();
+
+/** Tabs whose last step asked the sandbox for a code (the step before a `code` or `stepUp` step). */
+const codeAsked = new WeakSet<Page>();
 
 /**
- * The newest code sent since the step before, once it has come; where that step asked for none (a
- * code typed again), the newest one sent.
+ * The newest code sent to the account. Where the step before asked for one, it is one sent after the
+ * code last typed, however late it comes (the newest seen may be the spent one); where none was asked
+ * since (a screen opened again on the same code), the newest one sent.
  */
-async function newCode(page: Page, baseUrl: string, account: Account): Promise<string> {
-  const before = codesBeforeStep.get(page) ?? 0;
-  let codes: { code: string }[] = [];
-  try {
-    await waitUntil(async () => {
-      codes = await codesSent(page, baseUrl, account);
-      return codes.length > before;
-    }, 5000);
-  } catch {
-    if (codes.length === 0) throw new Error(`no code was sent to ${account.email}`);
-  }
-  return codes[codes.length - 1].code;
+export async function newCode(
+  page: Page,
+  baseUrl: string,
+  account: Account,
+  asked: boolean,
+): Promise<string> {
+  const spent = asked ? lastTyped.get(page) : undefined;
+  let found: { code: string; at: number } | undefined;
+  await waitUntil(async () => {
+    const codes = await codesSent(page, baseUrl, account);
+    found = codes.filter((sent) => !spent || sent.at > spent.at).at(-1);
+    return found !== undefined;
+  }, CODE_WAIT_MS).catch(() => {
+    throw new Error(`no ${spent ? 'new ' : ''}code was sent to ${account.email}`);
+  });
+  const typed = found as { code: string; at: number };
+  lastTyped.set(page, typed);
+  return typed.code;
 }
 
 /** One step of the table's road, taken as a person takes it. */
@@ -159,9 +180,9 @@ export async function take(
   const [kind, ...rest] = step.split(':');
   const value = rest.join(':');
   // The code a following step types is one this step has the sandbox send.
-  if (next === 'code' || next === 'stepUp') {
-    codesBeforeStep.set(page, (await codesSent(page, baseUrl(), account)).length);
-  }
+  const asked = codeAsked.has(page);
+  if (next === 'code' || next === 'stepUp') codeAsked.add(page);
+  else codeAsked.delete(page);
   switch (kind) {
     case 'tab':
       await pressShown(tab(page, value));
@@ -185,12 +206,12 @@ export async function take(
       return;
     }
     case 'code':
-      await typeCode(page, await newCode(page, baseUrl(), account));
+      await typeCode(page, await newCode(page, baseUrl(), account, asked));
       return;
     case 'stepUp': {
       // The sheet sends its code by itself as it opens: the person waits for it, then types it.
       await page.getByTestId('approve_auth_modal').last().waitFor({ timeout: 20000 });
-      await typeCode(page, await newCode(page, baseUrl(), account));
+      await typeCode(page, await newCode(page, baseUrl(), account, asked));
       return;
     }
     case 'pin': {
@@ -310,22 +331,22 @@ export function roadOf(row: SweepRow, baseUrl: () => string): Road {
     again: async (page) => {
       const failure = await failureShown(page);
       if (failure === 'error state') {
-        await page.getByTestId('error_state_action').last().click();
+        await click(page.getByTestId('error_state_action').last());
         return;
       }
       if (failure?.startsWith('alert')) {
         const dialog = page.getByRole('alertdialog').last();
         const retry = dialog.getByRole('button', { name: 'もう一度試す', exact: true });
         if ((await retry.count()) > 0 && sends.length === 0) {
-          await retry.click();
+          await click(retry);
           // A retry may wait a moment before it asks.
           await page.clock.fastForward(5000);
           return;
         }
         // Where the press sent a write, the alert's buttons only close it: the person presses again.
-        await (
-          sends.length > 0 && (await retry.count()) > 0 ? retry : dialog.getByRole('button').last()
-        ).click();
+        await click(
+          sends.length > 0 && (await retry.count()) > 0 ? retry : dialog.getByRole('button').last(),
+        );
       }
       if (sends.length > 0 && last) {
         // The form stays: the person presses the same control again, their text still in it.

@@ -2,13 +2,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   button,
+  click,
   field,
-  markPushSetupSeen,
   openApp,
   passFirstRun,
   screenshot,
   signInHeading,
-  signInToTabs,
+  signInToHome,
   waitForHomeOnTop,
   type Account,
   type AppPage,
@@ -54,10 +54,7 @@ export async function signInOnce(
   });
   const { page } = app;
   try {
-    await passFirstRun(page);
-    await markPushSetupSeen(page, { usageGuidanceSeen: true });
-    await signInToTabs(page, sandbox.baseUrl, account);
-    await waitForHomeOnTop(page);
+    await signInToHome(page, sandbox.baseUrl, account);
     await Promise.all([passShopIntro(page, 20000), letWelcomeGo(page)]);
     visitedTabs.set(page, new Set(['お買い物']));
     await goHome(page);
@@ -116,14 +113,14 @@ async function signInOnTop(page: Page): Promise<boolean> {
 /** Signs out as a person does: the account tab, its settings, ログアウト, and the confirmation. */
 async function signOut(page: Page): Promise<void> {
   const accountTab = page.getByRole('tab', { name: 'アカウント', exact: true });
-  await accountTab.click();
+  await click(accountTab);
   await tabSelected(accountTab);
-  await accountTab.click();
+  await click(accountTab);
   await pageStill(page);
-  await button(page, '設定').last().click({ timeout: 20000 });
-  await button(page, 'ログアウト').last().click({ timeout: 20000 });
+  await click(button(page, '設定').last(), { timeout: 20000 });
+  await click(button(page, 'ログアウト').last(), { timeout: 20000 });
   const dialog = page.getByRole('alertdialog', { name: 'ログアウトしますか？' });
-  await dialog.getByRole('button', { name: 'ログアウトする', exact: true }).click({ timeout: 20000 });
+  await click(dialog.getByRole('button', { name: 'ログアウトする', exact: true }), { timeout: 20000 });
 }
 
 /**
@@ -135,7 +132,7 @@ export async function backToSignIn(page: Page): Promise<void> {
   for (let step = 0; step < 10 && !(await signInOnTop(page)); step += 1) {
     const dialog = page.getByRole('alertdialog');
     if ((await dialog.count()) > 0 && (await dialog.last().isVisible())) {
-      await dialog.last().getByRole('button').last().click();
+      await click(dialog.last().getByRole('button').last());
       await pageStill(page);
       continue;
     }
@@ -148,7 +145,7 @@ export async function backToSignIn(page: Page): Promise<void> {
     let pressed = false;
     for (let index = (await leave.count()) - 1; index >= 0 && !pressed; index -= 1) {
       if (await leave.nth(index).isVisible()) {
-        await leave.nth(index).click();
+        await click(leave.nth(index));
         pressed = true;
       }
     }
@@ -159,7 +156,7 @@ export async function backToSignIn(page: Page): Promise<void> {
   for (const label of ['メールアドレス', '携帯電話番号']) {
     const input = field(page, label).last();
     if ((await input.inputValue()) === '') continue;
-    await input.click();
+    await click(input);
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
   }
@@ -178,12 +175,12 @@ export async function goHome(page: Page, tabs: string[] = []): Promise<void> {
   for (let step = 0; step < 6; step += 1) {
     const dialog = page.getByRole('alertdialog');
     if ((await dialog.count()) > 0 && (await dialog.last().isVisible())) {
-      await dialog.last().getByRole('button').last().click();
+      await click(dialog.last().getByRole('button').last());
       continue;
     }
     const homeTab = page.getByRole('tab', { name: 'ホーム', exact: true });
     if (await homeTab.isVisible()) {
-      await homeTab.click();
+      await click(homeTab);
       try {
         await waitForHomeOnTop(page, 3000);
         break;
@@ -204,7 +201,7 @@ export async function goHome(page: Page, tabs: string[] = []): Promise<void> {
     let pressed = false;
     for (let index = count - 1; index >= 0 && !pressed; index -= 1) {
       if (await back.nth(index).isVisible()) {
-        await back.nth(index).click();
+        await click(back.nth(index));
         pressed = true;
       }
     }
@@ -216,13 +213,13 @@ export async function goHome(page: Page, tabs: string[] = []): Promise<void> {
   tabs.forEach((tab) => seen.add(tab));
   for (const name of again) {
     const target = page.getByRole('tab', { name, exact: true });
-    await target.click();
+    await click(target);
     await tabSelected(target);
-    await target.click();
+    await click(target);
     await pageStill(page);
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, -20000);
   }
-  if (again.length > 0) await page.getByRole('tab', { name: 'ホーム', exact: true }).click();
+  if (again.length > 0) await click(page.getByRole('tab', { name: 'ホーム', exact: true }));
   await waitForHomeOnTop(page);
 }

@@ -1,19 +1,30 @@
 import type { Page } from 'playwright-core';
 
-import { button, field, onScreen, press, waitUntil, appSettled, waitForHomeOnTop } from '../harness';
+import {
+  button,
+  click,
+  field,
+  onScreen,
+  press,
+  typeKeys,
+  waitUntil,
+  appSettled,
+  waitForHomeOnTop,
+} from '../harness';
 import { passShopIntro } from '../shopWalks';
 import { goBack, walkWrites } from './walk';
+import { seedAccount } from '../accounts';
 
 // Account writes: a wishlist created in the shop, a push category switched off in the settings.
-const EMPTY = { email: 'wishlist-empty@example.com', phone: '09031310005' };
-const LISTS = { email: 'wishlist-plus@example.com', phone: '09031310004' };
-const PLUS_PUSH = { email: 'plus-push@example.com', phone: '09012345617' };
+const EMPTY = seedAccount('wishlist-empty@example.com');
+const LISTS = seedAccount('wishlist-plus@example.com');
+const PLUS_PUSH = seedAccount('plus-push@example.com');
 
 const NAME_FIELD = 'リストの名前 (最大16文字)';
 const CARD = 'ケストカードの利用通知';
 
 async function openFavorites(page: Page): Promise<void> {
-  await (await onScreen(button(page, 'お気に入り'))).click();
+  await click(await onScreen(button(page, 'お気に入り')));
   await onScreen(page.getByTestId('favorite_screen_scroll_view'));
 }
 
@@ -43,8 +54,8 @@ walkWrites({
       await openFavorites(page);
       await press(page, 'リストを作成する');
       const name = await onScreen(field(page, NAME_FIELD));
-      await name.click();
-      await name.pressSequentially('週末');
+      await click(name);
+      await typeKeys(name, '週末');
     },
     write: (page) => press(page, 'リストを作成'),
     failed: async (page) => {
@@ -53,11 +64,11 @@ walkWrites({
       expect(await field(page, NAME_FIELD).inputValue()).toBe('週末');
     },
     reopen: async (page) => {
-      await (await onScreen(button(page, 'キャンセル'))).click();
-      await page.getByRole('tab', { name: 'ホーム', exact: true }).click();
+      await click(await onScreen(button(page, 'キャンセル')));
+      await click(page.getByRole('tab', { name: 'ホーム', exact: true }));
       await waitForHomeOnTop(page);
       // The shop tab comes back on お気に入り, where it was left.
-      await page.getByRole('tab', { name: 'お買い物', exact: true }).click();
+      await click(page.getByRole('tab', { name: 'お買い物', exact: true }));
     },
     shows: async (page, applied) => {
       await onScreen(button(page, 'リストを作成する'));
@@ -79,12 +90,12 @@ walkWrites({
     reach: async ({ page }) => {
       await passShopIntro(page);
       await openFavorites(page);
-      await (await onScreen(listTile(page, 'おでかけ').getByTestId('three_dots'))).click();
+      await click(await onScreen(listTile(page, 'おでかけ').getByTestId('three_dots')));
       await press(page, '削除する');
     },
     write: async (page) => {
       const alert = await onScreen(page.getByRole('alertdialog', { name: 'リストを削除しますか？' }));
-      await alert.getByRole('button', { name: '削除', exact: true }).click();
+      await click(alert.getByRole('button', { name: '削除', exact: true }));
     },
     failed: async (page) => {
       // No toast and no step away: the tab stays, with the lists as the service answers them.
@@ -92,9 +103,9 @@ walkWrites({
       await onScreen(button(page, 'ほしいもの'));
     },
     reopen: async (page) => {
-      await page.getByRole('tab', { name: 'ホーム', exact: true }).click();
+      await click(page.getByRole('tab', { name: 'ホーム', exact: true }));
       await waitForHomeOnTop(page);
-      await page.getByRole('tab', { name: 'お買い物', exact: true }).click();
+      await click(page.getByRole('tab', { name: 'お買い物', exact: true }));
     },
     shows: async (page, applied) => {
       await onScreen(button(page, 'ほしいもの'));
@@ -109,12 +120,12 @@ walkWrites({
     target: { operation: 'SetPushNotificationsByConsumerAndCategory' },
     reach: async ({ page, context }, baseUrl) => {
       await context.grantPermissions(['notifications'], { origin: baseUrl });
-      await page.getByRole('tab', { name: 'アカウント' }).click();
+      await click(page.getByRole('tab', { name: 'アカウント' }));
       await press(page, '設定');
       await openNotificationSettings(page);
       await waitUntil(async () => cardSwitch(page).isChecked());
     },
-    write: (page) => cardSwitch(page).click(),
+    write: (page) => click(cardSwitch(page)),
     failed: async (page) => {
       // The switch goes back to what the server last said.
       await waitUntil(async () => cardSwitch(page).isChecked(), 20000);

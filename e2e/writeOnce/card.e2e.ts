@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   button,
+  click,
   codeInput,
   field,
   lastCodeTo,
@@ -13,21 +14,21 @@ import {
   waitUntil,
 } from '../harness';
 import { text, walkWrites } from './walk';
+import { APPLE, seedAccount } from '../accounts';
 
 // Card writes: the real card ordered (the virtual card's conversion) and the card frozen by its switch.
-const PENDING = { email: 'zrt-pending@example.com', phone: '09012345605' };
-const APPLE = { email: 'apple@example.com', phone: '09012345612' };
+const PENDING = seedAccount('zrt-pending@example.com');
 
 const freezeSwitch = (page: Page) => page.getByRole('switch', { name: 'ケストカードの利用を一時停止' });
 
 async function openCardTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'カード' }).click();
+  await click(page.getByRole('tab', { name: 'カード' }));
   await waitForScreenOnTop(page, 'card_screen');
 }
 
 /** Away to another tab and back: the card tab reads the cards again when it comes into view. */
 async function reopenCardTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'ご利用明細' }).click();
+  await click(page.getByRole('tab', { name: 'ご利用明細' }));
   await page.getByRole('tab', { name: 'ご利用明細', selected: true }).waitFor();
   await openCardTab(page);
 }
@@ -64,9 +65,9 @@ walkWrites({
     heldAfterAll: async (page) => {
       const done = await onScreen(text(page, /リアルカードのお申し込みが/));
       expect(await text(page, 'エラーが発生しました。').count()).toBe(0);
-      await done.click();
+      await click(done);
       await onScreen(text(page, /有効化してください。/));
-      await page.getByText('閉じる', { exact: true }).click();
+      await click(page.getByText('閉じる', { exact: true }));
       await waitForScreenOnTop(page, 'card_screen');
     },
     reopen: async (page) => {
@@ -77,8 +78,9 @@ walkWrites({
           return seen?.closest('[data-testid="card_screen"]') != null;
         });
         if (middle) break;
-        const back = await (await onScreen(button(page, '戻る').or(button(page, '閉じる')))).elementHandle();
-        await back?.click();
+        const backControl = await onScreen(button(page, '戻る').or(button(page, '閉じる')));
+        const back = await backControl.elementHandle();
+        await click(backControl);
         // The screen it closed has gone from where it was.
         await back?.waitForElementState('hidden');
       }
@@ -99,7 +101,7 @@ walkWrites({
       await onScreen(freezeSwitch(page));
       await waitUntil(async () => freezeSwitch(page).isEnabled());
     },
-    write: (page) => freezeSwitch(page).click(),
+    write: (page) => click(freezeSwitch(page)),
     failed: async (page) => {
       // The switch settles on what the card list read again says; the done sheet never comes.
       await waitUntil(async () => freezeSwitch(page).isEnabled(), 20000);

@@ -1,12 +1,21 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, onScreen, waitForScreenOnTop, waitUntil, appSettled, wheelIntoWindow } from '../harness';
+import {
+  button,
+  click,
+  onScreen,
+  waitForScreenOnTop,
+  waitUntil,
+  appSettled,
+  wheelIntoWindow,
+} from '../harness';
 import { absent, goBack, heading, tap, text, walkWrites } from './walk';
+import { seedAccount } from '../accounts';
 
 // Money writes: a pay-now store code issued, a purchase turned into instalments, the monthly budget.
-const OVERDUE = { email: 'overdue@example.com', phone: '09012345614' };
-const RECEIPTS = { email: 'receipts@example.com', phone: '09012345650' };
-const BUDGET = { email: 'budget-plus@example.com', phone: '09025250001' };
+const OVERDUE = seedAccount('overdue@example.com');
+const RECEIPTS = seedAccount('receipts@example.com');
+const BUDGET = seedAccount('budget-plus@example.com');
 
 const TOWELS_SHOP = 'ケスト・ホームストア';
 const CODE_FAILED = /^未対応のデバイスが使用されているか/;
@@ -17,14 +26,14 @@ async function openStoreCode(page: Page): Promise<void> {
   await tap(text(page, '下記のコンビニで支払う'));
   const guide = button(page, 'バーコードを表示する');
   await guide.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if (await guide.isVisible()) await guide.click();
+  if (await guide.isVisible()) await click(guide);
 }
 
 /** The code drawn where a person sees it, past the guide if it comes first. */
 async function codeShown(page: Page): Promise<void> {
   const guide = button(page, 'バーコードを表示する');
   await waitUntil(async () => {
-    if (await guide.isVisible()) await guide.click();
+    if (await guide.isVisible()) await click(guide);
     return page.getByTestId('barcode_displayed').last().isVisible();
   }, 20000);
 }
@@ -73,7 +82,7 @@ walkWrites({
     account: OVERDUE,
     target: { operation: 'createPaynowBarcodeV3' },
     reach: async ({ page }) => {
-      await page.getByRole('tab', { name: 'ご利用明細' }).click();
+      await click(page.getByRole('tab', { name: 'ご利用明細' }));
       await tap(button(page, 'すぐ払いへ'));
       await onScreen(heading(page, 'すぐ払い'));
       await tap(button(page, '支払い方法を選ぶ'));
@@ -102,15 +111,15 @@ walkWrites({
     account: RECEIPTS,
     target: { operation: 'CreateInstallmentPlan' },
     reach: async ({ page }) => {
-      await page.getByRole('tab', { name: 'ご利用明細' }).click();
+      await click(page.getByRole('tab', { name: 'ご利用明細' }));
       await onScreen(text(page, 'ご利用履歴'));
-      await (await row(page, TOWELS_SHOP, '分割払いに変更')).click();
+      await click(await row(page, TOWELS_SHOP, '分割払いに変更'));
       await onScreen(heading(page, '分割払いに変更'));
       await tap(page.getByRole('radio').filter({ hasText: '/月 × ３回' }));
       await tap(button(page, '３回あと払いへ変更'));
       await onScreen(text(page, '３回あと払いに変更しますか？'));
     },
-    write: (page) => button(page, '確定').click(),
+    write: (page) => click(button(page, '確定')),
     failed: async (page) => {
       await onScreen(text(page, FAILED));
       await tap(button(page, 'キャンセル').last());
@@ -120,7 +129,7 @@ walkWrites({
       // The header scrolled away with the options: a person scrolls back up to it.
       const back = button(page, '戻る').last();
       await wheelIntoWindow(back);
-      await back.click();
+      await click(back);
       await onScreen(text(page, 'ご利用履歴'));
     },
     shows: async (page, applied) => {
@@ -138,7 +147,7 @@ walkWrites({
       chosenBudget = await shownBudget(page);
       expect(chosenBudget).toBeLessThan(50000);
     },
-    write: (page) => sheet(page).getByRole('button', { name: '予算を設定する', exact: true }).click(),
+    write: (page) => click(sheet(page).getByRole('button', { name: '予算を設定する', exact: true })),
     failed: async (page) => {
       await onScreen(text(page, FAILED));
       await tap(button(page, 'キャンセル'));

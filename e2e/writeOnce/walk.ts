@@ -3,13 +3,11 @@ import type { Locator, Page, Request } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
-  markPushSetupSeen,
+  click,
   onScreen,
   openApp,
-  passFirstRun,
   screenshot,
-  signInToTabs,
-  waitForHomeOnTop,
+  signInToHome,
   type Account,
   type AppPage,
   appSettled,
@@ -100,10 +98,7 @@ async function signedInHome(baseUrl: string, browser: Parameters<typeof openApp>
       beforeLoad: (context) => context.clock.install(),
     },
   );
-  await passFirstRun(app.page);
-  await markPushSetupSeen(app.page, { usageGuidanceSeen: true });
-  await signInToTabs(app.page, baseUrl, account);
-  await waitForHomeOnTop(app.page);
+  await signInToHome(app.page, baseUrl, account);
   return app;
 }
 
@@ -178,7 +173,7 @@ export const heading = (page: Page, name: string): Locator =>
 export async function tap(target: Locator): Promise<void> {
   const shown = await onScreen(target);
   await wheelIntoWindow(shown);
-  await shown.click();
+  await click(shown);
 }
 
 export async function goBack(page: Page): Promise<void> {

@@ -1,4 +1,4 @@
-import { button, field, onScreen } from '../../harness';
+import { button, click, field, onScreen } from '../../harness';
 import type { SweepRow } from '../../../src/testing/sweep/sweepRows';
 import { expectTyped, type Road } from '../checks';
 import { pressShown, roadOf, type Area } from '../roads';
@@ -27,7 +27,7 @@ function codeRequestRoad(operation: string, sentTitle: string) {
         await expectTyped(page, typed);
         // The person puts the last character right again, which checks the field anew.
         const text = typed[label];
-        await field(page, label).last().click();
+        await click(field(page, label).last());
         await page.keyboard.press('End');
         await page.keyboard.press('Backspace');
         await page.keyboard.type(text.slice(-1));

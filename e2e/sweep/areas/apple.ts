@@ -1,4 +1,4 @@
-import { button, onScreen } from '../../harness';
+import { button, click, onScreen } from '../../harness';
 import { roadOf, type Area } from '../roads';
 import { walkedIn } from './walked';
 
@@ -17,9 +17,9 @@ export const area: Area = {
         shown: async (page) => {
           await road.shown(page);
           const understood = button(page, '理解しました');
-          if (await understood.isVisible()) await understood.click();
-          await (await onScreen(page.getByTestId('cancel_purchase_btn'))).click();
-          await page.getByRole('alertdialog').getByRole('button', { name: 'はい', exact: true }).click();
+          if (await understood.isVisible()) await click(understood);
+          await click(await onScreen(page.getByTestId('cancel_purchase_btn')));
+          await click(page.getByRole('alertdialog').getByRole('button', { name: 'はい', exact: true }));
           await page.getByTestId('cancel_purchase_btn').waitFor({ state: 'hidden' });
         },
       };

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, onScreen, wheelIntoWindow } from '../../harness';
+import { button, click, onScreen, wheelIntoWindow } from '../../harness';
 import { readWrites } from '../../sandboxControls';
 import type { SweepRow } from '../../../src/testing/sweep/sweepRows';
 import type { Call, Road } from '../checks';
@@ -115,7 +115,7 @@ export const area: Area = {
           await failed.waitFor({ state: 'hidden' });
           const back = button(page, '戻る').last();
           await wheelIntoWindow(back);
-          await back.click();
+          await click(back);
           await onScreen(page.getByText('ご利用履歴', { exact: true }));
           if ((await plans()) > plansBefore) {
             await onScreen(converted(page));

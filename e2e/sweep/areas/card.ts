@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   button,
+  click,
   onScreen,
   waitForHomeOnTop,
   waitForScreenOnTop,
@@ -51,7 +52,7 @@ function writes(): ReturnType<NonNullable<Area['writes']>> {
         write: { route: `PUT ${CARD_MANAGER}/v2/cards/:cardId/status` },
         tabs: ['カード'],
         reach: cardTab,
-        send: (page) => freezeSwitch(page).click(),
+        send: (page) => click(freezeSwitch(page)),
         state: (page) => freezeSwitch(page).isChecked(),
         reopen: async (page) => {
           await pressShown(tab(page, 'ホーム'));
@@ -100,7 +101,7 @@ function afterApplied(
 async function closeDialog(page: Page): Promise<void> {
   const dialog = page.getByRole('alertdialog').last();
   if ((await dialog.count()) > 0 && (await dialog.isVisible())) {
-    await dialog.getByRole('button').last().click();
+    await click(dialog.getByRole('button').last());
     await dialog.waitFor({ state: 'hidden' });
   }
 }
@@ -119,7 +120,7 @@ async function leaveOrder(page: Page): Promise<void> {
     const before = await back.count();
     for (let index = before - 1; index >= 0; index -= 1) {
       if (await back.nth(index).isVisible()) {
-        await back.nth(index).click();
+        await click(back.nth(index));
         break;
       }
     }
@@ -246,7 +247,7 @@ export const area: Area = {
           const consent = await opened;
           await consent.getByText('ケストカードをPayPalに登録しますか？').waitFor({ timeout: 20000 });
           const closed = consent.waitForEvent('close', { timeout: 30000 });
-          await consent.getByRole('link', { name: '同意する', exact: true }).click();
+          await click(consent.getByRole('link', { name: '同意する', exact: true }));
           await closed;
         },
         shown: async (page) => {

@@ -1,5 +1,5 @@
 import type { SweepRow } from '../../../src/testing/sweep/sweepRows';
-import { button, waitForScreenOnTop } from '../../harness';
+import { button, click, waitForScreenOnTop } from '../../harness';
 import type { Road } from '../checks';
 import { roadOf, type Area } from '../roads';
 import { walkedIn } from './walked';
@@ -11,7 +11,7 @@ function fromCardTab(row: SweepRow, baseUrl: () => string): Road {
     ...road,
     again: async (page) => {
       // The page on top is the last drawn.
-      await button(page, '閉じる').last().click();
+      await click(button(page, '閉じる').last());
       await waitForScreenOnTop(page, 'card_screen');
       await road.reach(page);
       await road.open(page);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   answerSdkPage,
   button,
+  click,
   field,
   onScreen,
   passKycOnboarding,
@@ -68,7 +69,7 @@ async function toEditForm(page: Page, row: SweepRow, baseUrl: () => string): Pro
   const scan = page.getByRole('dialog', { name: SCAN });
   await onScreen(scan.or(resume));
   if (await resume.isVisible()) {
-    await resume.click();
+    await click(resume);
   } else {
     await answerSdkPage(page, SCAN, '撮影に成功する');
     await answerSdkPage(page, '顔写真の撮影', '撮影に成功する');
@@ -81,7 +82,7 @@ async function toEditForm(page: Page, row: SweepRow, baseUrl: () => string): Pro
 async function clearField(page: Page, label: string): Promise<void> {
   const input = field(page, label).last();
   await wheelIntoWindow(input);
-  await input.click();
+  await click(input);
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
   await waitUntil(async () => (await input.inputValue()) === '');
@@ -118,7 +119,7 @@ function zipLookupRoad(row: SweepRow, baseUrl: () => string): Road {
     },
     again: async (page) => {
       if (await cityFilled(page)) throw new Error('the city was filled in although the lookup failed');
-      await field(page, '郵便番号').last().click();
+      await click(field(page, '郵便番号').last());
       await page.keyboard.press('End');
       await page.keyboard.press('Backspace');
       await page.keyboard.type(ZIP.typed.slice(-1));

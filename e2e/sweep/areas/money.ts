@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { button, onScreen, waitForHomeOnTop, waitUntil } from '../../harness';
+import { button, click, onScreen, waitForHomeOnTop, waitUntil } from '../../harness';
 import type { SweepRow } from '../../../src/testing/sweep/sweepRows';
 import type { Road } from '../checks';
 import { accountOf, homeRoad, pressShown, roadOf, tab, type Area } from '../roads';
@@ -21,7 +21,7 @@ async function codeShown(page: Page): Promise<void> {
   let settled = 0;
   await waitUntil(async () => {
     const guideOpen = await guide.isVisible();
-    if (guideOpen) await leaveGuide.click();
+    if (guideOpen) await click(leaveGuide);
     const onTop =
       !guideOpen &&
       (await guideSeen(page)) &&
@@ -45,7 +45,7 @@ export function storeCodeRoad(row: SweepRow, baseUrl: () => string): Road {
     shown: async (page) => {
       await codeShown(page);
       const close = button(page, '閉じる').last();
-      if (await close.isVisible()) await close.click();
+      if (await close.isVisible()) await click(close);
     },
   };
 }

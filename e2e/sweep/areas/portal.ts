@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { answerSdkPage, button, field, onScreen, waitUntil } from '../../harness';
+import { answerSdkPage, button, click, field, onScreen, waitUntil } from '../../harness';
 import type { Call } from '../checks';
 import { pressShown, roadOf, tab, take, type Area } from '../roads';
 import { walkedIn } from './walked';
@@ -68,7 +68,7 @@ export const area: Area = {
         again: async (page) => {
           const dialog = page.getByRole('alertdialog').last();
           if ((await dialog.count()) > 0 && (await dialog.isVisible())) {
-            await dialog.getByRole('button').last().click();
+            await click(dialog.getByRole('button').last());
           }
           await pressShown(page.getByTestId('apply'));
         },

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { button, followAppLink, onScreen, waitUntil } from '../../harness';
+import { button, click, followAppLink, onScreen, waitUntil } from '../../harness';
 import type { SweepRow } from '../../../src/testing/sweep/sweepRows';
 import type { Road } from '../checks';
 import { pressShown, roadOf, type Area } from '../roads';
@@ -17,7 +17,7 @@ async function leave(page: Page): Promise<void> {
       return;
     }
     const arrows = await page.getByTestId('go_back_button').count();
-    await back.click();
+    await click(back);
     // The screen left goes with its arrow.
     await waitUntil(async () => (await page.getByTestId('go_back_button').count()) < arrows).catch(
       () => undefined,

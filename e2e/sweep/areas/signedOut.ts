@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   button,
+  click,
   codeInput,
   field,
   onScreen,
@@ -21,7 +22,7 @@ type RoadOf = (row: SweepRow, baseUrl: () => string) => Road;
 async function closeAlert(page: Page): Promise<void> {
   const dialog = page.getByRole('alertdialog');
   if ((await dialog.count()) > 0 && (await dialog.last().isVisible())) {
-    await dialog.last().getByRole('button').last().click();
+    await click(dialog.last().getByRole('button').last());
   }
 }
 
@@ -41,7 +42,7 @@ function editAndSend(label: string, control: string, shown: (page: Page) => Prom
         if ((await field(page, label).count()) === 0) return;
         const input = field(page, label).last();
         const typed = await input.inputValue();
-        await input.click();
+        await click(input);
         await page.keyboard.press('End');
         await page.keyboard.press('Backspace');
         await page.keyboard.type(typed.slice(-1));
@@ -60,7 +61,7 @@ const codeScreen = (page: Page): Promise<unknown> => onScreen(codeInput(page));
 /** Deletes the code left in the code input and types the newest one again. */
 async function retypeCode(page: Page, row: SweepRow, baseUrl: () => string): Promise<void> {
   const input = await onScreen(codeInput(page));
-  await input.click();
+  await click(input);
   for (let digit = (await input.inputValue()).length; digit > 0; digit -= 1) {
     await page.keyboard.press('Backspace');
   }

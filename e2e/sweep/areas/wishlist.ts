@@ -1,6 +1,15 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
-import { button, field, followAppLink, onScreen, typeInto, waitForHomeOnTop, waitUntil } from '../../harness';
+import {
+  button,
+  click,
+  field,
+  followAppLink,
+  onScreen,
+  typeInto,
+  waitForHomeOnTop,
+  waitUntil,
+} from '../../harness';
 import type { SweepRow } from '../../../src/testing/sweep/sweepRows';
 import { DEADLINE_MS, type Call, type Road, type WriteRoad } from '../checks';
 import { accountOf, pressShown, roadOf, tab, type Area } from '../roads';
@@ -44,7 +53,7 @@ function writes(): { id: string; road: WriteRoad }[] {
         reopen: async (page) => {
           // The sheet stays up with the name after a failure: the person cancels it.
           const cancel = button(page, 'キャンセル').last();
-          if (await cancel.isVisible()) await cancel.click();
+          if (await cancel.isVisible()) await click(cancel);
           await throughHome(page);
           await favoritesTab(page);
         },
@@ -59,7 +68,7 @@ function writes(): { id: string; road: WriteRoad }[] {
  * browser), and a link handed over meanwhile is lost to it; a person's next link comes later.
  */
 async function closeBrowser(page: Page): Promise<void> {
-  await page.getByTestId('browse_webview_close_btn').last().click();
+  await click(page.getByTestId('browse_webview_close_btn').last());
   await waitForHomeOnTop(page);
   await page.clock.fastForward(1000);
 }
@@ -157,7 +166,7 @@ function renameRoad(row: SweepRow, baseUrl: () => string): Road {
       await pressShown(button(page, 'リストの管理'));
       await pressShown(button(page, '名前を変更する'));
       const input = await onScreen(field(page, LIST_NAME));
-      await input.click();
+      await click(input);
       await page.keyboard.press('End');
       await page.keyboard.type('2');
     },

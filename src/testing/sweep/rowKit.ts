@@ -1,5 +1,7 @@
 import type { RouteName } from '@/routes/routeNames';
 
+import { demoAccounts } from '../../../sandbox/seed/accounts';
+
 import {
   graphqlOperations,
   restMethods,
@@ -102,9 +104,16 @@ export const row = ({ graphql = [], rest = [], ...rest_ }: RowSource): SweepRow 
   operations: [...graphql.map((name) => graphqlOperations[name]), ...rest.map((name) => restMethods[name])],
 });
 
-export const PLUS = 'plus@example.com';
-export const CLASSIC = 'classic@example.com';
-export const APPLE = 'apple@example.com';
+/** The e-mail address of the sandbox seed's demo account with this id. */
+function seedEmail(id: string): string {
+  const found = demoAccounts.find((account) => account.id === id);
+  if (!found) throw new Error(`no demo account ${id} in the sandbox's seed`);
+  return found.email;
+}
+
+export const PLUS = seedEmail('acc_plus');
+export const CLASSIC = seedEmail('acc_classic');
+export const APPLE = seedEmail('acc_apple');
 
 export const ACCOUNT_TAB = 'tab:アカウント';
 export const USAGE_TAB = 'tab:ご利用明細';

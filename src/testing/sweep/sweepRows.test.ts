@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DeepLinkPath } from '@/routes/deepLinkPaths';
@@ -139,7 +139,11 @@ describe('the sweep table against the REST methods of the source', () => {
 
 describe('the rows', () => {
   const emails = new Set(demoAccounts.map((account) => account.email));
-  const e2e = ['harness.ts', 'cardWalks.ts', 'shopWalks.ts']
+  // The harness's walks live in its parts (e2e/harness/).
+  const harnessParts = readdirSync(join(SRC, '..', 'e2e', 'harness'))
+    .filter((name) => name.endsWith('.ts'))
+    .map((name) => join('harness', name));
+  const e2e = ['harness.ts', ...harnessParts, 'cardWalks.ts', 'shopWalks.ts']
     .map((name) => readFileSync(join(SRC, '..', 'e2e', name), 'utf8'))
     .join('\n');
   // A link step's path must be one the app's URL scheme takes: each ":param" one segment, "?" optional.

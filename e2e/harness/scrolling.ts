@@ -26,7 +26,9 @@ const windowOf = (page: Page): { width: number; height: number } =>
 export function insideWindow(box: Box | null, window: { width: number; height: number }): boolean {
   if (!box || box.width <= 0 || box.height <= 0) return false;
   const fits = (start: number, size: number, limit: number): boolean =>
-    size > limit ? start + size / 2 >= 0 && start + size / 2 <= limit : start >= -1 && start + size <= limit + 1;
+    size > limit
+      ? start + size / 2 >= 0 && start + size / 2 <= limit
+      : start >= -1 && start + size <= limit + 1;
   return fits(box.x, box.width, window.width) && fits(box.y, box.height, window.height);
 }
 
@@ -47,7 +49,8 @@ async function wheelSpot(target: Locator, dx: number, dy: number): Promise<Wheel
           const root = window.getComputedStyle(document.documentElement);
           const rootOverflow = axis === 'y' ? root.overflowY : root.overflowX;
           const body = window.getComputedStyle(document.body);
-          overflow = rootOverflow === 'visible' ? (axis === 'y' ? body.overflowY : body.overflowX) : rootOverflow;
+          overflow =
+            rootOverflow === 'visible' ? (axis === 'y' ? body.overflowY : body.overflowX) : rootOverflow;
           if (overflow === 'visible') overflow = 'auto';
         } else {
           const style = window.getComputedStyle(node);
@@ -191,7 +194,9 @@ export async function stillBox(target: Locator, seen?: Box | null): Promise<Box 
 }
 
 const describeBox = (box: Box | null): string =>
-  box ? `${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}×${Math.round(box.height)}` : 'no box';
+  box
+    ? `${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}×${Math.round(box.height)}`
+    : 'no box';
 
 /**
  * Turns the mouse wheel over the element's scroll container, a turn at a time, until the element's
@@ -215,7 +220,14 @@ export async function wheelIntoWindow(target: Locator, timeout = 30000): Promise
     const down = box.y + box.height - (window.height - margin);
     const up = box.y - margin;
     const right = box.x + box.width - window.width;
-    const dy = box.height > window.height ? box.y + box.height / 2 - window.height / 2 : down > 0 ? down : up < 0 ? up : 0;
+    const dy =
+      box.height > window.height
+        ? box.y + box.height / 2 - window.height / 2
+        : down > 0
+          ? down
+          : up < 0
+            ? up
+            : 0;
     const dx = box.width > window.width ? 0 : right > 0 ? right : box.x < 0 ? box.x : 0;
     const spot = await wheelSpot(target, Math.sign(dx), Math.sign(dy));
     if (!spot) break;
