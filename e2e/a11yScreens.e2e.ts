@@ -4,34 +4,32 @@ import { checkAccessibility } from './a11y';
 import {
   browserAndSandbox,
   button,
+  click,
   codeInput,
   field,
   lastCodeTo,
-  markPushSetupSeen,
   onScreen,
   openApp,
   passFirstRun,
   press,
   requestSignInCode,
-  signInToTabs,
+  signInToHome,
   typeCode,
   typeInto,
-  waitForHomeOnTop,
   waitForScreenOnTop,
   waitForUsageScreen,
   waitUntil,
   wheelIntoWindow,
   WITH_PAGE_CLOCK,
-  type Account,
 } from './harness';
 import { expectHeard, expectInvalidField, listenToLiveRegions } from './keyboardWalk';
 import { clearFailures, failNext, readOutbox } from './sandboxControls';
+import { PLUS } from './accounts';
 
 // The accessibility engine over the whole page in the states a person meets: each form with its errors,
 // each wrong code, each error dialog (made by the sandbox's failures), sheets, toasts and alerts open,
 // at a phone's window and a desktop's.
 
-const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
 const WRONG_CODE = '確認コードが間違っています。';
 const FULL_NUMBER = /^\d{4} \d{4} \d{4} \d{4}$/;
 const WINDOWS = [
@@ -82,11 +80,11 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
 
     await typeInto(field(page, 'メールアドレス'), PLUS.email);
     await typeInto(field(page, '携帯電話番号'), PLUS.phone.slice(0, 10));
-    await field(page, 'メールアドレス').click();
+    await click(field(page, 'メールアドレス'));
     await expectHeard(page, '携帯電話番号を11桁で入力してください');
     await expectInvalidField(field(page, '携帯電話番号'), '携帯電話番号を11桁で入力してください');
     await checkAccessibility(page, at('sign in, a field error'));
-    await field(page, '携帯電話番号').click();
+    await click(field(page, '携帯電話番号'));
     await page.keyboard.press('End');
     await page.keyboard.type(PLUS.phone.slice(10));
 
@@ -113,7 +111,7 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
     await alert.waitFor({ timeout: 20000 });
     await expectHeard(page, 'エラーが発生しました');
     await checkAccessibility(page, at('sign in, service down alert'));
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await click(alert.getByRole('button', { name: 'OK' }));
     await alert.waitFor({ state: 'detached' });
 
     // The code screen, from a fresh start.
@@ -131,14 +129,11 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
     async (shape) => {
       const { page } = await openApp(run.browser, run.sandbox.baseUrl, '/', { width, height });
       await failNext(run.sandbox.baseUrl, { operation: 'BillStatements', shape, times: 20 });
-      await passFirstRun(page);
-      await markPushSetupSeen(page, { usageGuidanceSeen: true });
-      await signInToTabs(page, run.sandbox.baseUrl, PLUS);
-      await waitForHomeOnTop(page);
+      await signInToHome(page, run.sandbox.baseUrl, PLUS);
       await checkAccessibility(page, at(`home, bills ${shape}`));
       const all = button(page, 'すべて見る');
       await wheelIntoWindow(all);
-      await all.click();
+      await click(all);
       await onScreen(page.getByRole('heading', { name: 'すべてのご請求', exact: true }));
       await checkAccessibility(page, at(`all bills, ${shape}`));
       await clearFailures(run.sandbox.baseUrl);
@@ -149,30 +144,27 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
     const { page, context } = await openApp(run.browser, run.sandbox.baseUrl, '/', { width, height });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: run.sandbox.baseUrl });
     await listenToLiveRegions(page);
-    await passFirstRun(page);
-    await markPushSetupSeen(page, { usageGuidanceSeen: true });
-    await signInToTabs(page, run.sandbox.baseUrl, PLUS);
-    await waitForHomeOnTop(page);
+    await signInToHome(page, run.sandbox.baseUrl, PLUS);
     await wheelIntoWindow(page.getByTestId('amazon_6pay_banner'));
     await checkAccessibility(page, at('home'));
     await expectOneTitle(page);
 
     const opener = page.getByTestId('set_budget');
     await wheelIntoWindow(opener);
-    await opener.click();
+    await click(opener);
     const budget = page.getByTestId('home_budget_sheet');
     await onScreen(budget.getByRole('slider', { name: '予算' }));
     await checkAccessibility(page, at('home budget sheet'));
     await page.keyboard.press('Escape');
     await budget.waitFor({ state: 'hidden', timeout: 10000 });
 
-    await page.getByRole('tab', { name: 'ご利用明細' }).click();
+    await click(page.getByRole('tab', { name: 'ご利用明細' }));
     await waitForUsageScreen(page);
     await onScreen(page.getByTestId('monthly_usage_scroll'));
     await checkAccessibility(page, at('usage'));
     await expectOneTitle(page);
 
-    await page.getByRole('tab', { name: 'カード' }).click();
+    await click(page.getByRole('tab', { name: 'カード' }));
     await waitForScreenOnTop(page, 'card_screen');
     await onScreen(page.getByTestId('card_number'));
     await checkAccessibility(page, at('card tab'));
@@ -184,7 +176,7 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
     await checkAccessibility(page, at('card code sheet'));
     await typeWrongCode(page, PLUS.phone);
     await checkAccessibility(page, at('card code sheet, wrong code'));
-    await codeInput(page).click();
+    await click(codeInput(page));
     for (let digit = 0; digit < 4; digit += 1) await page.keyboard.press('Backspace');
     await page.keyboard.type(await lastCodeTo(run.sandbox.baseUrl, PLUS.phone));
     await waitUntil(async () =>
@@ -195,7 +187,7 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
     await onScreen(page.getByText('番号をコピーしました'));
     await checkAccessibility(page, at('card, copy toast'));
 
-    await page.getByRole('tab', { name: 'アカウント' }).click();
+    await click(page.getByRole('tab', { name: 'アカウント' }));
     await press(page, '設定');
     await onScreen(button(page, 'ログアウト'));
     await checkAccessibility(page, at('settings'));

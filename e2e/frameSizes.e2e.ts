@@ -4,6 +4,7 @@ import {
   afterScroll,
   browserAndSandbox,
   button,
+  click,
   field,
   markPushSetupSeen,
   onScreen,
@@ -20,18 +21,17 @@ import {
   type Account,
 } from './harness';
 import { readOutbox } from './sandboxControls';
+import { CLASSIC, PLUS, seedAccount } from './accounts';
 
 // The app at the windows a person uses besides a phone's: a desktop (1280x800, the app in its phone
 // column), the same zoomed to 200 % (640x400), a small phone (320x568) and a phone zoomed to 200 %
 // (195x422). What a screen shows lies inside the column and the window, or a scroll away.
 
-const CLASSIC: Account = { email: 'classic@example.com', phone: '09012345601' };
-const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
-const OVERDUE: Account = { email: 'overdue@example.com', phone: '09012345614' };
-const WISHLIST: Account = { email: 'wishlist-plus@example.com', phone: '09031310004' };
-const NUDGE_ZERO: Account = { email: 'nudge-zero@example.com', phone: '09012345701' };
-const RETURNED: Account = { email: 'cardtab-returned@example.com', phone: '09027270006' };
-const ACTIVATED: Account = { email: 'cardtab-activated@example.com', phone: '09027270005' };
+const OVERDUE = seedAccount('overdue@example.com');
+const WISHLIST = seedAccount('wishlist-plus@example.com');
+const NUDGE_ZERO = seedAccount('nudge-zero@example.com');
+const RETURNED = seedAccount('cardtab-returned@example.com');
+const ACTIVATED = seedAccount('cardtab-activated@example.com');
 
 const DESKTOP = { width: 1280, height: 800 };
 const ZOOMED_DESKTOP = { width: 640, height: 400 };
@@ -101,17 +101,17 @@ async function signedIn(
 /** The usage tab's pay-now strip, then its confirmation. */
 async function openPayNow(page: Page): Promise<void> {
   await waitForHomeOnTop(page);
-  await page.getByRole('tab', { name: 'ご利用明細' }).click();
-  await (await onScreen(button(page, 'すぐ払いへ'))).click();
+  await click(page.getByRole('tab', { name: 'ご利用明細' }));
+  await click(await onScreen(button(page, 'すぐ払いへ')));
   await onScreen(page.getByRole('heading', { name: 'すぐ払い', exact: true }));
 }
 
 /** From pay-now's confirmation to the convenience-store barcode, through the one-page guide. */
 async function payNowToBarcode(page: Page): Promise<void> {
-  await (await onScreen(button(page, '支払い方法を選ぶ'))).click();
+  await click(await onScreen(button(page, '支払い方法を選ぶ')));
   await waitForScreenOnTop(page, 'pay_bill_screen');
-  await (await onScreen(page.getByText('下記のコンビニで支払う', { exact: true }))).click();
-  await (await onScreen(button(page, 'バーコードを表示する'))).click();
+  await click(await onScreen(page.getByText('下記のコンビニで支払う', { exact: true })));
+  await click(await onScreen(button(page, 'バーコードを表示する')));
   await onScreen(page.getByText('すぐ払い金額', { exact: true }));
 }
 
@@ -143,10 +143,10 @@ describe('on a desktop window the app keeps to its column', () => {
 
   it("the favourites tab's tiles and their menus", async () => {
     const page = await signedIn(WISHLIST, DESKTOP);
-    await page.getByRole('tab', { name: 'お買い物' }).click();
-    await (await onScreen(button(page, '次へ'))).click();
-    await (await onScreen(button(page, 'あとで選択する'))).click();
-    await (await onScreen(button(page, 'お気に入り'))).click();
+    await click(page.getByRole('tab', { name: 'お買い物' }));
+    await click(await onScreen(button(page, '次へ')));
+    await click(await onScreen(button(page, 'あとで選択する')));
+    await click(await onScreen(button(page, 'お気に入り')));
     const tiles = page.locator('[data-testid^="favorite_item_"]');
     await onScreen(tiles.first());
     const shown = (await tiles.all()).slice(0, 2);
@@ -165,11 +165,11 @@ describe('on a desktop window the app keeps to its column', () => {
   it("the PayPay guide's first page shows its text beside its picture", async () => {
     const page = await signedIn(PLUS, DESKTOP);
     await waitForHomeOnTop(page);
-    await page.getByRole('tab', { name: 'カード' }).click();
+    await click(page.getByRole('tab', { name: 'カード' }));
     await waitForScreenOnTop(page, 'card_screen');
-    await (await onScreen(button(page, '外部サービスへの登録'))).click();
+    await click(await onScreen(button(page, '外部サービスへの登録')));
     await waitForScreenOnTop(page, 'pc_linkage_screen');
-    await (await onScreen(button(page, 'PayPay'))).click();
+    await click(await onScreen(button(page, 'PayPay')));
     await waitForScreenOnTop(page, 'promote_paypay_screen');
     const description = page.getByTestId('page_description_0');
     await description.waitFor();
@@ -184,11 +184,11 @@ describe('on a short window (200 % zoom) the content keeps the room', () => {
   it('the customer information leads to its edit', async () => {
     const page = await signedIn(PLUS, ZOOMED_DESKTOP);
     await waitForHomeOnTop(page);
-    await page.getByRole('tab', { name: 'アカウント' }).click();
+    await click(page.getByRole('tab', { name: 'アカウント' }));
     const to = `81${PLUS.phone.slice(1)}`;
     const sent = async () => (await readOutbox(run.sandbox.baseUrl)).filter((m) => m.code && m.to === to);
     const before = (await sent()).length;
-    await (await onScreen(button(page, 'お客様情報'))).click();
+    await click(await onScreen(button(page, 'お客様情報')));
     await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
     await waitUntil(async () => (await sent()).length > before);
     await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, PLUS.phone));
@@ -199,11 +199,11 @@ describe('on a short window (200 % zoom) the content keeps the room', () => {
 
   it('the privacy policy reads through most of the window', async () => {
     const { page } = await openApp(run.browser, run.sandbox.baseUrl, '/', ZOOMED_DESKTOP);
-    await button(page, 'スキップ').click({ timeout: 20000 });
+    await click(button(page, 'スキップ'), { timeout: 20000 });
     const policy = page.getByTestId('privacy_policy_text');
     await policy.waitFor();
     expect(await scrollBand(policy)).toBeGreaterThanOrEqual(0.6 * ZOOMED_DESKTOP.height);
-    await (await onScreen(button(page, '同意してはじめる'))).click();
+    await click(await onScreen(button(page, '同意してはじめる')));
     await signInHeading(page).waitFor({ timeout: 20000 });
   });
 
@@ -232,22 +232,22 @@ describe.each([
   async function onCardTab(account: Account): Promise<Page> {
     const page = await signedIn(account, viewport);
     await waitForHomeOnTop(page);
-    await page.getByRole('tab', { name: 'カード' }).click();
+    await click(page.getByRole('tab', { name: 'カード' }));
     await waitForScreenOnTop(page, 'card_screen');
     return page;
   }
 
   it('the reissue warning of a returned card', async () => {
     const page = await onCardTab(RETURNED);
-    await (await onScreen(button(page, 'ケストカードを再発行する'))).click();
+    await click(await onScreen(button(page, 'ケストカードを再発行する')));
     await onScreen(page.getByText('カードの再発行・削除'));
     await bothButtonsReached(page, 'リアルカードを再発行する', 'カードを削除する');
   });
 
   it('the delete warning of an activated card', async () => {
     const page = await onCardTab(ACTIVATED);
-    await (await onScreen(button(page, 'カードの再発行・削除'))).click();
-    await (await onScreen(button(page, 'カードを削除する'))).click();
+    await click(await onScreen(button(page, 'カードの再発行・削除')));
+    await click(await onScreen(button(page, 'カードを削除する')));
     await onScreen(page.getByText('削除すると、現在のカード番号が利用できなくなります'));
     await bothButtonsReached(page, 'カードを削除する', 'このままカードの利用を続ける');
   });
@@ -272,7 +272,7 @@ describe.each([
       });
     });
     await waitForScreenOnTop(page, 'plus_onboarding_carousel');
-    for (let slide = 0; slide < 2; slide += 1) await (await onScreen(button(page, '次へ'))).click();
+    for (let slide = 0; slide < 2; slide += 1) await click(await onScreen(button(page, '次へ')));
     // The slide is wheeled down as a person would, over its middle, to its end.
     const slide = await boxOf(
       await onScreen(page.getByRole('heading', { name: /本人確認はたった5分で完了。/ })),
@@ -285,8 +285,8 @@ describe.each([
     for (const link of ['ケストプラス利用規約', '本人確認サービス利用規約']) {
       expect([link, await pressable(page.getByRole('link', { name: link }))]).toEqual([link, true]);
     }
-    await consent.click();
-    await (await onScreen(button(page, '次へ'))).click();
+    await click(consent);
+    await click(await onScreen(button(page, '次へ')));
     await onScreen(button(page, '運転免許証'));
     await screenshot(page, `frame-sizes-kyc-consent-${viewport.width}`);
   });
@@ -296,15 +296,15 @@ describe('on a small phone', () => {
   it('the barcode screen\'s "ヘルプ" lies inside the window', async () => {
     const page = await signedIn(CLASSIC, SMALL_PHONE);
     await waitForHomeOnTop(page);
-    await (await onScreen(button(page, 'すべて見る'))).click();
+    await click(await onScreen(button(page, 'すべて見る')));
     // Last month's bill, the one still to pay.
     const tokyo = new Date(Date.now() + 9 * 3600 * 1000);
     const month = ((tokyo.getUTCMonth() + 11) % 12) + 1;
-    await (await onScreen(page.getByRole('button', { name: new RegExp(`^${month}月分`) }).first())).click();
-    await (await onScreen(button(page, '支払い方法を選ぶ'))).click();
+    await click(await onScreen(page.getByRole('button', { name: new RegExp(`^${month}月分`) }).first()));
+    await click(await onScreen(button(page, '支払い方法を選ぶ')));
     await waitForScreenOnTop(page, 'pay_bill_screen');
-    await (await onScreen(page.getByText('下記のコンビニで支払う', { exact: true }))).click();
-    await (await onScreen(button(page, '閉じる'))).click();
+    await click(await onScreen(page.getByText('下記のコンビニで支払う', { exact: true })));
+    await click(await onScreen(button(page, '閉じる')));
     await onScreen(page.getByTestId('barcode_displayed'));
     const help = page.getByRole('button', { name: 'ヘルプ', exact: true });
     await help.waitFor();
@@ -316,8 +316,8 @@ describe('on a small phone', () => {
   it('the settings version row is read whole', async () => {
     const page = await signedIn(PLUS, SMALL_PHONE);
     await waitForHomeOnTop(page);
-    await page.getByRole('tab', { name: 'アカウント' }).click();
-    await (await onScreen(button(page, '設定'))).click();
+    await click(page.getByRole('tab', { name: 'アカウント' }));
+    await click(await onScreen(button(page, '設定')));
     const version = await onScreen(page.getByText(/^アプリバーション v/));
     const cut = await version.evaluate(
       (element) => element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,

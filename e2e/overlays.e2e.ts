@@ -3,23 +3,22 @@ import type { Locator, Page } from 'playwright-core';
 import {
   browserAndSandbox,
   button,
+  click,
+  focus,
   framesDrawn,
   lastCodeTo,
   onScreen,
   openApp,
   press,
   scrollingStopped,
-  signInToTabs,
-  markPushSetupSeen,
-  passFirstRun,
+  signInFromFirstRun,
   typeCode,
   waitForScreenOnTop,
   waitUntil,
   wheelIntoWindow,
-  type Account,
 } from './harness';
 import { signInToCardTab } from './cardWalks';
-import { signInToHome, signInToUsage } from './accounts';
+import { APPLE, PLUS, seedAccount, signInToHome, signInToUsage } from './accounts';
 import { inView, pick, reach, scrollBy, signedIn, tap, type Person, type Shape } from './personWalk';
 import { readOutbox } from './sandboxControls';
 
@@ -27,10 +26,8 @@ import { readOutbox } from './sandboxControls';
 // taller than the window scrolls, Escape and the browser's back close what is on top and give the focus
 // back, a finger turns a wheel, a toast lets presses through, a mouse drags a pager.
 
-const PLUS: Account = { email: 'plus@example.com', phone: '09012345678' };
-const APPLE: Account = { email: 'apple@example.com', phone: '09012345612' };
-const ZRT: Account = { email: 'zrt-convert@example.com', phone: '09012345653' };
-const PEP_REQUIRED: Account = { email: 'pep@example.com', phone: '09012345608' };
+const ZRT = seedAccount('zrt-convert@example.com');
+const PEP_REQUIRED = seedAccount('pep@example.com');
 
 const ZOOMED = { width: 640, height: 400 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -51,7 +48,7 @@ const focused = (page: Page): Promise<string> =>
 /** Puts the keyboard's focus on the control, as Tab would, and presses it with Enter. */
 async function enterOn(target: Locator): Promise<void> {
   await wheelIntoWindow(target);
-  await target.focus();
+  await focus(target);
   await target.page().keyboard.press('Enter');
 }
 
@@ -90,16 +87,16 @@ describe('a sheet taller than its window', () => {
       .filter({ hasText: 'ケスト・ファッションストア' })
       .filter({ hasText: '分割払いに変更' });
     await wheelIntoWindow(row.first());
-    await row.first().click();
+    await click(row.first());
     const three = page.getByRole('radio').filter({ hasText: '/月 × ３回' });
     await wheelIntoWindow(three);
-    await three.click();
+    await click(three);
     const convert = button(page, '３回あと払いへ変更');
     await wheelIntoWindow(convert);
-    await convert.click();
+    await click(convert);
     const confirm = button(page, '確定');
     await wheelIntoWindow(confirm);
-    await confirm.click();
+    await click(confirm);
 
     const sheet = dialog(page, '３回あと払いに変更しました');
     await sheet.waitFor();
@@ -107,7 +104,7 @@ describe('a sheet taller than its window', () => {
     // Reached by the wheel over the sheet, as a person scrolls it.
     await wheelIntoWindow(sheet.getByText('※3・6・12回あと払いへの変更がご利用可能額に', { exact: false }));
     await wheelIntoWindow(close);
-    await close.click();
+    await click(close);
     await sheet.waitFor({ state: 'hidden' });
   });
 });
@@ -203,7 +200,7 @@ describe('the card tab', () => {
     const sentBefore = (await readOutbox(run.sandbox.baseUrl)).length;
     const copy = button(page, '番号をコピー');
     await wheelIntoWindow(copy);
-    await copy.click();
+    await click(copy);
     await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
     await waitUntil(async () => (await readOutbox(run.sandbox.baseUrl)).length > sentBefore);
     await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, APPLE.phone));
@@ -218,7 +215,7 @@ describe('the card tab', () => {
     // While it shows, a press on the page reaches the page.
     await wheelIntoWindow(freeze);
     expect(await toast.isVisible()).toBe(true);
-    await freeze.click();
+    await click(freeze);
     await page.getByText('一時停止しています。', { exact: false }).waitFor();
   });
 });
@@ -255,9 +252,9 @@ describe('pagers', () => {
   test('the PayPay guide at 1280x800 moves a page by a mouse drag', async () => {
     const { page } = await openApp(run.browser, run.sandbox.baseUrl, '/', DESKTOP);
     await signInToCardTab(page, run.sandbox.baseUrl, PLUS);
-    await (await onScreen(button(page, '外部サービスへの登録'))).click();
+    await click(await onScreen(button(page, '外部サービスへの登録')));
     await waitForScreenOnTop(page, 'pc_linkage_screen');
-    await (await onScreen(button(page, 'PayPay'))).click();
+    await click(await onScreen(button(page, 'PayPay')));
     await waitForScreenOnTop(page, 'promote_paypay_screen');
     await onScreen(page.getByTestId('page_description_0'));
 
@@ -271,10 +268,8 @@ describe('pagers', () => {
 describe('back, Escape and the focus', () => {
   test("the browser's back closes the logout dialog and stays in 設定", async () => {
     const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-    await passFirstRun(page);
-    await markPushSetupSeen(page, { usageGuidanceSeen: true });
-    await signInToTabs(page, run.sandbox.baseUrl, PLUS);
-    await page.getByRole('tab', { name: 'アカウント' }).click();
+    await signInFromFirstRun(page, run.sandbox.baseUrl, PLUS);
+    await click(page.getByRole('tab', { name: 'アカウント' }));
     await press(page, '設定');
     await button(page, 'ログアウト').waitFor({ timeout: 20000 });
     await press(page, 'ログアウト');
@@ -303,7 +298,7 @@ describe('back, Escape and the focus', () => {
     expect(await about.evaluate((element) => element === document.activeElement)).toBe(true);
     expect(await page.locator('[inert] [role="tab"]').count()).toBe(0);
 
-    await page.getByRole('tab', { name: 'カード' }).click();
+    await click(page.getByRole('tab', { name: 'カード' }));
     await waitForScreenOnTop(page, 'card_screen');
     const info = page.getByTestId('freeze_card_info');
     await waitUntil(async () => (await info.getAttribute('aria-disabled')) !== 'true');
@@ -321,7 +316,7 @@ describe('back, Escape and the focus', () => {
     const help = dialog(page, 'ヘルプ');
     await help.waitFor();
     const body = help.locator('[tabindex="0"]').filter({ hasText: /./ }).last();
-    await body.focus();
+    await focus(body);
     const before = await body.evaluate((element) => element.scrollTop);
     await page.keyboard.press('PageDown');
     await waitUntil(async () => (await body.evaluate((element) => element.scrollTop)) > before);
@@ -331,9 +326,7 @@ describe('back, Escape and the focus', () => {
 
   test('Escape and "入力を完了" close a wheel and give the focus back to its field', async () => {
     const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-    await passFirstRun(page);
-    await markPushSetupSeen(page, { usageGuidanceSeen: true });
-    await signInToTabs(page, run.sandbox.baseUrl, PEP_REQUIRED);
+    await signInFromFirstRun(page, run.sandbox.baseUrl, PEP_REQUIRED);
     await page.evaluate((path) => {
       (
         window as unknown as { __kestoDynamicLinkEvents: { link(url: string): void } }
@@ -351,7 +344,7 @@ describe('back, Escape and the focus', () => {
     const rent = page.getByTestId('rent_or_mortgage_field');
     await enterOn(rent);
     await wheel.waitFor();
-    await wheel.focus();
+    await focus(wheel);
     await page.keyboard.press('ArrowDown');
     await enterOn(button(page, '入力を完了'));
     await wheel.waitFor({ state: 'hidden' });

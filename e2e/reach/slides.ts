@@ -1,4 +1,4 @@
-import { button, onScreen, waitForScreenOnTop } from '../harness';
+import { button, click, onScreen, waitForScreenOnTop } from '../harness';
 import type { Road } from '../sweep/checks';
 import { roadOf } from '../sweep/roads';
 import { sweepRows } from '../../src/testing/sweep/sweepRows';
@@ -25,7 +25,7 @@ export function consentSlide(baseUrl: () => string): ExtraScreen[] {
         open: async (page) => {
           await road.open(page);
           await waitForScreenOnTop(page, 'plus_onboarding_carousel');
-          for (let slide = 0; slide < 2; slide += 1) await (await onScreen(button(page, '次へ'))).click();
+          for (let slide = 0; slide < 2; slide += 1) await click(await onScreen(button(page, '次へ')));
           await onScreen(page.getByText('本人確認はたった5分で完了。\nかんたん3ステップ。', { exact: true }));
         },
       },
