@@ -10,7 +10,8 @@ export function requestHost(request: FastifyRequest): string {
 }
 
 /** ":8080" of the request's host, or "" when it names no port. */
-export const requestPort = (request: FastifyRequest): string => /:(\d+)$/.exec(requestHost(request))?.[0] ?? '';
+export const requestPort = (request: FastifyRequest): string =>
+  /:(\d+)$/.exec(requestHost(request))?.[0] ?? '';
 
 /**
  * "http://localhost:8080": the address this server answers the request on, so that pictures it names

@@ -1,6 +1,7 @@
 // `npm test`: the static checks side by side (each type-check of `npm run typecheck`, the lint, the
-// codegen check), then the unit tests, then the browser tests. The checks share the machine for a
-// minute; the two test layers each size their workers by the cores, so they run one after the other.
+// codegen check, the formatting check), then the unit tests, then the browser tests. The checks share
+// the machine for a minute; the two test layers each size their workers by the cores, so they run one
+// after the other.
 // Each check's output is printed whole when it ends. A failing check stops the run once the other
 // checks have ended, a failing test layer at once, with its exit status.
 import { Buffer } from 'node:buffer';
@@ -50,6 +51,7 @@ const checks = [
   ...scripts.typecheck.split('&&').map((command, index) => [`typecheck ${index + 1}`, command.trim()]),
   ['lint', 'npm run -s lint'],
   ['codegen:check', 'npm run -s codegen:check'],
+  ['format', 'npm run -s format:check'],
 ];
 const statuses = await Promise.all(checks.map(([name, command]) => run(name, command, { buffered: true })));
 const failed = statuses.find((status) => status !== 0);

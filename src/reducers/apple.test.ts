@@ -20,7 +20,6 @@ const held: AppleState = {
   applePendingUrl: URL,
 };
 
-
 /** The stored "apple" record, each field read back from its own serialised text. */
 async function storedApple(): Promise<Record<string, unknown> | null> {
   const text = await plainStorage.getItem('persist:apple');

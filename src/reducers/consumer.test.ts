@@ -15,7 +15,6 @@ import {
 import { logOutAction } from './logoutAction';
 import { configureStore } from './store';
 
-
 async function storedConsumer(): Promise<Record<string, unknown>> {
   const raw = await plainStorage.getItem('persist:consumer');
   const record = JSON.parse(raw ?? '{}') as Record<string, string>;

@@ -26,7 +26,6 @@ import {
 import { logOutAction } from './logoutAction';
 import { configureStore } from './store';
 
-
 const category = (id: string, isChosen = false, order = 1): InterestCategory => ({
   id,
   title: id,

@@ -81,7 +81,6 @@ function testStore(preloaded: Partial<KestoLinkState> = {}) {
   return { store, actions, types };
 }
 
-
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();

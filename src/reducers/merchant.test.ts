@@ -14,7 +14,6 @@ import { allMerchantIds, getStarMerchantsWhitelist } from './merchantSelectors';
 import { getStarMerchantsArray as browserMerchants } from './starMerchants';
 import { configureStore } from './store';
 
-
 const entry = (id: string, fields: Record<string, unknown> = {}) => ({
   id,
   merchantId: `mer_${id}`,

@@ -14,7 +14,6 @@ import {
 } from './miscInfo';
 import { configureStore } from './store';
 
-
 const toc = (sysId: string, overrides: Record<string, unknown> = {}): Toc => ({
   sysId,
   title: `title-${sysId}`,

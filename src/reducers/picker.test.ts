@@ -4,7 +4,6 @@ import { logOutAction } from './logoutAction';
 import { hideWheelPicker, initialState, picker, setIsInnerButtonPressed, showWheelPicker } from './picker';
 import { configureStore } from './store';
 
-
 describe('picker slice', () => {
   it('opens one wheel at a time, replaces it, and closes it', () => {
     const prefecture = picker(initialState, showWheelPicker('prefecture'));

@@ -25,7 +25,6 @@ import { saveCredentials, saveLoginData } from './secureData';
 import { getEmail, getRefreshToken, getToken } from './secureDataSelectors';
 import { configureStore, type AppStore } from './store';
 
-
 /** A stored slice record in redux-persist's form: each field serialised on its own. */
 function storedRecord(fields: Record<string, unknown>, version?: number): string {
   const record: Record<string, string> = Object.fromEntries(
@@ -179,7 +178,10 @@ describe('restoring persisted slices', () => {
     const store = await signedInStore();
     // The records are written a few turns after the change: read them once the token has landed.
     await waitFor(() => {
-      expect([...rawSecureStore.data.keys()].sort()).toEqual(['persist_refresh-token', 'persist_secure-data']);
+      expect([...rawSecureStore.data.keys()].sort()).toEqual([
+        'persist_refresh-token',
+        'persist_secure-data',
+      ]);
       expect(rawSecureStore.data.get('persist_secure-data')).toContain('access-1');
     });
     await writtenRecord('auth', '_persist');

@@ -10,27 +10,30 @@ describe('settle', () => {
   it.each([
     ['real', false],
     ['fake', true],
-  ])('waits for a chain of replies, each asked for once the last arrived, on %s timers', async (_clock, fake) => {
-    if (fake) jest.useFakeTimers();
-    try {
-      const { client } = fakeGraphql({ consumer: consumerRecord({ email: 'taro@example.com' }) });
-      const rest = fakeRest({ 'GET /v1/features': { on: true } });
-      const seen: string[] = [];
-      // Longer than any quiet spell: each request leaves the network busy for another turn.
-      const ask = async (left: number): Promise<void> => {
-        const { data } = await client.query({ query: ConsumerDocument, fetchPolicy: 'network-only' });
-        seen.push(data.consumer?.email ?? '');
-        await httpClient.get('/v1/features');
-        if (left > 1) await ask(left - 1);
-      };
-      void ask(8);
-      await settle();
-      expect(seen).toHaveLength(8);
-      rest.restore();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  ])(
+    'waits for a chain of replies, each asked for once the last arrived, on %s timers',
+    async (_clock, fake) => {
+      if (fake) jest.useFakeTimers();
+      try {
+        const { client } = fakeGraphql({ consumer: consumerRecord({ email: 'taro@example.com' }) });
+        const rest = fakeRest({ 'GET /v1/features': { on: true } });
+        const seen: string[] = [];
+        // Longer than any quiet spell: each request leaves the network busy for another turn.
+        const ask = async (left: number): Promise<void> => {
+          const { data } = await client.query({ query: ConsumerDocument, fetchPolicy: 'network-only' });
+          seen.push(data.consumer?.email ?? '');
+          await httpClient.get('/v1/features');
+          if (left > 1) await ask(left - 1);
+        };
+        void ask(8);
+        await settle();
+        expect(seen).toHaveLength(8);
+        rest.restore();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('does not wait for replies held back on purpose, by the server or by the test', async () => {
     const rest = fakeRest({ 'GET /v1/features': () => NO_REPLY });

@@ -23,7 +23,12 @@ export function AppleBenefitsSheet({
   const dismiss = useAppleInfoSheet(APPLE_BENEFITS_SCREEN, onDismiss);
   const financing = appleSiteAddress('/jp/shop/browse/financing', { cid: AppleSettings.APPLE_CAMPAIGN_CODE });
   return (
-    <BottomSheet aria-label="ケストvadivadUzaviruの特長" visible={visible} screen={APPLE_BENEFITS_SCREEN} onDismiss={dismiss}>
+    <BottomSheet
+      aria-label="ケストvadivadUzaviruの特長"
+      visible={visible}
+      screen={APPLE_BENEFITS_SCREEN}
+      onDismiss={dismiss}
+    >
       <View style={sheetText.body}>
         <Text style={sheetText.sheetTitle}>{'ケストvadivadUzaviru\nの特長'}</Text>
         <Text style={[sheetText.text, { marginTop: 16 }]}>

@@ -103,7 +103,8 @@ export function BudgetSlider({
 
   // Keys and a screen reader's swipes move between the amounts a drag shows, the knob with them.
   const moveTo = (amount: number): void => {
-    if (range) position.setValue(range.start + (maxLimit > 0 ? amount / maxLimit : 0) * (range.end - range.start));
+    if (range)
+      position.setValue(range.start + (maxLimit > 0 ? amount / maxLimit : 0) * (range.end - range.start));
     setSelected(amount);
   };
   const onKey = (event: { key: string; preventDefault: () => void }): void => {

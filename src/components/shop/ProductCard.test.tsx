@@ -11,7 +11,6 @@ import { settle } from '@/testing/settle';
 
 import { ProductCard } from './ProductCard';
 
-
 let tileProps: Partial<React.ComponentProps<typeof ProductCard>> = {};
 function Tile(): React.JSX.Element {
   return <ProductCard product={productTile} {...tileProps} />;

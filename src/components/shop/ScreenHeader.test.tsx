@@ -7,7 +7,6 @@ import { settle } from '@/testing/settle';
 
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
-
 let headerProps: ScreenHeaderProps & { testID?: string } = {};
 function Page(): React.JSX.Element {
   return <ScreenHeader {...headerProps} />;
@@ -72,7 +71,9 @@ describe('ScreenHeader', () => {
     fireEvent.press(screen.getByTestId('screen_header_button'));
     expect(buttonAction).toHaveBeenCalledTimes(1);
     await renderHeader({ title: '人気の商品', buttonAction });
-    expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['戻る']);
+    expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      '戻る',
+    ]);
   });
 
   it('runs onGoBack and then goes back one screen', async () => {

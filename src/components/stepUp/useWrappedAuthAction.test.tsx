@@ -51,7 +51,8 @@ describe('useWrappedAuthAction', () => {
       screens: { name: 'Host', component: Host },
       graphql: { ...rightCode, initiateAuthVerification: () => sending },
     });
-    const names = (): unknown[] => screen.UNSAFE_getAllByType(Modal).map((modal) => modal.props['aria-label']);
+    const names = (): unknown[] =>
+      screen.UNSAFE_getAllByType(Modal).map((modal) => modal.props['aria-label']);
     fireEvent.press(screen.getByTestId('copy'));
     await screen.findByTestId('loading_modal');
     expect(names()).toEqual([undefined, '読み込み中']);

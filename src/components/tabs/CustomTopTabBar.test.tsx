@@ -56,7 +56,6 @@ function TabsUnderTest({
   );
 }
 
-
 describe('CustomTopTabBar', () => {
   it.each([
     ['2-abc', '2'],

@@ -14,7 +14,6 @@ import { settle } from '@/testing/settle';
 
 import { useLoadRRatedSites } from './useLoadRRatedSites';
 
-
 function signedIn(store: TestStore, { unlocked = true } = {}): TestStore {
   store.dispatch(saveCredentials('access-1', 'refresh-1'));
   if (unlocked) {

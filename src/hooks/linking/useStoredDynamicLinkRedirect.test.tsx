@@ -65,7 +65,6 @@ async function setup(link: StoredDynamicLink, mocks: MockedResponse[]) {
   return { ...rendered, stored };
 }
 
-
 describe('useStoredDynamicLinkRedirect', () => {
   let navigate: jest.SpyInstance;
   beforeEach(() => {
@@ -137,7 +136,9 @@ describe('useStoredDynamicLinkRedirect', () => {
     // The answer is held back a while: the clock moves past it once the screen has gone.
     jest.useFakeTimers();
     const late = 300;
-    const { stored, unmount } = await setup({ screen: 'ShopScreen' }, [featuresOf(['feature.shopping'], late)]);
+    const { stored, unmount } = await setup({ screen: 'ShopScreen' }, [
+      featuresOf(['feature.shopping'], late),
+    ]);
     await waitFor(() => expect(stored()).toBeNull());
     expect(navigate).not.toHaveBeenCalled();
     unmount();

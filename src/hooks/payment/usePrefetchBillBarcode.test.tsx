@@ -27,7 +27,6 @@ function prefetch(answer: unknown, first: PrefetchableBill | undefined) {
   return { ...hook, asked };
 }
 
-
 describe('usePrefetchBillBarcode', () => {
   let success: jest.SpyInstance;
   let failure: jest.SpyInstance;

@@ -12,7 +12,6 @@ import { settle } from '@/testing/settle';
 
 import { useLoadInspirations, useLoadMerchants, useLoadSegments } from './shopLoaders';
 
-
 function setup(answers: GraphqlAnswers) {
   const store = makeStore();
   const server = fakeGraphql(answers);

@@ -3,7 +3,13 @@ import { routeNames } from '@/routes/routeNames';
 
 import { DeepLinkPath } from '@/routes/deepLinkPaths';
 import { saveLink, type PendingRoute } from './pendingDeepLinks';
-import { hasSafeSegments, lastSegment, normalizePath, segmentAfter, segmentBeforeLast } from '@/utils/url/pathText';
+import {
+  hasSafeSegments,
+  lastSegment,
+  normalizePath,
+  segmentAfter,
+  segmentBeforeLast,
+} from '@/utils/url/pathText';
 
 const { BottomTab, Root, PlusScreen, ShopScreenTab, AppleScreen, CardScreenTab, AccountScreenTab } =
   routeNames;

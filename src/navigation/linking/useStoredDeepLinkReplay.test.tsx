@@ -69,7 +69,6 @@ function setup(conditions: Conditions, cachedSummary: boolean) {
   };
 }
 
-
 describe('useStoredDeepLinkReplay', () => {
   let navigate: jest.SpyInstance;
   beforeEach(() => {

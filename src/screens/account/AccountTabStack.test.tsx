@@ -8,7 +8,6 @@ import { settle } from '@/testing/settle';
 
 import { AccountTabStack } from './AccountTabStack';
 
-
 function renderTab() {
   return renderScreen({
     screens: { name: 'AccountTab', component: AccountTabStack },

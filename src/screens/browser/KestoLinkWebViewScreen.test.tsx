@@ -14,7 +14,6 @@ import { isAppleAccountPage } from './footers/AppleAccountCardFooter';
 import { KestoLinkWebViewScreen } from './KestoLinkWebViewScreen';
 import type { KestoLinkWebViewExtras } from './types';
 
-
 const APPLE = CardWebViewSettings.APPLE_ID_ORIGIN;
 const PLUS: GraphqlAnswers = {
   KYCApplicationStatus: { status: 'APPROVED' },

@@ -159,7 +159,6 @@ function openPortal(enabled: object[] = []): RenderedScreen {
   });
 }
 
-
 describe('the developer portal', () => {
   it('lists its 47 entries in order, each row known by its label as written', async () => {
     openPortal();

@@ -20,7 +20,6 @@ jest.mock('@/components/pager/SwipePager', () =>
   jest.requireActual<typeof import('@/testing/fixtures/settlingPager')>('@/testing/fixtures/settlingPager'),
 );
 
-
 const INTERESTS = [
   { id: 'int_b', title: 'ガジェット', order: 2, image: { url: '//img.example/b.png' } },
   { id: 'int_a', title: 'ファッション', order: 1, image: { url: '//img.example/a.png' } },

@@ -38,7 +38,6 @@ const recorded = (): unknown =>
     .getList()
     .find((entry) => entry.name === EXPERIMENT);
 
-
 describe('useHowtoVariant', () => {
   beforeEach(() => AbTestRegistry.getInstance().unset(EXPERIMENT));
 

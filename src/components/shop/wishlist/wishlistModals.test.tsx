@@ -15,7 +15,6 @@ import { RenameWishlistModal } from './RenameWishlistModal';
 import { ThreeDotsModal } from './ThreeDotsModal';
 import { WishlistNameForm } from './WishlistNameForm';
 
-
 let element: React.ReactElement = <></>;
 function Host(): React.JSX.Element {
   return element;

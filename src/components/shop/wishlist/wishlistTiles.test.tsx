@@ -18,7 +18,6 @@ import { CreateWishlistTile } from './CreateWishlistTile';
 import { FavoriteItemCard } from './FavoriteItemCard';
 import { WishlistItem } from './WishlistItem';
 
-
 const fashion: StarMerchantRecord = {
   id: 'sm_fashion',
   merchantId: 'm_fashion',

@@ -33,13 +33,7 @@ export function ScreenContainer({
   };
   const own = Object.fromEntries(Object.entries(sides).filter(([, inset]) => inset > 0));
   return (
-    <View
-      style={[
-        { flex: 1, ...own },
-        backgroundColor !== undefined && { backgroundColor },
-        style,
-      ]}
-    >
+    <View style={[{ flex: 1, ...own }, backgroundColor !== undefined && { backgroundColor }, style]}>
       <View
         style={[
           { position: 'absolute', left: 0, top: 0, right: 0, height: insets.top },

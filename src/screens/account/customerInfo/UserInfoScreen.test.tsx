@@ -8,7 +8,6 @@ import { settle } from '@/testing/settle';
 
 import { UserInfoScreen } from './UserInfoScreen';
 
-
 const SATO = {
   name1: '佐藤 一郎',
   name2: 'サトウ イチロウ',

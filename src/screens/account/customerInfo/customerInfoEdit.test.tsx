@@ -11,7 +11,6 @@ import { settle } from '@/testing/settle';
 import { UserAddressEditScreen } from './UserAddressEditScreen';
 import { UserDetailsEditScreen } from './UserDetailsEditScreen';
 
-
 const SATO = { name1: '佐藤 一郎', name2: 'サトウ イチロウ' };
 const SHIBUYA = { zip: '1500041', state: '東京都', city: '渋谷区神南', line2: '4-5-6', line1: null };
 

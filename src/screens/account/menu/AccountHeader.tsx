@@ -49,7 +49,11 @@ export function AccountHeader({ isTitleLoading, mark, onStartKyc }: AccountHeade
   return (
     <View style={styles.band}>
       {isTitleLoading ? (
-        <ActivityIndicator accessibilityLabel="読み込み中" style={styles.spinner} color={ColorPalette.greyDark} />
+        <ActivityIndicator
+          accessibilityLabel="読み込み中"
+          style={styles.spinner}
+          color={ColorPalette.greyDark}
+        />
       ) : (
         <Text {...screenTitleProps} style={styles.title} {...testIdProps('user_name')}>
           アカウント

@@ -42,7 +42,6 @@ function answers({
   };
 }
 
-
 async function show(graphql: GraphqlAnswers) {
   const rendered = renderScreen({
     screens: { name: 'PushNotificationScreen', component: PushNotificationScreen },

@@ -23,7 +23,6 @@ const answers = (user: GraphqlAnswers = PLUS): GraphqlAnswers => ({
   setPushNotificationsByConsumer: ({ preferences }: { preferences: unknown }) => preferences,
 });
 
-
 async function show(graphql: GraphqlAnswers = answers()) {
   const rendered = renderScreen({
     screens: { name: 'PushNotificationSetupScreenafterInstallOnly', component: PushNotificationSetupScreen },

@@ -16,7 +16,12 @@ const BALANCE_LINES = [
 export function AppleAboutSheet({ visible = false, onDismiss }: AppleInfoSheetProps): React.JSX.Element {
   const dismiss = useAppleInfoSheet(APPLE_ABOUT_SCREEN, onDismiss);
   return (
-    <BottomSheet aria-label="vadivadUzaviruとは" visible={visible} screen={APPLE_ABOUT_SCREEN} onDismiss={dismiss}>
+    <BottomSheet
+      aria-label="vadivadUzaviruとは"
+      visible={visible}
+      screen={APPLE_ABOUT_SCREEN}
+      onDismiss={dismiss}
+    >
       <View style={sheetText.body}>
         <Text style={[sheetText.sheetTitle, styles.title]}>vadivadUzaviruとは</Text>
         <Text style={sheetText.text}>

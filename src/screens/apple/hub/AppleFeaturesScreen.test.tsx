@@ -30,7 +30,6 @@ const limit = (kind: string, creditLimit: number, outstandingDebt: number) => ({
   remainingLimit: creditLimit - outstandingDebt,
 });
 
-
 async function drawHub(creditLimits: unknown, params?: object) {
   const server = fakeGraphql({ creditLimits });
   const rendered = renderScreen({

@@ -15,7 +15,12 @@ import { BottomSheet, Typography } from '@/packages/design-system';
 export function AppleOffersSheet({ visible = false, onDismiss }: AppleInfoSheetProps): React.JSX.Element {
   const dismiss = useAppleInfoSheet(APPLE_OFFERS_SCREEN, onDismiss);
   return (
-    <BottomSheet aria-label="キャンペーン情報" visible={visible} screen={APPLE_OFFERS_SCREEN} onDismiss={dismiss}>
+    <BottomSheet
+      aria-label="キャンペーン情報"
+      visible={visible}
+      screen={APPLE_OFFERS_SCREEN}
+      onDismiss={dismiss}
+    >
       <View style={sheetText.body}>
         <Text style={sheetText.sheetTitle}>キャンペーン情報</Text>
         <Text style={sheetText.sectionTitle}>最新のiPhoneを36回払いで購入</Text>

@@ -20,7 +20,6 @@ const SHEETS: [string, React.ComponentType<AppleInfoSheetProps>, string][] = [
   ['Apple Offers', AppleOffersSheet, 'キャンペーン情報'],
 ];
 
-
 /** A host that mounts the sheet while open, as the hub does. */
 function drawHost(Sheet: React.ComponentType<AppleInfoSheetProps>, withDismiss = true) {
   const dismissed = jest.fn();

@@ -12,7 +12,6 @@ import { emitSuccessScreenClosed } from '@/hooks/successScreenClosed';
 import { ApplePurchaseScreen } from './ApplePurchaseScreen';
 import { settle } from '@/testing/settle';
 
-
 const item = (overrides: object) => ({
   id: 'i1',
   title: 'iPhone 15',

@@ -11,12 +11,7 @@ export interface ItemDetailToggleProps {
 /** "詳細を見る" with a plus while closed and a minus while open; the tap shows no highlight. */
 export function ItemDetailToggle({ isActive, onPress }: ItemDetailToggleProps): React.JSX.Element {
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.row}
-      accessibilityRole="button"
-      aria-expanded={isActive}
-    >
+    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" aria-expanded={isActive}>
       {isActive ? (
         <Picture name="icon-plus" size={16} />
       ) : (

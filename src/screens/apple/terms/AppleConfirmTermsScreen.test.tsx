@@ -14,7 +14,6 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => mockWindow,
 }));
 
-
 interface Statuses {
   kyc: string;
   houkatsu: string | null;

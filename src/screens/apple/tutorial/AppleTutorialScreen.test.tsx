@@ -6,7 +6,6 @@ import { settle } from '@/testing/settle';
 
 import { AppleTutorialScreen } from './AppleTutorialScreen';
 
-
 async function drawTutorial() {
   const rendered = renderScreen({
     screens: { name: 'AppleTutorialScreen', component: AppleTutorialScreen },

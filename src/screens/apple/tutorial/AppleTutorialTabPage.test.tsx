@@ -8,7 +8,6 @@ import { settle } from '@/testing/settle';
 import { AppleTutorialTabPage } from './AppleTutorialTabPage';
 import { TUTORIAL_TABS } from './tutorialSteps';
 
-
 const views = () =>
   recordingAnalytics.state.events
     .filter((event) => event.name.startsWith('Apple Tutorial - Page View'))

@@ -7,7 +7,6 @@ import { AppleUpgradedScreen } from './AppleUpgradedScreen';
 import { settle } from '@/testing/settle';
 import { passAnimation } from '@/testing/passAnimation';
 
-
 describe('AppleUpgradedScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -7,7 +7,6 @@ import { passAnimation } from '@/testing/passAnimation';
 
 import { SCALE_IN_MS, SCALE_OUT_MS, ZRTChangeModalScreen } from './ZRTChangeModalScreen';
 
-
 function openDialog(count: number) {
   return renderScreen({
     screens: { name: 'ZRTChangeModalScreen', component: ZRTChangeModalScreen },

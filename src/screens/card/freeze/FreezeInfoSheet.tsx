@@ -20,7 +20,12 @@ export function FreezeInfoSheet({
   mixpanelScreen,
 }: FreezeInfoSheetProps): React.JSX.Element {
   return (
-    <BottomSheet aria-label={bottomSheet.title} visible={visible} onDismiss={onDismiss} screen={mixpanelScreen}>
+    <BottomSheet
+      aria-label={bottomSheet.title}
+      visible={visible}
+      onDismiss={onDismiss}
+      screen={mixpanelScreen}
+    >
       <View style={styles.content}>
         <Text style={styles.title}>{bottomSheet.title}</Text>
         <Text style={styles.body}>{bottomSheet.body}</Text>

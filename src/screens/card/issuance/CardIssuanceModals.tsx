@@ -86,7 +86,12 @@ export function CardIssuanceModals({
         onButtonPress={onPress}
         onClose={() => setError(null)}
       />
-      <BottomSheet aria-label="ケストカードが発行できるようになりました" visible={recoverVisible} showCaret={false} disableBackdropPress>
+      <BottomSheet
+        aria-label="ケストカードが発行できるようになりました"
+        visible={recoverVisible}
+        showCaret={false}
+        disableBackdropPress
+      >
         <View style={styles.content}>
           <Picture name="check-icon-large" size={56} style={styles.image} {...testIdProps('plus_logo')} />
           <BodyTitle style={styles.centred}>{'ケストカードが\n発行できるようになりました'}</BodyTitle>

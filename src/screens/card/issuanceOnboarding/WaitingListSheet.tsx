@@ -22,7 +22,12 @@ function WaitingListPageView(): null {
 /** Tells a user not yet eligible for the card that they will hear when they are. */
 export function WaitingListSheet({ visible, onDismiss }: WaitingListSheetProps): React.JSX.Element {
   return (
-    <BottomSheet aria-label="ケストカードが発行可能になりましたらお知らせします" visible={visible} showCaret={false} onDismiss={() => onDismiss()}>
+    <BottomSheet
+      aria-label="ケストカードが発行可能になりましたらお知らせします"
+      visible={visible}
+      showCaret={false}
+      onDismiss={() => onDismiss()}
+    >
       {visible ? <WaitingListPageView /> : null}
       <View style={styles.content}>
         <Picture name="check-icon-large" size={56} style={styles.image} {...testIdProps('plus_logo')} />

@@ -7,7 +7,6 @@ import { DigitCodeInput, MASK_REVEAL_MS, type DigitCodeInputProps } from './Digi
 
 afterEach(() => jest.useRealTimers());
 
-
 function setup(props: Partial<DigitCodeInputProps> = {}) {
   const onInputFinished = jest.fn();
   const onErrorReset = jest.fn();

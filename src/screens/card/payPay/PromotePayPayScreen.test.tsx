@@ -31,7 +31,6 @@ jest.mock('@/components/pager/SwipePager', () => {
   };
 });
 
-
 async function drawGuide() {
   const rendered = renderScreen({
     screens: { name: 'PromotePayPayScreen', component: PromotePayPayScreen },

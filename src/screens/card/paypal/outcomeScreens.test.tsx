@@ -9,7 +9,6 @@ import { LinkSuccessScreen } from './LinkSuccessScreen';
 import { PayPalLinkErrorScreen } from './PayPalLinkErrorScreen';
 import { PayPalLinkPromotionScreen } from './PayPalLinkPromotionScreen';
 
-
 const SERVER_ERROR = 'サーバーエラーが発生しました。\nしばらくしてからもう一度\nお試しください。';
 
 // A link request under way, so that clearing it shows.

@@ -1,4 +1,3 @@
-
 import { NavigationService } from '@/routes/NavigationService';
 import { browserCalls } from '@/platform/browser/testDouble';
 import { incomingURLs } from '@/platform/linking/testDouble';

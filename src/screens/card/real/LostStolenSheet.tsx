@@ -64,7 +64,12 @@ export function LostStolenSheet({
     onDismiss();
   };
   return (
-    <BottomSheet aria-label={content.title} visible={visible} onDismiss={() => onDismiss()} screen="About Card Freeze">
+    <BottomSheet
+      aria-label={content.title}
+      visible={visible}
+      onDismiss={() => onDismiss()}
+      screen="About Card Freeze"
+    >
       <View style={styles.content}>
         <Picture name="kyc/exclaim-warning" size={56} style={styles.image} />
         <Text style={styles.title}>{content.title}</Text>

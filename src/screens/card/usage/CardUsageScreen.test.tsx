@@ -9,7 +9,6 @@ import { settle } from '@/testing/settle';
 import { CardUsageScreen } from './CardUsageScreen';
 import { pictureRatio } from './UsageArt';
 
-
 const KESTO_TAB = 'tab_CardUsageKestoCardScreen';
 const REAL_TAB = 'tab_CardUsageRealCardScreen';
 

@@ -8,7 +8,11 @@ import { isIOS } from '@/platform/os';
 export function LiquidLoadingView({ children }: { children?: ReactNode }): React.JSX.Element {
   return (
     <View style={styles.screen} testID="liquid_loading_view">
-      <ActivityIndicator accessibilityLabel="読み込み中" color={ColorPalette.white} size={isIOS() ? 'large' : 76} />
+      <ActivityIndicator
+        accessibilityLabel="読み込み中"
+        color={ColorPalette.white}
+        size={isIOS() ? 'large' : 76}
+      />
       {children}
     </View>
   );

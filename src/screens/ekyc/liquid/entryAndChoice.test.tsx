@@ -10,7 +10,6 @@ import { LiquidKYCScreen } from './LiquidKYCScreen';
 import { PickDocumentForUpdateScreen } from './PickDocumentForUpdateScreen';
 import { initialState, LIQUID_REQUEST, LiquidKYCContext } from './session';
 
-
 function Blank(): null {
   return null;
 }

@@ -8,7 +8,6 @@ import { settle } from '@/testing/settle';
 import { useCheckConflictingKYCResults } from './liquidKycHooks';
 import { LiquidKYCProvider, TOKEN_LIFETIME_MS } from './session';
 
-
 function Probe(): React.JSX.Element {
   const { shouldShowLoadingModal } = useCheckConflictingKYCResults();
   return <Text testID="modal">{String(shouldShowLoadingModal)}</Text>;

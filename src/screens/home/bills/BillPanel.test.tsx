@@ -18,7 +18,6 @@ const OTHERS = [
   SettlementMethodsScreen,
 ];
 
-
 // Due far ahead, so the convenience store still takes it.
 function bill(overrides: Partial<PanelBill>): PanelBill {
   return {

@@ -14,7 +14,6 @@ import { HighlightedBillsTabs, type TabsBill } from './HighlightedBillsTabs';
 
 const { Root, StatementScreenTab } = routeNames;
 
-
 const capture = (convertible: boolean, kind = 'CAPTURE') => ({
   id: `charge-${kind}`,
   kind,

@@ -19,7 +19,6 @@ const OTHERS = [
   Root.ZRTQuickHelpScreen,
 ];
 
-
 // Bills of months long past, each due on the 10th after its month.
 function monthBill(id: string, month: number, statusV2: TabsBill['statusV2'], amount = 5000): TabsBill {
   const m = String(month).padStart(2, '0');

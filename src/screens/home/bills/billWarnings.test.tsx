@@ -12,7 +12,6 @@ import { HighPriceBillWarning } from './HighPriceBillWarning';
 import { OverdueBillsCard } from './OverdueBillsCard';
 import type { WarnedBill } from './types';
 
-
 const AUTO_DEBIT = { pullStatus: 'FAILED' };
 
 function bill(

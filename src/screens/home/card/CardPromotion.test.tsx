@@ -24,7 +24,6 @@ const TARGETS = [
 const CLASSIC = { kycStatus: 'NEVER_APPLIED', houkatsuStatus: 'NEVER_STARTED' } as const;
 const PLUS = { kycStatus: 'APPROVED', houkatsuStatus: 'APPROVED' } as const;
 
-
 async function renderSection(input: CreditCardSectionInput, status: string | null = 'ENABLED', info?: Info) {
   function Section(): React.JSX.Element {
     const { creditCardSection } = useCreditCardSection(input);

@@ -270,7 +270,13 @@ function BudgetSheetBody({ visible, onDismiss, max, stored, isPlus }: BodyProps)
   // In a browser the modal keeps Tab inside the sheet while it is open and gives the focus back on close.
   if (isIOS() || isWeb()) {
     return (
-      <NamedModal transparent visible={visible} animationType="none" onRequestClose={close} aria-label="予算の設定">
+      <NamedModal
+        transparent
+        visible={visible}
+        animationType="none"
+        onRequestClose={close}
+        aria-label="予算の設定"
+      >
         {layer}
       </NamedModal>
     );

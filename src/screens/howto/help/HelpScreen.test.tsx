@@ -10,7 +10,6 @@ import { settle } from '@/testing/settle';
 
 import { HelpScreen, highlightedDot } from './HelpScreen';
 
-
 const pageViews = () =>
   recordingAnalytics.state.events
     .filter((e) => e.name === 'How To - Page View')

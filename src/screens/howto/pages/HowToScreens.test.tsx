@@ -24,7 +24,6 @@ const statuses = (kyc: string, houkatsu: string | null) => ({
   ZRTMigrationStatus: null,
 });
 
-
 const ctaCopies = () => ['footer_cta', 'floating_cta'].filter((id) => screen.queryByTestId(id));
 
 const clicks = () =>

@@ -9,7 +9,10 @@ import { settle } from '@/testing/settle';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 
-import { PlusCustomerEditInfoConfirmationScreen, SUCCESS_CLOSE_MS } from './PlusCustomerEditInfoConfirmationScreen';
+import {
+  PlusCustomerEditInfoConfirmationScreen,
+  SUCCESS_CLOSE_MS,
+} from './PlusCustomerEditInfoConfirmationScreen';
 import type { KycUpdateRecord } from './customerInfoRecord';
 
 const RECORD: KycUpdateRecord = {

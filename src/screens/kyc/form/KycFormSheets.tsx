@@ -51,7 +51,12 @@ export function OcrNoticeSheet({
   onClose: () => void;
 }): React.JSX.Element {
   return (
-    <BottomSheet aria-label="自動入力された情報を必ず確認してください" visible={visible} onDismiss={onClose} showCaret={false}>
+    <BottomSheet
+      aria-label="自動入力された情報を必ず確認してください"
+      visible={visible}
+      onDismiss={onClose}
+      showCaret={false}
+    >
       <View style={styles.notice}>
         <Picture name="kyc/id-card" size={128} />
         <Text style={[styles.centred, styles.bold, styles.title]}>

@@ -37,7 +37,6 @@ const preview = {
   currentUsageCharges: { charges: [] },
 };
 
-
 async function open(params: object | undefined, payNow: boolean) {
   const rendered = renderScreen({
     screens: { name: 'PayBillScreen', component: PayBillScreen },

@@ -37,7 +37,6 @@ const preview = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-
 async function open(settlementPreview: unknown, extra: GraphqlAnswers = {}) {
   const rendered = renderScreen({
     screens: { name: 'PayNowConfirmationScreen', component: PayNowConfirmationScreen },

@@ -7,7 +7,6 @@ import { settle } from '@/testing/settle';
 
 import { CategorySettingScreen } from './CategorySettingScreen';
 
-
 const category = (id: string, title: string, order: number, isChosen = false): InterestCategory => ({
   id,
   title,

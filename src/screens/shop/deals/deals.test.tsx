@@ -16,7 +16,6 @@ import { settle } from '@/testing/settle';
 import { DealDetailScreen } from './DealDetailScreen';
 import { DealListScreen } from './DealListScreen';
 
-
 const REJECTED: GraphqlAnswers = {
   KYCApplicationStatus: { status: 'APPROVED' },
   houkatsuStatus: { status: 'REJECTED' },

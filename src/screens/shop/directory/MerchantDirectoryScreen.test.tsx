@@ -16,7 +16,6 @@ import { favoritesLoaded, merchantsLoaded } from '@/testing/shopState';
 import { MerchantDirectoryScreen } from './MerchantDirectoryScreen';
 import { settle } from '@/testing/settle';
 
-
 const status = (kyc: string, credit: string): GraphqlAnswers => ({
   KYCApplicationStatus: { status: kyc },
   houkatsuStatus: { status: credit },

@@ -19,7 +19,6 @@ import { DELETE_ALERT_DELAY_MS } from './useDeleteWishlistConfirm';
 import { WishlistDetailScreen } from './WishlistDetailScreen';
 import { settle } from '@/testing/settle';
 
-
 const at = (minute: number) => `2025-05-01T10:${String(minute).padStart(2, '0')}:00Z`;
 const fav = (id: string, minute: number, extra: Partial<Favorite> = {}): Favorite => ({
   id,

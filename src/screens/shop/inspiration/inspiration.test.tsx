@@ -16,7 +16,6 @@ import { LinkifiedText } from './LinkifiedText';
 import { linkPiecesOf, openableAddress } from './linkPieces';
 import { shownProducts, type InspirationList } from './shownProducts';
 
-
 const PLUS: GraphqlAnswers = {
   KYCApplicationStatus: { status: 'APPROVED' },
   houkatsuStatus: { status: 'APPROVED' },

@@ -15,7 +15,6 @@ import { settle } from '@/testing/settle';
 import { ProductsScreen } from './ProductsScreen';
 import { SearchMerchantsScreen } from './SearchMerchantsScreen';
 
-
 const status = (kyc: string, credit: string): GraphqlAnswers => ({
   KYCApplicationStatus: { status: kyc },
   houkatsuStatus: { status: credit },

@@ -13,7 +13,6 @@ import { settle } from '@/testing/settle';
 
 import { ShopMainScreen } from './ShopMainScreen';
 
-
 const status = (kyc: string, credit: string, variants: object[] = []): GraphqlAnswers => ({
   KYCApplicationStatus: { status: kyc },
   houkatsuStatus: { status: credit },

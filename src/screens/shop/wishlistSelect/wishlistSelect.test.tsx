@@ -21,7 +21,6 @@ import { settle } from '@/testing/settle';
 import { FavoriteScreenWishlistSelect } from './FavoriteScreenWishlistSelect';
 import { SelectWishlistScreen } from './SelectWishlistScreen';
 
-
 const LISTS_WRITE = 'feature.shopping.customizable-wishlists.rds-write';
 const at = (minutes: number) => new Date(Date.UTC(2024, 0, 1, 12, minutes)).toISOString();
 

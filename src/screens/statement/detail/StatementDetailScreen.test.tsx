@@ -75,7 +75,6 @@ function open({
   });
 }
 
-
 describe('StatementDetailScreen', () => {
   let clicks: jest.SpyInstance;
   beforeEach(() => {

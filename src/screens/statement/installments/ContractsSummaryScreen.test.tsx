@@ -30,7 +30,6 @@ function open(plans: unknown[]) {
   });
 }
 
-
 describe('ContractsSummaryScreen', () => {
   it('asks for active and completed plans of every kind due after the first of this month', async () => {
     const { sent } = open([]);

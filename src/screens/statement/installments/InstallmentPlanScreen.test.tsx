@@ -24,7 +24,6 @@ function open(installmentPlan: unknown) {
   return { ...rendered, asked: () => asked };
 }
 
-
 describe('InstallmentPlanScreen', () => {
   it('shows the plan with its progress, the largest instalment and the fee note', async () => {
     open(plan);

@@ -36,7 +36,11 @@ export function ConversionConfirmSheet({
   const first = selectedOption.installments?.[0];
   const count = fullCount(selectedOption);
   return (
-    <AnimatedSheetModal aria-label={`${count}回あと払いに変更しますか？`} visible={visible} onDismiss={onCancel}>
+    <AnimatedSheetModal
+      aria-label={`${count}回あと払いに変更しますか？`}
+      visible={visible}
+      onDismiss={onCancel}
+    >
       <View style={styles.sheet}>
         <Text style={styles.title}>{`${count}回あと払いに変更しますか？`}</Text>
         <View style={styles.box}>

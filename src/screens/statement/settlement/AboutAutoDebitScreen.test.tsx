@@ -29,7 +29,6 @@ function open(given: AutoDebitStatement | undefined, status = 'ACTIVE') {
   });
 }
 
-
 describe('AboutAutoDebitScreen', () => {
   beforeEach(() => jest.spyOn(AnalyticsService, 'trackPageView').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());

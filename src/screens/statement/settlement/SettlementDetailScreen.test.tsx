@@ -69,7 +69,6 @@ function open(settlement: SettlementParam, answers: Record<string, unknown> = {}
   });
 }
 
-
 describe('SettlementDetailScreen', () => {
   beforeEach(() => {
     jest.spyOn(AnalyticsService, 'trackPageView').mockImplementation(() => undefined);

@@ -40,7 +40,6 @@ jest.mock('@/screens/payment/screens', () =>
 
 const OTHERS = ['PayBillScreen', 'PaymentFailedScreen', 'PaysleHelpScreen', 'HomeScreen', 'StatementScreen'];
 
-
 function open(
   component: ScreenToRender['component'],
   name: string,

@@ -30,7 +30,6 @@ jest.mock('@/screens/payment/screens', () =>
 
 const OTHERS = ['PayBillScreen', 'PaymentFailedScreen', 'HomeScreen', 'StatementScreen'];
 
-
 function open(
   component: ScreenToRender['component'],
   name: string,
