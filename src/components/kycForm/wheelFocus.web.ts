@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { overlayIsOpen } from '@/packages/design-system';
+import { getFrameSize } from '@/platform/frame';
 import { useAppSelector } from '@/reducers/hooks';
 import type { PickerType } from '@/reducers/picker';
 
@@ -25,7 +26,7 @@ const fieldOf = (type: PickerType): HTMLElement | null =>
 function inSight(field: HTMLElement): boolean {
   const box = field.getBoundingClientRect();
   let top = 0;
-  let bottom = window.innerHeight;
+  let bottom = getFrameSize().height;
   for (let node = field.parentElement; node; node = node.parentElement) {
     if (/(auto|scroll)/.test(window.getComputedStyle(node).overflowY)) {
       const seen = node.getBoundingClientRect();
