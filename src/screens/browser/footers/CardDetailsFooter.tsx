@@ -117,22 +117,25 @@ export function CardDetailsFooter({
   useFocusEffect(useCallback(() => () => setShown(false), []));
   useEffect(() => mask, [mask]);
 
-  // A page view once the list agrees with the hidden flag.
-  const everSent = useRef(false);
+  // A page view once the list agrees with the hidden flag; a list fetched again for the same side is the
+  // same view (revealing asks for the unmasked list twice, and the replies may come apart).
+  const view = useRef<{ section: string; props: Record<string, unknown> } | null>(null);
+  const endView = useCallback(() => {
+    if (!view.current) return;
+    AnalyticsService.stopTrackScreen({ screen: IN_APP_BROWSER, props: view.current.props });
+    view.current = null;
+  }, []);
   useEffect(() => {
-    if (!isFocused) return undefined;
-    const props = {
-      ...latest.current.trackingProps,
-      ...withSection(isCardHidden ? HIDDEN_SECTION : REVEALED_SECTION),
-    };
+    if (view.current && (!isFocused || view.current.section !== section)) endView();
+  }, [isFocused, section, endView]);
+  useEffect(() => endView, [endView]);
+  useEffect(() => {
+    if (!isFocused || view.current?.section === section) return;
     const first = cards[0];
-    if (first && (first.pan ?? '').includes('*') === isCardHidden && !isLoading) {
-      AnalyticsService.trackPageView({ screen: IN_APP_BROWSER, props, trackDuration: true });
-      everSent.current = true;
-    }
-    return () => {
-      if (everSent.current) AnalyticsService.stopTrackScreen({ screen: IN_APP_BROWSER, props });
-    };
+    if (!first || (first.pan ?? '').includes('*') !== isCardHidden || isLoading) return;
+    const props = { ...latest.current.trackingProps, ...withSection(section) };
+    AnalyticsService.trackPageView({ screen: IN_APP_BROWSER, props, trackDuration: true });
+    view.current = { section, props };
     // The list and the flag mark a new view; the loading flag only gates it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, cards, isCardHidden]);

@@ -195,6 +195,27 @@ describe('CardDetailsFooter', () => {
     expect(listRequests().at(-1)).toBe(true);
   });
 
+  it('counts a reveal as one view when its two unmasked lists answer apart', async () => {
+    const list = serve(card());
+    await mount();
+    const held: Array<() => void> = [];
+    list.mockImplementation((isMasked?: boolean) =>
+      isMasked
+        ? Promise.resolve([maskedOf(card())])
+        : new Promise<CardRecord[]>((resolve) => held.push(() => resolve([card()]))),
+    );
+    fireEvent.press(screen.getByText('カード情報を見る'));
+    await screen.findByTestId('approve_auth_modal');
+    fireEvent.changeText(screen.getByTestId('digit_wrapper'), '1234');
+    await waitFor(() => expect(held.length).toBeGreaterThan(1));
+    for (const answer of held.splice(0)) {
+      answer();
+      await settle();
+    }
+    expect(shownNumber()).toHaveTextContent('4980 1234 1234 5678');
+    expect(pageViewSections()).toEqual(['Card active hidden footer', 'Card active revealed footer']);
+  });
+
   it('starts no auto-hide for a card that cannot be used', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     serve(card({ cardStatus: 'frozenByConsumer' }));
