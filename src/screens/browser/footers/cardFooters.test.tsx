@@ -198,7 +198,7 @@ describe('CardDetailsFooter', () => {
   it('counts a reveal as one view when its two unmasked lists answer apart', async () => {
     const list = serve(card());
     await mount();
-    const held: Array<() => void> = [];
+    const held: (() => void)[] = [];
     list.mockImplementation((isMasked?: boolean) =>
       isMasked
         ? Promise.resolve([maskedOf(card())])
