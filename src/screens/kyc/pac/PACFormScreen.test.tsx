@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { OPEN_WHEEL_HEIGHT } from '@/components/kycForm';
 
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { linkingCalls } from '@/platform/linking/testDouble';
@@ -108,6 +110,23 @@ describe('PACFormScreen', () => {
     expect(submitDisabled()).toBe(false);
     await choose('number_of_dependents_field', 'numberOfDependents', 0);
     expect(submitDisabled()).toBe(true);
+  });
+
+  it('gives the form room of the open wheel below its button, so that all of it scrolls above the wheel', async () => {
+    setUp();
+    // The form's scroll: the one around the button.
+    const form = () =>
+      screen
+        .UNSAFE_getAllByType(ScrollView)
+        .find((view) => view.findAllByProps({ testID: 'pac_submit_button' }).length > 0);
+    const room = () => StyleSheet.flatten(form()?.props.contentContainerStyle)?.paddingBottom ?? 0;
+    expect(room()).toBe(0);
+    fireEvent.press(screen.getByTestId('rent_or_mortgage_field'));
+    await wait(60);
+    expect(room()).toBe(OPEN_WHEEL_HEIGHT);
+    fireEvent.press(screen.getByTestId('hide_picker'));
+    await wait(0);
+    expect(room()).toBe(0);
   });
 
   it('leads the household wheel on to the rent wheel and back', async () => {
