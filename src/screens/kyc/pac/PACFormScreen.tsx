@@ -66,6 +66,7 @@ export function PACForm({ form }: { form: KycForm }): React.JSX.Element {
   const canSubmit = isPACFormValid({ formState: { dirtyFields, errors } });
   const forRePAC = origin === 'repac';
   const wheelOpen = isShown && !isKeyboardShown;
+  const [formHeight, setFormHeight] = useState<number | undefined>(undefined);
 
   const onPress = () => {
     AnalyticsService.trackClickAction({ screen: PAC_SCREEN_NAME, itemName: 'Submit' });
@@ -73,7 +74,7 @@ export function PACForm({ form }: { form: KycForm }): React.JSX.Element {
   };
 
   return (
-    <>
+    <View style={styles.fill} onLayout={(event) => setFormHeight(event.nativeEvent.layout.height)}>
       <KycFormFrame
         scrollViewRef={scrollViewRef}
         onOutsidePress={onOutsidePress}
@@ -98,6 +99,7 @@ export function PACForm({ form }: { form: KycForm }): React.JSX.Element {
           scrollViewRef={scrollViewRef}
           pacFormForApple={origin === 'apple'}
           pacFormForRePAC={forRePAC}
+          formHeight={formHeight}
         />
       </KycFormFrame>
       {wheelOpen && (
@@ -107,7 +109,7 @@ export function PACForm({ form }: { form: KycForm }): React.JSX.Element {
       )}
       <LoadingModal visible={isLoading} />
       <FailAlertModal visible={isFailAlertVisible} onClose={() => setFailAlertVisible(false)} />
-    </>
+    </View>
   );
 }
 
@@ -134,6 +136,7 @@ export function PACFormScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   grow: { flexGrow: 1 },
   roomForWheel: { paddingBottom: OPEN_WHEEL_HEIGHT },
   wheel: {
