@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { KEYBOARD_GREY, KycFormFrame, OPEN_WHEEL_HEIGHT, Picker } from '@/components/kycForm';
 import type { KycForm } from '@/hooks/kycForm';
-import { FailAlertModal, LoadingModal, PrimaryButton } from '@/packages/design-system';
+import { FailAlertModal, LoadingModal, PrimaryButton, testIdProps } from '@/packages/design-system';
 import { isIOS } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { setStartedFillingForm } from '@/reducers/repac';
@@ -74,7 +74,11 @@ export function PACForm({ form }: { form: KycForm }): React.JSX.Element {
   };
 
   return (
-    <View style={styles.fill} onLayout={(event) => setFormHeight(event.nativeEvent.layout.height)}>
+    <View
+      style={styles.fill}
+      onLayout={(event) => setFormHeight(event.nativeEvent.layout.height)}
+      {...testIdProps('pac_form')}
+    >
       <KycFormFrame
         scrollViewRef={scrollViewRef}
         onOutsidePress={onOutsidePress}
