@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, ScrollView, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { OPEN_WHEEL_HEIGHT } from '@/components/kycForm';
 
@@ -136,8 +137,10 @@ describe('PACFormScreen', () => {
       .find((view) => view.findAllByProps({ testID: 'pac_submit_button' }).length > 0);
     const scrollTo = jest.fn();
     if (form?.instance) form.instance.scrollTo = scrollTo;
-    const layout = (node: { props: Record<string, unknown> }, box: Record<string, number>) =>
-      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, width: 390, ...box } } });
+    const layout = (node: ReactTestInstance | undefined, box: Record<string, number>) =>
+      fireEvent(node as ReactTestInstance, 'layout', {
+        nativeEvent: { layout: { x: 0, width: 390, ...box } },
+      });
     // A form 336 high under its header; the body 32 down its scroll; the rent row 300 down the body.
     const laidOut = screen.UNSAFE_root.findAll(
       (node) => typeof node.props.onLayout === 'function' && typeof node.type !== 'string',
@@ -145,8 +148,8 @@ describe('PACFormScreen', () => {
     const holding = (text: string) =>
       laidOut.filter((node) => node.findAll((inner) => inner.props.children === text).length > 0);
     layout(screen.getByTestId('pac_form'), { y: 0, height: 336 });
-    layout(holding('追加情報の入力').at(-1) as never, { y: 32, height: 600 });
-    layout(holding('家賃もしくは住宅ローンの支払い（配偶者含む）').at(-1) as never, { y: 300, height: 100 });
+    layout(holding('追加情報の入力').at(-1), { y: 32, height: 600 });
+    layout(holding('家賃もしくは住宅ローンの支払い（配偶者含む）').at(-1), { y: 300, height: 100 });
     fireEvent.press(screen.getByTestId('rent_or_mortgage_field'));
     await wait(200);
     // The row's foot (32 + 300 + 100) at the wheel's top (336 − the wheel).
