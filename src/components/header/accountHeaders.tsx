@@ -88,7 +88,8 @@ export function cancelToHeader(
   );
   return {
     ...header,
-    headerTitleContainerStyle: { marginLeft: CANCEL_CLEARANCE, marginRight: CANCEL_CLEARANCE },
+    // Gives way on a narrow frame as the kit's title does, so that "キャンセル" stays inside it.
+    headerTitleContainerStyle: { marginLeft: CANCEL_CLEARANCE, marginRight: CANCEL_CLEARANCE, flexShrink: 1 },
   };
 }
 

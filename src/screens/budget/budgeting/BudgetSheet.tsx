@@ -50,14 +50,13 @@ export function BudgetSheet({
   onDeleteBudget,
   ref,
 }: BudgetSheetProps): React.JSX.Element {
-  const window = useFrameSize();
-  // Taken once: the sheet keeps its size while it is shown.
-  const [size] = useState(() => ({
-    window: window.height,
-    sheet: window.height * (DeviceMetrics.isSmallScreen ? 0.9 : 0.8),
-  }));
+  // The sheet follows the frame as the window is resized or zoomed: it stands on the frame's bottom,
+  // never taller than the frame, and scrolls inside itself where its content is taller.
+  const frame = useFrameSize();
+  const sheetHeight = frame.height * (DeviceMetrics.isSmallScreen ? 0.9 : 0.8);
   const [backdrop] = useState(() => new Animated.Value(0));
-  const [offset] = useState(() => new Animated.Value(size.window));
+  // How far below its place the sheet is: the frame's height while it is out of sight.
+  const [offset] = useState(() => new Animated.Value(frame.height));
   const closing = useRef(false);
   const latestClose = useRef(onClose);
   useEffect(() => {
@@ -67,21 +66,21 @@ export function BudgetSheet({
   const open = useCallback(() => {
     Animated.parallel([
       Animated.timing(backdrop, { toValue: 1, duration: DURATION_MS, useNativeDriver }),
-      Animated.timing(offset, { toValue: size.window - size.sheet, duration: DURATION_MS, useNativeDriver }),
+      Animated.timing(offset, { toValue: 0, duration: DURATION_MS, useNativeDriver }),
     ]).start();
-  }, [backdrop, offset, size]);
+  }, [backdrop, offset]);
 
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
     Animated.parallel([
       Animated.timing(backdrop, { toValue: 0, duration: DURATION_MS, useNativeDriver }),
-      Animated.timing(offset, { toValue: size.window, duration: DURATION_MS, useNativeDriver }),
+      Animated.timing(offset, { toValue: frame.height, duration: DURATION_MS, useNativeDriver }),
     ]).start(() => {
       latestClose.current();
       closing.current = false;
     });
-  }, [backdrop, offset, size]);
+  }, [backdrop, offset, frame.height]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
   useEffect(() => open(), [open]);
@@ -93,7 +92,7 @@ export function BudgetSheet({
         <Pressable style={styles.fill} onPress={close} accessible={false} focusable={false} />
       </Animated.View>
       <Animated.View
-        style={[styles.sheet, { height: size.sheet, transform: [{ translateY: offset }] }]}
+        style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
         {...testIdProps('budget_sheet')}
       >
         <IconButton
@@ -104,7 +103,7 @@ export function BudgetSheet({
           testID="close_button"
           accessibilityLabel="閉じる"
         />
-        <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={styles.content}>
           <Text style={styles.lead}>
             予算を設定すると、ご利用金額が予算を超えた場合に、メールとプッシュ通知でお知らせします。
           </Text>
@@ -162,7 +161,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: {
     position: 'absolute',
-    top: 0,
+    bottom: 0,
     left: 0,
     right: 0,
     backgroundColor: ColorPalette.white,
@@ -171,6 +170,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   caret: { alignSelf: 'center' },
+  scroll: { flexGrow: 1, flexShrink: 1 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: DeviceMetrics.bottomSpace + 16 },
   lead: { fontSize: 14, lineHeight: 21, color: ColorPalette.greyDark, textAlign: 'center', marginTop: 16 },
   amount: {

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { routeNames } from '@/routes/routeNames';
 import { dragBudgetSliderTo } from '@/testing/budgetSlider';
@@ -112,5 +113,25 @@ describe('BudgetingScreen', () => {
     await passAnimation(SLIDE_MS);
     expect(backOnCreditLimit()).toBeTruthy();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([TRELimitScreen]);
+  });
+  it('the sheet stands on the frame and follows it when the window is resized', async () => {
+    const before = Dimensions.get('window');
+    drawScreen();
+    await screen.findByText('予算を削除する');
+    const sheet = () => StyleSheet.flatten(screen.getByTestId('budget_sheet').props.style);
+    try {
+      for (const height of [844, 568, 400]) {
+        act(() =>
+          Dimensions.set({
+            window: { ...before, width: 390, height },
+            screen: { ...before, width: 390, height },
+          }),
+        );
+        // Its bottom on the frame's: its buttons in the frame, its content scrolling inside it.
+        expect(sheet()).toMatchObject({ bottom: 0, height: height * 0.8 });
+      }
+    } finally {
+      act(() => Dimensions.set({ window: before, screen: before }));
+    }
   });
 });

@@ -13,6 +13,7 @@ import {
 
 import {
   KEYBOARD_NAVIGATION_BAR_HEIGHT,
+  OPEN_WHEEL_HEIGHT,
   WHEEL_PICKER_HEIGHT,
   usePickerPressEvent,
 } from '@/components/kycForm';
@@ -39,6 +40,11 @@ export interface PACFormBodyProps {
   scrollViewRef: RefObject<ScrollView | null>;
   pacFormForApple: boolean;
   pacFormForRePAC: boolean;
+  /**
+   * The height of the form's scroll where the open wheel lies over its foot: a wheel row is brought
+   * just above the wheel within it.
+   */
+  formHeight?: number;
 }
 
 /** The salary in 万円 as the preview line shows it; anything that does not read as a number shows 0. */
@@ -52,6 +58,11 @@ export function pacScrollOffset(row: { y: number; height: number }, windowHeight
   return row.y - visible + row.height + KEYBOARD_NAVIGATION_BAR_HEIGHT;
 }
 
+/** Where a form whose foot the open wheel covers scrolls so that a row sits just above the wheel. */
+export function rowAboveWheel(rowBottom: number, formHeight: number): number {
+  return Math.max(0, rowBottom - (formHeight - OPEN_WHEEL_HEIGHT));
+}
+
 function Heading({ forApple, forRePAC }: { forApple: boolean; forRePAC: boolean }) {
   if (forApple) {
     return (
@@ -62,7 +73,13 @@ function Heading({ forApple, forRePAC }: { forApple: boolean; forRePAC: boolean 
 }
 
 /** The income figures: salary with its 万円 preview, household size and housing payments. */
-export function PACFormBody({ style, scrollViewRef, pacFormForApple, pacFormForRePAC }: PACFormBodyProps) {
+export function PACFormBody({
+  style,
+  scrollViewRef,
+  pacFormForApple,
+  pacFormForRePAC,
+  formHeight,
+}: PACFormBodyProps) {
   const form = useFormContext<KycFormValues>();
   const dispatch = useAppDispatch();
   const { height } = useFrameSize();
@@ -71,6 +88,8 @@ export function PACFormBody({ style, scrollViewRef, pacFormForApple, pacFormForR
   const household = form.watch('numberOfDependentsSelectedIndex');
   const rent = form.watch('rentOrMortgageSelectedIndex');
   const rows = useRef<Partial<Record<string, LayoutRectangle>>>({});
+  // Where the body starts in the scroll: the rows are laid out within it.
+  const bodyTop = useRef(0);
 
   const onHouseholdPress = usePickerPressEvent(
     'numberOfDependents',
@@ -84,10 +103,11 @@ export function PACFormBody({ style, scrollViewRef, pacFormForApple, pacFormForR
   useEffect(() => {
     const row = isShown ? rows.current[type] : undefined;
     if (!row) return undefined;
-    const timer = setTimeout(
-      () => scrollViewRef.current?.scrollTo({ y: pacScrollOffset(row, height), animated: true }),
-      SCROLL_DELAY_MS,
-    );
+    const y =
+      formHeight === undefined
+        ? pacScrollOffset(row, height)
+        : rowAboveWheel(bodyTop.current + row.y + row.height, formHeight);
+    const timer = setTimeout(() => scrollViewRef.current?.scrollTo({ y, animated: true }), SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   });
   const onRowLayout = useCallback(
@@ -99,7 +119,12 @@ export function PACFormBody({ style, scrollViewRef, pacFormForApple, pacFormForR
 
   const error = form.formState.errors.salary?.message;
   return (
-    <View style={style}>
+    <View
+      style={style}
+      onLayout={(event) => {
+        bodyTop.current = event.nativeEvent.layout.y;
+      }}
+    >
       <Heading forApple={pacFormForApple} forRePAC={pacFormForRePAC} />
       <LabeledTextInput
         style={styles.salary}

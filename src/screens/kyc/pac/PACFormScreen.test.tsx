@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { OPEN_WHEEL_HEIGHT } from '@/components/kycForm';
 
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { linkingCalls } from '@/platform/linking/testDouble';
@@ -108,6 +111,49 @@ describe('PACFormScreen', () => {
     expect(submitDisabled()).toBe(false);
     await choose('number_of_dependents_field', 'numberOfDependents', 0);
     expect(submitDisabled()).toBe(true);
+  });
+
+  it('gives the form room of the open wheel below its button, so that all of it scrolls above the wheel', async () => {
+    setUp();
+    // The form's scroll: the one around the button.
+    const form = () =>
+      screen
+        .UNSAFE_getAllByType(ScrollView)
+        .find((view) => view.findAllByProps({ testID: 'pac_submit_button' }).length > 0);
+    const room = () => StyleSheet.flatten(form()?.props.contentContainerStyle)?.paddingBottom ?? 0;
+    expect(room()).toBe(0);
+    fireEvent.press(screen.getByTestId('rent_or_mortgage_field'));
+    await wait(60);
+    expect(room()).toBe(OPEN_WHEEL_HEIGHT);
+    fireEvent.press(screen.getByTestId('hide_picker'));
+    await wait(0);
+    expect(room()).toBe(0);
+  });
+
+  it('brings the chosen row just above the open wheel within the form', async () => {
+    setUp();
+    const form = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((view) => view.findAllByProps({ testID: 'pac_submit_button' }).length > 0);
+    const scrollTo = jest.fn();
+    if (form?.instance) form.instance.scrollTo = scrollTo;
+    const layout = (node: ReactTestInstance | undefined, box: Record<string, number>) =>
+      fireEvent(node as ReactTestInstance, 'layout', {
+        nativeEvent: { layout: { x: 0, width: 390, ...box } },
+      });
+    // A form 336 high under its header; the body 32 down its scroll; the rent row 300 down the body.
+    const laidOut = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.onLayout === 'function' && typeof node.type !== 'string',
+    );
+    const holding = (text: string) =>
+      laidOut.filter((node) => node.findAll((inner) => inner.props.children === text).length > 0);
+    layout(screen.getByTestId('pac_form'), { y: 0, height: 336 });
+    layout(holding('追加情報の入力').at(-1), { y: 32, height: 600 });
+    layout(holding('家賃もしくは住宅ローンの支払い（配偶者含む）').at(-1), { y: 300, height: 100 });
+    fireEvent.press(screen.getByTestId('rent_or_mortgage_field'));
+    await wait(200);
+    // The row's foot (32 + 300 + 100) at the wheel's top (336 − the wheel).
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 432 - (336 - OPEN_WHEEL_HEIGHT), animated: true });
   });
 
   it('leads the household wheel on to the rent wheel and back', async () => {

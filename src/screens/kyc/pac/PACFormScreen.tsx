@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Keyboard, StyleSheet, type ScrollView } from 'react-native';
+import { Keyboard, StyleSheet, View, type ScrollView } from 'react-native';
 
-import { KEYBOARD_GREY, KycFormFrame, Picker } from '@/components/kycForm';
+import { KEYBOARD_GREY, KycFormFrame, OPEN_WHEEL_HEIGHT, Picker } from '@/components/kycForm';
 import type { KycForm } from '@/hooks/kycForm';
-import { FailAlertModal, LoadingModal, PrimaryButton } from '@/packages/design-system';
+import { FailAlertModal, LoadingModal, PrimaryButton, testIdProps } from '@/packages/design-system';
 import { isIOS } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { setStartedFillingForm } from '@/reducers/repac';
@@ -65,6 +65,8 @@ export function PACForm({ form }: { form: KycForm }): React.JSX.Element {
   const { dirtyFields, errors } = form.formState;
   const canSubmit = isPACFormValid({ formState: { dirtyFields, errors } });
   const forRePAC = origin === 'repac';
+  const wheelOpen = isShown && !isKeyboardShown;
+  const [formHeight, setFormHeight] = useState<number | undefined>(undefined);
 
   const onPress = () => {
     AnalyticsService.trackClickAction({ screen: PAC_SCREEN_NAME, itemName: 'Submit' });
@@ -72,12 +74,18 @@ export function PACForm({ form }: { form: KycForm }): React.JSX.Element {
   };
 
   return (
-    <>
+    <View
+      style={styles.fill}
+      onLayout={(event) => setFormHeight(event.nativeEvent.layout.height)}
+      {...testIdProps('pac_form')}
+    >
       <KycFormFrame
         scrollViewRef={scrollViewRef}
         onOutsidePress={onOutsidePress}
         keyboardBehavior="height"
-        contentContainerStyle={styles.grow}
+        // The open wheel lies over the form's foot as a keyboard would: the form gives room of the
+        // wheel's height below its content, so that every field and the button scroll above it.
+        contentContainerStyle={[styles.grow, wheelOpen && styles.roomForWheel]}
         bodyStyle={styles.grow}
         footerStyle={styles.footer}
         footer={
@@ -89,23 +97,23 @@ export function PACForm({ form }: { form: KycForm }): React.JSX.Element {
             testID="pac_submit_button"
           />
         }
-        wheelColor={KEYBOARD_GREY}
-        wheel={
-          isShown && !isKeyboardShown ? (
-            <Picker isPickerShown form={form} testID={type} {...getPACPickerActions(type, dispatch, form)} />
-          ) : undefined
-        }
       >
         <PACFormBody
           style={styles.body}
           scrollViewRef={scrollViewRef}
           pacFormForApple={origin === 'apple'}
           pacFormForRePAC={forRePAC}
+          formHeight={formHeight}
         />
       </KycFormFrame>
+      {wheelOpen && (
+        <View style={styles.wheel}>
+          <Picker isPickerShown form={form} testID={type} {...getPACPickerActions(type, dispatch, form)} />
+        </View>
+      )}
       <LoadingModal visible={isLoading} />
       <FailAlertModal visible={isFailAlertVisible} onClose={() => setFailAlertVisible(false)} />
-    </>
+    </View>
   );
 }
 
@@ -132,7 +140,17 @@ export function PACFormScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  roomForWheel: { paddingBottom: OPEN_WHEEL_HEIGHT },
+  wheel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: OPEN_WHEEL_HEIGHT,
+    backgroundColor: KEYBOARD_GREY,
+  },
   body: { marginTop: 32, marginHorizontal: 24 },
   footer: { paddingVertical: 32, paddingHorizontal: 16 },
 });
