@@ -124,6 +124,16 @@ export async function checkAccessibility(page: Page, label: string): Promise<Vio
   return violations;
 }
 
+/**
+ * The nodes in the Tab order without a control's role, but the web Modal's two focus brackets: focus that
+ * lands on one is handed straight back into the modal, which is how Tab wraps round inside it.
+ */
+export const tabStopsWithoutRole = (violations: Violation[]): string[] =>
+  violations
+    .filter((v) => v.rule === 'focus-order-semantics')
+    .flatMap((v) => v.nodes)
+    .filter((node) => !node.includes('[role="presentation"]'));
+
 /** The violations that fail a walk: critical and serious. */
 export const failingOf = (violations: Violation[]): Violation[] =>
   violations.filter((v) => FAILING.includes(v.impact));

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { checkAccessibility } from './a11y';
+import { checkAccessibility, tabStopsWithoutRole } from './a11y';
 import {
   browserAndSandbox,
   button,
@@ -99,7 +99,8 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
     const failed = page.getByText('エラーが発生しました。', { exact: true });
     await onScreen(failed);
     await expectHeard(page, 'エラーが発生しました。');
-    await checkAccessibility(page, at('sign in, no answer dialog'));
+    // Its backdrop closes it by a click alone: no Tab stop.
+    expect(tabStopsWithoutRole(await checkAccessibility(page, at('sign in, no answer dialog')))).toEqual([]);
     await press(page, 'キャンセル');
     await failed.waitFor({ state: 'detached' });
 
@@ -167,7 +168,8 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
     await click(page.getByRole('tab', { name: 'カード' }));
     await waitForScreenOnTop(page, 'card_screen');
     await onScreen(page.getByTestId('card_number'));
-    await checkAccessibility(page, at('card tab'));
+    // The freeze label moves the switch by a click; the switch is the Tab stop.
+    expect(tabStopsWithoutRole(await checkAccessibility(page, at('card tab')))).toEqual([]);
     await expectOneTitle(page, false);
     const sentBefore = (await readOutbox(run.sandbox.baseUrl)).length;
     await press(page, '情報を見る');

@@ -79,6 +79,7 @@ export function KycFormFrame({
           <TouchableWithoutFeedback
             onPress={onOutsidePress}
             accessible={false}
+            focusable={false}
             {...testIdProps('form_outside_container')}
           >
             <View style={bodyStyle}>{children}</View>
@@ -87,6 +88,7 @@ export function KycFormFrame({
             <TouchableWithoutFeedback
               onPress={onOutsidePress}
               accessible={false}
+              focusable={false}
               {...testIdProps('form_outside_button')}
             >
               <View style={footerStyle}>{footer}</View>

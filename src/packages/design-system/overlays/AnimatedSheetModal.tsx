@@ -141,8 +141,10 @@ export default function AnimatedSheetModal({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={backdropLocked ? undefined : close}
-          // Closed by a click or the close button; no stop of its own for the Tab key.
+          // Closed by a click or the close button; no stop of its own for the Tab key (the web's
+          // Pressable takes its Tab order from tabIndex alone).
           focusable={false}
+          tabIndex={-1}
           testID="sheet_backdrop"
         >
           <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />

@@ -72,7 +72,9 @@ function FailAlertDialog({
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
+        // Closed by a click or its buttons: no Tab stop (the web's Pressable reads tabIndex alone).
         focusable={false}
+        tabIndex={-1}
         {...testIdProps('fail-alert-modal')}
       >
         <View style={styles.box} role="alertdialog" aria-label={titleText}>

@@ -50,7 +50,9 @@ export function CardFreezeSwitchRow({
         onPress={() => onCardFreezeChanged(!isEnableFreeze)}
         disabled={disabled}
         accessible={false}
+        // The switch is the Tab stop; the web's Pressable reads tabIndex alone.
         focusable={false}
+        tabIndex={-1}
         style={styles.label}
       >
         <Text style={[styles.text, disabled && styles.disabledText]}>{text}</Text>
