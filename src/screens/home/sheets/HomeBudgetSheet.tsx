@@ -193,7 +193,9 @@ function BudgetSheetBody({ visible, onDismiss, max, stored, isPlus }: BodyProps)
           style={styles.fill}
           onPress={close}
           accessible={false}
+          // The web's Pressable takes its Tab order from tabIndex alone.
           focusable={false}
+          tabIndex={-1}
           {...testIdProps('budget_overlay')}
         />
       </Animated.View>
