@@ -74,6 +74,8 @@ test('a heart pressed again under the undo toast keeps the favourite, and a list
   await waitUntil(() => isFilled(heart), 10000);
   await screenshot(page, 'shop-heart-again-added');
 
+  // The first press's toast may still be leaving beneath the new one: press the one a person sees.
+  await waitUntil(async () => (await button(page, 'リストに追加する').count()) === 1, 20000);
   await click(await onScreen(button(page, 'リストに追加する')));
   await onScreen(text(page, 'リストを選ぶ'));
   await press(page, 'リストを作成する');
