@@ -3,29 +3,16 @@
 //                  stays apart from the shared one
 //   E2E_TRACE      full: the failing walks' traces also hold DOM snapshots and a screencast (slower)
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 import { exportWeb } from './export-web.mjs';
+import { webBuildIsStale, webDir } from './webBuild.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-const webDir = resolve(root, process.env.KESTO_WEB_DIR ?? 'dist');
 
-function newestMtime(dir) {
-  let newest = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    newest = Math.max(newest, entry.isDirectory() ? newestMtime(path) : statSync(path).mtimeMs);
-  }
-  return newest;
-}
-
-const built = join(webDir, 'index.html');
-const sources = Math.max(
-  newestMtime(join(root, 'src')),
-  ...['package.json', 'app.json'].map((file) => statSync(join(root, file)).mtimeMs),
-);
-if (process.env.CI || !existsSync(built) || statSync(built).mtimeMs < sources) {
+// KESTO_WEB_BUILT: the caller (`npm test`) made this run's build already.
+if (!process.env.KESTO_WEB_BUILT && webBuildIsStale()) {
   const { status } = exportWeb({ outDir: webDir, stdio: 'inherit' });
   if (status !== 0) process.exit(status);
 }
