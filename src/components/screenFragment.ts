@@ -1,5 +1,10 @@
-import type { ScreenEntry } from '@/routes/screenEntry';
-import type { RootStackParamList } from '@/routes/types';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import type { ConsumerStatusSummaryQuery } from '@/graphql/generated/private';
+import type { AppDispatch } from '@/reducers/store';
+import type { ScreenComponent, ScreenEntry } from '@/routes/screenEntry';
+import type { BottomTabParamList, RootStackParamList } from '@/routes/types';
 
 /** The session as the root stack reads it: some of its screens exist only in some sessions. */
 export interface RootStackFlags {
@@ -11,6 +16,31 @@ export interface RootStackFlags {
 export interface SignedInFlags {
   isPushNotificationSetupScreenDisplayed: boolean;
 }
+
+export type TabName = keyof BottomTabParamList;
+
+/** A tab's options; `tabBarVisible: false` hides the bar while the tab is focused. */
+export type TabOptions = BottomTabNavigationOptions & { tabBarVisible?: boolean };
+
+/** What the tab navigator hands a tab's options: its route leaves out the nested stack's state. */
+export interface TabOptionsArgs {
+  route: { key: string };
+  navigation: { getState: () => { routes: readonly object[] } };
+}
+
+/** What a tab draws: a screen of its own, or a stack of the fragments' `tabStacks` entries for it. */
+export type TabContent =
+  { component: ScreenComponent<BottomTabParamList, TabName> } | { stack: StackNavigationOptions };
+
+/** One tab of the signed-in tab bar; the shell's tab table gives its place and its button. */
+export type TabRegistration = TabContent & {
+  name: TabName;
+  options?: (args: TabOptionsArgs) => TabOptions;
+  /** A tab some accounts have: decided on the status answer, and absent until its first answer. */
+  shownFor?: (status: ConsumerStatusSummaryQuery | undefined) => boolean;
+  /** What each visit of the tab does. */
+  onFocus?: (dispatch: AppDispatch) => void;
+};
 
 /**
  * A feature's screens, by the stack that places them: `src/screens/<feature>/<feature>Screens.ts(x)`
@@ -25,6 +55,10 @@ export interface ScreenFragment {
   signedOut?: () => ScreenEntry[];
   /** The root modal stack, opened over any of the others, for the session as it stands. */
   root?: (flags: RootStackFlags) => ScreenEntry<RootStackParamList>[];
+  /** Tabs of the signed-in tab bar. */
+  tabs?: () => TabRegistration[];
+  /** The stacks inside tabs, by tab: the first entry present is where the tab's stack opens. */
+  tabStacks?: () => Partial<Record<TabName, ScreenEntry[]>>;
 }
 
 /** The sessions a root-stack screen is registered in; none: every session. */

@@ -8,6 +8,7 @@ import { debugScreens } from '@/screens/debug/debugScreens';
 import { ekycScreens } from '@/screens/ekyc/ekycScreens';
 import { frameScreens } from '@/screens/frame/frameScreens';
 import { gateScreens } from '@/screens/gate/gateScreens';
+import { homeScreens } from '@/screens/home/homeScreens';
 import { howtoScreens } from '@/screens/howto/howtoScreens';
 import { kycScreens } from '@/screens/kyc/kycScreens';
 import { localAuthScreens } from '@/screens/localAuth/localAuthScreens';
@@ -21,6 +22,7 @@ import { statementScreens } from '@/screens/statement/statementScreens';
 // Each stack places the fragments in this order; a stack opens on the first entry it holds.
 export const fragments: readonly ScreenFragment[] = [
   loginScreens,
+  homeScreens,
   shopScreens,
   statementScreens,
   kycScreens,

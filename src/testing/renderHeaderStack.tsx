@@ -38,7 +38,10 @@ export function renderHeaderStack(
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
           <Stack.Screen name={HEADER_ORIGIN} component={Shown} options={{ headerShown: false }} />
-          <Stack.Screen name={routeNames.SettlementMethodsScreen} component={Shown} />
+          {/* Where the auto-debit application returns to, unless the entries register it themselves. */}
+          {entries.some((entry) => entry.name === routeNames.SettlementMethodsScreen) ? null : (
+            <Stack.Screen name={routeNames.SettlementMethodsScreen} component={Shown} />
+          )}
           {entries.map(({ name: entryName, options }) => (
             <Stack.Screen
               key={entryName}

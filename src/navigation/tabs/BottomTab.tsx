@@ -1,45 +1,24 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useState } from 'react';
 
+import type { TabOptions, TabOptionsArgs } from '@/components/screenFragment';
 import { useConsumerStatusSummaryQuery } from '@/graphql/generated/private';
 import { screenScopeLayout, useFocusAndActiveEffect } from '@/packages/design-system';
 import { useAppDispatch } from '@/reducers/hooks';
-import { cookTopCarousel, setVisitedNewContent } from '@/reducers/inspiration';
-import { cookPopularProductsCarousel } from '@/reducers/search';
-import { AccountTabStack } from '@/screens/account/AccountTabStack';
-import { cardScreen } from '@/screens/card/cardScreens';
-import { HomeTab } from '@/screens/home/HomeTab';
-import { shopScreen } from '@/screens/shop/screenSource';
-import { StatementTab } from '@/screens/statement/usage/StatementTab';
 
 import type { BottomTabParamList } from '@/routes/types';
 import { BottomTabBar } from './BottomTabBar';
-import { hasCardTab } from './cardCondition';
-import { isTabBarVisible, type TabRouteRecord } from './isTabBarVisible';
+import { placedTabs, type PlacedTab } from './tabScreens';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
-const ShopTab = shopScreen('ShopScreen');
-const CardScreen = cardScreen('CardScreen');
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each tab's component takes its own route
+type TabComponent = React.ComponentType<any>;
+type OptionsProp = (args: TabOptionsArgs) => TabOptions;
 
-type TabOptions = BottomTabNavigationOptions & { tabBarVisible?: boolean };
-
-interface HomeOptionsArgs {
-  route: { key: string };
-  navigation: { getState: () => { routes: readonly object[] } };
-}
-
-// The route handed to options leaves out its nested stack's state; the navigator's own state has it.
-const homeOptions = ({ route, navigation }: HomeOptionsArgs): TabOptions => {
-  const withState = navigation
-    .getState()
-    .routes.find((entry) => (entry as { key?: string }).key === route.key);
-  return { tabBarVisible: isTabBarVisible((withState ?? route) as TabRouteRecord) };
-};
-
-/** The signed-in user's main frame; the Card tab follows the latest status answer. */
+/** The signed-in user's main frame; a tab some accounts have follows the latest status answer. */
 export function BottomTab(): React.JSX.Element {
   const { data, loading, refetch } = useConsumerStatusSummaryQuery();
-  // Once the first load has ended, a refetch must not take the Card tab away while it runs.
+  // Once the first load has ended, a refetch must not take a tab away while it runs.
   const [firstLoadDone, setFirstLoadDone] = useState(!loading);
   if (!loading && !firstLoadDone) setFirstLoadDone(true);
 
@@ -48,28 +27,25 @@ export function BottomTab(): React.JSX.Element {
   }, [refetch]);
   useFocusAndActiveEffect(refetchOnFocus);
 
-  const showCard = firstLoadDone && hasCardTab(data);
-
+  const shown = ({ shownFor }: PlacedTab): boolean => !shownFor || (firstLoadDone && shownFor(data));
   const dispatch = useAppDispatch();
-  // Every visit of the shop draws its carousels anew and clears the new-content dot.
-  const onShopFocus = useCallback(() => {
-    dispatch(cookTopCarousel());
-    dispatch(setVisitedNewContent());
-    dispatch(cookPopularProductsCarousel());
-  }, [dispatch]);
 
   return (
     <Tab.Navigator
-      initialRouteName="HomeTab"
+      initialRouteName={placedTabs[0]?.name}
       tabBar={(props) => <BottomTabBar {...props} />}
       screenOptions={{ headerShown: false }}
       screenLayout={screenScopeLayout}
     >
-      <Tab.Screen name="HomeTab" component={HomeTab} options={homeOptions} />
-      <Tab.Screen name="StatementScreen" component={StatementTab} />
-      {showCard ? <Tab.Screen name="CardScreen" component={CardScreen} /> : null}
-      <Tab.Screen name="ShopScreen" component={ShopTab} listeners={{ focus: onShopFocus }} />
-      <Tab.Screen name="AccountScreen" component={AccountTabStack} />
+      {placedTabs.filter(shown).map(({ name, component, options, onFocus }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component as TabComponent}
+          options={options as OptionsProp | undefined}
+          listeners={onFocus ? { focus: () => onFocus(dispatch) } : undefined}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -27,6 +27,9 @@ const TABLE: [string, Header][] = [
   [A.TRELimitScreen, back('', 'TRE limit')],
 ];
 
+// The Account tab's own stack, in order.
+const TAB_TABLE: [string, Header][] = [[A.AccountScreen, hidden]];
+
 describe('the account area registrations', () => {
   it('registers every route of the table, in its order', () => {
     expect(accountScreens.signedIn().map(({ name }) => name)).toEqual(TABLE.map(([name]) => name));
@@ -43,6 +46,15 @@ describe('the account area registrations', () => {
   });
 
   it.each(TABLE)('%s', (route, header) => expectHeader(accountScreens.signedIn(), route, header));
+
+  it("registers the Account tab's stack, in its order", () => {
+    const entries = accountScreens.tabStacks().AccountScreen ?? [];
+    expect(entries.map(({ name }) => name)).toEqual(TAB_TABLE.map(([name]) => name));
+  });
+
+  it.each(TAB_TABLE)('in the Account tab, %s', (route, header) =>
+    expectHeader(accountScreens.tabStacks().AccountScreen ?? [], route, header),
+  );
 
   it.each([
     [false, ['PushNotificationSetupScreenafterInstallOnly']],

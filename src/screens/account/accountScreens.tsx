@@ -1,5 +1,6 @@
 import { backHeader, closeHeader, hiddenHeader } from '@/components/header/accountHeaders';
 import type { ScreenFragment } from '@/components/screenFragment';
+import { greyAccountCard, scopedHeaderOptions } from '@/packages/design-system';
 import { routeNames } from '@/routes/routeNames';
 import type { ScreenEntry } from '@/routes/screenEntry';
 
@@ -80,8 +81,18 @@ function settingsScreens(): ScreenEntry[] {
   ];
 }
 
-/** The account area over the tabs, and the push set-up a fresh install opens on. */
+/** The account area over the tabs, the Account tab's menu, and the push set-up a fresh install opens on. */
 export const accountScreens = {
+  tabs: () => [{ name: 'AccountScreen', stack: scopedHeaderOptions }],
+  tabStacks: () => ({
+    AccountScreen: [
+      {
+        name: AccountScreenTab.AccountScreen,
+        component: accountScreen('AccountScreen'),
+        options: { headerShown: false, ...greyAccountCard },
+      },
+    ],
+  }),
   signedInOpening: ({ isPushNotificationSetupScreenDisplayed }) =>
     isPushNotificationSetupScreenDisplayed
       ? []

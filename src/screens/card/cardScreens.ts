@@ -13,9 +13,8 @@ import type { ScreenEntry } from '@/routes/screenEntry';
 import { cardActivationCodeHeader } from './activation/cardActivationCodeHeader';
 import { cardWithdrawHeader, lostStolenHeader, reissueOrDeleteHeader } from './reissue/reissueHeaders';
 import { cardScreen } from './screenSource';
+import { hasCardTab } from './tab/cardCondition';
 
-// The tab frame draws the card tab itself.
-export { cardScreen };
 export { cardActivationCodeHeader };
 export { cardWithdrawHeader, lostStolenHeader, reissueOrDeleteHeader };
 
@@ -124,8 +123,9 @@ const root: RootRegistration[] = [
   },
 ];
 
-/** The card flows over the tabs, and the card's notices and promotions over any stack. */
+/** The Card tab, the card flows over the tabs, and the card's notices and promotions over any stack. */
 export const cardScreens = {
+  tabs: () => [{ name: 'CardScreen', component: cardScreen('CardScreen'), shownFor: hasCardTab }],
   signedIn: () => [...cardTabScreens(), ...linkScreens()],
   root: (flags) => forSession(root, flags),
 } satisfies ScreenFragment;

@@ -12,7 +12,9 @@ import { configureStore } from '@/reducers/store';
 import { cardManagerApi } from '@/services/cardManager';
 import { fakeGraphql } from '@/testing/fakeGraphql';
 
-import { HomeTab } from './HomeTab';
+import { tabScreen } from '@/testing/tabs';
+
+const HomeTab = tabScreen('HomeTab');
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -43,6 +43,15 @@ describe('the settlement registrations', () => {
     expect(style?.marginRight).toBeGreaterThanOrEqual(24 + 5 * 16 + 8);
   });
 
+  // The home bills and the account menu open it inside their tab, the tab bar kept under it.
+  it.each(['HomeTab', 'AccountScreen'] as const)('the %s tab holds the method choice', (tab) =>
+    expectHeader(
+      settlementScreens.tabStacks()[tab] ?? [],
+      routeNames.SettlementMethodsScreen,
+      back('お支払い方法の選択'),
+    ),
+  );
+
   it.each([
     [false, []],
     [true, [routeNames.SettlementMethodsScreen]],

@@ -7,9 +7,6 @@ import type { ScreenEntry } from '@/routes/screenEntry';
 import { returnToSettlementMethods } from './autoDebit/applicationReturn';
 import { settlementScreen } from './screenSource';
 
-// The home and account tabs register the method choice in their own stacks.
-export { settlementScreen };
-
 const { AccountScreenTab } = routeNames;
 
 const AUTO_DEBIT_TITLE = '口座振替のお申し込み';
@@ -44,22 +41,27 @@ const autoDebitScreens = (): ScreenEntry[] => [
   },
 ];
 
+const methodChoice = {
+  name: routeNames.SettlementMethodsScreen,
+  component: settlementScreen('SettlementMethodsScreen'),
+  options: defaultHeaderOptions({
+    title: 'お支払い方法の選択',
+    backgroundColor: ColorPalette.greySuperLight,
+  }),
+} as const;
+
 const root: RootRegistration[] = [
   // Also opened over the how-to pages and the help carousel, which live in this stack: the account
   // tab's own copy is reachable only once that tab has been drawn.
-  {
-    name: routeNames.SettlementMethodsScreen,
-    component: settlementScreen('SettlementMethodsScreen'),
-    options: defaultHeaderOptions({
-      title: 'お支払い方法の選択',
-      backgroundColor: ColorPalette.greySuperLight,
-    }),
-    when: 'authenticated',
-  },
+  { ...methodChoice, when: 'authenticated' },
 ];
 
-/** The auto-debit application over the tabs, and the method choice over any stack once signed in. */
+/**
+ * The auto-debit application over the tabs, the method choice inside the Home and Account tabs that
+ * open it, and over any stack once signed in.
+ */
 export const settlementScreens = {
   signedIn: autoDebitScreens,
   root: (flags) => forSession(root, flags),
+  tabStacks: () => ({ HomeTab: [methodChoice], AccountScreen: [methodChoice] }),
 } satisfies ScreenFragment;

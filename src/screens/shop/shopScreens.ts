@@ -5,6 +5,9 @@ import type { ScreenEntry } from '@/routes/screenEntry';
 import { fade, noHeader, platformCardTransition, transparentCard } from '@/components/header/presentations';
 import { forSession, type RootRegistration, type ScreenFragment } from '@/components/screenFragment';
 import { whiteCard, windowHighCard } from '@/packages/design-system';
+import type { AppDispatch } from '@/reducers/store';
+import { cookTopCarousel, setVisitedNewContent } from '@/reducers/inspiration';
+import { cookPopularProductsCarousel } from '@/reducers/search';
 
 import { shopScreen } from './screenSource';
 
@@ -62,8 +65,16 @@ const root: RootRegistration[] = [
   },
 ];
 
-/** The shop's pages over the tabs, its list choice and category setting over any stack. */
+// Every visit of the shop draws its carousels anew and clears the new-content dot.
+function onShopFocus(dispatch: AppDispatch): void {
+  dispatch(cookTopCarousel());
+  dispatch(setVisitedNewContent());
+  dispatch(cookPopularProductsCarousel());
+}
+
+/** The Shop tab, the shop's pages over the tabs, its list choice and category setting over any stack. */
 export const shopScreens = {
+  tabs: () => [{ name: 'ShopScreen', component: shopScreen('ShopScreen'), onFocus: onShopFocus }],
   signedIn: () => [
     {
       name: ShopScreenTab.FavoriteScreenWishlistSelect,

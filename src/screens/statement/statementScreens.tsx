@@ -2,7 +2,7 @@ import { statementHeader } from '@/components/header/statementHeader';
 import { routeNames } from '@/routes/routeNames';
 import type { ScreenEntry } from '@/routes/screenEntry';
 import type { ScreenFragment } from '@/components/screenFragment';
-import { ColorPalette } from '@/packages/design-system';
+import { ColorPalette, windowHighCard } from '@/packages/design-system';
 
 import { statementScreen } from './screenSource';
 
@@ -117,7 +117,13 @@ function receiptScreens(): ScreenEntry[] {
   ];
 }
 
-/** The receipts, the bills and the contracts, pushed over the tabs. */
+/** The receipts, the bills and the contracts, pushed over the tabs; the Statement tab, its usage alone. */
 export const statementScreens = {
   signedIn: () => [...receiptScreens(), ...billScreens()],
+  tabs: () => [{ name: 'StatementScreen', stack: windowHighCard({ headerShown: false }) }],
+  tabStacks: () => ({
+    StatementScreen: [
+      { name: routeNames.BottomTab.StatementScreen, component: statementScreen('StatementScreen') },
+    ],
+  }),
 } satisfies ScreenFragment;

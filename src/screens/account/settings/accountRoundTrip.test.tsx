@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationService, type AnyParamList } from '@/routes/NavigationService';
 import { routeNames } from '@/routes/routeNames';
 import { EMAIL_CHANGED } from '@/screens/account/loginInfo/types';
-import { AccountTabStack } from '@/screens/account/AccountTabStack';
+import { tabScreen } from '@/testing/tabs';
 import { expectConsoleWarning } from '@/testing/console';
 import { fakeGraphql } from '@/testing/fakeGraphql';
 import { makeStore } from '@/testing/renderScreen';
@@ -28,6 +28,7 @@ const metrics = {
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
+const AccountTab = tabScreen('AccountScreen');
 
 function Home(): React.JSX.Element {
   return <Text testID="at_home">home</Text>;
@@ -37,7 +38,7 @@ function TabsStub(): React.JSX.Element {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="HomeTab" component={Home} />
-      <Tabs.Screen name={AccountScreenTab.AccountScreen} component={AccountTabStack} />
+      <Tabs.Screen name={AccountScreenTab.AccountScreen} component={AccountTab} />
     </Tabs.Navigator>
   );
 }

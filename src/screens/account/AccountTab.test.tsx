@@ -6,11 +6,13 @@ import { consumerRecord } from '@/graphql/testing/consumerRecord';
 import { landedOn, renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 
-import { AccountTabStack } from './AccountTabStack';
+import { tabScreen } from '@/testing/tabs';
+
+const AccountTab = tabScreen('AccountScreen');
 
 function renderTab() {
   return renderScreen({
-    screens: { name: 'AccountTab', component: AccountTabStack },
+    screens: { name: 'AccountTab', component: AccountTab },
     others: [routeNames.AccountScreenTab.LoginInfoScreen],
     graphql: { consumer: consumerRecord(), billStatements: [] },
   });
