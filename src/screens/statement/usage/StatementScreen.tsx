@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useApolloClient } from '@apollo/client';
 
 import { TIME_OUT_ALERT, USAGE_SUMMARY_SCREEN } from '@/constants/analytics';
 import { MultipayContractStatus } from '@/constants/generated/privateSchemaEnums';
@@ -51,14 +52,33 @@ const CONTRACT_STATUSES = [
   MultipayContractStatus.PENDING,
 ];
 
+/**
+ * A reply the same as the one before keeps the one before, so the lists see no change (as a cached
+ * reply would be).
+ */
+function useSameReply<T>(reply: T | undefined): T | undefined {
+  const held = useRef(reply);
+  const kept = useMemo(() => {
+    const before = held.current;
+    if (before && reply && before !== reply && JSON.stringify(before) === JSON.stringify(reply))
+      return before;
+    return reply;
+  }, [reply]);
+  useEffect(() => {
+    held.current = kept;
+  }, [kept]);
+  return kept;
+}
+
 export function StatementScreen(): React.JSX.Element {
   useDarkStatusBar();
   useMixpanelTrackPageView({ screen: USAGE_SUMMARY_SCREEN });
   useInAppTrigger('isLoggedIn', 'true');
 
+  // The screen holds the summary and hands it to its sections: normalising a long month in the cache
+  // would hold the first rows back for most of a second.
   const usage = useConsumerUsageSummaryQuery({
-    fetchPolicy: 'cache-first',
-    nextFetchPolicy: 'cache-and-network',
+    fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
   const contracts = useMultiPayContractsQuery({ variables: { status: CONTRACT_STATUSES } });
@@ -80,14 +100,25 @@ export function StatementScreen(): React.JSX.Element {
   }, []);
   const monthsRef = useRef<MonthlyChargesTabsHandle>(null);
 
-  const { data: usageData, loading: usageLoading, refetch: refetchUsage } = usage;
+  const { loading: usageLoading, error: usageError, refetch: refetchUsage } = usage;
+  const usageData = useSameReply(usage.data);
+  const client = useApolloClient();
+  // Other screens read the summary from the cache: one older than this reply is dropped, so that
+  // whoever reads it next (or watches it now) asks the server again.
+  useEffect(() => {
+    if (usageData) client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'consumerUsageSummary' });
+  }, [client, usageData]);
   const refetchSummary = useCallback(() => {
     // A failed refetch shows through the query's state: the alert below.
     refetchUsage().catch(() => undefined);
   }, [refetchUsage]);
 
-  // On first display and whenever another flow flips the signal, also while another tab shows.
+  // Whenever another flow flips the signal, also while another tab shows; the query's own fetch
+  // covers the first display.
+  const signalSeen = useRef(refetchUsageView);
   useEffect(() => {
+    if (signalSeen.current === refetchUsageView) return;
+    signalSeen.current = refetchUsageView;
     refetchSummary();
   }, [refetchUsageView]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -199,6 +230,8 @@ export function StatementScreen(): React.JSX.Element {
           ListHeaderComponent={
             <>
               <UsageAmountsSection
+                usageData={usageData}
+                usageLoading={!usageData && usageLoading}
                 onboardingParams={onboardingParams}
                 scrollRef={scrollRef}
                 isPayNowEnabled={isPayNowEnabled}
@@ -220,7 +253,7 @@ export function StatementScreen(): React.JSX.Element {
                 </Pressable>
               ) : null}
               <View>
-                <UncapturedPaymentsList />
+                <UncapturedPaymentsList usageData={usageData} usageError={usageError} />
                 <MonthlyChargesTabs
                   ref={monthsRef}
                   monthActiveTab={monthActiveTab}
@@ -230,11 +263,17 @@ export function StatementScreen(): React.JSX.Element {
                   scrollRef={scrollRef}
                   onboardingParams={onboardingParams}
                 />
-                {isPayNowEnabled ? <RecentSettlementsList screen={USAGE_SUMMARY_SCREEN} /> : null}
+                {isPayNowEnabled ? (
+                  <RecentSettlementsList
+                    screen={USAGE_SUMMARY_SCREEN}
+                    usageData={usageData}
+                    usageError={usageError}
+                  />
+                ) : null}
                 {hasRecentDebits && isRefundsEnabled && recentRefunds ? (
                   <RefundsList data={recentRefunds} />
                 ) : null}
-                {hasPlusCharges ? <PlusChargesCard /> : null}
+                {hasPlusCharges ? <PlusChargesCard usageData={usageData} usageError={usageError} /> : null}
               </View>
             </>
           }
