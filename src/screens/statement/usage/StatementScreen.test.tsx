@@ -4,7 +4,8 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { pressAlertButton, openAlerts } from '@/platform/alert/testDouble';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { setRefetchUsageView } from '@/reducers/app';
-import { failNetwork } from '@/testing/fakeGraphql';
+import { ConsumerUsageSummaryDocument } from '@/graphql/generated/private';
+import { failNetwork, fakeGraphql } from '@/testing/fakeGraphql';
 import {
   billingCycle,
   daysAgo,
@@ -267,6 +268,128 @@ describe('StatementScreen', () => {
     expect(within(rows[0]).getByText('店 p_new')).toBeTruthy();
     expect(within(rows[0]).getByTestId('is_plus')).toBeTruthy();
     expect(within(rows[1]).getByText('¥300')).toBeTruthy();
+  });
+});
+
+describe("the screen's one summary reply", () => {
+  const uncaptured = {
+    id: 'p_1',
+    storeName: '店 p_1',
+    createdAt: daysAgo(1),
+    amount: 500,
+    capturedAmount: 0,
+    byWayOf: '',
+    installmentPlanKind: null,
+    subMerchantId: 'sme_other',
+    tier: 'CLASSIC',
+  };
+  const settlement = {
+    id: 'st_1',
+    amount: 5000,
+    currency: 'JPY',
+    description: '',
+    kind: 'SETTLEMENT',
+    pushedAt: daysAgo(3),
+    isPayNowSettlement: true,
+    isVanTransferSettlement: false,
+    paidBillingCycle: billingCycle(1),
+    tier: 'CLASSIC',
+    metadata: { createdAt: daysAgo(3), source: 'bil_1', byWayOf: '' },
+  };
+  const plusCharge = { ...usageCharge('pc_1', 2000), metadata: { source: 'plc_1' } };
+  const full = (over: Record<string, unknown> = {}) =>
+    usageSummary({
+      uncapturedPayments: [uncaptured],
+      recentSettlements: [settlement],
+      plusCharges: [plusCharge],
+      ...over,
+    });
+
+  function serve(usage: () => unknown) {
+    return fakeGraphql({
+      ...usageAnswers(),
+      consumerUsageSummary: () => usage(),
+      KYCApplicationStatus: { status: 'APPROVED' },
+      houkatsuStatus: { status: 'APPROVED' },
+    });
+  }
+  const sentSummaries = (server: ReturnType<typeof fakeGraphql>) =>
+    server.sent.filter((entry) => entry.operationName === 'ConsumerUsageSummary').length;
+
+  function drawServed(server: ReturnType<typeof fakeGraphql>) {
+    return renderScreen({
+      screens: { name: 'StatementScreen', component: StatementScreen },
+      others: USAGE_OTHERS,
+      preloaded: { app: usageOnboarded } as never,
+      graphql: server,
+    });
+  }
+
+  it('feeds every section from one request and keeps the long reply out of the normalised cache', async () => {
+    const server = serve(() => full());
+    drawServed(server);
+    expect((await screen.findByTestId('usage_amount')).props.children).toBe('¥12,345');
+    expect(screen.getByTestId('monthly_usage_chart')).toBeTruthy();
+    expect(screen.getByText('店 p_1')).toBeTruthy();
+    expect(screen.getByTestId('recent_settlement_0')).toBeTruthy();
+    expect(screen.getByText('特あと払い')).toBeTruthy();
+    expect(screen.getByTestId('charge_pc_1')).toBeTruthy();
+    expect(screen.getByTestId('charge_ch_now')).toBeTruthy();
+    await settle();
+    expect(sentSummaries(server)).toBe(1);
+    const cached = Object.keys(server.client.cache.extract());
+    expect(cached.filter((key) => key.startsWith('Charge:') || key.startsWith('Payment:'))).toEqual([]);
+  });
+
+  it("gives another screen's reader of the summary the screen's newer reply, not the older one it had cached", async () => {
+    let usage = () => full({ totalUsageAmount: 1 });
+    const server = serve(() => usage());
+    // What another screen read earlier, before the month changed.
+    await server.client.query({ query: ConsumerUsageSummaryDocument });
+    usage = () => full();
+    const totals: unknown[] = [];
+    const subscription = server.client
+      .watchQuery({ query: ConsumerUsageSummaryDocument })
+      .subscribe(({ data }) => totals.push(data?.consumerUsageSummary?.totalUsageAmount));
+    drawServed(server);
+    expect((await screen.findByTestId('usage_amount')).props.children).toBe('¥12,345');
+    await waitFor(() => expect(totals.at(-1)).toBe(12345));
+    expect(totals[0]).toBe(1);
+    subscription.unsubscribe();
+  });
+
+  it('brings a reload (after a conversion or a payment) to the month list, and a failed one to the sections with rows', async () => {
+    let usage: () => unknown = () => full();
+    const server = serve(() => usage());
+    const rendered = drawServed(server);
+    expect(await screen.findByTestId('charge_ch_now')).toBeTruthy();
+    expect(sentSummaries(server)).toBe(1);
+    usage = () =>
+      full({
+        monthlyChargesBreakdown: [
+          { billingCycle: billingCycle(0), charges: [usageCharge('ch_after', 4000)] },
+          { billingCycle: billingCycle(1), charges: [usageCharge('ch_old', 3000)] },
+        ],
+      });
+    act(() => {
+      rendered.store.dispatch(setRefetchUsageView());
+    });
+    expect(await screen.findByTestId('charge_ch_after')).toBeTruthy();
+    expect(screen.queryByTestId('charge_ch_now')).toBeNull();
+    expect(screen.queryByText('ネットワークエラー')).toBeNull();
+
+    usage = failNetwork();
+    act(() => {
+      rendered.store.dispatch(setRefetchUsageView());
+    });
+    await waitFor(() => expect(screen.getAllByText('ネットワークエラー')).toHaveLength(3));
+    expect(screen.queryByText('店 p_1')).toBeNull();
+    expect(screen.queryByTestId('recent_settlement_0')).toBeNull();
+    expect(screen.queryByTestId('charge_pc_1')).toBeNull();
+    // The amounts and the month list keep the last reply; no alert over them.
+    expect(screen.getByTestId('usage_amount').props.children).toBe('¥12,345');
+    expect(screen.getByTestId('charge_ch_after')).toBeTruthy();
+    expect(openAlerts()).toHaveLength(0);
   });
 });
 

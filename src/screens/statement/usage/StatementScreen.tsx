@@ -57,16 +57,11 @@ const CONTRACT_STATUSES = [
  * reply would be).
  */
 function useSameReply<T>(reply: T | undefined): T | undefined {
-  const held = useRef(reply);
-  const kept = useMemo(() => {
-    const before = held.current;
-    if (before && reply && before !== reply && JSON.stringify(before) === JSON.stringify(reply))
-      return before;
-    return reply;
-  }, [reply]);
-  useEffect(() => {
-    held.current = kept;
-  }, [kept]);
+  const [held, setHeld] = useState({ reply, kept: reply });
+  if (held.reply === reply) return held.kept;
+  const same = held.kept && reply && JSON.stringify(held.kept) === JSON.stringify(reply);
+  const kept = same ? held.kept : reply;
+  setHeld({ reply, kept });
   return kept;
 }
 
@@ -106,7 +101,8 @@ export function StatementScreen(): React.JSX.Element {
   // Other screens read the summary from the cache: one older than this reply is dropped, so that
   // whoever reads it next (or watches it now) asks the server again.
   useEffect(() => {
-    if (usageData) client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'consumerUsageSummary' });
+    if (usageData && client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'consumerUsageSummary' }))
+      client.cache.gc();
   }, [client, usageData]);
   const refetchSummary = useCallback(() => {
     // A failed refetch shows through the query's state: the alert below.
