@@ -20,6 +20,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 
 import { StatementScreen } from './StatementScreen';
+import { StatementTab } from './StatementTab';
 
 interface DrawOptions {
   usage?: () => unknown;
@@ -316,30 +317,39 @@ describe("the screen's one summary reply", () => {
   const sentSummaries = (server: ReturnType<typeof fakeGraphql>) =>
     server.sent.filter((entry) => entry.operationName === 'ConsumerUsageSummary').length;
 
-  function drawServed(server: ReturnType<typeof fakeGraphql>) {
+  // Drawn alone the screen asks itself; in its tab, the tab asks and hands the reply down.
+  const HOSTS = [
+    ['the screen', 'StatementScreen', StatementScreen],
+    ['its tab', 'StatementTab', StatementTab],
+  ] as const;
+
+  function drawServed(server: ReturnType<typeof fakeGraphql>, host: (typeof HOSTS)[number] = HOSTS[0]) {
     return renderScreen({
-      screens: { name: 'StatementScreen', component: StatementScreen },
+      screens: { name: host[1], component: host[2] },
       others: USAGE_OTHERS,
       preloaded: { app: usageOnboarded } as never,
       graphql: server,
     });
   }
 
-  it('feeds every section from one request and keeps the long reply out of the normalised cache', async () => {
-    const server = serve(() => full());
-    drawServed(server);
-    expect((await screen.findByTestId('usage_amount')).props.children).toBe('¥12,345');
-    expect(screen.getByTestId('monthly_usage_chart')).toBeTruthy();
-    expect(screen.getByText('店 p_1')).toBeTruthy();
-    expect(screen.getByTestId('recent_settlement_0')).toBeTruthy();
-    expect(screen.getByText('特あと払い')).toBeTruthy();
-    expect(screen.getByTestId('charge_pc_1')).toBeTruthy();
-    expect(screen.getByTestId('charge_ch_now')).toBeTruthy();
-    await settle();
-    expect(sentSummaries(server)).toBe(1);
-    const cached = Object.keys(server.client.cache.extract());
-    expect(cached.filter((key) => key.startsWith('Charge:') || key.startsWith('Payment:'))).toEqual([]);
-  });
+  it.each(HOSTS)(
+    'feeds every section from one request (drawn by %s) and keeps the long reply out of the normalised cache',
+    async (...host) => {
+      const server = serve(() => full());
+      drawServed(server, host);
+      expect((await screen.findByTestId('usage_amount')).props.children).toBe('¥12,345');
+      expect(screen.getByTestId('monthly_usage_chart')).toBeTruthy();
+      expect(screen.getByText('店 p_1')).toBeTruthy();
+      expect(screen.getByTestId('recent_settlement_0')).toBeTruthy();
+      expect(screen.getByText('特あと払い')).toBeTruthy();
+      expect(screen.getByTestId('charge_pc_1')).toBeTruthy();
+      expect(screen.getByTestId('charge_ch_now')).toBeTruthy();
+      await settle();
+      expect(sentSummaries(server)).toBe(1);
+      const cached = Object.keys(server.client.cache.extract());
+      expect(cached.filter((key) => key.startsWith('Charge:') || key.startsWith('Payment:'))).toEqual([]);
+    },
+  );
 
   it("gives another screen's reader of the summary the screen's newer reply, not the older one it had cached", async () => {
     let usage = () => full({ totalUsageAmount: 1 });
@@ -358,39 +368,42 @@ describe("the screen's one summary reply", () => {
     subscription.unsubscribe();
   });
 
-  it('brings a reload (after a conversion or a payment) to the month list, and a failed one to the sections with rows', async () => {
-    let usage: () => unknown = () => full();
-    const server = serve(() => usage());
-    const rendered = drawServed(server);
-    expect(await screen.findByTestId('charge_ch_now')).toBeTruthy();
-    expect(sentSummaries(server)).toBe(1);
-    usage = () =>
-      full({
-        monthlyChargesBreakdown: [
-          { billingCycle: billingCycle(0), charges: [usageCharge('ch_after', 4000)] },
-          { billingCycle: billingCycle(1), charges: [usageCharge('ch_old', 3000)] },
-        ],
+  it.each(HOSTS)(
+    'brings a reload (after a conversion or a payment) to the month list drawn by %s, and a failed one to the sections with rows',
+    async (...host) => {
+      let usage: () => unknown = () => full();
+      const server = serve(() => usage());
+      const rendered = drawServed(server, host);
+      expect(await screen.findByTestId('charge_ch_now')).toBeTruthy();
+      expect(sentSummaries(server)).toBe(1);
+      usage = () =>
+        full({
+          monthlyChargesBreakdown: [
+            { billingCycle: billingCycle(0), charges: [usageCharge('ch_after', 4000)] },
+            { billingCycle: billingCycle(1), charges: [usageCharge('ch_old', 3000)] },
+          ],
+        });
+      act(() => {
+        rendered.store.dispatch(setRefetchUsageView());
       });
-    act(() => {
-      rendered.store.dispatch(setRefetchUsageView());
-    });
-    expect(await screen.findByTestId('charge_ch_after')).toBeTruthy();
-    expect(screen.queryByTestId('charge_ch_now')).toBeNull();
-    expect(screen.queryByText('ネットワークエラー')).toBeNull();
+      expect(await screen.findByTestId('charge_ch_after')).toBeTruthy();
+      expect(screen.queryByTestId('charge_ch_now')).toBeNull();
+      expect(screen.queryByText('ネットワークエラー')).toBeNull();
 
-    usage = failNetwork();
-    act(() => {
-      rendered.store.dispatch(setRefetchUsageView());
-    });
-    await waitFor(() => expect(screen.getAllByText('ネットワークエラー')).toHaveLength(3));
-    expect(screen.queryByText('店 p_1')).toBeNull();
-    expect(screen.queryByTestId('recent_settlement_0')).toBeNull();
-    expect(screen.queryByTestId('charge_pc_1')).toBeNull();
-    // The amounts and the month list keep the last reply; no alert over them.
-    expect(screen.getByTestId('usage_amount').props.children).toBe('¥12,345');
-    expect(screen.getByTestId('charge_ch_after')).toBeTruthy();
-    expect(openAlerts()).toHaveLength(0);
-  });
+      usage = failNetwork();
+      act(() => {
+        rendered.store.dispatch(setRefetchUsageView());
+      });
+      await waitFor(() => expect(screen.getAllByText('ネットワークエラー')).toHaveLength(3));
+      expect(screen.queryByText('店 p_1')).toBeNull();
+      expect(screen.queryByTestId('recent_settlement_0')).toBeNull();
+      expect(screen.queryByTestId('charge_pc_1')).toBeNull();
+      // The amounts and the month list keep the last reply; no alert over them.
+      expect(screen.getByTestId('usage_amount').props.children).toBe('¥12,345');
+      expect(screen.getByTestId('charge_ch_after')).toBeTruthy();
+      expect(openAlerts()).toHaveLength(0);
+    },
+  );
 });
 
 function renderWithApple(kyc: string, houkatsu: string, apple: string) {

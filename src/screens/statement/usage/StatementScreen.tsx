@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,11 +15,7 @@ import { useApolloClient } from '@apollo/client';
 
 import { TIME_OUT_ALERT, USAGE_SUMMARY_SCREEN } from '@/constants/analytics';
 import { MultipayContractStatus } from '@/constants/generated/privateSchemaEnums';
-import {
-  useConsumerStatusSummaryQuery,
-  useConsumerUsageSummaryQuery,
-  useMultiPayContractsQuery,
-} from '@/graphql/generated/private';
+import { useConsumerStatusSummaryQuery, useMultiPayContractsQuery } from '@/graphql/generated/private';
 import { usePayNowEnabled } from '@/hooks/payment/usePayNowEnabled';
 import { useInAppTrigger } from '@/hooks/useInAppTrigger';
 import { NavigationService } from '@/routes/NavigationService';
@@ -41,6 +37,7 @@ import { RefundsList } from './lists/RefundsList';
 import { UncapturedPaymentsList } from './lists/UncapturedPaymentsList';
 import { useUsageOnboarding } from './onboarding/useUsageOnboarding';
 import { UsageHeader } from './UsageHeader';
+import { UsageSummaryContext, useUsageSummaryQuery } from './usageSummary';
 import { useIsNegativeTreAndRecentDebitEnabled } from './useIsNegativeTreAndRecentDebitEnabled';
 
 export const RETRY_WAIT_MS = 5000;
@@ -70,12 +67,10 @@ export function StatementScreen(): React.JSX.Element {
   useMixpanelTrackPageView({ screen: USAGE_SUMMARY_SCREEN });
   useInAppTrigger('isLoggedIn', 'true');
 
-  // The screen holds the summary and hands it to its sections: normalising a long month in the cache
-  // would hold the first rows back for most of a second.
-  const usage = useConsumerUsageSummaryQuery({
-    fetchPolicy: 'no-cache',
-    notifyOnNetworkStatusChange: true,
-  });
+  // The tab's query when drawn in its tab, else one of its own; its sections get the reply from here.
+  const held = useContext(UsageSummaryContext);
+  const own = useUsageSummaryQuery(held !== null);
+  const usage = held ?? own;
   const contracts = useMultiPayContractsQuery({ variables: { status: CONTRACT_STATUSES } });
   const status = useConsumerStatusSummaryQuery();
   const refetchUsageView = useAppSelector((state) => state.app.refetchUsageView);
