@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
@@ -21,6 +22,7 @@ import { settle } from '@/testing/settle';
 
 import { StatementScreen } from './StatementScreen';
 import { StatementTab } from './StatementTab';
+import { UsageSummaryContext } from './usageSummary';
 
 interface DrawOptions {
   usage?: () => unknown;
@@ -350,6 +352,41 @@ describe("the screen's one summary reply", () => {
       expect(cached.filter((key) => key.startsWith('Charge:') || key.startsWith('Payment:'))).toEqual([]);
     },
   );
+
+  it('shows the alert for a summary that failed in its tab before the screen was drawn, and retries it', async () => {
+    jest.useFakeTimers();
+    const refetch = jest.fn(() => Promise.resolve());
+    const failed = {
+      data: undefined,
+      loading: false,
+      error: new Error('Network request failed'),
+      refetch,
+    } as unknown as React.ContextType<typeof UsageSummaryContext>;
+    function LateScreen() {
+      return (
+        <UsageSummaryContext.Provider value={failed}>
+          <StatementScreen />
+        </UsageSummaryContext.Provider>
+      );
+    }
+    const server = serve(() => full());
+    renderScreen({
+      screens: { name: 'StatementScreen', component: LateScreen },
+      others: USAGE_OTHERS,
+      preloaded: { app: usageOnboarded } as never,
+      graphql: server,
+    });
+    await waitFor(() => expect(openAlerts()).toHaveLength(1));
+    expect(openAlerts()[0]?.title).toBe('エラーが発生しました');
+    act(() => pressAlertButton('もう一度試す'));
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(refetch).toHaveBeenCalledTimes(1);
+    // The tab's query is the one asked: the screen sends none of its own.
+    expect(sentSummaries(server)).toBe(0);
+    jest.useRealTimers();
+  });
 
   it("gives another screen's reader of the summary the screen's newer reply, not the older one it had cached", async () => {
     let usage = () => full({ totalUsageAmount: 1 });

@@ -114,7 +114,12 @@ export function StatementScreen(): React.JSX.Element {
   }, [refetchUsageView]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // Reacts to changes of the summary's state only: a cancelled alert stays closed until the next load.
-  const [seenUsage, setSeenUsage] = useState({ data: usageData, loading: usageLoading });
+  // Starts as a load in progress: the tab's query may have answered, or failed, before this screen's
+  // code arrived, and that outcome counts as a change too.
+  const [seenUsage, setSeenUsage] = useState<{ data: typeof usageData; loading: boolean }>({
+    data: undefined,
+    loading: true,
+  });
   if (seenUsage.data !== usageData || seenUsage.loading !== usageLoading) {
     setSeenUsage({ data: usageData, loading: usageLoading });
     if (!usageData && !usageLoading) setHasError(true);
