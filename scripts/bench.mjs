@@ -63,7 +63,14 @@ const measured = spawnSync(
       blank: { dir: builds.blank.dir, entries: entries(bundle.blank) },
     }),
   ],
-  { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+  // The sandbox in this process answers as a server in production would: graphql-js leaves out its
+  // development check on every type test (a tenth of a long month's answer time), the replies the same.
+  {
+    cwd: root,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, NODE_ENV: 'production' },
+  },
 );
 if (measured.status !== 0) {
   console.error(`browser timings failed:\n${measured.stdout}`);

@@ -1,10 +1,19 @@
 import type { InstallmentRecord } from '../model';
 import { addMonths, daysIn, jst, type Month } from './dates';
 
+const dueAtByCycle = new Map<string, string>();
+
 /** A bill of month C is issued on the 1st of C+1 and due at the end of C+1. */
 export const billDueAt = (cycle: Month): string => {
-  const next = addMonths(cycle, 1);
-  return jst(next, daysIn(next), 23, 59, 59);
+  // A long month's instalment options ask for the same few months thousands of times per reply.
+  const key = `${cycle.year}-${cycle.month}`;
+  let dueAt = dueAtByCycle.get(key);
+  if (dueAt === undefined) {
+    const next = addMonths(cycle, 1);
+    dueAt = jst(next, daysIn(next), 23, 59, 59);
+    dueAtByCycle.set(key, dueAt);
+  }
+  return dueAt;
 };
 
 export function splitInstallments(

@@ -201,6 +201,26 @@ async function heapAfterGc(cdp: CDPSession): Promise<{ heapMiB: number; nodes: n
   return { heapMiB: usedSize / 2 ** 20, nodes };
 }
 
+/** The two measured stretches of a walk: each from the act that starts it to the row it waits for. */
+const PHASES = {
+  open: {
+    act: (page: Page, list: ListCase, seeded: Seeded) => list.press(page, seeded),
+    until: 'firstRow',
+  },
+  scroll: { act: (page: Page) => wheelUntil(page, 'lastRow', 4000), until: 'lastRow' },
+} as const;
+
+async function measure(
+  page: Page,
+  phase: keyof typeof PHASES,
+  list: ListCase,
+  seeded: Seeded,
+): Promise<{ from: number; to: number }> {
+  const from = await page.evaluate(() => performance.now());
+  await PHASES[phase].act(page, list, seeded);
+  return { from, to: await drawnAt(page, PHASES[phase].until) };
+}
+
 /** What a trace does around the walk: before the press, and once the last row is drawn. */
 export interface WalkHooks {
   beforePress?(cdp: CDPSession): Promise<void>;
@@ -241,13 +261,9 @@ export async function openList(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await hooks.beforePress?.(cdp);
-    const pressedAt = await page.evaluate(() => performance.now());
-    await list.press(page, seeded);
-    const firstRow = await drawnAt(page, 'firstRow');
+    const open = await measure(page, 'open', list, seeded);
     await page.mouse.move(195, 600);
-    const wheelAt = await page.evaluate(() => performance.now());
-    await wheelUntil(page, 'lastRow', 4000);
-    const lastRow = await drawnAt(page, 'lastRow');
+    const scroll = await measure(page, 'scroll', list, seeded);
     await hooks.atEnd?.(cdp);
     // Back to the top, until nothing in the page is scrolled any more.
     for (let turn = 0; turn < 400; turn += 1) {
@@ -269,11 +285,11 @@ export async function openList(
       );
     const memory = await heapAfterGc(cdp);
     return {
-      openMs: firstRow - pressedAt,
+      openMs: open.to - open.from,
       // A list that fits the screen has its last row drawn before the wheel.
-      scrollMs: Math.max(0, lastRow - wheelAt),
-      longestOpenTask: longest(pressedAt, firstRow),
-      longestScrollTask: longest(wheelAt, lastRow),
+      scrollMs: Math.max(0, scroll.to - scroll.from),
+      longestOpenTask: longest(open.from, open.to),
+      longestScrollTask: longest(scroll.from, scroll.to),
       ...memory,
     };
   } finally {

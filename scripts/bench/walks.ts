@@ -77,6 +77,8 @@ export async function probedPage(
     timezoneId: 'Asia/Tokyo',
   });
   await context.addInitScript(installProbe, marks);
+  // tsx names the helpers of functions it hands the page (the harness's among them) through __name.
+  await context.addInitScript('globalThis.__name = globalThis.__name || ((target) => target);');
   return { context, page: await context.newPage() };
 }
 

@@ -1,5 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type React from 'react';
 
 import type { ConsumerStatusSummaryQuery } from '@/graphql/generated/private';
 import type { AppDispatch } from '@/reducers/store';
@@ -30,7 +31,12 @@ export interface TabOptionsArgs {
 
 /** What a tab draws: a screen of its own, or a stack of the fragments' `tabStacks` entries for it. */
 export type TabContent =
-  { component: ScreenComponent<BottomTabParamList, TabName> } | { stack: StackNavigationOptions };
+  | { component: ScreenComponent<BottomTabParamList, TabName> }
+  | {
+      stack: StackNavigationOptions;
+      /** Drawn around the tab's stack: what its screens share, e.g. a query that leaves on the press. */
+      around?: React.ComponentType<{ children: React.ReactNode }>;
+    };
 
 /** One tab of the signed-in tab bar; the shell's tab table gives its place and its button. */
 export type TabRegistration = TabContent & {

@@ -60,8 +60,10 @@ const samplePurchase = {
     },
   },
 };
+// The usage screen's header and amounts each ask it when first shown.
 const appleStatus = {
   request: { query: AppleStatusDocument },
+  maxUsageCount: 2,
   result: {
     data: {
       appleCreditStatus: { __typename: 'AppleCreditStatusResponse', status: 'APPROVED', statusDetails: null },

@@ -11,7 +11,7 @@ import { composed } from '../screenFragments';
 import { TAB_TABLE } from './tabTable';
 
 /** A tab as the tab navigator places it. */
-export type PlacedTab = Omit<TabRegistration, 'component' | 'stack'> & {
+export type PlacedTab = Omit<TabRegistration, 'component' | 'stack' | 'around'> & {
   component: ScreenComponent<BottomTabParamList, TabName>;
 };
 
@@ -20,21 +20,27 @@ export function tabStackEntries(tab: TabName): ScreenEntry[] {
   return composed((fragment) => fragment.tabStacks?.()[tab]);
 }
 
-function tabStack(screenOptions: StackNavigationOptions, entries: ScreenEntry[]): React.ComponentType {
+function tabStack(
+  screenOptions: StackNavigationOptions,
+  entries: ScreenEntry[],
+  Around: React.ComponentType<{ children: React.ReactNode }> = React.Fragment,
+): React.ComponentType {
   const Stack = createStackNavigator<AppParamList>();
   return function TabStack(): React.JSX.Element {
     return (
-      <Stack.Navigator screenOptions={screenOptions} screenLayout={screenScopeLayout}>
-        {renderScreenEntries(Stack, entries)}
-      </Stack.Navigator>
+      <Around>
+        <Stack.Navigator screenOptions={screenOptions} screenLayout={screenScopeLayout}>
+          {renderScreenEntries(Stack, entries)}
+        </Stack.Navigator>
+      </Around>
     );
   };
 }
 
 function placed(registration: TabRegistration): PlacedTab {
   if ('component' in registration) return registration;
-  const { stack, ...tab } = registration;
-  return { ...tab, component: tabStack(stack, tabStackEntries(tab.name)) };
+  const { stack, around, ...tab } = registration;
+  return { ...tab, component: tabStack(stack, tabStackEntries(tab.name), around) };
 }
 
 /** The fragments' tabs in the tab table's order; a tab stack is made once, so no render remounts it. */

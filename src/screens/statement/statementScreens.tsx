@@ -5,6 +5,7 @@ import type { ScreenFragment } from '@/components/screenFragment';
 import { ColorPalette, windowHighCard } from '@/packages/design-system';
 
 import { statementScreen } from './screenSource';
+import { UsageSummaryProvider } from './usage/UsageSummaryProvider';
 
 const { PlusScreen, StatementScreenTab: S } = routeNames;
 const { white, greySuperLight } = ColorPalette;
@@ -120,7 +121,9 @@ function receiptScreens(): ScreenEntry[] {
 /** The receipts, the bills and the contracts, pushed over the tabs; the Statement tab, its usage alone. */
 export const statementScreens = {
   signedIn: () => [...receiptScreens(), ...billScreens()],
-  tabs: () => [{ name: 'StatementScreen', stack: windowHighCard({ headerShown: false }) }],
+  tabs: () => [
+    { name: 'StatementScreen', stack: windowHighCard({ headerShown: false }), around: UsageSummaryProvider },
+  ],
   tabStacks: () => ({
     StatementScreen: [
       { name: routeNames.BottomTab.StatementScreen, component: statementScreen('StatementScreen') },

@@ -1,10 +1,12 @@
+import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { pressAlertButton, openAlerts } from '@/platform/alert/testDouble';
 import { recordingAnalytics } from '@/platform/analytics/testDouble';
 import { setRefetchUsageView } from '@/reducers/app';
-import { failNetwork } from '@/testing/fakeGraphql';
+import { ConsumerUsageSummaryDocument } from '@/graphql/generated/private';
+import { failNetwork, fakeGraphql } from '@/testing/fakeGraphql';
 import {
   billingCycle,
   daysAgo,
@@ -17,8 +19,10 @@ import {
 } from '@/testing/fixtures/usage';
 import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
+import { tabScreen } from '@/testing/tabs';
 
 import { StatementScreen } from './StatementScreen';
+import { UsageSummaryContext } from './usageSummary';
 
 interface DrawOptions {
   usage?: () => unknown;
@@ -268,6 +272,175 @@ describe('StatementScreen', () => {
     expect(within(rows[0]).getByTestId('is_plus')).toBeTruthy();
     expect(within(rows[1]).getByText('¥300')).toBeTruthy();
   });
+});
+
+describe("the screen's one summary reply", () => {
+  const uncaptured = {
+    id: 'p_1',
+    storeName: '店 p_1',
+    createdAt: daysAgo(1),
+    amount: 500,
+    capturedAmount: 0,
+    byWayOf: '',
+    installmentPlanKind: null,
+    subMerchantId: 'sme_other',
+    tier: 'CLASSIC',
+  };
+  const settlement = {
+    id: 'st_1',
+    amount: 5000,
+    currency: 'JPY',
+    description: '',
+    kind: 'SETTLEMENT',
+    pushedAt: daysAgo(3),
+    isPayNowSettlement: true,
+    isVanTransferSettlement: false,
+    paidBillingCycle: billingCycle(1),
+    tier: 'CLASSIC',
+    metadata: { createdAt: daysAgo(3), source: 'bil_1', byWayOf: '' },
+  };
+  const plusCharge = { ...usageCharge('pc_1', 2000), metadata: { source: 'plc_1' } };
+  const full = (over: Record<string, unknown> = {}) =>
+    usageSummary({
+      uncapturedPayments: [uncaptured],
+      recentSettlements: [settlement],
+      plusCharges: [plusCharge],
+      ...over,
+    });
+
+  function serve(usage: () => unknown) {
+    return fakeGraphql({
+      ...usageAnswers(),
+      consumerUsageSummary: () => usage(),
+      KYCApplicationStatus: { status: 'APPROVED' },
+      houkatsuStatus: { status: 'APPROVED' },
+    });
+  }
+  const sentSummaries = (server: ReturnType<typeof fakeGraphql>) =>
+    server.sent.filter((entry) => entry.operationName === 'ConsumerUsageSummary').length;
+
+  // Drawn alone the screen asks itself; in its tab, the tab asks and hands the reply down.
+  const HOSTS: readonly (readonly [string, string, React.ComponentType])[] = [
+    ['the screen', 'StatementScreen', StatementScreen],
+    ['its tab', 'StatementTab', tabScreen('StatementScreen')],
+  ];
+
+  function drawServed(server: ReturnType<typeof fakeGraphql>, host: (typeof HOSTS)[number] = HOSTS[0]) {
+    return renderScreen({
+      screens: { name: host[1], component: host[2] },
+      others: USAGE_OTHERS,
+      preloaded: { app: usageOnboarded } as never,
+      graphql: server,
+    });
+  }
+
+  it.each(HOSTS)(
+    'feeds every section from one request (drawn by %s) and keeps the long reply out of the normalised cache',
+    async (...host) => {
+      const server = serve(() => full());
+      drawServed(server, host);
+      expect((await screen.findByTestId('usage_amount')).props.children).toBe('¥12,345');
+      expect(screen.getByTestId('monthly_usage_chart')).toBeTruthy();
+      expect(screen.getByText('店 p_1')).toBeTruthy();
+      expect(screen.getByTestId('recent_settlement_0')).toBeTruthy();
+      expect(screen.getByText('特あと払い')).toBeTruthy();
+      expect(screen.getByTestId('charge_pc_1')).toBeTruthy();
+      expect(screen.getByTestId('charge_ch_now')).toBeTruthy();
+      await settle();
+      expect(sentSummaries(server)).toBe(1);
+      const cached = Object.keys(server.client.cache.extract());
+      expect(cached.filter((key) => key.startsWith('Charge:') || key.startsWith('Payment:'))).toEqual([]);
+    },
+  );
+
+  it('shows the alert for a summary that failed in its tab before the screen was drawn, and retries it', async () => {
+    jest.useFakeTimers();
+    const refetch = jest.fn(() => Promise.resolve());
+    const failed = {
+      data: undefined,
+      loading: false,
+      error: new Error('Network request failed'),
+      refetch,
+    } as unknown as React.ContextType<typeof UsageSummaryContext>;
+    function LateScreen() {
+      return (
+        <UsageSummaryContext.Provider value={failed}>
+          <StatementScreen />
+        </UsageSummaryContext.Provider>
+      );
+    }
+    const server = serve(() => full());
+    renderScreen({
+      screens: { name: 'StatementScreen', component: LateScreen },
+      others: USAGE_OTHERS,
+      preloaded: { app: usageOnboarded } as never,
+      graphql: server,
+    });
+    await waitFor(() => expect(openAlerts()).toHaveLength(1));
+    expect(openAlerts()[0]?.title).toBe('エラーが発生しました');
+    act(() => pressAlertButton('もう一度試す'));
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(refetch).toHaveBeenCalledTimes(1);
+    // The tab's query is the one asked: the screen sends none of its own.
+    expect(sentSummaries(server)).toBe(0);
+    jest.useRealTimers();
+  });
+
+  it("gives another screen's reader of the summary the screen's newer reply, not the older one it had cached", async () => {
+    let usage = () => full({ totalUsageAmount: 1 });
+    const server = serve(() => usage());
+    // What another screen read earlier, before the month changed.
+    await server.client.query({ query: ConsumerUsageSummaryDocument });
+    usage = () => full();
+    const totals: unknown[] = [];
+    const subscription = server.client
+      .watchQuery({ query: ConsumerUsageSummaryDocument })
+      .subscribe(({ data }) => totals.push(data?.consumerUsageSummary?.totalUsageAmount));
+    drawServed(server);
+    expect((await screen.findByTestId('usage_amount')).props.children).toBe('¥12,345');
+    await waitFor(() => expect(totals.at(-1)).toBe(12345));
+    expect(totals[0]).toBe(1);
+    subscription.unsubscribe();
+  });
+
+  it.each(HOSTS)(
+    'brings a reload (after a conversion or a payment) to the month list drawn by %s, and a failed one to the sections with rows',
+    async (...host) => {
+      let usage: () => unknown = () => full();
+      const server = serve(() => usage());
+      const rendered = drawServed(server, host);
+      expect(await screen.findByTestId('charge_ch_now')).toBeTruthy();
+      expect(sentSummaries(server)).toBe(1);
+      usage = () =>
+        full({
+          monthlyChargesBreakdown: [
+            { billingCycle: billingCycle(0), charges: [usageCharge('ch_after', 4000)] },
+            { billingCycle: billingCycle(1), charges: [usageCharge('ch_old', 3000)] },
+          ],
+        });
+      act(() => {
+        rendered.store.dispatch(setRefetchUsageView());
+      });
+      expect(await screen.findByTestId('charge_ch_after')).toBeTruthy();
+      expect(screen.queryByTestId('charge_ch_now')).toBeNull();
+      expect(screen.queryByText('ネットワークエラー')).toBeNull();
+
+      usage = failNetwork();
+      act(() => {
+        rendered.store.dispatch(setRefetchUsageView());
+      });
+      await waitFor(() => expect(screen.getAllByText('ネットワークエラー')).toHaveLength(3));
+      expect(screen.queryByText('店 p_1')).toBeNull();
+      expect(screen.queryByTestId('recent_settlement_0')).toBeNull();
+      expect(screen.queryByTestId('charge_pc_1')).toBeNull();
+      // The amounts and the month list keep the last reply; no alert over them.
+      expect(screen.getByTestId('usage_amount').props.children).toBe('¥12,345');
+      expect(screen.getByTestId('charge_ch_after')).toBeTruthy();
+      expect(openAlerts()).toHaveLength(0);
+    },
+  );
 });
 
 function renderWithApple(kyc: string, houkatsu: string, apple: string) {

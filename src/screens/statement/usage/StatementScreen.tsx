@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,14 +11,11 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useApolloClient } from '@apollo/client';
 
 import { TIME_OUT_ALERT, USAGE_SUMMARY_SCREEN } from '@/constants/analytics';
 import { MultipayContractStatus } from '@/constants/generated/privateSchemaEnums';
-import {
-  useConsumerStatusSummaryQuery,
-  useConsumerUsageSummaryQuery,
-  useMultiPayContractsQuery,
-} from '@/graphql/generated/private';
+import { useConsumerStatusSummaryQuery, useMultiPayContractsQuery } from '@/graphql/generated/private';
 import { usePayNowEnabled } from '@/hooks/payment/usePayNowEnabled';
 import { useInAppTrigger } from '@/hooks/useInAppTrigger';
 import { NavigationService } from '@/routes/NavigationService';
@@ -40,6 +37,7 @@ import { RefundsList } from './lists/RefundsList';
 import { UncapturedPaymentsList } from './lists/UncapturedPaymentsList';
 import { useUsageOnboarding } from './onboarding/useUsageOnboarding';
 import { UsageHeader } from './UsageHeader';
+import { UsageSummaryContext, useUsageSummaryQuery } from './usageSummary';
 import { useIsNegativeTreAndRecentDebitEnabled } from './useIsNegativeTreAndRecentDebitEnabled';
 
 export const RETRY_WAIT_MS = 5000;
@@ -51,16 +49,28 @@ const CONTRACT_STATUSES = [
   MultipayContractStatus.PENDING,
 ];
 
+/**
+ * A reply the same as the one before keeps the one before, so the lists see no change (as a cached
+ * reply would be).
+ */
+function useSameReply<T>(reply: T | undefined): T | undefined {
+  const [held, setHeld] = useState({ reply, kept: reply });
+  if (held.reply === reply) return held.kept;
+  const same = held.kept && reply && JSON.stringify(held.kept) === JSON.stringify(reply);
+  const kept = same ? held.kept : reply;
+  setHeld({ reply, kept });
+  return kept;
+}
+
 export function StatementScreen(): React.JSX.Element {
   useDarkStatusBar();
   useMixpanelTrackPageView({ screen: USAGE_SUMMARY_SCREEN });
   useInAppTrigger('isLoggedIn', 'true');
 
-  const usage = useConsumerUsageSummaryQuery({
-    fetchPolicy: 'cache-first',
-    nextFetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
+  // The tab's query when drawn in its tab, else one of its own; its sections get the reply from here.
+  const held = useContext(UsageSummaryContext);
+  const own = useUsageSummaryQuery(held !== null);
+  const usage = held ?? own;
   const contracts = useMultiPayContractsQuery({ variables: { status: CONTRACT_STATUSES } });
   const status = useConsumerStatusSummaryQuery();
   const refetchUsageView = useAppSelector((state) => state.app.refetchUsageView);
@@ -80,19 +90,36 @@ export function StatementScreen(): React.JSX.Element {
   }, []);
   const monthsRef = useRef<MonthlyChargesTabsHandle>(null);
 
-  const { data: usageData, loading: usageLoading, refetch: refetchUsage } = usage;
+  const { loading: usageLoading, error: usageError, refetch: refetchUsage } = usage;
+  const usageData = useSameReply(usage.data);
+  const client = useApolloClient();
+  // Other screens read the summary from the cache: one older than this reply is dropped, so that
+  // whoever reads it next (or watches it now) asks the server again.
+  useEffect(() => {
+    if (usageData && client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'consumerUsageSummary' }))
+      client.cache.gc();
+  }, [client, usageData]);
   const refetchSummary = useCallback(() => {
     // A failed refetch shows through the query's state: the alert below.
     refetchUsage().catch(() => undefined);
   }, [refetchUsage]);
 
-  // On first display and whenever another flow flips the signal, also while another tab shows.
+  // Whenever another flow flips the signal, also while another tab shows; the query's own fetch
+  // covers the first display.
+  const signalSeen = useRef(refetchUsageView);
   useEffect(() => {
+    if (signalSeen.current === refetchUsageView) return;
+    signalSeen.current = refetchUsageView;
     refetchSummary();
   }, [refetchUsageView]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // Reacts to changes of the summary's state only: a cancelled alert stays closed until the next load.
-  const [seenUsage, setSeenUsage] = useState({ data: usageData, loading: usageLoading });
+  // Starts as a load in progress: the tab's query may have answered, or failed, before this screen's
+  // code arrived, and that outcome counts as a change too.
+  const [seenUsage, setSeenUsage] = useState<{ data: typeof usageData; loading: boolean }>({
+    data: undefined,
+    loading: true,
+  });
   if (seenUsage.data !== usageData || seenUsage.loading !== usageLoading) {
     setSeenUsage({ data: usageData, loading: usageLoading });
     if (!usageData && !usageLoading) setHasError(true);
@@ -199,6 +226,8 @@ export function StatementScreen(): React.JSX.Element {
           ListHeaderComponent={
             <>
               <UsageAmountsSection
+                usageData={usageData}
+                usageLoading={!usageData && usageLoading}
                 onboardingParams={onboardingParams}
                 scrollRef={scrollRef}
                 isPayNowEnabled={isPayNowEnabled}
@@ -220,7 +249,7 @@ export function StatementScreen(): React.JSX.Element {
                 </Pressable>
               ) : null}
               <View>
-                <UncapturedPaymentsList />
+                <UncapturedPaymentsList usageData={usageData} usageError={usageError} />
                 <MonthlyChargesTabs
                   ref={monthsRef}
                   monthActiveTab={monthActiveTab}
@@ -230,11 +259,17 @@ export function StatementScreen(): React.JSX.Element {
                   scrollRef={scrollRef}
                   onboardingParams={onboardingParams}
                 />
-                {isPayNowEnabled ? <RecentSettlementsList screen={USAGE_SUMMARY_SCREEN} /> : null}
+                {isPayNowEnabled ? (
+                  <RecentSettlementsList
+                    screen={USAGE_SUMMARY_SCREEN}
+                    usageData={usageData}
+                    usageError={usageError}
+                  />
+                ) : null}
                 {hasRecentDebits && isRefundsEnabled && recentRefunds ? (
                   <RefundsList data={recentRefunds} />
                 ) : null}
-                {hasPlusCharges ? <PlusChargesCard /> : null}
+                {hasPlusCharges ? <PlusChargesCard usageData={usageData} usageError={usageError} /> : null}
               </View>
             </>
           }

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsumerUsageSummaryQuery } from '@/graphql/generated/private';
+import type { ConsumerUsageSummaryQuery } from '@/graphql/generated/private';
 import { ColorPalette, Typography } from '@/packages/design-system';
 import { MONTHLY_USAGE_BAR_MIN_MONTHS } from '@/utils/formatters/constants';
 
@@ -13,6 +13,8 @@ const LABEL_MARGIN = 20;
 const CHART_HEIGHT = 150;
 
 export interface MonthlyUsageChartProps {
+  /** The usage screen's summary reply. */
+  usageData?: ConsumerUsageSummaryQuery | null;
   monthlyUsageBarScrollviewRef?: React.Ref<ScrollView>;
   onScrollBeginDrag?: () => void;
   onScrollEndDrag?: () => void;
@@ -20,11 +22,11 @@ export interface MonthlyUsageChartProps {
 
 /** Usage per billing month, oldest first; it only scrolls, no bar can be selected. */
 export function MonthlyUsageChart({
+  usageData: data,
   monthlyUsageBarScrollviewRef,
   onScrollBeginDrag,
   onScrollEndDrag,
 }: MonthlyUsageChartProps): React.JSX.Element | null {
-  const { data } = useConsumerUsageSummaryQuery();
   const months = useMemo(
     () =>
       supplyMissingUsages(

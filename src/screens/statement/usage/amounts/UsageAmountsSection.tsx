@@ -7,7 +7,7 @@ import { AutoDebitStatus } from '@/constants/generated/privateSchemaEnums';
 import {
   useAutoDebitRegistrationQuery,
   useConsumerStatusSummaryQuery,
-  useConsumerUsageSummaryQuery,
+  type ConsumerUsageSummaryQuery,
 } from '@/graphql/generated/private';
 import { useOutstandingBill } from '@/hooks/bills/useOutstandingBill';
 import { NavigationService } from '@/routes/NavigationService';
@@ -31,6 +31,9 @@ import { UsageAmountCard } from './UsageAmountCard';
 import { useIsPlusWithApple } from './useIsPlusWithApple';
 
 export interface UsageAmountsSectionProps {
+  /** The usage screen's summary reply, and whether it is loading with no reply yet. */
+  usageData?: ConsumerUsageSummaryQuery | null;
+  usageLoading: boolean;
   onboardingParams?: UsageOnboardingParams;
   scrollRef?: React.RefObject<ScrollView | null>;
   isPayNowEnabled: boolean;
@@ -50,6 +53,8 @@ export function isPayNowStripVisible(args: {
 }
 
 export function UsageAmountsSection({
+  usageData: data,
+  usageLoading: loading,
   onboardingParams,
   scrollRef,
   isPayNowEnabled,
@@ -58,7 +63,6 @@ export function UsageAmountsSection({
   const dispatch = useAppDispatch();
   const isUsageOnboarded = useAppSelector((state) => state.app.isUsageOnboarded);
   const isUsageScrollOnboarded = useAppSelector((state) => state.app.isUsageScrollOnboarded);
-  const { data, loading } = useConsumerUsageSummaryQuery();
   const { data: status } = useConsumerStatusSummaryQuery();
   const { data: registration } = useAutoDebitRegistrationQuery();
   const { hasOutstandingBill, isOutstandingBillAutoDebit } = useOutstandingBill();
@@ -158,6 +162,7 @@ export function UsageAmountsSection({
       <View style={styles.chartCard}>
         <View>
           <MonthlyUsageChart
+            usageData={data}
             monthlyUsageBarScrollviewRef={chartRef}
             onScrollBeginDrag={() => setDragging(true)}
             onScrollEndDrag={() => {

@@ -2,27 +2,32 @@ import React, { useMemo } from 'react';
 
 import { ChargeRow, RowSeparator, StatementListSection } from '@/components/charges';
 import { USAGE_SUMMARY_SCREEN } from '@/constants/analytics';
-import { useConsumerUsageSummaryQuery } from '@/graphql/generated/private';
+import type { ConsumerUsageSummaryQuery } from '@/graphql/generated/private';
 import { NavigationService } from '@/routes/NavigationService';
 import { routeNames } from '@/routes/routeNames';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
 import { newestFirst } from './listRules';
 
-export function PlusChargesCard(): React.JSX.Element {
-  const { data, error } = useConsumerUsageSummaryQuery();
+export interface PlusChargesCardProps {
+  /** The usage screen's summary reply and its error. */
+  usageData?: ConsumerUsageSummaryQuery | null;
+  usageError?: unknown;
+}
+
+export function PlusChargesCard({ usageData, usageError }: PlusChargesCardProps): React.JSX.Element {
   const charges = useMemo(
     () =>
       newestFirst(
-        (data?.consumerUsageSummary?.plusCharges ?? []).filter((charge) => charge != null),
+        (usageData?.consumerUsageSummary?.plusCharges ?? []).filter((charge) => charge != null),
         (charge) => charge.pushedAt,
       ),
-    [data],
+    [usageData],
   );
   return (
     <StatementListSection
       title="特あと払い"
-      errorMessage={error && charges.length > 0 ? 'ネットワークエラー' : ''}
+      errorMessage={usageError && charges.length > 0 ? 'ネットワークエラー' : ''}
       bottomLinkText="契約一覧"
       onPressBottomLink={() => {
         AnalyticsService.trackClickAction({

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { ChargeRowLayout, RowSeparator, StatementListSection } from '@/components/charges';
-import { useConsumerUsageSummaryQuery } from '@/graphql/generated/private';
+import type { ConsumerUsageSummaryQuery } from '@/graphql/generated/private';
 import { NavigationService } from '@/routes/NavigationService';
 import { routeNames } from '@/routes/routeNames';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -10,12 +10,24 @@ import { formatYearMonthDate } from '@/utils/formatters/dates';
 import type { SettlementParam } from '../../types';
 import { settlementTitleAndType } from './listRules';
 
-export function RecentSettlementsList({ screen }: { screen: string }): React.JSX.Element | null {
-  const { data, error } = useConsumerUsageSummaryQuery();
-  const settlements = (data?.consumerUsageSummary?.recentSettlements ?? []).filter((entry) => entry != null);
+export interface RecentSettlementsListProps {
+  screen: string;
+  /** The usage screen's summary reply and its error. */
+  usageData?: ConsumerUsageSummaryQuery | null;
+  usageError?: unknown;
+}
+
+export function RecentSettlementsList({
+  screen,
+  usageData,
+  usageError,
+}: RecentSettlementsListProps): React.JSX.Element | null {
+  const settlements = (usageData?.consumerUsageSummary?.recentSettlements ?? []).filter(
+    (entry) => entry != null,
+  );
   if (settlements.length === 0) return null;
   return (
-    <StatementListSection title="お支払い履歴" errorMessage={error ? 'ネットワークエラー' : ''}>
+    <StatementListSection title="お支払い履歴" errorMessage={usageError ? 'ネットワークエラー' : ''}>
       {settlements.map((settlement, index) => {
         const { title, type } = settlementTitleAndType(settlement);
         return (
