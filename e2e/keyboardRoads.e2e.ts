@@ -54,6 +54,21 @@ async function eraseCode(page: Page): Promise<void> {
   for (let digit = 0; digit < 4; digit += 1) await page.keyboard.press('Backspace');
 }
 
+/**
+ * In the code field by Tab, a wrong code first (heard, the field marked), then the one the sandbox
+ * sent to the account, typed over it.
+ */
+async function typeCodeAfterAWrongOne(page: Page, account: Account): Promise<void> {
+  const code = await lastCodeTo(run.sandbox.baseUrl, account.phone);
+  await tabTo(page, codeInput(page));
+  await page.keyboard.type(otherThan(code));
+  await expectHeard(page, WRONG_CODE);
+  await expectInvalidField(codeInput(page), WRONG_CODE);
+  await tabTo(page, codeInput(page));
+  await eraseCode(page);
+  await page.keyboard.type(code);
+}
+
 /** The first run and the sign-in by keyboard, a wrong phone number and a wrong code on the way. */
 async function signInByKeyboard(page: Page, account: Account): Promise<void> {
   await listenToLiveRegions(page);
@@ -84,14 +99,7 @@ async function signInByKeyboard(page: Page, account: Account): Promise<void> {
   await expectFocusRing(submit);
   await page.keyboard.press('Enter');
   await expectFocusOnHeading(page, '認証コード入力');
-  const code = await lastCodeTo(run.sandbox.baseUrl, account.phone);
-  await tabTo(page, codeInput(page));
-  await page.keyboard.type(otherThan(code));
-  await expectHeard(page, WRONG_CODE);
-  await expectInvalidField(codeInput(page), WRONG_CODE);
-  await tabTo(page, codeInput(page));
-  await eraseCode(page);
-  await page.keyboard.type(code);
+  await typeCodeAfterAWrongOne(page, account);
   await tabAndPress(page, button(page, 'あとで設定する'));
 }
 
@@ -147,14 +155,7 @@ test('card → reveal → copy', async () => {
   const codeSheet = page.getByRole('dialog', { name: '認証コードの入力' });
   await codeSheet.waitFor({ timeout: 20000 });
   await waitUntil(async () => (await readOutbox(run.sandbox.baseUrl)).length > sentBefore);
-  const code = await lastCodeTo(run.sandbox.baseUrl, PLUS.phone);
-  await tabTo(page, codeInput(page));
-  await page.keyboard.type(otherThan(code));
-  await expectHeard(page, WRONG_CODE);
-  await expectInvalidField(codeInput(page), WRONG_CODE);
-  await tabTo(page, codeInput(page));
-  await eraseCode(page);
-  await page.keyboard.type(code);
+  await typeCodeAfterAWrongOne(page, PLUS);
   await waitUntil(async () => FULL_NUMBER.test((await page.getByTestId('card_number').textContent()) ?? ''));
   // The sheet gone, the focus is back on the control that asked for the code, now the one that hides.
   await expectFocusOn(page, button(page, '情報を隠す'));
