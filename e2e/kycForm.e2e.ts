@@ -9,6 +9,7 @@ import {
   onScreen,
   openApp,
   openPlusFormByCampaignLink,
+  pickOnWheels,
   screenshot,
   typeInto,
   typeKeys,
@@ -38,34 +39,19 @@ async function retype(page: Page, label: string, text: string): Promise<void> {
   await typeKeys(target, text);
 }
 
-/** Clicks the row with the text on the open wheel. */
-async function pick(page: Page, row: string): Promise<void> {
-  const wheel = page.getByRole('listbox').last();
-  await click(await onScreen(wheel.getByText(row, { exact: true })));
-}
-
-/** The wheel bar's arrow to the next field's wheel. */
-async function nextWheel(page: Page): Promise<void> {
-  await click(await onScreen(page.getByTestId('keyboard-item-next')));
-}
-
 async function fillTheRest(page: Page, pep: '該当しない' | '該当する'): Promise<void> {
   await typeInto(field(page, '姓（カナ）'), 'サトウ');
   await typeInto(field(page, '名（カナ）'), 'イチロウ');
   await retype(page, '郵便番号', '1000005');
   await waitUntil(async () => (await field(page, '市区町村').inputValue()) === '千代田区丸の内');
   await retype(page, '丁目・番地', '1-1');
-  await click(await onScreen(page.getByTestId('profession_field')));
-  await pick(page, '会社員・団体職員');
-  await nextWheel(page);
-  await pick(page, '生計費決済（普段のお買いもの）');
-  await nextWheel(page);
-  await pick(page, '2名');
-  await nextWheel(page);
-  await pick(page, 'なし');
-  await nextWheel(page);
-  await pick(page, pep);
-  await click(button(page, '入力を完了'));
+  await pickOnWheels(page, 'profession_field', [
+    '会社員・団体職員',
+    '生計費決済（普段のお買いもの）',
+    '2名',
+    'なし',
+    pep,
+  ]);
   await typeInto(field(page, '年収（万単位）'), '300');
 }
 

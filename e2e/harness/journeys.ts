@@ -8,8 +8,8 @@ import type { RunningSandbox } from './startup';
 import { appSettled, waitForHomeOnTop, waitForScreenOnTop, waitUntil } from './waiting';
 
 // Ways through the app a person takes on the way to what a walk is about: the first run, signing in,
-// back to home, identity verification, the Plus application by the campaign link, the customer
-// information behind its code.
+// back to home, identity verification, the Plus application by the campaign link and its wheels, a
+// fresh code, the customer information behind its code.
 
 /** A fresh install's first run: skip the onboarding, accept the privacy policy, land on sign-in. */
 export async function passFirstRun(page: Page): Promise<void> {
@@ -287,19 +287,57 @@ export async function closeReadDataNotice(page: Page): Promise<void> {
   await page.getByText(READ_DATA_NOTICE).waitFor({ state: 'hidden' });
 }
 
-/**
- * From the tabs: the account tab's "お客様情報", whose code sheet is answered with the code the
- * sandbox sent for this opening; the customer information shown.
- */
-export async function openCustomerInformation(page: Page, baseUrl: string, account: Account): Promise<void> {
-  await click(page.getByRole('tab', { name: 'アカウント' }));
+/** How many codes the sandbox has sent to the account's phone so far. */
+export async function codesSentTo(baseUrl: string, account: Account): Promise<number> {
   const to = `81${account.phone.slice(1)}`;
-  const sent = async () => (await readOutbox(baseUrl)).filter((m) => m.code && m.to === to).length;
-  const before = await sent();
-  await click(await onScreen(button(page, 'お客様情報')));
+  return (await readOutbox(baseUrl)).filter((sent) => sent.code && sent.to === to).length;
+}
+
+/**
+ * `ask` does what asks for a fresh code (a press, a link); once the code sheet is up and the sandbox
+ * has sent the code of this asking, not one sent before it, `answer` enters it (typed, by default).
+ */
+export async function answerFreshCode(
+  page: Page,
+  baseUrl: string,
+  account: Account,
+  ask: () => Promise<unknown>,
+  { answer = (code) => typeCode(page, code) }: { answer?: (code: string) => Promise<unknown> } = {},
+): Promise<void> {
+  const before = await codesSentTo(baseUrl, account);
+  await ask();
   await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
-  // The code of this opening, not one sent before it.
-  await waitUntil(async () => (await sent()) > before);
-  await typeCode(page, await lastCodeTo(baseUrl, account.phone));
-  await onScreen(page.getByTestId('name1'));
+  await waitUntil(async () => (await codesSentTo(baseUrl, account)) > before);
+  await answer(await lastCodeTo(baseUrl, account.phone));
+}
+
+/**
+ * From the tabs (or, `fromMenu`, from the account menu already open): "お客様情報", whose code sheet
+ * is answered with the code sent for this opening; then the customer information shown, unless
+ * `shown` is false (a walk where the record fails to load looks at the screen itself).
+ */
+export async function openCustomerInformation(
+  page: Page,
+  baseUrl: string,
+  account: Account,
+  { fromMenu = false, shown = true }: { fromMenu?: boolean; shown?: boolean } = {},
+): Promise<void> {
+  if (!fromMenu) await click(page.getByRole('tab', { name: 'アカウント' }));
+  await answerFreshCode(page, baseUrl, account, async () =>
+    click(await onScreen(button(page, 'お客様情報'))),
+  );
+  if (shown) await onScreen(page.getByTestId('name1'));
+}
+
+/**
+ * Opens the wheel of the field and picks the rows in turn, the wheel bar's arrow leading on to the
+ * next field's wheel between them; the bar's "入力を完了" closes the last.
+ */
+export async function pickOnWheels(page: Page, fieldTestId: string, rows: readonly string[]): Promise<void> {
+  await click(await onScreen(page.getByTestId(fieldTestId)));
+  for (const [index, row] of rows.entries()) {
+    if (index > 0) await click(await onScreen(page.getByTestId('keyboard-item-next')));
+    await click(await onScreen(page.getByRole('listbox').last().getByText(row, { exact: true })));
+  }
+  await click(button(page, '入力を完了'));
 }
