@@ -5,16 +5,13 @@ import {
   browserAndSandbox,
   button,
   click,
+  closeReadDataNotice,
   field,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
-  passKycOnboarding,
+  openPlusFormByCampaignLink,
   signInToHome,
-  signInToTabs,
   typeInto,
-  verifyWithDocument,
   waitForScreenOnTop,
   waitUntil,
   wheelIntoWindow,
@@ -26,17 +23,12 @@ import { CLASSIC, PLUS } from './accounts';
 // each of its wheels open, and on the sheets of home and the card tab, at a phone's window and a
 // desktop's (beside a11yScreens.e2e.ts, which has the other states).
 
-const OCR_NOTICE = '自動入力された情報を\n必ず確認してください';
 const WINDOWS = [
   { name: 'phone', width: 390, height: 844 },
   { name: 'desktop', width: 1280, height: 800 },
 ];
 
 const run = browserAndSandbox();
-
-interface PageEvents {
-  __kestoAttributionEvents: { deepLink(result: Record<string, unknown>): void };
-}
 
 const dialog = (page: Page, name: string | RegExp): Locator => page.getByRole('dialog', { name });
 
@@ -59,22 +51,9 @@ describe.each(WINDOWS)('at the $name window', ({ name, width, height }) => {
   test('the Plus application form: its notice, its field errors, its date, prefecture and occupation wheels', async () => {
     const { page } = await openApp(run.browser, run.sandbox.baseUrl, '/', { width, height });
     await listenToLiveRegions(page);
-    await passFirstRun(page);
-    await markPushSetupSeen(page, { usageGuidanceSeen: true });
-    // The merchant campaign's deep link leads the Classic member to the form after sign-in.
-    await page.evaluate(() => {
-      (window as unknown as PageEvents).__kestoAttributionEvents.deepLink({
-        deepLinkStatus: 'FOUND',
-        data: { deep_link_value: 'Rizedud', deep_link_sub1: 'mail' },
-      });
-    });
-    await signInToTabs(page, run.sandbox.baseUrl, CLASSIC);
-    await passKycOnboarding(page);
-    await verifyWithDocument(page, '運転免許証');
-    await onScreen(page.getByText(OCR_NOTICE));
+    await openPlusFormByCampaignLink(page, run.sandbox.baseUrl, CLASSIC);
     await checkAccessibility(page, at('Plus form, read-data notice'));
-    await click(button(page, '閉じる'));
-    await page.getByText(OCR_NOTICE).waitFor({ state: 'hidden' });
+    await closeReadDataNotice(page);
 
     await typeInto(field(page, '姓（カナ）'), 'sato');
     await page.keyboard.press('Tab');

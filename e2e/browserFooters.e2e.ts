@@ -2,17 +2,16 @@ import type { Browser, FrameLocator, Page } from 'playwright-core';
 
 import { CARD_MANAGER_PREFIX } from '../sandbox/cardManager';
 import {
+  answerFreshCode,
   button,
   click,
   launchBrowser,
-  lastCodeTo,
   onScreen,
   openApp,
   press,
   screenshot,
   signInFromFirstRun,
   startSandbox,
-  typeCode,
   waitForScreenOnTop,
   waitUntil,
   type Account,
@@ -20,7 +19,7 @@ import {
   type RunningSandbox,
   followAppLink,
 } from './harness';
-import { failNext, readOutbox } from './sandboxControls';
+import { failNext } from './sandboxControls';
 
 // The footers under merchant pages as a signed-in person meets them: the closed-loop hint and the
 // heart, the card behind a fresh code, the identity and card prompts, the stopped card, a failed load.
@@ -79,11 +78,7 @@ async function backInBrowser(page: Page, heading: string): Promise<void> {
 
 /** Reveals the card with the code the step-up sends to the account's phone. */
 async function revealWithCode(page: Page, account: Account): Promise<void> {
-  const sentBefore = (await readOutbox(run.sandbox.baseUrl)).length;
-  await press(page, 'カード情報を見る');
-  await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
-  await waitUntil(async () => (await readOutbox(run.sandbox.baseUrl)).length > sentBefore);
-  await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, account.phone));
+  await answerFreshCode(page, run.sandbox.baseUrl, account, () => press(page, 'カード情報を見る'));
 }
 
 const text = async (page: Page, testId: string) => (await page.getByTestId(testId).textContent()) ?? '';

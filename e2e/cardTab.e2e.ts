@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import {
+  answerFreshCode,
   browserAndSandbox,
   button,
   click,
-  lastCodeTo,
   onScreen,
   openApp,
   press,
@@ -43,16 +43,16 @@ const cardNumber = async (page: Page): Promise<string> =>
   (await page.getByTestId('card_number').textContent()) ?? '';
 
 /** Presses the button and types the code the step-up sends. */
-async function pressWithStepUp(page: Page, name: string, phone: string): Promise<void> {
-  const sentBefore = (await readOutbox(run.sandbox.baseUrl)).length;
-  await press(page, name);
-  await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
-  await waitUntil(async () => (await readOutbox(run.sandbox.baseUrl)).length > sentBefore);
-  // Checked once the sheet is the dialog on top again: the sending spinner's dialog covers it at first.
-  const codeSheet = page.getByRole('dialog', { name: '認証コードの入力' });
-  await codeSheet.waitFor();
-  await checkAccessibility(page, 'step-up code sheet');
-  await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, phone));
+async function pressWithStepUp(page: Page, name: string, account: Account): Promise<void> {
+  await answerFreshCode(page, run.sandbox.baseUrl, account, () => press(page, name), {
+    answer: async (code) => {
+      // Checked once the sheet is the dialog on top again: the sending spinner's dialog covers it at first.
+      const codeSheet = page.getByRole('dialog', { name: '認証コードの入力' });
+      await codeSheet.waitFor();
+      await checkAccessibility(page, 'step-up code sheet');
+      await typeCode(page, code);
+    },
+  });
 }
 
 const freezeSwitch = (page: Page) => page.getByRole('switch', { name: 'ケストカードの利用を一時停止' });
@@ -62,7 +62,7 @@ test('reveal and copy', async () => {
   expect(await cardNumber(page)).toMatch(/^\*{4} \*{4} \*{4} \d{4}$/);
   await checkAccessibility(page, 'card tab');
 
-  await pressWithStepUp(page, '情報を見る', PLUS.phone);
+  await pressWithStepUp(page, '情報を見る', PLUS);
   await onScreen(page.getByText('HANAKO YAMADA'));
   await waitUntil(async () => FULL_NUMBER.test(await cardNumber(page)));
   expect(await page.getByTestId('card_expiry_text').textContent()).toMatch(/^\d{2}\/\d{2}$/);

@@ -11,16 +11,15 @@ import {
   openApp,
   passFirstRun,
   screenshot,
+  openCustomerInformation,
+  signInByCampaignLink,
+  signInFromFirstRun,
   signInHeading,
   signInToTabs,
   waitForHomeOnTop,
   waitForScreenOnTop,
-  lastCodeTo,
-  typeCode,
-  waitUntil,
   type Account,
 } from './harness';
-import { readOutbox } from './sandboxControls';
 import { CLASSIC, PLUS, seedAccount } from './accounts';
 
 // The app at the windows a person uses besides a phone's: a desktop (1280x800, the app in its phone
@@ -85,16 +84,9 @@ async function pressable(target: Locator): Promise<boolean> {
   });
 }
 
-async function signedIn(
-  account: Account,
-  viewport: { width: number; height: number },
-  before?: (page: Page) => Promise<void>,
-): Promise<Page> {
+async function signedIn(account: Account, viewport: { width: number; height: number }): Promise<Page> {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl, '/', viewport);
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await before?.(page);
-  await signInToTabs(page, run.sandbox.baseUrl, account);
+  await signInFromFirstRun(page, run.sandbox.baseUrl, account);
   return page;
 }
 
@@ -184,15 +176,7 @@ describe('on a short window (200 % zoom) the content keeps the room', () => {
   it('the customer information leads to its edit', async () => {
     const page = await signedIn(PLUS, ZOOMED_DESKTOP);
     await waitForHomeOnTop(page);
-    await click(page.getByRole('tab', { name: 'アカウント' }));
-    const to = `81${PLUS.phone.slice(1)}`;
-    const sent = async () => (await readOutbox(run.sandbox.baseUrl)).filter((m) => m.code && m.to === to);
-    const before = (await sent()).length;
-    await click(await onScreen(button(page, 'お客様情報')));
-    await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
-    await waitUntil(async () => (await sent()).length > before);
-    await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, PLUS.phone));
-    await onScreen(page.getByTestId('name1'));
+    await openCustomerInformation(page, run.sandbox.baseUrl, PLUS);
     const edit = await onScreen(button(page, '編集する'));
     expect(await pressable(edit)).toBe(true);
   });
@@ -258,19 +242,8 @@ describe.each([
   ['a 200 % zoom', ZOOMED_DESKTOP],
 ])("the identity onboarding's consent on %s", (_name, viewport) => {
   it('is reached above "次へ", ticked, and leads on', async () => {
-    const page = await signedIn(CLASSIC, viewport, async (opened) => {
-      // The merchant campaign's link, as install attribution delivers it, opens the application.
-      await opened.evaluate(() => {
-        (
-          window as unknown as {
-            __kestoAttributionEvents: { deepLink(result: Record<string, unknown>): void };
-          }
-        ).__kestoAttributionEvents.deepLink({
-          deepLinkStatus: 'FOUND',
-          data: { deep_link_value: 'Rizedud', deep_link_sub1: 'mail' },
-        });
-      });
-    });
+    const { page } = await openApp(run.browser, run.sandbox.baseUrl, '/', viewport);
+    await signInByCampaignLink(page, run.sandbox.baseUrl, CLASSIC);
     await waitForScreenOnTop(page, 'plus_onboarding_carousel');
     for (let slide = 0; slide < 2; slide += 1) await click(await onScreen(button(page, '次へ')));
     // The slide is wheeled down as a person would, over its middle, to its end.

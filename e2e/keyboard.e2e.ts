@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { checkAccessibility } from './a11y';
 import {
+  answerFreshCode,
   browserAndSandbox,
   button,
   codeInput,
@@ -15,7 +16,6 @@ import {
   waitForScreenOnTop,
   waitUntil,
 } from './harness';
-import { readOutbox } from './sandboxControls';
 import { PLUS } from './accounts';
 
 // A person without a pointer: the first run, the sign-in, the card number and the monthly budget with
@@ -100,11 +100,15 @@ test('signs in, reveals the card number and sets the budget with the keyboard al
   // The card number, behind a fresh code.
   await tabAndPress(page, page.getByRole('tab', { name: 'カード' }));
   await waitForScreenOnTop(page, 'card_screen');
-  const sentBefore = (await readOutbox(run.sandbox.baseUrl)).length;
-  await tabAndPress(page, button(page, '情報を見る'), 'Space');
-  await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
-  await waitUntil(async () => (await readOutbox(run.sandbox.baseUrl)).length > sentBefore);
-  await tabAndType(page, codeInput(page), await lastCodeTo(run.sandbox.baseUrl, PLUS.phone));
+  await answerFreshCode(
+    page,
+    run.sandbox.baseUrl,
+    PLUS,
+    () => tabAndPress(page, button(page, '情報を見る'), 'Space'),
+    {
+      answer: (code) => tabAndType(page, codeInput(page), code),
+    },
+  );
   await waitUntil(async () => FULL_NUMBER.test((await page.getByTestId('card_number').textContent()) ?? ''));
   await screenshot(page, 'keyboard-card-revealed');
 

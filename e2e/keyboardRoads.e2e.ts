@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  answerFreshCode,
   browserAndSandbox,
   button,
   codeInput,
@@ -23,7 +24,6 @@ import {
   tabAndPress,
   tabTo,
 } from './keyboardWalk';
-import { readOutbox } from './sandboxControls';
 import { PLUS } from './accounts';
 
 // Roads walked with the keyboard alone: after every step the focus is where the person goes on from,
@@ -52,6 +52,20 @@ const otherThan = (code: string): string => code.replace(/\d/g, (digit) => Strin
 
 async function eraseCode(page: Page): Promise<void> {
   for (let digit = 0; digit < 4; digit += 1) await page.keyboard.press('Backspace');
+}
+
+/**
+ * In the code field by Tab, a wrong code first (heard, the field marked), then the one the sandbox
+ * sent to the account, typed over it.
+ */
+async function typeCodeAfterAWrongOne(page: Page, code: string): Promise<void> {
+  await tabTo(page, codeInput(page));
+  await page.keyboard.type(otherThan(code));
+  await expectHeard(page, WRONG_CODE);
+  await expectInvalidField(codeInput(page), WRONG_CODE);
+  await tabTo(page, codeInput(page));
+  await eraseCode(page);
+  await page.keyboard.type(code);
 }
 
 /** The first run and the sign-in by keyboard, a wrong phone number and a wrong code on the way. */
@@ -84,14 +98,7 @@ async function signInByKeyboard(page: Page, account: Account): Promise<void> {
   await expectFocusRing(submit);
   await page.keyboard.press('Enter');
   await expectFocusOnHeading(page, '認証コード入力');
-  const code = await lastCodeTo(run.sandbox.baseUrl, account.phone);
-  await tabTo(page, codeInput(page));
-  await page.keyboard.type(otherThan(code));
-  await expectHeard(page, WRONG_CODE);
-  await expectInvalidField(codeInput(page), WRONG_CODE);
-  await tabTo(page, codeInput(page));
-  await eraseCode(page);
-  await page.keyboard.type(code);
+  await typeCodeAfterAWrongOne(page, await lastCodeTo(run.sandbox.baseUrl, account.phone));
   await tabAndPress(page, button(page, 'あとで設定する'));
 }
 
@@ -142,19 +149,16 @@ test('card → reveal → copy', async () => {
   // The tab keeps the focus: the tab bar is where the person is.
   await expectFocusOn(page, cardTab);
 
-  const sentBefore = (await readOutbox(run.sandbox.baseUrl)).length;
-  await tabAndPress(page, button(page, '情報を見る'), 'Space');
-  const codeSheet = page.getByRole('dialog', { name: '認証コードの入力' });
-  await codeSheet.waitFor({ timeout: 20000 });
-  await waitUntil(async () => (await readOutbox(run.sandbox.baseUrl)).length > sentBefore);
-  const code = await lastCodeTo(run.sandbox.baseUrl, PLUS.phone);
-  await tabTo(page, codeInput(page));
-  await page.keyboard.type(otherThan(code));
-  await expectHeard(page, WRONG_CODE);
-  await expectInvalidField(codeInput(page), WRONG_CODE);
-  await tabTo(page, codeInput(page));
-  await eraseCode(page);
-  await page.keyboard.type(code);
+  await answerFreshCode(
+    page,
+    run.sandbox.baseUrl,
+    PLUS,
+    async () => {
+      await tabAndPress(page, button(page, '情報を見る'), 'Space');
+      await page.getByRole('dialog', { name: '認証コードの入力' }).waitFor({ timeout: 20000 });
+    },
+    { answer: (code) => typeCodeAfterAWrongOne(page, code) },
+  );
   await waitUntil(async () => FULL_NUMBER.test((await page.getByTestId('card_number').textContent()) ?? ''));
   // The sheet gone, the focus is back on the control that asked for the code, now the one that hides.
   await expectFocusOn(page, button(page, '情報を隠す'));

@@ -4,17 +4,15 @@ import {
   browserAndSandbox,
   button,
   click,
+  closeReadDataNotice,
   field,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
-  passKycOnboarding,
+  openPlusFormByCampaignLink,
+  pickOnWheels,
   screenshot,
-  signInToTabs,
   typeInto,
   typeKeys,
-  verifyWithDocument,
   waitForHomeOnTop,
   waitUntil,
 } from './harness';
@@ -24,34 +22,12 @@ import { CLASSIC } from './accounts';
 // The Plus application form walked as a person: from identity verification's hand-over, through the
 // fields and wheels, to the completion screen.
 
-const OCR_NOTICE = '自動入力された情報を\n必ず確認してください';
-
 const run = browserAndSandbox();
-
-interface PageEvents {
-  __kestoAttributionEvents: { deepLink(result: Record<string, unknown>): void };
-}
-
-/** The merchant campaign's unified deep link, as install attribution delivers it. */
-async function receiveMerchantCampaignLink(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    (window as unknown as PageEvents).__kestoAttributionEvents.deepLink({
-      deepLinkStatus: 'FOUND',
-      data: { deep_link_value: 'Rizedud', deep_link_sub1: 'mail' },
-    });
-  });
-}
 
 /** Signs the Classic account in by the campaign link and opens the form from identity verification. */
 async function openPrefilledForm(): Promise<Page> {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-  await passFirstRun(page);
-  await markPushSetupSeen(page, { usageGuidanceSeen: true });
-  await receiveMerchantCampaignLink(page);
-  await signInToTabs(page, run.sandbox.baseUrl, CLASSIC);
-  await passKycOnboarding(page);
-  await verifyWithDocument(page, '運転免許証');
-  await onScreen(page.getByText(OCR_NOTICE));
+  await openPlusFormByCampaignLink(page, run.sandbox.baseUrl, CLASSIC);
   return page;
 }
 
@@ -63,39 +39,19 @@ async function retype(page: Page, label: string, text: string): Promise<void> {
   await typeKeys(target, text);
 }
 
-async function closeNotice(page: Page): Promise<void> {
-  await click(button(page, '閉じる'));
-  await page.getByText(OCR_NOTICE).waitFor({ state: 'hidden' });
-}
-
-/** Clicks the row with the text on the open wheel. */
-async function pick(page: Page, row: string): Promise<void> {
-  const wheel = page.getByRole('listbox').last();
-  await click(await onScreen(wheel.getByText(row, { exact: true })));
-}
-
-/** The wheel bar's arrow to the next field's wheel. */
-async function nextWheel(page: Page): Promise<void> {
-  await click(await onScreen(page.getByTestId('keyboard-item-next')));
-}
-
 async function fillTheRest(page: Page, pep: '該当しない' | '該当する'): Promise<void> {
   await typeInto(field(page, '姓（カナ）'), 'サトウ');
   await typeInto(field(page, '名（カナ）'), 'イチロウ');
   await retype(page, '郵便番号', '1000005');
   await waitUntil(async () => (await field(page, '市区町村').inputValue()) === '千代田区丸の内');
   await retype(page, '丁目・番地', '1-1');
-  await click(await onScreen(page.getByTestId('profession_field')));
-  await pick(page, '会社員・団体職員');
-  await nextWheel(page);
-  await pick(page, '生計費決済（普段のお買いもの）');
-  await nextWheel(page);
-  await pick(page, '2名');
-  await nextWheel(page);
-  await pick(page, 'なし');
-  await nextWheel(page);
-  await pick(page, pep);
-  await click(button(page, '入力を完了'));
+  await pickOnWheels(page, 'profession_field', [
+    '会社員・団体職員',
+    '生計費決済（普段のお買いもの）',
+    '2名',
+    'なし',
+    pep,
+  ]);
   await typeInto(field(page, '年収（万単位）'), '300');
 }
 
@@ -110,7 +66,7 @@ describe('Plus application form', () => {
   test('a campaign applicant confirms the read fields, completes the form and goes home', async () => {
     const page = await openPrefilledForm();
     await screenshot(page, 'kyc-form-ocr-notice');
-    await closeNotice(page);
+    await closeReadDataNotice(page);
     expect(await field(page, '姓').inputValue()).toBe('佐藤');
     expect(await field(page, '名').inputValue()).toBe('一郎');
 
@@ -141,7 +97,7 @@ describe('Plus application form', () => {
 
   test('the postal code fills the prefecture and the city', async () => {
     const page = await openPrefilledForm();
-    await closeNotice(page);
+    await closeReadDataNotice(page);
     await retype(page, '郵便番号', '1000005');
     await waitUntil(async () => (await field(page, '市区町村').inputValue()) === '千代田区丸の内');
     await onScreen(page.getByText('東京都', { exact: true }));
@@ -151,7 +107,7 @@ describe('Plus application form', () => {
 
   test('a declared PEP confirms, meets a failed call, keeps the values and sends again', async () => {
     const page = await openPrefilledForm();
-    await closeNotice(page);
+    await closeReadDataNotice(page);
     await fillTheRest(page, '該当する');
     await click(button(page, '次へ'));
     await onScreen(page.getByText('ご注意ください', { exact: true }));

@@ -4,21 +4,17 @@ import {
   browserAndSandbox,
   button,
   click,
+  closeReadDataNotice,
   field,
-  lastCodeTo,
-  markPushSetupSeen,
   onScreen,
   openApp,
-  passFirstRun,
-  passKycOnboarding,
+  openCustomerInformation,
+  openPlusFormByCampaignLink,
   screenshot,
   signInFromFirstRun,
-  signInToTabs,
-  typeCode,
   verifyWithDocument,
   waitUntil,
 } from './harness';
-import { readOutbox } from './sandboxControls';
 import { signInToShopMain } from './shopWalks';
 import { CLASSIC, PLUS, seedAccount } from './accounts';
 
@@ -26,13 +22,8 @@ import { CLASSIC, PLUS, seedAccount } from './accounts';
 // and the Plus grid's shop names apart on a narrow window.
 
 const SHOP_PLUS = seedAccount('shop-plus1@example.com');
-const OCR_NOTICE = '自動入力された情報を\n必ず確認してください';
 
 const run = browserAndSandbox();
-
-interface PageEvents {
-  __kestoAttributionEvents: { deepLink(result: Record<string, unknown>): void };
-}
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -58,20 +49,8 @@ async function expectNamePairsApart(page: Page): Promise<void> {
 describe('name fields', () => {
   it('sit side by side inside the window on the one-page Plus application', async () => {
     const { page } = await openApp(run.browser, run.sandbox.baseUrl);
-    await passFirstRun(page);
-    await markPushSetupSeen(page, { usageGuidanceSeen: true });
-    // The merchant campaign's link, as install attribution delivers it, opens the application.
-    await page.evaluate(() => {
-      (window as unknown as PageEvents).__kestoAttributionEvents.deepLink({
-        deepLinkStatus: 'FOUND',
-        data: { deep_link_value: 'Rizedud', deep_link_sub1: 'mail' },
-      });
-    });
-    await signInToTabs(page, run.sandbox.baseUrl, CLASSIC);
-    await passKycOnboarding(page);
-    await verifyWithDocument(page, '運転免許証');
-    await click(await onScreen(button(page, '閉じる')));
-    await page.getByText(OCR_NOTICE).waitFor({ state: 'hidden' });
+    await openPlusFormByCampaignLink(page, run.sandbox.baseUrl, CLASSIC);
+    await closeReadDataNotice(page);
     await expectNamePairsApart(page);
     await screenshot(page, 'layout-plus-form-names');
   });
@@ -79,15 +58,7 @@ describe('name fields', () => {
   it('sit side by side inside the window on the customer-information edit', async () => {
     const { page } = await openApp(run.browser, run.sandbox.baseUrl);
     await signInFromFirstRun(page, run.sandbox.baseUrl, PLUS);
-    await click(page.getByRole('tab', { name: 'アカウント' }));
-    const to = `81${PLUS.phone.slice(1)}`;
-    const sent = async () => (await readOutbox(run.sandbox.baseUrl)).filter((m) => m.code && m.to === to);
-    const before = (await sent()).length;
-    await click(await onScreen(button(page, 'お客様情報')));
-    await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
-    await waitUntil(async () => (await sent()).length > before);
-    await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, PLUS.phone));
-    await (await onScreen(page.getByTestId('name1'))).waitFor();
+    await openCustomerInformation(page, run.sandbox.baseUrl, PLUS);
     await click(await onScreen(button(page, '編集する')));
     await verifyWithDocument(page, '運転免許証から読み取る');
     await click(await onScreen(button(page, '閉じる')));

@@ -1,18 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  answerFreshCode,
   browserAndSandbox,
   button,
   click,
   focus,
   framesDrawn,
-  lastCodeTo,
   onScreen,
   openApp,
   press,
   scrollingStopped,
   signInFromFirstRun,
-  typeCode,
   waitForScreenOnTop,
   waitUntil,
   wheelIntoWindow,
@@ -20,7 +19,6 @@ import {
 import { signInToCardTab } from './cardWalks';
 import { APPLE, PLUS, seedAccount, signInToHome, signInToUsage } from './accounts';
 import { inView, pick, reach, scrollBy, signedIn, tap, type Person, type Shape } from './personWalk';
-import { readOutbox } from './sandboxControls';
 
 // Sheets, dialogs, wheels, toasts and pagers as a person meets them at the windows they use: a sheet
 // taller than the window scrolls, Escape and the browser's back close what is on top and give the focus
@@ -202,13 +200,11 @@ describe('the card tab', () => {
     await wheelIntoWindow(freeze);
     await waitUntil(async () => freeze.isEnabled());
 
-    const sentBefore = (await readOutbox(run.sandbox.baseUrl)).length;
-    const copy = button(page, '番号をコピー');
-    await wheelIntoWindow(copy);
-    await click(copy);
-    await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
-    await waitUntil(async () => (await readOutbox(run.sandbox.baseUrl)).length > sentBefore);
-    await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, APPLE.phone));
+    await answerFreshCode(page, run.sandbox.baseUrl, APPLE, async () => {
+      const copy = button(page, '番号をコピー');
+      await wheelIntoWindow(copy);
+      await click(copy);
+    });
 
     const toast = page.locator('[aria-live="polite"]').getByText('番号をコピーしました', { exact: true });
     await toast.waitFor();

@@ -4,15 +4,17 @@ import {
   browserAndSandbox,
   button,
   click,
+  answerFreshCode,
+  codesSentTo,
   field,
-  lastCodeTo,
   onScreen,
   openApp,
+  openCustomerInformation,
   passKycOnboarding,
+  pickOnWheels,
   press,
   screenshot,
   signInFromFirstRun,
-  typeCode,
   typeInto,
   typeKeys,
   verifyWithDocument,
@@ -20,7 +22,7 @@ import {
   waitUntil,
   followAppLink,
 } from './harness';
-import { readKycApplications, readKycUpdates, readOutbox, settleKycUpdate } from './sandboxControls';
+import { readKycApplications, readKycUpdates, settleKycUpdate } from './sandboxControls';
 import { PLUS, seedAccount } from './accounts';
 
 // The Plus forms walked as a person: the multi-stage application of the identity-verification
@@ -38,17 +40,6 @@ async function signedIn(account = PLUS): Promise<Page> {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
   await signInFromFirstRun(page, run.sandbox.baseUrl, account);
   return page;
-}
-
-/** Clicks the row with the text on the open wheel. */
-async function pick(page: Page, row: string): Promise<void> {
-  const wheel = page.getByRole('listbox').last();
-  await click(await onScreen(wheel.getByText(row, { exact: true })));
-}
-
-/** The wheel bar's arrow to the next field's wheel. */
-async function nextWheel(page: Page): Promise<void> {
-  await click(await onScreen(page.getByTestId('keyboard-item-next')));
 }
 
 interface PageEvents {
@@ -71,32 +62,17 @@ async function openMultiStageForm(page: Page): Promise<void> {
   await onScreen(page.getByTestId('personalStage'));
 }
 
-/** Types the step-up code the sandbox has just sent to the member's phone. */
-async function passStepUp(page: Page, sentBefore: number): Promise<void> {
-  await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
-  await waitUntil(async () => (await codesSent()).length > sentBefore);
-  await typeCode(page, await lastCodeTo(run.sandbox.baseUrl, PLUS.phone));
-}
-
-async function codesSent(): Promise<unknown[]> {
-  const outbox = await readOutbox(run.sandbox.baseUrl);
-  return outbox.filter((sent) => sent.code && sent.to === `81${PLUS.phone.slice(1)}`);
-}
-
 describe('customer information of a Plus member', () => {
   it('shows the registered data after one code, and an update ends pending with masked data', async () => {
     const page = await signedIn();
-    await click(tab(page, 'アカウント'));
-    const sentBefore = (await codesSent()).length;
-    await click(await onScreen(button(page, 'お客様情報')));
-    await passStepUp(page, sentBefore);
+    const sentBefore = await codesSentTo(run.sandbox.baseUrl, PLUS);
+    await openCustomerInformation(page, run.sandbox.baseUrl, PLUS);
 
     // One code for the menu and the view together.
-    await (await onScreen(page.getByTestId('name1'))).waitFor();
     expect(await page.getByTestId('name1').textContent()).toBe('山田 花子');
     expect(await page.getByTestId('name2').textContent()).toBe('ヤマダ ハナコ');
     expect(await page.getByTestId('address').textContent()).toMatch(/^東京都 /);
-    expect((await codesSent()).length).toBe(sentBefore + 1);
+    expect(await codesSentTo(run.sandbox.baseUrl, PLUS)).toBe(sentBefore + 1);
     await screenshot(page, 'plus-customer-info');
 
     await press(page, '編集する');
@@ -143,11 +119,11 @@ describe('customer information of a Plus member', () => {
 
   it('asks for the code before the "user-info" link shows anything', async () => {
     const page = await signedIn();
-    const sentBefore = (await codesSent()).length;
-    await followAppLink(page, 'user-info');
-    await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
-    expect(await page.getByTestId('name1').count()).toBe(0);
-    await passStepUp(page, sentBefore);
+    await answerFreshCode(page, run.sandbox.baseUrl, PLUS, async () => {
+      await followAppLink(page, 'user-info');
+      await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
+      expect(await page.getByTestId('name1').count()).toBe(0);
+    });
     await (await onScreen(page.getByTestId('name1'))).waitFor();
     expect(await page.getByTestId('name1').textContent()).toBe('山田 花子');
     await page.close();
@@ -174,24 +150,19 @@ describe('the multi-stage application form', () => {
 
     // Stage 3: occupation, purpose, household, rent and income.
     await onScreen(page.getByTestId('additionalStage'));
-    await click(await onScreen(page.getByTestId('profession_field')));
-    await pick(page, '会社員・団体職員');
-    await nextWheel(page);
-    await pick(page, '生計費決済（普段のお買いもの）');
-    await nextWheel(page);
-    await pick(page, '2名');
-    await nextWheel(page);
-    await pick(page, 'なし');
-    await click(button(page, '入力を完了'));
+    await pickOnWheels(page, 'profession_field', [
+      '会社員・団体職員',
+      '生計費決済（普段のお買いもの）',
+      '2名',
+      'なし',
+    ]);
     await typeInto(field(page, '年収（万単位）'), '400');
     await page.keyboard.press('Tab');
     await click(await onScreen(button(page, '次へ')));
 
     // Stage 4: the declaration.
     await onScreen(page.getByTestId('pepStage'));
-    await click(await onScreen(page.getByTestId('peps_field')));
-    await pick(page, '該当しない');
-    await click(button(page, '入力を完了'));
+    await pickOnWheels(page, 'peps_field', ['該当しない']);
     await click(await onScreen(button(page, '次へ')));
 
     // Stage 5: everything once more, then sent.
@@ -241,16 +212,10 @@ describe('the income figures and the PEP declaration', () => {
 
     await typeInto(await onScreen(field(page, '年収（万単位）')), '350');
     await waitUntil(async () => (await page.getByTestId('salary_text').textContent()) === '350万円');
-    await click(await onScreen(page.getByTestId('number_of_dependents_field')));
-    await pick(page, '1名');
-    await nextWheel(page);
-    await pick(page, 'あり');
-    await click(button(page, '入力を完了'));
+    await pickOnWheels(page, 'number_of_dependents_field', ['1名', 'あり']);
     await click(await onScreen(button(page, '申し込む')));
 
-    await click(await onScreen(page.getByTestId('peps_field')));
-    await pick(page, '該当しない');
-    await click(button(page, '入力を完了'));
+    await pickOnWheels(page, 'peps_field', ['該当しない']);
     await screenshot(page, 'pep-form');
     await click(await onScreen(button(page, '次へ')));
     await tab(page, 'ご利用明細').waitFor({ timeout: 20000 });

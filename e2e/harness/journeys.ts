@@ -1,13 +1,15 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { readOutbox } from '../sandboxControls';
 import { closeApp, openApp, type AppPage } from './appPage';
 import { button, click, codeInput, field, onScreen, press, typeCode, typeInto } from './person';
 import { lastCodeTo } from './sandbox';
 import type { RunningSandbox } from './startup';
-import { appSettled, waitForHomeOnTop, waitForScreenOnTop } from './waiting';
+import { appSettled, waitForHomeOnTop, waitForScreenOnTop, waitUntil } from './waiting';
 
 // Ways through the app a person takes on the way to what a walk is about: the first run, signing in,
-// back to home, identity verification.
+// back to home, identity verification, the Plus application by the campaign link and its wheels, a
+// fresh code, the customer information behind its code.
 
 /** A fresh install's first run: skip the onboarding, accept the privacy policy, land on sign-in. */
 export async function passFirstRun(page: Page): Promise<void> {
@@ -233,4 +235,109 @@ export async function verifyWithDocument(page: Page, document: string): Promise<
   await click(await onScreen(button(page, document)));
   await answerSdkPage(page, '本人確認書類の撮影', '撮影に成功する');
   await answerSdkPage(page, '顔写真の撮影', '撮影に成功する');
+}
+
+interface AttributionEvents {
+  __kestoAttributionEvents: { deepLink(result: Record<string, unknown>): void };
+}
+
+/** The merchant campaign's unified deep link, as install attribution delivers it. */
+export async function receiveMerchantCampaignLink(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as AttributionEvents).__kestoAttributionEvents.deepLink({
+      deepLinkStatus: 'FOUND',
+      data: { deep_link_value: 'Rizedud', deep_link_sub1: 'mail' },
+    });
+  });
+}
+
+/**
+ * From a freshly opened app: the first run, the merchant campaign's link, then signed in as the
+ * account; a Classic member is led on to identity verification's onboarding.
+ */
+export async function signInByCampaignLink(page: Page, baseUrl: string, account: Account): Promise<void> {
+  await passFirstRun(page);
+  await markPushSetupSeen(page, { usageGuidanceSeen: true });
+  await receiveMerchantCampaignLink(page);
+  await signInToTabs(page, baseUrl, account);
+}
+
+/** The notice over the Plus form while it shows what identity verification read. */
+export const READ_DATA_NOTICE = '自動入力された情報を\n必ず確認してください';
+
+/**
+ * From a freshly opened app to the Plus application form of a Classic member: by the campaign link,
+ * through identity verification with the driving licence, the form filled from what it read and the
+ * notice shown over it.
+ */
+export async function openPlusFormByCampaignLink(
+  page: Page,
+  baseUrl: string,
+  account: Account,
+): Promise<void> {
+  await signInByCampaignLink(page, baseUrl, account);
+  await passKycOnboarding(page);
+  await verifyWithDocument(page, '運転免許証');
+  await onScreen(page.getByText(READ_DATA_NOTICE));
+}
+
+/** Closes the notice over the Plus form with its "閉じる". */
+export async function closeReadDataNotice(page: Page): Promise<void> {
+  await click(await onScreen(button(page, '閉じる')));
+  await page.getByText(READ_DATA_NOTICE).waitFor({ state: 'hidden' });
+}
+
+/** How many codes the sandbox has sent to the account's phone so far. */
+export async function codesSentTo(baseUrl: string, account: Account): Promise<number> {
+  const to = `81${account.phone.slice(1)}`;
+  return (await readOutbox(baseUrl)).filter((sent) => sent.code && sent.to === to).length;
+}
+
+/**
+ * `ask` does what asks for a fresh code (a press, a link); once the code sheet is up and the sandbox
+ * has sent the code of this asking, not one sent before it, `answer` enters it (typed, by default).
+ */
+export async function answerFreshCode(
+  page: Page,
+  baseUrl: string,
+  account: Account,
+  ask: () => Promise<unknown>,
+  { answer = (code) => typeCode(page, code) }: { answer?: (code: string) => Promise<unknown> } = {},
+): Promise<void> {
+  const before = await codesSentTo(baseUrl, account);
+  await ask();
+  await page.getByTestId('approve_auth_modal').waitFor({ timeout: 20000 });
+  await waitUntil(async () => (await codesSentTo(baseUrl, account)) > before);
+  await answer(await lastCodeTo(baseUrl, account.phone));
+}
+
+/**
+ * From the tabs (or, `fromMenu`, from the account menu already open): "お客様情報", whose code sheet
+ * is answered with the code sent for this opening; then the customer information shown, unless
+ * `shown` is false (a walk where the record fails to load looks at the screen itself).
+ */
+export async function openCustomerInformation(
+  page: Page,
+  baseUrl: string,
+  account: Account,
+  { fromMenu = false, shown = true }: { fromMenu?: boolean; shown?: boolean } = {},
+): Promise<void> {
+  if (!fromMenu) await click(page.getByRole('tab', { name: 'アカウント' }));
+  await answerFreshCode(page, baseUrl, account, async () =>
+    click(await onScreen(button(page, 'お客様情報'))),
+  );
+  if (shown) await onScreen(page.getByTestId('name1'));
+}
+
+/**
+ * Opens the wheel of the field and picks the rows in turn, the wheel bar's arrow leading on to the
+ * next field's wheel between them; the bar's "入力を完了" closes the last.
+ */
+export async function pickOnWheels(page: Page, fieldTestId: string, rows: readonly string[]): Promise<void> {
+  await click(await onScreen(page.getByTestId(fieldTestId)));
+  for (const [index, row] of rows.entries()) {
+    if (index > 0) await click(await onScreen(page.getByTestId('keyboard-item-next')));
+    await click(await onScreen(page.getByRole('listbox').last().getByText(row, { exact: true })));
+  }
+  await click(button(page, '入力を完了'));
 }

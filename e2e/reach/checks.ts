@@ -57,10 +57,10 @@ export async function look<K extends keyof Probe>(
 const MOST_TURNS = 80;
 
 /**
- * Wheels over the column's middle, down to the screen's end (or up to its top), until the boxes under
- * the hand can go no further; a list that draws more rows at its end is given the moment to. Every
- * `onTurn` looks at the screen where the turn left it. Returns the turns taken, or `stuck` where the
- * wheel stops moving a box that has further to go.
+ * Wheels over the screen (the column's middle, or above a wheel laid over the screen's foot), down to
+ * its end (or up to its top), until the boxes under the hand can go no further; a list that draws more
+ * rows at its end is given the moment to. Every `onTurn` looks at the screen where the turn left it.
+ * Returns the turns taken, or `stuck` where the wheel stops moving a box that has further to go.
  */
 export async function wheelThrough(
   page: Page,

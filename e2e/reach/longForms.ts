@@ -5,11 +5,8 @@ import {
   click,
   field,
   lastCodeTo,
-  markPushSetupSeen,
-  passFirstRun,
-  passKycOnboarding,
+  openPlusFormByCampaignLink,
   screenshot,
-  signInToTabs,
   typeCode,
   verifyWithDocument,
   waitForHomeOnTop,
@@ -45,20 +42,7 @@ export function longForms(shapes: typeof SHAPES): void {
     test('the one-page Plus form through "次へ" with every wheel chosen', async () => {
       const person = await newPerson(run, shape);
       const { page } = person;
-      await passFirstRun(page);
-      await markPushSetupSeen(page, { usageGuidanceSeen: true });
-      // The merchant campaign's deep link, as install attribution delivers it, leads to the form.
-      await page.evaluate(() => {
-        (
-          window as unknown as { __kestoAttributionEvents: { deepLink(result: object): void } }
-        ).__kestoAttributionEvents.deepLink({
-          deepLinkStatus: 'FOUND',
-          data: { deep_link_value: 'Rizedud', deep_link_sub1: 'mail' },
-        });
-      });
-      await signInToTabs(page, run.sandbox.baseUrl, CLASSIC);
-      await passKycOnboarding(page);
-      await verifyWithDocument(page, '運転免許証');
+      await openPlusFormByCampaignLink(page, run.sandbox.baseUrl, CLASSIC);
       await tap(person, button(page, '閉じる'));
 
       await tap(person, page.getByTestId('date_of_birth_field'));

@@ -49,6 +49,18 @@ async function faultsOn(body: string, size: WindowSize): Promise<Partial<Record<
 const rows = (count: number): string =>
   Array.from({ length: count }, (_, index) => `<p>row ${index + 1}</p>`).join('');
 
+/**
+ * A form under a header with a wheel laid over its foot, beside it and outside any dialog, as a
+ * keyboard would be; `room` ends the form's content.
+ */
+const wheelOver = (room: string): string =>
+  `<div class="screen"><div style="height: 64px">お申し込み</div>` +
+  `<div style="position: relative; flex: 1; display: flex; flex-direction: column; min-height: 0">` +
+  `<div class="scroll">${rows(12)}<button>申し込む</button>${room}</div>` +
+  `<div style="position: absolute; left: 0; right: 0; bottom: 0; height: 224px; background: #ddd">` +
+  `<button>入力を完了</button><div role="listbox"><div role="option">なし</div><div role="option">あり</div></div>` +
+  `</div></div></div>`;
+
 test.each([
   {
     what: 'a tile wider than the column, sized from the window',
@@ -91,6 +103,14 @@ test.each([
     mended: `<div class="screen"><div class="scroll"><div style="height: 460px"></div><div role="checkbox" aria-checked="false" style="height: 30px">同意する</div><div style="height: 120px"></div></div><div class="bar" style="height: 120px"><button>次へ</button></div></div>`,
     check: 'reachable',
     seen: /under a bar: 同意する .* under 次へ/,
+  },
+  {
+    what: 'a button left under a wheel open over the form, the form giving no room for the wheel',
+    size: ZOOMED,
+    faulty: wheelOver(''),
+    mended: wheelOver('<div style="height: 224px"></div>'),
+    check: 'reachable',
+    seen: /under a bar: 申し込む \(y \d+–\d+\) under .*入力を完了/,
   },
   {
     what: 'a toast that takes the press meant for the switch under it',

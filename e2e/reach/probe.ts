@@ -7,15 +7,6 @@ export const PROBE = String.raw`
 (function () {
   if (window.__reach) return;
 
-  /** The part of the window the app draws in: the body, clipped to the window. */
-  function frame() {
-    var body = document.body.getBoundingClientRect();
-    var left = Math.max(0, body.left);
-    var right = Math.min(window.innerWidth, body.right);
-    return { left: left, right: right, width: right - left, height: window.innerHeight,
-      x: (left + right) / 2, y: window.innerHeight / 2 };
-  }
-
   function drawn(node) {
     var style = window.getComputedStyle(node);
     return style.display !== 'none' && style.visibility !== 'hidden';
@@ -26,10 +17,56 @@ export const PROBE = String.raw`
       Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
   }
 
+  function inDialog(element) {
+    return element.closest('[role="dialog"], [role="alertdialog"], [aria-modal="true"]');
+  }
+
   /**
-   * The screen drawn on top: the lowest box around the column's middle that covers most of the column
-   * and lies over a sibling of its size (the screen beneath it in a stack, the page under a modal);
-   * the whole body where nothing is stacked.
+   * The box of the sibling that the node lies over as a panel over its foot, outside a modal layer (a
+   * wheel open over a form, as a keyboard would be): the screen under such a panel stays in use, the
+   * panel is part of it. Null for any other node.
+   */
+  function footUnder(node) {
+    if (!node.parentElement || inDialog(node)) return null;
+    var box = node.getBoundingClientRect();
+    var siblings = node.parentElement.children;
+    for (var index = 0; index < siblings.length; index += 1) {
+      var other = siblings[index];
+      if (other === node || !drawn(other)) continue;
+      var under = other.getBoundingClientRect();
+      if (box.top > under.top + 1 && box.bottom >= under.bottom - 1 &&
+          overlap(under, box) >= box.width * box.height * 0.5) return under;
+    }
+    return null;
+  }
+
+  /**
+   * The part of the window the app draws in: the body, clipped to the window. Its x and y are where a
+   * person's hand goes: the column's middle, or, where a panel lies over the foot of the screen there,
+   * the middle of the screen's part above the panel.
+   */
+  function frame() {
+    var body = document.body.getBoundingClientRect();
+    var left = Math.max(0, body.left);
+    var right = Math.min(window.innerWidth, body.right);
+    var x = (left + right) / 2;
+    var y = window.innerHeight / 2;
+    for (var node = document.elementFromPoint(x, y); node && node !== document.body; node = node.parentElement) {
+      var box = node.getBoundingClientRect();
+      if (box.width < (right - left) * 0.6) continue;
+      var under = footUnder(node);
+      if (under) {
+        y = (Math.max(0, under.top) + box.top) / 2;
+        break;
+      }
+    }
+    return { left: left, right: right, width: right - left, height: window.innerHeight, x: x, y: y };
+  }
+
+  /**
+   * The screen drawn on top: the lowest box around the hand that covers most of the column and lies
+   * over a sibling of its size (the screen beneath it in a stack, the page under a modal); the whole
+   * body where nothing is stacked.
    */
   function topScreen() {
     var f = frame();
@@ -69,11 +106,7 @@ export const PROBE = String.raw`
     return hit !== null && element.contains(hit);
   }
 
-  function inDialog(element) {
-    return element.closest('[role="dialog"], [role="alertdialog"], [aria-modal="true"]');
-  }
-
-  /** The boxes that scroll under the column's middle, innermost first: where the wheel goes. */
+  /** The boxes that scroll under the hand, innermost first: where the wheel goes. */
   function scrollChain() {
     var f = frame();
     var chain = [];
@@ -84,7 +117,7 @@ export const PROBE = String.raw`
     return chain;
   }
 
-  /** Where the boxes under the middle stand, and whether the wheel can move them further down or up. */
+  /** Where the boxes under the hand stand, and whether the wheel can move them further down or up. */
   function scrollState() {
     var chain = scrollChain();
     var atEnd = true;
