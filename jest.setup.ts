@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { resetTestDoubles } from '@/platform/testDoubles';
 import { assertQuietConsole, installQuietConsole } from '@/testing/console';
@@ -16,6 +16,9 @@ installQuietConsole([
     text.startsWith('InteractionManager has been deprecated') &&
     stack.includes('/@react-navigation/stack/'),
 ]);
+// A findBy or waitFor awaits what the screen shows; its ceiling is for a hung test, not a wait. The
+// library's second was less than a busy machine takes to draw a suite's first screen.
+configure({ asyncUtilTimeout: 10000 });
 // Apollo's warnings in words instead of an address to look them up.
 loadDevMessages();
 loadErrorMessages();

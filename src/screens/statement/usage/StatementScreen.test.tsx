@@ -339,14 +339,15 @@ describe("the screen's one summary reply", () => {
     async (...host) => {
       const server = serve(() => full());
       drawServed(server, host);
-      expect((await screen.findByTestId('usage_amount')).props.children).toBe('¥12,345');
+      // The first draw through the tab's navigators takes long on a busy machine: wait for the replies.
+      await settle();
+      expect(screen.getByTestId('usage_amount').props.children).toBe('¥12,345');
       expect(screen.getByTestId('monthly_usage_chart')).toBeTruthy();
       expect(screen.getByText('店 p_1')).toBeTruthy();
       expect(screen.getByTestId('recent_settlement_0')).toBeTruthy();
       expect(screen.getByText('特あと払い')).toBeTruthy();
       expect(screen.getByTestId('charge_pc_1')).toBeTruthy();
       expect(screen.getByTestId('charge_ch_now')).toBeTruthy();
-      await settle();
       expect(sentSummaries(server)).toBe(1);
       const cached = Object.keys(server.client.cache.extract());
       expect(cached.filter((key) => key.startsWith('Charge:') || key.startsWith('Payment:'))).toEqual([]);
@@ -399,7 +400,8 @@ describe("the screen's one summary reply", () => {
       .watchQuery({ query: ConsumerUsageSummaryDocument })
       .subscribe(({ data }) => totals.push(data?.consumerUsageSummary?.totalUsageAmount));
     drawServed(server);
-    expect((await screen.findByTestId('usage_amount')).props.children).toBe('¥12,345');
+    await settle();
+    expect(screen.getByTestId('usage_amount').props.children).toBe('¥12,345');
     await waitFor(() => expect(totals.at(-1)).toBe(12345));
     expect(totals[0]).toBe(1);
     subscription.unsubscribe();
@@ -411,7 +413,8 @@ describe("the screen's one summary reply", () => {
       let usage: () => unknown = () => full();
       const server = serve(() => usage());
       const rendered = drawServed(server, host);
-      expect(await screen.findByTestId('charge_ch_now')).toBeTruthy();
+      await settle();
+      expect(screen.getByTestId('charge_ch_now')).toBeTruthy();
       expect(sentSummaries(server)).toBe(1);
       usage = () =>
         full({
@@ -423,7 +426,8 @@ describe("the screen's one summary reply", () => {
       act(() => {
         rendered.store.dispatch(setRefetchUsageView());
       });
-      expect(await screen.findByTestId('charge_ch_after')).toBeTruthy();
+      await settle();
+      expect(screen.getByTestId('charge_ch_after')).toBeTruthy();
       expect(screen.queryByTestId('charge_ch_now')).toBeNull();
       expect(screen.queryByText('ネットワークエラー')).toBeNull();
 
