@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { BillStatementStatusV2 } from '@/constants/generated/privateSchemaEnums';
 import { ActiveSettlementMethodDocument } from '@/graphql/generated/private';
 import { fakeGraphql } from '@/testing/fakeGraphql';
 import { settle } from '@/testing/settle';
@@ -16,7 +17,7 @@ const bills = [
   {
     id: 'b1',
     billingCycle: CYCLE,
-    statusV2: 'OUTSTANDING',
+    statusV2: BillStatementStatusV2.OUTSTANDING,
     amount: 1000,
     unpaidAmount: 1000,
     outstandingAmount: 1000,
