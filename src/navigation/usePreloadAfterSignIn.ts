@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { homeScreen } from '@/screens/home/screenSource';
 import { localAuthScreen } from '@/screens/localAuth/screenSource';
 import { loginScreen } from '@/screens/login/screenSource';
 
@@ -8,7 +9,7 @@ import { tabsScreen } from './tabs/tabsSource';
 
 /**
  * While the sign-in form shows, fetches what the next steps draw (the code screen, the device-login
- * offer, the tabs) once the page is idle, so signing in never waits on a download.
+ * offer, the tabs and the home screen they open on) once the page is idle, so signing in never waits on a download.
  */
 export function usePreloadAfterSignIn(signingIn: boolean): void {
   useEffect(() => {
@@ -17,6 +18,7 @@ export function usePreloadAfterSignIn(signingIn: boolean): void {
       loginScreen.preload();
       localAuthScreen.preload();
       tabsScreen.preload();
+      homeScreen.preload();
     });
   }, [signingIn]);
 }

@@ -9,7 +9,7 @@ import { AppleActionSheetProvider } from '@/screens/apple/appleScreens';
 import { AppleBenefitsSheet } from '@/components/apple/AppleBenefitsSheet';
 import { HomeSection } from '@/components/home/HomeSection';
 
-import { HomeBanners } from './banners/HomeBanners';
+import { HomeBanners, useHomeBannersHeadStart } from './banners/HomeBanners';
 import { UsageSection } from './bills/UsageSection';
 import { useUsageSection } from './bills/useUsageSection';
 import { useCardSection } from './card/useCardSection';
@@ -69,6 +69,7 @@ function HomeContent({
   const budget = useBudgetSheet(navigation);
 
   const data = useHomeData(budget.isOpen);
+  useHomeBannersHeadStart();
   const summary = data.statusSummary;
   const kycStatus = summary?.KYCApplicationStatus?.status;
   const houkatsuStatus = summary?.houkatsuStatus?.status;

@@ -2,6 +2,7 @@ import type { ScreenFragment, TabOptions, TabOptionsArgs } from '@/components/sc
 import { routeNames } from '@/routes/routeNames';
 import { lightGreyCard, scopedHeaderOptions } from '@/packages/design-system';
 
+import { HomeTabHeadStart } from './HomeTabHeadStart';
 import { isTabBarVisible, type TabRouteRecord } from './isTabBarVisible';
 import { homeScreen } from './screenSource';
 
@@ -15,7 +16,9 @@ const homeTabOptions = ({ route, navigation }: TabOptionsArgs): TabOptions => {
 
 /** The Home tab: a stack that opens on the home screen, which may hide the tab bar. */
 export const homeScreens = {
-  tabs: () => [{ name: 'HomeTab', stack: scopedHeaderOptions, options: homeTabOptions }],
+  tabs: () => [
+    { name: 'HomeTab', stack: scopedHeaderOptions, options: homeTabOptions, around: HomeTabHeadStart },
+  ],
   tabStacks: () => ({
     HomeTab: [
       {

@@ -13,6 +13,8 @@ import { useFocusAndActiveEffect } from '@/packages/design-system';
 import { useAppDispatch } from '@/reducers/hooks';
 import { getFeatures } from '@/reducers/kestoLink';
 
+import { STATUS_SUMMARY_AT_MOUNT, useHeadStart } from './headStart';
+
 const ignore = (): undefined => undefined;
 
 interface Refetchable {
@@ -70,12 +72,18 @@ export function useHomeData(budgetSheetOpen: boolean) {
   }, [dispatch]);
 
   // The status summary and spend limit at mount and whenever the budget sheet opens or closes; at
-  // mount only a cached answer is asked again, a first request is already on its way.
+  // mount only a cached answer is asked again, a first request is already on its way, and the
+  // summary not when the tab sent this refetch as it mounted.
+  const headStart = useHeadStart();
+  const mounted = useRef(false);
   useEffect(() => {
+    const atMount = !mounted.current;
+    mounted.current = true;
+    const summarySent = atMount && headStart?.take(STATUS_SUMMARY_AT_MOUNT) !== undefined;
     const { statusSummary: summary, spendLimit: limit } = queries.current;
-    if (summary.data) refetchQuietly(summary);
+    if (summary.data && !summarySent) refetchQuietly(summary);
     if (limit.data) refetchQuietly(limit);
-  }, [budgetSheetOpen]);
+  }, [budgetSheetOpen, headStart]);
 
   const latest = useRef({ houkatsuStatus, cardFeaturesLoaded, requestCardFeatures });
   useEffect(() => {

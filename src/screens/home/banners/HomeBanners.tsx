@@ -7,6 +7,7 @@ import { testIdProps } from '@/packages/design-system';
 import { useScreenWidth } from '@/packages/design-system/frame/useScreenWidth';
 import { AttributionService } from '@/services/attribution/AttributionService';
 import { cmsApi } from '@/services/http';
+import type { ContentDocument } from '@/services/http/cmsApi';
 import { useFeatureFlag, useHowtoVariant } from '@/services/flags';
 import { FeatureFlag } from '@/constants/featureFlags';
 import { getBannerEligibility } from '@/utils/accountStatus/bannerEligibility';
@@ -14,6 +15,7 @@ import type { AppleCreditStatus, HoukatsuStatus, KYCStatus } from '@/utils/accou
 
 import { openHttpsUrl } from '@/hooks/successScreenClosed';
 
+import { useHeadStart } from '../headStart';
 import { trackClick } from '../homeAnalytics';
 import { buildBannerItems, sortBannerEntries, type BannerEntry, type HomeBannerItem } from './bannerItems';
 import { HomeBanner } from './HomeBanner';
@@ -44,6 +46,25 @@ function runBanner(item: HomeBannerItem, houkatsuApproved: boolean): void {
   else navigateTo(action.route, action.params);
 }
 
+const BANNERS_DOCUMENT = 'home-banners';
+
+/**
+ * Fetches the banners' document as home mounts, while its data still load: the banners mount only
+ * with the drawn screen, and take this fetch as theirs.
+ */
+export function useHomeBannersHeadStart(): void {
+  const headStart = useHeadStart();
+  useEffect(() => {
+    if (!headStart?.mayGive(BANNERS_DOCUMENT)) return;
+    const fetched = cmsApi.fetchData({ type: BANNERS_DOCUMENT });
+    // The banners handle a failure; one that never mounts must not leave it unhandled.
+    fetched.catch(() => undefined);
+    headStart.give(BANNERS_DOCUMENT, fetched);
+    // Home mounted again fetches anew.
+    return () => headStart.forget(BANNERS_DOCUMENT);
+  }, [headStart]);
+}
+
 /** The shop banners of the content document that this account may see, one under another. */
 export function HomeBanners({
   kycStatus,
@@ -57,10 +78,11 @@ export function HomeBanners({
   const [howtoOn, howtoVariant] = useHowtoVariant();
   const isShoppingEnabled = useFeatureFlag(FeatureFlag.SHOPPING);
 
+  const headStart = useHeadStart();
   useEffect(() => {
     let live = true;
-    cmsApi
-      .fetchData({ type: 'home-banners' })
+    const sentAhead = headStart?.take<Promise<ContentDocument>>(BANNERS_DOCUMENT);
+    (sentAhead?.value ?? cmsApi.fetchData({ type: BANNERS_DOCUMENT }))
       .then((document) => {
         if (live) setEntries(sortBannerEntries(document));
       })
@@ -68,7 +90,7 @@ export function HomeBanners({
     return () => {
       live = false;
     };
-  }, []);
+  }, [headStart]);
 
   const eligibility = useMemo(
     () => getBannerEligibility({ kycStatus, houkatsuStatus, pepStatus, appleCreditStatus }),

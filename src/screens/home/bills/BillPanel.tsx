@@ -40,7 +40,7 @@ function shownAmount(bill: PanelBill): number | null | undefined {
 
 /** The card of one highlighted bill. */
 export function BillPanel({ bill, disablePayment }: BillPanelProps): React.JSX.Element {
-  const { reply, isAutoDebit } = useBillSettlement(bill.billingCycle);
+  const { reply, isAutoDebit } = useBillSettlement(bill.billingCycle, bill.id);
 
   if (bill.id === '') {
     return (

@@ -1,8 +1,13 @@
+import { useState } from 'react';
+
 import {
   useActiveSettlementMethodQuery,
   type ActiveSettlementMethodQuery,
 } from '@/graphql/generated/private';
 import { AutoDebitSettlementMethodStatus } from '@/constants/generated/privateSchemaEnums';
+
+import { useHeadStart } from '../headStart';
+import { settlementKey } from './useSettlementHeadStart';
 
 export interface BillSettlement {
   reply: ActiveSettlementMethodQuery | undefined;
@@ -17,11 +22,25 @@ export function isAutoDebitReply(reply: ActiveSettlementMethodQuery | null | und
   );
 }
 
-/** The settlement method of one billing month, shared through the cache with every reader of it. */
-export function useBillSettlement(billingCycle: string | null | undefined): BillSettlement {
+/**
+ * The settlement method of one bill's month, shared through the cache with every reader of it: the
+ * cached answer at once and a fresh one from the server, unless home sent that request for this panel
+ * moments before it mounted.
+ */
+export function useBillSettlement(
+  billingCycle: string | null | undefined,
+  billId: string | null | undefined,
+): BillSettlement {
+  const headStart = useHeadStart();
+  const [sentAhead] = useState(() => {
+    if (!billingCycle) return undefined;
+    const key = settlementKey(billId, billingCycle);
+    return headStart?.take(key) ? key : undefined;
+  });
+  const joined = Boolean(billingCycle) && sentAhead === settlementKey(billId, billingCycle ?? '');
   const { data } = useActiveSettlementMethodQuery({
     variables: { billingCycle: billingCycle ?? '' },
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: joined ? 'cache-first' : 'cache-and-network',
     // The server refuses an empty cycle.
     skip: !billingCycle,
   });

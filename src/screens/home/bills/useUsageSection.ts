@@ -7,6 +7,7 @@ import { useIsPlusZRTUser } from '@/hooks/accountStatus/useIsPlusZRTUser';
 import { measureIn } from '../measureIn';
 import type { HomeData } from '../useHomeData';
 import type { UsageSectionProps } from './UsageSection';
+import { useSettlementHeadStart } from './useSettlementHeadStart';
 
 export interface UsageSectionInput {
   bills: HomeData['billStatements'];
@@ -30,6 +31,7 @@ export function useUsageSection({
 }: UsageSectionInput): UsageSectionState {
   const isPendingZrt = useIsPendingZrtUser();
   const isZrtUpgraded = useIsPlusZRTUser();
+  useSettlementHeadStart(bills, isZrtUpgraded);
 
   // Offsets are measured in the scroll content, so a scroll lands on the block itself.
   const [tabsOffset, setTabsOffset] = useState(0);
