@@ -105,8 +105,8 @@ export function FavoriteScreen(): React.JSX.Element {
             <FlatList
               data={favoriteList}
               numColumns={2}
-              // A tile costs a few milliseconds: four rows first (a screen holds about three), then two rows a
-              // turn, a few screens around the one in view.
+              // A tile costs a few milliseconds: four rows first (a screen holds about three), then
+              // two rows a turn, a few screens around the one in view.
               initialNumToRender={FIRST_ROWS}
               maxToRenderPerBatch={2}
               windowSize={7}
