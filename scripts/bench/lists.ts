@@ -70,7 +70,11 @@ async function passShopIntro(page: Page): Promise<void> {
 async function toFavourites(page: Page): Promise<void> {
   await passShopIntro(page);
   await page.getByRole('button', { name: 'お気に入り', exact: true }).click();
-  await page.getByTestId('favorite_screen_scroll_view').waitFor({ timeout: WAIT_MS });
+  const tab = page.getByTestId('favorite_screen_scroll_view');
+  await tab.waitFor({ timeout: WAIT_MS });
+  // The top tabs slide the page in and settle by sub-pixels for a second: a press before the page
+  // is at rest would time the slide (and the click's retries) instead of the list.
+  await (await tab.elementHandle())?.waitForElementState('stable', { timeout: WAIT_MS });
 }
 
 export const LIST_CASES: ListCase[] = [

@@ -8,6 +8,8 @@ import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { useIsWishlistItemsRdsWriteEnabled } from '@/services/flags/wishlistFlags';
 import type { FavoriteSource } from '@/services/shop/wishlistApi';
 
+import { useSharedTileAccount } from './tileAccount';
+
 export interface FavoriteHeartProps {
   /** The item; its `url` keys the favourite and the whole record is what is stored. */
   data: FavoriteSource & { url?: string };
@@ -20,15 +22,28 @@ export interface FavoriteHeartProps {
 const HIT_SLOP = { top: 7, bottom: 7, left: 7, right: 7 };
 
 /** Adds the item to the favourites, or hides its favourite behind an undo toast. */
-export function FavoriteHeart({
+export function FavoriteHeart(props: FavoriteHeartProps): React.JSX.Element {
+  const shared = useSharedTileAccount();
+  return shared ? (
+    <Heart {...props} writeEnabled={shared.wishlistWriteEnabled} />
+  ) : (
+    <HeartOwnFlag {...props} />
+  );
+}
+
+function HeartOwnFlag(props: FavoriteHeartProps): React.JSX.Element {
+  return <Heart {...props} writeEnabled={useIsWishlistItemsRdsWriteEnabled()} />;
+}
+
+function Heart({
   data,
   isMerchant = false,
   onPress,
   toastOptions,
-}: FavoriteHeartProps): React.JSX.Element {
+  writeEnabled,
+}: FavoriteHeartProps & { writeEnabled: boolean | undefined }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const byUrl = useAppSelector(getFavoriteByURLs);
-  const writeEnabled = useIsWishlistItemsRdsWriteEnabled();
   const showFavoriteToast = useShowFavoriteToast();
   const showDeleteToast = useShowDeleteFavoriteToast();
   // Set from the tap until the add request has ended, so a second tap cannot add twice.

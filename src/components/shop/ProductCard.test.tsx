@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { FeatureFlag } from '@/constants/featureFlags';
 import { clearToasts, currentToasts } from '@/packages/design-system/overlays/toastStore';
 import { initialState as favoriteInitial, type Favorite } from '@/reducers/favorite';
 import { wishlistApi } from '@/services/shop/wishlistApi';
@@ -10,18 +11,22 @@ import { landedOn, renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/settle';
 
 import { ProductCard } from './ProductCard';
+import { TileAccountProvider } from './tileAccount';
 
 let tileProps: Partial<React.ComponentProps<typeof ProductCard>> = {};
+let inList = false;
 function Tile(): React.JSX.Element {
-  return <ProductCard product={productTile} {...tileProps} />;
+  const tile = <ProductCard product={productTile} {...tileProps} />;
+  return inList ? <TileAccountProvider>{tile}</TileAccountProvider> : tile;
 }
 
 async function renderCard(
   props: Partial<React.ComponentProps<typeof ProductCard>> = {},
-  options: { graphql?: GraphqlAnswers; favorites?: Favorite[] } = {},
+  options: { graphql?: GraphqlAnswers; favorites?: Favorite[]; inList?: boolean } = {},
 ) {
   const favorites = options.favorites ?? [];
   tileProps = props;
+  inList = options.inList ?? false;
   const rendered = renderScreen({
     screens: { name: 'Tile', component: Tile },
     others: ['WebViewScreen', 'SelectWishlistScreen'],
@@ -44,11 +49,14 @@ afterEach(() => {
 });
 
 describe('ProductCard', () => {
+  // A list reads the account once for its tiles: a tile shows the same in it as alone.
   it.each([
-    ['classic: card-only lock, hint', classicAccount, true, '9,000円または月々3,000円'],
-    ['Plus: no lock, hint', plusAccount, false, '9,000円または月々3,000円'],
-  ])('%s', async (_name, graphql, lock, line) => {
-    await renderCard({}, { graphql });
+    ['classic: card-only lock, hint', classicAccount, true, '9,000円または月々3,000円', false],
+    ['Plus: no lock, hint', plusAccount, false, '9,000円または月々3,000円', false],
+    ['classic in a list: card-only lock, hint', classicAccount, true, '9,000円または月々3,000円', true],
+    ['Plus in a list: no lock, hint', plusAccount, false, '9,000円または月々3,000円', true],
+  ])('%s', async (_name, graphql, lock, line, listed) => {
+    await renderCard({}, { graphql, inList: listed });
     expect(screen.queryAllByTestId('icon-name-lock-upgrade')).toHaveLength(lock ? 1 : 0);
     expect(screen.getByTestId('product-price')).toHaveTextContent(line);
     expect(screen.getByTestId('open_product_name')).toHaveTextContent('リネンシャツ');
@@ -108,6 +116,24 @@ describe('FavoriteHeart on the tile', () => {
     await act(async () => answer({ data: { id: 'f1', url: productTile.url! } }));
     expect(screen.getByTestId('icon-name-favorite-alt')).toBeTruthy();
     expect(currentToasts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['alone, write flag off', false, [], 'addToFavorite'],
+    ['alone, write flag on', false, [FeatureFlag.SHOPPING_WISHLIST_ITEMS_RDS_WRITE], 'addWishlistItemV1'],
+    ['in a list, write flag off', true, [], 'addToFavorite'],
+    ['in a list, write flag on', true, [FeatureFlag.SHOPPING_WISHLIST_ITEMS_RDS_WRITE], 'addWishlistItemV1'],
+  ] as const)('adds through the service its flag names: %s', async (_name, listed, enabled, sent) => {
+    const names = ['addToFavorite', 'addWishlistItemV1'] as const;
+    const calls = names.map((name) =>
+      jest.spyOn(wishlistApi, name).mockResolvedValue({ data: { id: 'f1', url: productTile.url! } } as never),
+    );
+    await renderCard({}, { graphql: { ...classicAccount, features: { enabled } }, inList: listed });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('btn_favorite'));
+    });
+    await settle();
+    expect(names.filter((_, index) => calls[index].mock.calls.length)).toEqual([sent]);
   });
 
   it('stays empty and usable again when the add fails', async () => {

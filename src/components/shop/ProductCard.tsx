@@ -26,6 +26,7 @@ import { normalizeUrl } from '@/utils/url';
 
 import { FavoriteHeart } from './FavoriteHeart';
 import { priceHintOf, type XPayTierLike } from './priceHint';
+import { useSharedTileAccount, type TileAccount } from './tileAccount';
 import { TileControl } from './TileControl';
 
 /** What the tile reads of a product record. */
@@ -70,8 +71,22 @@ function LockCorner(): React.JSX.Element {
   );
 }
 
+type TileAccountPart = Pick<TileAccount, 'isPlusUser' | 'xPayDynamic' | 'openLoop'>;
+
 /** A product tile: picture, shop, heart (or dots / checkbox), name and price with the monthly hint. */
-export function ProductCard<P extends ProductTileRecord>({
+export function ProductCard<P extends ProductTileRecord>(props: ProductCardProps<P>): React.JSX.Element {
+  const shared = useSharedTileAccount();
+  return shared ? <ProductTile {...props} account={shared} /> : <ProductCardOwnAccount {...props} />;
+}
+
+function ProductCardOwnAccount<P extends ProductTileRecord>(props: ProductCardProps<P>): React.JSX.Element {
+  const isPlusUser = useIsPlusUser();
+  const xPayDynamic = useIsXPayDynamicEnabled();
+  const { openLoop } = useShopDisplayType();
+  return <ProductTile {...props} account={{ isPlusUser, xPayDynamic, openLoop }} />;
+}
+
+function ProductTile<P extends ProductTileRecord>({
   product,
   style,
   onPress,
@@ -79,11 +94,9 @@ export function ProductCard<P extends ProductTileRecord>({
   onDotsPress,
   onCheck,
   isChecked,
+  account: { isPlusUser, xPayDynamic, openLoop: display },
   ...pictureProps
-}: ProductCardProps<P>): React.JSX.Element {
-  const isPlusUser = useIsPlusUser();
-  const xPayDynamic = useIsXPayDynamicEnabled();
-  const { openLoop: display } = useShopDisplayType();
+}: ProductCardProps<P> & { account: TileAccountPart }): React.JSX.Element {
   const template = useMemo(
     () => ({
       productId: product.id,

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/shop/ScreenHeader';
 import { ShopLoadingSpinner } from '@/components/shop/ShopLoadingSpinner';
-import { FavoriteEmptyState, FavoriteItemCard, ThreeDotsModal } from '@/components/shop/wishlist';
+import { TileAccountProvider } from '@/components/shop/tileAccount';
+import { FavoriteEmptyState, ThreeDotsModal } from '@/components/shop/wishlist';
 import {
   CHOOSER_ORIGIN,
   WISHLIST_SELECT_MODE,
@@ -16,6 +17,7 @@ import { ColorPalette, ScreenContainer, testIdProps } from '@/packages/design-sy
 import { hideFavorite, type Favorite } from '@/reducers/favorite';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
+import { FIRST_ROWS, FavoriteGridTile } from './FavoriteGridTile';
 import { favoriteItemProps, itemKind } from './favoriteRecords';
 import { HeaderDotsButton } from './HeaderDotsButton';
 import { SheetButton } from './sheetButtons';
@@ -42,6 +44,18 @@ export function FavoriteScreen(): React.JSX.Element {
       AnalyticsService.trackPageView({ screen: FAVORITE_SCREEN, trackDuration: true });
       return () => AnalyticsService.stopTrackScreen({ screen: FAVORITE_SCREEN });
     }, []),
+  );
+
+  const openItemSheet = useCallback((favorite: Favorite) => {
+    setCurrent(favorite);
+    setItemSheetOpen(true);
+  }, []);
+  const tileStyle = useMemo(() => ({ width: tileWidth }), [tileWidth]);
+  const renderItem = useCallback(
+    ({ item }: { item: Favorite }) => (
+      <FavoriteGridTile favorite={item} style={tileStyle} onDotsPress={openItemSheet} />
+    ),
+    [tileStyle, openItemSheet],
   );
 
   const chooseToAdd = () => {
@@ -87,29 +101,24 @@ export function FavoriteScreen(): React.JSX.Element {
         {favoriteList.length === 0 ? (
           <FavoriteEmptyState testID="no_favorite" />
         ) : (
-          <FlatList
-            data={favoriteList}
-            numColumns={2}
-            // A tile costs a few milliseconds: two rows a turn, a few screens around the one in view.
-            maxToRenderPerBatch={2}
-            windowSize={7}
-            keyExtractor={(favorite) => `favorite-screen-${favorite.id}`}
-            columnWrapperStyle={styles.row}
-            contentContainerStyle={styles.content}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            renderItem={({ item }) => (
-              <FavoriteItemCard
-                data={item}
-                style={{ width: tileWidth }}
-                onDotsPress={() => {
-                  setCurrent(item);
-                  setItemSheetOpen(true);
-                }}
-              />
-            )}
-            {...testIdProps('favorite_list')}
-          />
+          <TileAccountProvider>
+            <FlatList
+              data={favoriteList}
+              numColumns={2}
+              // A tile costs a few milliseconds: four rows first (a screen holds about three), then
+              // two rows a turn, a few screens around the one in view.
+              initialNumToRender={FIRST_ROWS}
+              maxToRenderPerBatch={2}
+              windowSize={7}
+              keyExtractor={(favorite) => `favorite-screen-${favorite.id}`}
+              columnWrapperStyle={styles.row}
+              contentContainerStyle={styles.content}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              renderItem={renderItem}
+              {...testIdProps('favorite_list')}
+            />
+          </TileAccountProvider>
         )}
         {loading ? (
           <View style={styles.dimmed}>

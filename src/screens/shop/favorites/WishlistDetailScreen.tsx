@@ -10,7 +10,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/shop/ScreenHeader';
-import { FavoriteItemCard, RenameWishlistModal, ThreeDotsModal } from '@/components/shop/wishlist';
+import { TileAccountProvider } from '@/components/shop/tileAccount';
+import { RenameWishlistModal, ThreeDotsModal } from '@/components/shop/wishlist';
 import { useShowDeleteWishlistItemSuccessToast } from '@/components/wishlistToasts';
 import { CUSTOMIZED_WISHLIST_DETAIL } from '@/constants/analytics';
 import { routeNames } from '@/routes/routeNames';
@@ -37,6 +38,7 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useIsCustomizableWishlistsRdsWriteEnabled } from '@/services/flags/wishlistFlags';
 import { useFrameSize } from '@/platform/frame';
 
+import { FIRST_ROWS, FavoriteGridTile } from './FavoriteGridTile';
 import { favoriteItemProps, idsAfterRemoval, itemKind, newestFirst } from './favoriteRecords';
 import { HeaderDotsButton } from './HeaderDotsButton';
 import { SheetButton } from './sheetButtons';
@@ -131,6 +133,23 @@ export function WishlistDetailScreen(): React.JSX.Element {
   };
 
   const tileWidth = (width - 48 - 16) / 2;
+  const tileStyle = useMemo(() => [styles.tile, { width: tileWidth }], [tileWidth]);
+  const openItemSheet = useCallback((item: Favorite) => {
+    setCurrent(item);
+    setItemSheetOpen(true);
+  }, []);
+  const renderItem = useCallback(
+    ({ item }: { item: Favorite }) => (
+      <FavoriteGridTile
+        favorite={item}
+        trackingScreen={CUSTOMIZED_WISHLIST_DETAIL}
+        style={tileStyle}
+        onDotsPress={openItemSheet}
+        testID={`favorite_item_${item.title ?? ''}`}
+      />
+    ),
+    [tileStyle, openItemSheet],
+  );
   return (
     <ScreenContainer style={styles.screen}>
       <ScreenHeader
@@ -154,31 +173,24 @@ export function WishlistDetailScreen(): React.JSX.Element {
           </PrimaryButton>
         </View>
       ) : (
-        <FlatList
-          data={items}
-          numColumns={2}
-          // A tile costs a few milliseconds: two rows a turn, a few screens around the one in view.
-          maxToRenderPerBatch={2}
-          windowSize={7}
-          keyExtractor={(item) => item.id}
-          columnWrapperStyle={styles.row}
-          contentContainerStyle={styles.content}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          renderItem={({ item }) => (
-            <FavoriteItemCard
-              data={item}
-              trackingScreen={CUSTOMIZED_WISHLIST_DETAIL}
-              style={[styles.tile, { width: tileWidth }]}
-              onDotsPress={() => {
-                setCurrent(item);
-                setItemSheetOpen(true);
-              }}
-              {...testIdProps(`favorite_item_${item.title ?? ''}`)}
-            />
-          )}
-          {...testIdProps('favorite_list')}
-        />
+        <TileAccountProvider>
+          <FlatList
+            data={items}
+            numColumns={2}
+            // A tile costs a few milliseconds: four rows first (a screen holds about three), then
+            // two rows a turn, a few screens around the one in view.
+            initialNumToRender={FIRST_ROWS}
+            maxToRenderPerBatch={2}
+            windowSize={7}
+            keyExtractor={(item) => item.id}
+            columnWrapperStyle={styles.row}
+            contentContainerStyle={styles.content}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            renderItem={renderItem}
+            {...testIdProps('favorite_list')}
+          />
+        </TileAccountProvider>
       )}
       <ThreeDotsModal
         isVisible={itemSheetOpen}

@@ -19,6 +19,19 @@ import { DELETE_ALERT_DELAY_MS } from './useDeleteWishlistConfirm';
 import { WishlistDetailScreen } from './WishlistDetailScreen';
 import { settle } from '@/testing/settle';
 
+// Each tile drawn, by favourite id: the real tile, counted.
+const mockDrawnTiles: string[] = [];
+jest.mock('@/components/shop/wishlist', () => {
+  const actual = jest.requireActual('@/components/shop/wishlist');
+  return {
+    ...actual,
+    FavoriteItemCard: (props: { data: { id: string } }) => {
+      mockDrawnTiles.push(props.data.id);
+      return actual.FavoriteItemCard(props);
+    },
+  };
+});
+
 const at = (minute: number) => `2025-05-01T10:${String(minute).padStart(2, '0')}:00Z`;
 const fav = (id: string, minute: number, extra: Partial<Favorite> = {}): Favorite => ({
   id,
@@ -337,6 +350,25 @@ describe('FavoriteScreen', () => {
       favoriteURLs: ['https://shop.example/a'],
       origin: 'Wishlist All Items',
     });
+  });
+});
+
+describe('the favourites grids', () => {
+  const items = Array.from({ length: 6 }, (_, index) => fav(`g${index + 1}`, index + 1));
+
+  it.each<[keyof typeof SCREENS, Partial<FavoriteState>, object | undefined]>([
+    ['FavoriteScreen', { favoriteList: items }, undefined],
+    ['WishlistDetailScreen', { allWishlists: [listOf('w', items)] }, { wishlistId: 'w' }],
+  ])("%s: opening a tile's sheet draws no tile again", async (name, favorite, params) => {
+    draw(name, favorite, params);
+    await settle();
+    expect(mockDrawnTiles.length).toBeGreaterThan(0);
+    mockDrawnTiles.length = 0;
+    // The header's dots come first, then the tiles newest first.
+    fireEvent.press(screen.getAllByTestId('three_dots')[2]);
+    await settle();
+    expect(screen.getByText('アイテムの管理')).toBeTruthy();
+    expect(mockDrawnTiles).toEqual([]);
   });
 });
 

@@ -17,6 +17,19 @@ import { settle } from '@/testing/settle';
 
 import { SearchResultList } from './SearchResultList';
 
+// Each product tile drawn, by product id: the real tile, counted.
+const mockDrawnTiles: string[] = [];
+jest.mock('@/components/shop/ProductCard', () => {
+  const actual = jest.requireActual('@/components/shop/ProductCard');
+  return {
+    ...actual,
+    ProductCard: (props: { product: { id: string } }) => {
+      mockDrawnTiles.push(props.product.id);
+      return actual.ProductCard(props);
+    },
+  };
+});
+
 const status = (kyc: string, credit: string): GraphqlAnswers => ({
   KYCApplicationStatus: { status: kyc },
   houkatsuStatus: { status: credit },
@@ -322,6 +335,22 @@ describe('SearchResultList pages appended', () => {
     merchant_id: { raw: 's1' },
     merchant_alias: { raw: 'Shop 1' },
     price: { raw: 1000 },
+  });
+
+  it('draws the new page and leaves the tiles already drawn as they are', async () => {
+    jest.spyOn(searchApi, 'searchProduct').mockResolvedValue({
+      data: {
+        results: ['p7', 'p8', 'p9'].map(raw),
+        meta: { page: { total_results: 9, current: 2 } },
+      },
+    } as never);
+    draw({ search: { ...held(6, 9), currentPage: 1 } });
+    await settle();
+    mockDrawnTiles.length = 0;
+    fireEvent(screen.getByTestId('search_result_list'), 'endReached');
+    await settle();
+    expect(screen.getByTestId('search_result_product_item p9')).toBeTruthy();
+    expect([...new Set(mockDrawnTiles)].sort()).toEqual(['p7', 'p8', 'p9']);
   });
 
   it('keeps every tile in the order held, a tile of the new page reporting its place from 1', async () => {

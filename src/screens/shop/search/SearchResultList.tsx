@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ViewToken } from 'react-native';
 
 import { ProductCard } from '@/components/shop/ProductCard';
 import { ShopLoadingSpinner } from '@/components/shop/ShopLoadingSpinner';
+import { TileAccountProvider } from '@/components/shop/tileAccount';
 import { ShopSearchSettings } from '@/config/shopSearch';
 import { cmsApi } from '@/services/http';
 import { SEARCH_RESULT } from '@/constants/analytics';
@@ -78,6 +79,35 @@ const GAP = 24;
 const BANNER_HEIGHT = 240;
 const ROWS_PER_BATCH = 2;
 const WINDOW_SCREENS = 7;
+
+interface TileHandlers {
+  pressProduct: (product: IndexedProduct) => void;
+  toggleFavorite: (product: IndexedProduct, wasFavorite: boolean) => void;
+}
+
+/**
+ * A product tile of the results. The list redraws every row it holds each time it draws more or a
+ * page comes in: with the same record, width and handlers a drawn tile is left as it is.
+ */
+const ResultTile = memo(function ResultTile({
+  product,
+  width,
+  handlers,
+}: {
+  product: IndexedProduct;
+  width: number;
+  handlers: React.RefObject<TileHandlers>;
+}): React.JSX.Element {
+  return (
+    <ProductCard
+      product={product}
+      style={{ width, marginBottom: GAP }}
+      onPress={(pressed) => handlers.current.pressProduct(pressed)}
+      onToggleFavorite={(toggled, wasFavorite) => handlers.current.toggleFavorite(toggled, wasFavorite)}
+      {...testIdProps(`search_result_product_${(product.name ?? '').toLowerCase()}`)}
+    />
+  );
+});
 
 export interface SearchResultListProps {
   searchText: string;
@@ -239,22 +269,15 @@ export function SearchResultList({ searchText }: SearchResultListProps): React.J
     });
   };
 
-  // One row renderer while the width stays, calling the screen's latest handlers: a new one each
-  // render would redraw every row drawn so far.
-  const handlers = useRef({ pressProduct, toggleFavorite });
+  // One row renderer while the width stays; its tiles call the screen's latest handlers.
+  const handlers = useRef<TileHandlers>({ pressProduct, toggleFavorite });
   useLayoutEffect(() => {
     handlers.current = { pressProduct, toggleFavorite };
   });
   const tileWidth = (windowWidth - SIDE * 3) / 2;
   const renderProduct = useCallback(
     ({ item }: { item: IndexedProduct }) => (
-      <ProductCard
-        product={item}
-        style={{ width: tileWidth, marginBottom: GAP }}
-        onPress={(pressed) => handlers.current.pressProduct(pressed)}
-        onToggleFavorite={(toggled, wasFavorite) => handlers.current.toggleFavorite(toggled, wasFavorite)}
-        {...testIdProps(`search_result_product_${(item.name ?? '').toLowerCase()}`)}
-      />
+      <ResultTile product={item} width={tileWidth} handlers={handlers} />
     ),
     [tileWidth],
   );
@@ -355,28 +378,30 @@ export function SearchResultList({ searchText }: SearchResultListProps): React.J
   );
 
   return (
-    <FlatList
-      style={styles.list}
-      data={products}
-      keyExtractor={(product, index) => `${product.id}-${index}`}
-      numColumns={2}
-      // A tile costs a few milliseconds: a handful of rows a turn, a few screens around the one in view.
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
-      columnWrapperStyle={styles.columns}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={header}
-      renderItem={renderProduct}
-      onEndReached={loadMore}
-      // Android asks one visible length ahead; iOS and the web at the very end.
-      onEndReachedThreshold={isAndroid() ? 1 : 0}
-      onViewableItemsChanged={onViewableItemsChanged}
-      scrollEventThrottle={100}
-      {...scrollProps}
-      {...testIdProps('search_result_list')}
-    />
+    <TileAccountProvider>
+      <FlatList
+        style={styles.list}
+        data={products}
+        keyExtractor={(product, index) => `${product.id}-${index}`}
+        numColumns={2}
+        // A tile costs a few milliseconds: a handful of rows a turn, a few screens around the one in view.
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+        columnWrapperStyle={styles.columns}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={header}
+        renderItem={renderProduct}
+        onEndReached={loadMore}
+        // Android asks one visible length ahead; iOS and the web at the very end.
+        onEndReachedThreshold={isAndroid() ? 1 : 0}
+        onViewableItemsChanged={onViewableItemsChanged}
+        scrollEventThrottle={100}
+        {...scrollProps}
+        {...testIdProps('search_result_list')}
+      />
+    </TileAccountProvider>
   );
 }
 
