@@ -166,23 +166,28 @@ describe('the card tab', () => {
     await waitForScreenOnTop(page, 'card_screen');
     const face = page.getByTestId('plastic-card-background');
     await face.waitFor();
-    // Where the face shows between the header and the tab bar: the part of the page's scroll it lies in.
-    const spot = await face.evaluate((element) => {
-      let scroller = element.parentElement;
-      while (scroller && !/(auto|scroll)/.test(window.getComputedStyle(scroller).overflowY)) {
-        scroller = scroller.parentElement;
-      }
-      const seen = (scroller ?? document.documentElement).getBoundingClientRect();
-      const box = element.getBoundingClientRect();
-      const top = Math.max(box.top, seen.top, 0);
-      const bottom = Math.min(box.bottom, seen.bottom, window.innerHeight);
-      return { x: box.left + box.width / 2, y: (top + bottom) / 2, room: bottom - top };
-    });
-    const hit = await page.evaluate(
-      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="plastic-card-background"]'),
-      spot,
-    );
-    expect(hit).toBe(true);
+    // Where the face shows between the header and the tab bar: the part of the page's scroll it lies in,
+    // once the tab has come to rest and the face is what a finger there touches.
+    const measure = () =>
+      face.evaluate((element) => {
+        let scroller = element.parentElement;
+        while (scroller && !/(auto|scroll)/.test(window.getComputedStyle(scroller).overflowY)) {
+          scroller = scroller.parentElement;
+        }
+        const seen = (scroller ?? document.documentElement).getBoundingClientRect();
+        const box = element.getBoundingClientRect();
+        const top = Math.max(box.top, seen.top, 0);
+        const bottom = Math.min(box.bottom, seen.bottom, window.innerHeight);
+        const x = box.left + box.width / 2;
+        const y = (top + bottom) / 2;
+        const hit = !!document.elementFromPoint(x, y)?.closest('[data-testid="plastic-card-background"]');
+        return { x, y, room: bottom - top, hit };
+      });
+    let spot = await measure();
+    await waitUntil(async () => {
+      spot = await measure();
+      return spot.hit;
+    }, 15000);
     const before = (await face.boundingBox())?.y ?? 0;
     await scrollBy(person, spot.x, spot.y, Math.min(80, spot.room * 0.6));
     await waitUntil(async () => ((await face.boundingBox())?.y ?? before) < before - 20);
