@@ -308,5 +308,24 @@ describe('ChargeRow', () => {
         if (other !== route) expect(screen.queryByTestId(landedOn(other))).toBeNull();
       }
     });
+
+    it('an Apple-plan credit asks for its purchase on each press, never before one', async () => {
+      const sent: unknown[] = [];
+      const transaction = (args: unknown) => {
+        sent.push(args);
+        return null;
+      };
+      draw({ charge: apple() }, { transaction });
+      const row = await screen.findByTestId('charge_chr_1');
+      await settle();
+      expect(sent).toEqual([]);
+      fireEvent.press(row);
+      await settle();
+      expect(sent).toEqual([{ id: 'tx_1' }]);
+      // A purchase changes on the server: a second press asks again rather than reading the cache.
+      fireEvent.press(row);
+      await settle();
+      expect(sent).toEqual([{ id: 'tx_1' }, { id: 'tx_1' }]);
+    });
   });
 });

@@ -1,7 +1,12 @@
+import { useApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useTransactionLazyQuery } from '@/graphql/generated/private';
+import {
+  TransactionDocument,
+  type TransactionQuery,
+  type TransactionQueryVariables,
+} from '@/graphql/generated/private';
 import { routeNames } from '@/routes/routeNames';
 import type { ChargeRowCharge } from '@/utils/formatters/chargeRow';
 
@@ -17,14 +22,20 @@ export function useAppleChargeDetailRedirect({
   charge: ChargeRowCharge;
 }): AppleChargeDetailRedirect {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [fetchTransaction] = useTransactionLazyQuery({ fetchPolicy: 'network-only' });
+  // The query is made on press only: a watched lazy query per drawn row slowed long lists.
+  const client = useApolloClient();
   const [loading, setLoading] = useState(false);
   const transactionId = charge.metadata?.transactionId ?? '';
   const transactionItemId = charge.metadata?.transactionItemId;
 
   const redirectToAppleChargeDetail = useCallback((): void => {
     setLoading(true);
-    fetchTransaction({ variables: { id: transactionId } })
+    client
+      .query<TransactionQuery, TransactionQueryVariables>({
+        query: TransactionDocument,
+        variables: { id: transactionId },
+        fetchPolicy: 'network-only',
+      })
       .then(({ data }) => {
         const transaction = data?.transaction;
         // An answer for another purchase (a stale request) opens nothing.
@@ -46,7 +57,7 @@ export function useAppleChargeDetailRedirect({
       // A failed lookup leaves the user on the list; the row shows no message.
       .catch(() => undefined)
       .finally(() => setLoading(false));
-  }, [charge, fetchTransaction, navigation, transactionId, transactionItemId]);
+  }, [charge, client, navigation, transactionId, transactionItemId]);
 
   return { redirectToAppleChargeDetail, loading };
 }
