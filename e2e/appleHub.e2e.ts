@@ -12,6 +12,7 @@ import {
   waitForHomeOnTop,
   waitUntil,
   wheelIntoWindow,
+  receiveDynamicLink,
 } from './harness';
 import { APPLE, signInToHome } from './accounts';
 import { failNext } from './sandboxControls';
@@ -126,16 +127,10 @@ describe('the Apple plan hub', () => {
   });
 });
 
-interface LinkEvents {
-  __kestoDynamicLinkEvents: { link(url: string): void };
-}
-
 describe('the upgraded sheet', () => {
   test('a finished Apple onboarding link tells the plan is ready; "閉じる" goes back to home', async () => {
     const { page } = await signedInHome();
-    await page.evaluate((path) => {
-      (window as unknown as LinkEvents).__kestoDynamicLinkEvents.link(`${window.location.origin}${path}`);
-    }, '/my/apple-onboard');
+    await receiveDynamicLink(page, '/my/apple-onboard');
     await onScreen(text(page, 'Apple製品に使えます'));
     await screenshot(page, 'apple-upgraded');
     await press(page, '閉じる');

@@ -21,6 +21,7 @@ import {
   WITH_PAGE_CLOCK,
   timePasses,
   wheelIntoWindow,
+  receiveDynamicLink,
 } from './harness';
 import { failNext } from './sandboxControls';
 import { seedAccount } from './accounts';
@@ -221,10 +222,7 @@ describe('help carousel', () => {
   test('the "payments" web link opens it at its first page; its last page names the shops', async () => {
     // The link opens the carousel for an account whose credit is approved.
     const { page } = await signedInHome(PLUS);
-    await page.evaluate(() => {
-      const events = window as unknown as { __kestoDynamicLinkEvents: { link(url: string): void } };
-      events.__kestoDynamicLinkEvents.link(`${window.location.origin}/site/payments`);
-    });
+    await receiveDynamicLink(page, '/site/payments');
     await onScreen(page.getByText('翌月あと払いとは', { exact: true }));
     await screenshot(page, 'howto-help-payments-link');
     const carousel = await onScreen(page.getByTestId('help_carousel'));

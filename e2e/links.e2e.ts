@@ -15,6 +15,7 @@ import {
   type RunningSandbox,
   appSettled,
   followAppLink,
+  receiveDynamicLink,
 } from './harness';
 import { CLASSIC, PLUS } from './accounts';
 
@@ -33,16 +34,7 @@ afterAll(async () => {
 });
 
 interface PageEvents {
-  __kestoDynamicLinkEvents: { link(url: string): void };
   __kestoAttributionEvents: { deepLink(result: Record<string, unknown>): void };
-}
-
-/** Delivers a dynamic link to the running app, as the dynamic-link service would. */
-async function receiveDynamicLink(page: Page, path: string): Promise<void> {
-  await page.evaluate((pagePath) => {
-    const events = window as unknown as PageEvents;
-    events.__kestoDynamicLinkEvents.link(`${window.location.origin}${pagePath}`);
-  }, path);
 }
 
 /** Delivers a unified deep-link result to the running app, as install attribution would. */

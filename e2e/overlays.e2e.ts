@@ -15,6 +15,7 @@ import {
   waitForScreenOnTop,
   waitUntil,
   wheelIntoWindow,
+  receiveDynamicLink,
 } from './harness';
 import { signInToCardTab } from './cardWalks';
 import { APPLE, PLUS, seedAccount, signInToHome, signInToUsage } from './accounts';
@@ -117,11 +118,7 @@ describe('wheels by touch', () => {
     async (_name, shape) => {
       const person = await signedIn(run, shape, PEP_REQUIRED);
       const { page } = person;
-      await page.evaluate((path) => {
-        (
-          window as unknown as { __kestoDynamicLinkEvents: { link(url: string): void } }
-        ).__kestoDynamicLinkEvents.link(`${window.location.origin}${path}`);
-      }, '/site/payments');
+      await receiveDynamicLink(page, '/site/payments');
 
       for (const fieldId of ['number_of_dependents_field', 'rent_or_mortgage_field']) {
         const field = page.getByTestId(fieldId);
@@ -143,11 +140,7 @@ describe('wheels by touch', () => {
 test('at 640x400 the field of the open wheel stays in sight above it', async () => {
   const person = await signedIn(run, { viewport: ZOOMED, input: 'wheel' }, PEP_REQUIRED);
   const { page } = person;
-  await page.evaluate((path) => {
-    (
-      window as unknown as { __kestoDynamicLinkEvents: { link(url: string): void } }
-    ).__kestoDynamicLinkEvents.link(`${window.location.origin}${path}`);
-  }, '/site/payments');
+  await receiveDynamicLink(page, '/site/payments');
   for (const fieldId of ['number_of_dependents_field', 'rent_or_mortgage_field']) {
     await tap(person, page.getByTestId(fieldId));
     await onScreen(page.getByRole('listbox').last());
@@ -328,11 +321,7 @@ describe('back, Escape and the focus', () => {
   test('Escape and "入力を完了" close a wheel and give the focus back to its field', async () => {
     const { page } = await openApp(run.browser, run.sandbox.baseUrl);
     await signInFromFirstRun(page, run.sandbox.baseUrl, PEP_REQUIRED);
-    await page.evaluate((path) => {
-      (
-        window as unknown as { __kestoDynamicLinkEvents: { link(url: string): void } }
-      ).__kestoDynamicLinkEvents.link(`${window.location.origin}${path}`);
-    }, '/site/payments');
+    await receiveDynamicLink(page, '/site/payments');
 
     const household = page.getByTestId('number_of_dependents_field');
     await enterOn(household);

@@ -21,6 +21,7 @@ import {
   waitForHomeOnTop,
   waitUntil,
   followAppLink,
+  receiveDynamicLink,
 } from './harness';
 import { readKycApplications, readKycUpdates, settleKycUpdate } from './sandboxControls';
 import { PLUS, seedAccount } from './accounts';
@@ -40,17 +41,6 @@ async function signedIn(account = PLUS): Promise<Page> {
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
   await signInFromFirstRun(page, run.sandbox.baseUrl, account);
   return page;
-}
-
-interface PageEvents {
-  __kestoDynamicLinkEvents: { link(url: string): void };
-}
-
-/** Delivers a public-site link to the running app, as the dynamic-link service would. */
-async function receiveDynamicLink(page: Page, path: string): Promise<void> {
-  await page.evaluate((pagePath) => {
-    (window as unknown as PageEvents).__kestoDynamicLinkEvents.link(`${window.location.origin}${pagePath}`);
-  }, path);
 }
 
 /** From the account menu's "本人確認する" through the stand-in's hand-over to the first stage. */

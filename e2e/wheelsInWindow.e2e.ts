@@ -9,6 +9,7 @@ import {
   screenshot,
   verifyWithDocument,
   waitForHomeOnTop,
+  receiveDynamicLink,
 } from './harness';
 import { SHAPES, inView, pick, signedIn, tap, typeAt, wheelWhole, type Person } from './personWalk';
 import { readKycApplications, readKycUpdates } from './sandboxControls';
@@ -91,11 +92,7 @@ describe.each(SOME_SHAPES)('the wheels of the identity forms, %s', (name, shape)
     const person = await signedIn(run, shape, PEP_REQUIRED);
     const { page } = person;
     // The sandbox serves the public site under "/site" on the app's own origin.
-    await page.evaluate((path) => {
-      (
-        window as unknown as { __kestoDynamicLinkEvents: { link(url: string): void } }
-      ).__kestoDynamicLinkEvents.link(`${window.location.origin}${path}`);
-    }, '/site/payments');
+    await receiveDynamicLink(page, '/site/payments');
 
     await typeAt(person, field(page, '年収（万単位）'), '350');
     await openWheel(person, 'number_of_dependents_field');
