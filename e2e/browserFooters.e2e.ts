@@ -12,6 +12,7 @@ import {
   screenshot,
   signInFromFirstRun,
   startSandbox,
+  typeCode,
   waitForScreenOnTop,
   waitUntil,
   type Account,
@@ -76,9 +77,19 @@ async function backInBrowser(page: Page, heading: string): Promise<void> {
   await shopPage(page).getByRole('heading', { name: heading }).waitFor({ timeout: 20000 });
 }
 
-/** Reveals the card with the code the step-up sends to the account's phone. */
-async function revealWithCode(page: Page, account: Account): Promise<void> {
-  await answerFreshCode(page, run.sandbox.baseUrl, account, () => press(page, 'カード情報を見る'));
+/**
+ * Reveals the card with the code the step-up sends to the account's phone; gives the card manager's
+ * requests made before the code was typed.
+ */
+async function revealWithCode(page: Page, account: Account): Promise<CardRequest[]> {
+  let beforeCode: CardRequest[] = [];
+  await answerFreshCode(page, run.sandbox.baseUrl, account, () => press(page, 'カード情報を見る'), {
+    answer: async (code) => {
+      beforeCode = await cardRequests();
+      await typeCode(page, code);
+    },
+  });
+  return beforeCode;
 }
 
 const text = async (page: Page, testId: string) => (await page.getByTestId(testId).textContent()) ?? '';
@@ -103,9 +114,8 @@ test('a Plus account with an active card: the closed-loop hint, the heart and th
   await backInBrowser(page, 'サンプルマーケット');
   await followPageLink(page, 'まちのチケットサービスへ', 'まちのチケットサービス');
   await onScreen(button(page, 'カード情報を見る'));
-  await revealWithCode(page, account);
-  // Until the code was accepted the card manager was only asked for masked lists.
-  const beforeApproval = await cardRequests();
+  // Until the code was typed the card manager was only asked for masked lists.
+  const beforeApproval = await revealWithCode(page, account);
   await onScreen(button(page, 'カード情報を隠す'));
   await waitUntil(async () => FULL_NUMBER.test(await text(page, 'card_number_value')));
   expect(beforeApproval.length).toBeGreaterThan(0);
