@@ -84,16 +84,20 @@ function standInRows(name: string, width: number, height: number): Buffer {
   const top = Math.floor((height - GLYPH_ROWS * scale) / 2);
   const glyphs = [...caption].map(glyph);
   const stride = width * 3 + 1;
+  // Every row is the ground colour (after its filter byte); the name's dots are inked over it.
+  const groundRow = Buffer.alloc(stride);
+  for (let x = 0; x < width; x += 1) groundRow.set(ground, 1 + x * 3);
   const raw = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y += 1) {
+  for (let y = 0; y < height; y += 1) groundRow.copy(raw, y * stride);
+  const white = Buffer.from([255, 255, 255]);
+  for (let y = Math.max(0, top); y < Math.min(height, top + GLYPH_ROWS * scale); y += 1) {
     const row = Math.floor((y - top) / scale);
-    for (let x = 0; x < width; x += 1) {
+    for (let x = Math.max(0, left); x < width; x += 1) {
       const column = Math.floor((x - left) / scale);
-      const char =
-        x >= left && y >= top && row < GLYPH_ROWS ? glyphs[Math.floor(column / advance)] : undefined;
+      const char = glyphs[Math.floor(column / advance)];
+      if (char === undefined) break;
       const dot = column % advance;
-      const inked = char !== undefined && dot < GLYPH_COLUMNS && char[row][dot] === '1';
-      raw.set(inked ? [255, 255, 255] : ground, y * stride + 1 + x * 3);
+      if (dot < GLYPH_COLUMNS && char[row][dot] === '1') white.copy(raw, y * stride + 1 + x * 3);
     }
   }
   return raw;
