@@ -35,10 +35,14 @@ it('home banners and the shop main page draw every picture from the origin that 
   const { page } = await openApp(run.browser, run.sandbox.baseUrl);
   const asked: string[] = [];
   const failed: string[] = [];
+  const isPicture = (url: string): boolean => url.includes('/content/images/');
   page.on('request', (request) => {
-    if (request.url().includes('/content/images/')) asked.push(request.url());
+    if (isPicture(request.url())) asked.push(request.url());
   });
-  page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+  // Only the pictures: the sign-in's reload calls off the script chunks the first run was fetching.
+  page.on('requestfailed', (request) => {
+    if (isPicture(request.url())) failed.push(`${request.url()} ${request.failure()?.errorText}`);
+  });
 
   await signInToHome(page, run.sandbox.baseUrl, PLUS, { usageGuidanceSeen: false });
   await everyPictureDrawn(page);
