@@ -69,10 +69,11 @@ beforeAll(async () => {
   sandbox = await startSandbox();
   link = `${sandbox.baseUrl}${purchaseLinkPath(PURCHASE)}`;
   [camera, noCamera] = await Promise.all([
-    launchBrowser([
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${qrFilm(link)}`,
-    ]),
+    // The whole browser: the headless shell reads no code off the fake camera's picture.
+    launchBrowser(
+      ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${qrFilm(link)}`],
+      { full: true },
+    ),
     launchBrowser(),
   ]);
 });

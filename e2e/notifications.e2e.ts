@@ -28,7 +28,8 @@ const CARD = 'ケストカードの利用通知';
 const NOT_ALLOWED = 'プッシュ通知が許可されていません。端末の設定で通知を許可すると、通知が有効になります。';
 const TURN_ON = '通知をオンにする';
 
-const run = browserAndSandbox();
+// The headless shell has no notifications: the whole browser.
+const run = browserAndSandbox([], { full: true });
 
 function storedPush(email: string): Partial<Record<'GENERAL' | 'OPEN_LOOP_USAGE', boolean>> {
   const account = run.sandbox.state.accounts.find((candidate) => candidate.email === email);

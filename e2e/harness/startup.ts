@@ -115,27 +115,46 @@ export function sandboxForFile(options: { shell?: string } = {}): RunningSandbox
   };
 }
 
-/** Debian's chromium from PATH, or the one CHROMIUM_PATH names. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+function onPath(names: string[]): string | undefined {
+  for (const name of names) {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();
     } catch {
       // try the next name
     }
   }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+  return undefined;
+}
+
+/** Debian's chromium from PATH, or the one CHROMIUM_PATH names. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = onPath(['chromium', 'chromium-browser', 'google-chrome']);
+  if (!found) throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+  return found;
 }
 
 /**
- * `extraArgs` go after the usual ones. Walks that click inside pages of other origins keep those
- * frames in the page's own process ("--disable-site-isolation-trials"): Playwright cannot click into
- * an out-of-process frame of this chromium.
+ * Debian's headless shell of the same chromium (CHROMIUM_SHELL_PATH, or from PATH): the same engine
+ * without the browser's window and its services, about a fifth less work a walk. Without it, the
+ * whole browser.
  */
-export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+function shellPath(): string {
+  return process.env.CHROMIUM_SHELL_PATH ?? onPath(['chromium-headless-shell']) ?? chromiumPath();
+}
+
+/**
+ * Launches the headless shell; `full`, the whole browser, for what the shell lacks (notifications,
+ * the camera's picture read as a code). `extraArgs` go after the usual ones. Walks that click inside
+ * pages of other origins keep those frames in the page's own process ("--disable-site-isolation-trials"):
+ * Playwright cannot click into an out-of-process frame of this chromium.
+ */
+export async function launchBrowser(
+  extraArgs: string[] = [],
+  { full = false }: { full?: boolean } = {},
+): Promise<Browser> {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: full ? chromiumPath() : shellPath(),
     headless: true,
     args: [
       '--disable-gpu',
@@ -158,18 +177,18 @@ export const FRAMES_IN_PAGE_PROCESS = [
 /**
  * One browser and one sandbox for a test file; the sandbox is back at its seed before each test.
  * `keepSessions`: the sandbox goes back to its seed before each test but for its sessions, so that
- * pages signed in by an earlier walk (`signedInOnce`) stay signed in.
+ * pages signed in by an earlier walk (`signedInOnce`) stay signed in. `full`: the whole browser.
  */
 export function browserAndSandbox(
   launchArgs: string[] = [],
-  { keepSessions = false }: { keepSessions?: boolean } = {},
+  { keepSessions = false, full = false }: { keepSessions?: boolean; full?: boolean } = {},
 ): {
   readonly browser: Browser;
   readonly sandbox: RunningSandbox;
 } {
   const run = {} as { browser: Browser; sandbox: RunningSandbox };
   beforeAll(async () => {
-    [run.browser, run.sandbox] = await Promise.all([launchBrowser(launchArgs), startSandbox()]);
+    [run.browser, run.sandbox] = await Promise.all([launchBrowser(launchArgs, { full }), startSandbox()]);
   });
   afterAll(async () => {
     await Promise.all([run.browser?.close(), run.sandbox?.close()]);

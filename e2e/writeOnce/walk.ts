@@ -106,9 +106,12 @@ async function pageText(page: Page): Promise<string> {
   return page.evaluate(() => document.body.innerText);
 }
 
-/** Runs every road × fault of the file: one fresh sandbox account state and one sign-in per case. */
-export function walkWrites(roads: Record<string, WriteRoad>): void {
-  const run = browserAndSandbox();
+/** Runs every road × fault of the file: one fresh sandbox account state and one sign-in per case; `full`, in the whole browser. */
+export function walkWrites(
+  roads: Record<string, WriteRoad>,
+  { full = false }: { full?: boolean } = {},
+): void {
+  const run = browserAndSandbox([], { full });
   afterEach(() => clearFailures(run.sandbox.baseUrl));
   const cases = Object.entries(roads).flatMap(([name, road]) =>
     FAULTS.map((fault) => [name, fault.name, road, fault] as const),

@@ -215,7 +215,8 @@ async function measure<T>(
 async function main(): Promise<void> {
   const input = JSON.parse(process.argv[2]) as BenchInput;
   const [browser, app, blank] = await Promise.all([
-    launchBrowser(),
+    // The whole browser, as a person has it.
+    launchBrowser([], { full: true }),
     startSandbox({ staticDir: input.app.dir }),
     startSandbox({ staticDir: input.blank.dir }),
   ]);

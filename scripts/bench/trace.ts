@@ -60,7 +60,10 @@ async function readStream(cdp: CDPSession, handle: string): Promise<string> {
 }
 
 async function record(dir: string): Promise<TraceEvent[]> {
-  const [browser, sandbox] = await Promise.all([launchBrowser(), startSandbox({ staticDir: dir })]);
+  const [browser, sandbox] = await Promise.all([
+    launchBrowser([], { full: true }),
+    startSandbox({ staticDir: dir }),
+  ]);
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -99,7 +102,10 @@ async function recordList(dir: string, key: string): Promise<TraceEvent[]> {
   const list = LIST_CASES.find((entry) => entry.key === key);
   if (!list) throw new Error(`no list ${key}: ${LIST_CASES.map((entry) => entry.key).join(', ')}`);
   const size = Number(process.env.TRACE_SIZE ?? list.large);
-  const [browser, sandbox] = await Promise.all([launchBrowser(), startSandbox({ staticDir: dir })]);
+  const [browser, sandbox] = await Promise.all([
+    launchBrowser([], { full: true }),
+    startSandbox({ staticDir: dir }),
+  ]);
   try {
     let text = '';
     await openList(browser, sandbox, list, size, {
