@@ -219,13 +219,11 @@ describe('a forced update outlives the session', () => {
     // The usage tab's calls meet the end, unless a call of the screen shown met it first.
     await appSettled(page);
     const expired = page.getByText(EXPIRED_TITLE);
-    if ((await expired.count()) === 0) {
-      await click(tab(page, 'ご利用明細'));
-      // Its failed load raises the tab's own alert over the expired screen: a person closes it first.
-      await onScreen(page.getByText('エラーが発生しました'));
-      await press(page, 'キャンセル');
-    }
+    if ((await expired.count()) === 0) await click(tab(page, 'ご利用明細'));
     await onScreen(expired);
+    // The tab's failed load raises no alert over the expired screen.
+    await appSettled(page);
+    expect(await page.getByText('エラーが発生しました').count()).toBe(0);
     await press(page, '再ログインする');
     await onScreen(page.getByText(FORCE_UPDATE));
     expect(await signInHeading(page).count()).toBe(0);

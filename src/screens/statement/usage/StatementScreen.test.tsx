@@ -34,6 +34,8 @@ interface DrawOptions {
   apple?: string;
   /** The account's status answers once this settles. */
   statusGate?: Promise<void>;
+  /** Screens drawn over the usage screen. */
+  above?: string[];
 }
 
 function draw({
@@ -45,12 +47,14 @@ function draw({
   preloaded,
   apple = 'NEVER_STARTED',
   statusGate,
+  above,
 }: DrawOptions = {}) {
   const status = <T,>(value: T) => (statusGate ? async () => (await statusGate, value) : value);
   let usageCalls = 0;
   const rendered = renderScreen({
     screens: { name: 'StatementScreen', component: StatementScreen },
     others: USAGE_OTHERS,
+    above,
     preloaded: { app: { ...usageOnboarded, ...preloaded } } as never,
     graphql: {
       ...usageAnswers(),
@@ -136,6 +140,17 @@ describe('StatementScreen', () => {
     draw({ flags: ['feature.paynow'], usage: () => usageSummary({ recentDebits: debits }) });
     expect((await screen.findByTestId('usage_amount')).props.children).toBe('¥12,345');
     expect(screen.queryByText('払い戻し')).toBeNull();
+  });
+
+  it('raises a failed load only on top: not under a screen over it, then once back', async () => {
+    // The session's end, say: a screen over the usage screen as its load fails.
+    const rendered = draw({ usage: failNetwork(), above: ['ReceiptScreen'] });
+    await waitFor(() => expect(rendered.usageCalls()).toBe(1));
+    await settle();
+    expect(openAlerts()).toHaveLength(0);
+    act(() => rendered.navigation.goBack());
+    await waitFor(() => expect(openAlerts()).toHaveLength(1));
+    expect(openAlerts()[0]?.title).toBe('エラーが発生しました');
   });
 
   it('offers a retry after a failed load: the pink spinner for five seconds, then the amounts', async () => {

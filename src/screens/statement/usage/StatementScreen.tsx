@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useApolloClient } from '@apollo/client';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { TIME_OUT_ALERT, USAGE_SUMMARY_SCREEN } from '@/constants/analytics';
 import { MultipayContractStatus } from '@/constants/generated/privateSchemaEnums';
@@ -132,27 +133,31 @@ export function StatementScreen(): React.JSX.Element {
     handleLoading('threePay', (!usageData && usageLoading) || statusLoading);
   }, [usageData, usageLoading, statusLoading, handleLoading]);
 
-  useEffect(() => {
-    if (!hasError) return;
-    showAlert('エラーが発生しました', 'しばらく時間をおいてからもう一度お試しくださ。', [
-      {
-        text: 'キャンセル',
-        style: 'cancel',
-        onPress: () => {
-          setHasError(false);
-          AnalyticsService.trackClickAction({ screen: TIME_OUT_ALERT, itemName: 'Close' });
+  // For the person looking at the usage screen: not over a screen that came over it (the session's
+  // end, say); it shows when the screen is back on top.
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasError) return;
+      showAlert('エラーが発生しました', 'しばらく時間をおいてからもう一度お試しくださ。', [
+        {
+          text: 'キャンセル',
+          style: 'cancel',
+          onPress: () => {
+            setHasError(false);
+            AnalyticsService.trackClickAction({ screen: TIME_OUT_ALERT, itemName: 'Close' });
+          },
         },
-      },
-      {
-        text: 'もう一度試す',
-        onPress: () => {
-          setHasError(false);
-          setRetryWait(true);
-          AnalyticsService.trackClickAction({ screen: TIME_OUT_ALERT, itemName: 'Retry' });
+        {
+          text: 'もう一度試す',
+          onPress: () => {
+            setHasError(false);
+            setRetryWait(true);
+            AnalyticsService.trackClickAction({ screen: TIME_OUT_ALERT, itemName: 'Retry' });
+          },
         },
-      },
-    ]);
-  }, [hasError]);
+      ]);
+    }, [hasError]),
+  );
 
   useEffect(() => {
     if (!retryWait) return undefined;
