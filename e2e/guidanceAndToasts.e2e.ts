@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import {
   browserAndSandbox,
-  button,
   click,
   FRAMES_IN_PAGE_PROCESS,
   onScreen,
@@ -11,7 +10,7 @@ import {
   signInToHome,
   waitUntil,
 } from './harness';
-import { scrollTo, signInToShopMain } from './shopWalks';
+import { popularPicture, scrollTo, signInToShopMain } from './shopWalks';
 import { seedAccount } from './accounts';
 
 // Layers that must not stack over what a person needs: the usage tab's introductions one at a time,
@@ -66,7 +65,7 @@ it("the in-app browser's favourite toast leaves its header's controls in reach",
   const picture = page.locator('[data-testid="close_product_name"]').first();
   await scrollTo(page, picture);
   const name = (await picture.textContent()) ?? '';
-  await click(await scrollTo(page, button(page, name).first()));
+  await click(await scrollTo(page, popularPicture(page, name)));
   await page.getByTestId('browse_webview_host').waitFor({ timeout: 20000 });
   await click(await onScreen(page.getByTestId('browse_webview_favorite_btn')));
   const toast = page.getByTestId('toast');

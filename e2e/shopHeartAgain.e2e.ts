@@ -14,7 +14,7 @@ import {
   browserAndSandbox,
   FRAMES_IN_PAGE_PROCESS,
 } from './harness';
-import { scrollTo, signInToShopMain } from './shopWalks';
+import { popularPicture, scrollTo, signInToShopMain } from './shopWalks';
 import { seedAccount } from './accounts';
 
 // A shopper takes a favourite away and, while the undo toast still shows, presses the heart again,
@@ -31,7 +31,7 @@ const text = (page: Page, shown: string) => page.getByText(shown, { exact: true 
 
 /** The heart of the tile whose picture shows `name`: the first heart after that picture. */
 const heartOf = (page: Page, name: string): Locator =>
-  button(page, name).first().locator('xpath=following::*[@data-testid="btn_favorite"][1]');
+  popularPicture(page, name).locator('xpath=following::*[@data-testid="btn_favorite"][1]');
 
 const isFilled = async (heart: Locator) => (await heart.getAttribute('aria-label')) === 'お気に入りから削除';
 

@@ -12,7 +12,7 @@ import {
   browserAndSandbox,
   FRAMES_IN_PAGE_PROCESS,
 } from './harness';
-import { mainList, scrollTo, signInToShopMain } from './shopWalks';
+import { mainList, popularPicture, scrollTo, signInToShopMain } from './shopWalks';
 import { failNext } from './sandboxControls';
 import { seedAccount } from './accounts';
 
@@ -52,12 +52,9 @@ async function shownProductNames(page: Page): Promise<string[]> {
   return productNames(page).allTextContents();
 }
 
-/** A product tile's picture: a button named after the product. */
-const pictureOf = (page: Page, name: string) => button(page, name).first();
-
 /** The heart of the tile whose picture shows `name`: the first heart after that picture. */
 const heartOf = (page: Page, name: string) =>
-  pictureOf(page, name).locator('xpath=following::*[@data-testid="btn_favorite"][1]');
+  popularPicture(page, name).locator('xpath=following::*[@data-testid="btn_favorite"][1]');
 
 /** The heart says what a press would do: add to, or remove from, the favourites. */
 async function iconOf(heart: Locator): Promise<'filled' | 'empty'> {
@@ -100,7 +97,7 @@ describe('popular products', () => {
     await screenshot(page, 'shop-main-popular-products');
 
     const name = names[0];
-    await click(await scrollTo(page, pictureOf(page, name)));
+    await click(await scrollTo(page, popularPicture(page, name)));
     await page.getByTestId('browse_webview_host').waitFor({ timeout: 20000 });
     await screenshot(page, 'shop-main-product-in-browser');
 

@@ -29,6 +29,14 @@ export async function signInToShopMain(
 /** The shop's main page. */
 export const mainList = (page: Page): Locator => page.getByTestId('shop_main_page_flat_list');
 
+/**
+ * The picture of the "人気の商品" tile showing `name`. The top carousel above it shows editors' picks
+ * drawn at random, and a pick may bear a popular product's name: its card is another button of that
+ * name, whose press opens the pick's detail, not the in-app browser.
+ */
+export const popularPicture = (page: Page, name: string): Locator =>
+  page.getByTestId(`popular_product_${name}`).first();
+
 /** Scrolls the shop's main page with the mouse wheel until `target` is in view. */
 export async function scrollTo(page: Page, target: Locator): Promise<Locator> {
   for (let step = 0; step < 30; step += 1) {

@@ -165,6 +165,8 @@ describe('a list', () => {
     await onScreen(text(page, 'リストの管理'));
     await press(page, '名前を変更する');
     const name = await onScreen(field(page, NAME_FIELD));
+    // The sheet is a dialog once its fade-in has ended; while it fades, the web's layer has no role.
+    await onScreen(page.getByRole('dialog', { name: 'リストの名前を変更する', exact: true }));
     await checkAccessibility(page, 'wishlist rename sheet');
     await click(name);
     await page.keyboard.press('End');

@@ -1,12 +1,60 @@
 import React, { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { TileAccountProvider } from '@/components/shop/tileAccount';
 import { FavoriteItemCard } from '@/components/shop/wishlist';
 import { testIdProps } from '@/packages/design-system';
 import type { Favorite } from '@/reducers/favorite';
 
 /** The rows a grid draws before its first layout. */
-export const FIRST_ROWS = 4;
+const FIRST_ROWS = 4;
+
+export interface FavoriteGridProps<Item> {
+  data: readonly Item[];
+  keyExtractor: (item: Item) => string;
+  renderItem: ListRenderItem<Item>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  rowStyle: StyleProp<ViewStyle>;
+  contentStyle: StyleProp<ViewStyle>;
+}
+
+/** A favourites grid of two columns, its tiles reading the account once for the whole list. */
+export function FavoriteGrid<Item>({
+  data,
+  keyExtractor,
+  renderItem,
+  onScroll,
+  rowStyle,
+  contentStyle,
+}: FavoriteGridProps<Item>): React.JSX.Element {
+  return (
+    <TileAccountProvider>
+      <FlatList
+        data={data}
+        numColumns={2}
+        // A tile costs a few milliseconds: four rows first (a screen holds about three), then
+        // two rows a turn, a few screens around the one in view.
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={2}
+        windowSize={7}
+        keyExtractor={keyExtractor}
+        columnWrapperStyle={rowStyle}
+        contentContainerStyle={contentStyle}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={renderItem}
+        {...testIdProps('favorite_list')}
+      />
+    </TileAccountProvider>
+  );
+}
 
 export interface FavoriteGridTileProps {
   favorite: Favorite;

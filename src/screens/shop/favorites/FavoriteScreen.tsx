@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/shop/ScreenHeader';
 import { ShopLoadingSpinner } from '@/components/shop/ShopLoadingSpinner';
-import { TileAccountProvider } from '@/components/shop/tileAccount';
 import { FavoriteEmptyState, ThreeDotsModal } from '@/components/shop/wishlist';
 import {
   CHOOSER_ORIGIN,
@@ -13,11 +12,11 @@ import {
 } from '@/components/shop/wishlist/wishlistRoutes';
 import { FAVORITE_SCREEN } from '@/constants/analytics';
 import { routeNames } from '@/routes/routeNames';
-import { ColorPalette, ScreenContainer, testIdProps } from '@/packages/design-system';
+import { ColorPalette, ScreenContainer } from '@/packages/design-system';
 import { hideFavorite, type Favorite } from '@/reducers/favorite';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
-import { FIRST_ROWS, FavoriteGridTile } from './FavoriteGridTile';
+import { FavoriteGrid, FavoriteGridTile } from './FavoriteGridTile';
 import { favoriteItemProps, itemKind } from './favoriteRecords';
 import { HeaderDotsButton } from './HeaderDotsButton';
 import { SheetButton } from './sheetButtons';
@@ -101,24 +100,14 @@ export function FavoriteScreen(): React.JSX.Element {
         {favoriteList.length === 0 ? (
           <FavoriteEmptyState testID="no_favorite" />
         ) : (
-          <TileAccountProvider>
-            <FlatList
-              data={favoriteList}
-              numColumns={2}
-              // A tile costs a few milliseconds: four rows first (a screen holds about three), then
-              // two rows a turn, a few screens around the one in view.
-              initialNumToRender={FIRST_ROWS}
-              maxToRenderPerBatch={2}
-              windowSize={7}
-              keyExtractor={(favorite) => `favorite-screen-${favorite.id}`}
-              columnWrapperStyle={styles.row}
-              contentContainerStyle={styles.content}
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              renderItem={renderItem}
-              {...testIdProps('favorite_list')}
-            />
-          </TileAccountProvider>
+          <FavoriteGrid
+            data={favoriteList}
+            keyExtractor={(favorite) => `favorite-screen-${favorite.id}`}
+            rowStyle={styles.row}
+            contentStyle={styles.content}
+            onScroll={onScroll}
+            renderItem={renderItem}
+          />
         )}
         {loading ? (
           <View style={styles.dimmed}>

@@ -7,10 +7,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/shop/ScreenHeader';
-import { TileAccountProvider } from '@/components/shop/tileAccount';
 import { RenameWishlistModal, ThreeDotsModal } from '@/components/shop/wishlist';
 import { useShowDeleteWishlistItemSuccessToast } from '@/components/wishlistToasts';
 import { CUSTOMIZED_WISHLIST_DETAIL } from '@/constants/analytics';
@@ -38,7 +37,7 @@ import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { useIsCustomizableWishlistsRdsWriteEnabled } from '@/services/flags/wishlistFlags';
 import { useFrameSize } from '@/platform/frame';
 
-import { FIRST_ROWS, FavoriteGridTile } from './FavoriteGridTile';
+import { FavoriteGrid, FavoriteGridTile } from './FavoriteGridTile';
 import { favoriteItemProps, idsAfterRemoval, itemKind, newestFirst } from './favoriteRecords';
 import { HeaderDotsButton } from './HeaderDotsButton';
 import { SheetButton } from './sheetButtons';
@@ -173,24 +172,14 @@ export function WishlistDetailScreen(): React.JSX.Element {
           </PrimaryButton>
         </View>
       ) : (
-        <TileAccountProvider>
-          <FlatList
-            data={items}
-            numColumns={2}
-            // A tile costs a few milliseconds: four rows first (a screen holds about three), then
-            // two rows a turn, a few screens around the one in view.
-            initialNumToRender={FIRST_ROWS}
-            maxToRenderPerBatch={2}
-            windowSize={7}
-            keyExtractor={(item) => item.id}
-            columnWrapperStyle={styles.row}
-            contentContainerStyle={styles.content}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            renderItem={renderItem}
-            {...testIdProps('favorite_list')}
-          />
-        </TileAccountProvider>
+        <FavoriteGrid
+          data={items}
+          keyExtractor={(item) => item.id}
+          rowStyle={styles.row}
+          contentStyle={styles.content}
+          onScroll={onScroll}
+          renderItem={renderItem}
+        />
       )}
       <ThreeDotsModal
         isVisible={itemSheetOpen}
