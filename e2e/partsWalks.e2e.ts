@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  appSettled,
   browserAndSandbox,
   button,
   click,
@@ -121,11 +122,10 @@ describe('a lapsed session', () => {
     app.expectConsole(/status of 401/);
     await clickInWindow(page, page.getByRole('tab', { name: 'ご利用明細' }));
     await onScreen(page.getByText('安全な接続を確立するため、再ログインしてください。'));
-    // The usage summary's load failed too, and its alert stands over the screen: closed first.
-    const alert = await onScreen(page.getByRole('alertdialog', { name: 'エラーが発生しました' }));
+    // The usage summary's load failed too, under the expired screen: no alert over it.
+    await appSettled(page);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
     await screenshot(page, 'parts-session-expired');
-    await clickInWindow(page, alert.getByRole('button', { name: 'キャンセル', exact: true }));
-    await alert.waitFor({ state: 'hidden' });
     await clickInWindow(page, button(page, '再ログインする'));
 
     await signInHeading(page).waitFor({ timeout: 20000 });
