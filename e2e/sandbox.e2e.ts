@@ -212,3 +212,66 @@ describe('every private query, for every demo account', () => {
     }
   });
 });
+
+describe('refusals, word for word as graphql-js writes them', () => {
+  const REJECTED = sandboxAccount('rejected@example.com');
+  const text = async (name: string, token: string, variables: Record<string, unknown> = {}) => {
+    const response = await fetch(`${sandbox.baseUrl}/graphql/private`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query: doc('private', name), variables }),
+    });
+    return [response.status, await response.text()];
+  };
+
+  it.each<[string, string, Record<string, unknown>, number, unknown]>([
+    [
+      "a resolver's refusal: its place in the query, the errors before the data",
+      'OptInAppleCredit',
+      {},
+      200,
+      {
+        errors: [
+          {
+            message: 'apple_credit.rejected',
+            locations: [{ line: 2, column: 3 }],
+            path: ['optInAppleCredit'],
+            extensions: { code: 409, status: 409, error: 'apple_credit.rejected' },
+          },
+        ],
+        data: { optInAppleCredit: null },
+      },
+    ],
+    [
+      'a variable left out',
+      'ResetEmail',
+      {},
+      400,
+      {
+        errors: [
+          {
+            message: 'Variable "$email" of required type "String!" was not provided.',
+            locations: [{ line: 1, column: 21 }],
+          },
+        ],
+      },
+    ],
+    [
+      'a variable of another type',
+      'ResetEmail',
+      { email: 3 },
+      400,
+      {
+        errors: [
+          {
+            message: 'Variable "$email" got invalid value 3; String cannot represent a non string value: 3',
+            locations: [{ line: 1, column: 21 }],
+          },
+        ],
+      },
+    ],
+  ])('%s', async (_case, name, variables, status, reply) => {
+    const { accessToken } = await signIn(sandbox.baseUrl, REJECTED.email, REJECTED.phone);
+    expect(await text(name, accessToken, variables)).toEqual([status, JSON.stringify(reply)]);
+  });
+});

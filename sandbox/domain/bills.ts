@@ -16,17 +16,39 @@ export const billDueAt = (cycle: Month): string => {
   return dueAt;
 };
 
+const dueDatesByStart = new Map<string, string[]>();
+
+/** The due dates of `count` monthly instalments, the first on the bill of `firstCycle`. */
+function dueDatesFrom(firstCycle: Month, count: number): string[] {
+  const key = `${firstCycle.year}-${firstCycle.month}-${count}`;
+  let dueDates = dueDatesByStart.get(key);
+  if (dueDates === undefined) {
+    dueDates = Array.from({ length: count }, (_, i) => billDueAt(addMonths(firstCycle, i)).slice(0, 10));
+    dueDatesByStart.set(key, dueDates);
+  }
+  return dueDates;
+}
+
+/** `amount` in `count` monthly parts, the remainder on the first. */
+export function installmentParts(
+  amount: number,
+  count: number,
+  idOf: (k: number) => string,
+  firstCycle: Month,
+): Pick<InstallmentRecord, 'id' | 'dueDate' | 'amount'>[] {
+  const base = Math.floor(amount / count);
+  return dueDatesFrom(firstCycle, count).map((dueDate, i) => ({
+    id: idOf(i + 1),
+    dueDate,
+    amount: i === 0 ? amount - base * (count - 1) : base,
+  }));
+}
+
 export function splitInstallments(
   amount: number,
   count: number,
   idOf: (k: number) => string,
   firstCycle: Month,
 ): InstallmentRecord[] {
-  const base = Math.floor(amount / count);
-  return Array.from({ length: count }, (_, i) => ({
-    id: idOf(i + 1),
-    dueDate: billDueAt(addMonths(firstCycle, i)).slice(0, 10),
-    amount: i === 0 ? amount - base * (count - 1) : base,
-    dueNext: false,
-  }));
+  return installmentParts(amount, count, idOf, firstCycle).map((part) => ({ ...part, dueNext: false }));
 }

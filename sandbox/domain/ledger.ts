@@ -1,6 +1,6 @@
 import type { InstallmentPlanKind, InstallmentPlanOptions } from '../generated/privateSchema';
 import type { AccountRecord, BillRecord, ChargeRecord, InstallmentPlanRecord } from '../model';
-import { splitInstallments } from './bills';
+import { installmentParts } from './bills';
 import { currentMonth, cycleOf, type Month } from './dates';
 import { unsettled } from './paymentCodes';
 
@@ -110,17 +110,13 @@ export function installmentOptions(
     };
   }
   const month = monthOf(charge.billingCycle);
+  const stem = charge.id.replace(/^chr_/, '');
   return {
     available: CONVERTIBLE_KINDS.filter(({ threshold }) => charge.amount >= threshold).map(
       ({ kind, count }) => ({
         kind,
         amount: charge.amount,
-        installments: splitInstallments(
-          charge.amount,
-          count,
-          (k) => `ins_${charge.id.replace(/^chr_/, '')}_${kind}_${k}`,
-          month,
-        ).map(({ id, dueDate, amount }) => ({ id, dueDate, amount })),
+        installments: installmentParts(charge.amount, count, (k) => `ins_${stem}_${kind}_${k}`, month),
       }),
     ),
     unavailable: CONVERTIBLE_KINDS.filter(({ threshold }) => charge.amount < threshold).map(
