@@ -25,7 +25,12 @@ afterEach(() => {
 
 describe('fetchWithDeadline', () => {
   it.each([
-    { reply: 'a JSON body', status: 200, body: '{"data":{"ping":"pong"}}', text: '{"data":{"ping":"pong"}}' },
+    {
+      reply: 'a JSON body',
+      status: 200,
+      body: '{"data":{"ping":"ご利用明細 ¥1,200 🛒"}}',
+      text: '{"data":{"ping":"ご利用明細 ¥1,200 🛒"}}',
+    },
     { reply: 'a refusal', status: 401, body: '{}', text: '{}' },
     { reply: 'no content', status: 204, body: null, text: '' },
   ])(

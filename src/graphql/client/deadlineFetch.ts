@@ -8,10 +8,12 @@ export const NO_ANSWER_MESSAGE = 'Network request failed';
 const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
 
 // The body is read here, under the deadline, so a reply that stalls after its headers cannot hang
-// the transport; the transport reads the whole text of a reply anyway.
+// the transport; the transport reads the whole text of a reply anyway. Read as a blob, not as text: a
+// text handed to a new reply is encoded again and then decoded again, tens of milliseconds for a long
+// month's summary.
 async function wholeReply(uri: RequestInfo | URL, init: RequestInit): Promise<Response> {
   const response = await globalThis.fetch(uri, init);
-  const body = await response.text();
+  const body = await response.blob();
   return new Response(NULL_BODY_STATUSES.has(response.status) ? null : body, {
     status: response.status,
     statusText: response.statusText,

@@ -37,6 +37,7 @@ import { firstThreePayOnlyId } from './listRules';
 const Tab = createMaterialTopTabNavigator();
 const VETO_DELAY_MS = 100;
 const NO_MONTHS = '-1';
+const NO_ROWS: readonly never[] = [];
 
 type Maybe<T> = T | null | undefined;
 
@@ -93,10 +94,16 @@ export const MonthlyChargesTabs = forwardRef<MonthlyChargesTabsHandle, MonthlyCh
       setActiveTabName(String(months.length - 1));
     }
 
-    const charges = activeTabName === NO_MONTHS ? [] : (months[Number(activeTabName)]?.rows ?? []);
-    const anchor = activeTabName === NO_MONTHS ? undefined : firstThreePayOnlyId(charges);
-    const isSixPayAvailable = charges.some(is6PayConvertible);
-    const isTwelvePayAvailable = charges.some(is12PayConvertible);
+    const charges = activeTabName === NO_MONTHS ? NO_ROWS : (months[Number(activeTabName)]?.rows ?? NO_ROWS);
+    // Once per month shown: the section draws again with every batch of a long month's rows.
+    const { anchor, isSixPayAvailable, isTwelvePayAvailable } = useMemo(
+      () => ({
+        anchor: firstThreePayOnlyId(charges),
+        isSixPayAvailable: charges.some(is6PayConvertible),
+        isTwelvePayAvailable: charges.some(is12PayConvertible),
+      }),
+      [charges],
+    );
 
     const sectionRef = useRef<View>(null);
     const anchorRef = useRef<View>(null);
