@@ -1,5 +1,6 @@
 import type { Browser, Page, Response } from 'playwright-core';
 
+import { demoAccounts } from '../sandbox/seed/accounts';
 import { PLUS } from './accounts';
 import {
   appSettled,
@@ -43,80 +44,56 @@ beforeEach(() => {
   sandbox.state.settings.minimumVersionIos = '3.0';
 });
 
-/** One call of the app to the sandbox and its answer: the operation or route, and the tokens at stake. */
+const PLUS_ID = demoAccounts.find((account) => account.email === PLUS.email)?.id ?? '';
+
+/** One call of the app to the sandbox and its answer: the operation or route, and the refresh token it sent. */
 interface Exchange {
   name: string;
   status: number;
   /** The refresh token a `RefreshAuth` sent. */
   sentRefreshToken?: string;
-  /** The tokens a sign-in or a refresh was given. */
-  issued?: { accessToken?: string | null; refreshToken?: string | null };
 }
 
-interface Exchanges {
-  list: Exchange[];
-  /** Every answer read through (bodies come in after their status). */
-  read: () => Promise<void>;
-}
-
-const TOKEN_OPERATIONS: Record<string, string> = {
-  RefreshAuth: 'refreshAuth',
-  RespondToAuthChallenge: 'respondToAuthChallenge',
-};
-
-/** Listens to what the page's calls to the sandbox are answered, as a proxy log would show them. */
-function recordExchanges(page: Page): Exchanges {
+/**
+ * Listens to the page's calls to the sandbox and their statuses, as a proxy log would show them. The
+ * app reads its replies' bodies into blobs, which the browser's tools do not keep: what a sign-in issued
+ * is read from the sandbox.
+ */
+function recordExchanges(page: Page): Exchange[] {
   const host = new URL(sandbox.baseUrl).host;
   const list: Exchange[] = [];
-  const bodies: Promise<void>[] = [];
   page.on('response', (response: Response) => {
     const request = response.request();
     const url = new URL(request.url());
     if (url.host !== host || !['fetch', 'xhr'].includes(request.resourceType())) return;
-    let name = `${request.method()} ${url.pathname}`;
-    const exchange: Exchange = { name, status: response.status() };
+    const exchange: Exchange = { name: `${request.method()} ${url.pathname}`, status: response.status() };
     if (request.method() === 'POST' && url.pathname.includes('/graphql')) {
       const body = JSON.parse(request.postData() ?? '{}') as {
         operationName?: string;
         variables?: { refreshToken?: string };
       };
-      name = body.operationName ?? name;
-      exchange.name = name;
-      if (name === 'RefreshAuth') exchange.sentRefreshToken = body.variables?.refreshToken;
-      const field = TOKEN_OPERATIONS[name];
-      if (field) {
-        bodies.push(
-          response.json().then(
-            (reply: { data?: Record<string, Exchange['issued']> }) => {
-              exchange.issued = reply.data?.[field] ?? undefined;
-            },
-            () => undefined,
-          ),
-        );
-      }
+      exchange.name = body.operationName ?? exchange.name;
+      if (exchange.name === 'RefreshAuth') exchange.sentRefreshToken = body.variables?.refreshToken;
     }
     list.push(exchange);
   });
-  return { list, read: async () => void (await Promise.all(bodies)) };
+  return list;
 }
 
-async function signIn(page: Page, exchanges: Exchanges): Promise<string> {
-  const from = exchanges.list.length;
+/** Signs in as the Plus account; the refresh token that sign-in was issued. */
+async function signIn(page: Page): Promise<string> {
+  const before = sandbox.state.sessions.refreshTokensOf(PLUS_ID);
   await signInToTabs(page, sandbox.baseUrl, PLUS);
   await waitForHomeOnTop(page);
-  await exchanges.read();
-  const refreshToken = exchanges.list
-    .slice(from)
-    .find((exchange) => exchange.name === 'RespondToAuthChallenge')?.issued?.refreshToken;
-  expect(refreshToken).toMatch(/^rt_/);
-  return String(refreshToken);
+  const issued = sandbox.state.sessions.refreshTokensOf(PLUS_ID).filter((token) => !before.includes(token));
+  expect(issued).toHaveLength(1);
+  return issued[0];
 }
 
 /** The session is fine: no expired screen, no error, and each refused call renewed once, with `refreshToken`. */
-async function expectRenewedOnce(page: Page, exchanges: Exchanges, from: number, refreshToken: string) {
+async function expectRenewedOnce(page: Page, exchanges: Exchange[], from: number, refreshToken: string) {
   await appSettled(page);
-  await exchanges.read();
-  const seen = exchanges.list.slice(from);
+  const seen = exchanges.slice(from);
   const refused = seen.filter((exchange) => exchange.status === 401 && exchange.name !== 'RefreshAuth');
   const refreshes = seen.filter((exchange) => exchange.name === 'RefreshAuth');
   expect(refused.some((exchange) => !exchange.name.includes(' '))).toBe(true);
@@ -124,7 +101,7 @@ async function expectRenewedOnce(page: Page, exchanges: Exchanges, from: number,
   expect(refreshes).toHaveLength(refused.length);
   for (const refresh of refreshes) {
     expect(refresh.sentRefreshToken).toBe(refreshToken);
-    expect(refresh.issued?.accessToken).toMatch(/^at_/);
+    expect(refresh.status).toBe(200);
   }
   expect(await page.getByText(EXPIRED_TITLE).count()).toBe(0);
   expect(await page.getByText(/エラーが発生しました/).count()).toBe(0);
@@ -157,7 +134,7 @@ async function logOutFromSettings(page: Page): Promise<void> {
   await click(dialog.getByRole('button', { name: 'ログアウトする', exact: true }));
 }
 
-async function freshDevice(): Promise<{ page: Page; exchanges: Exchanges }> {
+async function freshDevice(): Promise<{ page: Page; exchanges: Exchange[] }> {
   const app = await openApp(browser, sandbox.baseUrl);
   // The browser's own line for each refused call: the walk spends tokens on purpose.
   app.expectConsole(/status of 401 \(Unauthorized\)/);
@@ -171,34 +148,34 @@ async function freshDevice(): Promise<{ page: Page; exchanges: Exchanges }> {
 describe('a session outlives its access tokens', () => {
   test('spent tokens are renewed for GraphQL and REST screens, for a first and a second sign-in', async () => {
     const { page, exchanges } = await freshDevice();
-    const first = await signIn(page, exchanges);
-    let from = exchanges.list.length;
+    const first = await signIn(page);
+    let from = exchanges.length;
     await useTabsOnSpentTokens(page, { shop: true });
     await expectRenewedOnce(page, exchanges, from, first);
 
     await logOutFromSettings(page);
     await signInHeading(page).waitFor({ timeout: 20000 });
-    const second = await signIn(page, exchanges);
+    const second = await signIn(page);
     expect(second).not.toBe(first);
-    from = exchanges.list.length;
+    from = exchanges.length;
     await useTabsOnSpentTokens(page, { shop: false });
     await expectRenewedOnce(page, exchanges, from, second);
   });
 });
 
 describe('a forced update outlives the session', () => {
-  const versionAsks = (exchanges: Exchanges): Exchange[] =>
-    exchanges.list.filter((exchange) => exchange.name === 'MinimumSupportedVersion');
+  const versionAsks = (exchanges: Exchange[]): Exchange[] =>
+    exchanges.filter((exchange) => exchange.name === 'MinimumSupportedVersion');
 
   test('set while signed in, it holds after the second logout from the settings', async () => {
     const { page, exchanges } = await freshDevice();
-    await signIn(page, exchanges);
+    await signIn(page);
     let asked = versionAsks(exchanges).length;
     await logOutFromSettings(page);
     await signInHeading(page).waitFor({ timeout: 20000 });
     await waitUntil(() => versionAsks(exchanges).length > asked);
 
-    await signIn(page, exchanges);
+    await signIn(page);
     sandbox.state.settings.minimumVersionAndroid = '9.0';
     sandbox.state.settings.minimumVersionIos = '9.0';
     asked = versionAsks(exchanges).length;
@@ -209,8 +186,8 @@ describe('a forced update outlives the session', () => {
   });
 
   test('set while signed in, it holds after the session-expired screen', async () => {
-    const { page, exchanges } = await freshDevice();
-    await signIn(page, exchanges);
+    const { page } = await freshDevice();
+    await signIn(page);
     sandbox.state.settings.minimumVersionAndroid = '9.0';
     sandbox.state.settings.minimumVersionIos = '9.0';
     // The sign-in ends on the server: the next call is refused and so is its refresh.

@@ -29,6 +29,11 @@ export class SessionStore {
     return { accessToken: this.grant(accountId, refreshToken), refreshToken };
   }
 
+  /** The live refresh tokens of an account, oldest first: what its sign-ins were handed. */
+  refreshTokensOf(accountId: string): string[] {
+    return [...this.refresh].filter(([, owner]) => owner === accountId).map(([refreshToken]) => refreshToken);
+  }
+
   /** A new access token for a known refresh token, or null. */
   refreshAccess(refreshToken: string): string | null {
     const accountId = this.refresh.get(refreshToken);
